@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+export interface RouteContext {
+  testHooks: boolean;
+}
+
+/** Each feature's paths are registered here. */
+export function registerFeatureRoutes(_app: FastifyInstance, _ctx: RouteContext): void {}

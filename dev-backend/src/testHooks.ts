@@ -1,0 +1,30 @@
+/**
+ * Fault injection for tests: the next call to a path can fail with an HTTP status, an
+ * envelope code, a body that is not JSON or a dropped connection, or be delayed.
+ */
+export type Fault =
+  | { kind: 'status'; status: number; body?: string }
+  | { kind: 'code'; code: number; msg?: string }
+  | { kind: 'notJson'; body?: string }
+  | { kind: 'drop' }
+  | { kind: 'delay'; ms: number };
+
+const faults = new Map<string, Fault[]>();
+
+export function addFault(path: string, fault: Fault): void {
+  const list = faults.get(path) ?? [];
+  list.push(fault);
+  faults.set(path, list);
+}
+
+export function takeFault(path: string): Fault | undefined {
+  const list = faults.get(path);
+  if (!list || list.length === 0) return undefined;
+  const f = list.shift();
+  if (list.length === 0) faults.delete(path);
+  return f;
+}
+
+export function clearFaults(): void {
+  faults.clear();
+}

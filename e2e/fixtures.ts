@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const BACKEND = 'http://127.0.0.1:4010';
+
+/** Every test starts from the back end's seed state and an empty browser profile. */
+export const test = base.extend<{ resetBackend: void }>({
+  resetBackend: [
+    async ({ request }, use) => {
+      await request.post(`${BACKEND}/__test/reset`);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Stores values the way the app's storage layers do in a browser, before the app starts. */
+export async function seedStorage(
+  page: Page,
+  values: { secure?: Record<string, string>; prefs?: Record<string, string> },
+): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, val] of Object.entries(v.secure ?? {})) localStorage.setItem(`capacitor-storage_${k}`, val);
+    for (const [k, val] of Object.entries(v.prefs ?? {})) localStorage.setItem(`CapacitorStorage.${k}`, val);
+  }, values);
+}
+
+/** The page on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('.nav-page:not([inert]) [data-page]').first();
+}
+
+/** Opens a route through the dev-build handle. */
+export async function navigate(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
+  await page.evaluate((p) => {
+    void (window as unknown as { __app: { navigate(p: string): Promise<unknown> } }).__app.navigate(p);
+  }, path);
+}

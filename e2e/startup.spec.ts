@@ -1,0 +1,74 @@
+import { expect, navigate, seedStorage, test, topPage } from './fixtures';
+
+const login = (token: string) =>
+  JSON.stringify({ id: 7, token, nickname: '张三', city: { id: 1, name: '上海' }, roleIdsList: [1], pFlag: 0 });
+
+test.describe('splash road', () => {
+  test('with nothing stored the sign-in page opens no earlier than 1.5 s after the splash', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    const shownAt = Date.now();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage', { timeout: 5000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1400);
+  });
+
+  const cases: { title: string; secure: Record<string, string>; prefs: Record<string, string>; expected: string }[] = [
+    {
+      title: 'a stored sign-in opens the main frame',
+      secure: { login_data: login('tok-1'), login_token: 'tok-1' },
+      prefs: { nick_name: '13800000001' },
+      expected: 'BottomBarView',
+    },
+    {
+      title: '"login_data" without "nick_name" opens the sign-in page',
+      secure: { login_data: login('tok-1'), login_token: 'tok-1' },
+      prefs: {},
+      expected: 'PhoneLoginPage',
+    },
+    {
+      title: 'an empty token opens the sign-in page',
+      secure: { login_data: login(''), login_token: '' },
+      prefs: { nick_name: '13800000001' },
+      expected: 'PhoneLoginPage',
+    },
+    {
+      title: 'a stored login that is not JSON opens the sign-in page',
+      secure: { login_data: '{not json', login_token: 'tok-1' },
+      prefs: { nick_name: '13800000001' },
+      expected: 'PhoneLoginPage',
+    },
+  ];
+  for (const c of cases) {
+    test(c.title, async ({ page }) => {
+      await seedStorage(page, { secure: c.secure, prefs: c.prefs });
+      await page.goto('/');
+      await expect(topPage(page)).toHaveAttribute('data-page', c.expected, { timeout: 5000 });
+      // The splash was replaced, not left beneath.
+      await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+    });
+  }
+});
+
+test('a pushed page keeps the page beneath mounted with its scroll, and back pops it', async ({ page }) => {
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage', { timeout: 5000 });
+  await navigate(page, '/dev_stack?depth=1');
+  const first = page.getByTestId('dev-stack-1');
+  await expect(first).toBeVisible();
+  await first.getByTestId('tap').click();
+  await first.getByTestId('tap').click();
+  const body = first.getByTestId('dev-list');
+  await body.evaluate((el) => (el.scrollTop = 900));
+
+  await first.getByTestId('push-next').click();
+  await expect(page.getByTestId('dev-stack-2')).toBeVisible();
+  await expect(page.locator('[data-route="/dev_stack?depth=1"]')).toHaveCount(1);
+  await expect(page.getByTestId('dev-stack-1').getByTestId('lifecycle')).toHaveText('pause');
+
+  await page.goBack();
+  await expect(page.getByTestId('dev-stack-2')).toHaveCount(0);
+  await expect(first.getByTestId('tap')).toHaveText('点击 2');
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(900);
+  await expect(first.getByTestId('lifecycle')).toHaveText('pause,resume');
+  await expect(first).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import type { AppNavigator, NavEntry } from './AppNavigator';
+import { RouteContext } from './RouteContext';
+
+/** Draws the stack: every entry stays mounted; those fully covered are hidden, not unmounted. */
+export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const top = navigator.top;
+
+  // From the top down, entries are visible until a settled page covers everything beneath.
+  const visible = new Set<number>();
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i];
+    visible.add(e.id);
+    if (e.kind === 'page' && e.phase === 'shown') break;
+  }
+
+  return (
+    <>
+      {entries.map((e, index) => (
+        <EntryView key={e.id} entry={e} z={index + 1} visible={visible.has(e.id)} active={e === top} />
+      ))}
+    </>
+  );
+}
+
+function EntryView({ entry, z, visible, active }: { entry: NavEntry; z: number; visible: boolean; active: boolean }) {
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    zIndex: z,
+    visibility: visible ? 'visible' : 'hidden',
+  };
+  let className = entry.kind === 'page' ? 'nav-page' : 'nav-popup';
+  if (entry.kind === 'page' && entry.animate && entry.phase === 'entering') className += ' nav-enter';
+  if (entry.phase === 'leaving' && entry.kind === 'page') className += ' nav-leave';
+  return (
+    <div
+      className={className}
+      style={style}
+      data-route={entry.name}
+      data-entry-kind={entry.kind}
+      inert={!active}
+      aria-hidden={!active || undefined}
+    >
+      <RouteContext.Provider value={entry}>{entry.element}</RouteContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export interface ToastHelper {
+  show(text: string | null | undefined, isShowLong: boolean): void;
+}

@@ -1,0 +1,19 @@
+import type { ToastHelper } from '../interfaces/ToastHelper';
+import { LogUtils } from './LogUtils';
+import { showToastView } from './ToastView';
+
+/** Serves toasts shown before the app installs its own helper. */
+export class DefaultToastHelperImpl implements ToastHelper {
+  show(text: string | null | undefined, isShowLong: boolean): void {
+    if (text == null || text === '') {
+      LogUtils.v('DefaultToastHelperImpl', 'Toast content is empty');
+      return;
+    }
+    showToastView(text, isShowLong, {
+      position: 'bottom',
+      background: 'rgba(0,0,0,0.38)',
+      color: '#fff',
+      fontSize: 14,
+    });
+  }
+}

@@ -1,0 +1,3 @@
+import type { ResConfigHelper } from '../baselib/interfaces/ResConfigHelper';
+
+export class ResConfigImpl implements ResConfigHelper {}

@@ -1,0 +1,57 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppLifecycleState } from '../../baselib/base/Lifecycle';
+
+/**
+ * The app shell's platform side: hardware back, foreground/background, leaving the app,
+ * portrait lock and pinned text size. One implementation is chosen here, once.
+ */
+export interface AppShell {
+  onBackButton(handler: () => void): void;
+  onAppState(handler: (state: AppLifecycleState) => void): void;
+  exitApp(): void;
+  lockPortrait(): void;
+  pinTextZoom(): void;
+}
+
+const nativeShell: AppShell = {
+  onBackButton(handler) {
+    void import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => handler()));
+  },
+  onAppState(handler) {
+    void import('@capacitor/app').then(({ App }) =>
+      App.addListener('appStateChange', ({ isActive }) => handler(isActive ? 'resumed' : 'paused')),
+    );
+  },
+  exitApp() {
+    void import('@capacitor/app').then(({ App }) => App.exitApp());
+  },
+  lockPortrait() {
+    void import('@capacitor/screen-orientation')
+      .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait-primary' }))
+      .catch(() => undefined);
+  },
+  pinTextZoom() {
+    void import('@capacitor/text-zoom')
+      .then(({ TextZoom }) => TextZoom.set({ value: 1 }))
+      .catch(() => undefined);
+  },
+};
+
+const webShell: AppShell = {
+  // The browser's back arrives through history (BackHistory), not here.
+  onBackButton() {},
+  onAppState(handler) {
+    document.addEventListener('visibilitychange', () =>
+      handler(document.visibilityState === 'visible' ? 'resumed' : 'paused'),
+    );
+  },
+  exitApp() {
+    // A browser tab cannot be closed by the page; mark it so tests and the dev can see it.
+    document.documentElement.dataset.appExited = 'true';
+    window.dispatchEvent(new Event('app-exit'));
+  },
+  lockPortrait() {},
+  pinTextZoom() {},
+};
+
+export const appShell: AppShell = Capacitor.isNativePlatform() ? nativeShell : webShell;

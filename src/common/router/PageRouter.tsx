@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import type { AppNavigator } from '../../baselib/base/AppNavigator';
+import { TRANSITION_MS } from '../../baselib/base/AppNavigator';
+import { splitRoutePath, type RouteParams } from './QueryParser';
+import { RouteConvertError } from './RouteConvert';
+
+/** Builds a route's page from its query parameters; null draws an empty page. */
+export interface RouteHandler {
+  handlerFunc(params: RouteParams): ReactNode | null;
+}
+
+export interface RouteDefinition {
+  path: string;
+  handler: RouteHandler;
+  transitionDuration: number;
+}
+
+export interface NavigateOptions {
+  replace?: boolean;
+  clearStack?: boolean;
+  /** The route's object argument; the page reads it from its own route. */
+  args?: unknown;
+}
+
+/**
+ * Page router: single-segment paths (leading "/" optional), query strings parsed as the
+ * navigation methods write them. Opens pages on the app's navigator.
+ */
+export class PageRouter {
+  private readonly routes = new Map<string, RouteDefinition>();
+  private readonly order: RouteDefinition[] = [];
+  notFoundHandler: RouteHandler = { handlerFunc: () => null };
+  /** Drawn for a route whose handler gives nothing. */
+  emptyPage: () => ReactNode = () => null;
+
+  constructor(private readonly navigatorOf: () => AppNavigator) {}
+
+  define(path: string, handler: RouteHandler, transitionDuration = TRANSITION_MS): void {
+    const def = { path, handler, transitionDuration };
+    this.routes.set(path.startsWith('/') ? path.slice(1) : path, def);
+    this.order.push(def);
+  }
+
+  get definitions(): readonly RouteDefinition[] {
+    return this.order;
+  }
+
+  /** The page a path builds, without opening it. Throws on a malformed query. */
+  build(path: string): { def: RouteDefinition | undefined; element: ReactNode } {
+    const { name, params } = splitRoutePath(path);
+    const def = this.routes.get(name);
+    const handler = def?.handler ?? this.notFoundHandler;
+    let element: ReactNode | null;
+    try {
+      element = handler.handlerFunc(params);
+    } catch (e) {
+      // A value that does not convert opens the empty page, as an unknown path does.
+      if (!(e instanceof RouteConvertError)) throw e;
+      console.warn(e.message);
+      element = null;
+    }
+    return { def, element: element ?? this.emptyPage() };
+  }
+
+  /** Opens `path`; yields the value the page is closed with (undefined when closed by back). */
+  navigateTo<T = unknown>(path: string, opts: NavigateOptions = {}): Promise<T | undefined> {
+    const { element } = this.build(path);
+    return this.navigatorOf().push<T>(path, element, {
+      replace: opts.replace,
+      clearStack: opts.clearStack,
+      args: opts.args,
+    });
+  }
+}

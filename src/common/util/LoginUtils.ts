@@ -1,0 +1,56 @@
+import { SpUtils } from '../../baselib/util/SpUtils';
+import { ConstKey, SpKeys } from '../config/ConstKey';
+import { LoginDataBean } from '../../module/login/model/LoginDataBean';
+import { CredentialStore } from './CredentialStore';
+
+/** Keys that carry the token go to the protected credential store; the rest are plain preferences. */
+const SECURE_KEYS = new Set<string>([SpKeys.loginToken, SpKeys.loginData]);
+
+export function readSignInKey(key: string): Promise<string | undefined> {
+  return SECURE_KEYS.has(key) ? CredentialStore.get(key) : SpUtils.getString(key);
+}
+
+function writeKey(key: string, value: unknown): Promise<boolean> {
+  return SECURE_KEYS.has(key)
+    ? CredentialStore.set(key, value == null ? 'null' : String(value))
+    : SpUtils.setString(key, value);
+}
+
+function removeKey(key: string): Promise<boolean> {
+  return SECURE_KEYS.has(key) ? CredentialStore.remove(key) : SpUtils.remove(key);
+}
+
+export const SIGN_IN_KEYS = [
+  SpKeys.loginToken,
+  SpKeys.loginData,
+  SpKeys.customerId,
+  SpKeys.userData,
+  SpKeys.nickName,
+  SpKeys.userId,
+] as const;
+
+export class LoginUtils {
+  static async saveLoginData(loginData: LoginDataBean, phone: string): Promise<void> {
+    await writeKey(SpKeys.loginToken, loginData.token);
+    await writeKey(SpKeys.loginData, JSON.stringify(loginData.toJson()));
+    await writeKey(SpKeys.customerId, loginData.city?.id);
+    await writeKey(SpKeys.userData, loginData.city?.name);
+    await writeKey(SpKeys.nickName, phone);
+    await writeKey(SpKeys.userId, loginData.id ?? 0);
+    LoginUtils.setGlobalLoginData(loginData, phone);
+  }
+
+  static setGlobalLoginData(loginData: LoginDataBean, phone: string): void {
+    ConstKey.token = loginData.token ?? '';
+    ConstKey.loginData = loginData;
+    ConstKey.cityId = loginData.city?.id ?? 0;
+    ConstKey.cityName = loginData.city?.name ?? '';
+    ConstKey.phone = phone;
+    ConstKey.userId = loginData.id ?? 0;
+  }
+
+  static async removeLoginData(): Promise<void> {
+    for (const key of SIGN_IN_KEYS) await removeKey(key);
+    LoginUtils.setGlobalLoginData(new LoginDataBean(), '');
+  }
+}

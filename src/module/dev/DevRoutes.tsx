@@ -1,0 +1,11 @@
+import type { PageRouter } from '../../common/router/PageRouter';
+import { lazyPage } from '../../common/router/LazyPage';
+import { intParam } from '../../common/router/RouteConvert';
+
+// Development-only routes: present in dev and e2e builds, absent from release builds.
+
+const DevStackPage = lazyPage<{ depth: number }>(() => import('./DevStackPage'), 'DevStackPage');
+
+export function defineDevRoutes(router: PageRouter): void {
+  router.define('/dev_stack', { handlerFunc: (p) => <DevStackPage depth={intParam(p, 'depth', '1')} /> });
+}

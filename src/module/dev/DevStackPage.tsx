@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { BaseWidget, useBaseWidgetState } from '../../baselib/base/BaseWidget';
+import { Application } from '../../common/router/Application';
+
+/** A long list that pushes another copy of itself: shows that pages beneath keep state and scroll. */
+export function DevStackPage({ depth }: { depth: number }) {
+  const [taps, setTaps] = useState(0);
+  const [events, setEvents] = useState<string[]>([]);
+  const state = useBaseWidgetState('DevStackPage', {
+    onResume: () => setEvents((e) => [...e, 'resume']),
+    onPause: () => setEvents((e) => [...e, 'pause']),
+  });
+  state.title = `栈测试 ${depth}`;
+  return (
+    <BaseWidget state={state} bodyStyle={{ background: '#fff', overflow: 'hidden' }}>
+      <div data-testid={`dev-stack-${depth}`} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <button
+          type="button"
+          data-testid="push-next"
+          onClick={() => void Application.router.navigateTo(`/dev_stack?depth=${depth + 1}`)}
+        >
+          打开下一页
+        </button>
+        <button type="button" data-testid="tap" onClick={() => setTaps((n) => n + 1)}>
+          点击 {taps}
+        </button>
+        <div data-testid="lifecycle">{events.join(',')}</div>
+        <div data-testid="dev-list" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+          {Array.from({ length: 100 }, (_, i) => (
+            <div key={i} style={{ height: 44, borderBottom: '1px solid #eee', padding: '0 15px', lineHeight: '44px' }}>
+              行 {i + 1}
+            </div>
+          ))}
+        </div>
+      </div>
+    </BaseWidget>
+  );
+}

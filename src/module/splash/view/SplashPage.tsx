@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { BaseWidget, useBaseWidgetState } from '../../../baselib/base/BaseWidget';
+import { BaseLibPlugin } from '../../../baselib/BaseLibPlugin';
+import { dp } from '../../../baselib/util/ScreenUtil';
+import { ConstKey } from '../../../common/config/ConstKey';
+import { ResConfigImpl } from '../../../common/ResConfigImpl';
+import { NavigatorUtils } from '../../../common/router/NavigatorUtils';
+import { ToastHelperImpl } from '../../../common/ToastHelperImpl';
+import { restoreSignIn } from '../../../common/util/SignInRestore';
+import { SplashViewModel } from '../view_model/SplashViewModel';
+import { splashConfig } from './splashConfig';
+
+export const SPLASH_ANIMATION_MS = 1000;
+export const SPLASH_HOLD_MS = 500;
+
+/**
+ * Plays the 1 s entrance while the base library initialises; 500 ms after both are done it
+ * restores a stored sign-in and opens the main frame, or the sign-in page.
+ */
+export function SplashPage() {
+  const state = useBaseWidgetState('SplashPage');
+  state.topBarShown = false;
+  state.appBarShown = false;
+  const [vm] = useState(() => new SplashViewModel());
+  const flags = useRef({ animationFinished: false, libraryReady: false, jumped: false });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const jumpPage = () => {
+      const f = flags.current;
+      if (!f.animationFinished || !f.libraryReady || f.jumped) return;
+      f.jumped = true;
+      setTimeout(async () => {
+        await restoreSignIn();
+        if (!mounted.current) return;
+        if (ConstKey.token !== '') void NavigatorUtils.goBottomBarView();
+        else void NavigatorUtils.goPhoneLoginPage();
+      }, SPLASH_HOLD_MS);
+    };
+    const initBaseLib = async () => {
+      await BaseLibPlugin.init(splashConfig.createHttpConfig(), new ResConfigImpl(), new ToastHelperImpl());
+      flags.current.libraryReady = true;
+      jumpPage();
+    };
+    void initBaseLib();
+    const timer = setTimeout(() => {
+      flags.current.animationFinished = true;
+      jumpPage();
+    }, SPLASH_ANIMATION_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+      vm.dispose();
+    };
+  }, [vm]);
+
+  return (
+    <BaseWidget state={state} background="#FFFFFF">
+      <div data-testid="splash" style={{ height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+        <div style={{ height: dp(68) }} />
+        <div style={{ position: 'relative', width: dp(375), height: dp(484), margin: '0 auto' }}>
+          <div
+            className="splash-anim splash-bg"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'linear-gradient(180deg, #FFFFFF 0%, #EEF3FF 100%)',
+            }}
+          />
+          <div
+            className="splash-anim splash-logo1"
+            style={{
+              position: 'absolute',
+              top: dp(193),
+              left: `calc(50% - ${dp(181) / 2}px)`,
+              width: dp(181),
+              height: dp(58),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: dp(36),
+              fontWeight: 800,
+              color: '#1B4FD8',
+              letterSpacing: dp(2),
+            }}
+          >
+            岚驰QEL
+          </div>
+          <div
+            className="splash-anim splash-logo2"
+            style={{
+              position: 'absolute',
+              top: dp(283),
+              left: `calc(50% - ${dp(160) / 2}px)`,
+              width: dp(160),
+              height: dp(18),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: dp(13),
+              color: '#6B7A99',
+              letterSpacing: dp(4),
+            }}
+          >
+            二手车业务助手
+          </div>
+        </div>
+      </div>
+    </BaseWidget>
+  );
+}

@@ -1,0 +1,3 @@
+import { BaseCommonViewModel } from '../../../baselib/base/BaseCommonViewModel';
+
+export class SplashViewModel extends BaseCommonViewModel {}

@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_OSS_ENDPOINT?: string;
+  readonly VITE_OSS_BUCKET?: string;
+  readonly VITE_OSS_ACCESS_KEY_ID?: string;
+  readonly VITE_OSS_ACCESS_KEY_SECRET?: string;
+  readonly VITE_OCR_URL?: string;
+  readonly VITE_OCR_CLIENT_ID?: string;
+  readonly VITE_OCR_CLIENT_SECRET?: string;
+  readonly VITE_PUSH_APP_KEY?: string;
+  readonly VITE_PUSH_URL?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_FILING_NUMBER?: string;
+  readonly VITE_FILING_URL?: string;
+  readonly VITE_INITIAL_PASSWORD?: string;
+  readonly VITE_DEV_PAGES?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
