@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const isRoot = process.getuid?.() === 0;
+// Several checkouts can run their end-to-end tests side by side on other ports (scripts/e2e-local.mjs).
+const backendPort = process.env.E2E_BACKEND_PORT ?? '4010';
+const appPort = process.env.E2E_APP_PORT ?? '4173';
+const distDir = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,7 +16,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
@@ -34,13 +38,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx dev-backend/src/main.ts',
-      url: 'http://127.0.0.1:4010/__health',
+      url: `http://127.0.0.1:${backendPort}/__health`,
       reuseExistingServer: !process.env.CI,
-      env: { DEV_BACKEND_PORT: '4010', NODE_ENV: 'test' },
+      env: { DEV_BACKEND_PORT: backendPort, NODE_ENV: 'test' },
     },
     {
-      command: 'npx vite preview --outDir dist-e2e --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --outDir ${distDir} --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:4010';
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '4010'}`;
 
 /** Every test starts from the back end's seed state and an empty browser profile. */
 export const test = base.extend<{ resetBackend: void }>({
