@@ -5,7 +5,7 @@ import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-e2e-*', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-e2e-*', 'dist-bench', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,7 +20,8 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.{js,mjs}', '*.js'],
-    languageOptions: { globals: { ...globals.node } },
+    // Bench and test runners also pass functions into the browser.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   prettier,
 );

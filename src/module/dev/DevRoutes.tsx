@@ -4,8 +4,8 @@ import { intParam } from '../../common/router/RouteConvert';
 
 // Development-only routes: present in dev and e2e builds, absent from release builds.
 
-const DevStackPage = lazyPage<{ depth: number }>(() => import('./DevStackPage'), 'DevStackPage');
+const DevStackPage = lazyPage<{ depth: number; rows: number }>(() => import('./DevStackPage'), 'DevStackPage');
 
 export function defineDevRoutes(router: PageRouter): void {
-  router.define('/dev_stack', { handlerFunc: (p) => <DevStackPage depth={intParam(p, 'depth', '1')} /> });
+  router.define('/dev_stack', { handlerFunc: (p) => <DevStackPage depth={intParam(p, 'depth', '1')} rows={p.rows ? intParam(p, 'rows') : 100} /> });
 }

@@ -3,7 +3,7 @@ import { BaseWidget, useBaseWidgetState } from '../../baselib/base/BaseWidget';
 import { Application } from '../../common/router/Application';
 
 /** A long list that pushes another copy of itself: shows that pages beneath keep state and scroll. */
-export function DevStackPage({ depth }: { depth: number }) {
+export function DevStackPage({ depth, rows }: { depth: number; rows: number }) {
   const [taps, setTaps] = useState(0);
   const [events, setEvents] = useState<string[]>([]);
   const state = useBaseWidgetState('DevStackPage', {
@@ -26,7 +26,7 @@ export function DevStackPage({ depth }: { depth: number }) {
         </button>
         <div data-testid="lifecycle">{events.join(',')}</div>
         <div data-testid="dev-list" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          {Array.from({ length: 100 }, (_, i) => (
+          {Array.from({ length: rows }, (_, i) => (
             <div key={i} style={{ height: 44, borderBottom: '1px solid #eee', padding: '0 15px', lineHeight: '44px' }}>
               行 {i + 1}
             </div>
