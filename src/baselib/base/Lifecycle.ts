@@ -84,3 +84,8 @@ export function lifeCycle(): Lifecycle {
   if (!_lifeCycle) _lifeCycle = new Lifecycle();
   return _lifeCycle;
 }
+
+/** Tests start from an empty route stack. */
+export function resetLifeCycle(): void {
+  _lifeCycle = new Lifecycle();
+}
