@@ -25,6 +25,7 @@ function main(): void {
   Routers.configureRoutes(getIt.get<PageRouter>('router'));
   appShell.lockPortrait();
   appShell.pinTextZoom();
+  appShell.darkStatusBarIcons();
   const router = new PageRouter(appNavigator);
   Routers.configureRoutes(router);
   Application.router = router;

@@ -11,6 +11,8 @@ export interface AppShell {
   exitApp(): void;
   lockPortrait(): void;
   pinTextZoom(): void;
+  /** Dark status-bar icons over the white top bars. */
+  darkStatusBarIcons(): void;
 }
 
 const nativeShell: AppShell = {
@@ -35,6 +37,11 @@ const nativeShell: AppShell = {
       .then(({ TextZoom }) => TextZoom.set({ value: 1 }))
       .catch(() => undefined);
   },
+  darkStatusBarIcons() {
+    void import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
+      .catch(() => undefined);
+  },
 };
 
 const webShell: AppShell = {
@@ -52,6 +59,7 @@ const webShell: AppShell = {
   },
   lockPortrait() {},
   pinTextZoom() {},
+  darkStatusBarIcons() {},
 };
 
 export const appShell: AppShell = Capacitor.isNativePlatform() ? nativeShell : webShell;
