@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { registerRefdataRoutes } from './refdata';
 
 export interface RouteContext {
   testHooks: boolean;
 }
 
 /** Each feature's paths are registered here. */
-export function registerFeatureRoutes(_app: FastifyInstance, _ctx: RouteContext): void {}
+export function registerFeatureRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  registerRefdataRoutes(app, ctx);
+}
