@@ -1,0 +1,155 @@
+import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useNotifier } from '../../baselib/base/ChangeNotifier';
+import { dp, sp } from '../../baselib/util/ScreenUtil';
+import cleanIcon from '../../assets/images/textfield_clean.svg';
+import { NormalTextFieldModel, type TextInputFormatter } from './NormalTextFieldModel';
+import './TextFields.css';
+
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'visiblePassword';
+
+/** Replaces the default hint look entirely. */
+export interface TextFieldDecoration {
+  hintText?: string;
+  hintColor?: string;
+  hintFontSize?: number;
+  style?: CSSProperties;
+}
+
+export interface NormalTextFieldProps {
+  hintText?: string;
+  /** Receives the trimmed text after every edit by the user. */
+  onChanged: (text: string) => void;
+  keyboardType?: KeyboardType;
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLength?: number;
+  /** The value to show; a new one replaces the text without calling back. */
+  text?: string | null;
+  enabled?: boolean;
+  /** The keyboard's done action, with the raw text. */
+  onSubmitted?: (text: string) => void;
+  textAlign?: 'left' | 'right' | 'center';
+  maxLines?: number;
+  minLines?: number;
+  decoration?: TextFieldDecoration;
+  counterBuilder?: (info: { currentLength: number; maxLength?: number; isFocused: boolean }) => ReactNode;
+  testId?: string;
+}
+
+const INPUT_MODES: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+  visiblePassword: 'text',
+};
+
+const NO_FORMATTERS: readonly TextInputFormatter[] = [];
+
+/** A plain text input of form rows; the caller chooses keyboard, filters and length. */
+export function NormalTextField({
+  hintText = '请输入',
+  onChanged,
+  keyboardType = 'text',
+  inputFormatters = NO_FORMATTERS,
+  maxLength,
+  text,
+  enabled = true,
+  onSubmitted,
+  textAlign,
+  maxLines = 1,
+  minLines,
+  decoration,
+  counterBuilder,
+  testId,
+}: NormalTextFieldProps) {
+  const [model] = useState(() => new NormalTextFieldModel({}, text ?? ''));
+  const [focused, setFocused] = useState(false);
+  useNotifier(model);
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  // As in the price field: a value equal to what the input reports does not move the caret.
+  useLayoutEffect(() => {
+    if (text == null || text === model.text || text === model.text.trim()) return;
+    model.takeExternal(text);
+    model.notifyListeners();
+  }, [text, model]);
+
+  const onInput = (e: { nativeEvent: Event }) => {
+    // Composing Chinese input passes untouched; the filters see the committed text.
+    if ((e.nativeEvent as InputEvent).isComposing) return;
+    if (!model.edit(inputFormatters, maxLength)) return;
+    onChanged(model.text.trim());
+    model.notifyListeners();
+  };
+
+  const clear = () => {
+    model.clear();
+    onChanged('');
+  };
+
+  const password = keyboardType === 'visiblePassword';
+  const multiline = maxLines !== 1;
+  const hint = decoration ? decoration.hintText : hintText;
+  const style = {
+    flex: 1,
+    width: '100%',
+    textAlign,
+    fontSize: sp(14),
+    color: '#333333',
+    lineHeight: 1.4,
+    '--hint-color': decoration ? (decoration.hintColor ?? '#CCCCCC') : '#CCCCCC',
+    '--hint-size': `${decoration?.hintFontSize ?? sp(12)}px`,
+    ...decoration?.style,
+  } as CSSProperties;
+  const common = {
+    ref: (el: HTMLInputElement | HTMLTextAreaElement | null) => model.attach(el),
+    className: 'app-text-field',
+    placeholder: hint,
+    disabled: !enabled,
+    defaultValue: model.text,
+    inputMode: INPUT_MODES[keyboardType],
+    autoComplete: 'off',
+    // Smart punctuation and corrections are off for the password keyboard only.
+    autoCorrect: password ? 'off' : 'on',
+    spellCheck: !password,
+    onSelect: () => model.rememberSelection(),
+    onInput,
+    onCompositionEnd: onInput,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style,
+  };
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }} data-testid={testId}>
+      {multiline ? (
+        <textarea
+          {...common}
+          rows={minLines ?? 1}
+          style={{ ...style, maxHeight: maxLines > 1 ? `${maxLines * 1.4}em` : undefined }}
+        />
+      ) : (
+        <input
+          {...common}
+          type={password ? 'password' : 'text'}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') onSubmitted?.(model.text);
+          }}
+        />
+      )}
+      {counterBuilder?.({ currentLength: [...model.text].length, maxLength, isFocused: focused })}
+      {!multiline && model.text !== '' && (
+        <img
+          src={cleanIcon}
+          alt="清除"
+          role="button"
+          onClick={clear}
+          style={{ width: dp(16), height: dp(16), marginLeft: dp(5), flexShrink: 0, cursor: 'pointer' }}
+        />
+      )}
+    </div>
+  );
+}
