@@ -50,6 +50,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         await new Promise((r) => setTimeout(r, fault.ms));
         return;
       case 'status':
+        if (fault.statusText !== undefined) {
+          reply.hijack();
+          const headers = { ...reply.getHeaders(), 'content-type': 'text/plain' } as Record<string, string>;
+          reply.raw.writeHead(fault.status, fault.statusText, headers);
+          reply.raw.end(fault.body ?? '');
+          return;
+        }
         return reply.code(fault.status).type('text/plain').send(fault.body ?? '');
       case 'code':
         return reply.send({ code: fault.code, msg: fault.msg ?? 'error' });

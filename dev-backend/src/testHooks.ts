@@ -3,7 +3,7 @@
  * envelope code, a body that is not JSON or a dropped connection, or be delayed.
  */
 export type Fault =
-  | { kind: 'status'; status: number; body?: string }
+  | { kind: 'status'; status: number; body?: string; /** '' sends the status line without a reason phrase. */ statusText?: string }
   | { kind: 'code'; code: number; msg?: string }
   | { kind: 'notJson'; body?: string }
   | { kind: 'drop' }

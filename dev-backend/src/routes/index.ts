@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { registerSysAuthRoutes } from './sysAuth';
 import { registerRefdataRoutes } from './refdata';
 
 export interface RouteContext {
@@ -8,4 +9,5 @@ export interface RouteContext {
 /** Each feature's paths are registered here. */
 export function registerFeatureRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerRefdataRoutes(app, ctx);
+  registerSysAuthRoutes(app, ctx);
 }

@@ -1,6 +1,43 @@
+import type { CancelToken } from '../net/CancelToken';
+import { XApi } from '../net/XApi';
+import { LogUtils } from '../util/LogUtils';
 import { ChangeNotifier } from './ChangeNotifier';
 
-/** Observable base of every view model; requests and paging are added by the gateway layer. */
+/**
+ * Observable base of every view model: its log tag, the gateway, the tokens of its running
+ * requests (cancelled by `dispose`), and no notification after disposal.
+ */
 export class BaseCommonViewModel extends ChangeNotifier {
-  tag = '';
+  isDispose = false;
+  isLoading = false;
+  api: XApi = XApi.instance;
+  cancelTokens: CancelToken[] = [];
+  tag = 'BaseCommonViewModel';
+
+  constructor() {
+    super();
+    this.tag = this.getTag();
+  }
+
+  getTag(): string {
+    return 'BaseCommonViewModel';
+  }
+
+  async onLoading(): Promise<void> {}
+
+  override notifyListeners(): void {
+    LogUtils.v(this.tag, `notifyListeners() isDispose:${this.isDispose}`);
+    if (this.isDispose) {
+      LogUtils.v(this.tag, '在调用notifyListeners()方法之前已经调用了dispose()方法');
+      return;
+    }
+    super.notifyListeners();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.api.cancelList(this.cancelTokens);
+    this.isDispose = true;
+    LogUtils.v(this.tag, 'dispose()');
+  }
 }

@@ -3,12 +3,12 @@ import { BaseWidget, useBaseWidgetState } from '../../../baselib/base/BaseWidget
 import { BaseLibPlugin } from '../../../baselib/BaseLibPlugin';
 import { dp } from '../../../baselib/util/ScreenUtil';
 import { ConstKey } from '../../../common/config/ConstKey';
+import { HttpConfigImpl } from '../../../common/net/HttpConfigImpl';
 import { ResConfigImpl } from '../../../common/ResConfigImpl';
 import { NavigatorUtils } from '../../../common/router/NavigatorUtils';
 import { ToastHelperImpl } from '../../../common/ToastHelperImpl';
 import { restoreSignIn } from '../../../common/util/SignInRestore';
 import { SplashViewModel } from '../view_model/SplashViewModel';
-import { splashConfig } from './splashConfig';
 
 export const SPLASH_ANIMATION_MS = 1000;
 export const SPLASH_HOLD_MS = 500;
@@ -39,7 +39,7 @@ export function SplashPage() {
       }, SPLASH_HOLD_MS);
     };
     const initBaseLib = async () => {
-      await BaseLibPlugin.init(splashConfig.createHttpConfig(), new ResConfigImpl(), new ToastHelperImpl());
+      await BaseLibPlugin.init(new HttpConfigImpl('HttpConfigImpl'), new ResConfigImpl(), new ToastHelperImpl());
       flags.current.libraryReady = true;
       jumpPage();
     };

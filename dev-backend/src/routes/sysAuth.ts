@@ -1,0 +1,71 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import { API_ROOT } from '../server';
+import {
+  bearerToken,
+  checkPassword,
+  expireToken,
+  expireTokens,
+  findUserByAccount,
+  issueToken,
+  loginData,
+  requireUser,
+  setHttp401,
+} from '../users';
+
+interface LoginBody {
+  username?: unknown;
+  password?: unknown;
+}
+
+/** Password sign-in, the profile, the menu rights and sign-out. */
+export function registerSysAuthRoutes(app: FastifyInstance, ctx: { testHooks: boolean }): void {
+  app.post<{ Body: LoginBody }>(`${API_ROOT}/sys/login`, async (req) => {
+    const body = req.body ?? {};
+    const user = findUserByAccount(body.username);
+    if (!user || !checkPassword(user, body.password)) return fail('账号或密码错误');
+    return ok(loginData(user, issueToken(user)), '登录成功');
+  });
+
+  app.get(`${API_ROOT}/sys/getMyInfo`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    return ok({
+      nickName: user.nickname,
+      avatar: user.avatar,
+      stores: [{ storeName: user.depts[0]?.name ?? null, largeAreaName: '华东大区', postName: user.postName, projectBigBrandFlag: '0' }],
+      bigBrand: [],
+      project: [],
+      roleName: user.roleName,
+    });
+  });
+
+  app.get(`${API_ROOT}/sys/menuRole`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    return ok({ ids: user.menuIds });
+  });
+
+  app.post(`${API_ROOT}/sys/logout`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const token = bearerToken(req);
+    if (token) expireToken(token);
+    return ok(undefined, '退出成功');
+  });
+
+  if (ctx.testHooks) {
+    // Ends the sign-in of an account (every token) or of one token.
+    app.post<{ Body: { account?: string; token?: string } }>('/__test/expire-token', async (req) => {
+      const { account, token } = req.body ?? {};
+      if (token) return { ok: true, expired: expireToken(token) ? 1 : 0 };
+      const user = findUserByAccount(account);
+      if (!user) return { ok: false, error: 'no such account' };
+      return { ok: true, expired: expireTokens(user) };
+    });
+    app.post<{ Body: { on?: boolean } }>('/__test/http401', async (req) => {
+      setHttp401(req.body?.on === true);
+      return { ok: true };
+    });
+  }
+}

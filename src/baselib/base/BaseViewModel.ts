@@ -1,0 +1,187 @@
+import type { BeanType } from '../net/BeanType';
+import { CancelToken } from '../net/CancelToken';
+import type { HttpResultBean } from '../net/HttpResultBean';
+import { isJsonMap, type JsonMap } from '../net/JsonReader';
+import { LogUtils } from '../util/LogUtils';
+import { ToastUtils } from '../util/ToastUtils';
+import { BaseCommonViewModel } from './BaseCommonViewModel';
+
+export interface BaseViewModelOptions {
+  isPageLoad?: boolean;
+  isRequestListData?: boolean;
+  isShowLoading?: boolean | null;
+  pageSize?: number;
+}
+
+/**
+ * The standard load of a screen: one object, or a paged list with refresh and load-more.
+ * Subclasses give the address, method, parameters and what to do with the reply.
+ */
+export abstract class BaseViewModel<T> extends BaseCommonViewModel {
+  dataList: T[] = [];
+  data: T | null = null;
+  hasMore = false;
+  /** 1 on a first load; 2 once a filter was applied (list pages that send it). */
+  countFlag = 1;
+  readonly isShowLoading: boolean | null | undefined;
+  private readonly _isRequestListData: boolean;
+  private readonly _isPageLoad: boolean;
+  private readonly _initPageIndex = 1;
+  private _pageNum = 1;
+  private readonly _pageSize: number;
+
+  constructor(
+    readonly beanType: BeanType<T>,
+    { isPageLoad = true, isRequestListData = true, isShowLoading, pageSize = 20 }: BaseViewModelOptions = {},
+  ) {
+    super();
+    this._isPageLoad = isPageLoad;
+    this._isRequestListData = isRequestListData;
+    this.isShowLoading = isShowLoading;
+    this._pageSize = pageSize;
+    LogUtils.v(this.tag, `构造:${this.constructor.name}`);
+  }
+
+  /** The number of the page the next load asks for ("pageIndex"). */
+  get pageNum(): number {
+    return this._pageNum;
+  }
+
+  get pageSize(): number {
+    return this._pageSize;
+  }
+
+  abstract getUrl(): string;
+  abstract getRequestParams(): Record<string, unknown>;
+
+  getMethod(): string {
+    return 'GET';
+  }
+
+  isShowFailToast(): boolean {
+    return true;
+  }
+
+  onSuccessResultCallback(_result: HttpResultBean<T>): void {}
+
+  /** The total of a list reply: data.count, else data.total; null when missing. */
+  static listCount(json: JsonMap): number | null {
+    const data = json.data;
+    if (!isJsonMap(data)) return null;
+    const n = data.count ?? data.total;
+    return typeof n === 'number' ? n : null;
+  }
+
+  override async onLoading(): Promise<void> {
+    LogUtils.v(this.tag, 'onLoading');
+    if (this.isLoading) {
+      LogUtils.v(this.tag, 'onLoading() is Loading');
+      return;
+    }
+    this.isLoading = true;
+    const token = new CancelToken();
+    this.cancelTokens.push(token);
+    const pageBefore = this._pageNum;
+    const complete = () => {
+      this.isLoading = false;
+      this.removeToken(token);
+    };
+    if (this._isRequestListData) {
+      this._pageNum = this._initPageIndex;
+      await this.api.requestList(
+        this.beanType,
+        this.getUrl(),
+        this.isShowLoading,
+        this.getMethod(),
+        (rows) => {
+          this.dataList = [...rows];
+          this.afterPage(rows.length);
+        },
+        {
+          ...this.paramsFor(),
+          isShowFailToast: this.isShowFailToast(),
+          cancelToken: token,
+          onSuccessResultCallback: (r) => this.onSuccessResultCallback(r),
+          onError: () => {
+            this._pageNum = pageBefore;
+          },
+          onComplete: complete,
+        },
+      );
+    } else {
+      await this.api.request(
+        this.beanType,
+        this.getUrl(),
+        this.isShowLoading,
+        this.getMethod(),
+        (obj) => {
+          this.data = obj;
+        },
+        {
+          ...this.paramsFor(),
+          isShowFailToast: this.isShowFailToast(),
+          cancelToken: token,
+          onSuccessResultCallback: (r) => this.onSuccessResultCallback(r),
+          onComplete: complete,
+        },
+      );
+    }
+    this.notifyListeners();
+  }
+
+  async onLoadingMore(): Promise<void> {
+    LogUtils.v(this.tag, `onLoadMore:${this.hasMore}`);
+    if (!this.hasMore) {
+      ToastUtils.show('已加载完全部');
+      return;
+    }
+    if (this.isLoading) {
+      LogUtils.v(this.tag, 'onLoadMore is Loading');
+      return;
+    }
+    this.isLoading = true;
+    const token = new CancelToken();
+    this.cancelTokens.push(token);
+    await this.api.requestList(
+      this.beanType,
+      this.getUrl(),
+      this.isShowLoading,
+      this.getMethod(),
+      (rows) => {
+        this.dataList.push(...rows);
+        this.afterPage(rows.length);
+      },
+      {
+        ...this.paramsFor(),
+        isShowFailToast: this.isShowFailToast(),
+        cancelToken: token,
+        onComplete: () => {
+          this.isLoading = false;
+          this.removeToken(token);
+        },
+      },
+    );
+    this.notifyListeners();
+  }
+
+  /** A GET carries the parameters in the query only; other methods in the query and the body. */
+  private paramsFor(): { queryParameters: Record<string, unknown>; data?: unknown } {
+    const queryParameters = this.getRequestParams();
+    if (this.getMethod().toUpperCase() === 'GET') return { queryParameters };
+    return { queryParameters, data: this.getRequestParams() };
+  }
+
+  private afterPage(received: number): void {
+    if (!this._isPageLoad || received < this._pageSize) {
+      this.hasMore = false;
+    } else {
+      this.hasMore = true;
+      this._pageNum += 1;
+    }
+  }
+
+  private removeToken(token: CancelToken): void {
+    const i = this.cancelTokens.indexOf(token);
+    if (i >= 0) this.cancelTokens.splice(i, 1);
+  }
+}

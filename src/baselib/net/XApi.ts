@@ -1,0 +1,313 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { HttpConfigHelper } from '../interfaces/HttpConfigHelper';
+import { LogUtils } from '../util/LogUtils';
+import { ToastUtils } from '../util/ToastUtils';
+import type { BeanType } from './BeanType';
+import { CancelToken } from './CancelToken';
+import { HttpErrorBean } from './HttpErrorBean';
+import { HttpResultBean } from './HttpResultBean';
+import { isJsonMap, type JsonMap } from './JsonReader';
+import { LogsInterceptors } from './LogsInterceptors';
+import { NetworkReachability } from './NetworkReachability';
+import { createErrorEntity } from './TransportErrors';
+
+const TAG = 'XApi';
+export const NO_NETWORK_MSG = '无网络连接，请检查网络设置';
+
+export type Query = Record<string, unknown>;
+
+/** Named options of `request` and `requestList`. */
+export interface TypedRequestOptions<T> {
+  queryParameters?: Query;
+  data?: unknown;
+  isShowFailToast?: boolean | null;
+  cancelToken?: CancelToken;
+  onError?: (error: HttpErrorBean) => void;
+  onComplete?: () => void;
+  onSuccessResultCallback?: (result: HttpResultBean<T>) => void;
+}
+
+/** Named options of `requestJson`. */
+export interface JsonRequestOptions {
+  queryParameters?: Query;
+  data?: unknown;
+  /** Extra request headers; "Authorization" and "UserOrigin" are always the gateway's own. */
+  header?: Record<string, string>;
+  isShowLoading?: boolean | null;
+  isShowFailToast?: boolean | null;
+  onError?: (error: HttpErrorBean) => void;
+}
+
+interface Sent {
+  body: unknown;
+  fullUrl: string;
+}
+
+/**
+ * The single HTTP gateway. Every outcome reaches the caller through its callbacks; nothing
+ * is thrown out of a request, and the returned promise settles once every callback ran.
+ */
+export class XApi {
+  private static _instance: XApi | undefined;
+  private static _dio: AxiosInstance | null = null;
+  private static _httpConfig: HttpConfigHelper | null = null;
+  static successCode = '200';
+
+  /** Tokens of the requests that are running. */
+  readonly cancelTokens: CancelToken[] = [];
+
+  static get instance(): XApi {
+    if (!XApi._instance) XApi._instance = new XApi();
+    return XApi._instance;
+  }
+
+  static init(httpConfig: HttpConfigHelper): void {
+    XApi.successCode = '200';
+    XApi._httpConfig = httpConfig;
+    // Certificates are verified by the platform's TLS stack as usual; nothing overrides it.
+    const dio = axios.create(httpConfig.configBaseOptions());
+    const stages = [...httpConfig.configInterceptors(), new LogsInterceptors('HttpLog')];
+    // axios runs request stages last-registered first: register in reverse so that the
+    // header stage runs before the log sees the request.
+    for (const s of [...stages].reverse()) {
+      if (s.onRequest) dio.interceptors.request.use(s.onRequest.bind(s));
+    }
+    for (const s of stages) {
+      dio.interceptors.response.use(
+        s.onResponse ? s.onResponse.bind(s) : undefined,
+        (error: unknown) => {
+          s.onError?.(error);
+          return Promise.reject(error);
+        },
+      );
+    }
+    XApi._dio = dio;
+  }
+
+  request<T>(
+    type: BeanType<T>,
+    url: string,
+    isShowLoading: boolean | null | undefined,
+    method: string,
+    onSuccessObjCallback?: ((data: T | null) => void) | null,
+    options: TypedRequestOptions<T> = {},
+  ): Promise<void> {
+    return this.commonRequest(type, url, isShowLoading, method, false, onSuccessObjCallback ?? undefined, undefined, options);
+  }
+
+  requestList<T>(
+    type: BeanType<T>,
+    url: string,
+    isShowLoading: boolean | null | undefined,
+    method: string,
+    onSuccessListCallback?: ((dataList: T[]) => void) | null,
+    options: TypedRequestOptions<T> = {},
+  ): Promise<void> {
+    return this.commonRequest(type, url, isShowLoading, method, true, undefined, onSuccessListCallback ?? undefined, options);
+  }
+
+  /** The decoded body goes to `callback` as it is; the caller tests the envelope itself. */
+  async requestJson(
+    url: string,
+    method: string,
+    callback: (json: unknown) => void,
+    options: JsonRequestOptions = {},
+  ): Promise<void> {
+    const showLoading = options.isShowLoading ?? true;
+    const showFailToast = options.isShowFailToast ?? false;
+    const tokenChecks: Promise<void>[] = [];
+    if (!(await NetworkReachability.isConnected())) {
+      this.errorRoad(showFailToast, options.onError, new HttpErrorBean('-2', NO_NETWORK_MSG), tokenChecks);
+      await Promise.all(tokenChecks);
+      return;
+    }
+    const token = new CancelToken();
+    let loadingShown = false;
+    try {
+      const fullUrl = await this.completeUrl(url);
+      this.cancelTokens.push(token);
+      if (showLoading) loadingShown = this.showLoading(token);
+      const sent = await this.send(fullUrl, method, options.queryParameters, options.data, token, options.header);
+      try {
+        callback(typeof sent.body === 'string' ? JSON.parse(sent.body) : sent.body);
+      } catch (e) {
+        LogUtils.v(TAG, `_onRespSuccessCallback() 方法回调异常:${String(e)}}`);
+      }
+    } catch (e) {
+      this.errorRoad(showFailToast, options.onError, this.toErrorBean(e), tokenChecks);
+    } finally {
+      this.finish(token, loadingShown);
+    }
+    await Promise.all(tokenChecks);
+  }
+
+  cancel(token: CancelToken | null | undefined): void {
+    if (token && !token.isCancelled) token.cancel();
+  }
+
+  cancelList(tokens: readonly CancelToken[]): void {
+    LogUtils.v(TAG, `cancelList:${tokens.length}`);
+    for (const t of [...tokens]) this.cancel(t);
+  }
+
+  private async commonRequest<T>(
+    type: BeanType<T>,
+    url: string,
+    isShowLoading: boolean | null | undefined,
+    method: string,
+    isList: boolean,
+    onObj: ((data: T | null) => void) | undefined,
+    onList: ((dataList: T[]) => void) | undefined,
+    o: TypedRequestOptions<T>,
+  ): Promise<void> {
+    const showLoading = isShowLoading ?? true;
+    const showFailToast = o.isShowFailToast ?? false;
+    const tokenChecks: Promise<void>[] = [];
+    if (!(await NetworkReachability.isConnected())) {
+      // Offline: completion is reported before the failure.
+      this.safeCall(o.onComplete, 'onComplete');
+      this.errorRoad(showFailToast, o.onError, new HttpErrorBean('-2', NO_NETWORK_MSG), tokenChecks);
+      await Promise.all(tokenChecks);
+      return;
+    }
+    const token = o.cancelToken ?? new CancelToken();
+    let loadingShown = false;
+    try {
+      const fullUrl = await this.completeUrl(url);
+      this.cancelTokens.push(token);
+      if (showLoading) loadingShown = this.showLoading(token);
+      const sent = await this.send(fullUrl, method, o.queryParameters, o.data, token);
+      const result = await this.parseReply(type, sent, isList);
+      if (result.code === XApi.successCode) {
+        try {
+          if (isList) onList?.(result.dataList ?? []);
+          else onObj?.(result.data);
+          o.onSuccessResultCallback?.(result);
+        } catch (e) {
+          LogUtils.v(TAG, `_onRespSuccessCallback() 方法回调异常:${String(e)}}`);
+        }
+      } else {
+        this.errorRoad(showFailToast, o.onError, result.obtainErrorBean(), tokenChecks);
+      }
+    } catch (e) {
+      this.errorRoad(showFailToast, o.onError, this.toErrorBean(e), tokenChecks);
+    } finally {
+      this.finish(token, loadingShown);
+      this.safeCall(o.onComplete, 'onComplete');
+    }
+    await Promise.all(tokenChecks);
+  }
+
+  private config(): HttpConfigHelper {
+    if (!XApi._httpConfig || !XApi._dio) throw new Error('XApi.init has not run');
+    return XApi._httpConfig;
+  }
+
+  private async completeUrl(url: string): Promise<string> {
+    const cfg = this.config();
+    if (url.startsWith('http')) return url;
+    const base = await cfg.getBaseUrl();
+    return base ? base + url : url;
+  }
+
+  private showLoading(token: CancelToken): boolean {
+    this.config().showLoading(token.id, 'loading...', false);
+    return true;
+  }
+
+  private async send(
+    fullUrl: string,
+    method: string,
+    query: Query | undefined,
+    data: unknown,
+    token: CancelToken,
+    header?: Record<string, string>,
+  ): Promise<Sent> {
+    const dio = XApi._dio;
+    if (!dio) throw new Error('XApi.init has not run');
+    const req: AxiosRequestConfig = { url: fullUrl, method, params: query, signal: token.signal };
+    // A GET carries its parameters in the query only.
+    if (method.toUpperCase() !== 'GET') req.data = data;
+    if (header) req.headers = { ...header };
+    const response = await dio.request(req);
+    const base = dio.defaults.baseURL ?? '';
+    return { body: response.data, fullUrl: fullUrl.startsWith('http') ? fullUrl : base + fullUrl };
+  }
+
+  private async parseReply<T>(type: BeanType<T>, sent: Sent, isList: boolean): Promise<HttpResultBean<T>> {
+    const { body } = sent;
+    if (body === null || body === undefined || body === '') {
+      const empty = new HttpResultBean<T>();
+      empty.code = '-9';
+      empty.msg = 'response is null';
+      empty.isList = isList;
+      return empty;
+    }
+    const map = isJsonMap(body) ? body : decodeMap(body);
+    const result = await this.config().parseJsonToObject(type, sent.fullUrl, map, isList);
+    result.json = map;
+    return result;
+  }
+
+  private toErrorBean(e: unknown): HttpErrorBean {
+    const transport = createErrorEntity(e);
+    if (transport) return transport;
+    const text = e instanceof Error ? e.message : String(e);
+    LogUtils.v(TAG, ` 异常:${text}`);
+    return new HttpErrorBean('-1', text);
+  }
+
+  private errorRoad(
+    isShowFailToast: boolean,
+    onError: ((error: HttpErrorBean) => void) | undefined,
+    error: HttpErrorBean,
+    tokenChecks: Promise<void>[],
+  ): void {
+    try {
+      if (isShowFailToast) {
+        if (error.code === '-9') ToastUtils.show('版本更新中，服务暂停，请您稍后再次尝试。');
+        else if (error.code === '-4') ToastUtils.show('网络不稳定，请您切换网络后再次尝试。');
+        else if (error.code !== '-8') ToastUtils.show(error.msg, { isShowLong: true });
+      }
+    } catch (e) {
+      LogUtils.v(TAG, ` 异常:${String(e)}`);
+    }
+    try {
+      onError?.(error);
+    } catch (e) {
+      LogUtils.v(TAG, `_onRespErrorCallback() 方法回调异常:${String(e)}}`);
+    }
+    // Runs after the queued work of this request, so it may follow onComplete.
+    tokenChecks.push(
+      (async () => {
+        const cfg = XApi._httpConfig;
+        if (cfg && (await cfg.isHttpRespTokenError(error))) await cfg.onTokenErrorCallback();
+      })().catch((e: unknown) => LogUtils.v(TAG, ` 异常:${String(e)}`)),
+    );
+  }
+
+  private finish(token: CancelToken, loadingShown: boolean): void {
+    try {
+      if (loadingShown) XApi._httpConfig?.hideLoading(token.id, token.isCancelled);
+    } catch (e) {
+      LogUtils.v(TAG, ` 异常:${String(e)}`);
+    }
+    const i = this.cancelTokens.indexOf(token);
+    if (i >= 0) this.cancelTokens.splice(i, 1);
+  }
+
+  private safeCall(cb: (() => void) | undefined, what: string): void {
+    try {
+      cb?.();
+    } catch (e) {
+      LogUtils.v(TAG, `${what}() 方法回调异常:${String(e)}}`);
+    }
+  }
+}
+
+/** A body that is not yet a map must be JSON text of an object. */
+function decodeMap(body: unknown): JsonMap {
+  const decoded: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+  if (!isJsonMap(decoded)) throw new TypeError('reply is not a JSON object');
+  return decoded;
+}

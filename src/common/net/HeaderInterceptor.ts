@@ -1,0 +1,19 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpInterceptor } from '../../baselib/net/HttpInterceptor';
+import { LogUtils } from '../../baselib/util/LogUtils';
+import { SpKeys } from '../config/ConstKey';
+import { readSignInKey } from '../util/LoginUtils';
+
+/** Puts the stored sign-in token and the client kind on every request. */
+export class HeaderInterceptor implements HttpInterceptor {
+  constructor(readonly tag = 'HeaderInterceptor') {}
+
+  async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    LogUtils.d(`${this.tag}---onRequest()`);
+    // Read anew every time: a sign-in or sign-out in between takes effect at once.
+    const token = (await readSignInKey(SpKeys.loginToken)) ?? '';
+    options.headers.set('Authorization', `Bearer ${token}`);
+    options.headers.set('UserOrigin', 'app');
+    return options;
+  }
+}

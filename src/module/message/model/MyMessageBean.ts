@@ -1,0 +1,62 @@
+import { readInt, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
+
+/** One message addressed to the user. Status 15 unread, 10 read. */
+export class MyMessageBean {
+  static readonly beanName = 'MyMessageBean';
+  id: number | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  createBy: number | null = null;
+  updateBy: number | null = null;
+  messageContent: string | null = null;
+  messageTitle: string | null = null;
+  /** 0 to 42; a message without a type is of type 0. */
+  messageType: number | null = null;
+  messageSender: number | null = null;
+  messageRecipients: number | null = null;
+  messageReceivedTime: string | null = null;
+  status: number | null = null;
+  url: string | null = null;
+  taskId: number | null = null;
+  taskStatus: number | null = null;
+
+  static fromJson(m: JsonMap): MyMessageBean {
+    const b = new MyMessageBean();
+    b.id = readInt(m, 'id');
+    b.createdAt = readStr(m, 'createdAt');
+    b.updatedAt = readStr(m, 'updatedAt');
+    b.createBy = readInt(m, 'createBy');
+    b.updateBy = readInt(m, 'updateBy');
+    b.messageContent = readStr(m, 'messageContent');
+    b.messageTitle = readStr(m, 'messageTitle');
+    b.messageType = readInt(m, 'messageType') ?? 0;
+    b.messageSender = readInt(m, 'messageSender');
+    b.messageRecipients = readInt(m, 'messageRecipients');
+    b.messageReceivedTime = readStr(m, 'messageReceivedTime');
+    b.status = readInt(m, 'status');
+    b.url = readStr(m, 'url');
+    b.taskId = readInt(m, 'taskId');
+    b.taskStatus = readInt(m, 'taskStatus');
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      createBy: this.createBy,
+      updateBy: this.updateBy,
+      messageContent: this.messageContent,
+      messageTitle: this.messageTitle,
+      messageType: this.messageType,
+      messageSender: this.messageSender,
+      messageRecipients: this.messageRecipients,
+      messageReceivedTime: this.messageReceivedTime,
+      status: this.status,
+      url: this.url,
+      taskId: this.taskId,
+      taskStatus: this.taskStatus,
+    };
+  }
+}
