@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ButtonComponents } from './ButtonComponents';
+import { CommonText } from './CommonText';
+
+afterEach(cleanup);
+
+describe('ButtonComponents', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('sureButton: a second tap 300 ms later is ignored, one after the guard time counts', () => {
+    const onTap = vi.fn();
+    render(<>{ButtonComponents.sureButton('登录', onTap)}</>);
+    const button = screen.getByRole('button', { name: '登录' });
+    fireEvent.click(button);
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(700));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('sureButton with clickSpaceTime 3000 stays deaf for three seconds', () => {
+    const onTap = vi.fn();
+    render(<>{ButtonComponents.sureButton('提交', onTap, { clickSpaceTime: 3000 })}</>);
+    const button = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(button);
+    act(() => void vi.advanceTimersByTime(2999));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(1));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['sureRectButton', () => ButtonComponents.sureRectButton(vi.fn(), 44), '关闭'],
+    ['normalButton', () => ButtonComponents.normalButton('取消', vi.fn()), '取消'],
+  ])('%s shows its text', (_name, make, label) => {
+    render(<>{make()}</>);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+});
+
+describe('CommonText', () => {
+  it('without maxLines wraps freely; with maxLines 1 ends in an ellipsis', () => {
+    render(
+      <>
+        {CommonText.appText('很长的一段文字', 14, '#333')}
+        {CommonText.appTextBold('标题', 16, '#000', { maxLines: 1 })}
+      </>,
+    );
+    const free = screen.getByText('很长的一段文字');
+    expect(free.style.textOverflow).toBe('');
+    expect(free.style.fontFamily).toBe('SourceHanSans');
+    const one = screen.getByText('标题');
+    expect(one.style.textOverflow).toBe('ellipsis');
+    expect(one.style.whiteSpace).toBe('nowrap');
+    expect(one.style.fontWeight).toBe('700');
+  });
+
+  it('a style carries no weight unless one is given', () => {
+    expect(CommonText.appTextStyle(12, '#999').fontWeight).toBeUndefined();
+    expect(CommonText.appTextBoldStyle(12, '#999').fontWeight).toBe(700);
+  });
+});
