@@ -1,0 +1,84 @@
+import type { CSSProperties } from 'react';
+import { dp, sp } from '../../baselib/util/ScreenUtil';
+
+export interface CenterTipsAlterWidgetProps {
+  sureCallback: () => void;
+  cancelCallback?: () => void;
+  title: string;
+  desText?: string;
+  noText?: string;
+  yesText?: string;
+  /** Closes the dialog's own popup entry. */
+  close: () => void;
+}
+
+const HAIRLINE = '0.5px solid rgba(60,60,67,0.29)';
+
+const action: CSSProperties = {
+  flex: 1,
+  height: dp(44),
+  border: 'none',
+  background: 'transparent',
+  color: '#007AFF',
+  fontSize: sp(17),
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+  padding: 0,
+};
+
+/** The centred two-button confirmation, in the iOS alert layout. */
+export function CenterTipsAlterWidget({
+  sureCallback,
+  cancelCallback,
+  title,
+  desText,
+  noText = '否',
+  yesText = '是',
+  close,
+}: CenterTipsAlterWidgetProps) {
+  return (
+    <div
+      role="alertdialog"
+      aria-label={title}
+      style={{
+        width: dp(270),
+        background: 'rgba(248,248,248,0.96)',
+        borderRadius: dp(14),
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ padding: `${dp(19)}px ${dp(16)}px ${dp(17)}px`, textAlign: 'center' }}>
+        <div style={{ fontSize: sp(17), fontWeight: 600, color: '#000000', lineHeight: 1.3 }}>{title}</div>
+        {desText != null && (
+          <div style={{ marginTop: dp(5), display: 'flex', justifyContent: 'center' }}>
+            <div style={{ fontSize: sp(13), color: '#333333', textAlign: 'start', lineHeight: 1.4 }}>
+              {desText}
+            </div>
+          </div>
+        )}
+      </div>
+      <div style={{ display: 'flex', borderTop: HAIRLINE }}>
+        <button
+          type="button"
+          style={{ ...action, borderRight: HAIRLINE }}
+          onClick={() => {
+            close();
+            cancelCallback?.();
+          }}
+        >
+          {noText}
+        </button>
+        <button
+          type="button"
+          style={action}
+          onClick={() => {
+            close();
+            sureCallback();
+          }}
+        >
+          {yesText}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { dp, sp } from '../../baselib/util/ScreenUtil';
+import defaultPic from '../../assets/images/defaultPic.svg';
+
+/** The empty state of a list or detail without data. */
+export function DefaultPage() {
+  return (
+    <div
+      data-testid="default-page"
+      style={{ marginTop: dp(10), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <img src={defaultPic} alt="" style={{ width: dp(200), height: dp(200), flexShrink: 0 }} />
+      <div style={{ height: dp(20) }} />
+      <div
+        style={{
+          fontFamily: 'SourceHanSans, inherit',
+          fontSize: sp(14),
+          color: '#333333',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        暂无数据~
+      </div>
+      <div style={{ height: dp(20) }} />
+    </div>
+  );
+}
