@@ -1,4 +1,5 @@
 import { StringUtils } from '../util/StringUtils';
+import { enumFromString } from '../util/EnumUtils';
 import type { RouteParams } from './QueryParser';
 
 /** Conversions of query values into page arguments; the first value of a key wins. */
@@ -65,4 +66,14 @@ export function enumParam<T extends string>(p: RouteParams, key: string, values:
   const found = values.find((x) => x === v);
   if (found === undefined) throw new RouteConvertError(key, `unknown name "${v}"`);
   return found;
+}
+
+/** An enumeration value named by the text (looked up in `values`' order); `fallback` names the one a missing key stands for. */
+export function enumValueParam<T>(p: RouteParams, key: string, values: readonly T[], fallback: string): T {
+  const name = first(p, key) ?? fallback;
+  try {
+    return enumFromString(values, name);
+  } catch {
+    throw new RouteConvertError(key, `unknown name "${name}"`);
+  }
 }

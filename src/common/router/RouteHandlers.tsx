@@ -1,10 +1,396 @@
+import type { ComponentType } from 'react';
 import type { RouteHandler } from './PageRouter';
+import type { RouteParams } from './QueryParser';
 import { lazyPage } from './LazyPage';
+import type { PendingPageProps } from './PendingPage';
+import { codeParam, enumValueParam, flagParam, intParam, textParam, urlParam } from './RouteConvert';
+import { TaskClueType } from '../util/TaskClueType';
 
-// Every page is loaded on first use; a handler builds it from the parsed query.
+// Every page is loaded on first use. A page that is not built yet is a pending page showing
+// what its route received; building it means changing its one line below to a `lazyPage`.
+
+type Props = Record<string, unknown>;
+/** Marks the stand-ins, so a test can list the routes still waiting for their page. */
+export type PendingComponent<P> = ComponentType<P> & { pendingPageName?: string };
+
+const LazyPendingPage = lazyPage<PendingPageProps>(() => import('./PendingPage'), 'PendingPage');
+
+function pending<P extends object = Props>(pageName: string): PendingComponent<P> {
+  const Pending: PendingComponent<P> = (props: P) => (
+    <LazyPendingPage pageName={pageName} values={props as Record<string, unknown>} />
+  );
+  Pending.pendingPageName = pageName;
+  return Pending;
+}
+
+type Id = { id: number };
+
+// ---- Pages -----------------------------------------------------------------------------
 
 const BottomBarView = lazyPage(() => import('../../BottomBarView'), 'BottomBarView');
 const PhoneLoginPage = lazyPage(() => import('../../module/login/view/PhoneLoginPage'), 'PhoneLoginPage');
+const GetSmsPage = pending('GetSmsPage');
+const MyMessagePage = pending('MyMessagePage');
+const CarSearchPage = pending<{ name: string }>('CarSearchPage');
+const CarDetailPage = pending<Id>('CarDetailPage');
+const CarDetailParameterPage = pending('CarDetailParameterPage');
+const CarDetailPicPage = pending<Id>('CarDetailPicPage');
+const CarPicPage = pending<Id>('CarPicPage');
+const EvaluateTaskDetailPage = pending<Id>('EvaluateTaskDetailPage');
+const EditEvaluateTaskPage = pending<{ id: number; status: number }>('EditEvaluateTaskPage');
+const BuyTaskDetailPage = pending<Id>('BuyTaskDetailPage');
+const EditBuyTaskPage = pending('EditBuyTaskPage');
+const TaskSellDetailPage = pending<{ id: number; isTask: boolean }>('TaskSellDetailPage');
+const ChangeToBuyOrderPage = pending('ChangeToBuyOrderPage');
+const ChangeToSellOrderPage = pending<{ isResubmit: boolean }>('ChangeToSellOrderPage');
+const BuyPricingDetailPage = pending<Id>('BuyPricingDetailPage');
+const OfferPricePage = pending<{ vehModel: string; purClueId: number }>('OfferPricePage');
+const RejectAppraisalHistoryPage = pending<Id>('RejectAppraisalHistoryPage');
+const SellPricingDetailPage = pending<{ vehId: number; isRelief: string }>('SellPricingDetailPage');
+const SellPricingEditPricePage = pending<{ vehId: number; status: number; type: number }>('SellPricingEditPricePage');
+const BuyTaskFilterPage = pending('BuyTaskFilterPage');
+const EvaluateTaskFilterPage = pending('EvaluateTaskFilterPage');
+const ReplaceTaskFilterPage = pending('ReplaceTaskFilterPage');
+const PricingTaskFilterPage = pending('PricingTaskFilterPage');
+const FinancialTaskFilterPage = pending('FinancialTaskFilterPage');
+const InventoryCarFilterPage = pending('InventoryCarFilterPage');
+const ApprovalFilterPage = pending('ApprovalFilterPage');
+const TaskSellFilterPage = pending<{ type: TaskClueType }>('TaskSellFilterPage');
+const InventoryOutFilterPage = pending('InventoryOutFilterPage');
+const InventoryInScreeningPage = pending('InventoryInScreeningPage');
+const InventoryServicingScreeningPage = pending('InventoryServicingScreeningPage');
+const InventoryQueryScreeningPage = pending('InventoryQueryScreeningPage');
+const BuyCluesCyclePage = pending<{ id: string; hideBargaining: boolean }>('BuyCluesCyclePage');
+const SellCluesCyclePage = pending<{ id: string }>('SellCluesCyclePage');
+const CreateFollowUpPage = pending('CreateFollowUpPage');
+const CreateSellFollowUpPage = pending('CreateSellFollowUpPage');
+const BuyTaskChangePricePage = pending('BuyTaskChangePricePage');
+const ReplaceTaskDetailPage = pending<{ id: number; isRelief: string }>('ReplaceTaskDetailPage');
+const AppraisalReportPage = pending<{
+  id: number;
+  reportId: number;
+  isHistory: boolean;
+  status: number;
+  showHistoryBtn: boolean;
+}>('AppraisalReportPage');
+const ReplacementSetPricePage = pending<{ id: number; modify: boolean; qelPrice: number }>('ReplacementSetPricePage');
+const CreateBuyCluesPage = pending('CreateBuyCluesPage');
+const CreateSellCluesPage = pending('CreateSellCluesPage');
+const EditSellDetailWidget = pending('EditSellDetailWidget');
+const TaskFinancialSalesDetailPage = pending<{ id: number; contractStatus: number }>('TaskFinancialSalesDetailPage');
+const TaskFinancialPurchaseDetailPage = pending<{ id: number; contractStatus: number }>('TaskFinancialPurchaseDetailPage');
+const InventoryCarPage = pending('InventoryCarPage');
+const InventoryInPage = pending('InventoryInPage');
+const InventoryInDetailPage = pending<{ id: number; warehouseCode: string; reason: string }>('InventoryInDetailPage');
+const InventoryOutPage = pending('InventoryOutPage');
+const InventoryQueryPage = pending('InventoryQueryPage');
+const InventoryServicingPage = pending('InventoryServicingPage');
+const InventoryServicingDetailPage = pending<Id>('InventoryServicingDetailPage');
+const InventoryServicingStepFirstPage = pending<Id>('InventoryServicingStepFirstPage');
+const EditCarPage = pending<{ vehId: number }>('EditCarPage');
+const JoinSalePage = pending<{ vehId: number; clueId: string; titleValue: string }>('JoinSalePage');
+const SelectSalePage = pending<{ vehId: number }>('SelectSalePage');
+const CreateInventoryOutPage = pending('CreateInventoryOutPage');
+const TaskFinancialPage = pending('TaskFinancialPage');
+const InventoryOutDetailPage = pending<Id>('InventoryOutDetailPage');
+const MeCollectionPage = pending('MeCollectionPage');
+const MyOrderPage = pending<{ sell: boolean }>('MyOrderPage');
+const CreateSellOrderPage = pending<{ isResubmit: boolean }>('CreateSellOrderPage');
+const ChangePasswordPage = pending<{ isFirst: boolean; phone: string }>('ChangePasswordPage');
+const MyCarDetailPage = pending<Id>('MyCarDetailPage');
+const MyPurchaseDetailPage = pending<Id>('MyPurchaseDetailPage');
+const MySalesDetailPage = pending<Id>('MySalesDetailPage');
+const CarQuotationPage = pending('CarQuotationPage');
+const CarQuotationResultYouXinPaiPage = pending('CarQuotationResultYouXinPaiPage');
+const CarQuotationResultQelPage = pending('CarQuotationResultQelPage');
+const SelectCarBrandPage = pending<{ isLimited: boolean; showAllBrand: boolean; showAllSeries: boolean }>(
+  'SelectCarBrandPage',
+);
+const SelectYxpCarBrandPage = pending<{ isLimited: boolean }>('SelectYxpCarBrandPage');
+const SelectCarPage = pending<{ orderId: number }>('SelectCarPage');
+const ApprovalPage = pending('ApprovalPage');
+const ApprovalDetailPage = pending<Id>('ApprovalDetailPage');
+const AssignPurchaseCluesPage = pending('AssignPurchaseCluesPage');
+const AssignPurchaseCluesScreeningPage = pending('AssignPurchaseCluesScreeningPage');
+const AssignSalesCluesPage = pending('AssignSalesCluesPage');
+const AllPurchaseCluesPage = pending('AllPurchaseCluesPage');
+const AllPurchaseCluesScreeningPage = pending('AllPurchaseCluesScreeningPage');
+const AllSalesCluesPage = pending('AllSalesCluesPage');
+const AllSalesCluesScreeningPage = pending('AllSalesCluesScreeningPage');
+const BuyOrderDetailPage = pending('BuyOrderDetailPage');
+const SellOrderDetailPage = pending('SellOrderDetailPage');
+const YouXinPaiPage = pending<{ areaId: number; seriesId: number; storeId: number; areaName: string; provinceId: number }>(
+  'YouXinPaiPage',
+);
+const QELPage = pending<{
+  areaId: number;
+  brandId: number;
+  seriesId: number;
+  storeId: number;
+  areaName: string;
+  provinceId: number;
+}>('QELPage');
+const ContractTypePage = pending<{ category: number; orderId: number }>('ContractTypePage');
+const ContractPreviewPage = pending<{ clueId: number; category: number }>('ContractPreviewPage');
+const ContractPreviewWebView = pending<{ url: string; showAppBar: boolean; title: string; signFlowId: string }>(
+  'ContractPreviewWebView',
+);
+const ContractDetailPage = pending<{ id: string; signFlowId: string }>('ContractDetailPage');
+const ContractTimeFlowPage = pending<{ signFlowId: string }>('ContractTimeFlowPage');
+type ContractForm = { orderId: number; flowTemplateId: string };
+const PurchaseContractPage = pending<ContractForm>('PurchaseContractPage');
+const RepaymentContractPage = pending<ContractForm>('RepaymentContractPage');
+const EvaluationContractPage = pending<ContractForm & { orderType: number }>('EvaluationContractPage');
+const PaymentRequisitionPage = pending<ContractForm>('PaymentRequisitionPage');
+const ReceiptDocPage = pending<ContractForm>('ReceiptDocPage');
+const SaleContractPage = pending<ContractForm>('SaleContractPage');
+const PowerAttorneyContractPage = pending<ContractForm>('PowerAttorneyContractPage');
+const OwnerServiceContractPage = pending<ContractForm>('OwnerServiceContractPage');
+const IntentionMoneyContractPage = pending<ContractForm>('IntentionMoneyContractPage');
+const IssueDocPage = pending<ContractForm>('IssueDocPage');
+const OperatingInstructionsPage = pending('OperatingInstructionsPage');
+const OperatingInstructionsDetailPage = pending<Id>('OperatingInstructionsDetailPage');
+const ReliefManageMainPage = pending('ReliefManageMainPage');
+const ReliefRequestListPage = pending('ReliefRequestListPage');
+const ReliefConfirmRequestListPage = pending('ReliefConfirmRequestListPage');
+const ReliefConfirmRequestSubmitPage = pending('ReliefConfirmRequestSubmitPage');
+const ReliefRecordPage = pending<{ requestId: number }>('ReliefRecordPage');
+const CommonWebView = pending<{ url: string; showAppBar: boolean; title: string }>('CommonWebView');
 
-export const bottomBarViewHandler: RouteHandler = { handlerFunc: () => <BottomBarView /> };
-export const phoneLoginPageHandler: RouteHandler = { handlerFunc: () => <PhoneLoginPage /> };
+// ---- Handlers --------------------------------------------------------------------------
+
+const handler = (build: RouteHandler['handlerFunc']): RouteHandler => ({ handlerFunc: build });
+
+/** A value the page does not take is still converted, so a malformed one fails as the others do. */
+const checkOnly = (...converted: unknown[]): void => void converted;
+
+/** The values of a contract form, `orderId` then `flowTemplateId`. */
+const contractForm = (p: RouteParams): ContractForm => ({
+  orderId: intParam(p, 'orderId', '0'),
+  flowTemplateId: textParam(p, 'flowTemplateId'),
+});
+
+export const bottomBarViewHandler = handler(() => <BottomBarView />);
+export const phoneLoginPageHandler = handler(() => <PhoneLoginPage />);
+export const getSmsPageHandler = handler(() => <GetSmsPage />);
+export const myMessagePageHandler = handler(() => <MyMessagePage />);
+export const carSearchPageHandler = handler((p) => <CarSearchPage name={codeParam(p, 'name')} />);
+export const carDetailPageHandler = handler((p) => <CarDetailPage id={intParam(p, 'id')} />);
+export const carDetailParameterPageHandler = handler((p) => {
+  checkOnly(intParam(p, 'id', '0'));
+  return <CarDetailParameterPage />;
+});
+export const carDetailPicPageHandler = handler((p) => <CarDetailPicPage id={intParam(p, 'id', '0')} />);
+export const carPicPageHandler = handler((p) => <CarPicPage id={intParam(p, 'id', '0')} />);
+export const evaluateTaskDetailPageHandler = handler((p) => <EvaluateTaskDetailPage id={intParam(p, 'id', '0')} />);
+export const editEvaluateTaskPageHandler = handler((p) => (
+  <EditEvaluateTaskPage id={intParam(p, 'id', '0')} status={intParam(p, 'status', '0')} />
+));
+export const buyTaskDetailPageHandler = handler((p) => <BuyTaskDetailPage id={intParam(p, 'id')} />);
+export const editBuyTaskPageHandler = handler(() => <EditBuyTaskPage />);
+export const sellTaskDetailPageHandler = handler((p) => (
+  <TaskSellDetailPage id={intParam(p, 'id')} isTask={flagParam(p, 'isTask', false)} />
+));
+export const changeToBuyOrderPageHandler = handler(() => <ChangeToBuyOrderPage />);
+export const changeToSellOrderPageHandler = handler((p) => (
+  <ChangeToSellOrderPage isResubmit={flagParam(p, 'isResubmit', false)} />
+));
+// "isRelief" is accepted and not used.
+export const taskPricingDetailPageHandler = handler((p) => <BuyPricingDetailPage id={intParam(p, 'id')} />);
+export const buyOfferPricePageHandler = handler((p) => (
+  <OfferPricePage vehModel={codeParam(p, 'vehModel')} purClueId={intParam(p, 'purClueId')} />
+));
+export const rejectAppraisalHistoryPageHandler = handler((p) => (
+  <RejectAppraisalHistoryPage id={intParam(p, 'id', '0')} />
+));
+export const taskPricingSellDetailPageHandler = handler((p) => (
+  <SellPricingDetailPage vehId={intParam(p, 'vehId')} isRelief={textParam(p, 'isRelief')} />
+));
+export const sellPricingEditPricePageHandler = handler((p) => (
+  <SellPricingEditPricePage vehId={intParam(p, 'vehId')} status={intParam(p, 'status')} type={intParam(p, 'type')} />
+));
+export const buyTaskFilterPageHandler = handler(() => <BuyTaskFilterPage />);
+export const evaluateTaskFilterPageHandler = handler(() => <EvaluateTaskFilterPage />);
+export const replaceTaskFilterPageHandler = handler(() => <ReplaceTaskFilterPage />);
+export const pricingTaskFilterPageHandler = handler(() => <PricingTaskFilterPage />);
+export const financialTaskFilterPageHandler = handler(() => <FinancialTaskFilterPage />);
+export const inventoryCarFilterPageHandler = handler(() => <InventoryCarFilterPage />);
+export const approvalFilterPageHandler = handler(() => <ApprovalFilterPage />);
+export const taskSellFilterPageHandler = handler((p) => (
+  <TaskSellFilterPage type={enumValueParam(p, 'type', TaskClueType.values, 'task')} />
+));
+export const inventoryOutFilterPageHandler = handler(() => <InventoryOutFilterPage />);
+export const inventoryInFilterPageHandler = handler(() => <InventoryInScreeningPage />);
+export const inventoryServicingFilterPageHandler = handler(() => <InventoryServicingScreeningPage />);
+export const inventoryQueryFilterPageHandler = handler(() => <InventoryQueryScreeningPage />);
+export const buyCluesCyclePageHandler = handler((p) => (
+  <BuyCluesCyclePage id={textParam(p, 'id')} hideBargaining={flagParam(p, 'hideBargaining', false)} />
+));
+export const sellCluesCyclePageHandler = handler((p) => <SellCluesCyclePage id={textParam(p, 'id')} />);
+export const createFollowUpPageHandler = handler(() => <CreateFollowUpPage />);
+export const createSellFollowUpPageHandler = handler(() => <CreateSellFollowUpPage />);
+export const buyTaskChangePricePageHandler = handler(() => <BuyTaskChangePricePage />);
+export const replacementDetailPageHandler = handler((p) => (
+  <ReplaceTaskDetailPage id={intParam(p, 'id')} isRelief={textParam(p, 'isRelief')} />
+));
+export const appraisalReportPageHandler = handler((p) => (
+  <AppraisalReportPage
+    id={intParam(p, 'id')}
+    reportId={intParam(p, 'reportId', '0')}
+    isHistory={flagParam(p, 'isHistory', false)}
+    status={intParam(p, 'status', '0')}
+    showHistoryBtn={flagParam(p, 'showHistoryBtn', true)}
+  />
+));
+export const replacementSetPricePageHandler = handler((p) => (
+  <ReplacementSetPricePage
+    id={intParam(p, 'id')}
+    modify={flagParam(p, 'modify', false)}
+    qelPrice={intParam(p, 'qelPrice')}
+  />
+));
+export const createBuyCluesPageHandler = handler(() => <CreateBuyCluesPage />);
+export const createSellCluesPageHandler = handler(() => <CreateSellCluesPage />);
+export const editSellCluesPageHandler = handler(() => <EditSellDetailWidget />);
+export const taskFinancialSalesDetailPageHandler = handler((p) => {
+  const id = intParam(p, 'id', '0');
+  const contractStatus = intParam(p, 'contractStatus', '0');
+  checkOnly(intParam(p, 'esignStatus', '0'));
+  return <TaskFinancialSalesDetailPage id={id} contractStatus={contractStatus} />;
+});
+export const taskFinancialPurchaseDetailPageHandler = handler((p) => {
+  const id = intParam(p, 'id', '0');
+  const contractStatus = intParam(p, 'contractStatus', '0');
+  checkOnly(intParam(p, 'esignStatus', '0'));
+  return <TaskFinancialPurchaseDetailPage id={id} contractStatus={contractStatus} />;
+});
+export const inventoryCarPageHandler = handler(() => <InventoryCarPage />);
+export const inventoryInPageHandler = handler(() => <InventoryInPage />);
+// "store" is accepted and not used.
+export const inventoryInDetailPageHandler = handler((p) => (
+  <InventoryInDetailPage id={intParam(p, 'id')} warehouseCode={textParam(p, 'warehouseCode')} reason={textParam(p, 'reason')} />
+));
+export const inventoryOutPageHandler = handler(() => <InventoryOutPage />);
+export const inventoryQueryPageHandler = handler(() => <InventoryQueryPage />);
+export const inventoryServicingPageHandler = handler(() => <InventoryServicingPage />);
+export const inventoryServicingScreeningPageHandler = handler(() => <InventoryServicingScreeningPage />);
+export const inventoryServicingDetailPageHandler = handler((p) => (
+  <InventoryServicingDetailPage id={intParam(p, 'id')} />
+));
+export const inventoryServicingStepFirstPageHandler = handler((p) => (
+  <InventoryServicingStepFirstPage id={intParam(p, 'id')} />
+));
+export const editCarPageHandler = handler((p) => <EditCarPage vehId={intParam(p, 'vehId')} />);
+export const joinSalePageHandler = handler((p) => (
+  <JoinSalePage vehId={intParam(p, 'vehId')} clueId={textParam(p, 'clueId')} titleValue={textParam(p, 'titleValue')} />
+));
+export const selectSalePageHandler = handler((p) => <SelectSalePage vehId={intParam(p, 'vehId')} />);
+export const createInventoryOutPageHandler = handler(() => <CreateInventoryOutPage />);
+export const taskFinancialPageHandler = handler(() => <TaskFinancialPage />);
+export const inventoryOutDetailPageHandler = handler((p) => <InventoryOutDetailPage id={intParam(p, 'id')} />);
+export const meCollectionPageHandler = handler(() => <MeCollectionPage />);
+export const myOrderPageHandler = handler((p) => <MyOrderPage sell={flagParam(p, 'sell', false)} />);
+export const createSellOrderPageHandler = handler((p) => (
+  <CreateSellOrderPage isResubmit={flagParam(p, 'isResubmit', false)} />
+));
+export const changePasswordPageHandler = handler((p) => (
+  <ChangePasswordPage isFirst={flagParam(p, 'isFirst', false)} phone={textParam(p, 'phone')} />
+));
+export const myCarDetailPageHandler = handler((p) => <MyCarDetailPage id={intParam(p, 'id')} />);
+export const myPurchaseDetailPageHandler = handler((p) => <MyPurchaseDetailPage id={intParam(p, 'id', '0')} />);
+export const mySalesDetailPageHandler = handler((p) => <MySalesDetailPage id={intParam(p, 'id', '0')} />);
+export const carQuotationPageHandler = handler(() => <CarQuotationPage />);
+export const carQuotationResultYouXinPaiPageHandler = handler(() => <CarQuotationResultYouXinPaiPage />);
+export const carQuotationResultQelPageHandler = handler(() => <CarQuotationResultQelPage />);
+export const selectCarBrandPageHandler = handler((p) => (
+  <SelectCarBrandPage
+    isLimited={flagParam(p, 'isLimited', false)}
+    showAllBrand={flagParam(p, 'showAllBrand', false)}
+    showAllSeries={flagParam(p, 'showAllSeries', false)}
+  />
+));
+export const selectYxpCarBrandPageHandler = handler((p) => (
+  <SelectYxpCarBrandPage isLimited={flagParam(p, 'isLimited', false)} />
+));
+export const selectSellCarPageHandler = handler((p) => <SelectCarPage orderId={intParam(p, 'orderId', '0')} />);
+export const myApprovalPageHandler = handler(() => <ApprovalPage />);
+export const myApprovalDetailPageHandler = handler((p) => <ApprovalDetailPage id={intParam(p, 'id')} />);
+export const assignPurchaseCluesPageHandler = handler(() => <AssignPurchaseCluesPage />);
+export const assignPurchaseCluesScreeningPageHandler = handler(() => <AssignPurchaseCluesScreeningPage />);
+export const assignSalesCluesPageHandler = handler(() => <AssignSalesCluesPage />);
+export const allPurchaseCluesPageHandler = handler(() => <AllPurchaseCluesPage />);
+export const allPurchaseCluesScreeningPageHandler = handler(() => <AllPurchaseCluesScreeningPage />);
+export const allSalesCluesPageHandler = handler(() => <AllSalesCluesPage />);
+export const allSalesCluesScreeningPageHandler = handler(() => <AllSalesCluesScreeningPage />);
+export const buyOrderDetailPageHandler = handler(() => <BuyOrderDetailPage />);
+export const sellOrderDetailPageHandler = handler(() => <SellOrderDetailPage />);
+export const youXinPaiPageHandler = handler((p) => (
+  <YouXinPaiPage
+    areaId={intParam(p, 'areaId', '0')}
+    seriesId={intParam(p, 'seriesId', '0')}
+    storeId={intParam(p, 'storeId', '0')}
+    areaName={codeParam(p, 'areaName')}
+    provinceId={intParam(p, 'provinceId', '0')}
+  />
+));
+export const qelPageHandler = handler((p) => (
+  <QELPage
+    areaId={intParam(p, 'areaId', '0')}
+    brandId={intParam(p, 'brandId', '0')}
+    seriesId={intParam(p, 'seriesId', '0')}
+    storeId={intParam(p, 'storeId', '0')}
+    areaName={codeParam(p, 'areaName')}
+    provinceId={intParam(p, 'provinceId', '0')}
+  />
+));
+export const contractTypePageHandler = handler((p) => (
+  <ContractTypePage category={intParam(p, 'category', '1')} orderId={intParam(p, 'orderId', '0')} />
+));
+export const contractPreviewPageHandler = handler((p) => (
+  <ContractPreviewPage clueId={intParam(p, 'clueId', '0')} category={intParam(p, 'category', '1')} />
+));
+export const contractPreviewWebPageHandler = handler((p) => (
+  <ContractPreviewWebView
+    url={urlParam(p, 'url')}
+    showAppBar
+    title={codeParam(p, 'title')}
+    signFlowId={codeParam(p, 'signFlowId')}
+  />
+));
+export const contractDetailPageHandler = handler((p) => {
+  const id = textParam(p, 'id');
+  const signFlowId = textParam(p, 'signFlowId');
+  checkOnly(codeParam(p, 'title'));
+  return <ContractDetailPage id={id} signFlowId={signFlowId} />;
+});
+export const contractTimeFlowPageHandler = handler((p) => (
+  <ContractTimeFlowPage signFlowId={textParam(p, 'signFlowId')} />
+));
+export const purchaseContractPageHandler = handler((p) => <PurchaseContractPage {...contractForm(p)} />);
+export const repaymentContractPageHandler = handler((p) => <RepaymentContractPage {...contractForm(p)} />);
+export const evaluationContractPageHandler = handler((p) => (
+  <EvaluationContractPage
+    orderId={intParam(p, 'orderId', '0')}
+    orderType={intParam(p, 'orderType', '0')}
+    flowTemplateId={textParam(p, 'flowTemplateId')}
+  />
+));
+export const paymentRequisitionPageHandler = handler((p) => <PaymentRequisitionPage {...contractForm(p)} />);
+export const receiptDocPageHandler = handler((p) => <ReceiptDocPage {...contractForm(p)} />);
+export const saleContractPageHandler = handler((p) => <SaleContractPage {...contractForm(p)} />);
+export const powerAttorneyContractPageHandler = handler((p) => <PowerAttorneyContractPage {...contractForm(p)} />);
+export const ownerServiceContractPageHandler = handler((p) => <OwnerServiceContractPage {...contractForm(p)} />);
+export const intentionMoneyContractPageHandler = handler((p) => <IntentionMoneyContractPage {...contractForm(p)} />);
+export const issueDocPageHandler = handler((p) => <IssueDocPage {...contractForm(p)} />);
+export const operatingInstructionsPageHandler = handler(() => <OperatingInstructionsPage />);
+export const operatingInstructionsDetailPageHandler = handler((p) => (
+  <OperatingInstructionsDetailPage id={intParam(p, 'id')} />
+));
+export const reliefManagePageHandler = handler(() => <ReliefManageMainPage />);
+export const reliefManageRequestListHandler = handler(() => <ReliefRequestListPage />);
+export const reliefManageRequestConfirmListHandler = handler(() => <ReliefConfirmRequestListPage />);
+export const reliefManageRequestSubmitHandler = handler(() => <ReliefConfirmRequestSubmitPage />);
+export const reliefRecordPageHandler = handler((p) => <ReliefRecordPage requestId={intParam(p, 'requestId', '0')} />);
+export const commonWebViewPageHandler = handler((p) => (
+  <CommonWebView url={urlParam(p, 'url')} showAppBar title={codeParam(p, 'title')} />
+));

@@ -1,0 +1,43 @@
+import { BaseWidget, useBaseWidgetState } from '../../baselib/base/BaseWidget';
+import { useRoute } from '../../baselib/base/RouteContext';
+import { dp } from '../../baselib/util/ScreenUtil';
+
+export interface PendingPageProps {
+  /** The page this route will build. */
+  pageName: string;
+  /** The values the route built from its query. */
+  values: Record<string, unknown>;
+}
+
+function show(v: unknown): string {
+  if (v === undefined) return 'undefined';
+  try {
+    return JSON.stringify(v);
+  } catch {
+    return String(v);
+  }
+}
+
+/** Stands in for a page not built yet: shows the route and what it received. */
+export function PendingPage({ pageName, values }: PendingPageProps) {
+  const state = useBaseWidgetState(pageName);
+  const route = useRoute();
+  state.title = pageName;
+  const rows = Object.entries(values);
+  return (
+    <BaseWidget state={state} background="#FFFFFF">
+      <div data-testid="pending-page" style={{ padding: dp(16), fontSize: 14, color: '#333', wordBreak: 'break-all' }}>
+        <div style={{ color: '#999', marginBottom: dp(12) }}>页面建设中</div>
+        <div data-testid="pending-route">{route?.name ?? ''}</div>
+        <dl style={{ margin: `${dp(12)}px 0` }}>
+          {rows.map(([k, v]) => (
+            <div key={k} data-testid={`pending-value-${k}`}>
+              <dt style={{ display: 'inline', fontWeight: 'bold' }}>{k}</dt>: <dd style={{ display: 'inline', margin: 0 }}>{show(v)}</dd>
+            </div>
+          ))}
+        </dl>
+        {route?.args !== undefined && <div data-testid="pending-args">{show(route.args)}</div>}
+      </div>
+    </BaseWidget>
+  );
+}
