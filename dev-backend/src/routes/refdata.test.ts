@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
+import { SEED_PASSWORD } from '../users';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -10,14 +11,28 @@ afterAll(() => app.close());
 
 describe('reference-data routes', () => {
   it('serves every province with its cities and a few dozen attributes with options', async () => {
-    const cities = (await app.inject({ url: '/api/api/v1/dwk/areaCode/allCity' })).json();
+    const login = (
+      await app.inject({
+        method: 'POST',
+        url: '/api/api/v1/sys/login',
+        payload: { username: '13800000001', password: SEED_PASSWORD },
+      })
+    ).json();
+    const headers = { authorization: `Bearer ${login.data.token}` };
+    const cities = (await app.inject({ url: '/api/api/v1/dwk/areaCode/allCity', headers })).json();
     expect(cities.code).toBe(200);
     expect(cities.data.length).toBe(34);
-    expect(cities.data.find((p: { provinceName: string }) => p.provinceName === '广东省').cities).toHaveLength(21);
+    expect(
+      cities.data.find((p: { provinceName: string }) => p.provinceName === '广东省').cities,
+    ).toHaveLength(21);
 
-    const attrs = (await app.inject({ url: '/api/api/v1/dwk/veh/attr/all' })).json();
+    const attrs = (await app.inject({ url: '/api/api/v1/dwk/veh/attr/all', headers })).json();
     expect(attrs.data.length).toBeGreaterThanOrEqual(24);
     expect(attrs.data[0].vehAttrValue.length).toBeGreaterThan(0);
+  });
+
+  it('refuses a request without a live token', async () => {
+    expect((await app.inject({ url: '/api/api/v1/dwk/veh/attr/all' })).json()).toMatchObject({ code: 401 });
   });
 
   it('records each download for the test hook until a reset', async () => {

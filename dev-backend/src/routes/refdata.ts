@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { ok } from '../envelope';
 import { API_ROOT } from '../server';
 import { defineStore } from '../state';
+import { requireUser } from '../users';
 import type { RouteContext } from './index';
 
 const fixture = (name: string): unknown[] =>
@@ -25,13 +26,15 @@ export function registerRefdataRoutes(app: FastifyInstance, ctx: RouteContext): 
   const record = (path: string, authorization: string | undefined) =>
     hits().push({ path, at: Date.now(), authorization: authorization ?? null });
 
-  app.get(`${API_ROOT}/dwk/veh/attr/all`, async (req) => {
+  app.get(`${API_ROOT}/dwk/veh/attr/all`, async (req, reply) => {
     record('/dwk/veh/attr/all', req.headers.authorization);
+    if (!requireUser(req, reply)) return reply;
     return ok(ATTRIBUTES);
   });
 
-  app.get(`${API_ROOT}/dwk/areaCode/allCity`, async (req) => {
+  app.get(`${API_ROOT}/dwk/areaCode/allCity`, async (req, reply) => {
     record('/dwk/areaCode/allCity', req.headers.authorization);
+    if (!requireUser(req, reply)) return reply;
     return ok(CITIES);
   });
 

@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildServer } from '../server';
+import { SEED_PASSWORD } from '../users';
+import { PASSWORD_RULE_MSG, SMS_CODE_TTL_MS } from './sms';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer({ testHooks: true });
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+});
+afterEach(() => vi.useRealTimers());
+
+const PHONE = '13800000001';
+const FIRST = '13800000020';
+const NEW_PASSWORD = 'Abcdefgh12';
+
+async function call(method: 'POST' | 'PUT', path: string, payload: object, token?: string) {
+  const headers = token ? { authorization: `Bearer ${token}` } : undefined;
+  return (await app.inject({ method, url: `/api/api/v1${path}`, payload, headers })).json();
+}
+
+async function sendCode(phone = PHONE): Promise<string> {
+  expect(await call('POST', '/sys/sendVerificationCode', { phone })).toMatchObject({ code: 200 });
+  const { code } = (await app.inject({ url: `/__test/sms/last?phone=${phone}` })).json();
+  expect(code).toMatch(/^\d{6}$/);
+  return code;
+}
+
+const login = (username: string, password: string) => call('POST', '/sys/login', { username, password });
+
+describe('SMS routes', () => {
+  it('refuses to send to an unknown or malformed number', async () => {
+    expect(await call('POST', '/sys/sendVerificationCode', { phone: '13900000000' })).toMatchObject({
+      code: 500,
+      msg: '该手机号未注册',
+    });
+    expect(await call('POST', '/sys/sendVerificationCode', { phone: '138' })).toMatchObject({ code: 500 });
+  });
+
+  it('signs in with a code once; the same code cannot sign in again', async () => {
+    const code = await sendCode();
+    const first = await call('POST', '/sys/verificationCodeLogin', { phone: PHONE, code });
+    expect(first).toMatchObject({ code: 200, data: { id: 101, nickname: '定价经理' } });
+    expect(first.data.token).toBeTruthy();
+    expect(await call('POST', '/sys/verificationCodeLogin', { phone: PHONE, code })).toMatchObject({
+      code: 500,
+    });
+  });
+
+  it('a code expires', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const code = await sendCode();
+    vi.setSystemTime(Date.now() + SMS_CODE_TTL_MS + 1);
+    expect(await call('POST', '/sys/verificationCodeCheck', { phone: PHONE, code })).toMatchObject({
+      code: 500,
+    });
+  });
+
+  it.each([
+    ['a wrong code', '000000x'],
+    ['an empty code', ''],
+  ])('the check refuses %s without data', async (_what, code) => {
+    await sendCode();
+    const reply = await call('POST', '/sys/verificationCodeCheck', { phone: PHONE, code });
+    expect(reply.code).toBe(500);
+    expect(reply.data).toBeUndefined();
+  });
+
+  it('forgotten password: check, then set with the same code; the new password signs in, the old does not', async () => {
+    const code = await sendCode();
+    expect(await call('POST', '/sys/verificationCodeCheck', { phone: PHONE, code })).toMatchObject({
+      code: 200,
+      data: true,
+    });
+    expect(
+      await call('PUT', '/sys/pwd/set', { userName: PHONE, code, newPassword: NEW_PASSWORD }),
+    ).toMatchObject({
+      code: 200,
+      data: true,
+    });
+    expect(await login(PHONE, NEW_PASSWORD)).toMatchObject({ code: 200 });
+    expect(await login(PHONE, SEED_PASSWORD)).toMatchObject({ code: 500 });
+    // The code was spent by the change.
+    expect(
+      await call('PUT', '/sys/pwd/set', { userName: PHONE, code, newPassword: 'Zyxwvuts98' }),
+    ).toMatchObject({ code: 500 });
+  });
+
+  it.each(['Abcdefgh1', 'abcdefgh12', 'ABCDEFGH12', 'Abcdefghij'])(
+    'refuses the password %s by the rule and keeps the code',
+    async (pw) => {
+      const code = await sendCode();
+      expect(await call('PUT', '/sys/pwd/set', { userName: PHONE, code, newPassword: pw })).toMatchObject({
+        code: 500,
+        msg: PASSWORD_RULE_MSG,
+      });
+      expect(
+        await call('PUT', '/sys/pwd/set', { userName: PHONE, code, newPassword: NEW_PASSWORD }),
+      ).toMatchObject({ code: 200 });
+    },
+  );
+
+  it('first password: needs the token of that account’s own sign-in', async () => {
+    const first = await login(FIRST, SEED_PASSWORD);
+    expect(first.data.pFlag).toBe(1);
+    const other = await login(PHONE, SEED_PASSWORD);
+    const body = { userName: FIRST, newPassword: NEW_PASSWORD };
+    expect(await call('PUT', '/sys/pwd/set', body)).toMatchObject({ code: 500, msg: '无权修改密码' });
+    expect(await call('PUT', '/sys/pwd/set', body, other.data.token)).toMatchObject({ code: 500 });
+    expect(await call('PUT', '/sys/pwd/set', body, first.data.token)).toMatchObject({
+      code: 200,
+      data: true,
+    });
+    const again = await login(FIRST, NEW_PASSWORD);
+    expect(again).toMatchObject({ code: 200, data: { pFlag: 0 } });
+  });
+});
