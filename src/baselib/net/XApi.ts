@@ -226,8 +226,11 @@ export class XApi {
     const dio = XApi._dio;
     if (!dio) throw new Error('XApi.init has not run');
     const req: AxiosRequestConfig = { url: fullUrl, method, params: query, signal: token.signal };
-    // A GET carries its parameters in the query only.
-    if (method.toUpperCase() !== 'GET') req.data = data;
+    // A GET carries its parameters in the query only. Maps and lists go as JSON text, also
+    // under a form content type (the back end reads JSON either way).
+    if (method.toUpperCase() !== 'GET' && data !== undefined) {
+      req.data = isPlainJson(data) ? JSON.stringify(data) : data;
+    }
     if (header) req.headers = { ...header };
     const response = await dio.request(req);
     const base = dio.defaults.baseURL ?? '';
@@ -303,6 +306,10 @@ export class XApi {
       LogUtils.v(TAG, `${what}() 方法回调异常:${String(e)}}`);
     }
   }
+}
+
+function isPlainJson(v: unknown): boolean {
+  return Array.isArray(v) || (typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype);
 }
 
 /** A body that is not yet a map must be JSON text of an object. */

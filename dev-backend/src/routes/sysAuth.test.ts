@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+const root = '/api/api/v1';
+
+beforeAll(async () => {
+  app = await buildServer({ testHooks: true });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+
+const login = async (username: string, password = 'Qel123456') =>
+  (await app.inject({ method: 'POST', url: `${root}/sys/login`, payload: { username, password } })).json();
+const get = (path: string, token?: string) =>
+  app.inject({ method: 'GET', url: `${root}${path}`, headers: token ? { authorization: `Bearer ${token}` } : {} });
+
+describe('dev back end sign-in', () => {
+  it.each([
+    ['13800000001', [1], 0],
+    ['13800000003', [3], 0],
+    ['13800000004', [4], 0],
+    ['13800000006', [6], 0],
+    ['13800000017', [17], 0],
+    ['13800000018', [18], 0],
+    ['13800000000', [], 0],
+    ['13800000020', [], 1],
+  ])('%s signs in with roles %j and pFlag %i', async (account, roles, pFlag) => {
+    const r = await login(account);
+    expect(r.code).toBe(200);
+    expect(r.data).toMatchObject({ roleIdsList: roles, pFlag, city: { id: expect.any(Number) } });
+    expect((await get('/sys/getMyInfo', r.data.token)).json().data.nickName).toBe(r.data.nickname);
+  });
+
+  it.each([
+    ['a wrong password', '13800000001', 'bad'],
+    ['an unknown account', '19900000000', 'Qel123456'],
+  ])('%s is refused with a message', async (_t, account, password) => {
+    expect(await login(account, password)).toEqual({ code: 500, msg: '账号或密码错误' });
+  });
+
+  it('an unknown, expired or signed-out token gets code 401; HTTP 401 behind the switch', async () => {
+    expect((await get('/sys/menuRole', 'nope')).json().code).toBe(401);
+    const a = (await login('13800000001')).data.token;
+    const b = (await login('13800000001')).data.token;
+    expect((await get('/sys/menuRole', a)).json()).toMatchObject({ code: 200, data: { ids: [163, 164, 166] } });
+    await app.inject({ method: 'POST', url: `${root}/sys/logout`, headers: { authorization: `Bearer ${a}` } });
+    expect((await get('/sys/menuRole', a)).json().code).toBe(401);
+    expect((await get('/sys/menuRole', b)).json().code).toBe(200);
+    await app.inject({ method: 'POST', url: '/__test/expire-token', payload: { account: '13800000001' } });
+    const expired = await get('/sys/getMyInfo', b);
+    expect([expired.statusCode, expired.json().code]).toEqual([200, 401]);
+    await app.inject({ method: 'POST', url: '/__test/http401', payload: { on: true } });
+    expect((await get('/sys/getMyInfo', b)).statusCode).toBe(401);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await get('/sys/getMyInfo', b)).statusCode).toBe(200);
+  });
+});

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { JsonMapType, type BeanType } from '../../baselib/net/BeanType';
+import { HomeBean } from '../../module/home/model/HomeBean';
+import { City, Depts, LoginDataBean } from '../../module/login/model/LoginDataBean';
+import { StoreSalesBean } from '../../module/login/model/StoreSalesBean';
+import { MyMessageBean } from '../../module/message/model/MyMessageBean';
+import { OperatingInstructionsBean } from '../../module/my/model/OperatingInstructionsBean';
+import { OperatingInstructionsDetailBean } from '../../module/my/model/OperatingInstructionsDetailBean';
+import { UserInfoBean } from '../../module/my/model/UserInfoBean';
+import { BeanFactory } from './BeanFactory';
+
+describe('bean factory', () => {
+  it.each<BeanType<object> & { fromJson(m: object): object }>([HomeBean, LoginDataBean, Depts, City, UserInfoBean, StoreSalesBean, MyMessageBean, OperatingInstructionsBean, OperatingInstructionsDetailBean])(
+    '%o is built by its own fromJson',
+    (cls) => {
+      const bean = BeanFactory.parseObject(cls, {});
+      expect(bean).toBeInstanceOf(cls as unknown as new () => object);
+      expect(bean).toEqual(cls.fromJson({}));
+    },
+  );
+
+  it('null gives null without building anything', () => {
+    const spy = vi.spyOn(HomeBean, 'fromJson');
+    expect(BeanFactory.parseObject(HomeBean, null)).toBeNull();
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('an unregistered name gives the map itself to a map type, and fails for any other type', () => {
+    const map = { a: 1 };
+    expect(BeanFactory.parseObject(JsonMapType, map)).toBe(map);
+    expect(() => BeanFactory.parseObject({ beanName: 'Nope' }, map)).toThrow(TypeError);
+  });
+});
