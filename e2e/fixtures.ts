@@ -40,3 +40,19 @@ export async function navigate(page: Page, path: string): Promise<void> {
     void (window as unknown as { __app: { navigate(p: string): Promise<unknown> } }).__app.navigate(p);
   }, path);
 }
+
+/** Signs in through the dev back end and seeds the stored sign-in the way the app keeps it. */
+export async function signInThroughBackend(
+  page: Page,
+  account = '13800000001',
+  password = 'Qel123456',
+): Promise<{ token: string; nickname: string }> {
+  const res = await page.request.post(`${BACKEND}/api/api/v1/sys/login`, { data: { username: account, password } });
+  const body = (await res.json()) as { code: number; data: { token: string; nickname: string } };
+  if (body.code !== 200) throw new Error(`sign-in of ${account} refused: ${JSON.stringify(body)}`);
+  await seedStorage(page, {
+    secure: { login_token: body.data.token, login_data: JSON.stringify(body.data) },
+    prefs: { nick_name: account },
+  });
+  return body.data;
+}

@@ -1,0 +1,24 @@
+// `npm run bench [section ...]`: prints speed figures for the record; nothing is asserted.
+// Each section is one entry below; add new figures as further sections.
+import { browserBench } from './bench/browser.mjs';
+import { parseBench } from './bench/parse.mjs';
+
+const sections = [
+  { name: 'parse', title: 'Bean parsing (Node)', run: () => parseBench() },
+  { name: 'browser', title: 'Browser (Chromium, CPU slowed 4x)', run: () => browserBench() },
+];
+
+const wanted = process.argv.slice(2);
+let failed = false;
+for (const s of sections) {
+  if (wanted.length > 0 && !wanted.includes(s.name)) continue;
+  console.log(`\n== ${s.title}`);
+  try {
+    const figures = await s.run();
+    for (const [label, value] of Object.entries(figures)) console.log(`  ${label}: ${value}`);
+  } catch (e) {
+    failed = true;
+    console.log(`  not measured: ${e instanceof Error ? e.message : e}`);
+  }
+}
+process.exit(failed ? 1 : 0);
