@@ -29,7 +29,7 @@ type Id = { id: number };
 
 const BottomBarView = lazyPage(() => import('../../BottomBarView'), 'BottomBarView');
 const PhoneLoginPage = lazyPage(() => import('../../module/login/view/PhoneLoginPage'), 'PhoneLoginPage');
-const GetSmsPage = pending('GetSmsPage');
+const GetSmsPage = lazyPage(() => import('../../module/login/view/GetSmsPage'), 'GetSmsPage');
 const MyMessagePage = pending('MyMessagePage');
 const CarSearchPage = pending<{ name: string }>('CarSearchPage');
 const CarDetailPage = pending<Id>('CarDetailPage');

@@ -123,7 +123,9 @@ describe('route table', () => {
       const el = router().build(path + query).element as ReactElement;
       if ((el.type as PendingComponent<unknown>).pendingPageName) pending.push(path);
     }
-    expect(pending).toEqual(Routers.table.map(([p]) => p).filter((p) => !['/bottom_bar_view', '/phone_login_page'].includes(p)));
-    expect(pending).toHaveLength(108);
+    expect(pending).toEqual(
+      Routers.table.map(([p]) => p).filter((p) => !['/bottom_bar_view', '/phone_login_page', '/get_sms'].includes(p)),
+    );
+    expect(pending).toHaveLength(107);
   });
 });

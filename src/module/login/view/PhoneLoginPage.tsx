@@ -1,12 +1,157 @@
+import { useState } from 'react';
+import loginTop from '../../../assets/images/login_top.svg';
 import { BaseWidget, useBaseWidgetState } from '../../../baselib/base/BaseWidget';
+import { useViewModel } from '../../../baselib/base/useViewModel';
+import { dp, sp } from '../../../baselib/util/ScreenUtil';
+import { ToastUtils } from '../../../baselib/util/ToastUtils';
+import { NavigatorUtils } from '../../../common/router/NavigatorUtils';
+import { CarAttributeManager } from '../../../common/util/CarAttributeManager';
+import { CityConfigManager } from '../../../common/util/CityConfigManager';
+import { Utils } from '../../../common/util/Utils';
+import { ButtonComponents } from '../../../common/widgets/ButtonComponents';
+import { LoginViewModel } from '../view_model/LoginViewModel';
+import { LoginInputFilters } from './LoginInputFilters';
+import { LoginInputRow } from './LoginInputRow';
+import { SmsCountdownControl } from './SmsCountdownControl';
 
-/** Sign-in with password or SMS code. */
+function blurFields(): void {
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active.matches('input, textarea')) active.blur();
+}
+
+const link = { fontSize: sp(14), color: '#2F6BFF', cursor: 'pointer' } as const;
+
+/** Sign-in with account and password, or with phone number and SMS code. */
 export function PhoneLoginPage() {
   const state = useBaseWidgetState('PhoneLoginPage');
   state.appBarShown = false;
+  state.topBarShown = false;
+  const vm = useViewModel(() => new LoginViewModel());
+  const [isShow, setIsShow] = useState(true);
+  const [isShowPwd, setIsShowPwd] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+
+  const onSignedIn = () => {
+    CityConfigManager.down();
+    CarAttributeManager.down();
+    // Both roads replace the sign-in page, so no stale sign-in page lies under the main frame.
+    void NavigatorUtils.goBottomBarView({ replace: true });
+  };
+
+  const accountLogin = () => {
+    if (account === '') return ToastUtils.show('请填写账号');
+    if (password === '') return ToastUtils.show('请填写密码');
+    blurFields();
+    void vm.accountLogin(account, password, onSignedIn);
+  };
+
+  const smsLogin = () => {
+    if (phone === '') return ToastUtils.show('请填写手机号');
+    if (code === '') return ToastUtils.show('请填写验证码');
+    if (!Utils.checkTelephone(phone)) return ToastUtils.show('手机号格式不正确');
+    blurFields();
+    void vm.phoneCodeLogin(phone, code, onSignedIn);
+  };
+
+  const getSms = () => {
+    if (phone === '') return ToastUtils.show('未获取到手机号');
+    void vm.sendVerificationCode(phone, () => vm.startSmsSecond());
+  };
+
+  const accountPassword = (
+    <>
+      <LoginInputRow
+        label="账号"
+        hint="请输入账号"
+        value={account}
+        onChange={setAccount}
+        filter={LoginInputFilters.account}
+        testId="login-account"
+      />
+      <LoginInputRow
+        label="密码"
+        hint="请输入密码"
+        value={password}
+        onChange={setPassword}
+        filter={LoginInputFilters.password}
+        kind="password"
+        shown={isShowPwd}
+        onToggleShown={() => setIsShowPwd((v) => !v)}
+        testId="login-password"
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: dp(12) }}>
+        <span role="link" style={link} onClick={() => NavigatorUtils.gotoGetSmsPage()}>
+          忘记密码
+        </span>
+      </div>
+      <div style={{ marginTop: dp(36) }}>
+        {ButtonComponents.sureButton('登录', accountLogin, { testId: 'login-submit' })}
+      </div>
+      <div style={{ textAlign: 'center', marginTop: dp(20) }}>
+        <span role="link" style={link} onClick={() => setIsShow(false)}>
+          手机验证登录
+        </span>
+      </div>
+    </>
+  );
+
+  const phoneCode = (
+    <>
+      <LoginInputRow
+        label="手机号"
+        hint="请填写手机号码"
+        value={phone}
+        onChange={setPhone}
+        filter={LoginInputFilters.phone}
+        kind="number"
+        testId="login-phone"
+      />
+      <LoginInputRow
+        label="验证码"
+        hint="请输入短信验证码"
+        value={code}
+        onChange={setCode}
+        filter={LoginInputFilters.smsCode}
+        kind="number"
+        testId="login-code"
+        trailing={<SmsCountdownControl seconds={vm.smsSecond} onGetSms={getSms} />}
+      />
+      <div style={{ marginTop: dp(48) }}>
+        {ButtonComponents.sureButton('登录', smsLogin, { testId: 'login-submit' })}
+      </div>
+      <div style={{ textAlign: 'center', marginTop: dp(20) }}>
+        <span role="link" style={link} onClick={() => setIsShow(true)}>
+          账号密码登录
+        </span>
+      </div>
+    </>
+  );
+
   return (
     <BaseWidget state={state} background="#FFFFFF">
-      <div style={{ padding: 20 }}>登录</div>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ position: 'relative', flex: 'none', height: dp(266) }}>
+          <img src={loginTop} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+          <div
+            style={{
+              position: 'absolute',
+              left: dp(30),
+              bottom: dp(70),
+              fontSize: sp(24),
+              fontWeight: 700,
+              color: '#FFFFFF',
+            }}
+          >
+            {isShow ? '账号密码登录' : '手机验证登录'}
+          </div>
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(30)}px ${dp(30)}px` }}>
+          {isShow ? accountPassword : phoneCode}
+        </div>
+      </div>
     </BaseWidget>
   );
 }

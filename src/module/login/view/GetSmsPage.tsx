@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { BaseWidget, useBaseWidgetState } from '../../../baselib/base/BaseWidget';
+import { useViewModel } from '../../../baselib/base/useViewModel';
+import { dp, sp } from '../../../baselib/util/ScreenUtil';
+import { ToastUtils } from '../../../baselib/util/ToastUtils';
+import { ButtonComponents } from '../../../common/widgets/ButtonComponents';
+import { GetSmsPageViewModel } from '../view_model/GetSmsPageViewModel';
+import { LoginInputFilters } from './LoginInputFilters';
+import { LoginInputRow } from './LoginInputRow';
+import { SmsCountdownControl } from './SmsCountdownControl';
+
+export const PASSWORD_RULE_TEXT = '密码不能少于10位，必须包含至少一位大写字母，一位小写字母和一位数字。';
+
+/** Forgotten password: prove the phone with an SMS code, then type the new password twice. */
+export function GetSmsPage() {
+  const state = useBaseWidgetState('GetSmsPage', {
+    onCreate: () => state.setAppBarTitle('找回密码'),
+  });
+  const vm = useViewModel(() => new GetSmsPageViewModel());
+  const [isShow, setIsShow] = useState(true);
+  const [isShowNewPassword, setIsShowNewPassword] = useState(false);
+  const [isShowAgain, setIsShowAgain] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [again, setAgain] = useState('');
+
+  const getSms = () => {
+    if (phone === '') return ToastUtils.show('未获取到手机号');
+    void vm.sendVerificationCode(phone, () => vm.startSmsSecond());
+  };
+
+  const next = () => {
+    if (phone === '') return ToastUtils.show('请填写手机号');
+    if (code === '') return ToastUtils.show('请填写验证码');
+    void vm.checkVerifyCode(phone, code, () => setIsShow(false));
+  };
+
+  const confirm = () => {
+    if (newPassword === '') return ToastUtils.show('请填写新密码');
+    if (again === '') return ToastUtils.show('请填写确认密码');
+    if (newPassword !== again) return ToastUtils.show('两次密码不一致');
+    void vm.pwdSet(phone, code, newPassword, () => state.finish());
+  };
+
+  const phoneCode = (
+    <>
+      <LoginInputRow
+        label="手机号"
+        hint="请填写手机号码"
+        value={phone}
+        onChange={setPhone}
+        filter={LoginInputFilters.phone}
+        kind="number"
+        testId="sms-phone"
+      />
+      <LoginInputRow
+        label="验证码"
+        hint="请输入短信验证码"
+        value={code}
+        onChange={setCode}
+        filter={LoginInputFilters.smsCode}
+        kind="number"
+        testId="sms-code"
+        trailing={<SmsCountdownControl seconds={vm.smsSecond} onGetSms={getSms} />}
+      />
+    </>
+  );
+
+  const newPasswordAgain = (
+    <>
+      <LoginInputRow
+        label="新密码   "
+        hint="请输入新密码"
+        value={newPassword}
+        onChange={setNewPassword}
+        filter={LoginInputFilters.password}
+        kind="password"
+        shown={isShowNewPassword}
+        onToggleShown={() => setIsShowNewPassword((v) => !v)}
+        testId="sms-new-password"
+      />
+      <LoginInputRow
+        label="再次输入"
+        hint="请再次输入密码"
+        value={again}
+        onChange={setAgain}
+        filter={LoginInputFilters.password}
+        kind="password"
+        shown={isShowAgain}
+        onToggleShown={() => setIsShowAgain((v) => !v)}
+        testId="sms-again"
+      />
+      <div
+        className="ellipsis-2"
+        style={{ fontSize: sp(12), color: '#999999', marginTop: dp(10), lineHeight: 1.5, overflow: 'hidden' }}
+      >
+        {PASSWORD_RULE_TEXT}
+      </div>
+    </>
+  );
+
+  return (
+    <BaseWidget state={state} background="#FFFFFF">
+      <div style={{ padding: `0 ${dp(15)}px` }}>
+        {isShow ? phoneCode : newPasswordAgain}
+        <div style={{ marginTop: dp(40) }}>
+          {isShow
+            ? ButtonComponents.sureButton('下一步', next, { testId: 'sms-next' })
+            : ButtonComponents.sureButton('确认修改', confirm, { testId: 'sms-confirm' })}
+        </div>
+      </div>
+    </BaseWidget>
+  );
+}

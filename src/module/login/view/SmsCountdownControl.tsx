@@ -1,0 +1,22 @@
+import { sp } from '../../../baselib/util/ScreenUtil';
+
+/** "获取验证码" while no countdown runs, else the seconds left followed by "秒" (not tappable). */
+export function SmsCountdownControl({ seconds, onGetSms }: { seconds: number; onGetSms: () => void }) {
+  if (seconds > 0) {
+    return (
+      <span data-testid="sms-countdown" style={{ flex: 'none', fontSize: sp(14), color: '#999999' }}>
+        {seconds}秒
+      </span>
+    );
+  }
+  return (
+    <span
+      role="button"
+      data-testid="sms-get"
+      onClick={onGetSms}
+      style={{ flex: 'none', fontSize: sp(14), color: '#2F6BFF', cursor: 'pointer' }}
+    >
+      获取验证码
+    </span>
+  );
+}

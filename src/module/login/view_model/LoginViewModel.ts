@@ -1,0 +1,111 @@
+import { BaseCommonViewModel } from '../../../baselib/base/BaseCommonViewModel';
+import { CancelToken } from '../../../baselib/net/CancelToken';
+import { isJsonMap } from '../../../baselib/net/JsonReader';
+import { ToastUtils } from '../../../baselib/util/ToastUtils';
+import { YTextWatermark } from '../../../baselib/util/YTextWatermark';
+import { ApiPaths } from '../../../common/net/ApiPaths';
+import { NavigatorUtils } from '../../../common/router/NavigatorUtils';
+import { LoginUtils } from '../../../common/util/LoginUtils';
+import { FirstSignIn } from '../model/FirstSignIn';
+import { LoginDataBean } from '../model/LoginDataBean';
+import { SmsCountdown } from './SmsCountdown';
+
+/** The reply's msg, when it has one. */
+export function replyMsg(json: unknown): string | null {
+  return isJsonMap(json) && typeof json.msg === 'string' ? json.msg : null;
+}
+
+/** Password and SMS-code sign-in, and the SMS code request with its countdown. */
+export class LoginViewModel extends BaseCommonViewModel {
+  readonly countdown = new SmsCountdown(() => this.notifyListeners());
+  /** A sign-in request is running; further taps wait for it. */
+  private signingIn = false;
+
+  override getTag(): string {
+    return 'LoginViewModel';
+  }
+
+  get smsSecond(): number {
+    return this.countdown.seconds;
+  }
+
+  /** Nickname followed by the last four characters of the account (all of a shorter one). */
+  static watermarkText(nickname: string | null | undefined, account: string): string {
+    return `${nickname ?? ''}${account.slice(-4)}`;
+  }
+
+  accountLogin(account: string, password: string, onSuccess: () => void): Promise<void> {
+    return this.login('/sys/login', { username: account, password }, account, onSuccess);
+  }
+
+  phoneCodeLogin(phone: string, code: string, onSuccess: () => void): Promise<void> {
+    return this.login('/sys/verificationCodeLogin', { phone, code }, phone, onSuccess);
+  }
+
+  private async login(
+    path: string,
+    body: Record<string, string>,
+    account: string,
+    onSuccess: () => void,
+  ): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    const token = new CancelToken();
+    this.cancelTokens.push(token);
+    let bean: LoginDataBean | null = null;
+    try {
+      await this.api.request(LoginDataBean, ApiPaths.url(path), true, 'POST', (b) => (bean = b), {
+        data: body,
+        isShowFailToast: true,
+        cancelToken: token,
+      });
+      if (bean && !this.isDispose) await this.onSignedIn(bean, account, onSuccess);
+    } finally {
+      this.signingIn = false;
+      const i = this.cancelTokens.indexOf(token);
+      if (i >= 0) this.cancelTokens.splice(i, 1);
+    }
+  }
+
+  private async onSignedIn(bean: LoginDataBean, account: string, onSuccess: () => void): Promise<void> {
+    if (bean.pFlag === 1) {
+      ToastUtils.show('首次登录 请修改密码');
+      // Not signed in yet: the token stays in memory as the proof for the password change.
+      FirstSignIn.hold(bean.token, account);
+      NavigatorUtils.goChangePasswordPage(false, { isFirst: true, phone: account });
+      return;
+    }
+    FirstSignIn.clear();
+    ToastUtils.show('登录成功');
+    LoginUtils.setGlobalLoginData(bean, account);
+    // The main frame's first requests read the stored token, so the writes finish first.
+    await LoginUtils.saveLoginData(bean, account);
+    YTextWatermark.of().update(LoginViewModel.watermarkText(bean.nickname, account));
+    onSuccess();
+  }
+
+  async sendVerificationCode(phone: string, onSent: () => void): Promise<void> {
+    await this.api.requestJson(
+      ApiPaths.url('/sys/sendVerificationCode'),
+      'POST',
+      (json) => {
+        if (isJsonMap(json) && json.code === 200) {
+          ToastUtils.show('发送成功');
+          onSent();
+        } else {
+          ToastUtils.show(replyMsg(json));
+        }
+      },
+      { data: { phone }, isShowLoading: true, isShowFailToast: true },
+    );
+  }
+
+  startSmsSecond(): void {
+    this.countdown.start();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.countdown.cancel();
+  }
+}
