@@ -1,12 +1,191 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { appNavigator } from './baselib/base/AppNavigatorInstance';
 import { BaseWidget, useBaseWidgetState } from './baselib/base/BaseWidget';
+import { useRoute } from './baselib/base/RouteContext';
+import { CustomClickButton } from './baselib/custom_widget/CustomClickButton';
+import { eventBus } from './baselib/util/EventBusUtils';
+import { dp, sp } from './baselib/util/ScreenUtil';
+import { ToastUtils } from './baselib/util/ToastUtils';
+import { BottomBarViewModel } from './BottomBarViewModel';
+import { ConstKey } from './common/config/ConstKey';
+import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from './common/event/AppEvents';
+import { Application } from './common/router/Application';
+import { TaskType } from './common/util/TaskType';
+import { HomePageController } from './module/home/view/HomePageController';
 
-/** The signed-in main frame. */
-export function BottomBarView() {
+export const EXIT_HINT = '再按一次返回键退出应用!';
+/** A second back press within this window leaves the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+const TAB_LABELS = ['首页', '车辆', '任务', '库存', '我的'] as const;
+const TAB_ICONS = ['ic_home', 'ic_car', 'ic_task', 'ic_inventory', 'ic_me'] as const;
+const iconPath = (name: string, selected: boolean) =>
+  `assets/images/bottom_bar/${name}${selected ? '_select' : ''}.svg`;
+
+type KindSwitch = (kind: TaskType) => void;
+
+/** The five tab pages and what each is given. */
+export interface BottomBarTabs {
+  HomePage: ComponentType<{ onTaskTypeChange: KindSwitch; controller: HomePageController }>;
+  CarListPage: ComponentType<object>;
+  TaskPage: ComponentType<{ taskType: TaskType; onTaskTypeChange: KindSwitch }>;
+  InventoryPage: ComponentType<object>;
+  MePage: ComponentType<{ onTaskTypeChange: KindSwitch }>;
+}
+
+/** Stands in for a tab page not built yet; its own counter shows that the tab keeps its state. */
+function TabPlaceholder({ label, taskType }: { label: string; taskType?: TaskType }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <div data-testid={`tab-${label}`} style={{ padding: dp(20), fontSize: sp(15), color: '#333' }}>
+      <div>{label}</div>
+      {taskType && <div data-testid="task-kind" data-kind={taskType.name}>{taskType.label}</div>}
+      <button type="button" data-testid="tab-counter" onClick={() => setTaps((n) => n + 1)} style={{ marginTop: dp(12) }}>
+        {`点击 ${taps}`}
+      </button>
+    </div>
+  );
+}
+
+// Each later page replaces its placeholder here.
+const defaultTabs: BottomBarTabs = {
+  HomePage: () => <TabPlaceholder label="首页" />,
+  CarListPage: () => <TabPlaceholder label="车辆" />,
+  TaskPage: ({ taskType }) => <TabPlaceholder label="任务" taskType={taskType} />,
+  InventoryPage: () => <TabPlaceholder label="库存" />,
+  MePage: () => <TabPlaceholder label="我的" />,
+};
+
+/** The signed-in main frame: five tabs that keep their state, the back guard and sign-out. */
+export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) {
   const state = useBaseWidgetState('BottomBarView');
   state.appBarShown = false;
+  state.topBarShown = false;
+  const route = useRoute();
+  const [vm] = useState(() => new BottomBarViewModel());
+  const [homeController] = useState(() => new HomePageController());
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const [taskType, setTaskType] = useState<TaskType>(TaskType.buy);
+  const lastBack = useRef<number | undefined>(undefined);
+
+  /** Pressing the visible tab does nothing; coming back to the home tab reloads it. */
+  const showTab = (i: number) => {
+    if (i === indexRef.current) return;
+    indexRef.current = i;
+    setIndex(i);
+    eventBus.emit(new MainTabEvent());
+    if (i === 0) homeController.callRefresh();
+  };
+  const switchTaskType: KindSwitch = (kind) => {
+    setTaskType(kind);
+    showTab(2);
+  };
+  const [{ Home, Me }] = useState(() => ({
+    Home: <tabs.HomePage onTaskTypeChange={switchTaskType} controller={homeController} />,
+    Me: <tabs.MePage onTaskTypeChange={switchTaskType} />,
+  }));
+
+  useEffect(() => {
+    let alive = true;
+    vm.isRelief = '0';
+    void vm.initPush();
+    void vm.checkUpdateVersion().then((needed) => {
+      if (alive && needed) void vm.appUpdate();
+    });
+    let signingOut = false;
+    const logoutSub = eventBus.on(LogoutEvent, () => {
+      // Several expired replies fire several events at once; only the first signs out.
+      if (ConstKey.token === '' || signingOut) return;
+      signingOut = true;
+      void vm.logout().then(() => {
+        if (alive) void Application.router.navigateTo('/phone_login_page', { clearStack: true });
+      });
+    });
+    void vm.getTaskType().then((kind) => {
+      if (alive) setTaskType(kind);
+    });
+    // Opened notifications are routed by the push layer's table once it is part of the build.
+    const notificationSub = eventBus.on(OpenNotificationEvent, () => undefined);
+    return () => {
+      alive = false;
+      logoutSub.cancel();
+      notificationSub.cancel();
+      homeController.detach();
+      vm.dispose();
+    };
+  }, [vm, homeController]);
+
+  useEffect(() => {
+    if (!route) return;
+    const nav = appNavigator();
+    return nav.addBackInterceptor(route.id, () => {
+      const now = Date.now();
+      const last = lastBack.current;
+      lastBack.current = now;
+      if (last !== undefined && now - last <= EXIT_WINDOW_MS) {
+        nav.onExit();
+      } else {
+        ToastUtils.show(EXIT_HINT);
+      }
+      return true;
+    });
+  }, [route]);
+
+  const pages = [
+    Home,
+    <tabs.CarListPage key="car" />,
+    <tabs.TaskPage key="task" taskType={taskType} onTaskTypeChange={setTaskType} />,
+    <tabs.InventoryPage key="inventory" />,
+    Me,
+  ];
+
   return (
-    <BaseWidget state={state}>
-      <div style={{ padding: 20 }}>首页</div>
+    <BaseWidget state={state} background="#EEEEEE" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {pages.map((page, i) => (
+          // Every tab stays mounted; only the visible one is drawn.
+          <div
+            key={TAB_LABELS[i]}
+            data-tab-index={i}
+            hidden={i !== index}
+            style={{ position: 'absolute', inset: 0, overflow: 'auto', display: i === index ? 'block' : 'none' }}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      <nav
+        className="bottom-bar"
+        style={{
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'space-around',
+          background: '#FFFFFF',
+          boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        {TAB_LABELS.map((label, i) => {
+          const selected = i === index;
+          return (
+            <CustomClickButton
+              key={label}
+              testId={`bottom-tab-${i}`}
+              onTap={() => showTab(i)}
+              style={{ width: '20%', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <div
+                aria-selected={selected}
+                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              >
+                <img src={iconPath(TAB_ICONS[i], selected)} alt="" width={dp(20)} height={dp(20)} />
+                <span style={{ marginTop: dp(3), fontSize: sp(10), color: selected ? '#2D6CFF' : '#333333' }}>{label}</span>
+              </div>
+            </CustomClickButton>
+          );
+        })}
+      </nav>
     </BaseWidget>
   );
 }

@@ -1,0 +1,172 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { resetAppNavigator } from './baselib/base/AppNavigatorInstance';
+import { resetLifeCycle } from './baselib/base/Lifecycle';
+import { NavigatorHost } from './baselib/base/NavigatorHost';
+import { eventBus } from './baselib/util/EventBusUtils';
+import { ToastUtils } from './baselib/util/ToastUtils';
+import { YTextWatermark } from './baselib/util/YTextWatermark';
+import { BottomBarView, EXIT_HINT, type BottomBarTabs } from './BottomBarView';
+import { BottomBarViewModel } from './BottomBarViewModel';
+import { ConstKey } from './common/config/ConstKey';
+import { LogoutEvent, MainTabEvent } from './common/event/AppEvents';
+import { Application } from './common/router/Application';
+import { PageRouter } from './common/router/PageRouter';
+import { LoginUtils } from './common/util/LoginUtils';
+import { TaskType } from './common/util/TaskType';
+import { LoginDataBean } from './module/login/model/LoginDataBean';
+
+const refreshes = vi.fn();
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" data-testid={`count-${name}`} onClick={() => setN(n + 1)}>
+      {n}
+    </button>
+  );
+}
+
+const tabs: BottomBarTabs = {
+  HomePage: ({ onTaskTypeChange, controller }) => {
+    controller.attach(refreshes);
+    return (
+      <div>
+        <Counter name="home" />
+        <button type="button" onClick={() => onTaskTypeChange(TaskType.sell)}>
+          去销售任务
+        </button>
+      </div>
+    );
+  },
+  CarListPage: () => <Counter name="car" />,
+  TaskPage: ({ taskType }) => <div data-testid="kind">{taskType.name}</div>,
+  InventoryPage: () => <Counter name="inventory" />,
+  MePage: () => <Counter name="me" />,
+};
+
+async function flush() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function mountFrame(roles: number[] = []) {
+  ConstKey.loginData = LoginDataBean.fromJson({ roleIdsList: roles });
+  const nav = resetAppNavigator();
+  const router = new PageRouter(() => nav);
+  router.define('/phone_login_page', { handlerFunc: () => <div data-testid="login" /> });
+  Application.router = router;
+  render(<NavigatorHost navigator={nav} />);
+  act(() => void nav.push('/bottom_bar_view', <BottomBarView tabs={tabs} />));
+  await flush();
+  return nav;
+}
+
+const visibleTab = () => document.querySelector('[data-tab-index]:not([hidden])')?.getAttribute('data-tab-index');
+const tapTab = (i: number) => fireEvent.click(screen.getByTestId(`bottom-tab-${i}`));
+
+describe('main frame', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetLifeCycle();
+    refreshes.mockClear();
+    vi.spyOn(BottomBarViewModel.prototype, 'checkUpdateVersion').mockResolvedValue(false);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('shows the five tabs in order, home first, and the task kind of the first role', async () => {
+    await mountFrame([18, 1]);
+    expect(screen.getAllByRole('button').map((b) => b.textContent).filter((t) => /^[\u4e00-\u9fa5]{2}$/.test(t ?? ''))).toEqual(
+      ['首页', '车辆', '任务', '库存', '我的'],
+    );
+    expect(visibleTab()).toBe('0');
+    expect(screen.getByTestId('kind').textContent).toBe('replace');
+  });
+
+  it('tabs keep their state; pressing the visible tab does nothing; coming home reloads it', async () => {
+    const tabEvents = vi.fn();
+    const sub = eventBus.on(MainTabEvent, tabEvents);
+    await mountFrame();
+    fireEvent.click(screen.getByTestId('count-car'));
+    tapTab(1);
+    fireEvent.click(screen.getByTestId('count-car'));
+    tapTab(3);
+    expect(visibleTab()).toBe('3');
+    act(() => vi.advanceTimersByTime(1000));
+    tapTab(1);
+    expect(screen.getByTestId('count-car').textContent).toBe('2');
+    await flush();
+    expect(tabEvents).toHaveBeenCalledTimes(3);
+    expect(refreshes).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1000));
+    tapTab(1);
+    await flush();
+    expect(tabEvents).toHaveBeenCalledTimes(3);
+    tapTab(0);
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    sub.cancel();
+  });
+
+  it('the home page asking for the sales kind shows the task tab with it', async () => {
+    await mountFrame([1]);
+    expect(screen.getByTestId('kind').textContent).toBe('pricing');
+    fireEvent.click(screen.getByText('去销售任务'));
+    expect(visibleTab()).toBe('2');
+    expect(screen.getByTestId('kind').textContent).toBe('sell');
+  });
+
+  it('back shows the hint, a second press within 2 s leaves, a later one starts over', async () => {
+    const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    const nav = await mountFrame();
+    const exit = vi.fn();
+    nav.onExit = exit;
+    act(() => nav.backPressed());
+    expect(toast).toHaveBeenLastCalledWith(EXIT_HINT);
+    expect(exit).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(2001));
+    act(() => nav.backPressed());
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(exit).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1999));
+    act(() => nav.backPressed());
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('an expired sign-in signs out once: keys, watermark, and the sign-in page over an empty stack', async () => {
+    // The storage side is covered by the view model's test.
+    const remove = vi.spyOn(LoginUtils, 'removeLoginData').mockImplementation(async () => {
+      ConstKey.token = '';
+    });
+    const nav = await mountFrame();
+    act(() => void nav.push('/other', <div />));
+    ConstKey.token = 'tok';
+    YTextWatermark.of().update('张三0001');
+    eventBus.emit(new LogoutEvent());
+    eventBus.emit(new LogoutEvent());
+    for (let i = 0; i < 20 && nav.top?.name !== '/phone_login_page'; i++) await flush();
+    eventBus.emit(new LogoutEvent());
+    await flush();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(ConstKey.token).toBe('');
+    expect(YTextWatermark.of().text).toBe('');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/phone_login_page']);
+  });
+
+  it('a logout event without a token does nothing', async () => {
+    const remove = vi.spyOn(LoginUtils, 'removeLoginData');
+    const nav = await mountFrame();
+    ConstKey.token = '';
+    eventBus.emit(new LogoutEvent());
+    await flush();
+    expect(remove).not.toHaveBeenCalled();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/bottom_bar_view']);
+  });
+});

@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { YTextWatermark } from './baselib/util/YTextWatermark';
+import { BottomBarViewModel } from './BottomBarViewModel';
+import { ConstKey } from './common/config/ConstKey';
+import { LoginUtils, SIGN_IN_KEYS } from './common/util/LoginUtils';
+import { TaskType } from './common/util/TaskType';
+import { LoginDataBean } from './module/login/model/LoginDataBean';
+
+describe('first task kind', () => {
+  it.each<[number[] | null, TaskType]>([
+    [null, TaskType.buy],
+    [[], TaskType.buy],
+    [[1], TaskType.pricing],
+    [[3], TaskType.assessment],
+    [[4], TaskType.replace],
+    [[6], TaskType.financial],
+    [[17], TaskType.financial],
+    [[18, 1], TaskType.replace],
+    [[2, 1], TaskType.buy],
+    [[5], TaskType.buy],
+  ])('roles %j start on %s', (roles, kind) => {
+    expect(BottomBarViewModel.taskTypeOfRoles(roles)).toBe(kind);
+  });
+
+  it('reads the roles of the signed-in user', async () => {
+    ConstKey.loginData = LoginDataBean.fromJson({ roleIdsList: [3, 1] });
+    await expect(new BottomBarViewModel().getTaskType()).resolves.toBe(TaskType.assessment);
+  });
+
+  it('sets no push alias for user id 0', () => {
+    expect(BottomBarViewModel.pushAlias(0)).toBeUndefined();
+    expect(BottomBarViewModel.pushAlias(42)).toBe('dwkqeluat42');
+  });
+});
+
+describe('update check', () => {
+  const reply = (json: unknown) => {
+    const vm = new BottomBarViewModel({ buildNumber: () => Promise.resolve(10) });
+    vi.spyOn(vm.api, 'requestJson').mockImplementation(async (_url, _method, callback) => callback(json));
+    return vm;
+  };
+
+  it.each<[unknown, boolean]>([
+    [{ code: 200, data: { versionNo: '11' } }, true],
+    [{ code: 500, data: { versionNo: '11' } }, true],
+    [{ code: 200, data: { versionNo: '10' } }, false],
+    [{ code: 200, data: { versionNo: 'x' } }, false],
+    [{ code: 200 }, false],
+  ])('%j needs an update: %s', async (json, needed) => {
+    const vm = reply(json);
+    await expect(vm.checkUpdateVersion()).resolves.toBe(needed);
+    expect(vm.updateData).toEqual((json as { data?: unknown }).data ?? {});
+  });
+
+  it('a failed check leaves the flag down and the data empty', async () => {
+    const vm = new BottomBarViewModel({ buildNumber: () => Promise.resolve(1) });
+    vm.isNeedUpdate = true;
+    vm.updateData = { versionNo: '9' };
+    vi.spyOn(vm.api, 'requestJson').mockResolvedValue(undefined);
+    await expect(vm.checkUpdateVersion()).resolves.toBe(false);
+    expect(vm.updateData).toEqual({});
+  });
+});
+
+describe('sign-out', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('removes the six sign-in keys, resets memory and clears the watermark', async () => {
+    await LoginUtils.saveLoginData(LoginDataBean.fromJson({ id: 7, token: 'tok', city: { id: 1, name: '上海' } }), '13800000001');
+    YTextWatermark.of().update('张三0001');
+    await new BottomBarViewModel().logout();
+    const stored = Object.keys(localStorage).filter((k) => SIGN_IN_KEYS.some((s) => k.endsWith(s)));
+    expect(stored).toEqual([]);
+    expect([ConstKey.token, ConstKey.userId, ConstKey.phone]).toEqual(['', 0, '']);
+    expect(YTextWatermark.of().text).toBe('');
+  });
+});
