@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '../../../baselib/base/BaseWidget';
 import { useViewModel } from '../../../baselib/base/useViewModel';
 import { dp, sp } from '../../../baselib/util/ScreenUtil';
@@ -105,9 +105,16 @@ export function GetSmsPage() {
       <div style={{ padding: `0 ${dp(15)}px` }}>
         {isShow ? phoneCode : newPasswordAgain}
         <div style={{ marginTop: dp(40) }}>
-          {isShow
-            ? ButtonComponents.sureButton('下一步', next, { testId: 'sms-next' })
-            : ButtonComponents.sureButton('确认修改', confirm, { testId: 'sms-confirm' })}
+          {/* Keyed apart: each step's button has its own tap guard. */}
+          {isShow ? (
+            <Fragment key="next">
+              {ButtonComponents.sureButton('下一步', next, { testId: 'sms-next' })}
+            </Fragment>
+          ) : (
+            <Fragment key="confirm">
+              {ButtonComponents.sureButton('确认修改', confirm, { testId: 'sms-confirm' })}
+            </Fragment>
+          )}
         </div>
       </div>
     </BaseWidget>

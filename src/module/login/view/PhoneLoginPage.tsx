@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import loginTop from '../../../assets/images/login_top.svg';
 import { BaseWidget, useBaseWidgetState } from '../../../baselib/base/BaseWidget';
 import { useViewModel } from '../../../baselib/base/useViewModel';
@@ -149,7 +149,11 @@ export function PhoneLoginPage() {
           </div>
         </div>
         <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(30)}px ${dp(30)}px` }}>
-          {isShow ? accountPassword : phoneCode}
+          {isShow ? (
+            <Fragment key="account">{accountPassword}</Fragment>
+          ) : (
+            <Fragment key="sms">{phoneCode}</Fragment>
+          )}
         </div>
       </div>
     </BaseWidget>
