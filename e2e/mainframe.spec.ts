@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { BACKEND, expect, navigate, test, topPage } from './fixtures';
+
+const ACCOUNT = '13800000018';
+const toast = (page: Page) => page.locator('.app-toast');
+const tab = (page: Page, label: string) => page.getByTestId(`tab-${label}`);
+
+/** Signs in through the sign-in page; the seeded account's reply is given the roles [18, 1]. */
+async function signIn(page: Page): Promise<void> {
+  await page.route('**/api/api/v1/sys/login', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { roleIdsList?: number[] } };
+    if (body.data) body.data.roleIdsList = [18, 1];
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage', { timeout: 5000 });
+  await page.getByTestId('login-account').fill(ACCOUNT);
+  await page.getByTestId('login-password').fill('Qel123456');
+  await page.getByTestId('login-submit').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 5000 });
+}
+
+test.describe('main frame', () => {
+  test('roles [18, 1] start the task tab on trade-in tasks; tabs keep their state', async ({ page }) => {
+    await signIn(page);
+    await expect(tab(page, '首页')).toBeVisible();
+    await tab(page, '首页').getByTestId('tab-counter').click();
+    await tab(page, '首页').getByTestId('tab-counter').click();
+
+    await page.getByTestId('bottom-tab-2').click();
+    await expect(tab(page, '首页')).toBeHidden();
+    await expect(tab(page, '任务').getByTestId('task-kind')).toHaveAttribute('data-kind', 'replace');
+    await expect(tab(page, '任务').getByTestId('task-kind')).toHaveText('置换任务');
+
+    await page.getByTestId('bottom-tab-1').click();
+    await tab(page, '车辆').getByTestId('tab-counter').click();
+    await page.getByTestId('bottom-tab-0').click();
+    await expect(tab(page, '首页').getByTestId('tab-counter')).toHaveText('点击 2');
+    await page.getByTestId('bottom-tab-1').click();
+    await expect(tab(page, '车辆').getByTestId('tab-counter')).toHaveText('点击 1');
+  });
+
+  test('one back press shows the hint, a second within 2 s leaves the app', async ({ page }) => {
+    await signIn(page);
+    await page.goBack();
+    await expect(toast(page)).toHaveText('再按一次返回键退出应用!');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    expect(await page.evaluate(() => document.documentElement.dataset.appExited)).toBeUndefined();
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.appExited)).toBe('true');
+  });
+
+  test('an expired sign-in returns to the sign-in page with the sign-in keys and the watermark gone', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    const watermark = page.getByTestId('watermark');
+    await expect(watermark).not.toHaveAttribute('data-text', '');
+    const signInKeys = () =>
+      page.evaluate(() =>
+        ['login_token', 'login_data', 'customer_id', 'user_data', 'nick_name', 'user_id'].filter(
+          (k) => localStorage.getItem(`capacitor-storage_${k}`) !== null || localStorage.getItem(`CapacitorStorage.${k}`) !== null,
+        ),
+      );
+    expect(await signInKeys()).toContain('login_token');
+
+    await request.post(`${BACKEND}/__test/expire-token`, { data: { account: ACCOUNT } });
+    await navigate(page, '/dev_gateway');
+    await expect(toast(page)).toHaveText('您的登录信息已失效，请重新登录');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
+    // The frame and the page above it are gone.
+    await expect(page.locator('[data-page="BottomBarView"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="DevGatewayPage"]')).toHaveCount(0);
+    expect(await signInKeys()).toEqual([]);
+    await expect(watermark).toHaveAttribute('data-text', '');
+  });
+});
