@@ -1,0 +1,20 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { resetAppNavigator } from '../../baselib/base/AppNavigatorInstance';
+import { NavigatorHost } from '../../baselib/base/NavigatorHost';
+import { PendingPage } from './PendingPage';
+
+afterEach(cleanup);
+
+it('shows the page it stands for, the route it was opened by, its values and its argument', () => {
+  const nav = resetAppNavigator();
+  render(<NavigatorHost navigator={nav} />);
+  const page = <PendingPage pageName="CarSearchPage" values={{ name: '宝马', id: 7, sell: false }} />;
+  act(() => void nav.push('/car_search?name=[229,174,157,233,169,172]', page, { args: { status: 5 } }));
+  expect(screen.getAllByText('CarSearchPage').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('pending-route').textContent).toBe('/car_search?name=[229,174,157,233,169,172]');
+  expect(screen.getByTestId('pending-value-name').textContent).toBe('name: "宝马"');
+  expect(screen.getByTestId('pending-value-sell').textContent).toBe('sell: false');
+  expect(screen.getByTestId('pending-args').textContent).toBe('{"status":5}');
+});
