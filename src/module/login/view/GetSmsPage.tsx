@@ -7,7 +7,7 @@ import { ButtonComponents } from '../../../common/widgets/ButtonComponents';
 import { GetSmsPageViewModel } from '../view_model/GetSmsPageViewModel';
 import { LoginInputFilters } from './LoginInputFilters';
 import { LoginInputRow } from './LoginInputRow';
-import { SmsCountdownControl } from './SmsCountdownControl';
+import { PhoneCodeRows } from './PhoneCodeRows';
 
 export const PASSWORD_RULE_TEXT = '密码不能少于10位，必须包含至少一位大写字母，一位小写字母和一位数字。';
 
@@ -45,24 +45,14 @@ export function GetSmsPage() {
 
   const phoneCode = (
     <>
-      <LoginInputRow
-        label="手机号"
-        hint="请填写手机号码"
-        value={phone}
-        onChange={setPhone}
-        filter={LoginInputFilters.phone}
-        kind="number"
-        testId="sms-phone"
-      />
-      <LoginInputRow
-        label="验证码"
-        hint="请输入短信验证码"
-        value={code}
-        onChange={setCode}
-        filter={LoginInputFilters.smsCode}
-        kind="number"
-        testId="sms-code"
-        trailing={<SmsCountdownControl seconds={vm.smsSecond} onGetSms={getSms} />}
+      <PhoneCodeRows
+        phone={phone}
+        onPhoneChange={setPhone}
+        code={code}
+        onCodeChange={setCode}
+        smsSecond={vm.smsSecond}
+        onGetSms={getSms}
+        testIdPrefix="sms"
       />
     </>
   );

@@ -12,7 +12,7 @@ import { ButtonComponents } from '../../../common/widgets/ButtonComponents';
 import { LoginViewModel } from '../view_model/LoginViewModel';
 import { LoginInputFilters } from './LoginInputFilters';
 import { LoginInputRow } from './LoginInputRow';
-import { SmsCountdownControl } from './SmsCountdownControl';
+import { PhoneCodeRows } from './PhoneCodeRows';
 
 function blurFields(): void {
   const active = document.activeElement as HTMLElement | null;
@@ -100,24 +100,14 @@ export function PhoneLoginPage() {
 
   const phoneCode = (
     <>
-      <LoginInputRow
-        label="手机号"
-        hint="请填写手机号码"
-        value={phone}
-        onChange={setPhone}
-        filter={LoginInputFilters.phone}
-        kind="number"
-        testId="login-phone"
-      />
-      <LoginInputRow
-        label="验证码"
-        hint="请输入短信验证码"
-        value={code}
-        onChange={setCode}
-        filter={LoginInputFilters.smsCode}
-        kind="number"
-        testId="login-code"
-        trailing={<SmsCountdownControl seconds={vm.smsSecond} onGetSms={getSms} />}
+      <PhoneCodeRows
+        phone={phone}
+        onPhoneChange={setPhone}
+        code={code}
+        onCodeChange={setCode}
+        smsSecond={vm.smsSecond}
+        onGetSms={getSms}
+        testIdPrefix="login"
       />
       <div style={{ marginTop: dp(48) }}>
         {ButtonComponents.sureButton('登录', smsLogin, { testId: 'login-submit' })}
