@@ -43,7 +43,7 @@ export default defineConfig({
       env: { DEV_BACKEND_PORT: backendPort, NODE_ENV: 'test' },
     },
     {
-      command: `npx vite preview --outDir ${distDir} --port ${appPort} --strictPort`,
+      command: `npx vite preview --outDir ${distDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
     },
