@@ -18,6 +18,11 @@ export function App() {
     history.start();
     appShell.onBackButton(() => navigator.backPressed());
     appShell.onAppState((s) => lifeCycle().didChangeAppLifecycleState(s));
+    // When the keyboard closes, the field that had it loses the focus.
+    appShell.onKeyboardHidden(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (active?.matches('input, textarea')) active.blur();
+    });
     void weChatSdk.register(AppConfig.wechatAppId, AppConfig.wechatUniversalLink).then(() => weChatSdk.isInstalled());
     return () => history.dispose();
   }, [navigator]);

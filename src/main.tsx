@@ -12,11 +12,17 @@ import { Application } from './common/router/Application';
 import { PageRouter } from './common/router/PageRouter';
 import { Routers } from './common/router/Routers';
 import { SpUtils } from './baselib/util/SpUtils';
+import { LoadingOverlay } from './baselib/ui/LoadingOverlay';
 
 function setupGetIt(): void {
   getIt.registerLazySingleton('backendApi', () => ({}));
   getIt.registerSingleton('router', new PageRouter(appNavigator));
   getIt.registerSingletonAsync('SharedPreferencesManager', async () => ({ prefs: SpUtils }));
+}
+
+/** The loading overlay: a 30 spinner in a light box with radius 10, no text. */
+function configLoading(): void {
+  LoadingOverlay.look = { spinnerSize: 30, radius: 10, style: 'light' };
 }
 
 function main(): void {
@@ -51,6 +57,7 @@ function main(): void {
       </YTextWatermarkView>
     </AppCountersProvider>,
   );
+  configLoading();
 }
 
 main();

@@ -5,7 +5,17 @@
  */
 type Listener = () => void;
 
+/** How the overlay looks; set once at start-up. */
+export interface LoadingLook {
+  spinnerSize: number;
+  radius: number;
+  /** 'light': white box, dark spinner. */
+  style: 'light' | 'dark';
+}
+
 export class LoadingOverlay {
+  static look: LoadingLook = { spinnerSize: 30, radius: 10, style: 'light' };
+
   private static count = 0;
   private static listeners = new Set<Listener>();
 

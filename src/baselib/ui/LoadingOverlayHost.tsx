@@ -2,10 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Spinner } from './Spinner';
 
-/** Draws the shared loading overlay: a spinner of 30 in a light box with radius 10, no text. */
+/** Draws the shared loading overlay: a spinner in a box, no text; it takes every touch while it shows. */
 export function LoadingOverlayHost() {
   const showing = useSyncExternalStore(LoadingOverlay.subscribe, () => LoadingOverlay.isShowing);
   if (!showing) return null;
+  const { spinnerSize, radius, style } = LoadingOverlay.look;
+  const light = style === 'light';
   return (
     <div
       data-testid="loading-overlay"
@@ -22,13 +24,13 @@ export function LoadingOverlayHost() {
     >
       <div
         style={{
-          background: '#fff',
-          borderRadius: 10,
+          background: light ? '#fff' : 'rgba(0,0,0,0.75)',
+          borderRadius: radius,
           padding: 15,
           boxShadow: '0 2px 12px rgba(0,0,0,0.15)',
         }}
       >
-        <Spinner size={30} color="#333" />
+        <Spinner size={spinnerSize} color={light ? '#333' : '#fff'} />
       </div>
     </div>
   );

@@ -13,6 +13,8 @@ export interface AppShell {
   pinTextZoom(): void;
   /** Dark status-bar icons over the white top bars. */
   darkStatusBarIcons(): void;
+  /** Calls `handler` when the on-screen keyboard has closed. */
+  onKeyboardHidden(handler: () => void): void;
 }
 
 const nativeShell: AppShell = {
@@ -42,6 +44,11 @@ const nativeShell: AppShell = {
       .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
       .catch(() => undefined);
   },
+  onKeyboardHidden(handler) {
+    void import('@capacitor/keyboard')
+      .then(({ Keyboard }) => Keyboard.addListener('keyboardDidHide', () => handler()))
+      .catch(() => undefined);
+  },
 };
 
 const webShell: AppShell = {
@@ -60,6 +67,20 @@ const webShell: AppShell = {
   lockPortrait() {},
   pinTextZoom() {},
   darkStatusBarIcons() {},
+  onKeyboardHidden(handler) {
+    // A mobile browser shrinks the visual viewport while the keyboard is open.
+    const vv = window.visualViewport;
+    if (!vv) return;
+    let shown = false;
+    vv.addEventListener('resize', () => {
+      const inset = window.innerHeight - vv.height;
+      if (inset > 80) shown = true;
+      else if (shown) {
+        shown = false;
+        handler();
+      }
+    });
+  },
 };
 
 export const appShell: AppShell = Capacitor.isNativePlatform() ? nativeShell : webShell;
