@@ -46,6 +46,7 @@ function main(): void {
       (window as unknown as { __app: unknown }).__app = {
         navigate: (path: string) => router.navigateTo(path),
         back: () => appNavigator().backPressed(),
+        overlay: LoadingOverlay,
       };
     });
   }
