@@ -134,11 +134,16 @@ describe('paged list view model', () => {
     expect(toasts).toEqual(['失败', '失败']);
   });
 
-  it('a POST view model sends the parameters in the query and the body', async () => {
+  it.each([
+    ['POST', '{"pageIndex":1,"pageSize":20}'],
+    ['GET', ''],
+  ])('a %s view model asks for the parameters for the query and the body, and sends %j as body', async (method, body) => {
     pages = { 1: 1 };
-    const vm = new RowsViewModel({}, 'POST');
+    const vm = new RowsViewModel({}, method);
+    const asked = vi.spyOn(vm, 'getRequestParams');
     await vm.onLoading();
-    expect(seen[0]).toEqual({ method: 'POST', url: '/rows?pageIndex=1&pageSize=20', body: '{"pageIndex":1,"pageSize":20}' });
+    expect(seen[0]).toEqual({ method, url: '/rows?pageIndex=1&pageSize=20', body });
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 
   it('disposing while a load runs cancels it without a toast or a notification', async () => {

@@ -164,11 +164,9 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /** A GET carries the parameters in the query only; other methods in the query and the body. */
-  private paramsFor(): { queryParameters: Record<string, unknown>; data?: unknown } {
-    const queryParameters = this.getRequestParams();
-    if (this.getMethod().toUpperCase() === 'GET') return { queryParameters };
-    return { queryParameters, data: this.getRequestParams() };
+  /** The parameters go as the query and as the body; the gateway sends no body with a GET. */
+  private paramsFor(): { queryParameters: Record<string, unknown>; data: unknown } {
+    return { queryParameters: this.getRequestParams(), data: this.getRequestParams() };
   }
 
   private afterPage(received: number): void {

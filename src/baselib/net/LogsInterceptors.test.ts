@@ -48,6 +48,26 @@ describe('traffic log', () => {
     expect(line(lines, 'queryParameters')).toBe('HttpLog---queryParameters: {"pageIndex":1}');
   });
 
+  it('a value without a JSON form stops the lines there with the error, and the request still goes on', () => {
+    const opts = options({ url: '/x', params: { n: 1n } });
+    let passed: unknown;
+    const lines = capture((log) => (passed = log.onRequest(opts)));
+    expect(passed).toBe(opts);
+    expect(lines.map((l) => l.slice('HttpLog---'.length).split(':')[0])).toEqual([
+      '****************onRequest() start*******************',
+      'url：http',
+      'headers',
+      'method',
+      'responseType',
+      'followRedirects',
+      'connectTimeout',
+      'receiveTimeout',
+      'extra',
+      'TypeError',
+      '****************onRequest() end*********************',
+    ]);
+  });
+
   it('reply tokens are masked in responses and errors, at any depth', () => {
     const response = {
       status: 200,
@@ -62,6 +82,21 @@ describe('traffic log', () => {
     expect(line(lines, 'Response Text')).toBe('HttpLog---Response Text: {"code":200,"data":{"id":1,"token":"***","nested":[{"token":"***"}]}}');
     expect(line(lines, '请求异常信息')).toContain('"token":"***"');
     expect(lines.join('\n')).not.toMatch(/abc123|def/);
+  });
+
+  it.each([
+    ['the address asked for, query included', 'http://h/api/x?pageIndex=1', false],
+    ['another address', 'http://h/api/moved?pageIndex=1', true],
+  ])('a reply from %s logs a redirect line: %s', (_t, finalUrl, redirected) => {
+    const response = {
+      status: 200,
+      headers: {},
+      config: options({ url: '/x', params: { pageIndex: 1 } }),
+      data: {},
+      request: { res: { responseUrl: finalUrl } },
+    } as unknown as AxiosResponse;
+    const lines = capture((log) => log.onResponse(response));
+    expect(line(lines, 'redirect')).toBe(redirected ? `HttpLog---redirect: ${finalUrl}` : undefined);
   });
 
   it('writes nothing when the log is off (release builds)', () => {

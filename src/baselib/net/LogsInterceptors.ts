@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { LogUtils } from '../util/LogUtils';
 import type { HttpInterceptor } from './HttpInterceptor';
 
@@ -69,19 +69,20 @@ export class LogsInterceptors implements HttpInterceptor {
       for (const name of Object.keys(headers)) {
         if (name.toLowerCase() === 'authorization') headers[name] = `Bearer ${MASK}`;
       }
-      const lines = [
-        `url：${url}`,
-        `headers: ${JSON.stringify(headers)}`,
-        `method: ${(options.method ?? 'get').toUpperCase()}`,
-        `responseType: ${options.responseType ?? 'json'}`,
-        `followRedirects: ${options.maxRedirects !== 0}`,
-        `connectTimeout: ${options.timeout ?? 0}`,
-        `receiveTimeout: ${options.timeout ?? 0}`,
-        `extra: ${JSON.stringify({})}`,
-        `queryParameters: ${JSON.stringify(maskDeep(options.params ?? {}, keys))}`,
-        `params: ${options.data == null ? '{}' : asText(maskBody(options.data, keys))}`,
+      // Written one by one: a value without a JSON form stops the log there, not earlier.
+      const lines: (() => string)[] = [
+        () => `url：${url}`,
+        () => `headers: ${JSON.stringify(headers)}`,
+        () => `method: ${(options.method ?? 'get').toUpperCase()}`,
+        () => `responseType: ${options.responseType ?? 'json'}`,
+        () => `followRedirects: ${options.maxRedirects !== 0}`,
+        () => `connectTimeout: ${options.timeout ?? 0}`,
+        () => `receiveTimeout: ${options.timeout ?? 0}`,
+        () => `extra: ${JSON.stringify({})}`,
+        () => `queryParameters: ${JSON.stringify(maskDeep(options.params ?? {}, keys))}`,
+        () => `params: ${options.data == null ? '{}' : asText(maskBody(options.data, keys))}`,
       ];
-      for (const l of lines) this.line(l);
+      for (const l of lines) this.line(l());
     } catch (e) {
       this.line(String(e));
     }
@@ -97,7 +98,7 @@ export class LogsInterceptors implements HttpInterceptor {
       this.line(`url: ${url}`);
       this.line(`statusCode: ${response.status}`);
       const finalUrl = finalAddress(response);
-      if (finalUrl && finalUrl !== url) this.line(`redirect: ${finalUrl}`);
+      if (finalUrl && isRedirected(response, finalUrl)) this.line(`redirect: ${finalUrl}`);
       this.line(`response headers: ${JSON.stringify(response.headers ?? {})}`);
       this.line(`Response Text: ${asText(maskBody(response.data, SECRET_REPLY_KEYS))}`);
     } catch (e) {
@@ -121,4 +122,17 @@ export class LogsInterceptors implements HttpInterceptor {
 function finalAddress(response: AxiosResponse): string | undefined {
   const req = response.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
   return req?.responseURL || req?.res?.responseUrl || undefined;
+}
+
+/** The final address differs from the one asked for, query included. */
+function isRedirected(response: AxiosResponse, finalUrl: string): boolean {
+  try {
+    return normalized(finalUrl) !== normalized(axios.getUri(response.config));
+  } catch {
+    return false;
+  }
+}
+
+function normalized(address: string): string {
+  return new URL(address).href;
 }

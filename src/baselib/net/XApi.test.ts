@@ -262,6 +262,16 @@ describe('what is sent', () => {
     expect([r.headers.authorization, r.headers.userorigin, r.headers['content-type'], r.body]).toEqual(['Bearer tok-9', 'app', form, '{"a":1}']);
   });
 
+  it('the traffic log shows the headers as sent, the token masked', async () => {
+    storedToken = 'tok-secret';
+    await sent('GET', { header: { UserOrigin: 'web' } });
+    const lines = vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+    const request = lines.slice(0, lines.findIndex((l) => l.includes('onRequest() end')));
+    const headers = request.find((l) => l.startsWith('HttpLog---headers: '));
+    expect(JSON.parse(headers!.slice('HttpLog---headers: '.length))).toMatchObject({ Authorization: 'Bearer ***', UserOrigin: 'app' });
+    expect(request.join('\n')).not.toContain('tok-secret');
+  });
+
   it('signed out, the token part of Authorization is empty', async () => {
     const r = await sent('GET');
     expect(r.headers.authorization.trim()).toBe('Bearer');

@@ -6,11 +6,13 @@ import { StoreSalesBean } from '../../module/login/model/StoreSalesBean';
 import { MyMessageBean } from '../../module/message/model/MyMessageBean';
 import { OperatingInstructionsBean } from '../../module/my/model/OperatingInstructionsBean';
 import { OperatingInstructionsDetailBean } from '../../module/my/model/OperatingInstructionsDetailBean';
-import { UserInfoBean } from '../../module/my/model/UserInfoBean';
+import { Stores, UserInfoBean } from '../../module/my/model/UserInfoBean';
+import { CarAttrBean } from '../../module/select/model/CarAttrBean';
+import { CityBean } from '../../module/select/model/CityBean';
 import { BeanFactory } from './BeanFactory';
 
 describe('bean factory', () => {
-  it.each<BeanType<object> & { fromJson(m: object): object }>([HomeBean, LoginDataBean, Depts, City, UserInfoBean, StoreSalesBean, MyMessageBean, OperatingInstructionsBean, OperatingInstructionsDetailBean])(
+  it.each<BeanType<object> & { fromJson(m: object): object }>([HomeBean, LoginDataBean, Depts, UserInfoBean, CarAttrBean, CityBean, StoreSalesBean, MyMessageBean, OperatingInstructionsBean, OperatingInstructionsDetailBean])(
     '%o is built by its own fromJson',
     (cls) => {
       const bean = BeanFactory.parseObject(cls, {});
@@ -18,6 +20,11 @@ describe('bean factory', () => {
       expect(bean).toEqual(cls.fromJson({}));
     },
   );
+
+  it.each<BeanType<object>>([City, Stores])('the nested record %o is not a bean of its own: a request for it cannot be met', (cls) => {
+    expect(BeanFactory.isRegistered(cls.beanName)).toBe(false);
+    expect(() => BeanFactory.parseObject(cls, { id: 1 })).toThrow(TypeError);
+  });
 
   it('null gives null without building anything', () => {
     const spy = vi.spyOn(HomeBean, 'fromJson');

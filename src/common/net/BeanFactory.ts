@@ -1,12 +1,14 @@
 import type { BeanType } from '../../baselib/net/BeanType';
 import type { JsonMap } from '../../baselib/net/JsonReader';
 import { HomeBean } from '../../module/home/model/HomeBean';
-import { City, Depts, LoginDataBean } from '../../module/login/model/LoginDataBean';
+import { Depts, LoginDataBean } from '../../module/login/model/LoginDataBean';
 import { StoreSalesBean } from '../../module/login/model/StoreSalesBean';
 import { MyMessageBean } from '../../module/message/model/MyMessageBean';
 import { OperatingInstructionsBean } from '../../module/my/model/OperatingInstructionsBean';
 import { OperatingInstructionsDetailBean } from '../../module/my/model/OperatingInstructionsDetailBean';
-import { Stores, UserInfoBean } from '../../module/my/model/UserInfoBean';
+import { UserInfoBean } from '../../module/my/model/UserInfoBean';
+import { CarAttrBean } from '../../module/select/model/CarAttrBean';
+import { CityBean } from '../../module/select/model/CityBean';
 
 interface RegisteredBean {
   readonly beanName: string;
@@ -14,17 +16,18 @@ interface RegisteredBean {
 }
 
 /** Every bean a reply can be parsed into. Each feature adds its beans here as it is built. */
+/** Nested records (`City`, `Stores`) are read by their owners and are not requested on their own. */
 const REGISTRY: readonly RegisteredBean[] = [
   HomeBean,
   LoginDataBean,
   Depts,
   UserInfoBean,
+  CarAttrBean,
+  CityBean,
   StoreSalesBean,
   MyMessageBean,
   OperatingInstructionsBean,
   OperatingInstructionsDetailBean,
-  City,
-  Stores,
 ];
 
 const byName = new Map<string, RegisteredBean>();

@@ -17,6 +17,7 @@ describe('reply envelope', () => {
     ['text 200', { code: '200', msg: 'ok' }, '200', 'ok'],
     ['ret/desc in place of code/msg', { ret: 0, desc: 'x' }, '0', 'x'],
     ['no code counts as success, no msg as 未知信息', {}, '200', '未知信息'],
+    ['code 200 alone is a success with 未知信息', { code: 200 }, '200', '未知信息'],
     ['null code falls back to ret', { code: null, ret: 401 }, '401', '未知信息'],
     ['"4010" stays as it is', { code: 4010, msg: 'm' }, '4010', 'm'],
     ['a msg that is not text keeps the failure code and no msg', { code: 500, msg: 12 }, '500', null],
