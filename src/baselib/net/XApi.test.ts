@@ -163,6 +163,17 @@ describe('gateway against the dev back end', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it('offline, requestJson goes straight to the error road without calling back or showing the overlay', async () => {
+    vi.mocked(NetworkReachability.isConnected).mockResolvedValue(false);
+    const show = vi.spyOn(LoadingOverlay, 'show');
+    await api().requestJson(ApiPaths.url('/sys/menuRole'), 'GET', () => events.push('json'), {
+      isShowFailToast: true,
+      onError: (e) => events.push(`error:${e.code}:${e.msg}`),
+    });
+    expect(events).toEqual([`toast(long):${NO_NETWORK_MSG}`, `error:-2:${NO_NETWORK_MSG}`]);
+    expect([show.mock.calls.length, api().cancelTokens.length]).toEqual([0, 0]);
+  });
+
   it('a success callback that throws still completes as a success', async () => {
     await signIn();
     await api().request(UserInfoBean, ApiPaths.url('/sys/getMyInfo'), false, 'GET', () => {
