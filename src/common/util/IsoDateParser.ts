@@ -55,4 +55,22 @@ export class IsoDateParser {
     d.setUTCHours(f.hour, f.minute - f.utcOffsetMinutes, f.second, f.millisecond);
     return d;
   }
+
+  /**
+   * The fields as written, with no move to the device's zone: a wall-clock text as it stands, a
+   * zoned text as its UTC time. Returned as a local date so that it formats like any other.
+   */
+  static toWrittenDate(f: IsoDateFields): Date {
+    const instant = IsoDateParser.toLocalDate(f);
+    if (f.utcOffsetMinutes === null) return instant;
+    const d = new Date(0);
+    d.setFullYear(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
+    d.setHours(
+      instant.getUTCHours(),
+      instant.getUTCMinutes(),
+      instant.getUTCSeconds(),
+      instant.getUTCMilliseconds(),
+    );
+    return d;
+  }
 }

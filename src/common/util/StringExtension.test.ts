@@ -44,9 +44,12 @@ describe('date getters', () => {
     // A "+08:00" stamp in the small hours stays on its own day.
     [showYearDay, '2023-06-01T02:00:00+08:00', '2023-06-01'],
     [showYearDayZh, '2023-06-01T02:00:00.000+0800', '2023年06月01日'],
-    [showYearDay, '2023-05-31T18:00:00Z', '2023-06-01'],
-    [showYearMonth, '2023-06-30T16:30:00Z', '2023-07'],
-    [showYearZh, '2023-12-31T16:00:00.000Z', '2024年'],
+    // What is left after the cut prints by its UTC fields, not moved to the device's zone.
+    [showYearDay, '2023-05-31T18:00:00Z', '2023-05-31'],
+    [showYearMonth, '2023-06-30T16:30:00Z', '2023-06'],
+    [showYearZh, '2023-12-31T16:00:00.000Z', '2023年'],
+    [showYearDayZh, '2023-05-31T20:30:00-04:00', '2023年06月01日'],
+    [showYearDay, '2023-05-31T23:30:00-0030', '2023-06-01'],
     // Six-digit and early years.
     [showYearDay, '012023-06-01', '12023-06-01'],
     [showYearDay, '0099-01-02', '0099-01-02'],
