@@ -30,6 +30,10 @@ describe('AppUtil.saveImage', () => {
     ['//img.example.com/a.jpg', 'https://img.example.com/a.jpg'],
     ['https://img.example.com/a.jpg', 'https://img.example.com/a.jpg'],
     ['http://img.example.com/a.jpg', 'http://img.example.com/a.jpg'],
+    ['HTTPS://img.example.com/a.jpg', 'HTTPS://img.example.com/a.jpg'],
+    // "http" inside the path is no scheme.
+    ['//img.example.com/http/a.jpg', 'https://img.example.com/http/a.jpg'],
+    ['blob:https://app.local/5f3c', 'blob:https://app.local/5f3c'],
   ])('fetches %s as %s and saves its bytes', async (url, fetched) => {
     const s = saver();
     const fetcher = okFetch();

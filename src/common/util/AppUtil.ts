@@ -4,9 +4,11 @@ import { gallerySaver, type GallerySaver } from '../platform/GallerySaver';
 
 const TAG = 'AppUtil';
 
-/** An address without a scheme ("//host/x.jpg") is fetched over https. */
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/** An address without a scheme ("//host/x.jpg") is fetched over https; one with a scheme as it is. */
 export function imageAddress(url: string): string {
-  return url.includes('http') ? url : `https:${url}`;
+  return HAS_SCHEME.test(url) ? url : `https:${url}`;
 }
 
 function fileName(url: string): string {
