@@ -7,8 +7,8 @@ export function formatPrice(fen: number | null | undefined): string {
   if (fen == null) return '--';
   if (fen === 0) return '0元';
   // Exact: a fen amount's own text divided by 100, rounded half away from zero.
-  const fixed = new Decimal(String(fen)).div(100).toFixed(2, Decimal.ROUND_HALF_UP);
-  const negative = fixed.startsWith('-') && /[1-9]/.test(fixed);
-  const [int, frac] = fixed.replace('-', '').split('.');
-  return `${negative ? '-' : ''}${group(int)}.${frac}元`;
+  // The sign is the amount's own: a negative amount under half a fen still reads "-0.00元".
+  const fixed = new Decimal(String(Math.abs(fen))).div(100).toFixed(2, Decimal.ROUND_HALF_UP);
+  const [int, frac] = fixed.split('.');
+  return `${fen < 0 ? '-' : ''}${group(int)}.${frac}元`;
 }
