@@ -62,6 +62,17 @@ describe('NormalTextField', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it("the caller's rebuild puts back its text over typing; the field's own redraw does not", async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<NormalTextField onChanged={onChanged} text="张" />);
+    await userEvent.setup().type(field(), '三');
+    expect(field().value).toBe('张三');
+    rerender(<NormalTextField onChanged={onChanged} text="张" />);
+    expect(field().value).toBe('张');
+    expect(field().selectionStart).toBe(1);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
   it('the clear icon empties the text and reports ""', async () => {
     const onReport = vi.fn();
     render(<Form initial="张三" onReport={onReport} />);

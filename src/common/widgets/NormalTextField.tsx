@@ -48,34 +48,36 @@ const INPUT_MODES: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' |
 const NO_FORMATTERS: readonly TextInputFormatter[] = [];
 
 /** A plain text input of form rows; the caller chooses keyboard, filters and length. */
-export function NormalTextField({
-  hintText = '请输入',
-  onChanged,
-  keyboardType = 'text',
-  inputFormatters = NO_FORMATTERS,
-  maxLength,
-  text,
-  enabled = true,
-  onSubmitted,
-  textAlign,
-  maxLines = 1,
-  minLines,
-  decoration,
-  counterBuilder,
-  testId,
-}: NormalTextFieldProps) {
+export function NormalTextField(props: NormalTextFieldProps) {
+  const {
+    hintText = '请输入',
+    onChanged,
+    keyboardType = 'text',
+    inputFormatters = NO_FORMATTERS,
+    maxLength,
+    text,
+    enabled = true,
+    onSubmitted,
+    textAlign,
+    maxLines = 1,
+    minLines,
+    decoration,
+    counterBuilder,
+    testId,
+  } = props;
   const [model] = useState(() => new NormalTextFieldModel({}, text ?? ''));
   const [focused, setFocused] = useState(false);
   useNotifier(model);
 
   useEffect(() => () => model.dispose(), [model]);
 
-  // As in the price field: a value equal to what the input reports does not move the caret.
+  // As in the price field: offered on each rebuild by the caller; a value equal to what the input
+  // reports does not move the caret.
   useLayoutEffect(() => {
     if (text == null || text === model.text || text === model.text.trim()) return;
     model.takeExternal(text);
     model.notifyListeners();
-  }, [text, model]);
+  }, [props, text, model]);
 
   const onInput = (e: { nativeEvent: Event }) => {
     // Composing Chinese input passes untouched; the filters see the committed text.

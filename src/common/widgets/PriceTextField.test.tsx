@@ -120,6 +120,22 @@ describe('PriceTextField value from outside', () => {
     expect(input().selectionStart).toBe(3);
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
+
+  it("the caller's rebuild puts back its amount over typing; the field's own redraw does not", async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<PriceTextField onChanged={onChanged} amount="100" />);
+    const user = userEvent.setup();
+    await user.type(input(), '5');
+    // The caller kept "100": typing alone leaves the input as typed.
+    expect(input().value).toBe('1005');
+    expect(hint()).toBe('千');
+    expect(onChanged).toHaveBeenLastCalledWith('1005');
+    rerender(<PriceTextField onChanged={onChanged} amount="100" />);
+    expect(input().value).toBe('100');
+    expect(input().selectionStart).toBe(3);
+    expect(hint()).toBe('');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('PriceTextField clear icon, focus and state', () => {

@@ -3,6 +3,7 @@ import { useNotifier } from '../../baselib/base/ChangeNotifier';
 import { NumberInputFormat } from '../../baselib/custom_widget/NumberInputFormat';
 import { dp, sp } from '../../baselib/util/ScreenUtil';
 import cleanIcon from '../../assets/images/textfield_clean.svg';
+import { CommonText } from './CommonText';
 import { NormalTextFieldModel, type TextInputFormatter } from './NormalTextFieldModel';
 import './TextFields.css';
 
@@ -62,19 +63,20 @@ function caretAfterLeadingZero(inner: NumberInputFormat): TextInputFormatter {
 }
 
 /** A right-aligned amount input with two decimals, a ceiling and a magnitude hint beside it. */
-export function PriceTextField({
-  hintText = '请输入',
-  onChanged,
-  onFocusGained,
-  onClear,
-  onFocusLost,
-  amount,
-  showDelete = false,
-  enabled,
-  decimalRange = 2,
-  maxValue = 9999999,
-  testId,
-}: PriceTextFieldProps) {
+export function PriceTextField(props: PriceTextFieldProps) {
+  const {
+    hintText = '请输入',
+    onChanged,
+    onFocusGained,
+    onClear,
+    onFocusLost,
+    amount,
+    showDelete = false,
+    enabled,
+    decimalRange = 2,
+    maxValue = 9999999,
+    testId,
+  } = props;
   const [model] = useState(() => new NormalTextFieldModel({ onFocusGained, onFocusLost }, amount ?? ''));
   const [formatter] = useState(() => caretAfterLeadingZero(new NumberInputFormat(decimalRange, maxValue)));
   useNotifier(model);
@@ -82,13 +84,14 @@ export function PriceTextField({
 
   useEffect(() => () => model.dispose(), [model]);
 
-  // A new value from the caller: taken only when it differs from what the input reports, so the
-  // caller handing back the reported text leaves the caret alone.
+  // Each rebuild by the caller (a new props object, not the field's own redraw) offers its amount;
+  // it is taken only when it differs from what the input reports, so the caller handing back the
+  // reported text leaves the caret alone.
   useLayoutEffect(() => {
     if (amount == null || amount === model.text || amount === model.text.trim()) return;
     model.takeExternal(amount);
     model.notifyListeners();
-  }, [amount, model]);
+  }, [props, amount, model]);
 
   // Follows the text: typing, a value from outside and the clear icon all recompute it.
   const hint = magnitudeHint(model.text.trim());
@@ -102,8 +105,8 @@ export function PriceTextField({
   const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 };
   return (
     <div style={rowStyle} data-testid={testId}>
-      <span data-testid="price-hint" style={{ fontSize: sp(12), color: '#999999', whiteSpace: 'nowrap' }}>
-        {hint}
+      <span data-testid="price-hint" style={{ whiteSpace: 'nowrap', flexShrink: 0 }}>
+        {CommonText.appText(hint, sp(12), '#999999')}
       </span>
       <div style={{ width: dp(5), flexShrink: 0 }} />
       <input
