@@ -1,5 +1,6 @@
 import { dp, sp } from '../../baselib/util/ScreenUtil';
 import defaultPic from '../../assets/images/defaultPic.svg';
+import { CommonText } from './CommonText';
 
 /** The empty state of a list or detail without data. */
 export function DefaultPage() {
@@ -10,16 +11,7 @@ export function DefaultPage() {
     >
       <img src={defaultPic} alt="" style={{ width: dp(200), height: dp(200), flexShrink: 0 }} />
       <div style={{ height: dp(20) }} />
-      <div
-        style={{
-          fontFamily: 'SourceHanSans, inherit',
-          fontSize: sp(14),
-          color: '#333333',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        暂无数据~
-      </div>
+      <div style={{ ...CommonText.appTextStyle(sp(14), '#333333'), whiteSpace: 'nowrap' }}>暂无数据~</div>
       <div style={{ height: dp(20) }} />
     </div>
   );

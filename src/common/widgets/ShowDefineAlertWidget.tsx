@@ -1,4 +1,5 @@
 import { dp, sp } from '../../baselib/util/ScreenUtil';
+import { CommonText } from './CommonText';
 
 export interface ShowDefineAlertWidgetProps {
   confirmCallback?: () => void;
@@ -9,12 +10,7 @@ export interface ShowDefineAlertWidgetProps {
   close: () => void;
 }
 
-const bold = (size: number, color: string) => ({
-  fontFamily: 'SourceHanSans, inherit',
-  fontWeight: 700,
-  fontSize: sp(size),
-  color,
-});
+const bold = (size: number, color: string) => CommonText.appTextBoldStyle(sp(size), color);
 
 /** The centred one-button message, in the material simple-dialog layout. */
 export function ShowDefineAlertWidget({
