@@ -16,6 +16,15 @@ async function lastCode(page: Page, phone: string): Promise<string> {
   return code as string;
 }
 
+/** Stored entries of the sign-in state (token, login data, city, account, user id). */
+async function storedSignInKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).filter((k) =>
+      ['login_token', 'login_data', 'customer_id', 'user_data', 'nick_name', 'user_id'].some((s) => k.endsWith(s)),
+    ),
+  );
+}
+
 async function passwordSignIn(page: Page, account: string, password: string) {
   await page.getByTestId('login-account').fill(account);
   await page.getByTestId('login-password').fill(password);
@@ -38,6 +47,7 @@ test('password sign-in: "登录成功", the main frame, the watermark, and both 
   await expect(toast(page)).toHaveText('登录成功');
   await expectMainFrameAlone(page);
   await expect(page.getByTestId('watermark')).toHaveAttribute('data-text', '定价经理0001');
+  expect((await storedSignInKeys(page)).length).toBe(6);
 
   await expect
     .poll(
@@ -103,6 +113,8 @@ test('forgotten password: code, check, new password; the new one signs in', asyn
   await page.getByTestId('sms-phone').fill('13800000004');
   await page.getByTestId('sms-get').click();
   await expect(toast(page)).toHaveText('发送成功');
+  // A sent code signs nobody in.
+  expect(await storedSignInKeys(page)).toEqual([]);
   await page.getByTestId('sms-code').fill(await lastCode(page, '13800000004'));
   await page.getByTestId('sms-next').click();
   await expect(page.getByText('密码不能少于10位', { exact: false })).toBeVisible();
@@ -151,9 +163,6 @@ test('a first sign-in is sent to change the password, storing nothing', async ({
   );
   // The sign-in page stays beneath, and no token was stored.
   await expect(page.locator('[data-page="PhoneLoginPage"]')).toHaveCount(1);
-  const stored = await page.evaluate(() =>
-    Object.keys(localStorage).filter((k) => k.includes('login_token')),
-  );
-  expect(stored).toEqual([]);
+  expect(await storedSignInKeys(page)).toEqual([]);
   await expect(page.getByTestId('watermark')).toHaveAttribute('data-text', '');
 });

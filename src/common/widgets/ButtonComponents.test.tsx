@@ -37,11 +37,19 @@ describe('ButtonComponents', () => {
   });
 
   it.each([
-    ['sureRectButton', () => ButtonComponents.sureRectButton(vi.fn(), 44), '关闭'],
-    ['normalButton', () => ButtonComponents.normalButton('取消', vi.fn()), '取消'],
-  ])('%s shows its text', (_name, make, label) => {
-    render(<>{make()}</>);
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    ['sureRectButton', (tap: () => void) => ButtonComponents.sureRectButton(tap, 44), '关闭'],
+    ['normalButton', (tap: () => void) => ButtonComponents.normalButton('取消', tap), '取消'],
+  ])('%s shows its text and ignores taps for 1000 ms', (_name, make, label) => {
+    const onTap = vi.fn();
+    render(<>{make(onTap)}</>);
+    const button = screen.getByRole('button', { name: label });
+    fireEvent.click(button);
+    act(() => void vi.advanceTimersByTime(999));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(1));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 
