@@ -53,13 +53,14 @@ async function flush() {
   });
 }
 
-async function mountFrame(roles: number[] = []) {
+async function mountFrame(roles: number[] = [], below: string[] = []) {
   ConstKey.loginData = LoginDataBean.fromJson({ roleIdsList: roles });
   const nav = resetAppNavigator();
   const router = new PageRouter(() => nav);
   router.define('/phone_login_page', { handlerFunc: () => <div data-testid="login" /> });
   Application.router = router;
   render(<NavigatorHost navigator={nav} />);
+  for (const name of below) act(() => void nav.push(name, <div />));
   act(() => void nav.push('/bottom_bar_view', <BottomBarView tabs={tabs} />));
   await flush();
   return nav;
@@ -140,13 +141,18 @@ describe('main frame', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
-  it('an expired sign-in signs out once: keys, watermark, and the sign-in page over an empty stack', async () => {
+  it.each<[string[], string[]]>([
+    [[], ['/phone_login_page']],
+    [['/below'], ['/below', '/phone_login_page']],
+  ])('an expired sign-in over %j signs out once: keys, watermark, the pages above the frame, and the frame', async (below, after) => {
     // The storage side is covered by the view model's test.
     const remove = vi.spyOn(LoginUtils, 'removeLoginData').mockImplementation(async () => {
       ConstKey.token = '';
     });
-    const nav = await mountFrame();
+    const nav = await mountFrame([], below);
     act(() => void nav.push('/other', <div />));
+    const aboveClosed = vi.fn();
+    act(() => void nav.push('/above', <div />).then(aboveClosed));
     ConstKey.token = 'tok';
     YTextWatermark.of().update('张三0001');
     eventBus.emit(new LogoutEvent());
@@ -157,7 +163,8 @@ describe('main frame', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     expect(ConstKey.token).toBe('');
     expect(YTextWatermark.of().text).toBe('');
-    expect(nav.stack.map((e) => e.name)).toEqual(['/phone_login_page']);
+    expect(aboveClosed).toHaveBeenCalledTimes(1);
+    expect(nav.stack.map((e) => e.name)).toEqual(after);
   });
 
   it('a logout event without a token does nothing', async () => {

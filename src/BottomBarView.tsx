@@ -9,13 +9,15 @@ import { ToastUtils } from './baselib/util/ToastUtils';
 import { BottomBarViewModel } from './BottomBarViewModel';
 import { ConstKey } from './common/config/ConstKey';
 import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from './common/event/AppEvents';
-import { Application } from './common/router/Application';
+import { NavigatorUtils } from './common/router/NavigatorUtils';
 import { TaskType } from './common/util/TaskType';
 import { HomePageController } from './module/home/view/HomePageController';
 
 export const EXIT_HINT = '再按一次返回键退出应用!';
 /** A second back press within this window leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
+/** The route name the frame is opened under. */
+const FRAME_ROUTE = '/bottom_bar_view';
 
 const TAB_LABELS = ['首页', '车辆', '任务', '库存', '我的'] as const;
 const TAB_ICONS = ['ic_home', 'ic_car', 'ic_task', 'ic_inventory', 'ic_me'] as const;
@@ -99,7 +101,10 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
       if (ConstKey.token === '' || signingOut) return;
       signingOut = true;
       void vm.logout().then(() => {
-        if (alive) void Application.router.navigateTo('/phone_login_page', { clearStack: true });
+        if (!alive) return;
+        // Back to the frame, then the sign-in page takes its place.
+        appNavigator().popUntil((e) => e.name === FRAME_ROUTE);
+        void NavigatorUtils.goPhoneLoginPage();
       });
     });
     void vm.getTaskType().then((kind) => {

@@ -46,6 +46,8 @@ describe('update check', () => {
     [{ code: 500, data: { versionNo: '11' } }, true],
     [{ code: 200, data: { versionNo: '10' } }, false],
     [{ code: 200, data: { versionNo: 'x' } }, false],
+    [{ code: 200, data: { versionNo: '11x' } }, false],
+    [{ code: 200, data: { versionNo: 11 } }, false],
     [{ code: 200 }, false],
   ])('%j needs an update: %s', async (json, needed) => {
     const vm = reply(json);

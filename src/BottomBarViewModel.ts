@@ -19,6 +19,13 @@ const KIND_OF_FIRST_ROLE = new Map<number, TaskType>([
 
 export const PUSH_ALIAS_PREFIX = 'dwkqeluat';
 
+/** The version number is published as a text of digits; anything else (a JSON number too) offers nothing. */
+function wholeNumber(v: unknown): number | undefined {
+  if (typeof v !== 'string') return undefined;
+  const t = v.trim();
+  return /^[+-]?\d+$/.test(t) ? parseInt(t, 10) : undefined;
+}
+
 /** What the main frame fetches: the update check and the first task kind; and sign-out. */
 export class BottomBarViewModel extends BaseCommonViewModel {
   isNeedUpdate = false;
@@ -55,8 +62,8 @@ export class BottomBarViewModel extends BaseCommonViewModel {
       (json) => {
         const data = isJsonMap(json) && isJsonMap(json.data) ? json.data : {};
         this.updateData = data;
-        const newest = parseInt(String(data.versionNo ?? ''), 10);
-        if (!Number.isNaN(newest) && newest > installed) this.isNeedUpdate = true;
+        const newest = wholeNumber(data.versionNo);
+        if (newest !== undefined && Number.isInteger(installed) && newest > installed) this.isNeedUpdate = true;
       },
       { isShowLoading: false },
     );
