@@ -92,6 +92,16 @@ describe('the path and query every method writes', () => {
     expect(topName()).toBe(`common_web_view_page?url=${encodeURIComponent(AppConfig.filingUrl)}&title=[229,164,135,230,161,136,228,191,161,230,129,175]`);
   });
 
+  it.each<[string, () => unknown, string[]]>([
+    ['goBottomBarView replaces by default', () => N.goBottomBarView(), ['/bottom_bar_view']],
+    ['goBottomBarView pushes without replace', () => N.goBottomBarView({ replace: false }), ['/start', '/bottom_bar_view']],
+    ['goPhoneLoginPage replaces', () => N.goPhoneLoginPage(), ['/phone_login_page']],
+    ['goChangePasswordPage pushes without the flag', () => N.goChangePasswordPage(false), ['/start', '/change_password?isFirst=false&phone=']],
+  ])('%s', (_name, open, stack) => {
+    void open();
+    expect(nav.stack.map((e) => e.name)).toEqual(stack);
+  });
+
   it('opening kinds: replace takes the current place, with argument carries the object', () => {
     N.goChangePasswordPage(true);
     expect(nav.stack.map((e) => e.name)).toEqual(['/change_password?isFirst=false&phone=']);
@@ -130,6 +140,7 @@ describe('what the callback receives when the page closes', () => {
     ['message page, task kind', (cb) => N.goMyMessagePage(cb), TaskType.sell, [TaskType.sell]],
     ['message page, something else', (cb) => N.goMyMessagePage(cb), 'sell', []],
     ['sale-vehicle chooser, a vehicle', (cb) => N.gotoSelectSellCar(cb), new ClueVehBean(), [new ClueVehBean()]],
+    ['sale-vehicle chooser, a plain map', (cb) => N.gotoSelectSellCar(cb), { id: 1 }, []],
   ])('%s', async (_name, open, closing, received) => {
     const cb = vi.fn();
     open(cb);
