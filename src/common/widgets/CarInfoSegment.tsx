@@ -15,10 +15,10 @@ export function CarInfoSegment({ titles, onChange }: CarInfoSegmentProps) {
       role="tablist"
       style={{
         display: 'flex',
-        gap: dp(ThemeConstants.smallPadding),
+        gap: ThemeConstants.smallPadding,
         overflowX: 'auto',
         background: '#FFFFFF',
-        padding: `${dp(8)}px ${dp(ThemeConstants.smallPadding)}px`,
+        padding: `${dp(8)}px ${ThemeConstants.smallPadding}px`,
       }}
     >
       {titles.map((t, i) => (

@@ -44,17 +44,15 @@ export function GetSmsPage() {
   };
 
   const phoneCode = (
-    <>
-      <PhoneCodeRows
-        phone={phone}
-        onPhoneChange={setPhone}
-        code={code}
-        onCodeChange={setCode}
-        smsSecond={vm.smsSecond}
-        onGetSms={getSms}
-        testIdPrefix="sms"
-      />
-    </>
+    <PhoneCodeRows
+      phone={phone}
+      onPhoneChange={setPhone}
+      code={code}
+      onCodeChange={setCode}
+      smsSecond={vm.smsSecond}
+      onGetSms={getSms}
+      testIdPrefix="sms"
+    />
   );
 
   const newPasswordAgain = (
