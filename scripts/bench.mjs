@@ -15,7 +15,8 @@ for (const s of sections) {
   console.log(`\n== ${s.title}`);
   try {
     const figures = await s.run();
-    for (const [label, value] of Object.entries(figures)) console.log(`  ${label}: ${value}`);
+    for (const [label, value] of Object.entries(figures))
+      console.log(`  ${label}: ${typeof value === 'number' ? Number(value.toFixed(2)) : value}`);
   } catch (e) {
     failed = true;
     console.log(`  not measured: ${e instanceof Error ? e.message : e}`);

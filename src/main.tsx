@@ -47,6 +47,8 @@ function main(): void {
         navigate: (path: string) => router.navigateTo(path),
         back: () => appNavigator().backPressed(),
         overlay: LoadingOverlay,
+        parseBench: (rows: number, runs: number) =>
+          import('./module/dev/DevParseBench').then((m) => m.devParseBench(rows, runs)),
       };
     });
   }

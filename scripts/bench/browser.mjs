@@ -56,6 +56,7 @@ export async function browserBench({ runs = 3 } = {}) {
     const cold = [];
     const push = [];
     const scroll = [];
+    let parse;
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
       const page = await context.newPage();
@@ -96,11 +97,15 @@ export async function browserBench({ runs = 3 } = {}) {
           return frames.reduce((a, b) => a + b, 0) / frames.length;
         }),
       );
+      if (i === 0) parse = await page.evaluate(() => window.__app.parseBench(10000, 7));
       await context.close();
     }
     results['cold start to the sign-in page (ms, includes the 1.5 s splash)'] = median(cold);
     results["pushed page's first frame (ms)"] = median(push);
     results['scrolling a 1,000-row list: mean frame (ms)'] = median(scroll);
+    results['JSON.parse of a 10,000-row list reply (ms)'] = parse.plain;
+    results['JSON.parse, envelope and bean factory of the same (ms)'] = parse.beans;
+    results['bean parsing / JSON.parse (ratio)'] = parse.beans / parse.plain;
   } finally {
     await browser.close();
     for (const p of procs) {
