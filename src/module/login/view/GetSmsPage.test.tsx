@@ -26,7 +26,8 @@ function open() {
   act(() => void nav.push('/get_sms', <GetSmsPage />));
 }
 
-const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 
 describe('GetSmsPage', () => {
   it.each([

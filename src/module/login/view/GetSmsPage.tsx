@@ -5,8 +5,7 @@ import { dp, sp } from '../../../baselib/util/ScreenUtil';
 import { ToastUtils } from '../../../baselib/util/ToastUtils';
 import { ButtonComponents } from '../../../common/widgets/ButtonComponents';
 import { GetSmsPageViewModel } from '../view_model/GetSmsPageViewModel';
-import { LoginInputFilters } from './LoginInputFilters';
-import { LoginInputRow } from './LoginInputRow';
+import { PasswordInputRow } from './PasswordInputRow';
 import { PhoneCodeRows } from './PhoneCodeRows';
 
 export const PASSWORD_RULE_TEXT = '密码不能少于10位，必须包含至少一位大写字母，一位小写字母和一位数字。';
@@ -18,8 +17,6 @@ export function GetSmsPage() {
   });
   const vm = useViewModel(() => new GetSmsPageViewModel());
   const [isShow, setIsShow] = useState(true);
-  const [isShowNewPassword, setIsShowNewPassword] = useState(false);
-  const [isShowAgain, setIsShowAgain] = useState(false);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -57,26 +54,18 @@ export function GetSmsPage() {
 
   const newPasswordAgain = (
     <>
-      <LoginInputRow
+      <PasswordInputRow
         label="新密码   "
         hint="请输入新密码"
         value={newPassword}
         onChange={setNewPassword}
-        filter={LoginInputFilters.password}
-        kind="password"
-        shown={isShowNewPassword}
-        onToggleShown={() => setIsShowNewPassword((v) => !v)}
         testId="sms-new-password"
       />
-      <LoginInputRow
+      <PasswordInputRow
         label="再次输入"
         hint="请再次输入密码"
         value={again}
         onChange={setAgain}
-        filter={LoginInputFilters.password}
-        kind="password"
-        shown={isShowAgain}
-        onToggleShown={() => setIsShowAgain((v) => !v)}
         testId="sms-again"
       />
       <div

@@ -39,7 +39,8 @@ function open(mode: 'password' | 'sms') {
   if (mode === 'sms') fireEvent.click(screen.getByText('手机验证登录', { selector: '[role="link"]' }));
 }
 
-const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 
 describe('PhoneLoginPage', () => {
   it.each([

@@ -12,6 +12,7 @@ import { ButtonComponents } from '../../../common/widgets/ButtonComponents';
 import { LoginViewModel } from '../view_model/LoginViewModel';
 import { LoginInputFilters } from './LoginInputFilters';
 import { LoginInputRow } from './LoginInputRow';
+import { PasswordInputRow } from './PasswordInputRow';
 import { PhoneCodeRows } from './PhoneCodeRows';
 
 function blurFields(): void {
@@ -28,7 +29,6 @@ export function PhoneLoginPage() {
   state.topBarShown = false;
   const vm = useViewModel(() => new LoginViewModel());
   const [isShow, setIsShow] = useState(true);
-  const [isShowPwd, setIsShowPwd] = useState(false);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [account, setAccount] = useState('');
@@ -71,15 +71,11 @@ export function PhoneLoginPage() {
         filter={LoginInputFilters.account}
         testId="login-account"
       />
-      <LoginInputRow
+      <PasswordInputRow
         label="密码"
         hint="请输入密码"
         value={password}
         onChange={setPassword}
-        filter={LoginInputFilters.password}
-        kind="password"
-        shown={isShowPwd}
-        onToggleShown={() => setIsShowPwd((v) => !v)}
         testId="login-password"
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: dp(12) }}>
