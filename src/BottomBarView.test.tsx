@@ -66,7 +66,7 @@ async function mountFrame(roles: number[] = [], below: string[] = []) {
   return nav;
 }
 
-const visibleTab = () => document.querySelector('[data-tab-index]:not([hidden])')?.getAttribute('data-tab-index');
+const visibleTab = () => document.querySelector('[data-tab-index]:not([inert])')?.getAttribute('data-tab-index');
 const tapTab = (i: number) => fireEvent.click(screen.getByTestId(`bottom-tab-${i}`));
 
 describe('main frame', () => {

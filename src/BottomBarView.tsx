@@ -149,12 +149,13 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
     <BaseWidget state={state} background="#EEEEEE" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {pages.map((page, i) => (
-          // Every tab stays mounted; only the visible one is drawn.
+          // Every tab stays mounted, laid out and scrolled where it was; only the visible one is drawn.
           <div
             key={TAB_LABELS[i]}
             data-tab-index={i}
-            hidden={i !== index}
-            style={{ position: 'absolute', inset: 0, overflow: 'auto', display: i === index ? 'block' : 'none' }}
+            aria-hidden={i !== index || undefined}
+            inert={i !== index}
+            style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: i === index ? 'visible' : 'hidden' }}
           >
             {page}
           </div>
