@@ -59,15 +59,6 @@ export function urlParam(p: RouteParams, key: string): string {
   }
 }
 
-/** One of the names of `values` (looked up in order); `fallback` when missing. */
-export function enumParam<T extends string>(p: RouteParams, key: string, values: readonly T[], fallback: T): T {
-  const v = first(p, key);
-  if (v === undefined) return fallback;
-  const found = values.find((x) => x === v);
-  if (found === undefined) throw new RouteConvertError(key, `unknown name "${v}"`);
-  return found;
-}
-
 /** An enumeration value named by the text (looked up in `values`' order); `fallback` names the one a missing key stands for. */
 export function enumValueParam<T>(p: RouteParams, key: string, values: readonly T[], fallback: string): T {
   const name = first(p, key) ?? fallback;

@@ -22,11 +22,6 @@ export function GetSmsPage() {
   const [newPassword, setNewPassword] = useState('');
   const [again, setAgain] = useState('');
 
-  const getSms = () => {
-    if (phone === '') return ToastUtils.show('未获取到手机号');
-    void vm.sendVerificationCode(phone, () => vm.startSmsSecond());
-  };
-
   const next = () => {
     if (phone === '') return ToastUtils.show('请填写手机号');
     if (code === '') return ToastUtils.show('请填写验证码');
@@ -46,8 +41,7 @@ export function GetSmsPage() {
       onPhoneChange={setPhone}
       code={code}
       onCodeChange={setCode}
-      smsSecond={vm.smsSecond}
-      onGetSms={getSms}
+      vm={vm}
       testIdPrefix="sms"
     />
   );

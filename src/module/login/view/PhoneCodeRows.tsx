@@ -1,3 +1,5 @@
+import { ToastUtils } from '../../../baselib/util/ToastUtils';
+import type { SmsCodeViewModel } from '../view_model/SmsCodeViewModel';
 import { LoginInputFilters } from './LoginInputFilters';
 import { LoginInputRow } from './LoginInputRow';
 import { SmsCountdownControl } from './SmsCountdownControl';
@@ -7,15 +9,18 @@ export interface PhoneCodeRowsProps {
   onPhoneChange: (v: string) => void;
   code: string;
   onCodeChange: (v: string) => void;
-  /** Seconds left of the resend countdown; 0 shows "获取验证码". */
-  smsSecond: number;
-  onGetSms: () => void;
+  /** Sends the code and runs the resend countdown. */
+  vm: SmsCodeViewModel;
   /** Prefix of the rows' test ids ("login", "sms"). */
   testIdPrefix: string;
 }
 
 /** The phone-number row and the SMS-code row with its countdown, shared by the SMS pages. */
 export function PhoneCodeRows(p: PhoneCodeRowsProps) {
+  const getSms = () => {
+    if (p.phone === '') return ToastUtils.show('未获取到手机号');
+    void p.vm.sendVerificationCode(p.phone, () => p.vm.startSmsSecond());
+  };
   return (
     <>
       <LoginInputRow
@@ -35,7 +40,7 @@ export function PhoneCodeRows(p: PhoneCodeRowsProps) {
         filter={LoginInputFilters.smsCode}
         kind="number"
         testId={`${p.testIdPrefix}-code`}
-        trailing={<SmsCountdownControl seconds={p.smsSecond} onGetSms={p.onGetSms} />}
+        trailing={<SmsCountdownControl seconds={p.vm.smsSecond} onGetSms={getSms} />}
       />
     </>
   );

@@ -56,11 +56,6 @@ export function PhoneLoginPage() {
     void vm.phoneCodeLogin(phone, code, onSignedIn);
   };
 
-  const getSms = () => {
-    if (phone === '') return ToastUtils.show('未获取到手机号');
-    void vm.sendVerificationCode(phone, () => vm.startSmsSecond());
-  };
-
   const accountPassword = (
     <>
       <LoginInputRow
@@ -101,8 +96,7 @@ export function PhoneLoginPage() {
         onPhoneChange={setPhone}
         code={code}
         onCodeChange={setCode}
-        smsSecond={vm.smsSecond}
-        onGetSms={getSms}
+        vm={vm}
         testIdPrefix="login"
       />
       <div style={{ marginTop: dp(48) }}>

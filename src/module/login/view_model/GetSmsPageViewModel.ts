@@ -1,22 +1,14 @@
-import { BaseCommonViewModel } from '../../../baselib/base/BaseCommonViewModel';
 import { isJsonMap } from '../../../baselib/net/JsonReader';
 import { ToastUtils } from '../../../baselib/util/ToastUtils';
 import { ApiPaths } from '../../../common/net/ApiPaths';
-import { replyMsg } from './LoginViewModel';
-import { SmsCountdown } from './SmsCountdown';
+import { replyMsg, SmsCodeViewModel } from './SmsCodeViewModel';
 
 const hasData = (json: unknown) => isJsonMap(json) && json.data !== undefined && json.data !== null;
 
 /** The forgotten-password road: send a code, check it, set the new password. */
-export class GetSmsPageViewModel extends BaseCommonViewModel {
-  readonly countdown = new SmsCountdown(() => this.notifyListeners());
-
+export class GetSmsPageViewModel extends SmsCodeViewModel {
   override getTag(): string {
     return 'GetSmsPageViewModel';
-  }
-
-  get smsSecond(): number {
-    return this.countdown.seconds;
   }
 
   private call(
@@ -38,19 +30,6 @@ export class GetSmsPageViewModel extends BaseCommonViewModel {
     );
   }
 
-  sendVerificationCode(phone: string, onSent: () => void): Promise<void> {
-    return this.call(
-      '/sys/sendVerificationCode',
-      'POST',
-      { phone },
-      (json) => isJsonMap(json) && json.code === 200,
-      () => {
-        ToastUtils.show('发送成功');
-        onSent();
-      },
-    );
-  }
-
   checkVerifyCode(phone: string, code: string, onOk: () => void): Promise<void> {
     return this.call('/sys/verificationCodeCheck', 'POST', { phone, code }, hasData, onOk);
   }
@@ -60,14 +39,5 @@ export class GetSmsPageViewModel extends BaseCommonViewModel {
       ToastUtils.show('修改成功');
       onOk();
     });
-  }
-
-  startSmsSecond(): void {
-    this.countdown.start();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.countdown.cancel();
   }
 }

@@ -1,6 +1,4 @@
-import { BaseCommonViewModel } from '../../../baselib/base/BaseCommonViewModel';
 import { CancelToken } from '../../../baselib/net/CancelToken';
-import { isJsonMap } from '../../../baselib/net/JsonReader';
 import { ToastUtils } from '../../../baselib/util/ToastUtils';
 import { YTextWatermark } from '../../../baselib/util/YTextWatermark';
 import { ApiPaths } from '../../../common/net/ApiPaths';
@@ -8,25 +6,15 @@ import { NavigatorUtils } from '../../../common/router/NavigatorUtils';
 import { LoginUtils } from '../../../common/util/LoginUtils';
 import { FirstSignIn } from '../model/FirstSignIn';
 import { LoginDataBean } from '../model/LoginDataBean';
-import { SmsCountdown } from './SmsCountdown';
-
-/** The reply's msg, when it has one. */
-export function replyMsg(json: unknown): string | null {
-  return isJsonMap(json) && typeof json.msg === 'string' ? json.msg : null;
-}
+import { SmsCodeViewModel } from './SmsCodeViewModel';
 
 /** Password and SMS-code sign-in, and the SMS code request with its countdown. */
-export class LoginViewModel extends BaseCommonViewModel {
-  readonly countdown = new SmsCountdown(() => this.notifyListeners());
+export class LoginViewModel extends SmsCodeViewModel {
   /** A sign-in request is running; further taps wait for it. */
   private signingIn = false;
 
   override getTag(): string {
     return 'LoginViewModel';
-  }
-
-  get smsSecond(): number {
-    return this.countdown.seconds;
   }
 
   /** Nickname followed by the last four characters of the account (all of a shorter one). */
@@ -82,30 +70,5 @@ export class LoginViewModel extends BaseCommonViewModel {
     await LoginUtils.saveLoginData(bean, account);
     YTextWatermark.of().update(LoginViewModel.watermarkText(bean.nickname, account));
     onSuccess();
-  }
-
-  async sendVerificationCode(phone: string, onSent: () => void): Promise<void> {
-    await this.api.requestJson(
-      ApiPaths.url('/sys/sendVerificationCode'),
-      'POST',
-      (json) => {
-        if (isJsonMap(json) && json.code === 200) {
-          ToastUtils.show('发送成功');
-          onSent();
-        } else {
-          ToastUtils.show(replyMsg(json));
-        }
-      },
-      { data: { phone }, isShowLoading: true, isShowFailToast: true },
-    );
-  }
-
-  startSmsSecond(): void {
-    this.countdown.start();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.countdown.cancel();
   }
 }
