@@ -1,13 +1,9 @@
 import { readInt, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
+import { EntityBean } from '../../../common/net/EntityBean';
 
 /** One message addressed to the user. Status 15 unread, 10 read. */
-export class MyMessageBean {
+export class MyMessageBean extends EntityBean {
   static readonly beanName = 'MyMessageBean';
-  id: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  createBy: number | null = null;
-  updateBy: number | null = null;
   messageContent: string | null = null;
   messageTitle: string | null = null;
   /** 0 to 42; a message without a type is of type 0. */
@@ -22,11 +18,7 @@ export class MyMessageBean {
 
   static fromJson(m: JsonMap): MyMessageBean {
     const b = new MyMessageBean();
-    b.id = readInt(m, 'id');
-    b.createdAt = readStr(m, 'createdAt');
-    b.updatedAt = readStr(m, 'updatedAt');
-    b.createBy = readInt(m, 'createBy');
-    b.updateBy = readInt(m, 'updateBy');
+    b.readEntity(m);
     b.messageContent = readStr(m, 'messageContent');
     b.messageTitle = readStr(m, 'messageTitle');
     b.messageType = readInt(m, 'messageType') ?? 0;
@@ -42,11 +34,7 @@ export class MyMessageBean {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      createBy: this.createBy,
-      updateBy: this.updateBy,
+      ...this.entityJson(),
       messageContent: this.messageContent,
       messageTitle: this.messageTitle,
       messageType: this.messageType,

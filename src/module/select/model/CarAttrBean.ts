@@ -1,14 +1,10 @@
 import { readInt, readObjList, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
+import { EntityBean } from '../../../common/net/EntityBean';
 import { VehAttrValue } from './VehAttrValue';
 
 /** One vehicle attribute of the reference list, with its options. */
-export class CarAttrBean {
+export class CarAttrBean extends EntityBean {
   static readonly beanName = 'CarAttrBean';
-  id: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  createBy: number | null = null;
-  updateBy: number | null = null;
   attrCode: string | null = null;
   attrName: string | null = null;
   attrBaseType: number | null = null;
@@ -20,11 +16,7 @@ export class CarAttrBean {
 
   static fromJson(m: JsonMap): CarAttrBean {
     const b = new CarAttrBean();
-    b.id = readInt(m, 'id');
-    b.createdAt = readStr(m, 'createdAt');
-    b.updatedAt = readStr(m, 'updatedAt');
-    b.createBy = readInt(m, 'createBy');
-    b.updateBy = readInt(m, 'updateBy');
+    b.readEntity(m);
     b.attrCode = readStr(m, 'attrCode');
     b.attrName = readStr(m, 'attrName');
     b.attrBaseType = readInt(m, 'attrBaseType');
@@ -38,11 +30,7 @@ export class CarAttrBean {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      createBy: this.createBy,
-      updateBy: this.updateBy,
+      ...this.entityJson(),
       attrCode: this.attrCode,
       attrName: this.attrName,
       attrBaseType: this.attrBaseType,

@@ -1,13 +1,9 @@
 import { readInt, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
+import { EntityBean } from '../../../common/net/EntityBean';
 
 /** One option value of a vehicle attribute. */
-export class VehAttrValue {
+export class VehAttrValue extends EntityBean {
   static readonly beanName = 'VehAttrValue';
-  id: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  createBy: number | null = null;
-  updateBy: number | null = null;
   optionName: string | null = null;
   optionId: number | null = null;
   iconPic: string | null = null;
@@ -15,11 +11,7 @@ export class VehAttrValue {
 
   static fromJson(m: JsonMap): VehAttrValue {
     const b = new VehAttrValue();
-    b.id = readInt(m, 'id');
-    b.createdAt = readStr(m, 'createdAt');
-    b.updatedAt = readStr(m, 'updatedAt');
-    b.createBy = readInt(m, 'createBy');
-    b.updateBy = readInt(m, 'updateBy');
+    b.readEntity(m);
     b.optionName = readStr(m, 'optionName');
     b.optionId = readInt(m, 'optionId');
     b.iconPic = readStr(m, 'iconPic');
@@ -29,11 +21,7 @@ export class VehAttrValue {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      createBy: this.createBy,
-      updateBy: this.updateBy,
+      ...this.entityJson(),
       optionName: this.optionName,
       optionId: this.optionId,
       iconPic: this.iconPic,
