@@ -1,4 +1,4 @@
-import type { CancelToken } from '../net/CancelToken';
+import { CancelToken } from '../net/CancelToken';
 import { XApi } from '../net/XApi';
 import { LogUtils } from '../util/LogUtils';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -24,6 +24,18 @@ export class BaseCommonViewModel extends ChangeNotifier {
   }
 
   async onLoading(): Promise<void> {}
+
+  /** A token for one request, kept so that `dispose` cancels it; hand it back with `removeToken`. */
+  protected newCancelToken(): CancelToken {
+    const token = new CancelToken();
+    this.cancelTokens.push(token);
+    return token;
+  }
+
+  protected removeToken(token: CancelToken): void {
+    const i = this.cancelTokens.indexOf(token);
+    if (i >= 0) this.cancelTokens.splice(i, 1);
+  }
 
   override notifyListeners(): void {
     LogUtils.v(this.tag, `notifyListeners() isDispose:${this.isDispose}`);

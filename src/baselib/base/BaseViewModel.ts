@@ -1,5 +1,4 @@
 import type { BeanType } from '../net/BeanType';
-import { CancelToken } from '../net/CancelToken';
 import type { HttpResultBean } from '../net/HttpResultBean';
 import { isJsonMap, type JsonMap } from '../net/JsonReader';
 import { LogUtils } from '../util/LogUtils';
@@ -79,8 +78,7 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
       return;
     }
     this.isLoading = true;
-    const token = new CancelToken();
-    this.cancelTokens.push(token);
+    const token = this.newCancelToken();
     const pageBefore = this._pageNum;
     const complete = () => {
       this.isLoading = false;
@@ -140,8 +138,7 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
       return;
     }
     this.isLoading = true;
-    const token = new CancelToken();
-    this.cancelTokens.push(token);
+    const token = this.newCancelToken();
     await this.api.requestList(
       this.beanType,
       this.getUrl(),
@@ -176,10 +173,5 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
       this.hasMore = true;
       this._pageNum += 1;
     }
-  }
-
-  private removeToken(token: CancelToken): void {
-    const i = this.cancelTokens.indexOf(token);
-    if (i >= 0) this.cancelTokens.splice(i, 1);
   }
 }

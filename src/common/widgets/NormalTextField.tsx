@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNotifier } from '../../baselib/base/ChangeNotifier';
 import { dp, sp } from '../../baselib/util/ScreenUtil';
 import cleanIcon from '../../assets/images/textfield_clean.svg';
 import { NormalTextFieldModel, type TextInputFormatter } from './NormalTextFieldModel';
 import './TextFields.css';
+import { useExternalText } from './useExternalText';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'visiblePassword';
 
@@ -71,13 +72,7 @@ export function NormalTextField(props: NormalTextFieldProps) {
 
   useEffect(() => () => model.dispose(), [model]);
 
-  // As in the price field: offered on each rebuild by the caller; a value equal to what the input
-  // reports does not move the caret.
-  useLayoutEffect(() => {
-    if (text == null || text === model.text || text === model.text.trim()) return;
-    model.takeExternal(text);
-    model.notifyListeners();
-  }, [props, text, model]);
+  useExternalText(model, text, props);
 
   const onInput = (e: { nativeEvent: Event }) => {
     // Composing Chinese input passes untouched; the filters see the committed text.

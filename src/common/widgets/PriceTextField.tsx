@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useNotifier } from '../../baselib/base/ChangeNotifier';
 import { NumberInputFormat } from '../../baselib/custom_widget/NumberInputFormat';
 import { dp, sp } from '../../baselib/util/ScreenUtil';
@@ -6,6 +6,7 @@ import cleanIcon from '../../assets/images/textfield_clean.svg';
 import { CommonText } from './CommonText';
 import { NormalTextFieldModel, type TextInputFormatter } from './NormalTextFieldModel';
 import './TextFields.css';
+import { useExternalText } from './useExternalText';
 
 export interface PriceTextFieldProps {
   hintText?: string;
@@ -84,14 +85,7 @@ export function PriceTextField(props: PriceTextFieldProps) {
 
   useEffect(() => () => model.dispose(), [model]);
 
-  // Each rebuild by the caller (a new props object, not the field's own redraw) offers its amount;
-  // it is taken only when it differs from what the input reports, so the caller handing back the
-  // reported text leaves the caret alone.
-  useLayoutEffect(() => {
-    if (amount == null || amount === model.text || amount === model.text.trim()) return;
-    model.takeExternal(amount);
-    model.notifyListeners();
-  }, [props, amount, model]);
+  useExternalText(model, amount, props);
 
   // Follows the text: typing, a value from outside and the clear icon all recompute it.
   const hint = magnitudeHint(model.text.trim());

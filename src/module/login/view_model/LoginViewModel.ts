@@ -1,4 +1,3 @@
-import { CancelToken } from '../../../baselib/net/CancelToken';
 import { ToastUtils } from '../../../baselib/util/ToastUtils';
 import { YTextWatermark } from '../../../baselib/util/YTextWatermark';
 import { ApiPaths } from '../../../common/net/ApiPaths';
@@ -38,8 +37,7 @@ export class LoginViewModel extends SmsCodeViewModel {
   ): Promise<void> {
     if (this.signingIn) return;
     this.signingIn = true;
-    const token = new CancelToken();
-    this.cancelTokens.push(token);
+    const token = this.newCancelToken();
     let bean: LoginDataBean | null = null;
     try {
       await this.api.request(LoginDataBean, ApiPaths.url(path), true, 'POST', (b) => (bean = b), {
@@ -50,8 +48,7 @@ export class LoginViewModel extends SmsCodeViewModel {
       if (bean && !this.isDispose) await this.onSignedIn(bean, account, onSuccess);
     } finally {
       this.signingIn = false;
-      const i = this.cancelTokens.indexOf(token);
-      if (i >= 0) this.cancelTokens.splice(i, 1);
+      this.removeToken(token);
     }
   }
 
