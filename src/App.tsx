@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { appNavigator } from './baselib/base/AppNavigatorInstance';
-import { BackHistory } from './baselib/base/BackHistory';
-import { lifeCycle } from './baselib/base/Lifecycle';
-import { NavigatorHost } from './baselib/base/NavigatorHost';
-import { LoadingOverlayHost } from './baselib/ui/LoadingOverlayHost';
-import { AppConfig } from './common/config/AppConfig';
-import { appShell } from './common/platform/AppShell';
-import { weChatSdk } from './common/platform/WeChatSdk';
-import { SplashPage } from './module/splash/view/SplashPage';
+import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { BackHistory } from '@/baselib/base/BackHistory';
+import { lifeCycle } from '@/baselib/base/Lifecycle';
+import { NavigatorHost } from '@/baselib/base/NavigatorHost';
+import { LoadingOverlayHost } from '@/baselib/ui/LoadingOverlayHost';
+import { AppConfig } from '@/common/config/AppConfig';
+import { appShell } from '@/common/platform/AppShell';
+import { weChatSdk } from '@/common/platform/WeChatSdk';
+import { SplashPage } from '@/module/splash/view/SplashPage';
 
 /** The root view: the page stack over the loading overlay host, starting at the splash. */
 export function App() {

@@ -2,21 +2,21 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { resetAppNavigator } from './baselib/base/AppNavigatorInstance';
-import { resetLifeCycle } from './baselib/base/Lifecycle';
-import { NavigatorHost } from './baselib/base/NavigatorHost';
-import { eventBus } from './baselib/util/EventBusUtils';
-import { ToastUtils } from './baselib/util/ToastUtils';
-import { YTextWatermark } from './baselib/util/YTextWatermark';
+import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { resetLifeCycle } from '@/baselib/base/Lifecycle';
+import { NavigatorHost } from '@/baselib/base/NavigatorHost';
+import { eventBus } from '@/baselib/util/EventBusUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { YTextWatermark } from '@/baselib/util/YTextWatermark';
 import { BottomBarView, EXIT_HINT, type BottomBarTabs } from './BottomBarView';
 import { BottomBarViewModel } from './BottomBarViewModel';
-import { ConstKey } from './common/config/ConstKey';
-import { LogoutEvent, MainTabEvent } from './common/event/AppEvents';
-import { Application } from './common/router/Application';
-import { PageRouter } from './common/router/PageRouter';
-import { LoginUtils } from './common/util/LoginUtils';
-import { TaskType } from './common/util/TaskType';
-import { LoginDataBean } from './module/login/model/LoginDataBean';
+import { ConstKey } from '@/common/config/ConstKey';
+import { LogoutEvent, MainTabEvent } from '@/common/event/AppEvents';
+import { Application } from '@/common/router/Application';
+import { PageRouter } from '@/common/router/PageRouter';
+import { LoginUtils } from '@/common/util/LoginUtils';
+import { TaskType } from '@/common/util/TaskType';
+import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 
 const refreshes = vi.fn();
 

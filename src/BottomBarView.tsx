@@ -1,17 +1,19 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { appNavigator } from './baselib/base/AppNavigatorInstance';
-import { BaseWidget, useBaseWidgetState } from './baselib/base/BaseWidget';
-import { useRoute } from './baselib/base/RouteContext';
-import { CustomClickButton } from './baselib/custom_widget/CustomClickButton';
-import { eventBus } from './baselib/util/EventBusUtils';
-import { dp, sp } from './baselib/util/ScreenUtil';
-import { ToastUtils } from './baselib/util/ToastUtils';
+import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useRoute } from '@/baselib/base/RouteContext';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { eventBus } from '@/baselib/util/EventBusUtils';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { BottomBarViewModel } from './BottomBarViewModel';
-import { ConstKey } from './common/config/ConstKey';
-import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from './common/event/AppEvents';
-import { NavigatorUtils } from './common/router/NavigatorUtils';
-import { TaskType } from './common/util/TaskType';
-import { HomePageController } from './module/home/view/HomePageController';
+import { ConstKey } from '@/common/config/ConstKey';
+import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from '@/common/event/AppEvents';
+import { lazyPage } from '@/common/router/LazyPage';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { pageFile } from '@/common/router/PageFiles';
+import { TaskType } from '@/common/util/TaskType';
+import { HomePageController } from '@/module/home/view/HomePageController';
 
 export const EXIT_HINT = '再按一次返回键退出应用!';
 /** A second back press within this window leaves the app. */
@@ -49,13 +51,18 @@ function TabPlaceholder({ label, taskType }: { label: string; taskType?: TaskTyp
   );
 }
 
-// Each later page replaces its placeholder here.
+/** A tab's page from its feature folder once it is built, else its placeholder. */
+function tabPage<P extends object>(name: string, placeholder: ComponentType<P>): ComponentType<P> {
+  const load = pageFile(name);
+  return load ? lazyPage<P>(load, name) : placeholder;
+}
+
 const defaultTabs: BottomBarTabs = {
-  HomePage: () => <TabPlaceholder label="首页" />,
-  CarListPage: () => <TabPlaceholder label="车辆" />,
-  TaskPage: ({ taskType }) => <TabPlaceholder label="任务" taskType={taskType} />,
-  InventoryPage: () => <TabPlaceholder label="库存" />,
-  MePage: () => <TabPlaceholder label="我的" />,
+  HomePage: tabPage('HomePage', () => <TabPlaceholder label="首页" />),
+  CarListPage: tabPage('CarListPage', () => <TabPlaceholder label="车辆" />),
+  TaskPage: tabPage('TaskPage', ({ taskType }) => <TabPlaceholder label="任务" taskType={taskType} />),
+  InventoryPage: tabPage('InventoryPage', () => <TabPlaceholder label="库存" />),
+  MePage: tabPage('MePage', () => <TabPlaceholder label="我的" />),
 };
 
 /** The signed-in main frame: five tabs that keep their state, the back guard and sign-out. */

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { YTextWatermark } from './baselib/util/YTextWatermark';
+import { YTextWatermark } from '@/baselib/util/YTextWatermark';
 import { BottomBarViewModel } from './BottomBarViewModel';
-import { ConstKey } from './common/config/ConstKey';
-import { LoginUtils, SIGN_IN_KEYS } from './common/util/LoginUtils';
-import { TaskType } from './common/util/TaskType';
-import { LoginDataBean } from './module/login/model/LoginDataBean';
+import { ConstKey } from '@/common/config/ConstKey';
+import { LoginUtils, SIGN_IN_KEYS } from '@/common/util/LoginUtils';
+import { TaskType } from '@/common/util/TaskType';
+import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 
 describe('first task kind', () => {
   it.each<[number[] | null, TaskType]>([

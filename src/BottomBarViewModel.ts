@@ -1,11 +1,11 @@
-import { BaseCommonViewModel } from './baselib/base/BaseCommonViewModel';
-import { isJsonMap, type JsonMap } from './baselib/net/JsonReader';
-import { YTextWatermark } from './baselib/util/YTextWatermark';
-import { ConstKey } from './common/config/ConstKey';
-import { ApiPaths } from './common/net/ApiPaths';
-import { packageInfo, type PackageInfo } from './common/platform/PackageInfo';
-import { LoginUtils } from './common/util/LoginUtils';
-import { TaskType } from './common/util/TaskType';
+import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { YTextWatermark } from '@/baselib/util/YTextWatermark';
+import { ConstKey } from '@/common/config/ConstKey';
+import { ApiPaths } from '@/common/net/ApiPaths';
+import { packageInfo, type PackageInfo } from '@/common/platform/PackageInfo';
+import { LoginUtils } from '@/common/util/LoginUtils';
+import { TaskType } from '@/common/util/TaskType';
 
 /** The task kind of the first role; every other role works purchase leads. */
 const KIND_OF_FIRST_ROLE = new Map<number, TaskType>([

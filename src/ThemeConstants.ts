@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp, sp } from './baselib/util/ScreenUtil';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 
 /** App-wide theme values; lengths in design units. */
 export class ThemeConstants {

@@ -1,18 +1,18 @@
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { App } from './App';
-import { appNavigator } from './baselib/base/AppNavigatorInstance';
-import { MyNavigator } from './baselib/base/MyNavigator';
-import { initScreenUtil } from './baselib/util/ScreenUtil';
-import { YTextWatermarkView } from './baselib/util/YTextWatermark';
-import { AppCountersProvider } from './common/AppCounters';
-import { getIt } from './common/config/ServiceLocator';
-import { appShell } from './common/platform/AppShell';
-import { Application } from './common/router/Application';
-import { PageRouter } from './common/router/PageRouter';
-import { Routers } from './common/router/Routers';
-import { SpUtils } from './baselib/util/SpUtils';
-import { LoadingOverlay } from './baselib/ui/LoadingOverlay';
+import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { MyNavigator } from '@/baselib/base/MyNavigator';
+import { initScreenUtil } from '@/baselib/util/ScreenUtil';
+import { YTextWatermarkView } from '@/baselib/util/YTextWatermark';
+import { AppCountersProvider } from '@/common/AppCounters';
+import { getIt } from '@/common/config/ServiceLocator';
+import { appShell } from '@/common/platform/AppShell';
+import { Application } from '@/common/router/Application';
+import { PageRouter } from '@/common/router/PageRouter';
+import { Routers } from '@/common/router/Routers';
+import { SpUtils } from '@/baselib/util/SpUtils';
+import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
 
 function setupGetIt(): void {
   getIt.registerLazySingleton('backendApi', () => ({}));

@@ -4,7 +4,8 @@ import { resetAll } from './state';
 import { addFault, clearFaults, takeFault, type Fault } from './testHooks';
 import { registerFeatureRoutes } from './routes/index';
 
-export const API_ROOT = '/api/api/v1';
+export { API_ROOT } from './api';
+import { API_ROOT } from './api';
 
 export interface ServerOptions {
   /** Enables the /__test hooks (dev and test only). */
@@ -82,6 +83,6 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   }
 
   app.get('/__health', async () => ({ ok: true }));
-  registerFeatureRoutes(app, { testHooks: !!opts.testHooks });
+  await registerFeatureRoutes(app, { testHooks: !!opts.testHooks });
   return app;
 }

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useNotifier } from '../baselib/base/ChangeNotifier';
-import { ItemCountModel } from '../module/my/order/view_model/ItemCountModel';
-import { ItemClueCountModel } from '../module/task/buy/view_model/ItemClueCountModel';
+import { useNotifier } from '@/baselib/base/ChangeNotifier';
+import { ItemCountModel } from '@/module/my/order/view_model/ItemCountModel';
+import { ItemClueCountModel } from '@/module/task/buy/view_model/ItemClueCountModel';
 
 interface Counters {
   itemCount: ItemCountModel;

@@ -1,3 +1,3 @@
-import type { ResConfigHelper } from '../baselib/interfaces/ResConfigHelper';
+import type { ResConfigHelper } from '@/baselib/interfaces/ResConfigHelper';
 
 export class ResConfigImpl implements ResConfigHelper {}

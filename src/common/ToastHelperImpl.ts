@@ -1,6 +1,6 @@
-import type { ToastHelper } from '../baselib/interfaces/ToastHelper';
-import { LogUtils } from '../baselib/util/LogUtils';
-import { showToastView } from '../baselib/util/ToastView';
+import type { ToastHelper } from '@/baselib/interfaces/ToastHelper';
+import { LogUtils } from '@/baselib/util/LogUtils';
+import { showToastView } from '@/baselib/util/ToastView';
 
 /** The app's toast: centred, white on black, size 16. */
 export class ToastHelperImpl implements ToastHelper {

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { ok } from '../envelope';
-import { API_ROOT } from '../server';
+import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
-import type { RouteContext } from './index';
+
 
 const fixture = (name: string): unknown[] =>
   JSON.parse(readFileSync(new URL(`../../fixtures/${name}`, import.meta.url), 'utf8')) as unknown[];
@@ -22,7 +22,7 @@ interface RefHit {
 const hits = defineStore<RefHit[]>('refdataHits', () => []);
 
 /** The vehicle-attribute and city lists that the app caches after sign-in. */
-export function registerRefdataRoutes(app: FastifyInstance, ctx: RouteContext): void {
+export default function registerRefdataRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const record = (path: string, authorization: string | undefined) =>
     hits().push({ path, at: Date.now(), authorization: authorization ?? null });
 

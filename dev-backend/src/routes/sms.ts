@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 import { fail, ok } from '../envelope';
-import { API_ROOT } from '../server';
+import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { bearerToken, findUserByAccount, issueToken, loginData, setPassword, userByToken } from '../users';
 
@@ -39,7 +39,7 @@ function spend(phone: string, code: string): boolean {
 }
 
 /** SMS codes: sending, checking, signing in with one, and setting a forgotten or first password. */
-export function registerSmsRoutes(app: FastifyInstance, ctx: { testHooks: boolean }): void {
+export default function registerSmsRoutes(app: FastifyInstance, ctx: RouteContext): void {
   app.post<{ Body: { phone?: unknown } }>(`${API_ROOT}/sys/sendVerificationCode`, async (req) => {
     const phone = text(req.body?.phone);
     if (!/^1\d{10}$/.test(phone)) return fail('手机号格式不正确');

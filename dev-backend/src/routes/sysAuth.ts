@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
-import { API_ROOT } from '../server';
+import { API_ROOT, type RouteContext } from '../api';
 import {
   bearerToken,
   checkPassword,
@@ -19,7 +19,7 @@ interface LoginBody {
 }
 
 /** Password sign-in, the profile, the menu rights and sign-out. */
-export function registerSysAuthRoutes(app: FastifyInstance, ctx: { testHooks: boolean }): void {
+export default function registerSysAuthRoutes(app: FastifyInstance, ctx: RouteContext): void {
   app.post<{ Body: LoginBody }>(`${API_ROOT}/sys/login`, async (req) => {
     const body = req.body ?? {};
     const user = findUserByAccount(body.username);

@@ -1,6 +1,6 @@
-import { CancelToken } from '../net/CancelToken';
-import { XApi } from '../net/XApi';
-import { LogUtils } from '../util/LogUtils';
+import { CancelToken } from '@/baselib/net/CancelToken';
+import { XApi } from '@/baselib/net/XApi';
+import { LogUtils } from '@/baselib/util/LogUtils';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /**

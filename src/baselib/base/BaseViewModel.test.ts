@@ -1,13 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpConfigImpl } from '../../common/net/HttpConfigImpl';
-import { CredentialStore } from '../../common/util/CredentialStore';
-import { StoreSalesBean } from '../../module/login/model/StoreSalesBean';
-import type { HttpResultBean } from '../net/HttpResultBean';
-import { NetworkReachability } from '../net/NetworkReachability';
-import { XApi } from '../net/XApi';
-import { ToastUtils } from '../util/ToastUtils';
+import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
+import { CredentialStore } from '@/common/util/CredentialStore';
+import { StoreSalesBean } from '@/module/login/model/StoreSalesBean';
+import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
+import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import { XApi } from '@/baselib/net/XApi';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { BaseViewModel, type BaseViewModelOptions } from './BaseViewModel';
 
 /** Rows per page number the server hands out; a page given as 'fail' answers with a refusal. */

@@ -1,8 +1,8 @@
-import type { BeanType } from '../net/BeanType';
-import type { HttpResultBean } from '../net/HttpResultBean';
-import { isJsonMap, type JsonMap } from '../net/JsonReader';
-import { LogUtils } from '../util/LogUtils';
-import { ToastUtils } from '../util/ToastUtils';
+import type { BeanType } from '@/baselib/net/BeanType';
+import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
+import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { LogUtils } from '@/baselib/util/LogUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { BaseCommonViewModel } from './BaseCommonViewModel';
 
 export interface BaseViewModelOptions {

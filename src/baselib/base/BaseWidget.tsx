@@ -8,7 +8,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { dp } from '../util/ScreenUtil';
+import { dp } from '@/baselib/util/ScreenUtil';
 import { NavigatorManger } from './NavigatorManger';
 import { lifeCycle, type LifecycleMixin } from './Lifecycle';
 import { useRoute } from './RouteContext';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NumberInputFormat } from './NumberInputFormat';
-import { ToastUtils } from '../util/ToastUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 
 const val = (text: string, caret = text.length) => ({ text, selection: { base: caret, extent: caret } });
 

@@ -1,4 +1,4 @@
-import { ToastUtils } from '../util/ToastUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 
 export interface TextSelection {
   base: number;

@@ -1,9 +1,9 @@
 import type { CreateAxiosDefaults } from 'axios';
-import type { BeanType } from '../net/BeanType';
-import type { HttpErrorBean } from '../net/HttpErrorBean';
-import type { HttpInterceptor } from '../net/HttpInterceptor';
-import type { HttpResultBean } from '../net/HttpResultBean';
-import type { JsonMap } from '../net/JsonReader';
+import type { BeanType } from '@/baselib/net/BeanType';
+import type { HttpErrorBean } from '@/baselib/net/HttpErrorBean';
+import type { HttpInterceptor } from '@/baselib/net/HttpInterceptor';
+import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
+import type { JsonMap } from '@/baselib/net/JsonReader';
 
 /** How the app configures the base library's gateway; the gateway asks nothing else of the app. */
 export interface HttpConfigHelper {

@@ -1,14 +1,17 @@
 import type { JsonMap } from './JsonReader';
 
 /**
- * What a request names as the bean it wants: a bean class (its static `beanName` is its
- * registry name, which survives minification) or `JsonMapType` for the raw map.
+ * What a request names as the bean it wants: a bean class (its `fromJson` builds it; its
+ * static `beanName` names it in messages and survives minification) or `JsonMapType` for
+ * the raw map.
  */
 export interface BeanType<T> {
   readonly beanName: string;
-  /** True only for types that accept the raw map when no bean is registered under the name. */
+  /** True only for types that accept the raw map instead of a bean. */
   readonly admitsMap?: boolean;
-  /** Carries the bean's type; the factory dispatches by name, not through this. */
+  /** A record read only inside its owner's bean: a reply is never parsed into it alone. */
+  readonly nestedOnly?: boolean;
+  /** Builds the bean from one JSON map; a member of the wrong JSON type throws. */
   fromJson?(map: JsonMap): T;
 }
 

@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LogUtils } from '../util/LogUtils';
+import { LogUtils } from '@/baselib/util/LogUtils';
 import { LogsInterceptors } from './LogsInterceptors';
 
 const options = (o: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig =>

@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { LogUtils } from '../util/LogUtils';
+import { LogUtils } from '@/baselib/util/LogUtils';
 import type { HttpInterceptor } from './HttpInterceptor';
 
 const MASK = '***';

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import type { HttpConfigHelper } from '../interfaces/HttpConfigHelper';
-import { LogUtils } from '../util/LogUtils';
-import { ToastUtils } from '../util/ToastUtils';
+import type { HttpConfigHelper } from '@/baselib/interfaces/HttpConfigHelper';
+import { LogUtils } from '@/baselib/util/LogUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import type { BeanType } from './BeanType';
 import { CancelToken } from './CancelToken';
 import { HttpErrorBean } from './HttpErrorBean';

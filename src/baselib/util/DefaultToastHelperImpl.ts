@@ -1,4 +1,4 @@
-import type { ToastHelper } from '../interfaces/ToastHelper';
+import type { ToastHelper } from '@/baselib/interfaces/ToastHelper';
 import { LogUtils } from './LogUtils';
 import { showToastView } from './ToastView';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventBusUtils } from './EventBusUtils';
-import { LogoutEvent, NewMessageEvent, OpenNotificationEvent, ReadTotalEvent } from '../../common/event/AppEvents';
+import { LogoutEvent, NewMessageEvent, OpenNotificationEvent, ReadTotalEvent } from '@/common/event/AppEvents';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

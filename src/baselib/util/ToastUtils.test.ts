@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultToastHelperImpl } from './DefaultToastHelperImpl';
 import { LogUtils } from './LogUtils';
 import { ToastUtils } from './ToastUtils';
-import { ToastHelperImpl } from '../../common/ToastHelperImpl';
+import { ToastHelperImpl } from '@/common/ToastHelperImpl';
 import { cancelToast } from './ToastView';
 
 const toasts = () => [...document.querySelectorAll('.app-toast')].map((e) => e.textContent);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ChangeNotifier } from '../base/ChangeNotifier';
+import { ChangeNotifier } from '@/baselib/base/ChangeNotifier';
 
 /** How the watermark is drawn; the app uses `defaultWatermarkStyle`. */
 export interface WatermarkStyle {

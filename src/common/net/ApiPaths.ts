@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '@/common/config/AppConfig';
 
 /** Addresses of the back end's REST root. */
 export class ApiPaths {

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JsonMapType, type BeanType } from '../../baselib/net/BeanType';
-import { HomeBean } from '../../module/home/model/HomeBean';
-import { City, Depts, LoginDataBean } from '../../module/login/model/LoginDataBean';
-import { StoreSalesBean } from '../../module/login/model/StoreSalesBean';
-import { MyMessageBean } from '../../module/message/model/MyMessageBean';
-import { OperatingInstructionsBean } from '../../module/my/model/OperatingInstructionsBean';
-import { OperatingInstructionsDetailBean } from '../../module/my/model/OperatingInstructionsDetailBean';
-import { Stores, UserInfoBean } from '../../module/my/model/UserInfoBean';
-import { CarAttrBean } from '../../module/select/model/CarAttrBean';
-import { CityBean } from '../../module/select/model/CityBean';
+import { JsonMapType, type BeanType } from '@/baselib/net/BeanType';
+import { HomeBean } from '@/module/home/model/HomeBean';
+import { City, Depts, LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { StoreSalesBean } from '@/module/login/model/StoreSalesBean';
+import { MyMessageBean } from '@/module/message/model/MyMessageBean';
+import { OperatingInstructionsBean } from '@/module/my/model/OperatingInstructionsBean';
+import { OperatingInstructionsDetailBean } from '@/module/my/model/OperatingInstructionsDetailBean';
+import { Stores, UserInfoBean } from '@/module/my/model/UserInfoBean';
+import { CarAttrBean } from '@/module/select/model/CarAttrBean';
+import { CityBean } from '@/module/select/model/CityBean';
 import { BeanFactory } from './BeanFactory';
 
 describe('bean factory', () => {
@@ -22,7 +22,7 @@ describe('bean factory', () => {
   );
 
   it.each<BeanType<object>>([City, Stores])('the nested record %o is not a bean of its own: a request for it cannot be met', (cls) => {
-    expect(BeanFactory.isRegistered(cls.beanName)).toBe(false);
+    expect(BeanFactory.isBean(cls)).toBe(false);
     expect(() => BeanFactory.parseObject(cls, { id: 1 })).toThrow(TypeError);
   });
 
@@ -32,7 +32,7 @@ describe('bean factory', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it('an unregistered name gives the map itself to a map type, and fails for any other type', () => {
+  it('a type without a bean of its own gives the map itself to a map type, and fails for any other type', () => {
     const map = { a: 1 };
     expect(BeanFactory.parseObject(JsonMapType, map)).toBe(map);
     expect(() => BeanFactory.parseObject({ beanName: 'Nope' }, map)).toThrow(TypeError);

@@ -1,50 +1,22 @@
-import type { BeanType } from '../../baselib/net/BeanType';
-import type { JsonMap } from '../../baselib/net/JsonReader';
-import { HomeBean } from '../../module/home/model/HomeBean';
-import { Depts, LoginDataBean } from '../../module/login/model/LoginDataBean';
-import { StoreSalesBean } from '../../module/login/model/StoreSalesBean';
-import { MyMessageBean } from '../../module/message/model/MyMessageBean';
-import { OperatingInstructionsBean } from '../../module/my/model/OperatingInstructionsBean';
-import { OperatingInstructionsDetailBean } from '../../module/my/model/OperatingInstructionsDetailBean';
-import { UserInfoBean } from '../../module/my/model/UserInfoBean';
-import { CarAttrBean } from '../../module/select/model/CarAttrBean';
-import { CityBean } from '../../module/select/model/CityBean';
+import type { BeanType } from '@/baselib/net/BeanType';
+import type { JsonMap } from '@/baselib/net/JsonReader';
 
-interface RegisteredBean {
-  readonly beanName: string;
-  fromJson(map: JsonMap): unknown;
-}
-
-/** Every bean a reply can be parsed into. Each feature adds its beans here as it is built. */
-/** Nested records (`City`, `Stores`) are read by their owners and are not requested on their own. */
-const REGISTRY: readonly RegisteredBean[] = [
-  HomeBean,
-  LoginDataBean,
-  Depts,
-  UserInfoBean,
-  CarAttrBean,
-  CityBean,
-  StoreSalesBean,
-  MyMessageBean,
-  OperatingInstructionsBean,
-  OperatingInstructionsDetailBean,
-];
-
-const byName = new Map<string, RegisteredBean>();
-for (const b of REGISTRY) if (!byName.has(b.beanName)) byName.set(b.beanName, b);
-
-/** Turns one JSON map of a reply into the bean a request asked for. Keeps no state. */
+/**
+ * Turns one JSON map of a reply into the bean a request asked for. The request names the
+ * bean by its class, and the class's own `fromJson` builds it, so a bean lives only in its
+ * feature folder and loads with the page that uses it. Keeps no state.
+ */
 export class BeanFactory {
   static parseObject<T>(type: BeanType<T>, map: JsonMap | null | undefined): T | null {
     if (map == null) return null;
-    const bean = byName.get(type.beanName);
-    if (bean) return bean.fromJson(map) as T;
-    // Unknown names yield the map itself, which only a map type accepts.
+    if (BeanFactory.isBean(type)) return type.fromJson!(map);
+    // Anything else yields the map itself, which only a map type accepts.
     if (type.admitsMap) return map as T;
-    throw new TypeError(`no bean is registered as "${type.beanName}"`);
+    throw new TypeError(`"${type.beanName}" is not a bean a reply can be parsed into`);
   }
 
-  static isRegistered(name: string): boolean {
-    return byName.has(name);
+  /** Whether a request for `type` can be met by building the bean. */
+  static isBean(type: BeanType<unknown>): boolean {
+    return typeof type.fromJson === 'function' && !type.nestedOnly;
   }
 }

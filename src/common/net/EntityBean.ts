@@ -1,4 +1,4 @@
-import { readInt, readStr, type JsonMap } from '../../baselib/net/JsonReader';
+import { readInt, readStr, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** The record fields the back end puts first on most of its objects. */
 export abstract class EntityBean {

@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { HttpInterceptor } from '../../baselib/net/HttpInterceptor';
-import { LogUtils } from '../../baselib/util/LogUtils';
-import { SpKeys } from '../config/ConstKey';
-import { readSignInKey } from '../util/LoginUtils';
+import type { HttpInterceptor } from '@/baselib/net/HttpInterceptor';
+import { LogUtils } from '@/baselib/util/LogUtils';
+import { SpKeys } from '@/common/config/ConstKey';
+import { readSignInKey } from '@/common/util/LoginUtils';
 
 /** Puts the stored sign-in token and the client kind on every request. */
 export class HeaderInterceptor implements HttpInterceptor {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpErrorBean } from '../../baselib/net/HttpErrorBean';
-import { LoadingOverlay } from '../../baselib/ui/LoadingOverlay';
-import { HomeBean } from '../../module/home/model/HomeBean';
-import { AppConfig } from '../config/AppConfig';
+import { HttpErrorBean } from '@/baselib/net/HttpErrorBean';
+import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
+import { HomeBean } from '@/module/home/model/HomeBean';
+import { AppConfig } from '@/common/config/AppConfig';
 import { HttpConfigImpl } from './HttpConfigImpl';
 
 let lines: string[] = [];

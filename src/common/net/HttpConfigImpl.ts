@@ -1,16 +1,16 @@
 import type { CreateAxiosDefaults } from 'axios';
-import type { HttpConfigHelper } from '../../baselib/interfaces/HttpConfigHelper';
-import type { BeanType } from '../../baselib/net/BeanType';
-import type { HttpErrorBean } from '../../baselib/net/HttpErrorBean';
-import type { HttpInterceptor } from '../../baselib/net/HttpInterceptor';
-import type { HttpResultBean } from '../../baselib/net/HttpResultBean';
-import type { JsonMap } from '../../baselib/net/JsonReader';
-import { LoadingOverlay } from '../../baselib/ui/LoadingOverlay';
-import { eventBus } from '../../baselib/util/EventBusUtils';
-import { LogUtils } from '../../baselib/util/LogUtils';
-import { ToastUtils } from '../../baselib/util/ToastUtils';
-import { AppConfig } from '../config/AppConfig';
-import { LogoutEvent } from '../event/AppEvents';
+import type { HttpConfigHelper } from '@/baselib/interfaces/HttpConfigHelper';
+import type { BeanType } from '@/baselib/net/BeanType';
+import type { HttpErrorBean } from '@/baselib/net/HttpErrorBean';
+import type { HttpInterceptor } from '@/baselib/net/HttpInterceptor';
+import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
+import type { JsonMap } from '@/baselib/net/JsonReader';
+import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
+import { eventBus } from '@/baselib/util/EventBusUtils';
+import { LogUtils } from '@/baselib/util/LogUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { AppConfig } from '@/common/config/AppConfig';
+import { LogoutEvent } from '@/common/event/AppEvents';
 import { HeaderInterceptor } from './HeaderInterceptor';
 import { HttpJsonUtils } from './HttpJsonUtils';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JsonMapType } from '../../baselib/net/BeanType';
-import type { JsonMap } from '../../baselib/net/JsonReader';
-import { HomeBean } from '../../module/home/model/HomeBean';
-import { LoginDataBean } from '../../module/login/model/LoginDataBean';
+import { JsonMapType } from '@/baselib/net/BeanType';
+import type { JsonMap } from '@/baselib/net/JsonReader';
+import { HomeBean } from '@/module/home/model/HomeBean';
+import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 import { HttpJsonUtils } from './HttpJsonUtils';
 
 const parse = (json: JsonMap, isList: boolean) => {

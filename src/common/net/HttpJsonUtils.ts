@@ -1,7 +1,7 @@
-import type { BeanType } from '../../baselib/net/BeanType';
-import { HttpResultBean } from '../../baselib/net/HttpResultBean';
-import { isJsonMap, type JsonMap } from '../../baselib/net/JsonReader';
-import { LogUtils } from '../../baselib/util/LogUtils';
+import type { BeanType } from '@/baselib/net/BeanType';
+import { HttpResultBean } from '@/baselib/net/HttpResultBean';
+import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { LogUtils } from '@/baselib/util/LogUtils';
 import { BeanFactory } from './BeanFactory';
 
 const SUCCESS = '200';

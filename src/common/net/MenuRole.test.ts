@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../dev-backend/src/server';
-import { NetworkReachability } from '../../baselib/net/NetworkReachability';
-import { XApi } from '../../baselib/net/XApi';
-import { ToastUtils } from '../../baselib/util/ToastUtils';
-import { AppConfig } from '../config/AppConfig';
-import { CredentialStore } from '../util/CredentialStore';
+import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import { XApi } from '@/baselib/net/XApi';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { AppConfig } from '@/common/config/AppConfig';
+import { CredentialStore } from '@/common/util/CredentialStore';
 import { HttpConfigImpl } from './HttpConfigImpl';
 import { MenuRole } from './MenuRole';
 

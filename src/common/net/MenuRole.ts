@@ -1,6 +1,6 @@
-import { XApi } from '../../baselib/net/XApi';
-import { isJsonMap } from '../../baselib/net/JsonReader';
-import { ToastUtils } from '../../baselib/util/ToastUtils';
+import { XApi } from '@/baselib/net/XApi';
+import { isJsonMap } from '@/baselib/net/JsonReader';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from './ApiPaths';
 
 /** The signed-in user's menu rights (the ids that unlock action buttons). */

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { AppLifecycleState } from '../../baselib/base/Lifecycle';
+import type { AppLifecycleState } from '@/baselib/base/Lifecycle';
 
 /**
  * The app shell's platform side: hardware back, foreground/background, leaving the app,

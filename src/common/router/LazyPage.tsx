@@ -7,7 +7,7 @@ type AnyProps = any;
 export function lazyPage<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
-): ComponentType<P> {
+): ComponentType<P> & { pageName: string } {
   const Lazy = lazy(async () => {
     const mod = await load();
     return { default: mod[exportName] as ComponentType<AnyProps> };
@@ -21,6 +21,7 @@ export function lazyPage<P extends object>(
       </ChunkErrorBoundary>
     );
   }
+  LazyRoutePage.pageName = exportName;
   return LazyRoutePage;
 }
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../baselib/base/AppNavigator';
-import { BuyTaskDetailBean } from '../../module/task/buy/model/BuyTaskDetailBean';
-import { TaskSellDetailBean } from '../../module/task/sell/model/TaskSellDetailBean';
-import { ClueVehBean } from '../../module/select/model/ClueVehBean';
-import { YouXinPaiParams } from '../../module/my/car_quotation/model/YouXinPaiParams';
-import { AppConfig } from '../config/AppConfig';
-import { TaskType } from '../util/TaskType';
+import { AppNavigator } from '@/baselib/base/AppNavigator';
+import { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
+import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
+import { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import { YouXinPaiParams } from '@/module/my/car_quotation/model/YouXinPaiParams';
+import { AppConfig } from '@/common/config/AppConfig';
+import { TaskType } from '@/common/util/TaskType';
 import { Application } from './Application';
 import { NavigatorUtils as N } from './NavigatorUtils';
 import { PageRouter } from './PageRouter';

@@ -1,4 +1,4 @@
-import { BaseWidget, useBaseWidgetState } from '../../baselib/base/BaseWidget';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 
 /** The empty page of a path that names no route; the back arrow closes it. */
 export function NotFoundPage() {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../baselib/base/AppNavigator';
+import { AppNavigator } from '@/baselib/base/AppNavigator';
 import { PageRouter } from './PageRouter';
 import { flagParam, intParam, textParam } from './RouteConvert';
 

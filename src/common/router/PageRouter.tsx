@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AppNavigator } from '../../baselib/base/AppNavigator';
-import { TRANSITION_MS } from '../../baselib/base/AppNavigator';
+import type { AppNavigator } from '@/baselib/base/AppNavigator';
+import { TRANSITION_MS } from '@/baselib/base/AppNavigator';
 import { splitRoutePath, type RouteParams } from './QueryParser';
 import { RouteConvertError } from './RouteConvert';
 

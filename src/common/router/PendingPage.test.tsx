@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { resetAppNavigator } from '../../baselib/base/AppNavigatorInstance';
-import { NavigatorHost } from '../../baselib/base/NavigatorHost';
+import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { NavigatorHost } from '@/baselib/base/NavigatorHost';
 import { PendingPage } from './PendingPage';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
-import { BaseWidget, useBaseWidgetState } from '../../baselib/base/BaseWidget';
-import { useRoute } from '../../baselib/base/RouteContext';
-import { dp } from '../../baselib/util/ScreenUtil';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useRoute } from '@/baselib/base/RouteContext';
+import { dp } from '@/baselib/util/ScreenUtil';
 
 export interface PendingPageProps {
   /** The page this route will build. */

@@ -1,4 +1,4 @@
-import { StringUtils } from '../util/StringUtils';
+import { StringUtils } from '@/common/util/StringUtils';
 
 /** One query value, written the way the route table reads it back. */
 export type QueryValue =

@@ -1,5 +1,5 @@
-import { StringUtils } from '../util/StringUtils';
-import { enumFromString } from '../util/EnumUtils';
+import { StringUtils } from '@/common/util/StringUtils';
+import { enumFromString } from '@/common/util/EnumUtils';
 import type { RouteParams } from './QueryParser';
 
 /** Conversions of query values into page arguments; the first value of a key wins. */

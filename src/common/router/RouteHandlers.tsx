@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 import type { RouteHandler } from './PageRouter';
 import type { RouteParams } from './QueryParser';
 import { lazyPage } from './LazyPage';
+import { pageFile } from './PageFiles';
 import type { PendingPageProps } from './PendingPage';
 import { codeParam, enumValueParam, flagParam, intParam, textParam, urlParam } from './RouteConvert';
-import { TaskClueType } from '../util/TaskClueType';
+import { TaskClueType } from '@/common/util/TaskClueType';
 
-// Every page is loaded on first use. A page that is not built yet is a pending page showing
-// what its route received; building it means changing its one line below to a `lazyPage`.
+// Every page is loaded on first use and found by its name in the feature folders. A page
+// whose file does not exist yet is a pending page showing what its route received.
 
 type Props = Record<string, unknown>;
 /** Marks the stand-ins, so a test can list the routes still waiting for their page. */
@@ -15,7 +16,7 @@ export type PendingComponent<P> = ComponentType<P> & { pendingPageName?: string 
 
 const LazyPendingPage = lazyPage<PendingPageProps>(() => import('./PendingPage'), 'PendingPage');
 
-function pending<P extends object = Props>(pageName: string): PendingComponent<P> {
+function pendingPage<P extends object = Props>(pageName: string): PendingComponent<P> {
   const Pending: PendingComponent<P> = (props: P) => (
     <LazyPendingPage pageName={pageName} values={props as Record<string, unknown>} />
   );
@@ -23,106 +24,112 @@ function pending<P extends object = Props>(pageName: string): PendingComponent<P
   return Pending;
 }
 
+/** The page called `pageName`: its file when it exists, else the pending page. */
+export function page<P extends object = Props>(pageName: string): PendingComponent<P> {
+  const load = pageFile(pageName);
+  return load ? lazyPage<P>(load, pageName) : pendingPage<P>(pageName);
+}
+
 type Id = { id: number };
 
 // ---- Pages -----------------------------------------------------------------------------
 
-const BottomBarView = lazyPage(() => import('../../BottomBarView'), 'BottomBarView');
-const PhoneLoginPage = lazyPage(() => import('../../module/login/view/PhoneLoginPage'), 'PhoneLoginPage');
-const GetSmsPage = lazyPage(() => import('../../module/login/view/GetSmsPage'), 'GetSmsPage');
-const MyMessagePage = pending('MyMessagePage');
-const CarSearchPage = pending<{ name: string }>('CarSearchPage');
-const CarDetailPage = pending<Id>('CarDetailPage');
-const CarDetailParameterPage = pending('CarDetailParameterPage');
-const CarDetailPicPage = pending<Id>('CarDetailPicPage');
-const CarPicPage = pending<Id>('CarPicPage');
-const EvaluateTaskDetailPage = pending<Id>('EvaluateTaskDetailPage');
-const EditEvaluateTaskPage = pending<{ id: number; status: number }>('EditEvaluateTaskPage');
-const BuyTaskDetailPage = pending<Id>('BuyTaskDetailPage');
-const EditBuyTaskPage = pending('EditBuyTaskPage');
-const TaskSellDetailPage = pending<{ id: number; isTask: boolean }>('TaskSellDetailPage');
-const ChangeToBuyOrderPage = pending('ChangeToBuyOrderPage');
-const ChangeToSellOrderPage = pending<{ isResubmit: boolean }>('ChangeToSellOrderPage');
-const BuyPricingDetailPage = pending<Id>('BuyPricingDetailPage');
-const OfferPricePage = pending<{ vehModel: string; purClueId: number }>('OfferPricePage');
-const RejectAppraisalHistoryPage = pending<Id>('RejectAppraisalHistoryPage');
-const SellPricingDetailPage = pending<{ vehId: number; isRelief: string }>('SellPricingDetailPage');
-const SellPricingEditPricePage = pending<{ vehId: number; status: number; type: number }>('SellPricingEditPricePage');
-const BuyTaskFilterPage = pending('BuyTaskFilterPage');
-const EvaluateTaskFilterPage = pending('EvaluateTaskFilterPage');
-const ReplaceTaskFilterPage = pending('ReplaceTaskFilterPage');
-const PricingTaskFilterPage = pending('PricingTaskFilterPage');
-const FinancialTaskFilterPage = pending('FinancialTaskFilterPage');
-const InventoryCarFilterPage = pending('InventoryCarFilterPage');
-const ApprovalFilterPage = pending('ApprovalFilterPage');
-const TaskSellFilterPage = pending<{ type: TaskClueType }>('TaskSellFilterPage');
-const InventoryOutFilterPage = pending('InventoryOutFilterPage');
-const InventoryInScreeningPage = pending('InventoryInScreeningPage');
-const InventoryServicingScreeningPage = pending('InventoryServicingScreeningPage');
-const InventoryQueryScreeningPage = pending('InventoryQueryScreeningPage');
-const BuyCluesCyclePage = pending<{ id: string; hideBargaining: boolean }>('BuyCluesCyclePage');
-const SellCluesCyclePage = pending<{ id: string }>('SellCluesCyclePage');
-const CreateFollowUpPage = pending('CreateFollowUpPage');
-const CreateSellFollowUpPage = pending('CreateSellFollowUpPage');
-const BuyTaskChangePricePage = pending('BuyTaskChangePricePage');
-const ReplaceTaskDetailPage = pending<{ id: number; isRelief: string }>('ReplaceTaskDetailPage');
-const AppraisalReportPage = pending<{
+const BottomBarView = lazyPage(() => import('@/BottomBarView'), 'BottomBarView');
+const PhoneLoginPage = page('PhoneLoginPage');
+const GetSmsPage = page('GetSmsPage');
+const MyMessagePage = page('MyMessagePage');
+const CarSearchPage = page<{ name: string }>('CarSearchPage');
+const CarDetailPage = page<Id>('CarDetailPage');
+const CarDetailParameterPage = page('CarDetailParameterPage');
+const CarDetailPicPage = page<Id>('CarDetailPicPage');
+const CarPicPage = page<Id>('CarPicPage');
+const EvaluateTaskDetailPage = page<Id>('EvaluateTaskDetailPage');
+const EditEvaluateTaskPage = page<{ id: number; status: number }>('EditEvaluateTaskPage');
+const BuyTaskDetailPage = page<Id>('BuyTaskDetailPage');
+const EditBuyTaskPage = page('EditBuyTaskPage');
+const TaskSellDetailPage = page<{ id: number; isTask: boolean }>('TaskSellDetailPage');
+const ChangeToBuyOrderPage = page('ChangeToBuyOrderPage');
+const ChangeToSellOrderPage = page<{ isResubmit: boolean }>('ChangeToSellOrderPage');
+const BuyPricingDetailPage = page<Id>('BuyPricingDetailPage');
+const OfferPricePage = page<{ vehModel: string; purClueId: number }>('OfferPricePage');
+const RejectAppraisalHistoryPage = page<Id>('RejectAppraisalHistoryPage');
+const SellPricingDetailPage = page<{ vehId: number; isRelief: string }>('SellPricingDetailPage');
+const SellPricingEditPricePage = page<{ vehId: number; status: number; type: number }>('SellPricingEditPricePage');
+const BuyTaskFilterPage = page('BuyTaskFilterPage');
+const EvaluateTaskFilterPage = page('EvaluateTaskFilterPage');
+const ReplaceTaskFilterPage = page('ReplaceTaskFilterPage');
+const PricingTaskFilterPage = page('PricingTaskFilterPage');
+const FinancialTaskFilterPage = page('FinancialTaskFilterPage');
+const InventoryCarFilterPage = page('InventoryCarFilterPage');
+const ApprovalFilterPage = page('ApprovalFilterPage');
+const TaskSellFilterPage = page<{ type: TaskClueType }>('TaskSellFilterPage');
+const InventoryOutFilterPage = page('InventoryOutFilterPage');
+const InventoryInScreeningPage = page('InventoryInScreeningPage');
+const InventoryServicingScreeningPage = page('InventoryServicingScreeningPage');
+const InventoryQueryScreeningPage = page('InventoryQueryScreeningPage');
+const BuyCluesCyclePage = page<{ id: string; hideBargaining: boolean }>('BuyCluesCyclePage');
+const SellCluesCyclePage = page<{ id: string }>('SellCluesCyclePage');
+const CreateFollowUpPage = page('CreateFollowUpPage');
+const CreateSellFollowUpPage = page('CreateSellFollowUpPage');
+const BuyTaskChangePricePage = page('BuyTaskChangePricePage');
+const ReplaceTaskDetailPage = page<{ id: number; isRelief: string }>('ReplaceTaskDetailPage');
+const AppraisalReportPage = page<{
   id: number;
   reportId: number;
   isHistory: boolean;
   status: number;
   showHistoryBtn: boolean;
 }>('AppraisalReportPage');
-const ReplacementSetPricePage = pending<{ id: number; modify: boolean; qelPrice: number }>('ReplacementSetPricePage');
-const CreateBuyCluesPage = pending('CreateBuyCluesPage');
-const CreateSellCluesPage = pending('CreateSellCluesPage');
-const EditSellDetailWidget = pending('EditSellDetailWidget');
-const TaskFinancialSalesDetailPage = pending<{ id: number; contractStatus: number }>('TaskFinancialSalesDetailPage');
-const TaskFinancialPurchaseDetailPage = pending<{ id: number; contractStatus: number }>('TaskFinancialPurchaseDetailPage');
-const InventoryCarPage = pending('InventoryCarPage');
-const InventoryInPage = pending('InventoryInPage');
-const InventoryInDetailPage = pending<{ id: number; warehouseCode: string; reason: string }>('InventoryInDetailPage');
-const InventoryOutPage = pending('InventoryOutPage');
-const InventoryQueryPage = pending('InventoryQueryPage');
-const InventoryServicingPage = pending('InventoryServicingPage');
-const InventoryServicingDetailPage = pending<Id>('InventoryServicingDetailPage');
-const InventoryServicingStepFirstPage = pending<Id>('InventoryServicingStepFirstPage');
-const EditCarPage = pending<{ vehId: number }>('EditCarPage');
-const JoinSalePage = pending<{ vehId: number; clueId: string; titleValue: string }>('JoinSalePage');
-const SelectSalePage = pending<{ vehId: number }>('SelectSalePage');
-const CreateInventoryOutPage = pending('CreateInventoryOutPage');
-const TaskFinancialPage = pending('TaskFinancialPage');
-const InventoryOutDetailPage = pending<Id>('InventoryOutDetailPage');
-const MeCollectionPage = pending('MeCollectionPage');
-const MyOrderPage = pending<{ sell: boolean }>('MyOrderPage');
-const CreateSellOrderPage = pending<{ isResubmit: boolean }>('CreateSellOrderPage');
-const ChangePasswordPage = pending<{ isFirst: boolean; phone: string }>('ChangePasswordPage');
-const MyCarDetailPage = pending<Id>('MyCarDetailPage');
-const MyPurchaseDetailPage = pending<Id>('MyPurchaseDetailPage');
-const MySalesDetailPage = pending<Id>('MySalesDetailPage');
-const CarQuotationPage = pending('CarQuotationPage');
-const CarQuotationResultYouXinPaiPage = pending('CarQuotationResultYouXinPaiPage');
-const CarQuotationResultQelPage = pending('CarQuotationResultQelPage');
-const SelectCarBrandPage = pending<{ isLimited: boolean; showAllBrand: boolean; showAllSeries: boolean }>(
+const ReplacementSetPricePage = page<{ id: number; modify: boolean; qelPrice: number }>('ReplacementSetPricePage');
+const CreateBuyCluesPage = page('CreateBuyCluesPage');
+const CreateSellCluesPage = page('CreateSellCluesPage');
+const EditSellDetailWidget = page('EditSellDetailWidget');
+const TaskFinancialSalesDetailPage = page<{ id: number; contractStatus: number }>('TaskFinancialSalesDetailPage');
+const TaskFinancialPurchaseDetailPage = page<{ id: number; contractStatus: number }>('TaskFinancialPurchaseDetailPage');
+const InventoryCarPage = page('InventoryCarPage');
+const InventoryInPage = page('InventoryInPage');
+const InventoryInDetailPage = page<{ id: number; warehouseCode: string; reason: string }>('InventoryInDetailPage');
+const InventoryOutPage = page('InventoryOutPage');
+const InventoryQueryPage = page('InventoryQueryPage');
+const InventoryServicingPage = page('InventoryServicingPage');
+const InventoryServicingDetailPage = page<Id>('InventoryServicingDetailPage');
+const InventoryServicingStepFirstPage = page<Id>('InventoryServicingStepFirstPage');
+const EditCarPage = page<{ vehId: number }>('EditCarPage');
+const JoinSalePage = page<{ vehId: number; clueId: string; titleValue: string }>('JoinSalePage');
+const SelectSalePage = page<{ vehId: number }>('SelectSalePage');
+const CreateInventoryOutPage = page('CreateInventoryOutPage');
+const TaskFinancialPage = page('TaskFinancialPage');
+const InventoryOutDetailPage = page<Id>('InventoryOutDetailPage');
+const MeCollectionPage = page('MeCollectionPage');
+const MyOrderPage = page<{ sell: boolean }>('MyOrderPage');
+const CreateSellOrderPage = page<{ isResubmit: boolean }>('CreateSellOrderPage');
+const ChangePasswordPage = page<{ isFirst: boolean; phone: string }>('ChangePasswordPage');
+const MyCarDetailPage = page<Id>('MyCarDetailPage');
+const MyPurchaseDetailPage = page<Id>('MyPurchaseDetailPage');
+const MySalesDetailPage = page<Id>('MySalesDetailPage');
+const CarQuotationPage = page('CarQuotationPage');
+const CarQuotationResultYouXinPaiPage = page('CarQuotationResultYouXinPaiPage');
+const CarQuotationResultQelPage = page('CarQuotationResultQelPage');
+const SelectCarBrandPage = page<{ isLimited: boolean; showAllBrand: boolean; showAllSeries: boolean }>(
   'SelectCarBrandPage',
 );
-const SelectYxpCarBrandPage = pending<{ isLimited: boolean }>('SelectYxpCarBrandPage');
-const SelectCarPage = pending<{ orderId: number }>('SelectCarPage');
-const ApprovalPage = pending('ApprovalPage');
-const ApprovalDetailPage = pending<Id>('ApprovalDetailPage');
-const AssignPurchaseCluesPage = pending('AssignPurchaseCluesPage');
-const AssignPurchaseCluesScreeningPage = pending('AssignPurchaseCluesScreeningPage');
-const AssignSalesCluesPage = pending('AssignSalesCluesPage');
-const AllPurchaseCluesPage = pending('AllPurchaseCluesPage');
-const AllPurchaseCluesScreeningPage = pending('AllPurchaseCluesScreeningPage');
-const AllSalesCluesPage = pending('AllSalesCluesPage');
-const AllSalesCluesScreeningPage = pending('AllSalesCluesScreeningPage');
-const BuyOrderDetailPage = pending('BuyOrderDetailPage');
-const SellOrderDetailPage = pending('SellOrderDetailPage');
-const YouXinPaiPage = pending<{ areaId: number; seriesId: number; storeId: number; areaName: string; provinceId: number }>(
+const SelectYxpCarBrandPage = page<{ isLimited: boolean }>('SelectYxpCarBrandPage');
+const SelectCarPage = page<{ orderId: number }>('SelectCarPage');
+const ApprovalPage = page('ApprovalPage');
+const ApprovalDetailPage = page<Id>('ApprovalDetailPage');
+const AssignPurchaseCluesPage = page('AssignPurchaseCluesPage');
+const AssignPurchaseCluesScreeningPage = page('AssignPurchaseCluesScreeningPage');
+const AssignSalesCluesPage = page('AssignSalesCluesPage');
+const AllPurchaseCluesPage = page('AllPurchaseCluesPage');
+const AllPurchaseCluesScreeningPage = page('AllPurchaseCluesScreeningPage');
+const AllSalesCluesPage = page('AllSalesCluesPage');
+const AllSalesCluesScreeningPage = page('AllSalesCluesScreeningPage');
+const BuyOrderDetailPage = page('BuyOrderDetailPage');
+const SellOrderDetailPage = page('SellOrderDetailPage');
+const YouXinPaiPage = page<{ areaId: number; seriesId: number; storeId: number; areaName: string; provinceId: number }>(
   'YouXinPaiPage',
 );
-const QELPage = pending<{
+const QELPage = page<{
   areaId: number;
   brandId: number;
   seriesId: number;
@@ -130,32 +137,32 @@ const QELPage = pending<{
   areaName: string;
   provinceId: number;
 }>('QELPage');
-const ContractTypePage = pending<{ category: number; orderId: number }>('ContractTypePage');
-const ContractPreviewPage = pending<{ clueId: number; category: number }>('ContractPreviewPage');
-const ContractPreviewWebView = pending<{ url: string; showAppBar: boolean; title: string; signFlowId: string }>(
+const ContractTypePage = page<{ category: number; orderId: number }>('ContractTypePage');
+const ContractPreviewPage = page<{ clueId: number; category: number }>('ContractPreviewPage');
+const ContractPreviewWebView = page<{ url: string; showAppBar: boolean; title: string; signFlowId: string }>(
   'ContractPreviewWebView',
 );
-const ContractDetailPage = pending<{ id: string; signFlowId: string }>('ContractDetailPage');
-const ContractTimeFlowPage = pending<{ signFlowId: string }>('ContractTimeFlowPage');
+const ContractDetailPage = page<{ id: string; signFlowId: string }>('ContractDetailPage');
+const ContractTimeFlowPage = page<{ signFlowId: string }>('ContractTimeFlowPage');
 type ContractForm = { orderId: number; flowTemplateId: string };
-const PurchaseContractPage = pending<ContractForm>('PurchaseContractPage');
-const RepaymentContractPage = pending<ContractForm>('RepaymentContractPage');
-const EvaluationContractPage = pending<ContractForm & { orderType: number }>('EvaluationContractPage');
-const PaymentRequisitionPage = pending<ContractForm>('PaymentRequisitionPage');
-const ReceiptDocPage = pending<ContractForm>('ReceiptDocPage');
-const SaleContractPage = pending<ContractForm>('SaleContractPage');
-const PowerAttorneyContractPage = pending<ContractForm>('PowerAttorneyContractPage');
-const OwnerServiceContractPage = pending<ContractForm>('OwnerServiceContractPage');
-const IntentionMoneyContractPage = pending<ContractForm>('IntentionMoneyContractPage');
-const IssueDocPage = pending<ContractForm>('IssueDocPage');
-const OperatingInstructionsPage = pending('OperatingInstructionsPage');
-const OperatingInstructionsDetailPage = pending<Id>('OperatingInstructionsDetailPage');
-const ReliefManageMainPage = pending('ReliefManageMainPage');
-const ReliefRequestListPage = pending('ReliefRequestListPage');
-const ReliefConfirmRequestListPage = pending('ReliefConfirmRequestListPage');
-const ReliefConfirmRequestSubmitPage = pending('ReliefConfirmRequestSubmitPage');
-const ReliefRecordPage = pending<{ requestId: number }>('ReliefRecordPage');
-const CommonWebView = pending<{ url: string; showAppBar: boolean; title: string }>('CommonWebView');
+const PurchaseContractPage = page<ContractForm>('PurchaseContractPage');
+const RepaymentContractPage = page<ContractForm>('RepaymentContractPage');
+const EvaluationContractPage = page<ContractForm & { orderType: number }>('EvaluationContractPage');
+const PaymentRequisitionPage = page<ContractForm>('PaymentRequisitionPage');
+const ReceiptDocPage = page<ContractForm>('ReceiptDocPage');
+const SaleContractPage = page<ContractForm>('SaleContractPage');
+const PowerAttorneyContractPage = page<ContractForm>('PowerAttorneyContractPage');
+const OwnerServiceContractPage = page<ContractForm>('OwnerServiceContractPage');
+const IntentionMoneyContractPage = page<ContractForm>('IntentionMoneyContractPage');
+const IssueDocPage = page<ContractForm>('IssueDocPage');
+const OperatingInstructionsPage = page('OperatingInstructionsPage');
+const OperatingInstructionsDetailPage = page<Id>('OperatingInstructionsDetailPage');
+const ReliefManageMainPage = page('ReliefManageMainPage');
+const ReliefRequestListPage = page('ReliefRequestListPage');
+const ReliefConfirmRequestListPage = page('ReliefConfirmRequestListPage');
+const ReliefConfirmRequestSubmitPage = page('ReliefConfirmRequestSubmitPage');
+const ReliefRecordPage = page<{ requestId: number }>('ReliefRecordPage');
+const CommonWebView = page<{ url: string; showAppBar: boolean; title: string }>('CommonWebView');
 
 // ---- Handlers --------------------------------------------------------------------------
 

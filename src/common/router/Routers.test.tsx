@@ -1,7 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../baselib/base/AppNavigator';
-import { TaskClueType } from '../util/TaskClueType';
+import { AppNavigator } from '@/baselib/base/AppNavigator';
+import { TaskClueType } from '@/common/util/TaskClueType';
+import { pageFile, pageFilePaths } from './PageFiles';
 import { PageRouter } from './PageRouter';
 import type { PendingComponent } from './RouteHandlers';
 import { Routers } from './Routers';
@@ -20,8 +21,8 @@ function built(path: string): { page: string; props: Record<string, unknown> } |
   const el = router().build(path).element;
   if (!isValidElement(el)) return EMPTY;
   const e = el as ReactElement<Record<string, unknown>>;
-  const type = e.type as PendingComponent<unknown> & { name?: string };
-  return { page: type.pendingPageName ?? type.name ?? '?', props: e.props };
+  const type = e.type as PendingComponent<unknown> & { pageName?: string; name?: string };
+  return { page: type.pendingPageName ?? type.pageName ?? type.name ?? '?', props: e.props };
 }
 
 describe('route table', () => {
@@ -101,8 +102,7 @@ describe('route table', () => {
     expect(a !== EMPTY && b !== EMPTY && a.page === b.page).toBe(true);
   });
 
-  // Each issue that builds a page moves its row off this list.
-  it('lists the rows whose page is still pending', () => {
+  it('opens the pending page exactly for the rows whose page file does not exist yet', () => {
     const sample: Record<string, string> = {
       '/car_search': '?name=[]',
       '/buy_offer_price': '?vehModel=[]&purClueId=1',
@@ -114,18 +114,21 @@ describe('route table', () => {
       contract_detail_page: '?title=[]',
       common_web_view_page: '?title=[]',
     };
-    const pending: string[] = [];
     for (const [path] of Routers.table) {
       const query = sample[path] ?? '?id=1&vehId=1&purClueId=1';
-      const b = built(path + query);
-      expect(b, path).not.toBe(EMPTY);
-      if (b === EMPTY) continue;
-      const el = router().build(path + query).element as ReactElement;
-      if ((el.type as PendingComponent<unknown>).pendingPageName) pending.push(path);
+      const el = router().build(path + query).element;
+      expect(isValidElement(el), path).toBe(true);
+      const type = (el as ReactElement).type as PendingComponent<unknown> & { pageName?: string };
+      const name = type.pendingPageName ?? type.pageName;
+      expect(name, path).toBeTruthy();
+      if (path === '/bottom_bar_view') continue;
+      expect(!!type.pendingPageName, path).toBe(pageFile(name!) === undefined);
     }
-    expect(pending).toEqual(
-      Routers.table.map(([p]) => p).filter((p) => !['/bottom_bar_view', '/phone_login_page', '/get_sms'].includes(p)),
-    );
-    expect(pending).toHaveLength(107);
+  });
+
+  it('no two feature pages share a file name', () => {
+    const names = pageFilePaths().map((p) => p.slice(p.lastIndexOf('/') + 1));
+    expect(names.length).toBeGreaterThan(0);
+    expect(new Set(names).size).toBe(names.length);
   });
 });

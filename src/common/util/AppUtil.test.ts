@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtils } from '../../baselib/util/ToastUtils';
-import type { GallerySaver } from '../platform/GallerySaver';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import type { GallerySaver } from '@/common/platform/GallerySaver';
 import { AppUtil } from './AppUtil';
 
 function saver(over: Partial<GallerySaver> = {}): GallerySaver & { saved: Uint8Array[] } {

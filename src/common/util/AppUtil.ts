@@ -1,6 +1,6 @@
-import { LogUtils } from '../../baselib/util/LogUtils';
-import { ToastUtils } from '../../baselib/util/ToastUtils';
-import { gallerySaver, type GallerySaver } from '../platform/GallerySaver';
+import { LogUtils } from '@/baselib/util/LogUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { gallerySaver, type GallerySaver } from '@/common/platform/GallerySaver';
 
 const TAG = 'AppUtil';
 

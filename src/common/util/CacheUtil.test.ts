@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtils } from '../../baselib/util/ToastUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { CacheUtil, formatCacheSize } from './CacheUtil';
 import { FileStore } from './FileStore';
 import { MemoryFileStore } from './MemoryFileStore';

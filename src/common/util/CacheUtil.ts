@@ -1,5 +1,5 @@
-import { LogUtils } from '../../baselib/util/LogUtils';
-import { ToastUtils } from '../../baselib/util/ToastUtils';
+import { LogUtils } from '@/baselib/util/LogUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { FileStore, joinPath, type FileDir } from './FileStore';
 
 const CACHE: FileDir = 'cache';

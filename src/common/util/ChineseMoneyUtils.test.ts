@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LogUtils } from '../../baselib/util/LogUtils';
+import { LogUtils } from '@/baselib/util/LogUtils';
 import { ChineseMoneyUtils } from './ChineseMoneyUtils';
 
 describe('ChineseMoneyUtils.toChinese', () => {

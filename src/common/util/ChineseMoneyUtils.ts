@@ -1,4 +1,4 @@
-import { LogUtils } from '../../baselib/util/LogUtils';
+import { LogUtils } from '@/baselib/util/LogUtils';
 
 /** Writes an amount in yuan in Chinese capital money. */
 export class ChineseMoneyUtils {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConstKey } from '../config/ConstKey';
-import { LoginDataBean } from '../../module/login/model/LoginDataBean';
+import { ConstKey } from '@/common/config/ConstKey';
+import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 import { LoginUtils, readSignInKey, SIGN_IN_KEYS } from './LoginUtils';
-import { SpUtils } from '../../baselib/util/SpUtils';
+import { SpUtils } from '@/baselib/util/SpUtils';
 
 const secure = (k: string) => localStorage.getItem(`capacitor-storage_${k}`);
 const pref = (k: string) => localStorage.getItem(`CapacitorStorage.${k}`);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { XApi } from '../../baselib/net/XApi';
+import type { XApi } from '@/baselib/net/XApi';
 import { CarAttributeManager } from './CarAttributeManager';
 import { CityConfigManager } from './CityConfigManager';
 import { FileStore } from './FileStore';

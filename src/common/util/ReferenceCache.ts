@@ -1,7 +1,7 @@
-import { isJsonMap, type JsonMap } from '../../baselib/net/JsonReader';
-import { XApi } from '../../baselib/net/XApi';
-import { LogUtils } from '../../baselib/util/LogUtils';
-import { ApiPaths } from '../net/ApiPaths';
+import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { XApi } from '@/baselib/net/XApi';
+import { LogUtils } from '@/baselib/util/LogUtils';
+import { ApiPaths } from '@/common/net/ApiPaths';
 import { FileStore } from './FileStore';
 
 export const REFRESH_DELAY_MS = 2000;

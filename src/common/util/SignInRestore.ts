@@ -1,7 +1,7 @@
-import { asMap } from '../../baselib/net/JsonReader';
-import { SpUtils } from '../../baselib/util/SpUtils';
-import { SpKeys } from '../config/ConstKey';
-import { LoginDataBean } from '../../module/login/model/LoginDataBean';
+import { asMap } from '@/baselib/net/JsonReader';
+import { SpUtils } from '@/baselib/util/SpUtils';
+import { SpKeys } from '@/common/config/ConstKey';
+import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 import { LoginUtils, readSignInKey } from './LoginUtils';
 
 /**

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { showPopup } from '../../baselib/base/Popup';
-import { CustomClickButton } from '../../baselib/custom_widget/CustomClickButton';
-import { dp, sp } from '../../baselib/util/ScreenUtil';
+import { showPopup } from '@/baselib/base/Popup';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ModalFrame } from './ModalFrame';
 
 export interface AssetCustomDialogProps {

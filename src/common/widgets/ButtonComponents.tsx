@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomClickButton } from '../../baselib/custom_widget/CustomClickButton';
-import { dp, sp } from '../../baselib/util/ScreenUtil';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 
 /** The primary look: a left-to-right blue gradient. */
 export const PRIMARY_GRADIENT = 'linear-gradient(to right, #4A8CFF, #2A62F5)';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dp, sp } from '../../baselib/util/ScreenUtil';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 
 /** Header rows of the reconditioning entry page. */
 export class CaeModelWidget {

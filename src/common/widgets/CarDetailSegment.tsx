@@ -1,4 +1,4 @@
-import { dp, sp } from '../../baselib/util/ScreenUtil';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { useSegmentIndex } from './useSegmentIndex';
 
 export interface CarDetailSegmentProps {

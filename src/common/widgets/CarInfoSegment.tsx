@@ -1,5 +1,5 @@
-import { ThemeConstants } from '../../ThemeConstants';
-import { dp, sp } from '../../baselib/util/ScreenUtil';
+import { ThemeConstants } from '@/ThemeConstants';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { useSegmentIndex } from './useSegmentIndex';
 
 export interface CarInfoSegmentProps {

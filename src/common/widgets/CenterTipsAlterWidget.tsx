@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp, sp } from '../../baselib/util/ScreenUtil';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 
 export interface CenterTipsAlterWidgetProps {
   sureCallback: () => void;

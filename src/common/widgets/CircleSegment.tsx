@@ -1,5 +1,5 @@
-import taskChoice from '../../assets/images/task_choice.svg';
-import { dp, sp } from '../../baselib/util/ScreenUtil';
+import taskChoice from '@/assets/images/task_choice.svg';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { useSegmentIndex } from './useSegmentIndex';
 
 export interface CircleSegmentProps {

@@ -1,5 +1,5 @@
-import { dp, sp } from '../../baselib/util/ScreenUtil';
-import defaultPic from '../../assets/images/defaultPic.svg';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import defaultPic from '@/assets/images/defaultPic.svg';
 import { CommonText } from './CommonText';
 
 /** The empty state of a list or detail without data. */

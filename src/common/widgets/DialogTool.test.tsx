@@ -2,9 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppNavigator } from '../../baselib/base/AppNavigator';
-import { resetAppNavigator } from '../../baselib/base/AppNavigatorInstance';
-import { NavigatorHost } from '../../baselib/base/NavigatorHost';
+import type { AppNavigator } from '@/baselib/base/AppNavigator';
+import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { NavigatorHost } from '@/baselib/base/NavigatorHost';
 import { AssetCustomDialog } from './AssetCustomDialog';
 import { DialogTool } from './DialogTool';
 import { NormalSheet } from './NormalSheet';

@@ -1,4 +1,4 @@
-import { showPopup } from '../../baselib/base/Popup';
+import { showPopup } from '@/baselib/base/Popup';
 import { CenterTipsAlterWidget } from './CenterTipsAlterWidget';
 import { ModalFrame } from './ModalFrame';
 import { ShowDefineAlertWidget } from './ShowDefineAlertWidget';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { showPopup } from '../../baselib/base/Popup';
-import { dp, sp } from '../../baselib/util/ScreenUtil';
+import { showPopup } from '@/baselib/base/Popup';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ModalFrame } from './ModalFrame';
 
 export interface NormalSheetProps {

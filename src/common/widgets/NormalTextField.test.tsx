@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { EditingValue } from '../../baselib/custom_widget/NumberInputFormat';
+import type { EditingValue } from '@/baselib/custom_widget/NumberInputFormat';
 import { NormalTextField, type NormalTextFieldProps } from './NormalTextField';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { useNotifier } from '../../baselib/base/ChangeNotifier';
-import { dp, sp } from '../../baselib/util/ScreenUtil';
-import cleanIcon from '../../assets/images/textfield_clean.svg';
+import { useNotifier } from '@/baselib/base/ChangeNotifier';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import cleanIcon from '@/assets/images/textfield_clean.svg';
 import { NormalTextFieldModel, type TextInputFormatter } from './NormalTextFieldModel';
 import './TextFields.css';
 import { useExternalText } from './useExternalText';

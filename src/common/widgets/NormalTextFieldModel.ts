@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../baselib/base/ChangeNotifier';
-import type { EditingValue, TextSelection } from '../../baselib/custom_widget/NumberInputFormat';
+import { ChangeNotifier } from '@/baselib/base/ChangeNotifier';
+import type { EditingValue, TextSelection } from '@/baselib/custom_widget/NumberInputFormat';
 
 /** An input filter: given the value before and after an edit, the value to keep. */
 export interface TextInputFormatter {

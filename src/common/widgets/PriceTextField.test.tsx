@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtils } from '../../baselib/util/ToastUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { PriceTextField, type PriceTextFieldProps } from './PriceTextField';
 
 afterEach(cleanup);

@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useNotifier } from '../../baselib/base/ChangeNotifier';
-import { NumberInputFormat } from '../../baselib/custom_widget/NumberInputFormat';
-import { dp, sp } from '../../baselib/util/ScreenUtil';
-import cleanIcon from '../../assets/images/textfield_clean.svg';
+import { useNotifier } from '@/baselib/base/ChangeNotifier';
+import { NumberInputFormat } from '@/baselib/custom_widget/NumberInputFormat';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import cleanIcon from '@/assets/images/textfield_clean.svg';
 import { CommonText } from './CommonText';
 import { NormalTextFieldModel, type TextInputFormatter } from './NormalTextFieldModel';
 import './TextFields.css';

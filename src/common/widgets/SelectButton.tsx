@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import selectIcon from '../../assets/images/select.svg';
-import { dp } from '../../baselib/util/ScreenUtil';
+import selectIcon from '@/assets/images/select.svg';
+import { dp } from '@/baselib/util/ScreenUtil';
 
 export interface SelectButtonProps {
   /** Read once: afterwards the toggle owns its selection. */

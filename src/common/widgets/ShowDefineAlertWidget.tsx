@@ -1,4 +1,4 @@
-import { dp, sp } from '../../baselib/util/ScreenUtil';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { CommonText } from './CommonText';
 
 export interface ShowDefineAlertWidgetProps {

@@ -1,17 +1,29 @@
-import { useState, type ReactNode } from 'react';
-import { appNavigator } from '../../baselib/base/AppNavigatorInstance';
-import { BaseWidget, useBaseWidgetState } from '../../baselib/base/BaseWidget';
-import { ChineseMoneyUtils } from '../../common/util/ChineseMoneyUtils';
-import { formatPrice } from '../../common/util/CarPriceMillon';
-import { NumUtil } from '../../common/util/NumUtil';
-import { AssetCustomDialog } from '../../common/widgets/AssetCustomDialog';
-import { CaeModelWidget } from '../../common/widgets/CaeModelWidget';
-import { DefaultPage } from '../../common/widgets/DefaultPage';
-import { DialogTool } from '../../common/widgets/DialogTool';
-import { NormalSheet } from '../../common/widgets/NormalSheet';
-import { NormalTextField } from '../../common/widgets/NormalTextField';
-import { PriceTextField } from '../../common/widgets/PriceTextField';
-import { VerticalDashLine } from '../../common/widgets/VerticalDashLine';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { ChineseMoneyUtils } from '@/common/util/ChineseMoneyUtils';
+import { formatPrice } from '@/common/util/CarPriceMillon';
+import { NumUtil } from '@/common/util/NumUtil';
+import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
+import { CaeModelWidget } from '@/common/widgets/CaeModelWidget';
+import { DefaultPage } from '@/common/widgets/DefaultPage';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import { NormalSheet } from '@/common/widgets/NormalSheet';
+import { NormalTextField } from '@/common/widgets/NormalTextField';
+import { PriceTextField } from '@/common/widgets/PriceTextField';
+import { VerticalDashLine } from '@/common/widgets/VerticalDashLine';
+
+/**
+ * Each shared control of a feature adds its own demo file, `demos/<Control>Demo.tsx`,
+ * exporting `title` and `Demo`; they follow the built-in sections in file-name order.
+ */
+interface DemoModule {
+  title: string;
+  Demo: ComponentType;
+}
+const DEMOS: DemoModule[] = Object.entries(import.meta.glob<DemoModule>('./demos/*Demo.tsx', { eager: true }))
+  .sort(([a], [b]) => a.localeCompare(b))
+  .map(([, m]) => m);
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -127,6 +139,11 @@ export function DevControlsPage() {
         </div>
         <DefaultPage />
       </Section>
+      {DEMOS.map(({ title, Demo }) => (
+        <Section key={title} title={title}>
+          <Demo />
+        </Section>
+      ))}
     </BaseWidget>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { BaseWidget, useBaseWidgetState } from '../../baselib/base/BaseWidget';
-import { useViewModel } from '../../baselib/base/useViewModel';
-import { eventBus } from '../../baselib/util/EventBusUtils';
-import { dp } from '../../baselib/util/ScreenUtil';
-import { LogoutEvent } from '../../common/event/AppEvents';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { eventBus } from '@/baselib/util/EventBusUtils';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { LogoutEvent } from '@/common/event/AppEvents';
 import { DevGatewayViewModel } from './DevGatewayViewModel';
 
 /** Development page: the profile through the gateway, and how many sign-in expiries it saw. */

@@ -1,6 +1,6 @@
-import { BaseViewModel } from '../../baselib/base/BaseViewModel';
-import { ApiPaths } from '../../common/net/ApiPaths';
-import { UserInfoBean } from '../my/model/UserInfoBean';
+import { BaseViewModel } from '@/baselib/base/BaseViewModel';
+import { ApiPaths } from '@/common/net/ApiPaths';
+import { UserInfoBean } from '@/module/my/model/UserInfoBean';
 
 /** Loads the signed-in user's profile through the gateway. */
 export class DevGatewayViewModel extends BaseViewModel<UserInfoBean> {

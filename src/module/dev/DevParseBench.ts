@@ -1,5 +1,5 @@
-import { HttpJsonUtils } from '../../common/net/HttpJsonUtils';
-import { MyMessageBean } from '../message/model/MyMessageBean';
+import { HttpJsonUtils } from '@/common/net/HttpJsonUtils';
+import { MyMessageBean } from '@/module/message/model/MyMessageBean';
 
 /** Bench probe (dev builds only): JSON.parse alone against JSON.parse + envelope + bean factory. */
 export function devParseBench(rows: number, runs: number): { plain: number; beans: number } {

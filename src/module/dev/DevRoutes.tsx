@@ -1,6 +1,6 @@
-import type { PageRouter } from '../../common/router/PageRouter';
-import { lazyPage } from '../../common/router/LazyPage';
-import { intParam } from '../../common/router/RouteConvert';
+import type { PageRouter } from '@/common/router/PageRouter';
+import { lazyPage } from '@/common/router/LazyPage';
+import { intParam } from '@/common/router/RouteConvert';
 
 // Development-only routes: present in dev and e2e builds, absent from release builds.
 

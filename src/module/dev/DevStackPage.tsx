@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { BaseWidget, useBaseWidgetState } from '../../baselib/base/BaseWidget';
-import { Application } from '../../common/router/Application';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { Application } from '@/common/router/Application';
 
 /** A long list that pushes another copy of itself: shows that pages beneath keep state and scroll. */
 export function DevStackPage({ depth, rows }: { depth: number; rows: number }) {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../../../baselib/net/JsonReader';
+import { asMap, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** One contract of an order; the template selection receives the order's list of them. */
 export class ContractBean {

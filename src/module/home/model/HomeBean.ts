@@ -1,4 +1,4 @@
-import { readInt, type JsonMap } from '../../../baselib/net/JsonReader';
+import { readInt, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** The dashboard counts. */
 export class HomeBean {

@@ -6,10 +6,12 @@ import {
   readObjList,
   readStr,
   type JsonMap,
-} from '../../../baselib/net/JsonReader';
+} from '@/baselib/net/JsonReader';
 
 export class City {
   static readonly beanName = 'City';
+  /** Read only as part of its owner. */
+  static readonly nestedOnly = true;
   id: number | null = null;
   name: string | null = null;
 

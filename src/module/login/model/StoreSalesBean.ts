@@ -1,4 +1,4 @@
-import { readInt, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
+import { readInt, readStr, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** A sales person of a store, listed by the sales-person pickers. */
 export class StoreSalesBean {

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppNavigator } from '../../../baselib/base/AppNavigatorInstance';
-import { NavigatorHost } from '../../../baselib/base/NavigatorHost';
-import { ToastUtils } from '../../../baselib/util/ToastUtils';
-import { GetSmsPageViewModel } from '../view_model/GetSmsPageViewModel';
+import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { NavigatorHost } from '@/baselib/base/NavigatorHost';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { GetSmsPageViewModel } from '@/module/login/view_model/GetSmsPageViewModel';
 import { GetSmsPage } from './GetSmsPage';
 
 let toasts: string[];

@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
-import { BaseWidget, useBaseWidgetState } from '../../../baselib/base/BaseWidget';
-import { useViewModel } from '../../../baselib/base/useViewModel';
-import { dp, sp } from '../../../baselib/util/ScreenUtil';
-import { ToastUtils } from '../../../baselib/util/ToastUtils';
-import { ButtonComponents } from '../../../common/widgets/ButtonComponents';
-import { GetSmsPageViewModel } from '../view_model/GetSmsPageViewModel';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { GetSmsPageViewModel } from '@/module/login/view_model/GetSmsPageViewModel';
 import { PasswordInputRow } from './PasswordInputRow';
 import { PhoneCodeRows } from './PhoneCodeRows';
 

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import closeIcon from '../../../assets/images/login_page/icon_close.svg';
-import eyeIcon from '../../../assets/images/login_page/icon_eye.svg';
-import eyeOffIcon from '../../../assets/images/login_page/icon_eye_off.svg';
-import { dp, sp } from '../../../baselib/util/ScreenUtil';
+import closeIcon from '@/assets/images/login_page/icon_close.svg';
+import eyeIcon from '@/assets/images/login_page/icon_eye.svg';
+import eyeOffIcon from '@/assets/images/login_page/icon_eye_off.svg';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
 
 export interface LoginInputRowProps {
   label: string;

@@ -1,5 +1,5 @@
-import { ToastUtils } from '../../../baselib/util/ToastUtils';
-import type { SmsCodeViewModel } from '../view_model/SmsCodeViewModel';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import type { SmsCodeViewModel } from '@/module/login/view_model/SmsCodeViewModel';
 import { LoginInputFilters } from './LoginInputFilters';
 import { LoginInputRow } from './LoginInputRow';
 import { SmsCountdownControl } from './SmsCountdownControl';

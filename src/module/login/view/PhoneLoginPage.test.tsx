@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppNavigator } from '../../../baselib/base/AppNavigatorInstance';
-import { NavigatorHost } from '../../../baselib/base/NavigatorHost';
-import { ToastUtils } from '../../../baselib/util/ToastUtils';
-import { NavigatorUtils } from '../../../common/router/NavigatorUtils';
-import { CarAttributeManager } from '../../../common/util/CarAttributeManager';
-import { CityConfigManager } from '../../../common/util/CityConfigManager';
-import { LoginViewModel } from '../view_model/LoginViewModel';
+import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { NavigatorHost } from '@/baselib/base/NavigatorHost';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { CarAttributeManager } from '@/common/util/CarAttributeManager';
+import { CityConfigManager } from '@/common/util/CityConfigManager';
+import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';
 import { PhoneLoginPage } from './PhoneLoginPage';
 
 let toasts: string[];

@@ -1,4 +1,4 @@
-import { sp } from '../../../baselib/util/ScreenUtil';
+import { sp } from '@/baselib/util/ScreenUtil';
 
 /** "获取验证码" while no countdown runs, else the seconds left followed by "秒" (not tappable). */
 export function SmsCountdownControl({ seconds, onGetSms }: { seconds: number; onGetSms: () => void }) {

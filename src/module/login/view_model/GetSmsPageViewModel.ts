@@ -1,6 +1,6 @@
-import { isJsonMap } from '../../../baselib/net/JsonReader';
-import { ToastUtils } from '../../../baselib/util/ToastUtils';
-import { ApiPaths } from '../../../common/net/ApiPaths';
+import { isJsonMap } from '@/baselib/net/JsonReader';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { ApiPaths } from '@/common/net/ApiPaths';
 import { replyMsg, SmsCodeViewModel } from './SmsCodeViewModel';
 
 const hasData = (json: unknown) => isJsonMap(json) && json.data !== undefined && json.data !== null;

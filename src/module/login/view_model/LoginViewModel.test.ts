@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { XApi } from '../../../baselib/net/XApi';
-import { ToastUtils } from '../../../baselib/util/ToastUtils';
-import { YTextWatermark } from '../../../baselib/util/YTextWatermark';
-import { ConstKey } from '../../../common/config/ConstKey';
-import { NavigatorUtils } from '../../../common/router/NavigatorUtils';
-import { LoginUtils } from '../../../common/util/LoginUtils';
-import { FirstSignIn } from '../model/FirstSignIn';
-import { LoginDataBean } from '../model/LoginDataBean';
+import type { XApi } from '@/baselib/net/XApi';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { YTextWatermark } from '@/baselib/util/YTextWatermark';
+import { ConstKey } from '@/common/config/ConstKey';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { LoginUtils } from '@/common/util/LoginUtils';
+import { FirstSignIn } from '@/module/login/model/FirstSignIn';
+import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 import { GetSmsPageViewModel } from './GetSmsPageViewModel';
 import { LoginViewModel } from './LoginViewModel';
 

@@ -1,10 +1,10 @@
-import { ToastUtils } from '../../../baselib/util/ToastUtils';
-import { YTextWatermark } from '../../../baselib/util/YTextWatermark';
-import { ApiPaths } from '../../../common/net/ApiPaths';
-import { NavigatorUtils } from '../../../common/router/NavigatorUtils';
-import { LoginUtils } from '../../../common/util/LoginUtils';
-import { FirstSignIn } from '../model/FirstSignIn';
-import { LoginDataBean } from '../model/LoginDataBean';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { YTextWatermark } from '@/baselib/util/YTextWatermark';
+import { ApiPaths } from '@/common/net/ApiPaths';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { LoginUtils } from '@/common/util/LoginUtils';
+import { FirstSignIn } from '@/module/login/model/FirstSignIn';
+import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 import { SmsCodeViewModel } from './SmsCodeViewModel';
 
 /** Password and SMS-code sign-in, and the SMS code request with its countdown. */

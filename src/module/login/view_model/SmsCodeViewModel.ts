@@ -1,7 +1,7 @@
-import { BaseCommonViewModel } from '../../../baselib/base/BaseCommonViewModel';
-import { isJsonMap } from '../../../baselib/net/JsonReader';
-import { ToastUtils } from '../../../baselib/util/ToastUtils';
-import { ApiPaths } from '../../../common/net/ApiPaths';
+import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { isJsonMap } from '@/baselib/net/JsonReader';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { ApiPaths } from '@/common/net/ApiPaths';
 import { SmsCountdown } from './SmsCountdown';
 
 /** The reply's msg, when it has one. */

@@ -1,5 +1,5 @@
-import { readInt, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
-import { EntityBean } from '../../../common/net/EntityBean';
+import { readInt, readStr, type JsonMap } from '@/baselib/net/JsonReader';
+import { EntityBean } from '@/common/net/EntityBean';
 
 /** One message addressed to the user. Status 15 unread, 10 read. */
 export class MyMessageBean extends EntityBean {

@@ -1,4 +1,4 @@
-import { readNum, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
+import { readNum, readStr, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** One help article of the list; `content` is HTML. */
 export class OperatingInstructionsBean {

@@ -1,4 +1,4 @@
-import { readNum, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
+import { readNum, readStr, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** One help article in full; `content` is HTML. */
 export class OperatingInstructionsDetailBean {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BeanTypeError } from '../../../baselib/net/JsonReader';
-import { HomeBean } from '../../home/model/HomeBean';
-import { MyMessageBean } from '../../message/model/MyMessageBean';
+import { BeanTypeError } from '@/baselib/net/JsonReader';
+import { HomeBean } from '@/module/home/model/HomeBean';
+import { MyMessageBean } from '@/module/message/model/MyMessageBean';
 import { OperatingInstructionsBean } from './OperatingInstructionsBean';
 import { UserInfoBean } from './UserInfoBean';
 

@@ -1,8 +1,10 @@
-import { readList, readObjList, readStr, strItem, type JsonMap } from '../../../baselib/net/JsonReader';
+import { readList, readObjList, readStr, strItem, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** One post of the user. */
 export class Stores {
   static readonly beanName = 'Stores';
+  /** Read only as part of its owner. */
+  static readonly nestedOnly = true;
   storeName: string | null = null;
   largeAreaName: string | null = null;
   postName: string | null = null;

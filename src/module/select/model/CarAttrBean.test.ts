@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanTypeError } from '../../../baselib/net/JsonReader';
+import { BeanTypeError } from '@/baselib/net/JsonReader';
 import { CarAttrBean } from './CarAttrBean';
 import { CityBean } from './CityBean';
 

@@ -1,5 +1,5 @@
-import { readInt, readObjList, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
-import { EntityBean } from '../../../common/net/EntityBean';
+import { readInt, readObjList, readStr, type JsonMap } from '@/baselib/net/JsonReader';
+import { EntityBean } from '@/common/net/EntityBean';
 import { VehAttrValue } from './VehAttrValue';
 
 /** One vehicle attribute of the reference list, with its options. */

@@ -1,4 +1,4 @@
-import { readInt, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
+import { readInt, readStr, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** One city of a province. */
 export class Cities {

@@ -1,4 +1,4 @@
-import { readInt, readObjList, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
+import { readInt, readObjList, readStr, type JsonMap } from '@/baselib/net/JsonReader';
 import { Cities } from './Cities';
 
 /** One province with its cities. */

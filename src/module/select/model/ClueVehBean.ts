@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../../../baselib/net/JsonReader';
+import { asMap, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** A vehicle offered for sale, returned by the sale-vehicle chooser. */
 export class ClueVehBean {

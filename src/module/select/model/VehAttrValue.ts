@@ -1,5 +1,5 @@
-import { readInt, readStr, type JsonMap } from '../../../baselib/net/JsonReader';
-import { EntityBean } from '../../../common/net/EntityBean';
+import { readInt, readStr, type JsonMap } from '@/baselib/net/JsonReader';
+import { EntityBean } from '@/common/net/EntityBean';
 
 /** One option value of a vehicle attribute. */
 export class VehAttrValue extends EntityBean {

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { BaseWidget, useBaseWidgetState } from '../../../baselib/base/BaseWidget';
-import { BaseLibPlugin } from '../../../baselib/BaseLibPlugin';
-import { dp } from '../../../baselib/util/ScreenUtil';
-import { ConstKey } from '../../../common/config/ConstKey';
-import { HttpConfigImpl } from '../../../common/net/HttpConfigImpl';
-import { ResConfigImpl } from '../../../common/ResConfigImpl';
-import { NavigatorUtils } from '../../../common/router/NavigatorUtils';
-import { ToastHelperImpl } from '../../../common/ToastHelperImpl';
-import { restoreSignIn } from '../../../common/util/SignInRestore';
-import { SplashViewModel } from '../view_model/SplashViewModel';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { BaseLibPlugin } from '@/baselib/BaseLibPlugin';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { ConstKey } from '@/common/config/ConstKey';
+import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
+import { ResConfigImpl } from '@/common/ResConfigImpl';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { ToastHelperImpl } from '@/common/ToastHelperImpl';
+import { restoreSignIn } from '@/common/util/SignInRestore';
+import { SplashViewModel } from '@/module/splash/view_model/SplashViewModel';
 
 export const SPLASH_ANIMATION_MS = 1000;
 export const SPLASH_HOLD_MS = 500;

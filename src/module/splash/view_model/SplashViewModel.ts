@@ -1,3 +1,3 @@
-import { BaseCommonViewModel } from '../../../baselib/base/BaseCommonViewModel';
+import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 
 export class SplashViewModel extends BaseCommonViewModel {}

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../../../../baselib/net/JsonReader';
+import { asMap, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** The query of the YouXinPai quotation result page, handed as its route argument. */
 export class YouXinPaiParams {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../baselib/base/ChangeNotifier';
+import { ChangeNotifier } from '@/baselib/base/ChangeNotifier';
 
 /** App-wide counter of the photo slots in the auction sales order grid. */
 export class ItemCountModel extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../../../../baselib/net/JsonReader';
+import { asMap, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** A purchase lead in detail; handed as route argument to the pages the lead detail opens. */
 export class BuyTaskDetailBean {

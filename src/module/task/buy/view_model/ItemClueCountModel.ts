@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../baselib/base/ChangeNotifier';
+import { ChangeNotifier } from '@/baselib/base/ChangeNotifier';
 
 /** App-wide counter of the photo slots in the convert-to-order grids. */
 export class ItemClueCountModel extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../../../../baselib/net/JsonReader';
+import { asMap, type JsonMap } from '@/baselib/net/JsonReader';
 
 /** A sales lead in detail; handed as route argument to the pages the lead and order pages open. */
 export class TaskSellDetailBean {
