@@ -164,6 +164,19 @@ export interface BaseWidgetProps {
   /** Background of the page body. */
   background?: string;
   bodyStyle?: CSSProperties;
+  /** The app bar's title; a page sets its title and bars here. */
+  title?: ReactNode;
+  /** What the app bar shows on its right. */
+  rightPart?: ReactNode;
+  /** Whether the 56-high app bar shows (default true). */
+  appBar?: boolean;
+  /** Whether the status-bar-high top bar shows (default true). */
+  topBar?: boolean;
+  topBarColor?: string;
+  appBarColor?: string;
+  titleColor?: string;
+  /** Whether the app bar shows its back arrow (default true). */
+  backIcon?: boolean;
 }
 
 const backArrow = (color: string) => (
@@ -173,7 +186,17 @@ const backArrow = (color: string) => (
 );
 
 /** The common frame: a status-bar-high top bar, the 56-high app bar, then the page body. */
-export function BaseWidget({ state, children, background = '#F5F6FB', bodyStyle }: BaseWidgetProps) {
+export function BaseWidget(props: BaseWidgetProps) {
+  const { state, children, background = '#F5F6FB', bodyStyle } = props;
+  // A frame prop wins over the state's field, which the page operations (setAppBarTitle …) set.
+  const title = props.title ?? state.title;
+  const rightPart = props.rightPart ?? state.rightPart;
+  const appBarShown = props.appBar ?? state.appBarShown;
+  const topBarShown = props.topBar ?? state.topBarShown;
+  const topBarColor = props.topBarColor ?? state.topBarColor;
+  const appBarColor = props.appBarColor ?? state.appBarColor;
+  const titleColor = props.titleColor ?? state.titleColor;
+  const backIconShown = props.backIcon ?? state.backIconShown;
   return (
     <div
       className="base-page"
@@ -188,15 +211,15 @@ export function BaseWidget({ state, children, background = '#F5F6FB', bodyStyle 
         }
       }}
     >
-      {state.topBarShown && (
-        <div style={{ height: 'env(safe-area-inset-top, 0px)', background: state.topBarColor, flex: 'none' }} />
+      {topBarShown && (
+        <div style={{ height: 'env(safe-area-inset-top, 0px)', background: topBarColor, flex: 'none' }} />
       )}
-      {state.appBarShown && (
+      {appBarShown && (
         <div
           className="app-bar"
-          style={{ position: 'relative', height: 56, background: '#FFFFFF', flex: 'none' }}
+          style={{ position: 'relative', height: 56, background: appBarColor, flex: 'none' }}
         >
-          {state.backIconShown && (
+          {backIconShown && (
             <button
               type="button"
               aria-label="返回"
@@ -215,7 +238,7 @@ export function BaseWidget({ state, children, background = '#F5F6FB', bodyStyle 
                 alignItems: 'center',
               }}
             >
-              {backArrow(state.titleColor)}
+              {backArrow(titleColor)}
             </button>
           )}
           <div
@@ -230,15 +253,15 @@ export function BaseWidget({ state, children, background = '#F5F6FB', bodyStyle 
               alignItems: 'center',
               justifyContent: 'center',
               textAlign: 'center',
-              color: state.titleColor,
+              color: titleColor,
               fontSize: 17,
               fontWeight: 'bold',
               overflow: 'hidden',
             }}
           >
-            <span className="ellipsis-2">{state.title}</span>
+            <span className="ellipsis-2">{title}</span>
           </div>
-          {state.rightPart != null && (
+          {rightPart != null && (
             <div
               style={{
                 position: 'absolute',
@@ -250,7 +273,7 @@ export function BaseWidget({ state, children, background = '#F5F6FB', bodyStyle 
                 alignItems: 'center',
               }}
             >
-              {state.rightPart}
+              {rightPart}
             </div>
           )}
         </div>
