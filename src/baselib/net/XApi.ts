@@ -36,6 +36,8 @@ export interface JsonRequestOptions {
   isShowLoading?: boolean | null;
   isShowFailToast?: boolean | null;
   onError?: (error: HttpErrorBean) => void;
+  /** Lets the owner cancel the request (a view model's dispose). */
+  cancelToken?: CancelToken;
 }
 
 interface Sent {
@@ -121,7 +123,7 @@ export class XApi {
       await Promise.all(tokenChecks);
       return;
     }
-    const token = new CancelToken();
+    const token = options.cancelToken ?? new CancelToken();
     let loadingShown = false;
     try {
       const fullUrl = await this.completeUrl(url);
