@@ -54,6 +54,9 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'dev-backend/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
+      // The cycle check parses the imported files too, so it needs the TypeScript parser.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {

@@ -1,4 +1,6 @@
 import { ESLint } from 'eslint';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
@@ -34,5 +36,18 @@ describe('import layers', () => {
     ['the dev pages into any feature', 'src/module/dev/Probe.ts', "import { PhoneLoginPage } from '@/module/login/view/PhoneLoginPage';\nexport const x = PhoneLoginPage;\n"],
   ])('allows %s', async (_what, file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);
+  });
+
+  it('refuses an import cycle', async () => {
+    // The cycle check follows imports on disk, so the two files must exist for a moment.
+    const dir = mkdtempSync(join(root, 'src/test/cycle-'));
+    try {
+      writeFileSync(join(dir, 'A.ts'), "import { b } from './B';\nexport const a = (): unknown => b;\n");
+      writeFileSync(join(dir, 'B.ts'), "import { a } from './A';\nexport const b = (): unknown => a;\n");
+      const [result] = await eslint.lintFiles([join(dir, 'A.ts')]);
+      expect(result.messages.map((m) => m.ruleId)).toContain('import-x/no-cycle');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 }, 60_000);
