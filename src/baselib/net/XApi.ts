@@ -10,6 +10,7 @@ import { isJsonMap, type JsonMap } from './JsonReader';
 import { LogsInterceptors } from './LogsInterceptors';
 import { NetworkReachability } from './NetworkReachability';
 import { createErrorEntity } from './TransportErrors';
+import { serializeQuery } from './QuerySerializer';
 
 const TAG = 'XApi';
 export const NO_NETWORK_MSG = '无网络连接，请检查网络设置';
@@ -65,7 +66,8 @@ export class XApi {
     XApi.successCode = '200';
     XApi._httpConfig = httpConfig;
     // Certificates are verified by the platform's TLS stack as usual; nothing overrides it.
-    const dio = axios.create(httpConfig.configBaseOptions());
+    // One query form for every request: repeated keys for lists (see serializeQuery).
+    const dio = axios.create({ ...httpConfig.configBaseOptions(), paramsSerializer: { serialize: serializeQuery } });
     const stages = [...httpConfig.configInterceptors(), new LogsInterceptors('HttpLog')];
     // axios runs request stages last-registered first: register in reverse so that the
     // header stage runs before the log sees the request.
