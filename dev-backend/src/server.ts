@@ -103,6 +103,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       case 'drop':
         req.raw.socket.destroy();
         return reply.hijack();
+      case 'redirect':
+        return reply.redirect(fault.to, 302);
+      case 'oversized':
+        return reply.type('application/json').send(`{"code":200,"msg":"ok","data":"${'x'.repeat(fault.bytes)}"}`);
     }
   });
 
