@@ -38,7 +38,12 @@ describe('uploadImage', () => {
     ['keeps an address without uploading', slot('https://old', asset('a.png')), 'https://old', []],
     ['yields "" for an empty slot', slot(''), '', []],
     ['yields "" when the picture cannot be read', slot('', asset('gone.png', false)), '', []],
-    ['uploads the compressed picture', slot('', asset('a.png')), 'https://b.h/a.png.compressed.jpg', ['a.png.compressed.jpg']],
+    [
+      'uploads the compressed picture',
+      slot('', asset('a.png')),
+      'https://b.h/a.png.compressed.jpg',
+      ['a.png.compressed.jpg'],
+    ],
     ['yields "" for a failed upload', slot('', asset('bad.png')), '', ['bad.png.compressed.jpg']],
   ])('%s', async (_what, s, expected, sent) => {
     expect(await uploadImage(s)).toBe(expected);
@@ -65,7 +70,12 @@ describe('uploadSlots', () => {
     const slots = [slot('', asset('a.png')), slot(''), slot('https://kept'), slot('', asset('b.png'))];
     expect(await uploadSlots(slots)).toBe(true);
     expect(most).toBe(2);
-    expect(slotUrls(slots)).toEqual(['https://b.h/a.png.compressed.jpg', '', 'https://kept', 'https://b.h/b.png.compressed.jpg']);
+    expect(slotUrls(slots)).toEqual([
+      'https://b.h/a.png.compressed.jpg',
+      '',
+      'https://kept',
+      'https://b.h/b.png.compressed.jpg',
+    ]);
     expect(toasts).toEqual([]);
   });
 
@@ -79,7 +89,9 @@ describe('uploadSlots', () => {
 
     // The next submission uploads only what is still missing.
     uploaded = [];
-    vi.mocked(OssManager.uploadFile).mockImplementation(async (f) => (uploaded.push(f.name ?? ''), `https://b.h/again`));
+    vi.mocked(OssManager.uploadFile).mockImplementation(
+      async (f) => (uploaded.push(f.name ?? ''), `https://b.h/again`),
+    );
     expect(await uploadSlots(slots)).toBe(true);
     expect(uploaded).toEqual(['bad.png.compressed.jpg']);
     expect(slots[1].uploadFailed).toBe(false);

@@ -27,7 +27,12 @@ export function cellRects(count: number, s: number, spacing: number, columns = C
 }
 
 /** The grid's own box: a short grid is one cell wider than its slots. */
-export function gridBox(count: number, s: number, spacing: number, columns = COLUMNS): { width: number; height: number } {
+export function gridBox(
+  count: number,
+  s: number,
+  spacing: number,
+  columns = COLUMNS,
+): { width: number; height: number } {
   const c = count <= columns ? count + 1 : columns;
   const r = Math.ceil(count / columns);
   return { width: s * c + spacing * (c - 1), height: s * r + spacing * (r - 1) };
@@ -66,7 +71,12 @@ export function checkIndexTop(cells: readonly Rect[], r: Rect, columns = COLUMNS
 }
 
 /** For a picture below the first row: the lowest cell of that column, not above the dragged cell's row. */
-export function checkIndexBottom(cells: readonly Rect[], r: Rect, dragIndex: number, columns = COLUMNS): number {
+export function checkIndexBottom(
+  cells: readonly Rect[],
+  r: Rect,
+  dragIndex: number,
+  columns = COLUMNS,
+): number {
   const column = checkIndexTop(cells, r, columns);
   if (column === -1) return -1;
   const dragRow = Math.ceil((dragIndex + 1) / columns);
