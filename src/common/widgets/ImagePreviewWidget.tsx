@@ -110,14 +110,13 @@ export function ImagePreviewWidget({ slot }: ImagePreviewWidgetProps) {
       background="#000000"
       bodyStyle={{ position: 'relative' }}
     >
-      <div data-testid="image-preview" style={{ position: 'relative', flex: 1, background: '#000000' }}>
+      <div data-testid="image-preview" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
         {page !== null && 'src' in page && (
           <ImageViewer
             visible
             getContainer={null}
             image={page.src}
             maxZoom="auto"
-            renderFooter={footer}
             imageRender={(src, { ref }) => (
               <img
                 ref={ref}
@@ -133,19 +132,13 @@ export function ImagePreviewWidget({ slot }: ImagePreviewWidgetProps) {
           />
         )}
         {page !== null && 'src' in page && !loaded && (
-          <div style={{ position: 'fixed', inset: 0, zIndex: 1001, pointerEvents: 'none' }}>
+          <div style={{ position: 'absolute', inset: 0, zIndex: 1001, pointerEvents: 'none' }}>
             <HttpLoadingDialog />
           </div>
         )}
-        {failed && (
-          <>
-            <FailedText />
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{footer()}</div>
-          </>
-        )}
-        {page === null && (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{footer()}</div>
-        )}
+        {failed && <FailedText />}
+        {/* Above the viewer's own layer, so the buttons stay reachable (also by screen readers). */}
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1002 }}>{footer()}</div>
       </div>
     </BaseWidget>
   );
