@@ -1,0 +1,53 @@
+import { expect, test, topPage } from './fixtures';
+import { failMedia, openControls, swipe } from './support/media';
+
+const toast = (page: import('@playwright/test').Page) => page.locator('.app-toast');
+
+test.describe('photo viewer', () => {
+  test('opens at the third of five, follows a swipe, saves the picture on screen and closes by back', async ({
+    page,
+  }) => {
+    await openControls(page);
+    await page.getByTestId('viewer-thumb-2').click();
+    const viewer = topPage(page);
+    await expect(viewer).toHaveAttribute('data-page', 'CustomPhotoView');
+    await expect(viewer.locator('.app-bar-title')).toHaveText('车辆图片');
+    const counter = viewer.getByTestId('photo-counter');
+    await expect(counter).toHaveText('3/5');
+    await expect(viewer.locator('img[src$="car3.jpg"][data-photo-state="loaded"]')).toBeVisible();
+
+    await swipe(page, viewer.locator('.adm-image-viewer-slides'), -300);
+    await expect(counter).toHaveText('4/5');
+
+    const download = page.waitForEvent('download');
+    await viewer.getByRole('button', { name: '保存图片' }).click();
+    expect((await download).suggestedFilename()).toBe('car4.jpg');
+    await expect(toast(page)).toHaveText('保存成功');
+
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
+  });
+
+  test('a picture whose download fails is not reported as saved; one that cannot load shows its failure', async ({
+    page,
+  }) => {
+    await openControls(page);
+    await page.getByTestId('viewer-thumb-1').click();
+    const viewer = topPage(page);
+    await expect(viewer.getByTestId('photo-counter')).toHaveText('2/5');
+    await expect(viewer.locator('img[src$="car2.jpg"][data-photo-state="loaded"]')).toBeVisible();
+
+    await failMedia(page, 'car2.jpg');
+    await viewer.getByRole('button', { name: '保存图片' }).click();
+    await expect(toast(page)).toHaveText('图片保存失败');
+
+    await viewer.locator('.app-bar-back').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
+
+    await failMedia(page, 'car5.jpg');
+    await page.getByTestId('viewer-thumb-4').click();
+    const again = topPage(page);
+    await expect(again.getByTestId('photo-counter')).toHaveText('5/5');
+    await expect(again.getByTestId('photo-failed')).toHaveText('图片加载失败');
+  });
+});
