@@ -51,3 +51,20 @@ test.describe('photo viewer', () => {
     await expect(again.getByTestId('photo-failed')).toHaveText('图片加载失败');
   });
 });
+
+test.describe('share sheet', () => {
+  test('"微信好友" cannot share in a browser; "分享长图" closes the sheet and opens the long picture', async ({
+    page,
+  }) => {
+    await openControls(page);
+    await page.getByTestId('open-share').click();
+    const sheet = page.getByRole('dialog', { name: '分享' });
+    await sheet.getByText('微信好友').click();
+    await expect(toast(page)).toHaveText('无法分享');
+    await expect(sheet).toBeVisible();
+
+    await sheet.getByText('分享长图').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('.nav-page:not([inert])')).toHaveAttribute('data-route', '/car_share_pic?id=1');
+  });
+});
