@@ -68,3 +68,37 @@ test.describe('share sheet', () => {
     await expect(page.locator('.nav-page:not([inert])')).toHaveAttribute('data-route', '/car_share_pic?id=1');
   });
 });
+
+test.describe('swiper and tab pill', () => {
+  test('the swiper follows a swipe and its controller, and reports taps by page', async ({ page }) => {
+    await openControls(page);
+    const demo = page.getByTestId('swiper-demo');
+    await demo.scrollIntoViewIfNeeded();
+    const index = demo.getByTestId('swiper-index');
+    await swipe(page, demo.locator('.adm-swiper'), -250);
+    await expect(index).toHaveText('第2页');
+    await demo.locator('[data-swiper-page="1"]').click();
+    await expect(demo.getByTestId('swiper-tapped')).toHaveText('点击第2页');
+    await demo.getByRole('button', { name: '下一页' }).click();
+    await expect(index).toHaveText('第3页');
+    await demo.getByRole('button', { name: '下一页' }).click();
+    await expect(index).toHaveText('第1页');
+  });
+
+  test('the pill slides behind the tapped tab', async ({ page }) => {
+    await openControls(page);
+    const demo = page.getByTestId('tab-indicator-demo');
+    await demo.scrollIntoViewIfNeeded();
+    const bar = demo.locator('.bubble-tab-bar').first();
+    await bar.getByRole('tab', { name: '跟进记录' }).click();
+    await expect(demo.getByTestId('tab-detail-content')).toHaveText('跟进记录');
+    const tab = (await bar.getByRole('tab', { name: '跟进记录' }).boundingBox())!;
+    await expect
+      .poll(async () => {
+        const pill = (await bar.locator('.adm-tabs-tab-line').boundingBox())!;
+        const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+        return [near(pill.x, tab.x), near(pill.width, tab.width), near(pill.y + pill.height / 2, tab.y + tab.height / 2)];
+      })
+      .toEqual([true, true, true]);
+  });
+});
