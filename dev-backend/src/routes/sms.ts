@@ -26,13 +26,13 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
-function codeValid(phone: string, code: string): boolean {
+export function codeValid(phone: string, code: string): boolean {
   const sent = codes().get(phone);
   return !!sent && code !== '' && sent.code === code && Date.now() < sent.expiresAt;
 }
 
 /** A code is used once: sign-in and password change spend it; the check alone does not. */
-function spend(phone: string, code: string): boolean {
+export function spend(phone: string, code: string): boolean {
   if (!codeValid(phone, code)) return false;
   codes().delete(phone);
   return true;
