@@ -24,7 +24,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         /^(capacitor|ionic):\/\/localhost$/.test(origin);
       cb(null, allowed);
     },
-    allowedHeaders: ['Authorization', 'UserOrigin', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'UserOrigin', 'Content-Type', 'x-oss-date', 'x-oss-security-token'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
   });
 
