@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { releaseSettingProblems } from './scripts/release-settings.mjs';
+import pkg from './package.json' with { type: 'json' };
 
 /** A release build stops on settings it must not ship with. */
 function releaseSettingsGuard(): Plugin {
@@ -18,6 +19,8 @@ function releaseSettingsGuard(): Plugin {
 
 export default defineConfig({
   plugins: [react(), releaseSettingsGuard()],
+  // The version name the app shows in a browser, where no installed package tells it.
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -37,7 +37,7 @@ function text(v: unknown): string {
 }
 
 /** Checks a code; a wrong one counts against it, and too many wrong ones end it. */
-function codeValid(phone: string, code: string): boolean {
+export function codeValid(phone: string, code: string): boolean {
   const sent = codes().get(phone);
   if (!sent || Date.now() >= sent.expiresAt) return false;
   if (code !== '' && sent.code === code) return true;
@@ -47,7 +47,7 @@ function codeValid(phone: string, code: string): boolean {
 }
 
 /** A code is used once: sign-in and password change spend it; the check alone does not. */
-function spend(phone: string, code: string): boolean {
+export function spend(phone: string, code: string): boolean {
   if (!codeValid(phone, code)) return false;
   codes().delete(phone);
   return true;

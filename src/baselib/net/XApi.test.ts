@@ -305,9 +305,11 @@ describe('what is sent', () => {
     expect(request.join('\n')).not.toContain('tok-secret');
   });
 
-  it('signed out, the token part of Authorization is empty', async () => {
+  it('signed out, the token part of Authorization is empty, unless the caller brings its own', async () => {
     const r = await sent('GET');
     expect(r.headers.authorization.trim()).toBe('Bearer');
+    const own = await sent('PUT', { data: {}, header: { Authorization: 'Bearer first-tok' } });
+    expect(own.headers.authorization).toBe('Bearer first-tok');
   });
 
   it('a path is completed with the base address; a full address is used as it is', async () => {

@@ -36,7 +36,7 @@ export interface TypedRequestOptions<T> {
 export interface JsonRequestOptions {
   queryParameters?: Query;
   data?: unknown;
-  /** Extra request headers; "Authorization" and "UserOrigin" are always the gateway's own. */
+  /** Extra request headers; "UserOrigin" is the gateway's own, and "Authorization" too while a sign-in is stored. */
   header?: Record<string, string>;
   isShowLoading?: boolean | null;
   isShowFailToast?: boolean | null;

@@ -19,3 +19,12 @@ const webInfo: PackageInfo = {
 };
 
 export const packageInfo: PackageInfo = Capacitor.isNativePlatform() ? nativeInfo : webInfo;
+
+/** The version name shown to users ("1.0.0"): the installed package's, else the build's own. */
+export async function appVersionName(): Promise<string> {
+  if (Capacitor.isNativePlatform()) {
+    const { App } = await import('@capacitor/app');
+    return (await App.getInfo()).version;
+  }
+  return import.meta.env.VITE_APP_VERSION ?? '';
+}

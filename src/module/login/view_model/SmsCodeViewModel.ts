@@ -2,7 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { SmsCountdown } from './SmsCountdown';
+import { SmsCountdown } from '@/common/util/SmsCountdown';
 
 /** The reply's msg, when it has one. */
 export function replyMsg(json: unknown): string | null {
