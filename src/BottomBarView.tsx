@@ -14,6 +14,7 @@ import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { pageFile } from '@/common/router/PageFiles';
 import { TaskType } from '@/common/util/TaskType';
 import { HomePageController } from '@/module/home/view/HomePageController';
+import { ThemeColors } from '@/ThemeConstants';
 
 export const EXIT_HINT = '再按一次返回键退出应用!';
 /** A second back press within this window leaves the app. */
@@ -41,7 +42,7 @@ export interface BottomBarTabs {
 function TabPlaceholder({ label, taskType }: { label: string; taskType?: TaskType }) {
   const [taps, setTaps] = useState(0);
   return (
-    <div data-testid={`tab-${label}`} style={{ padding: dp(20), fontSize: sp(15), color: '#333' }}>
+    <div data-testid={`tab-${label}`} style={{ padding: dp(20), fontSize: sp(15), color: ThemeColors.text }}>
       <div>{label}</div>
       {taskType && <div data-testid="task-kind" data-kind={taskType.name}>{taskType.label}</div>}
       <button type="button" data-testid="tab-counter" onClick={() => setTaps((n) => n + 1)} style={{ marginTop: dp(12) }}>
@@ -68,8 +69,6 @@ const defaultTabs: BottomBarTabs = {
 /** The signed-in main frame: five tabs that keep their state, the back guard and sign-out. */
 export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) {
   const state = useBaseWidgetState('BottomBarView');
-  state.appBarShown = false;
-  state.topBarShown = false;
   const route = useRoute();
   const [vm] = useState(() => new BottomBarViewModel());
   const [homeController] = useState(() => new HomePageController());
@@ -153,7 +152,7 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
   ];
 
   return (
-    <BaseWidget state={state} background="#EEEEEE" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <BaseWidget state={state} appBar={false} topBar={false} background={ThemeColors.frameBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {pages.map((page, i) => (
           // Every tab stays mounted, laid out and scrolled where it was; only the visible one is drawn.
@@ -174,7 +173,7 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
           flex: 'none',
           display: 'flex',
           justifyContent: 'space-around',
-          background: '#FFFFFF',
+          background: ThemeColors.white,
           boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
@@ -193,7 +192,7 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
                 style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
               >
                 <img src={iconPath(TAB_ICONS[i], selected)} alt="" width={dp(20)} height={dp(20)} />
-                <span style={{ marginTop: dp(3), fontSize: sp(10), color: selected ? '#2D6CFF' : '#333333' }}>{label}</span>
+                <span style={{ marginTop: dp(3), fontSize: sp(10), color: selected ? ThemeColors.tabSelected : ThemeColors.text }}>{label}</span>
               </div>
             </CustomClickButton>
           );

@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { ThemeColors } from '@/ThemeConstants';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;
@@ -15,7 +16,7 @@ export function lazyPage<P extends object>(
   function LazyRoutePage(props: P) {
     return (
       <ChunkErrorBoundary>
-        <Suspense fallback={<div style={{ width: '100%', height: '100%', background: '#F5F6FB' }} />}>
+        <Suspense fallback={<div style={{ width: '100%', height: '100%', background: ThemeColors.pageBackground }} />}>
           <Lazy {...props} />
         </Suspense>
       </ChunkErrorBoundary>
@@ -36,7 +37,7 @@ class ChunkErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div style={{ padding: 40, textAlign: 'center', color: '#999', background: '#fff', height: '100%' }}>
+      <div style={{ padding: 40, textAlign: 'center', color: ThemeColors.hint, background: ThemeColors.white, height: '100%' }}>
         页面加载失败，请返回后重试
       </div>
     );

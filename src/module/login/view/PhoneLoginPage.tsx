@@ -14,19 +14,18 @@ import { LoginInputFilters } from './LoginInputFilters';
 import { LoginInputRow } from './LoginInputRow';
 import { PasswordInputRow } from './PasswordInputRow';
 import { PhoneCodeRows } from './PhoneCodeRows';
+import { ThemeColors } from '@/ThemeConstants';
 
 function blurFields(): void {
   const active = document.activeElement as HTMLElement | null;
   if (active && active.matches('input, textarea')) active.blur();
 }
 
-const link = { fontSize: sp(14), color: '#2F6BFF', cursor: 'pointer' } as const;
+const link = { fontSize: sp(14), color: ThemeColors.link, cursor: 'pointer' } as const;
 
 /** Sign-in with account and password, or with phone number and SMS code. */
 export function PhoneLoginPage() {
   const state = useBaseWidgetState('PhoneLoginPage');
-  state.appBarShown = false;
-  state.topBarShown = false;
   const vm = useViewModel(() => new LoginViewModel());
   const [isShow, setIsShow] = useState(true);
   const [phone, setPhone] = useState('');
@@ -111,7 +110,7 @@ export function PhoneLoginPage() {
   );
 
   return (
-    <BaseWidget state={state} background="#FFFFFF">
+    <BaseWidget state={state} appBar={false} topBar={false} background={ThemeColors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ position: 'relative', flex: 'none', height: dp(266) }}>
           <img src={loginTop} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
@@ -122,7 +121,7 @@ export function PhoneLoginPage() {
               bottom: dp(70),
               fontSize: sp(24),
               fontWeight: 700,
-              color: '#FFFFFF',
+              color: ThemeColors.white,
             }}
           >
             {isShow ? '账号密码登录' : '手机验证登录'}
