@@ -9,9 +9,8 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { BottomBarViewModel } from './BottomBarViewModel';
 import { ConstKey } from '@/common/config/ConstKey';
 import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from '@/common/event/AppEvents';
-import { lazyPage } from '@/common/router/LazyPage';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { pageFile } from '@/common/router/PageFiles';
+import { pageComponent } from '@/common/router/PageFiles';
 import { TaskType } from '@/common/util/TaskType';
 import { HomePageController } from '@/module/home/view/HomePageController';
 import { ThemeColors } from '@/ThemeConstants';
@@ -54,8 +53,7 @@ function TabPlaceholder({ label, taskType }: { label: string; taskType?: TaskTyp
 
 /** A tab's page from its feature folder once it is built, else its placeholder. */
 function tabPage<P extends object>(name: string, placeholder: ComponentType<P>): ComponentType<P> {
-  const load = pageFile(name);
-  return load ? lazyPage<P>(load, name) : placeholder;
+  return pageComponent<P>(name) ?? placeholder;
 }
 
 const defaultTabs: BottomBarTabs = {
