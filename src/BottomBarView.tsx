@@ -10,7 +10,7 @@ import { BottomBarViewModel } from './BottomBarViewModel';
 import { ConstKey } from '@/common/config/ConstKey';
 import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from '@/common/event/AppEvents';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { pageComponent } from '@/common/router/PageFiles';
+import { pageComponent, preloadPage } from '@/common/router/PageFiles';
 import { TaskType } from '@/common/util/TaskType';
 import { HomePageController } from '@/module/home/view/HomePageController';
 import { ThemeColors } from '@/ThemeConstants';
@@ -23,6 +23,7 @@ const FRAME_ROUTE = '/bottom_bar_view';
 
 const TAB_LABELS = ['首页', '车辆', '任务', '库存', '我的'] as const;
 const TAB_ICONS = ['ic_home', 'ic_car', 'ic_task', 'ic_inventory', 'ic_me'] as const;
+const TAB_PAGES = ['HomePage', 'CarListPage', 'TaskPage', 'InventoryPage', 'MePage'] as const;
 const iconPath = (name: string, selected: boolean) =>
   `assets/images/bottom_bar/${name}${selected ? '_select' : ''}.svg`;
 
@@ -183,6 +184,7 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
               key={label}
               testId={`bottom-tab-${i}`}
               onTap={() => showTab(i)}
+              onPressStart={() => void preloadPage(TAB_PAGES[i])}
               style={{ width: '20%', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             >
               <div

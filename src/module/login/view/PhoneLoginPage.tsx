@@ -1,10 +1,11 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import loginTop from '@/assets/images/login_top.svg';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { preloadPage, preloadWhenIdle } from '@/common/router/PageFiles';
 import { CarAttributeManager } from '@/common/util/CarAttributeManager';
 import { CityConfigManager } from '@/common/util/CityConfigManager';
 import { Utils } from '@/common/util/Utils';
@@ -32,6 +33,8 @@ export function PhoneLoginPage() {
   const [code, setCode] = useState('');
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
+  // The page most often opened from here, fetched while the user types.
+  useEffect(() => preloadWhenIdle(['GetSmsPage']), []);
 
   const onSignedIn = () => {
     CityConfigManager.down();
@@ -73,7 +76,12 @@ export function PhoneLoginPage() {
         testId="login-password"
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: dp(12) }}>
-        <span role="link" style={link} onClick={() => NavigatorUtils.gotoGetSmsPage()}>
+        <span
+          role="link"
+          style={link}
+          onPointerDown={() => void preloadPage('GetSmsPage')}
+          onClick={() => NavigatorUtils.gotoGetSmsPage()}
+        >
           忘记密码
         </span>
       </div>

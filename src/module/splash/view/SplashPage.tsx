@@ -6,6 +6,7 @@ import { ConstKey } from '@/common/config/ConstKey';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
 import { ResConfigImpl } from '@/common/ResConfigImpl';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { preloadStartPages } from '@/common/router/RouteHandlers';
 import { ToastHelperImpl } from '@/common/ToastHelperImpl';
 import { restoreSignIn } from '@/common/util/SignInRestore';
 import { SplashViewModel } from '@/module/splash/view_model/SplashViewModel';
@@ -26,12 +27,15 @@ export function SplashPage() {
 
   useEffect(() => {
     mounted.current = true;
+    // While the entrance plays: the code of both possible next pages, and the stored sign-in.
+    preloadStartPages();
+    let restoring: Promise<boolean> | undefined;
     const jumpPage = () => {
       const f = flags.current;
       if (!f.animationFinished || !f.libraryReady || f.jumped) return;
       f.jumped = true;
       setTimeout(async () => {
-        await restoreSignIn();
+        await (restoring ?? restoreSignIn());
         if (!mounted.current) return;
         if (ConstKey.token !== '') void NavigatorUtils.goBottomBarView();
         else void NavigatorUtils.goPhoneLoginPage();
@@ -39,6 +43,7 @@ export function SplashPage() {
     };
     const initBaseLib = async () => {
       await BaseLibPlugin.init(new HttpConfigImpl('HttpConfigImpl'), new ResConfigImpl(), new ToastHelperImpl());
+      restoring = restoreSignIn();
       flags.current.libraryReady = true;
       jumpPage();
     };
