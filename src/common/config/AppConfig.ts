@@ -27,6 +27,8 @@ export const AppConfig = {
   filingNumber: read(import.meta.env.VITE_FILING_NUMBER),
   filingUrl: read(import.meta.env.VITE_FILING_URL, 'https://beian.miit.gov.cn/'),
   initialPassword: read(import.meta.env.VITE_INITIAL_PASSWORD),
+  /** The package's version name, put in by the build (shown where no installed package tells it). */
+  appVersion: read(import.meta.env.VITE_APP_VERSION),
   /** Development-only pages (control gallery, navigation probes); never in a release build. */
   devPages: import.meta.env.VITE_DEV_PAGES === 'true',
   isProduction: import.meta.env.PROD,

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { AppConfig } from '@/common/config/AppConfig';
 
 /** The installed package's build number, chosen once per platform. */
 export interface PackageInfo {
@@ -26,5 +27,5 @@ export async function appVersionName(): Promise<string> {
     const { App } = await import('@capacitor/app');
     return (await App.getInfo()).version;
   }
-  return import.meta.env.VITE_APP_VERSION ?? '';
+  return AppConfig.appVersion;
 }
