@@ -47,6 +47,7 @@ function main(): void {
         navigate: (path: string) => router.navigateTo(path),
         back: () => appNavigator().backPressed(),
         overlay: LoadingOverlay,
+        toast: (text: string) => import('@/baselib/util/ToastUtils').then(({ ToastUtils }) => ToastUtils.show(text)),
         parseBench: (rows: number, runs: number) =>
           import('./module/dev/DevParseBench').then((m) => m.devParseBench(rows, runs)),
       };
