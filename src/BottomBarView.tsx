@@ -19,8 +19,6 @@ import { HomePageController } from '@/module/home/view/HomePageController';
 export const EXIT_HINT = '再按一次返回键退出应用!';
 /** A second back press within this window leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
-/** The route name the frame is opened under. */
-const FRAME_ROUTE = '/bottom_bar_view';
 
 const TAB_LABELS = ['首页', '车辆', '任务', '库存', '我的'] as const;
 const TAB_ICONS = ['ic_home', 'ic_car', 'ic_task', 'ic_inventory', 'ic_me'] as const;
@@ -112,9 +110,9 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
       signingOut = true;
       void vm.logout().then(() => {
         if (!alive) return;
-        // Back to the frame, then the sign-in page takes its place.
-        appNavigator().popUntil((e) => e.name === FRAME_ROUTE);
-        void NavigatorUtils.goPhoneLoginPage();
+        // The sign-in page takes the place of the whole stack in one step, so no page beneath
+        // comes back on top (and reloads without a sign-in) on the way.
+        void NavigatorUtils.goPhoneLoginPage({ clearStack: true });
       });
     });
     void vm.getTaskType().then((kind) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { requireUser, setPassword } from '../users';
+import { bearerToken, requireUser, setPassword } from '../users';
 import { codeValid, passwordAcceptable, PASSWORD_RULE_MSG, spend } from './sms';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -36,7 +36,8 @@ export default function registerMyRoutes(app: FastifyInstance, _ctx: RouteContex
     if (!codeValid(user.account, body.code)) return fail('验证码错误或已过期，请重新验证');
     if (!passwordAcceptable(body.newPassword)) return fail(PASSWORD_RULE_MSG);
     spend(user.account, body.code);
-    setPassword(user, body.newPassword);
+    // The session that made the change stays signed in; every other one ends.
+    setPassword(user, body.newPassword, { keepToken: bearerToken(req) });
     return ok(true, '修改成功');
   });
 

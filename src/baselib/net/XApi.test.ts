@@ -282,10 +282,10 @@ describe('what is sent', () => {
 
   it('a list in the query repeats its key and a null value is left out', async () => {
     let url = '';
-    await api().requestJson(`${echoUrl}/x`, 'GET', (j) => (url = (j as { data: { url: string } }).data.url), {
+    await api().requestJson(`${echoUrl}/api/x`, 'GET', (j) => (url = (j as { data: { url: string } }).data.url), {
       queryParameters: { ids: [1, 2], status: null, name: '张三' },
     });
-    expect(url).toBe('/x?ids=1&ids=2&name=%E5%BC%A0%E4%B8%89');
+    expect(url).toBe('/api/x?ids=1&ids=2&name=%E5%BC%A0%E4%B8%89');
   });
 
   it('the gateway owns Authorization and UserOrigin; a caller content type stays, the body is still JSON', async () => {

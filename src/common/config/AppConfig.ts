@@ -27,7 +27,7 @@ export const AppConfig = {
   filingNumber: read(import.meta.env.VITE_FILING_NUMBER),
   filingUrl: read(import.meta.env.VITE_FILING_URL, 'https://beian.miit.gov.cn/'),
   initialPassword: read(import.meta.env.VITE_INITIAL_PASSWORD),
-  /** The package's version name, put in by the build (shown where no installed package tells it). */
+  /** The build's own version name (from package.json), shown where the installed package's is not known. */
   appVersion: read(import.meta.env.VITE_APP_VERSION),
   /** Development-only pages (control gallery, navigation probes); never in a release build. */
   devPages: import.meta.env.VITE_DEV_PAGES === 'true',

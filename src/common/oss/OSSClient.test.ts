@@ -74,6 +74,18 @@ describe('OSSClient', () => {
     expect(put.mock.calls[1][0]).not.toBe(url);
   });
 
+  it('fetches short-lived credentials again once they have expired', async () => {
+    const { http } = fakeHttp();
+    const provider = vi.fn(async () => new Credentials('id', 's', 'token', new Date('2024-03-07T10:00:00Z')));
+    const client = new OSSClient('h', 'b', provider, http);
+    const object = () => new OSSObject(new Blob(['x']), { type: 'image', subtype: 'jpg' });
+    await client.putObject(object(), new Date('2024-03-07T09:00:00Z'));
+    await client.putObject(object(), new Date('2024-03-07T09:59:59Z'));
+    expect(provider).toHaveBeenCalledTimes(1);
+    await client.putObject(object(), new Date('2024-03-07T10:00:00Z'));
+    expect(provider).toHaveBeenCalledTimes(2);
+  });
+
   it('a name without an extension goes up as image/*', async () => {
     const { put, http } = fakeHttp();
     const client = new OSSClient('h', 'b', async () => new Credentials('i', 's'), http);

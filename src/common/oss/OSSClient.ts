@@ -18,9 +18,15 @@ export class OSSClient {
     private readonly http: () => OssHttpClient = () => OssHttpClient.instance,
   ) {}
 
-  /** The signer, made from the provider's credentials on the first call and kept. */
-  async verify(): Promise<Signer> {
-    if (!this.signer) this.signer = new Signer(await this.credentialsProvider());
+  /**
+   * The signer, made from the provider's credentials on the first call and kept; short-lived
+   * credentials are fetched again once they have expired.
+   */
+  async verify(now: Date = new Date()): Promise<Signer> {
+    const expiration = this.signer?.credentials.expiration;
+    if (!this.signer || (expiration && expiration.getTime() <= now.getTime())) {
+      this.signer = new Signer(await this.credentialsProvider());
+    }
     return this.signer;
   }
 
@@ -33,7 +39,7 @@ export class OSSClient {
 
   /** Uploads `object` under a new key and yields it with `url` set; raises on any failure. */
   async putObject<T extends OSSObject>(object: T, now: Date = new Date()): Promise<T> {
-    const signer = await this.verify();
+    const signer = await this.verify(now);
     const key = object.resourcePath(now);
     const resource = `/${this.bucket}/${key}`;
     const date = Signer.requestTime(now);

@@ -383,10 +383,8 @@ export function DragSortView({
     const moving = rect(d.startOrigin.x + dx, d.startOrigin.y + dy, layout.s, layout.s);
     const t = getNextIndex(layout.cells, moving, layout.cells[d.dragIndex], layout.s, d.dragIndex, columns);
     if (t !== -1) {
-      if (t !== d.targetIndex) {
-        LogUtils.d(`----------------------位置${t}`);
-        LogUtils.d(`----------------------拖动的位置${d.dragIndex}`);
-      }
+      LogUtils.d(`----------------------位置${t}`);
+      LogUtils.d(`----------------------拖动的位置${d.dragIndex}`);
       d.targetIndex = t;
       animations.current.reorder?.();
       animations.current.reorder = tween(REORDER_MS, () => redraw());
