@@ -193,6 +193,30 @@ describe('list picker', () => {
     expect(adapter.getSelectedValues()).toEqual([71]);
   });
 
+  it('corrects every deeper column of a three-level tree after the first one moves', () => {
+    const leaf = (n: number) => Array.from({ length: n }, (_, i) => new PickerItem({ text: `${n}-${i}`, value: i }));
+    const data = [
+      new PickerItem({ text: 'a', value: 0, children: [new PickerItem({ text: 'a1', value: 10, children: leaf(5) })] }),
+      new PickerItem({
+        text: 'b',
+        value: 1,
+        children: [
+          new PickerItem({ text: 'b1', value: 20, children: leaf(2) }),
+          new PickerItem({ text: 'b2', value: 21, children: leaf(1) }),
+        ],
+      }),
+    ];
+    const adapter = new PickerDataAdapter({ data });
+    const picker = open(adapter);
+    expect(picker.columnCount).toBe(3);
+    picker.onWheelChanged(2, 4);
+    picker.onWheelChanged(0, 1);
+    expect(picker.selecteds).toEqual([1, 0, 1]);
+    picker.onWheelChanged(1, 1);
+    expect(picker.selecteds).toEqual([1, 1, 0]);
+    expect(adapter.toString()).toBe('[1, 21, 0]');
+  });
+
   it('has no wheels when the first column is empty', () => {
     expect(open(new PickerDataAdapter<number>({ data: [] })).columns()).toEqual([]);
   });
