@@ -12,6 +12,7 @@ import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from '@/common/event
 import { lazyPage } from '@/common/router/LazyPage';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { pageFile } from '@/common/router/PageFiles';
+import { NotificationRouter } from '@/common/util/NotificationRouter';
 import { TaskType } from '@/common/util/TaskType';
 import { HomePageController } from '@/module/home/view/HomePageController';
 
@@ -90,6 +91,8 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
     setTaskType(kind);
     showTab(2);
   };
+  // Notifications switch the kind the way the home tab does, through the same first-built switch.
+  const [notificationSwitch] = useState(() => switchTaskType);
   const [{ Home, Me }] = useState(() => ({
     Home: <tabs.HomePage onTaskTypeChange={switchTaskType} controller={homeController} />,
     Me: <tabs.MePage onTaskTypeChange={switchTaskType} />,
@@ -117,16 +120,17 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
     void vm.getTaskType().then((kind) => {
       if (alive) setTaskType(kind);
     });
-    // Opened notifications are routed by the push layer's table once it is part of the build.
-    const notificationSub = eventBus.on(OpenNotificationEvent, () => undefined);
+    const notifications = new NotificationRouter(() => vm.isRelief, notificationSwitch);
+    const notificationSub = eventBus.on(OpenNotificationEvent, (e) => void notifications.route(e));
     return () => {
       alive = false;
       logoutSub.cancel();
       notificationSub.cancel();
+      notifications.dispose();
       homeController.detach();
       vm.dispose();
     };
-  }, [vm, homeController]);
+  }, [vm, homeController, notificationSwitch]);
 
   useEffect(() => {
     if (!route) return;

@@ -4,6 +4,7 @@ import { YTextWatermark } from '@/baselib/util/YTextWatermark';
 import { ConstKey } from '@/common/config/ConstKey';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { packageInfo, type PackageInfo } from '@/common/platform/PackageInfo';
+import { JPushUtil } from '@/common/util/JPushUtil';
 import { LoginUtils } from '@/common/util/LoginUtils';
 import { TaskType } from '@/common/util/TaskType';
 
@@ -34,7 +35,10 @@ export class BottomBarViewModel extends BaseCommonViewModel {
   /** The "data" object of the last update reply. */
   updateData: JsonMap = {};
 
-  constructor(private readonly pkg: PackageInfo = packageInfo) {
+  constructor(
+    private readonly pkg: PackageInfo = packageInfo,
+    private readonly push: () => JPushUtil = () => JPushUtil.instance,
+  ) {
     super();
   }
 
@@ -73,11 +77,17 @@ export class BottomBarViewModel extends BaseCommonViewModel {
   /** Offers the update on the running platform; the in-app updater is not part of this build yet. */
   async appUpdate(): Promise<void> {}
 
-  /** Starts the push service and sets the user's alias; no push layer is part of this build yet. */
-  async initPush(): Promise<void> {}
+  /** Starts the push service, then ties the device to the signed-in user. */
+  async initPush(): Promise<void> {
+    await this.push().initPlatformState();
+    const alias = BottomBarViewModel.pushAlias(ConstKey.userId);
+    if (alias !== undefined) void this.push().setAlias(alias);
+  }
 
-  /** Removes the push alias of the signed-out user; no push layer is part of this build yet. */
-  deletePushAlias(): void {}
+  /** Removes the push alias of the signed-out user. */
+  deletePushAlias(): void {
+    void this.push().deleteAlias();
+  }
 
   /** The alias of a signed-in user, none for user id 0. */
   static pushAlias(userId: number): string | undefined {

@@ -5,7 +5,7 @@ import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { MyNavigator } from '@/baselib/base/MyNavigator';
 import { initScreenUtil } from '@/baselib/util/ScreenUtil';
 import { YTextWatermarkView } from '@/baselib/util/YTextWatermark';
-import { AppCountersProvider } from '@/common/AppCounters';
+import { AppCountersProvider } from '@/AppCounters';
 import { getIt } from '@/common/config/ServiceLocator';
 import { appShell } from '@/common/platform/AppShell';
 import { Application } from '@/common/router/Application';
@@ -47,6 +47,7 @@ function main(): void {
         navigate: (path: string) => router.navigateTo(path),
         back: () => appNavigator().backPressed(),
         overlay: LoadingOverlay,
+        toast: (text: string) => import('@/baselib/util/ToastUtils').then(({ ToastUtils }) => ToastUtils.show(text)),
         parseBench: (rows: number, runs: number) =>
           import('./module/dev/DevParseBench').then((m) => m.devParseBench(rows, runs)),
       };

@@ -11,8 +11,11 @@ export interface NavEntry {
   /** The route's object argument, if any. */
   readonly args: unknown;
   readonly element: ReactNode;
-  /** 'leaving' entries are still drawn while they slide out. */
-  phase: 'entering' | 'shown' | 'leaving';
+  /**
+   * 'leaving' entries are still drawn while they slide out; a 'replaced' one stays still
+   * beneath the page that replaced it until that page has slid in.
+   */
+  phase: 'entering' | 'shown' | 'leaving' | 'replaced';
   /** Whether this entry slides in (the very first page does not). */
   readonly animate: boolean;
 }
@@ -44,6 +47,7 @@ export class AppNavigator {
   private resolvers = new Map<number, (value: unknown) => void>();
   private interceptors = new Map<number, BackInterceptor[]>();
   private listeners = new Set<Listener>();
+  private closeListeners = new Set<(entry: NavEntry) => void>();
   private observers: NavigatorObserver[] = [];
   private nextId = 1;
   private snapshot: readonly NavEntry[] = [];
@@ -58,6 +62,18 @@ export class AppNavigator {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
   };
+
+  /** Told of every entry that leaves the stack (closed, removed, replaced or cleared). */
+  onEntryClosed(l: (entry: NavEntry) => void): () => void {
+    this.closeListeners.add(l);
+    return () => this.closeListeners.delete(l);
+  }
+
+  /** The id of the topmost page (popups excluded). */
+  get topPageId(): number | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i].kind === 'page') return this.entries[i].id;
+    return undefined;
+  }
 
   /** Entries to draw, bottom first, including those sliding out. */
   getSnapshot = (): readonly NavEntry[] => this.snapshot;
@@ -180,7 +196,7 @@ export class AppNavigator {
     const resolve = this.resolvers.get(entry.id);
     this.resolvers.delete(entry.id);
     if (mode !== 'none' && entry.kind === 'page') {
-      entry.phase = 'leaving';
+      entry.phase = mode === 'slideOut' ? 'leaving' : 'replaced';
       const list = mode === 'slideOut' ? this.leaving : this.under;
       list.push(entry);
       setTimeout(() => {
@@ -190,6 +206,7 @@ export class AppNavigator {
       }, TRANSITION_MS);
     }
     resolve?.(value);
+    for (const l of this.closeListeners) l(entry);
   }
 
   private settle(entry: NavEntry): void {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { AppConfig } from '@/common/config/AppConfig';
 
 /** The installed package's build number, chosen once per platform. */
 export interface PackageInfo {
@@ -19,3 +20,12 @@ const webInfo: PackageInfo = {
 };
 
 export const packageInfo: PackageInfo = Capacitor.isNativePlatform() ? nativeInfo : webInfo;
+
+/** The version name shown to users ("1.0.0"): the installed package's, else the build's own. */
+export async function appVersionName(): Promise<string> {
+  if (Capacitor.isNativePlatform()) {
+    const { App } = await import('@capacitor/app');
+    return (await App.getInfo()).version;
+  }
+  return AppConfig.appVersion;
+}

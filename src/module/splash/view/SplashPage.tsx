@@ -57,17 +57,23 @@ export function SplashPage() {
 
   return (
     <BaseWidget state={state} background="#FFFFFF">
-      <div data-testid="splash" style={{ height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+      <div data-testid="splash" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
         <div style={{ height: dp(68) }} />
+        {/* The background block runs from the area's top to the bottom of the screen, so a
+            phone taller than the design shows no white band; its colour settles at the
+            area's bottom. */}
+        <div
+          className="splash-anim splash-bg"
+          style={{
+            position: 'absolute',
+            top: dp(68),
+            left: 0,
+            right: 0,
+            bottom: 0,
+            background: `linear-gradient(180deg, #FFFFFF 0, #EEF3FF ${dp(484)}px)`,
+          }}
+        />
         <div style={{ position: 'relative', width: dp(375), height: dp(484), margin: '0 auto' }}>
-          <div
-            className="splash-anim splash-bg"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: 'linear-gradient(180deg, #FFFFFF 0%, #EEF3FF 100%)',
-            }}
-          />
           <div
             className="splash-anim splash-logo1"
             style={{
