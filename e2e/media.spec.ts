@@ -102,3 +102,35 @@ test.describe('swiper and tab pill', () => {
       .toEqual([true, true, true]);
   });
 });
+
+test.describe('video player', () => {
+  test('plays the clip inline, carries on full screen and closes back to the page', async ({ page }) => {
+    await openControls(page);
+    const inline = page.getByTestId('video-widget');
+    await inline.scrollIntoViewIfNeeded();
+    await expect(inline.getByTestId('video-total')).toHaveText('00:00:04');
+    await expect(inline.getByTestId('video-elapsed')).toHaveText('00:00:00');
+    await inline.getByRole('button', { name: '播放' }).click();
+    await expect(inline.getByRole('button', { name: '暂停' })).toBeVisible();
+    await expect(inline.getByTestId('video-elapsed')).not.toHaveText('00:00:00', { timeout: 4000 });
+
+    await inline.getByRole('button', { name: '全屏' }).click();
+    const full = topPage(page);
+    await expect(full).toHaveAttribute('data-page', 'VideoFullPage');
+    await expect(full.locator('video')).toHaveCount(1);
+    const playing = await full.locator('video').evaluate((v: HTMLVideoElement) => !v.paused);
+    expect(playing).toBe(true);
+
+    await full.getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
+    await expect(inline.locator('video')).toHaveCount(1);
+  });
+
+  test('a clip the server cannot give shows the failure instead of a spinner', async ({ page }) => {
+    await failMedia(page, 'clip.webm');
+    await openControls(page);
+    const inline = page.getByTestId('video-widget');
+    await inline.scrollIntoViewIfNeeded();
+    await expect(inline.getByTestId('video-status')).toHaveText('播放出错');
+  });
+});
