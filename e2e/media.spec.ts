@@ -31,6 +31,8 @@ test.describe('photo viewer', () => {
   test('a picture whose download fails is not reported as saved; one that cannot load shows its failure', async ({
     page,
   }) => {
+    // Failed before any viewer has downloaded it.
+    await failMedia(page, 'car5.jpg');
     await openControls(page);
     await page.getByTestId('viewer-thumb-1').click();
     const viewer = topPage(page);
@@ -44,11 +46,10 @@ test.describe('photo viewer', () => {
     await viewer.locator('.app-bar-back').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
 
-    await failMedia(page, 'car5.jpg');
     await page.getByTestId('viewer-thumb-4').click();
     const again = topPage(page);
     await expect(again.getByTestId('photo-counter')).toHaveText('5/5');
-    await expect(again.getByTestId('photo-failed')).toHaveText('图片加载失败');
+    await expect(again.locator('[data-testid="photo-failed"][data-photo-index="4"]')).toHaveText('图片加载失败');
   });
 });
 

@@ -55,7 +55,7 @@ export function CustomPhotoView({ index, images, title }: CustomPhotoViewProps) 
           view.pageChanged(i);
           rerender();
         }}
-        imageRender={(src, { ref, index: i }) => <PhotoSlide key={i} src={src} imgRef={ref} />}
+        imageRender={(src, { ref, index: i }) => <PhotoSlide key={i} index={i} src={src} imgRef={ref} />}
       />
     ),
     [sources, view],

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useNotifier } from '@/baselib/base/ChangeNotifier';
 import { LogUtils } from '@/baselib/util/LogUtils';
@@ -20,6 +20,12 @@ const backIcon = (
   </svg>
 );
 
+const onResize = (l: () => void) => {
+  window.addEventListener('resize', l);
+  return () => window.removeEventListener('resize', l);
+};
+const isWide = () => window.innerWidth > window.innerHeight;
+
 /**
  * The full-screen player: the same playback as the inline player, filling the screen, able to
  * turn to landscape. Its back button closes it with the controller.
@@ -32,6 +38,8 @@ export function VideoFullPage({ controller }: VideoFullPageProps) {
   const landscapeNow = useRef(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const holder = useRef<HTMLDivElement>(null);
+  // The landscape layout follows the screen, not the request: a browser may not turn.
+  const wide = useSyncExternalStore(onResize, isWide) && landscape;
 
   useLayoutEffect(() => {
     if (holder.current) controller.attachTo(holder.current);
@@ -107,10 +115,10 @@ export function VideoFullPage({ controller }: VideoFullPageProps) {
             style={{
               position: 'absolute',
               left: 0,
-              right: landscape ? 'env(safe-area-inset-bottom, 0px)' : 0,
+              right: wide ? 'env(safe-area-inset-bottom, 0px)' : 0,
               bottom: 'env(safe-area-inset-bottom, 0px)',
               height: 60,
-              padding: landscape ? '8px 100px' : '8px 0',
+              padding: wide ? '8px 100px' : '8px 0',
               boxSizing: 'border-box',
             }}
           />
