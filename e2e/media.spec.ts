@@ -49,7 +49,9 @@ test.describe('photo viewer', () => {
     await page.getByTestId('viewer-thumb-4').click();
     const again = topPage(page);
     await expect(again.getByTestId('photo-counter')).toHaveText('5/5');
-    await expect(again.locator('[data-testid="photo-failed"][data-photo-index="4"]')).toHaveText('图片加载失败');
+    await expect(again.locator('[data-testid="photo-failed"][data-photo-index="4"]')).toHaveText(
+      '图片加载失败',
+    );
   });
 });
 
@@ -98,7 +100,11 @@ test.describe('swiper and tab pill', () => {
       .poll(async () => {
         const pill = (await bar.locator('.adm-tabs-tab-line').boundingBox())!;
         const near = (a: number, b: number) => Math.abs(a - b) <= 1;
-        return [near(pill.x, tab.x), near(pill.width, tab.width), near(pill.y + pill.height / 2, tab.y + tab.height / 2)];
+        return [
+          near(pill.x, tab.x),
+          near(pill.width, tab.width),
+          near(pill.y + pill.height / 2, tab.y + tab.height / 2),
+        ];
       })
       .toEqual([true, true, true]);
   });

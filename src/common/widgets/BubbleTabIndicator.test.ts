@@ -13,7 +13,9 @@ describe('BubbleTabIndicator', () => {
     const pad = { left: 4, top: 1, right: 6, bottom: 3 };
     const inner = { left: 2, top: 0, right: 2, bottom: 0 };
     const tab = new BubbleTabIndicator(32, '#2D6CFF', 18, pad, inner, 'tab');
-    expect(tab.rectFor(area)).toEqual(new BubbleTabIndicator(32, '#2D6CFF', 18, NO_INSETS, inner, 'tab').rectFor(area));
+    expect(tab.rectFor(area)).toEqual(
+      new BubbleTabIndicator(32, '#2D6CFF', 18, NO_INSETS, inner, 'tab').rectFor(area),
+    );
     const label = new BubbleTabIndicator(32, '#2D6CFF', 18, pad, inner, 'label');
     expect(label.rectFor(area)).toEqual({ left: 96, top: 5, width: 90, height: 36 });
   });

@@ -17,7 +17,12 @@ export interface Rect {
 /** Which rule sizes the pill: shrunk inside the tab (`innerInsets`) or grown around the label (`outerPadding`). */
 export type BubbleSizeMode = 'tab' | 'label';
 
-const insets = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({ left, top, right, bottom });
+const insets = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({
+  left,
+  top,
+  right,
+  bottom,
+});
 export const NO_INSETS: EdgeInsets = insets(0, 0, 0, 0);
 
 /** The tab bars' pill behind the selected tab; every field is given by the caller. */

@@ -51,8 +51,28 @@ export function SeekToView({ progress, onChanged }: SeekToViewProps) {
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: 25 }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 12.5, height: 2.5, borderRadius: 4, background: '#DDDDDD' }} />
-        <div style={{ position: 'absolute', left: 0, width: played, top: 12.5, height: 2.5, borderRadius: 4, background: '#5189FF' }} />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 12.5,
+            height: 2.5,
+            borderRadius: 4,
+            background: '#DDDDDD',
+          }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            width: played,
+            top: 12.5,
+            height: 2.5,
+            borderRadius: 4,
+            background: '#5189FF',
+          }}
+        />
         <div
           style={{
             position: 'absolute',

@@ -32,11 +32,28 @@ const pauseIcon = (
 );
 const fullScreenIcon = (
   <svg width="25" height="25" viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    <path
+      d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </svg>
 );
 
-function IconButton({ label, onTap, compact, children }: { label: string; onTap: () => void; compact?: boolean; children: ReactNode }) {
+function IconButton({
+  label,
+  onTap,
+  compact,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  compact?: boolean;
+  children: ReactNode;
+}) {
   return (
     <button
       type="button"
@@ -65,7 +82,12 @@ function IconButton({ label, onTap, compact, children }: { label: string; onTap:
   );
 }
 
-const timeStyle: CSSProperties = { color: '#FFFFFF', fontSize: sp(13), flex: 'none', fontVariantNumeric: 'tabular-nums' };
+const timeStyle: CSSProperties = {
+  color: '#FFFFFF',
+  fontSize: sp(13),
+  flex: 'none',
+  fontVariantNumeric: 'tabular-nums',
+};
 
 /** Play/pause, elapsed time, seek bar, total time and the full-screen button, in one row. */
 export function VideoControlBar(props: VideoControlBarProps) {

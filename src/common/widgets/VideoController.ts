@@ -67,7 +67,12 @@ export class VideoController extends ChangeNotifier {
   }
 
   play(): void {
-    void this.element.play().catch(() => undefined);
+    // Started within the tap, as phones require; a refused start shows as the element staying paused.
+    try {
+      void this.element.play()?.catch(() => undefined);
+    } catch {
+      // Older engines throw instead of rejecting.
+    }
   }
   pause(): void {
     this.element.pause();

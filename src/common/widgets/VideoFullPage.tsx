@@ -16,7 +16,14 @@ export interface VideoFullPageProps {
 
 const backIcon = (
   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="#FFFFFF" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    <path
+      d="M15.5 4.5 8 12l7.5 7.5"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth="2.2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </svg>
 );
 
@@ -68,7 +75,13 @@ export function VideoFullPage({ controller }: VideoFullPageProps) {
   };
 
   return (
-    <BaseWidget state={state} appBar={false} topBar={false} background="#000000" bodyStyle={{ overflow: 'hidden' }}>
+    <BaseWidget
+      state={state}
+      appBar={false}
+      topBar={false}
+      background="#000000"
+      bodyStyle={{ overflow: 'hidden' }}
+    >
       <div
         data-testid="video-full"
         onClick={() => {

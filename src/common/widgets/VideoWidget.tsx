@@ -104,9 +104,20 @@ export function VideoWidget({ url }: VideoWidgetProps) {
         }}
         style={{ position: 'absolute', inset: 0, opacity: 1 }}
       >
-        <div ref={holder} style={{ width: '100%', height: '100%', visibility: controller.initialized ? 'visible' : 'hidden' }} />
+        <div
+          ref={holder}
+          style={{ width: '100%', height: '100%', visibility: controller.initialized ? 'visible' : 'hidden' }}
+        />
         {!controller.initialized && !error && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Spinner color="#FFFFFF" />
           </div>
         )}
