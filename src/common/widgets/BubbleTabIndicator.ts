@@ -57,7 +57,7 @@ export class BubbleTabIndicator {
   }
 
   /** The pill for the selected tab's area: only the area's left, width and height count. */
-  rectFor(area: Rect): Rect {
+  indicatorRectFor(area: Rect): Rect {
     const e = this.pillInsets();
     const top = area.height / 2 - this.pillHeight / 2;
     return {

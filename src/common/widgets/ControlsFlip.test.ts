@@ -9,12 +9,12 @@ describe('ControlsFlip', () => {
     const c = new ControlsFlip();
     c.start();
     vi.advanceTimersByTime(CONTROLS_FLIP_MS - 1);
-    expect(c.hidden).toBe(false);
+    expect(c.hideControls).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(c.hidden).toBe(true);
+    expect(c.hideControls).toBe(true);
     expect(c.tap()).toBe(false);
     vi.advanceTimersByTime(CONTROLS_FLIP_MS);
-    expect(c.hidden).toBe(true);
+    expect(c.hideControls).toBe(true);
   });
 
   it('controls hidden again by a tap within the 5 s come back when the scheduled flip runs', () => {
@@ -23,7 +23,7 @@ describe('ControlsFlip', () => {
     vi.advanceTimersByTime(1000);
     expect(c.tap()).toBe(true);
     vi.advanceTimersByTime(CONTROLS_FLIP_MS);
-    expect(c.hidden).toBe(false);
+    expect(c.hideControls).toBe(false);
   });
 
   it('flips nothing after dispose', () => {
@@ -31,6 +31,6 @@ describe('ControlsFlip', () => {
     c.start();
     c.dispose();
     vi.advanceTimersByTime(CONTROLS_FLIP_MS);
-    expect(c.hidden).toBe(false);
+    expect(c.hideControls).toBe(false);
   });
 });

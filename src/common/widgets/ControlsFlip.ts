@@ -10,7 +10,7 @@ export class ControlsFlip {
   private _hidden = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  get hidden(): boolean {
+  get hideControls(): boolean {
     return this._hidden;
   }
 

@@ -117,7 +117,7 @@ export function VideoFullPage({ controller }: VideoFullPageProps) {
         >
           {backIcon}
         </button>
-        {!flip.hidden && (
+        {!flip.hideControls && (
           <VideoControlBar
             playing={controller.isPlaying}
             position={Math.trunc(controller.position / 1000)}

@@ -1,4 +1,5 @@
 import { dp } from '@/baselib/util/ScreenUtil';
+import type { VideoController } from './VideoController';
 
 /** The played fraction for the seek bar; 0 for a video shorter than a second. */
 export function videoProgress(positionSeconds: number, durationSeconds: number): number {
@@ -20,4 +21,10 @@ export function seekTargetMs(f: number, durationMs: number): number {
 /** The inline player's height: 250 for a landscape or square video, 90 % of the screen for a portrait one. */
 export function inlinePlayerHeight(aspectRatio: number, screenHeight: number): number {
   return aspectRatio >= 1 ? dp(250) : screenHeight * 0.9;
+}
+
+/** The status line over the picture: a failure, else nothing once the video is ready. */
+export function statusText(c: Pick<VideoController, 'error' | 'initialized'>): string {
+  if (c.error) return '播放出错';
+  return c.initialized ? '' : '缓冲中...';
 }

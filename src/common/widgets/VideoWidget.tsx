@@ -12,18 +12,12 @@ import { ControlsFlip } from './ControlsFlip';
 import { VideoControlBar } from './VideoControlBar';
 import { VideoController } from './VideoController';
 import { VideoFullPage } from './VideoFullPage';
-import { inlinePlayerHeight, seekTargetMs } from './VideoProgress';
+import { inlinePlayerHeight, seekTargetMs, statusText } from './VideoProgress';
 import './VideoPlayer.css';
 
 export interface VideoWidgetProps {
   /** The video's network address. Callers show no player for a record without a video. */
   url: string;
-}
-
-/** The status line over the picture. */
-export function videoStatusText(c: Pick<VideoController, 'error' | 'initialized'>): string {
-  if (c.error) return '播放出错';
-  return c.initialized ? '' : '缓冲中...';
 }
 
 /**
@@ -83,7 +77,7 @@ export function VideoWidget({ url }: VideoWidgetProps) {
       });
   };
 
-  const status = videoStatusText(controller);
+  const status = statusText(controller);
   const durationSec = Math.trunc(controller.duration / 1000);
   return (
     <div
@@ -139,7 +133,7 @@ export function VideoWidget({ url }: VideoWidgetProps) {
           </div>
         )}
       </CustomClickButton>
-      {!flip.hidden && (
+      {!flip.hideControls && (
         <VideoControlBar
           compact
           playing={controller.isPlaying}
