@@ -11,7 +11,8 @@ import { YTextWatermark } from '@/baselib/util/YTextWatermark';
 import { BottomBarView, EXIT_HINT, type BottomBarTabs } from './BottomBarView';
 import { BottomBarViewModel } from './BottomBarViewModel';
 import { ConstKey } from '@/common/config/ConstKey';
-import { LogoutEvent, MainTabEvent } from '@/common/event/AppEvents';
+import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from '@/common/event/AppEvents';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { Application } from '@/common/router/Application';
 import { PageRouter } from '@/common/router/PageRouter';
 import { LoginUtils } from '@/common/util/LoginUtils';
@@ -121,6 +122,31 @@ describe('main frame', () => {
     fireEvent.click(screen.getByText('去销售任务'));
     expect(visibleTab()).toBe('2');
     expect(screen.getByTestId('kind').textContent).toBe('sell');
+  });
+
+  it('opened notifications: a task-list type shows the task tab on its kind, a lead opens its detail, a pricing task its detail with the relief flag "0", type 43 nothing', async () => {
+    const lead = vi.spyOn(NavigatorUtils, 'gotoTaskBuyDetailPage').mockImplementation(() => undefined);
+    const pricing = vi.spyOn(NavigatorUtils, 'gotoTaskPricingDetailPage').mockImplementation(() => undefined);
+    await mountFrame([1]);
+    eventBus.emit(new OpenNotificationEvent(27, 31));
+    await flush();
+    expect(visibleTab()).toBe('2');
+    expect(screen.getByTestId('kind').textContent).toBe('replace');
+    eventBus.emit(new OpenNotificationEvent(21, 7));
+    eventBus.emit(new OpenNotificationEvent(3, 8));
+    eventBus.emit(new OpenNotificationEvent(43, 9));
+    await flush();
+    expect(lead.mock.calls).toEqual([[7]]);
+    expect(pricing.mock.calls).toEqual([[8, '0']]);
+  });
+
+  it('no notification is routed once the frame is gone', async () => {
+    const lead = vi.spyOn(NavigatorUtils, 'gotoTaskBuyDetailPage').mockImplementation(() => undefined);
+    await mountFrame();
+    cleanup();
+    eventBus.emit(new OpenNotificationEvent(21, 7));
+    await flush();
+    expect(lead).not.toHaveBeenCalled();
   });
 
   it('back shows the hint, a second press within 2 s leaves, a later one starts over', async () => {
