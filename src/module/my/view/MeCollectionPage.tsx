@@ -23,8 +23,20 @@ const num = (v: unknown) => (typeof v === 'number' ? v : null);
 
 function ActionButton({ caption, color, icon }: { caption: string; color: string; icon: string }) {
   return (
-    <span style={{ width: dp(55), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(4) }}>
-      <span style={{ width: dp(33), height: dp(33), borderRadius: '50%', background: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      style={{ width: dp(55), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(4) }}
+    >
+      <span
+        style={{
+          width: dp(33),
+          height: dp(33),
+          borderRadius: '50%',
+          background: color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <img src={`${IMG}${icon}`} alt="" width={dp(18)} height={dp(18)} />
       </span>
       <span style={{ fontSize: sp(12), color: '#666666' }}>{caption}</span>
@@ -33,31 +45,81 @@ function ActionButton({ caption, color, icon }: { caption: string; color: string
 }
 
 function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
-  const pic = typeof row.mainPic === 'string' && row.mainPic !== '' ? row.mainPic : `${IMG}car/default_picture.svg`;
+  // A swipe that ends on the card is no tap.
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
+  const pic =
+    typeof row.mainPic === 'string' && row.mainPic !== '' ? row.mainPic : `${IMG}car/default_picture.svg`;
   return (
-    <CustomClickButton
-      testId="collection-card"
-      onTap={onOpen}
-      style={{ height: dp(105), boxSizing: 'border-box', background: '#FFFFFF', borderRadius: ThemeConstants.normalRadius, padding: dp(10), display: 'flex', gap: dp(10) }}
+    <div
+      onPointerDownCapture={(e) => {
+        start.current = { x: e.clientX, y: e.clientY };
+        swiped.current = false;
+      }}
+      onPointerMoveCapture={(e) => {
+        const s = start.current;
+        if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 8) swiped.current = true;
+      }}
     >
-      <img
-        src={pic}
-        alt=""
-        data-testid="collection-pic"
-        style={{ width: dp(120), height: dp(85), borderRadius: ThemeConstants.normalRadius, objectFit: 'cover', flex: 'none', background: '#EEF1F8' }}
-        onError={(e) => {
-          const img = e.currentTarget;
-          if (!img.src.endsWith('default_picture.svg')) img.src = `${IMG}car/default_picture.svg`;
+      <CustomClickButton
+        testId="collection-card"
+        onTap={() => {
+          if (!swiped.current) onOpen();
         }}
-      />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div data-testid="collection-title" className="ellipsis-2" style={{ fontSize: sp(14), fontWeight: 500, color: '#333333', lineHeight: 1.4, overflow: 'hidden' }}>
-          {collectionTitle(row)}
+        style={{
+          height: dp(105),
+          boxSizing: 'border-box',
+          background: '#FFFFFF',
+          borderRadius: ThemeConstants.normalRadius,
+          padding: dp(10),
+          display: 'flex',
+          gap: dp(10),
+        }}
+      >
+        <img
+          src={pic}
+          alt=""
+          data-testid="collection-pic"
+          style={{
+            width: dp(120),
+            height: dp(85),
+            borderRadius: ThemeConstants.normalRadius,
+            objectFit: 'cover',
+            flex: 'none',
+            background: '#EEF1F8',
+          }}
+          onError={(e) => {
+            const img = e.currentTarget;
+            if (!img.src.endsWith('default_picture.svg')) img.src = `${IMG}car/default_picture.svg`;
+          }}
+        />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div
+            data-testid="collection-title"
+            className="ellipsis-2"
+            style={{
+              fontSize: sp(14),
+              fontWeight: 500,
+              color: '#333333',
+              lineHeight: 1.4,
+              overflow: 'hidden',
+            }}
+          >
+            {collectionTitle(row)}
+          </div>
+          <div style={{ fontSize: sp(11), color: '#999999' }}>{formatMileage(num(row.vehMileage))}</div>
+          <div style={{ fontSize: sp(15), color: '#FF6E27' }}>{formatPrice(num(row.salePrice))}</div>
         </div>
-        <div style={{ fontSize: sp(11), color: '#999999' }}>{formatMileage(num(row.vehMileage))}</div>
-        <div style={{ fontSize: sp(15), color: '#FF6E27' }}>{formatPrice(num(row.salePrice))}</div>
-      </div>
-    </CustomClickButton>
+      </CustomClickButton>
+    </div>
   );
 }
 
@@ -83,13 +145,22 @@ export function MeCollectionPage() {
     });
 
   const rightPart = (
-    <CustomClickButton testId="collection-delete-all" onTap={removeAll} style={{ minHeight: 44, display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#004CFE' }}>
+    <CustomClickButton
+      testId="collection-delete-all"
+      onTap={removeAll}
+      style={{ minHeight: 44, display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#004CFE' }}
+    >
       删除全部
     </CustomClickButton>
   );
 
   return (
-    <BaseWidget state={state} title="收藏" rightPart={rightPart} background={vm.rows.length === 0 ? 'linear-gradient(#FFFFFF, #EEF3FF)' : '#F5F6FB'}>
+    <BaseWidget
+      state={state}
+      title="收藏"
+      rightPart={rightPart}
+      background={vm.rows.length === 0 ? 'linear-gradient(#FFFFFF, #EEF3FF)' : '#F5F6FB'}
+    >
       <div
         data-testid="collection-scroll"
         style={{ height: '100%', overflowY: 'auto' }}
@@ -102,12 +173,22 @@ export function MeCollectionPage() {
         }}
       >
         {vm.rows.length === 0 ? (
-          <div data-testid="collection-empty" style={{ paddingTop: dp(80), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div
+            data-testid="collection-empty"
+            style={{ paddingTop: dp(80), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
             <img src={defaultPic} alt="" width={dp(217)} height={dp(217)} />
             <span style={{ fontSize: sp(14), color: '#333333' }}>暂无收藏哦~</span>
           </div>
         ) : (
-          <div style={{ padding: `${dp(10)}px ${ThemeConstants.normalPadding}px`, display: 'flex', flexDirection: 'column', gap: dp(10) }}>
+          <div
+            style={{
+              padding: `${dp(10)}px ${ThemeConstants.normalPadding}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: dp(10),
+            }}
+          >
             {vm.rows.map((row, i) => {
               const vehId = num(row.vehId) ?? 0;
               return (

@@ -190,9 +190,9 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
     await LoginUtils.removeLoginData();
     // The push alias goes with the push layer; none is part of this build yet.
     if (!state.mounted) return;
-    const nav = appNavigator();
-    nav.popUntil(() => false);
-    void NavigatorUtils.goPhoneLoginPage();
+    // The sign-in page takes the whole stack's place in one step: no page beneath comes back on
+    // top (and reloads without a sign-in) on the way.
+    void NavigatorUtils.goPhoneLoginPage({ clearStack: true });
   };
 
   const askLogout = () =>
