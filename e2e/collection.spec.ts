@@ -25,10 +25,13 @@ async function swipeLeft(page: Page, index: number) {
 }
 
 test.describe('favourites', () => {
-  test('ten cards, page 2 at the end, then "已经拉到底了"; swipe, "删除", "确定", "取消收藏成功" and the list reloads', async ({ page }) => {
+  test('ten cards, page 2 at the end, then "已经拉到底了"; swipe, "删除", "确定", "取消收藏成功" and the list reloads', async ({
+    page,
+  }) => {
     const pages: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes('/dwk/veh/collection')) pages.push(new URL(r.url()).searchParams.get('pageIndex') ?? '');
+      if (r.url().includes('/dwk/veh/collection'))
+        pages.push(new URL(r.url()).searchParams.get('pageIndex') ?? '');
     });
     await openFavourites(page);
     await expect(cards(page)).toHaveCount(10);
@@ -38,7 +41,10 @@ test.describe('favourites', () => {
     await expect(cards(page)).toHaveCount(12);
     // The row without year and displacement, and the one without a picture.
     await expect(cards(page).nth(11).getByTestId('collection-title')).toHaveText(/x​x​年.*x​x​T/);
-    await expect(cards(page).nth(3).getByTestId('collection-pic')).toHaveAttribute('src', /default_picture\.svg$/);
+    await expect(cards(page).nth(3).getByTestId('collection-pic')).toHaveAttribute(
+      'src',
+      /default_picture\.svg$/,
+    );
     await page.getByTestId('collection-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
     await scrollToEnd(page);
     await expect(toast(page)).toHaveText('已经拉到底了');
@@ -58,18 +64,28 @@ test.describe('favourites', () => {
     expect(new Set(pages.slice(3))).toEqual(new Set(['1']));
   });
 
-  test('delete all asks, empties the list; a refused removal shows the back end\'s message', async ({ page }) => {
+  test("delete all asks, empties the list; a refused removal shows the back end's message", async ({
+    page,
+  }) => {
     await openFavourites(page);
     await expect(cards(page)).toHaveCount(10);
-    await page.request.post(`${BACKEND}/__test/fault`, { data: { path: '/dwk/vehicle/deleteAllFavorite', kind: 'code', code: 500, msg: '操作太频繁' } });
+    await page.request.post(`${BACKEND}/__test/fault`, {
+      data: { path: '/dwk/vehicle/deleteAllFavorite', kind: 'code', code: 500, msg: '操作太频繁' },
+    });
     await page.getByTestId('collection-delete-all').click();
-    await page.getByRole('dialog', { name: '是否确认删除全部收藏' }).getByRole('button', { name: '确定', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: '是否确认删除全部收藏' })
+      .getByRole('button', { name: '确定', exact: true })
+      .click();
     await expect(toast(page)).toHaveText('操作太频繁');
     await expect(cards(page)).toHaveCount(10);
 
     await page.waitForTimeout(1100);
     await page.getByTestId('collection-delete-all').click();
-    await page.getByRole('dialog', { name: '是否确认删除全部收藏' }).getByRole('button', { name: '确定', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: '是否确认删除全部收藏' })
+      .getByRole('button', { name: '确定', exact: true })
+      .click();
     await expect(toast(page)).toHaveText('取消收藏成功');
     await expect(page.getByTestId('collection-empty')).toContainText('暂无收藏哦~');
   });
