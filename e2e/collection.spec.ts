@@ -15,13 +15,15 @@ async function scrollToEnd(page: Page) {
   await page.getByTestId('collection-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
+/** A finger swipe towards the start over a card (the phone's gesture, as touch events). */
 async function swipeLeft(page: Page, index: number) {
   const box = (await cards(page).nth(index).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width - 20;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 20, y);
-  await page.mouse.up();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 20, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('favourites', () => {
@@ -40,7 +42,7 @@ test.describe('favourites', () => {
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(12);
     // The row without year and displacement, and the one without a picture.
-    await expect(cards(page).nth(11).getByTestId('collection-title')).toHaveText(/x​x​年.*x​x​T/);
+    await expect(cards(page).nth(11).getByTestId('collection-title')).toHaveText(/x\u200bx\u200b年.*x\u200bx\u200bT/);
     await expect(cards(page).nth(3).getByTestId('collection-pic')).toHaveAttribute(
       'src',
       /default_picture\.svg$/,
@@ -52,7 +54,9 @@ test.describe('favourites', () => {
 
     await page.getByTestId('collection-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
     await swipeLeft(page, 0);
-    await page.getByText('删除', { exact: true }).first().click();
+    const remove = page.getByText('删除', { exact: true }).first();
+    await expect(remove).toBeInViewport();
+    await remove.click();
     const confirm = page.getByRole('dialog', { name: '是否确认删除该条收藏' });
     await expect(confirm).toBeVisible();
     await confirm.getByRole('button', { name: '确定', exact: true }).click();

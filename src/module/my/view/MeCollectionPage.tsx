@@ -11,7 +11,7 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { formatMileage } from '@/common/util/VehMileage';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { SharePage } from '@/common/widgets/SharePage';
-import { ThemeConstants } from '@/ThemeConstants';
+import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
 import { collectionTitle } from '@/module/my/model/CollectionTitle';
 import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
 
@@ -39,7 +39,7 @@ function ActionButton({ caption, color, icon }: { caption: string; color: string
       >
         <img src={`${IMG}${icon}`} alt="" width={dp(18)} height={dp(18)} />
       </span>
-      <span style={{ fontSize: sp(12), color: '#666666' }}>{caption}</span>
+      <span style={{ fontSize: sp(12), color: ThemeColors.secondaryText }}>{caption}</span>
     </span>
   );
 }
@@ -52,6 +52,7 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
     typeof row.mainPic === 'string' && row.mainPic !== '' ? row.mainPic : `${IMG}car/default_picture.svg`;
   return (
     <div
+      style={{ userSelect: 'none', WebkitUserSelect: 'none' }}
       onPointerDownCapture={(e) => {
         start.current = { x: e.clientX, y: e.clientY };
         swiped.current = false;
@@ -69,7 +70,7 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
         style={{
           height: dp(105),
           boxSizing: 'border-box',
-          background: '#FFFFFF',
+          background: ThemeColors.white,
           borderRadius: ThemeConstants.normalRadius,
           padding: dp(10),
           display: 'flex',
@@ -86,7 +87,7 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
             borderRadius: ThemeConstants.normalRadius,
             objectFit: 'cover',
             flex: 'none',
-            background: '#EEF1F8',
+            background: ThemeColors.pictureBackground,
           }}
           onError={(e) => {
             const img = e.currentTarget;
@@ -108,15 +109,17 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
             style={{
               fontSize: sp(14),
               fontWeight: 500,
-              color: '#333333',
+              color: ThemeColors.text,
               lineHeight: 1.4,
               overflow: 'hidden',
             }}
           >
             {collectionTitle(row)}
           </div>
-          <div style={{ fontSize: sp(11), color: '#999999' }}>{formatMileage(num(row.vehMileage))}</div>
-          <div style={{ fontSize: sp(15), color: '#FF6E27' }}>{formatPrice(num(row.salePrice))}</div>
+          <div style={{ fontSize: sp(11), color: ThemeColors.hint }}>
+            {formatMileage(num(row.vehMileage))}
+          </div>
+          <div style={{ fontSize: sp(15), color: ThemeColors.price }}>{formatPrice(num(row.salePrice))}</div>
         </div>
       </CustomClickButton>
     </div>
@@ -148,7 +151,13 @@ export function MeCollectionPage() {
     <CustomClickButton
       testId="collection-delete-all"
       onTap={removeAll}
-      style={{ minHeight: 44, display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#004CFE' }}
+      style={{
+        minHeight: 44,
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: sp(14),
+        color: ThemeColors.appBarAction,
+      }}
     >
       删除全部
     </CustomClickButton>
@@ -159,7 +168,11 @@ export function MeCollectionPage() {
       state={state}
       title="收藏"
       rightPart={rightPart}
-      background={vm.rows.length === 0 ? 'linear-gradient(#FFFFFF, #EEF3FF)' : '#F5F6FB'}
+      background={
+        vm.rows.length === 0
+          ? `linear-gradient(${ThemeColors.white}, ${ThemeColors.splashGradientEnd})`
+          : ThemeColors.pageBackground
+      }
     >
       <div
         data-testid="collection-scroll"
@@ -178,7 +191,7 @@ export function MeCollectionPage() {
             style={{ paddingTop: dp(80), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             <img src={defaultPic} alt="" width={dp(217)} height={dp(217)} />
-            <span style={{ fontSize: sp(14), color: '#333333' }}>暂无收藏哦~</span>
+            <span style={{ fontSize: sp(14), color: ThemeColors.text }}>暂无收藏哦~</span>
           </div>
         ) : (
           <div
@@ -198,13 +211,25 @@ export function MeCollectionPage() {
                   rightActions={[
                     {
                       key: 'share',
-                      text: <ActionButton caption="分享" color="#FF7428" icon="collection_share.svg" />,
+                      text: (
+                        <ActionButton
+                          caption="分享"
+                          color={ThemeColors.shareAction}
+                          icon="collection_share.svg"
+                        />
+                      ),
                       color: 'transparent',
                       onClick: () => SharePage.show(vehId),
                     },
                     {
                       key: 'delete',
-                      text: <ActionButton caption="删除" color="#FA472C" icon="collection_delete.svg" />,
+                      text: (
+                        <ActionButton
+                          caption="删除"
+                          color={ThemeColors.deleteAction}
+                          icon="collection_delete.svg"
+                        />
+                      ),
                       color: 'transparent',
                       onClick: () => removeOne(vehId),
                     },
