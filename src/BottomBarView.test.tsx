@@ -181,6 +181,10 @@ describe('main frame', () => {
     act(() => void nav.push('/above', <div />).then(aboveClosed));
     ConstKey.token = 'tok';
     YTextWatermark.of().update('张三0001');
+    // The frame must never come back on top on the way out: its tabs would reload signed out.
+    const frameId = nav.stack.find((e) => e.name === '/bottom_bar_view')!.id;
+    let frameOnTop = false;
+    const unsubscribe = nav.subscribe(() => void (frameOnTop ||= nav.isTopEntry(frameId)));
     eventBus.emit(new LogoutEvent());
     eventBus.emit(new LogoutEvent());
     for (let i = 0; i < 20 && nav.top?.name !== '/phone_login_page'; i++) await flush();
@@ -191,6 +195,8 @@ describe('main frame', () => {
     expect(YTextWatermark.of().text).toBe('');
     expect(aboveClosed).toHaveBeenCalledTimes(1);
     expect(nav.stack.map((e) => e.name)).toEqual(after);
+    unsubscribe();
+    expect(frameOnTop).toBe(false);
   });
 
   it('a logout event without a token does nothing', async () => {

@@ -19,6 +19,8 @@ import { ThemeColors } from '@/ThemeConstants';
 export const EXIT_HINT = '再按一次返回键退出应用!';
 /** A second back press within this window leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
+/** The route name the frame is opened under. */
+const FRAME_ROUTE = '/bottom_bar_view';
 
 const TAB_LABELS = ['首页', '车辆', '任务', '库存', '我的'] as const;
 const TAB_ICONS = ['ic_home', 'ic_car', 'ic_task', 'ic_inventory', 'ic_me'] as const;
@@ -108,9 +110,14 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
       signingOut = true;
       void vm.logout().then(() => {
         if (!alive) return;
-        // The sign-in page takes the place of the whole stack in one step, so no page beneath
-        // comes back on top (and reloads without a sign-in) on the way.
-        void NavigatorUtils.goPhoneLoginPage({ clearStack: true });
+        // The sign-in page takes the top page's place and then the frame and the pages above it
+        // are taken out beneath it, so none of them comes back on top (and reloads without a
+        // sign-in) on the way. Pages below the frame stay.
+        const nav = appNavigator();
+        const at = nav.stack.findIndex((e) => e.name === FRAME_ROUTE);
+        const closing = at < 0 ? [] : nav.stack.slice(at, -1);
+        void NavigatorUtils.goPhoneLoginPage();
+        for (const e of closing) nav.remove(e.id);
       });
     });
     void vm.getTaskType().then((kind) => {

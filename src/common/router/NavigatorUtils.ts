@@ -52,8 +52,8 @@ export class NavigatorUtils {
     return Application.router.navigateTo('/bottom_bar_view', { replace });
   }
 
-  static goPhoneLoginPage({ clearStack = false }: { clearStack?: boolean } = {}): Promise<unknown> {
-    return Application.router.navigateTo('/phone_login_page', clearStack ? { clearStack } : { replace: true });
+  static goPhoneLoginPage(): Promise<unknown> {
+    return Application.router.navigateTo('/phone_login_page', { replace: true });
   }
 
   static gotoGetSmsPage(): void {
