@@ -211,9 +211,12 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
     await LoginUtils.removeLoginData();
     // The push alias goes with the push layer; none is part of this build yet.
     if (!state.mounted) return;
-    // The sign-in page takes the whole stack's place in one step: no page beneath comes back on
-    // top (and reloads without a sign-in) on the way.
-    void NavigatorUtils.goPhoneLoginPage({ clearStack: true });
+    // The sign-in page comes on top, then every page beneath it goes without coming back on top
+    // (a tab would reload signed out on the way).
+    const nav = appNavigator();
+    const closing = nav.stack.slice(0, -1);
+    void NavigatorUtils.goPhoneLoginPage();
+    for (const e of closing) nav.remove(e.id);
   };
 
   const askLogout = () =>
