@@ -47,6 +47,34 @@ test.describe('help centre and the in-app web page', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
   });
 
+  test('back steps through the pages opened inside the web page, then closes it', async ({ page }) => {
+    await page.route('https://beian.miit.gov.cn/**', (r) =>
+      r.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: r.request().url().endsWith('/two')
+          ? '<p id="where">第二页</p>'
+          : '<p id="where">第一页</p><a id="next" href="https://beian.miit.gov.cn/two">下一页</a>',
+      }),
+    );
+    await signInThroughBackend(page, '13800000003', 'Qel123456');
+    await openMeTab(page);
+    await page.getByTestId('me-filing').click();
+    const frame = page.frameLocator('[data-testid="web-frame"]');
+    await expect(frame.locator('#where')).toHaveText('第一页');
+    await frame.locator('#next').tap();
+    await expect(frame.locator('#where')).toHaveText('第二页');
+    await page.waitForTimeout(300);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(frame.locator('#where')).toHaveText('第一页');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'CommonWebView');
+    await page.waitForTimeout(300);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    // The history is whole again: the browser's back now reaches the frame's exit hint.
+    await page.goBack();
+    await expect(page.locator('.app-toast')).toHaveText('再按一次返回键退出应用!');
+  });
+
   for (const address of [
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
