@@ -8,7 +8,6 @@ import { ApiPaths } from '@/common/net/ApiPaths';
 import { appUpdater, type AppUpdater } from '@/common/platform/AppUpdater';
 import { packageInfo, type PackageInfo } from '@/common/platform/PackageInfo';
 import { updateOffer, type UpdateOffer } from '@/common/util/AppUpdateRule';
-import { UpdateDialog } from '@/common/widgets/UpdateDialog';
 import { JPushUtil } from '@/common/util/JPushUtil';
 import { LoginUtils } from '@/common/util/LoginUtils';
 import { TaskType } from '@/common/util/TaskType';
@@ -91,7 +90,10 @@ export class BottomBarViewModel extends BaseCommonViewModel {
 
   /** Offers the update found by the last check. */
   async appUpdate(): Promise<void> {
-    if (this.offer && !this.isDispose) UpdateDialog.show(this.offer, this.updater);
+    if (!this.offer) return;
+    // Rarely shown: its code loads only when there is an offer.
+    const { UpdateDialog } = await import('@/common/widgets/UpdateDialog');
+    if (!this.isDispose) UpdateDialog.show(this.offer, this.updater);
   }
 
   /** Starts the push service, then ties the device to the signed-in user. */

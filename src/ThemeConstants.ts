@@ -20,6 +20,25 @@ export const ThemeColors = {
   splashLogo: '#1B4FD8',
   splashSlogan: '#6B7A99',
   lightBlue: '#CCDEFF',
+  black: '#000000',
+  secondaryText: '#666666',
+  articleTitle: '#4A4A4A',
+  /** The "我的" header's gradient start. */
+  meHeader: '#598BFF',
+  /** The unread-message dot. */
+  unreadDot: '#FF5A78',
+  /** Destructive actions: sign-out, delete. */
+  danger: '#FF2238',
+  deleteAction: '#FA472C',
+  shareAction: '#FF7428',
+  price: '#FF6E27',
+  /** Text buttons of the app bar (delete all). */
+  appBarAction: '#004CFE',
+  /** Actions of iOS-style alerts. */
+  alertAction: '#007AFF',
+  /** Behind a picture that has not loaded. */
+  pictureBackground: '#EEF1F8',
+  avatarBackground: '#DCE6FF',
 } as const;
 
 /** App-wide theme values; lengths in design units. */

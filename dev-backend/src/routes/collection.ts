@@ -34,7 +34,7 @@ function seedFavourites(): Favourite[] {
     const row: Favourite = {
       id: 9001 + i,
       vehId: 5001 + i,
-      mainPic: i % 4 === 3 ? '' : `media-car${(i % 5) + 1}.jpg`,
+      mainPic: i % 4 === 3 ? '' : `car${(i % 5) + 1}.jpg`,
       brandName: i === 10 ? null : brand,
       vehSeriesName: series,
       vehMileage: 12000 + i * 3500,

@@ -11,7 +11,7 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { formatMileage } from '@/common/util/VehMileage';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { SharePage } from '@/common/widgets/SharePage';
-import { ThemeConstants } from '@/ThemeConstants';
+import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
 import { collectionTitle } from '@/module/my/model/CollectionTitle';
 import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
 
@@ -23,41 +23,106 @@ const num = (v: unknown) => (typeof v === 'number' ? v : null);
 
 function ActionButton({ caption, color, icon }: { caption: string; color: string; icon: string }) {
   return (
-    <span style={{ width: dp(55), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(4) }}>
-      <span style={{ width: dp(33), height: dp(33), borderRadius: '50%', background: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      style={{ width: dp(55), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(4) }}
+    >
+      <span
+        style={{
+          width: dp(33),
+          height: dp(33),
+          borderRadius: '50%',
+          background: color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <img src={`${IMG}${icon}`} alt="" width={dp(18)} height={dp(18)} />
       </span>
-      <span style={{ fontSize: sp(12), color: '#666666' }}>{caption}</span>
+      <span style={{ fontSize: sp(12), color: ThemeColors.secondaryText }}>{caption}</span>
     </span>
   );
 }
 
 function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
-  const pic = typeof row.mainPic === 'string' && row.mainPic !== '' ? row.mainPic : `${IMG}car/default_picture.svg`;
+  // A swipe that ends on the card is no tap.
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
+  const pic =
+    typeof row.mainPic === 'string' && row.mainPic !== '' ? row.mainPic : `${IMG}car/default_picture.svg`;
   return (
-    <CustomClickButton
-      testId="collection-card"
-      onTap={onOpen}
-      style={{ height: dp(105), boxSizing: 'border-box', background: '#FFFFFF', borderRadius: ThemeConstants.normalRadius, padding: dp(10), display: 'flex', gap: dp(10) }}
+    <div
+      style={{ userSelect: 'none', WebkitUserSelect: 'none' }}
+      onPointerDownCapture={(e) => {
+        start.current = { x: e.clientX, y: e.clientY };
+        swiped.current = false;
+      }}
+      onPointerMoveCapture={(e) => {
+        const s = start.current;
+        if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 8) swiped.current = true;
+      }}
     >
-      <img
-        src={pic}
-        alt=""
-        data-testid="collection-pic"
-        style={{ width: dp(120), height: dp(85), borderRadius: ThemeConstants.normalRadius, objectFit: 'cover', flex: 'none', background: '#EEF1F8' }}
-        onError={(e) => {
-          const img = e.currentTarget;
-          if (!img.src.endsWith('default_picture.svg')) img.src = `${IMG}car/default_picture.svg`;
+      <CustomClickButton
+        testId="collection-card"
+        onTap={() => {
+          if (!swiped.current) onOpen();
         }}
-      />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div data-testid="collection-title" className="ellipsis-2" style={{ fontSize: sp(14), fontWeight: 500, color: '#333333', lineHeight: 1.4, overflow: 'hidden' }}>
-          {collectionTitle(row)}
+        style={{
+          height: dp(105),
+          boxSizing: 'border-box',
+          background: ThemeColors.white,
+          borderRadius: ThemeConstants.normalRadius,
+          padding: dp(10),
+          display: 'flex',
+          gap: dp(10),
+        }}
+      >
+        <img
+          src={pic}
+          alt=""
+          data-testid="collection-pic"
+          style={{
+            width: dp(120),
+            height: dp(85),
+            borderRadius: ThemeConstants.normalRadius,
+            objectFit: 'cover',
+            flex: 'none',
+            background: ThemeColors.pictureBackground,
+          }}
+          onError={(e) => {
+            const img = e.currentTarget;
+            if (!img.src.endsWith('default_picture.svg')) img.src = `${IMG}car/default_picture.svg`;
+          }}
+        />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div
+            data-testid="collection-title"
+            className="ellipsis-2"
+            style={{
+              fontSize: sp(14),
+              fontWeight: 500,
+              color: ThemeColors.text,
+              lineHeight: 1.4,
+              overflow: 'hidden',
+            }}
+          >
+            {collectionTitle(row)}
+          </div>
+          <div style={{ fontSize: sp(11), color: ThemeColors.hint }}>
+            {formatMileage(num(row.vehMileage))}
+          </div>
+          <div style={{ fontSize: sp(15), color: ThemeColors.price }}>{formatPrice(num(row.salePrice))}</div>
         </div>
-        <div style={{ fontSize: sp(11), color: '#999999' }}>{formatMileage(num(row.vehMileage))}</div>
-        <div style={{ fontSize: sp(15), color: '#FF6E27' }}>{formatPrice(num(row.salePrice))}</div>
-      </div>
-    </CustomClickButton>
+      </CustomClickButton>
+    </div>
   );
 }
 
@@ -83,13 +148,32 @@ export function MeCollectionPage() {
     });
 
   const rightPart = (
-    <CustomClickButton testId="collection-delete-all" onTap={removeAll} style={{ minHeight: 44, display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#004CFE' }}>
+    <CustomClickButton
+      testId="collection-delete-all"
+      onTap={removeAll}
+      style={{
+        minHeight: 44,
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: sp(14),
+        color: ThemeColors.appBarAction,
+      }}
+    >
       删除全部
     </CustomClickButton>
   );
 
   return (
-    <BaseWidget state={state} title="收藏" rightPart={rightPart} background={vm.rows.length === 0 ? 'linear-gradient(#FFFFFF, #EEF3FF)' : '#F5F6FB'}>
+    <BaseWidget
+      state={state}
+      title="收藏"
+      rightPart={rightPart}
+      background={
+        vm.rows.length === 0
+          ? `linear-gradient(${ThemeColors.white}, ${ThemeColors.splashGradientEnd})`
+          : ThemeColors.pageBackground
+      }
+    >
       <div
         data-testid="collection-scroll"
         style={{ height: '100%', overflowY: 'auto' }}
@@ -102,12 +186,22 @@ export function MeCollectionPage() {
         }}
       >
         {vm.rows.length === 0 ? (
-          <div data-testid="collection-empty" style={{ paddingTop: dp(80), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div
+            data-testid="collection-empty"
+            style={{ paddingTop: dp(80), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
             <img src={defaultPic} alt="" width={dp(217)} height={dp(217)} />
-            <span style={{ fontSize: sp(14), color: '#333333' }}>暂无收藏哦~</span>
+            <span style={{ fontSize: sp(14), color: ThemeColors.text }}>暂无收藏哦~</span>
           </div>
         ) : (
-          <div style={{ padding: `${dp(10)}px ${ThemeConstants.normalPadding}px`, display: 'flex', flexDirection: 'column', gap: dp(10) }}>
+          <div
+            style={{
+              padding: `${dp(10)}px ${ThemeConstants.normalPadding}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: dp(10),
+            }}
+          >
             {vm.rows.map((row, i) => {
               const vehId = num(row.vehId) ?? 0;
               return (
@@ -117,13 +211,25 @@ export function MeCollectionPage() {
                   rightActions={[
                     {
                       key: 'share',
-                      text: <ActionButton caption="分享" color="#FF7428" icon="collection_share.svg" />,
+                      text: (
+                        <ActionButton
+                          caption="分享"
+                          color={ThemeColors.shareAction}
+                          icon="collection_share.svg"
+                        />
+                      ),
                       color: 'transparent',
                       onClick: () => SharePage.show(vehId),
                     },
                     {
                       key: 'delete',
-                      text: <ActionButton caption="删除" color="#FA472C" icon="collection_delete.svg" />,
+                      text: (
+                        <ActionButton
+                          caption="删除"
+                          color={ThemeColors.deleteAction}
+                          icon="collection_delete.svg"
+                        />
+                      ),
                       color: 'transparent',
                       onClick: () => removeOne(vehId),
                     },

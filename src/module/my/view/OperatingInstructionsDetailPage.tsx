@@ -6,6 +6,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { sanitizeArticleHtml } from '@/common/util/ArticleHtml';
 import { OperatingInstructionsDetailPageViewModel } from '@/module/my/view_model/OperatingInstructionsDetailPageViewModel';
 import './widgets/ArticleContent.css';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** One help article: title, author and date, then the article's formatted text. */
 export function OperatingInstructionsDetailPage({ id }: { id: number }) {
@@ -16,13 +17,22 @@ export function OperatingInstructionsDetailPage({ id }: { id: number }) {
   const html = useMemo(() => (vm.content === null ? null : sanitizeArticleHtml(vm.content)), [vm.content]);
 
   return (
-    <BaseWidget state={state} title="帮助中心" background="#FFFFFF">
+    <BaseWidget state={state} title="帮助中心" background={ThemeColors.white}>
       <div style={{ padding: dp(16) }}>
         <div style={{ width: '100%' }}>
-          <div data-testid="article-title" className="ellipsis-2" style={{ fontSize: sp(22), fontWeight: 'bold', color: '#4A4A4A', overflow: 'hidden' }}>
+          <div
+            data-testid="article-title"
+            className="ellipsis-2"
+            style={{
+              fontSize: sp(22),
+              fontWeight: 'bold',
+              color: ThemeColors.articleTitle,
+              overflow: 'hidden',
+            }}
+          >
             {vm.title ?? ''}
           </div>
-          <div style={{ marginTop: dp(4), fontSize: sp(14), color: '#000000' }}>
+          <div style={{ marginTop: dp(4), fontSize: sp(14), color: ThemeColors.black }}>
             {`${vm.author ?? ''} ${vm.releaseAt ?? ''}`}
           </div>
         </div>
@@ -32,7 +42,13 @@ export function OperatingInstructionsDetailPage({ id }: { id: number }) {
           <div
             data-testid="article-content"
             className="article-content"
-            style={{ marginTop: dp(12), '--article-font': `${sp(18)}px`, '--article-line': 2 } as React.CSSProperties}
+            style={
+              {
+                marginTop: dp(12),
+                '--article-font': `${sp(18)}px`,
+                '--article-line': 2,
+              } as React.CSSProperties
+            }
             onClick={(e) => {
               // Links lead nowhere from here; the address goes to the log only.
               const a = (e.target as HTMLElement).closest('a[data-href]');

@@ -6,7 +6,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { DefaultPage } from '@/common/widgets/DefaultPage';
-import { ThemeConstants } from '@/ThemeConstants';
+import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
 import { OperatingInstructionsPageViewModel } from '@/module/my/view_model/OperatingInstructionsPageViewModel';
 
 /** The help centre: the articles written for the user's roles. */
@@ -15,7 +15,9 @@ export function OperatingInstructionsPage() {
   const vm = useViewModel(() => new OperatingInstructionsPageViewModel());
   const state = useBaseWidgetState('OperatingInstructionsPage', {
     onCreate: () => {
-      vm.roleNames = Array.isArray(roleNames) ? roleNames.filter((r): r is string => typeof r === 'string') : [];
+      vm.roleNames = Array.isArray(roleNames)
+        ? roleNames.filter((r): r is string => typeof r === 'string')
+        : [];
       void vm.onLoading();
     },
   });
@@ -35,18 +37,34 @@ export function OperatingInstructionsPage() {
                 style={{
                   margin: `${dp(8)}px ${dp(8)}px 0`,
                   padding: dp(12),
-                  background: '#FFFFFF',
+                  background: ThemeColors.white,
                   borderRadius: ThemeConstants.normalRadius,
                   display: 'flex',
                   alignItems: 'center',
                   gap: dp(10),
                 }}
               >
-                <span className="ellipsis-2" style={{ flex: 1, fontSize: sp(16), fontWeight: 'bold', color: '#000000', overflow: 'hidden' }}>
+                <span
+                  className="ellipsis-2"
+                  style={{
+                    flex: 1,
+                    fontSize: sp(16),
+                    fontWeight: 'bold',
+                    color: ThemeColors.black,
+                    overflow: 'hidden',
+                  }}
+                >
                   {a.title ?? ''}
                 </span>
                 <svg width="8" height="14" viewBox="0 0 8 14" aria-hidden="true">
-                  <path d="M1 1l6 6-6 6" fill="none" stroke="#999999" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
+                  <path
+                    d="M1 1l6 6-6 6"
+                    fill="none"
+                    stroke={ThemeColors.hint}
+                    strokeWidth="1.5"
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
                 </svg>
               </CustomClickButton>
             ))}

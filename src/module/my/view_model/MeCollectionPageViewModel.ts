@@ -19,7 +19,10 @@ export class MeCollectionPageViewModel extends BaseCommonViewModel {
   /** The page the next load-more asks for. */
   nextPage = 2;
   private loadingMore = false;
-  private readonly header = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8', UserOrigin: 'app' };
+  private readonly header = {
+    'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+    UserOrigin: 'app',
+  };
 
   override getTag(): string {
     return 'MeCollectionPageViewModel';
@@ -34,7 +37,12 @@ export class MeCollectionPageViewModel extends BaseCommonViewModel {
         const rows = rowsOf(json);
         if (rows) onRows(rows);
       },
-      { queryParameters: { pageIndex, pageSize: COLLECTION_PAGE_SIZE }, header: this.header, isShowLoading: false, onError: () => undefined },
+      {
+        queryParameters: { pageIndex, pageSize: COLLECTION_PAGE_SIZE },
+        header: this.header,
+        isShowLoading: false,
+        onError: () => undefined,
+      },
     );
   }
 

@@ -5,6 +5,7 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRoute } from '@/baselib/base/RouteContext';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { webAddressVerdict } from '@/module/web/model/WebAddress';
+import { ThemeColors } from '@/ThemeConstants';
 
 export interface CommonWebViewProps {
   url: string;
@@ -67,10 +68,19 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
   };
 
   return (
-    <BaseWidget state={state} title={title} appBar={showAppBar} background="#FFFFFF" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <BaseWidget
+      state={state}
+      title={title}
+      appBar={showAppBar}
+      background={ThemeColors.white}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
       {progress < 100 && (
         <div data-testid="web-progress" style={{ flex: 'none' }}>
-          <ProgressBar percent={progress} style={{ '--track-width': '2px', '--fill-color': '#2D6CFF' } as React.CSSProperties} />
+          <ProgressBar
+            percent={progress}
+            style={{ '--track-width': '2px', '--fill-color': ThemeColors.tabSelected } as React.CSSProperties}
+          />
         </div>
       )}
       {verdict === 'open' ? (
@@ -84,7 +94,10 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
           style={{ flex: 1, width: '100%', border: 0 }}
         />
       ) : (
-        <div data-testid="web-refused" style={{ padding: dp(40), textAlign: 'center', fontSize: sp(14), color: '#999999' }}>
+        <div
+          data-testid="web-refused"
+          style={{ padding: dp(40), textAlign: 'center', fontSize: sp(14), color: ThemeColors.hint }}
+        >
           {verdict === 'system' ? '已交给系统打开' : '该地址无法在应用内打开'}
         </div>
       )}
