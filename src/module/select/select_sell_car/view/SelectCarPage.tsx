@@ -8,6 +8,7 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { SelectCarPageViewModel } from '@/module/select/select_sell_car/view_model/SelectCarPageViewModel';
 import { SaleVehicleRow } from './widgets/SaleVehicleRow';
+import './widgets/SelectCarPage.css';
 
 const footText = { padding: '12px 0', textAlign: 'center', fontSize: sp(12), color: '#999999' } as const;
 
@@ -42,7 +43,7 @@ export function SelectCarPage({ orderId }: { orderId: number }) {
         <button
           type="button"
           aria-label="返回"
-          className="app-bar-back"
+          className="app-bar-back select-car-press"
           onClick={() => state.clickAppBarBack()}
           style={{ height: 56, minWidth: 44, paddingLeft: dp(18), paddingRight: dp(10), border: 0, background: 'transparent', display: 'flex', alignItems: 'center' }}
         >

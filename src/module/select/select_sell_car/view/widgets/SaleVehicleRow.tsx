@@ -3,6 +3,7 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { formatMileage } from '@/common/util/VehMileage';
 import { SelectButton } from '@/common/widgets/SelectButton';
 import type { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import './SelectCarPage.css';
 
 /** First line of a row: brand, series, colour and mileage, blanks kept where a part is missing. */
 export function saleVehicleTitle(v: ClueVehBean): string {
@@ -21,6 +22,7 @@ export function SaleVehicleRow({ vehicle, ticked, onTick }: SaleVehicleRowProps)
     <div data-testid="sale-vehicle-row" style={{ display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}px 0 ${dp(4)}px` }}>
       <div
         data-testid="sale-vehicle-tick"
+        className="select-car-press"
         onClick={onTick}
         style={{ width: 44, height: 44, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
