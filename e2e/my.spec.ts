@@ -80,11 +80,16 @@ test.describe('Me page', () => {
   test('clear cache: the size, "正在清理中···", then "清理缓存成功" and an empty cache', async ({ page }) => {
     await signInThroughBackend(page, ACCOUNT, OLD);
     await openMeTab(page);
+    // A new browser profile has an empty cache, not an unreachable one.
+    await expect(page.getByTestId('me-setting-value-清除缓存')).toHaveText('0.00B');
+    await page.getByTestId('me-setting-清除缓存').click();
+    await expect(toast(page)).toHaveText('暂无缓存');
     await putCacheFile(page, 'photo.jpg', 1536);
     // Coming back to the tab's page measures again.
     await page.getByTestId('me-entry-车价查询').click();
     await page.goBack();
     await expect(page.getByTestId('me-setting-value-清除缓存')).toHaveText('1.50K');
+    await page.waitForTimeout(1100);
     await page.getByTestId('me-setting-清除缓存').click();
     await expect(toast(page)).toHaveText('正在清理中···');
     await expect(toast(page)).toHaveText('清理缓存成功', { timeout: 5000 });
@@ -126,4 +131,43 @@ test.describe('Me page', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
     expect(await storedSignInKeys(page)).toEqual([]);
   });
+});
+
+test('avatar: album picture, crop, upload; the new avatar shows after a reload', async ({ page }) => {
+  await signInThroughBackend(page, ACCOUNT, OLD);
+  await openMeTab(page);
+  await expect(page.getByTestId('me-avatar-default')).toBeVisible();
+
+  // Closing the alert changes nothing.
+  await page.getByTestId('me-avatar').click();
+  await page.getByTestId('avatar-close').click();
+  await expect(page.getByRole('alertdialog', { name: '更换头像' })).toHaveCount(0);
+
+  await page.waitForTimeout(1100);
+  await page.getByTestId('me-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-album').click();
+  await (await chooser).setFiles('dev-backend/fixtures/media-car1.jpg');
+  await expect(page.getByTestId('avatar-cropper')).toBeVisible();
+  await expect(page.getByTestId('avatar-cropper').getByText('裁剪')).toBeVisible();
+  await page.waitForTimeout(300);
+  const saved = page.waitForRequest((r) => r.url().endsWith('/sys/updateAvatar') && r.method() === 'PUT');
+  await page.getByTestId('crop-save').click();
+  const avatar = ((await saved).postDataJSON() as { avatar: string }).avatar;
+  expect(avatar).toMatch(/^https?:\/\//);
+  await expect(page.getByTestId('me-avatar-image')).toHaveAttribute('src', avatar);
+
+  await page.reload();
+  await page.getByTestId('bottom-tab-4').click();
+  await expect(page.getByTestId('me-avatar-image')).toHaveAttribute('src', avatar);
+  // The stored picture is the cropped square, at most 256 pixels on a side.
+  const size = await page.getByTestId('me-avatar-image').evaluate(
+    (img: HTMLImageElement) =>
+      new Promise<number[]>((resolve) => {
+        const check = () => (img.complete && img.naturalWidth ? resolve([img.naturalWidth, img.naturalHeight]) : setTimeout(check, 50));
+        check();
+      }),
+  );
+  expect(size[0]).toBe(size[1]);
+  expect(size[0]).toBeLessThanOrEqual(256);
 });

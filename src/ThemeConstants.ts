@@ -1,6 +1,27 @@
 import type { CSSProperties } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 
+/** The app's colours; pages take theirs from here instead of writing hex values. */
+export const ThemeColors = {
+  white: '#FFFFFF',
+  /** Behind the content of most pages. */
+  pageBackground: '#F5F6FB',
+  /** Behind the main frame's tabs. */
+  frameBackground: '#EEEEEE',
+  text: '#333333',
+  hint: '#999999',
+  divider: '#E5E5E5',
+  lightLine: '#EEEEEE',
+  /** Links and text buttons. */
+  link: '#2F6BFF',
+  /** The selected tab of the main frame. */
+  tabSelected: '#2D6CFF',
+  splashGradientEnd: '#EEF3FF',
+  splashLogo: '#1B4FD8',
+  splashSlogan: '#6B7A99',
+  lightBlue: '#CCDEFF',
+} as const;
+
 /** App-wide theme values; lengths in design units. */
 export class ThemeConstants {
   static get normalRadius(): number {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { SEED_PASSWORD } from '../users';
+import { passwordAcceptable } from './sms';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -30,6 +31,20 @@ async function sendCode(): Promise<string> {
   expect(await call('POST', '/sys/sendVerificationCode', { phone: PHONE })).toMatchObject({ code: 200 });
   return (await app.inject({ url: `/__test/sms/last?phone=${PHONE}` })).json().code as string;
 }
+
+describe('password rule', () => {
+  it.each([
+    ['Abcdefgh12', true],
+    ['Abcdefgh1', false], // nine characters
+    ['abcdefgh12', false], // no capital
+    ['ABCDEFGH12', false], // no small letter
+    ['Abcdefghij', false], // no digit
+    ['Ab1 !@#$%^&*', true], // any other characters count towards the length
+    ['', false],
+  ])('%s -> %s', (password, ok) => {
+    expect(passwordAcceptable(password)).toBe(ok);
+  });
+});
 
 describe('own password change', () => {
   it('needs a verified, unused SMS code besides the token; the code works once', async () => {
