@@ -7,7 +7,11 @@ let app: FastifyInstance;
 let token = '';
 beforeAll(async () => {
   app = await buildServer({ testHooks: true });
-  const r = await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: '13800000001', password: SEED_PASSWORD } });
+  const r = await app.inject({
+    method: 'POST',
+    url: '/api/api/v1/sys/login',
+    payload: { username: '13800000001', password: SEED_PASSWORD },
+  });
   token = r.json().data.token;
 });
 afterAll(() => app.close());

@@ -30,7 +30,9 @@ export default function registerSelectRoutes(app: FastifyInstance, _ctx: RouteCo
     const pageSize = wholeNumber(q.pageSize, 1);
     if (pageIndex === null || pageSize === null || pageSize > 100) return fail('分页参数错误');
     if (q.orderId !== undefined && wholeNumber(q.orderId, 0) === null) return fail('订单编号错误');
-    const terms = SEARCH_KEYS.map((k) => (typeof q[k] === 'string' ? (q[k] as string).trim().toUpperCase() : ''));
+    const terms = SEARCH_KEYS.map((k) =>
+      typeof q[k] === 'string' ? (q[k] as string).trim().toUpperCase() : '',
+    );
     const matches = (vehicles as SaleVehicle[]).filter((v) =>
       SEARCH_KEYS.every((_, i) => terms[i] === '')
         ? true

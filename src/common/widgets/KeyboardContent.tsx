@@ -98,7 +98,13 @@ export function KeyboardContent({ plateNo, onChange, close }: KeyboardContentPro
 
   return (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: 'none',
+      }}
     >
       <div style={{ flex: 1 }} />
       <div className="plate-keyboard" style={{ pointerEvents: 'auto' }}>
@@ -131,7 +137,11 @@ export function KeyboardContent({ plateNo, onChange, close }: KeyboardContentPro
         <div
           role="dialog"
           aria-label="选择车牌号"
-          style={{ background: '#E4E6EB', padding: `${dp(8)}px ${dp(5)}px`, paddingBottom: `calc(${dp(8)}px + env(safe-area-inset-bottom))` }}
+          style={{
+            background: '#E4E6EB',
+            padding: `${dp(8)}px ${dp(5)}px`,
+            paddingBottom: `calc(${dp(8)}px + env(safe-area-inset-bottom))`,
+          }}
         >
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <div

@@ -18,7 +18,9 @@ export function Demo() {
           type="button"
           style={BUTTON}
           data-testid="open-city-picker"
-          onClick={() => CityPicker.show((p, c) => setValue(`${p.provinceName}/${p.provinceId} ${c.name}/${c.cityId}`))}
+          onClick={() =>
+            CityPicker.show((p, c) => setValue(`${p.provinceName}/${p.provinceId} ${c.name}/${c.cityId}`))
+          }
         >
           省份城市
         </button>

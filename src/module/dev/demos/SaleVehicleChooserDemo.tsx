@@ -28,7 +28,8 @@ export function Demo() {
       <div data-testid="sale-vehicle-returns">{returns}</div>
       {vehicle && (
         <div data-testid="sale-vehicle-chosen">
-          {`${vehicle.brandName ?? ''} ${vehicle.vehSeriesName ?? ''}`} {formatPrice(vehicle.salePrice)} {vehicle.inventoryStoreName ?? ''}
+          {`${vehicle.brandName ?? ''} ${vehicle.vehSeriesName ?? ''}`} {formatPrice(vehicle.salePrice)}{' '}
+          {vehicle.inventoryStoreName ?? ''}
         </div>
       )}
     </div>

@@ -6,7 +6,14 @@ import { citiesOf, cityItems, provinceCityItems, withWholeCountry } from './City
 
 const provinces = () =>
   [
-    { provinceName: ' 广东省', provinceId: 44, cities: [{ cityId: 4401, name: ' 广州市 ' }, { cityId: 4403, name: '深圳市' }] },
+    {
+      provinceName: ' 广东省',
+      provinceId: 44,
+      cities: [
+        { cityId: 4401, name: ' 广州市 ' },
+        { cityId: 4403, name: '深圳市' },
+      ],
+    },
     { provinceName: '台湾省', provinceId: 71 },
   ].map(CityBean.fromJson);
 
@@ -52,7 +59,13 @@ describe('city pickers', () => {
   it('takes the options of the attribute with the id, in stored order', () => {
     const attrs = [
       { id: 3, vehAttrValue: [{ id: 31, optionName: '汽油' }] },
-      { id: 7, vehAttrValue: [{ id: 71, optionId: 2, optionName: '白色' }, { id: 72, optionName: '黑色' }] },
+      {
+        id: 7,
+        vehAttrValue: [
+          { id: 71, optionId: 2, optionName: '白色' },
+          { id: 72, optionName: '黑色' },
+        ],
+      },
       { id: 9 },
     ].map(CarAttrBean.fromJson);
     expect(attrOptions(attrs, 7)?.map((o) => o.id)).toEqual([71, 72]);

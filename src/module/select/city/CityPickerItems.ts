@@ -5,19 +5,28 @@ import type { Cities } from '@/module/select/model/Cities';
 
 /** Wheel rows of cities: names shown without surrounding blanks, the records keep theirs. */
 export function cityItems(cities: readonly Cities[] | null): PickerItem<number | null>[] {
-  return (cities ?? []).map((c) => new PickerItem({ text: listPickerText((c.name ?? '').trim()), value: c.cityId }));
+  return (cities ?? []).map(
+    (c) => new PickerItem({ text: listPickerText((c.name ?? '').trim()), value: c.cityId }),
+  );
 }
 
 /** Province rows (names exactly as stored), each with its cities as the next column. */
 export function provinceCityItems(provinces: readonly CityBean[]): PickerItem<number | null>[] {
   return provinces.map(
-    (p) => new PickerItem({ text: listPickerText(p.provinceName ?? ''), value: p.provinceId, children: cityItems(p.cities) }),
+    (p) =>
+      new PickerItem({
+        text: listPickerText(p.provinceName ?? ''),
+        value: p.provinceId,
+        children: cityItems(p.cities),
+      }),
   );
 }
 
 /** One column of provinces, names exactly as stored. */
 export function provinceItems(provinces: readonly CityBean[]): PickerItem<number | null>[] {
-  return provinces.map((p) => new PickerItem({ text: listPickerText(p.provinceName ?? ''), value: p.provinceId }));
+  return provinces.map(
+    (p) => new PickerItem({ text: listPickerText(p.provinceName ?? ''), value: p.provinceId }),
+  );
 }
 
 /** The province list with "全国" (id 0, no cities) in front; an empty list stays empty. */

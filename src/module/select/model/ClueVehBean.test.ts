@@ -23,7 +23,12 @@ const row = {
 describe('sale-vehicle record', () => {
   it('reads a row and writes all 86 keys back in order, untyped values unchanged', () => {
     const bean = ClueVehBean.fromJson(row);
-    expect([bean.vehId, bean.VehAttr, bean.salePrice, bean.inventoryStoreName]).toEqual([101, '自动 1.5L', 8880000, '北京朝阳店']);
+    expect([bean.vehId, bean.VehAttr, bean.salePrice, bean.inventoryStoreName]).toEqual([
+      101,
+      '自动 1.5L',
+      8880000,
+      '北京朝阳店',
+    ]);
     const json = bean.toJson();
     const keys = Object.keys(json);
     expect(keys).toHaveLength(86);
@@ -39,7 +44,13 @@ describe('sale-vehicle record', () => {
   it('gives an empty record of 86 nulls, and one built from the order values', () => {
     expect(Object.values(new ClueVehBean().toJson()).every((v) => v === null)).toBe(true);
     const built = new ClueVehBean({ vehId: 7, brandName: '宝马', salePrice: 0, contractEnabled: 1 });
-    expect([built.vehId, built.brandName, built.salePrice, built.contractEnabled, built.vin]).toEqual([7, '宝马', 0, 1, null]);
+    expect([built.vehId, built.brandName, built.salePrice, built.contractEnabled, built.vin]).toEqual([
+      7,
+      '宝马',
+      0,
+      1,
+      null,
+    ]);
   });
 
   it('takes the capital-V key only', () => {

@@ -4,24 +4,37 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { SelectCarPageViewModel } from '@/module/select/select_sell_car/view_model/SelectCarPageViewModel';
 import { SaleVehicleRow } from './widgets/SaleVehicleRow';
 import './widgets/SelectCarPage.css';
 
-const footText = { padding: '12px 0', textAlign: 'center', fontSize: sp(12), color: '#999999' } as const;
+const footText = {
+  padding: '12px 0',
+  textAlign: 'center',
+  fontSize: sp(12),
+  color: ThemeColors.hint,
+} as const;
 
 const searchIcon = (
   <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden style={{ flex: 'none' }}>
-    <circle cx={7} cy={7} r={5.5} fill="none" stroke="#999999" strokeWidth={1.5} />
-    <path d="M11 11l3.5 3.5" stroke="#999999" strokeWidth={1.5} strokeLinecap="round" />
+    <circle cx={7} cy={7} r={5.5} fill="none" stroke={ThemeColors.hint} strokeWidth={1.5} />
+    <path d="M11 11l3.5 3.5" stroke={ThemeColors.hint} strokeWidth={1.5} strokeLinecap="round" />
   </svg>
 );
 
 const backArrow = (
   <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="#000000" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    <path
+      d="M15.5 4.5 8 12l7.5 7.5"
+      fill="none"
+      stroke={ThemeColors.text}
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </svg>
 );
 
@@ -38,14 +51,37 @@ export function SelectCarPage({ orderId }: { orderId: number }) {
 
   const selectIndex = vm.selectIndex;
   return (
-    <BaseWidget state={state} appBar={false} background="#F5F6FB" bodyStyle={{ overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 'none', height: 56, background: '#FFFFFF', display: 'flex', alignItems: 'center', paddingRight: dp(4) }}>
+    <BaseWidget
+      state={state}
+      appBar={false}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{
+          flex: 'none',
+          height: 56,
+          background: ThemeColors.white,
+          display: 'flex',
+          alignItems: 'center',
+          paddingRight: dp(4),
+        }}
+      >
         <button
           type="button"
           aria-label="返回"
           className="app-bar-back select-car-press"
           onClick={() => state.clickAppBarBack()}
-          style={{ height: 56, minWidth: 44, paddingLeft: dp(18), paddingRight: dp(10), border: 0, background: 'transparent', display: 'flex', alignItems: 'center' }}
+          style={{
+            height: 56,
+            minWidth: 44,
+            paddingLeft: dp(18),
+            paddingRight: dp(10),
+            border: 0,
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+          }}
         >
           {backArrow}
         </button>
@@ -55,7 +91,7 @@ export function SelectCarPage({ orderId }: { orderId: number }) {
             minWidth: 0,
             height: 36,
             borderRadius: 18,
-            background: '#F5F6FB',
+            background: ThemeColors.pageBackground,
             display: 'flex',
             alignItems: 'center',
             gap: dp(6),
@@ -74,7 +110,15 @@ export function SelectCarPage({ orderId }: { orderId: number }) {
           testId="sale-vehicle-search-button"
           clickSpaceTime={0}
           onTap={() => void vm.onLoading()}
-          style={{ minWidth: 52, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(15), color: '#2F6BFF' }}
+          style={{
+            minWidth: 52,
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sp(15),
+            color: ThemeColors.link,
+          }}
         >
           搜索
         </CustomClickButton>
@@ -105,8 +149,18 @@ export function SelectCarPage({ orderId }: { orderId: number }) {
           </div>
         </PullToRefresh>
       </div>
-      <div style={{ flex: 'none', background: '#FFFFFF', padding: `${dp(10)}px ${dp(15)}px`, paddingBottom: `calc(${dp(10)}px + env(safe-area-inset-bottom))` }}>
-        {ButtonComponents.sureButton('确定', () => state.finish(vm.selectVeh ?? undefined), { height: 44, testId: 'sale-vehicle-confirm' })}
+      <div
+        style={{
+          flex: 'none',
+          background: ThemeColors.white,
+          padding: `${dp(10)}px ${dp(15)}px`,
+          paddingBottom: `calc(${dp(10)}px + env(safe-area-inset-bottom))`,
+        }}
+      >
+        {ButtonComponents.sureButton('确定', () => state.finish(vm.selectVeh ?? undefined), {
+          height: 44,
+          testId: 'sale-vehicle-confirm',
+        })}
       </div>
     </BaseWidget>
   );

@@ -26,7 +26,13 @@ function fakeApi(pages: Row[][], sent: Record<string, unknown>[]): XApi {
   } as unknown as XApi;
 }
 
-const car = (id: number, extra: Row = {}): Row => ({ id, vehId: id + 1000, vin: `VIN${id}`, brandName: '大众', ...extra });
+const car = (id: number, extra: Row = {}): Row => ({
+  id,
+  vehId: id + 1000,
+  vin: `VIN${id}`,
+  brandName: '大众',
+  ...extra,
+});
 
 function vmWith(pages: Row[][]) {
   const sent: Record<string, unknown>[] = [];
