@@ -81,7 +81,8 @@ export function KeyboardContent({ plateNo, onChange, close }: KeyboardContentPro
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setPreview((p) => (p?.id === id ? null : p));
-      if (isPlateFull(next)) onChange(next);
+      // The text as it is when the preview ends: a delete meanwhile means it is no longer full.
+      if (isPlateFull(textRef.current)) onChange(textRef.current);
     }, 500);
     timers.current.add(timer);
   };

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { NavigatorHost } from '@/baselib/base/NavigatorHost';
@@ -17,7 +17,7 @@ function host() {
 const data = () => ['甲', '乙'].map((t, i) => new PickerItem({ text: t, value: i }));
 
 describe('picker sheet', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(cleanup);
 
   it('confirms after it closed, with the rows; cancel and back call nothing', async () => {
     const nav = host();
