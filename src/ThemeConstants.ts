@@ -20,6 +20,10 @@ export const ThemeColors = {
   splashLogo: '#1B4FD8',
   splashSlogan: '#6B7A99',
   lightBlue: '#CCDEFF',
+  /** An unselected chip, and the chips of a filter. */
+  chipBackground: '#EDF3FE',
+  /** Labels of condition buttons without a condition. */
+  darkGrey: '#666666',
 } as const;
 
 /** App-wide theme values; lengths in design units. */
