@@ -20,6 +20,8 @@ export const ThemeColors = {
   splashLogo: '#1B4FD8',
   splashSlogan: '#6B7A99',
   lightBlue: '#CCDEFF',
+  /** The mark of a required form row. */
+  requiredMark: '#FF2238',
 } as const;
 
 /** App-wide theme values; lengths in design units. */
