@@ -22,6 +22,10 @@ export const ThemeColors = {
   lightBlue: '#CCDEFF',
   /** The mark of a required form row. */
   requiredMark: '#FF2238',
+  /** An unselected chip, and the chips of a filter. */
+  chipBackground: '#EDF3FE',
+  /** Labels of condition buttons without a condition. */
+  darkGrey: '#666666',
 } as const;
 
 /** App-wide theme values; lengths in design units. */

@@ -1,26 +1,12 @@
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { Vocabularies } from '@/common/util/Vocabularies';
 
 /** Customer type 20: a customer who keeps the car; such a lead needs no intended new car. */
 export const KEEPING_CUSTOMER = 20;
 
-/** The customer types, in the order the picker shows them. */
-export const CUSTOMER_TYPES: readonly { value: number; label: string }[] = [
-  { value: 5, label: '首购' },
-  { value: 10, label: '增购' },
-  { value: 15, label: '置换' },
-  { value: 20, label: '保有客户' },
-];
-
-/** The answers to the voucher question, in the order the picker shows them. */
-export const VOUCHER_TYPES: readonly { value: number; label: string }[] = [
-  { value: 1, label: '有' },
-  { value: 2, label: '没有' },
-  { value: 3, label: '不确定' },
-];
-
-/** The label of a code of `list`; an unknown or missing code has none (the row shows "请选择"). */
-export function vocabularyLabel(list: readonly { value: number; label: string }[], code: number | null): string {
-  return list.find((e) => e.value === code)?.label ?? '';
+/** The label of a customer-type or voucher code; an unknown or missing code has none (the row shows "请选择"). */
+export function codeLabel(vocabulary: 'customerType' | 'voucherType', code: number | null): string {
+  return code === null ? '' : (Vocabularies.labelOf(vocabulary, code) ?? '');
 }
 
 /** One car as the brand and series page picked it: the brand, and the series unless "不限车型". */
@@ -123,7 +109,7 @@ export function buildClueBody(f: BuyClueForm): JsonMap {
     customerPhone: f.customerPhone,
     customerType: f.customerType,
     // Only the three answers are codes; anything else is no answer, sent as null.
-    valueVoucher: VOUCHER_TYPES.some((v) => v.value === f.valueVoucher) ? f.valueVoucher : null,
+    valueVoucher: codeLabel('voucherType', f.valueVoucher) !== '' ? f.valueVoucher : null,
     brandId: f.car.brandId,
     brandName: f.car.brandName,
     vehSeriesId: f.car.seriesId,
@@ -158,9 +144,9 @@ export function formFromRecord(m: JsonMap): BuyClueForm & { id: number } {
     customerName: textOrEmpty(m.customerName),
     customerPhone: textOrEmpty(m.customerPhone),
     customerType,
-    customerTypeLabel: vocabularyLabel(CUSTOMER_TYPES, customerType),
+    customerTypeLabel: codeLabel('customerType', customerType),
     valueVoucher,
-    valueVoucherLabel: vocabularyLabel(VOUCHER_TYPES, valueVoucher),
+    valueVoucherLabel: codeLabel('voucherType', valueVoucher),
     voucherSwitch: 1,
     car: {
       brandId: intOrNull(m.vehBrand) ?? 0,

@@ -3,11 +3,11 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
 import type { LeadFormInputs } from '@/module/task/buy/model/BuyClueForm';
 import { CreateBuyCluesViewModel, type CreateAction } from '@/module/task/buy/view_model/CreateBuyCluesViewModel';
 import { BuyClueFormFields } from './widgets/BuyClueFormFields';
-import { BuyLeadPickers } from './widgets/BuyLeadPickers';
 import { LeadFormRow } from './widgets/LeadFormRow';
 import { LeadSelectValue } from './widgets/LeadSelectValue';
 
@@ -34,7 +34,7 @@ export function CreateBuyCluesPage() {
     <LeadFormRow
       label="归属部门"
       testId="lead-dept"
-      onTap={() => BuyLeadPickers.dept(vm.dataList, (d) => vm.setDept(d))}
+      onTap={() => CustomPicker.dept(vm.dataList, (d) => vm.setDept(d))}
     >
       <LeadSelectValue text={vm.chosenDept?.name ?? ''} />
     </LeadFormRow>

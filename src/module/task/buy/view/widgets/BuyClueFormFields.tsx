@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { PlateNoKeyboard } from '@/common/widgets/PlateNoKeyboard';
 import {
   KEEPING_CUSTOMER,
@@ -10,7 +11,6 @@ import {
   type CarChoice,
   type LeadFormInputs,
 } from '@/module/task/buy/model/BuyClueForm';
-import { BuyLeadPickers } from './BuyLeadPickers';
 import { LeadFormRow } from './LeadFormRow';
 import { LeadSelectValue } from './LeadSelectValue';
 import { LeadTextInput } from './LeadTextInput';
@@ -71,7 +71,7 @@ export function BuyClueFormFields({ model, inputs, onInput, nameMaxLength, deptR
         label="客户类型"
         required
         testId="lead-customer-type"
-        onTap={() => BuyLeadPickers.customerType((e) => model.setCustomerType(e.value, e.label))}
+        onTap={() => CustomPicker.customerType((e) => e.value !== undefined && model.setCustomerType(e.value, e.label))}
       >
         <LeadSelectValue text={form.customerTypeLabel} />
       </LeadFormRow>
@@ -80,7 +80,7 @@ export function BuyClueFormFields({ model, inputs, onInput, nameMaxLength, deptR
           label="是否有岚驰GO抵值券"
           required
           testId="lead-voucher"
-          onTap={() => BuyLeadPickers.voucherType((e) => model.setVoucher(e.value, e.label))}
+          onTap={() => CustomPicker.voucherType((e) => e.value !== undefined && model.setVoucher(e.value, e.label))}
         >
           <LeadSelectValue text={form.valueVoucherLabel} />
         </LeadFormRow>
