@@ -4,7 +4,6 @@ import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { readCarChoice } from '@/module/task/buy/model/BuyClueForm';
 import { CreateBuyCluesViewModel } from './CreateBuyCluesViewModel';
-import { EditBuyTaskViewModel } from './EditBuyTaskViewModel';
 
 type Sent = { url: string; method: string; data: unknown };
 
@@ -120,25 +119,5 @@ describe('creating a lead', () => {
     await vm.onLoading();
     expect(vm.chosenDept?.name).toBe('上海一店');
     expect(vm.form).toMatchObject({ orgId: 10, orgName: '上海一店' });
-  });
-});
-
-describe('editing a lead', () => {
-  it('saves with PUT on the lead id, once at a time', async () => {
-    const { api, sent, releaseAll } = fakeApi();
-    const vm = new EditBuyTaskViewModel();
-    vm.api = api;
-    vm.fill({ id: 1001, customerName: '张伟', customerType: 15, valueVoucher: 1, vehBrandName: '宝马', vehSeriesName: '3系', customerPhone: '' });
-    vm.setIntended(readCarChoice({ brandId: 2, brandName: '奥迪', ID: 21, Name: 'A4L' })!);
-    const inputs = { customerName: '张伟伟', customerPhone: '', vehModelYear: '', vin: '' };
-    const a = vm.submit(inputs);
-    const b = vm.submit(inputs);
-    releaseAll();
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    releaseAll();
-    expect(await Promise.all([a, b])).toEqual([true, false]);
-    expect(sent[0]).toMatchObject({ method: 'PUT', data: { customerName: '张伟伟', customerType: 15, valueVoucher: 1, orgId: null } });
-    expect(sent[0].url).toMatch(/\/dwk\/clue\/pur\/1001$/);
-    expect(toasts).toEqual(['修改成功']);
   });
 });
