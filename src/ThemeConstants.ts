@@ -39,6 +39,8 @@ export const ThemeColors = {
   /** Behind a picture that has not loaded. */
   pictureBackground: '#EEF1F8',
   avatarBackground: '#DCE6FF',
+  /** The mark of a required form row. */
+  requiredMark: '#FF2238',
   /** An unselected chip, and the chips of a filter. */
   chipBackground: '#EDF3FE',
   /** Labels of condition buttons without a condition. */
