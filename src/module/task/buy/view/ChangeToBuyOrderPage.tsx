@@ -160,6 +160,7 @@ export function ChangeToBuyOrderPage() {
               hintText="请输入"
               textAlign="right"
               maxLength={50}
+              autoCapitalize="characters"
               inputFormatters={ID_NUMBER_FORMATTERS}
               text={vm.customerIdNo}
               onChanged={(t) => (vm.customerIdNo = t)}
