@@ -46,6 +46,8 @@ function main(): void {
       // End-to-end tests open dev pages through this handle; it exists only in dev builds.
       (window as unknown as { __app: unknown }).__app = {
         navigate: (path: string) => router.navigateTo(path),
+        // A page whose route takes an object argument (a record the opener loaded).
+        open: (path: string, args: unknown) => router.navigateTo(path, { args }),
         back: () => appNavigator().backPressed(),
         overlay: LoadingOverlay,
         toast: (text: string) => ToastUtils.show(text),

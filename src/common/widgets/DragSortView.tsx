@@ -63,6 +63,11 @@ export interface DragSortViewProps {
    */
   onUpdate?: () => void;
   columns?: number;
+  /**
+   * How many leading slots are drawn and take part in dragging; all of them when absent.
+   * Hidden slots keep their pictures (the owner decides what to do with them).
+   */
+  visibleCount?: number;
   /** The camera and album; the platform's own unless a test gives one. */
   picker?: PhotoPicker;
   testId?: string;
@@ -251,11 +256,13 @@ export function DragSortView({
   onChanged,
   onUpdate,
   columns = 4,
+  visibleCount,
   picker = photoPicker,
   testId = 'drag-sort-view',
 }: DragSortViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [count] = useState(() => slots.length);
+  const shown = Math.max(1, Math.min(count, visibleCount ?? count));
   const captions = labels && labels.length > 0 ? labels : DEFAULT_LABELS;
   const gap = dp(spacing);
   const outer = useRef<HTMLDivElement>(null);
@@ -350,7 +357,7 @@ export function DragSortView({
   const startDrag = (local: Point, global: Point) => {
     if (!layout) return;
     const d = drag.current;
-    d.dragIndex = getDragIndex(layout.cells, local.x, local.y);
+    d.dragIndex = getDragIndex(layout.cells.slice(0, shown), local.x, local.y);
     d.targetIndex = -1;
     if (d.dragIndex === -1) return;
     initIndex();
@@ -381,7 +388,7 @@ export function DragSortView({
     const dy = global.y - d.start.y;
     d.picture = { x: d.home.x + dx, y: d.home.y + dy };
     const moving = rect(d.startOrigin.x + dx, d.startOrigin.y + dy, layout.s, layout.s);
-    const t = getNextIndex(layout.cells, moving, layout.cells[d.dragIndex], layout.s, d.dragIndex, columns);
+    const t = getNextIndex(layout.cells.slice(0, shown), moving, layout.cells[d.dragIndex], layout.s, d.dragIndex, columns);
     if (t !== -1) {
       LogUtils.d(`----------------------位置${t}`);
       LogUtils.d(`----------------------拖动的位置${d.dragIndex}`);
@@ -518,7 +525,7 @@ export function DragSortView({
   const editing = isEditing();
   const d = drag.current;
   const inDrag = d.snapshot.length > 0;
-  const size = layout ? gridBox(count, layout.s, gap, columns) : null;
+  const size = layout ? gridBox(shown, layout.s, gap, columns) : null;
 
   const cell = (slot: ImageBean, i: number) => {
     const r = layout!.cells[i];
@@ -704,7 +711,7 @@ export function DragSortView({
             }
           }}
         >
-          {slots.slice(0, count).map(cell)}
+          {slots.slice(0, shown).map(cell)}
         </div>
       )}
       {overlay()}
