@@ -20,6 +20,18 @@ export const ThemeColors = {
   splashLogo: '#1B4FD8',
   splashSlogan: '#6B7A99',
   lightBlue: '#CCDEFF',
+  black: '#000000',
+  textSecondary: '#666666',
+  /** The time beside a message in the message list. */
+  messageTime: '#8D8A8D',
+  /** The unread mark on a message. */
+  badgeRed: '#FF2238',
+  /** The unread dot on the home page's bell. */
+  bellDot: '#FF5A78',
+  /** Order counts on the home page. */
+  countBlue: '#004CFE',
+  /** Where the home page's task tiles fade to. */
+  taskTileGradientEnd: '#F1F3FF',
 } as const;
 
 /** App-wide theme values; lengths in design units. */
