@@ -45,6 +45,17 @@ export const ThemeColors = {
   chipBackground: '#EDF3FE',
   /** Labels of condition buttons without a condition. */
   darkGrey: '#666666',
+  textSecondary: '#666666',
+  /** The time beside a message in the message list. */
+  messageTime: '#8D8A8D',
+  /** The unread mark on a message. */
+  badgeRed: '#FF2238',
+  /** The unread dot on the home page's bell. */
+  bellDot: '#FF5A78',
+  /** Order counts on the home page. */
+  countBlue: '#004CFE',
+  /** Where the home page's task tiles fade to. */
+  taskTileGradientEnd: '#F1F3FF',
 } as const;
 
 /** App-wide theme values; lengths in design units. */

@@ -12,6 +12,7 @@ import { PointerGestureLayer } from './widgets/PointerGestureLayer';
 import { RoundControl } from './widgets/RoundControl';
 import { useScreenSize } from './widgets/useScreenSize';
 import './widgets/OcrPages.css';
+import { ThemeColors } from '@/ThemeConstants';
 
 /**
  * The licence photo under the fixed frame: one finger moves it, two zoom and turn it; the check
@@ -45,11 +46,11 @@ export function CropPage({ photo }: { photo: LicencePhoto }) {
     });
 
   return (
-    <BaseWidget state={state} appBar={false} topBar={false} background="#000000">
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000000' }}>
+    <BaseWidget state={state} appBar={false} topBar={false} background={ThemeColors.black}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: ThemeColors.black }}>
         <PointerGestureLayer
           testId="crop-photo-layer"
-          style={{ position: 'absolute', inset: 0, background: '#000000' }}
+          style={{ position: 'absolute', inset: 0, background: ThemeColors.black }}
           handlers={{
             onStart: (d) => t.start(d.focalPoint),
             onUpdate: (d) => {

@@ -11,6 +11,7 @@ import { LicenceFrameOverlay } from './widgets/LicenceFrameOverlay';
 import { AlbumIcon, BackIcon, CameraIcon } from './widgets/OcrIcons';
 import { RoundControl } from './widgets/RoundControl';
 import { useScreenSize } from './widgets/useScreenSize';
+import { ThemeColors } from '@/ThemeConstants';
 
 export const CAMERA_UNAVAILABLE_MSG = '无法打开相机，请检查相机权限，或从相册选择照片';
 
@@ -78,8 +79,8 @@ export function OcrPage({ camera: given }: { camera?: LicenceCamera } = {}) {
   const album = once(() => albumPicker.pick());
 
   return (
-    <BaseWidget state={state} appBar={false} topBar={false} background="#000000">
-      <div data-testid="ocr-camera" data-status={status} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000000' }}>
+    <BaseWidget state={state} appBar={false} topBar={false} background={ThemeColors.black}>
+      <div data-testid="ocr-camera" data-status={status} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: ThemeColors.black }}>
         <video
           ref={video}
           data-testid="ocr-preview"
@@ -91,7 +92,7 @@ export function OcrPage({ camera: given }: { camera?: LicenceCamera } = {}) {
         {status === 'failed' && (
           <div
             data-testid="ocr-camera-failed"
-            style={{ position: 'absolute', left: dp(30), right: dp(30), top: '40%', color: '#FFFFFF', fontSize: sp(15), lineHeight: 1.6, textAlign: 'center' }}
+            style={{ position: 'absolute', left: dp(30), right: dp(30), top: '40%', color: ThemeColors.white, fontSize: sp(15), lineHeight: 1.6, textAlign: 'center' }}
           >
             {CAMERA_UNAVAILABLE_MSG}
           </div>
@@ -126,7 +127,7 @@ export function OcrPage({ camera: given }: { camera?: LicenceCamera } = {}) {
             onClick={() => state.finish()}
             style={{ height: 56, minWidth: 56, paddingLeft: dp(18), border: 0, background: 'transparent', display: 'flex', alignItems: 'center' }}
           >
-            <BackIcon size={24} color="#FFFFFF" />
+            <BackIcon size={24} color={ThemeColors.white} />
           </button>
         </div>
       </div>

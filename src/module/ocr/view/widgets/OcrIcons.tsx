@@ -1,4 +1,6 @@
-const BLUE = '#2D6CFF';
+import { ThemeColors } from '@/ThemeConstants';
+
+const BLUE = ThemeColors.tabSelected;
 
 /** Picture-in-picture: the album. */
 export function AlbumIcon({ size = 20 }: { size?: number }) {

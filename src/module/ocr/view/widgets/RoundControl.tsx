@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
 
 /**
  * A white round control of `size` with an icon, guarded against repeated taps. Its touch box
@@ -36,7 +37,7 @@ export function RoundControl({
     <CustomClickButton testId={testId} style={box} onTap={onTap}>
       <div
         aria-label={label}
-        style={{ width: dp(size), height: dp(size), borderRadius: dp(size / 2), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ width: dp(size), height: dp(size), borderRadius: dp(size / 2), background: ThemeColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         {children}
       </div>
