@@ -7,7 +7,6 @@ import { AppConfig } from '@/common/config/AppConfig';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
-import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
 import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
 import { ChangePasswordViewModel } from '@/module/login/view_model/ChangePasswordViewModel';
 import { PASSWORD_RULE_TEXT } from './GetSmsPage';
@@ -64,8 +63,6 @@ export function ChangePasswordPage({ isFirst, phone }: ChangePasswordPageProps) 
               <span style={{ width: dp(64), flex: 'none', fontSize: sp(15), color: ThemeColors.text }}>
                 初始密码
               </span>
-              style={{ display: 'flex', alignItems: 'center', height: dp(54), borderBottom: `0.5px solid ${ThemeColors.divider}`, gap: dp(8) }}
-              <span style={{ width: dp(64), flex: 'none', fontSize: sp(15), color: ThemeColors.text }}>初始密码</span>
               {/* A setting of the deployment; empty unless it is given, and never logged. */}
               <span style={{ fontSize: sp(15), color: ThemeColors.text }}>{AppConfig.initialPassword}</span>
             </div>
@@ -94,9 +91,6 @@ export function ChangePasswordPage({ isFirst, phone }: ChangePasswordPageProps) 
               overflow: 'hidden',
             }}
           >
-          <PasswordInputRow label="新密码   " hint="请输入新密码" value={newPassword} onChange={setNewPassword} testId="pwd-new" />
-          <PasswordInputRow label="再次输入" hint="请再次输入密码" value={again} onChange={setAgain} testId="pwd-again" />
-          <div className="ellipsis-2" style={{ fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(10), lineHeight: 1.5, overflow: 'hidden' }}>
             {PASSWORD_RULE_TEXT}
           </div>
         </div>
