@@ -118,6 +118,9 @@ test.describe('Me page', () => {
     await expect(page.locator('[data-page="BottomBarView"]')).toHaveCount(0);
     await expect(page.getByTestId('watermark')).toHaveAttribute('data-text', '');
     expect(await storedSignInKeys(page)).toEqual([]);
+    // Nothing more was asked with the ended sign-in, so no expiry message follows.
+    await page.waitForTimeout(500);
+    await expect(toast(page)).not.toHaveText('您的登录信息已失效，请重新登录');
     const r = await page.request.get(`${API}/sys/getMyInfo`, { headers: { Authorization: `Bearer ${token}` } });
     expect(((await r.json()) as { code: number }).code).toBe(401);
   });
