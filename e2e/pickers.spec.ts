@@ -117,7 +117,9 @@ test('the plate keyboard takes a province, then letters and digits up to 8 chara
   await expect(page.getByTestId('plate-calls')).toHaveText('粤B12345D,粤B12345,');
 });
 
-test('the A-Z index jumps to the first entry of a letter and shows the letter while pressed', async ({ page }) => {
+test('the A-Z index jumps to the first entry of a letter and shows the letter while pressed', async ({
+  page,
+}) => {
   await openDevControls(page);
   const list = page.getByTestId('az-list');
   await list.scrollIntoViewIfNeeded();

@@ -1,4 +1,4 @@
-import { expect, navigate, seedStorage, test, topPage } from './fixtures';
+import { expect, navigate, seedStorage, signInThroughBackend, test, topPage } from './fixtures';
 
 const login = (token: string) =>
   JSON.stringify({ id: 7, token, nickname: '张三', city: { id: 1, name: '上海' }, roleIdsList: [1], pFlag: 0 });
@@ -40,7 +40,9 @@ test.describe('splash road', () => {
   ];
   for (const c of cases) {
     test(c.title, async ({ page }) => {
-      await seedStorage(page, { secure: c.secure, prefs: c.prefs });
+      // The main frame loads its tabs with the stored token, so that one must be a live one.
+      if (c.expected === 'BottomBarView') await signInThroughBackend(page);
+      else await seedStorage(page, { secure: c.secure, prefs: c.prefs });
       await page.goto('/');
       await expect(topPage(page)).toHaveAttribute('data-page', c.expected, { timeout: 5000 });
       // The splash was replaced, not left beneath.

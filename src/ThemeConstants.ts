@@ -39,6 +39,10 @@ export const ThemeColors = {
   /** Behind a picture that has not loaded. */
   pictureBackground: '#EEF1F8',
   avatarBackground: '#DCE6FF',
+  /** An unselected chip, and the chips of a filter. */
+  chipBackground: '#EDF3FE',
+  /** Labels of condition buttons without a condition. */
+  darkGrey: '#666666',
 } as const;
 
 /** App-wide theme values; lengths in design units. */

@@ -16,12 +16,17 @@ export function pickerSheet(page: Page): Locator {
 
 /** Row labels of a wheel column, top to bottom. */
 export async function wheelRows(page: Page, column: number): Promise<string[]> {
-  return pickerSheet(page).getByTestId(`picker-column-${column}`).locator('.adm-picker-view-column-item').allTextContents();
+  return pickerSheet(page)
+    .getByTestId(`picker-column-${column}`)
+    .locator('.adm-picker-view-column-item')
+    .allTextContents();
 }
 
 /** The selected row of a wheel column. */
 export function selectedRow(page: Page, column: number): Locator {
-  return pickerSheet(page).getByTestId(`picker-column-${column}`).locator('.adm-picker-view-column-item[data-selected="true"]');
+  return pickerSheet(page)
+    .getByTestId(`picker-column-${column}`)
+    .locator('.adm-picker-view-column-item[data-selected="true"]');
 }
 
 /**

@@ -16,9 +16,18 @@ const item = (tag: string): ISuspensionBean & { tag: string } => ({
 
 describe('A-Z list', () => {
   it.each([
-    [['A', 'A', 'B', 'B', 'B'], [true, false, true, false, false]],
-    [['A', 'B', 'B', 'A'], [true, true, false, true]],
-    [['', '', 'C'], [true, false, true]],
+    [
+      ['A', 'A', 'B', 'B', 'B'],
+      [true, false, true, false, false],
+    ],
+    [
+      ['A', 'B', 'B', 'A'],
+      [true, true, false, true],
+    ],
+    [
+      ['', '', 'C'],
+      [true, false, true],
+    ],
     [['#'], [true]],
     [[], []],
   ])('marks the group heads of %j', (tags, heads) => {
@@ -29,12 +38,12 @@ describe('A-Z list', () => {
 
   it('has the letters ↑, A to Z and # in that order', () => {
     expect(INDEX_BAR_LETTERS).toHaveLength(28);
-    expect([INDEX_BAR_LETTERS[0], INDEX_BAR_LETTERS[1], INDEX_BAR_LETTERS[26], INDEX_BAR_LETTERS[27]]).toEqual([
-      '↑',
-      'A',
-      'Z',
-      '#',
-    ]);
+    expect([
+      INDEX_BAR_LETTERS[0],
+      INDEX_BAR_LETTERS[1],
+      INDEX_BAR_LETTERS[26],
+      INDEX_BAR_LETTERS[27],
+    ]).toEqual(['↑', 'A', 'Z', '#']);
     expect(indexBarLetterIndex('C')).toBe(3);
     expect(indexBarLetterIndex('')).toBe(-1);
   });

@@ -60,7 +60,9 @@ export function AzListView<T extends ISuspensionBean>({
         const index = firstIndexOfTag(data, count, d.tag);
         const el = list.current;
         if (index < 0 || !el) return;
-        const target = data[index].showsHeader ? groupsEl.current[groupOf(groups, index)] : rows.current[index];
+        const target = data[index].showsHeader
+          ? groupsEl.current[groupOf(groups, index)]
+          : rows.current[index];
         if (target) el.scrollTop = target.offsetTop;
       }),
     [notifier, data, count, groups],
@@ -83,7 +85,9 @@ export function AzListView<T extends ISuspensionBean>({
         {groups.map((group, g) => (
           <div key={group[0]} ref={(e) => void (groupsEl.current[g] = e)} data-group={g}>
             {data[group[0]].showsHeader && (
-              <div style={{ position: 'sticky', top: 0, zIndex: 1, height: headerHeight, overflow: 'hidden' }}>
+              <div
+                style={{ position: 'sticky', top: 0, zIndex: 1, height: headerHeight, overflow: 'hidden' }}
+              >
                 {headerBuilder(group[0])}
               </div>
             )}

@@ -141,7 +141,8 @@ export class DateTimePickerAdapter extends PickerAdapter {
 
   buildItem(index: number): ReactNode {
     const p = this.picker;
-    const selected = p?.selectedTextStyle && p.selecteds[this.column] === index ? p.selectedTextStyle : undefined;
+    const selected =
+      p?.selectedTextStyle && p.selecteds[this.column] === index ? p.selectedTextStyle : undefined;
     return createElement(
       'span',
       { style: { ...LABEL_STYLE, textAlign: p?.textAlign ?? 'start', ...selected } },
@@ -199,7 +200,14 @@ export class DateTimePickerAdapter extends PickerAdapter {
     const v = this.value;
     const keepSeconds = this.type === 2 || this.type === 6;
     const at = (m: number) =>
-      localDate(v.getFullYear(), v.getMonth() + 1, v.getDate(), v.getHours(), m, keepSeconds ? v.getSeconds() : 0);
+      localDate(
+        v.getFullYear(),
+        v.getMonth() + 1,
+        v.getDate(),
+        v.getHours(),
+        m,
+        keepSeconds ? v.getSeconds() : 0,
+      );
     let snapped = at(minute);
     // Cutting down must not leave the value under the earliest bound: take the next step instead.
     if (this.minValue && snapped.getTime() < this.minValue.getTime()) {

@@ -15,7 +15,11 @@ export function indexBarLetterIndex(tag: string): number {
 }
 
 /** The first of the first `itemCount` items whose tag is `tag`; -1 when none has it. */
-export function firstIndexOfTag(data: readonly { getSuspensionTag(): string }[], itemCount: number, tag: string): number {
+export function firstIndexOfTag(
+  data: readonly { getSuspensionTag(): string }[],
+  itemCount: number,
+  tag: string,
+): number {
   const n = Math.min(itemCount, data.length);
   for (let i = 0; i < n; i++) if (data[i].getSuspensionTag() === tag) return i;
   return -1;

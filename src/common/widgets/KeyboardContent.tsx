@@ -81,7 +81,8 @@ export function KeyboardContent({ plateNo, onChange, close }: KeyboardContentPro
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setPreview((p) => (p?.id === id ? null : p));
-      if (isPlateFull(next)) onChange(next);
+      // The text as it is when the preview ends: a delete meanwhile means it is no longer full.
+      if (isPlateFull(textRef.current)) onChange(textRef.current);
     }, 500);
     timers.current.add(timer);
   };
@@ -98,7 +99,13 @@ export function KeyboardContent({ plateNo, onChange, close }: KeyboardContentPro
 
   return (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: 'none',
+      }}
     >
       <div style={{ flex: 1 }} />
       <div className="plate-keyboard" style={{ pointerEvents: 'auto' }}>
@@ -131,7 +138,11 @@ export function KeyboardContent({ plateNo, onChange, close }: KeyboardContentPro
         <div
           role="dialog"
           aria-label="选择车牌号"
-          style={{ background: '#E4E6EB', padding: `${dp(8)}px ${dp(5)}px`, paddingBottom: `calc(${dp(8)}px + env(safe-area-inset-bottom))` }}
+          style={{
+            background: '#E4E6EB',
+            padding: `${dp(8)}px ${dp(5)}px`,
+            paddingBottom: `calc(${dp(8)}px + env(safe-area-inset-bottom))`,
+          }}
         >
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <div

@@ -194,9 +194,14 @@ describe('list picker', () => {
   });
 
   it('corrects every deeper column of a three-level tree after the first one moves', () => {
-    const leaf = (n: number) => Array.from({ length: n }, (_, i) => new PickerItem({ text: `${n}-${i}`, value: i }));
+    const leaf = (n: number) =>
+      Array.from({ length: n }, (_, i) => new PickerItem({ text: `${n}-${i}`, value: i }));
     const data = [
-      new PickerItem({ text: 'a', value: 0, children: [new PickerItem({ text: 'a1', value: 10, children: leaf(5) })] }),
+      new PickerItem({
+        text: 'a',
+        value: 0,
+        children: [new PickerItem({ text: 'a1', value: 10, children: leaf(5) })],
+      }),
       new PickerItem({
         text: 'b',
         value: 1,

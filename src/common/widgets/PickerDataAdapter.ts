@@ -40,7 +40,8 @@ export class PickerDataAdapter<T = unknown> extends PickerAdapter {
     const item = this.current?.[index];
     if (!item) return null;
     const style = this.picker?.selectedTextStyle;
-    if (style && index === this.picker?.selecteds[this.column]) return createElement('span', { style }, item.text);
+    if (style && index === this.picker?.selecteds[this.column])
+      return createElement('span', { style }, item.text);
     return item.text;
   }
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { NavigatorHost } from '@/baselib/base/NavigatorHost';
@@ -17,14 +17,18 @@ function host() {
 const data = () => ['甲', '乙'].map((t, i) => new PickerItem({ text: t, value: i }));
 
 describe('picker sheet', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(cleanup);
 
   it('confirms after it closed, with the rows; cancel and back call nothing', async () => {
     const nav = host();
     const onConfirm = vi.fn(() => expect(nav.top?.kind).toBe('page'));
     let closed!: Promise<number[] | undefined>;
     act(() => {
-      closed = new Picker({ adapter: new PickerDataAdapter({ data: data() }), confirmText: '确定', onConfirm }).showModal();
+      closed = new Picker({
+        adapter: new PickerDataAdapter({ data: data() }),
+        confirmText: '确定',
+        onConfirm,
+      }).showModal();
     });
     expect(nav.top?.kind).toBe('popup');
     act(() => screen.getByText('确定').click());
@@ -33,7 +37,14 @@ describe('picker sheet', () => {
 
     for (const close of [() => screen.getByText('取消').click(), () => nav.backPressed()]) {
       const again = vi.fn();
-      act(() => void new Picker({ adapter: new PickerDataAdapter({ data: data() }), confirmText: '确定', onConfirm: again }).showModal());
+      act(
+        () =>
+          void new Picker({
+            adapter: new PickerDataAdapter({ data: data() }),
+            confirmText: '确定',
+            onConfirm: again,
+          }).showModal(),
+      );
       act(close);
       expect(nav.top?.kind).toBe('page');
       expect(again).not.toHaveBeenCalled();
@@ -42,7 +53,15 @@ describe('picker sheet', () => {
 
   it('leaves the confirm button out for an empty text and always shows 取消', () => {
     host();
-    act(() => void new Picker({ adapter: new PickerDataAdapter({ data: data() }), confirmText: '', onConfirm: vi.fn(), title: '选择' }).showModal());
+    act(
+      () =>
+        void new Picker({
+          adapter: new PickerDataAdapter({ data: data() }),
+          confirmText: '',
+          onConfirm: vi.fn(),
+          title: '选择',
+        }).showModal(),
+    );
     expect(screen.queryByTestId('picker-confirm')).toBeNull();
     expect(screen.getByTestId('picker-cancel').textContent).toBe('取消');
     expect(screen.getByTestId('picker-title').textContent).toBe('选择');

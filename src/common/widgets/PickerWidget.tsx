@@ -43,7 +43,11 @@ export function PickerWidget({ picker }: { picker: Picker }) {
           borderBottom: '0.5px solid #E0E0E0',
         }}
       >
-        <CustomClickButton testId="picker-cancel" onTap={() => picker.doCancel()} style={{ ...BUTTON, color: '#333333' }}>
+        <CustomClickButton
+          testId="picker-cancel"
+          onTap={() => picker.doCancel()}
+          style={{ ...BUTTON, color: '#333333' }}
+        >
           取消
         </CustomClickButton>
         <div
@@ -62,7 +66,11 @@ export function PickerWidget({ picker }: { picker: Picker }) {
           {picker.title}
         </div>
         {picker.confirmText !== '' ? (
-          <CustomClickButton testId="picker-confirm" onTap={() => picker.doConfirm()} style={{ ...BUTTON, color: '#2F6BFF' }}>
+          <CustomClickButton
+            testId="picker-confirm"
+            onTap={() => picker.doConfirm()}
+            style={{ ...BUTTON, color: '#2F6BFF' }}
+          >
             {picker.confirmText}
           </CustomClickButton>
         ) : (
@@ -74,7 +82,13 @@ export function PickerWidget({ picker }: { picker: Picker }) {
           <div
             key={c}
             data-testid={`picker-column-${c}`}
-            style={{ flex: column.flex, minWidth: 0, height: picker.height, padding: picker.columnPadding, background: '#FFFFFF' }}
+            style={{
+              flex: column.flex,
+              minWidth: 0,
+              height: picker.height,
+              padding: picker.columnPadding,
+              background: '#FFFFFF',
+            }}
           >
             <PickerView
               columns={[column.rows.map((label, i) => ({ label, value: i }))]}

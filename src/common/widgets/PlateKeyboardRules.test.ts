@@ -41,7 +41,14 @@ describe('plate keyboard', () => {
     ['a ninth key does nothing', '', [...'京A12345D6'], '京A12345D', ['京A12345D'], true],
     ['a learner plate', '', [...'沪A1234学'], '沪A1234学', [], true],
     ['deleting on an empty text', '', ['<', '<', '京'], '京', [], false],
-    ['deleting from a full plate and typing again', '粤B12345D', ['<', 'F'], '粤B12345F', ['粤B12345F'], true],
+    [
+      'deleting from a full plate and typing again',
+      '粤B12345D',
+      ['<', 'F'],
+      '粤B12345F',
+      ['粤B12345F'],
+      true,
+    ],
     ['a too-short plate', '', [...'粤B1234'], '粤B1234', [], false],
   ])('%s', (_what, start, keys, text, full, valid) => {
     const typed = typePlate(start, keys);

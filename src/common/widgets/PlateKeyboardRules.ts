@@ -42,7 +42,10 @@ export function isPlateFull(text: string): boolean {
 }
 
 /** Where the preview of key `index` stands over a key body `bodyWidth` wide. */
-export function platePreviewPosition(index: number, bodyWidth: number): { left: number; top: number; width: number } {
+export function platePreviewPosition(
+  index: number,
+  bodyWidth: number,
+): { left: number; top: number; width: number } {
   const keyWidth = (bodyWidth - 30) / PLATE_COLUMNS;
   const column = (index + 1) % PLATE_COLUMNS;
   const row = Math.floor(index / PLATE_COLUMNS);

@@ -60,7 +60,9 @@ export function Demo() {
         )}
         itemBuilder={(i) =>
           i === 0 ? (
-            <div style={{ height: dp(60), padding: dp(15), color: '#999999', fontSize: sp(13) }}>热门品牌</div>
+            <div style={{ height: dp(60), padding: dp(15), color: '#999999', fontSize: sp(13) }}>
+              热门品牌
+            </div>
           ) : (
             <div
               data-testid="az-item"

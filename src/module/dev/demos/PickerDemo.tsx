@@ -49,7 +49,9 @@ export function Demo() {
           type="button"
           style={BUTTON}
           data-testid="open-date-time"
-          onClick={() => void datePicker({ type: 8, daySuffix: '日', minuteInterval: 15, onConfirm: show }).showModal()}
+          onClick={() =>
+            void datePicker({ type: 8, daySuffix: '日', minuteInterval: 15, onConfirm: show }).showModal()
+          }
         >
           年月日时分(15分钟)
         </button>
@@ -57,7 +59,9 @@ export function Demo() {
           type="button"
           style={BUTTON}
           data-testid="open-date-min"
-          onClick={() => void datePicker({ type: 7, daySuffix: '日', minValue: new Date(), onConfirm: show }).showModal()}
+          onClick={() =>
+            void datePicker({ type: 7, daySuffix: '日', minValue: new Date(), onConfirm: show }).showModal()
+          }
         >
           今天以后
         </button>

@@ -14,7 +14,12 @@ export function Demo() {
     });
   return (
     <div>
-      <button type="button" style={{ minHeight: 44, padding: '0 12px' }} data-testid="open-plate" onClick={open}>
+      <button
+        type="button"
+        style={{ minHeight: 44, padding: '0 12px' }}
+        data-testid="open-plate"
+        onClick={open}
+      >
         {plate === '' ? '请输入车牌号' : plate}
       </button>
       <div data-testid="plate-value">{plate}</div>
