@@ -174,3 +174,16 @@ test('avatar: album picture, crop, upload; the new avatar shows after a reload',
   expect(size[0]).toBe(size[1]);
   expect(size[0]).toBeLessThanOrEqual(256);
 });
+
+test('header: the unread dot; the message list opens, and coming back asks for the count again', async ({ page }) => {
+  await signInThroughBackend(page, ACCOUNT, OLD);
+  await openMeTab(page);
+  await expect(page.getByTestId('me-post-line')).toHaveText(['上海一店 评估师']);
+  await expect(page.getByTestId('me-unread-dot')).toBeVisible();
+  await page.getByTestId('me-message').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
+  const counted = page.waitForRequest((r) => r.url().includes('/dwk/message/count') && r.url().includes('status=15'));
+  await page.goBack();
+  await counted;
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+});
