@@ -80,7 +80,14 @@ describe('EditBuyTaskPage', () => {
     await act(async () => fireEvent.click(screen.getByTestId('lead-confirm')));
     const put = calls.find((c) => c.method === 'PUT');
     expect(put?.url).toMatch(/\/dwk\/clue\/pur\/1001$/);
-    expect(put?.data).toMatchObject({ customerName: '张伟伟', customerType: 15, valueVoucher: 2, brandId: 1, orgId: 10, orgName: '上海一店' });
+    expect(put?.data).toMatchObject({
+      customerName: '张伟伟',
+      customerType: 15,
+      valueVoucher: 2,
+      brandId: 1,
+      orgId: 10,
+      orgName: '上海一店',
+    });
     expect(toasts).toEqual(['修改成功']);
     await expect(closed).resolves.toBe(true);
   });
