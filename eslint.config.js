@@ -52,7 +52,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-e2e-*', 'dist-bench', 'dist-bench-baseline', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'coverage'] },
+  { ignores: ['dist*/', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -5,6 +5,8 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { loadEnv } from 'vite';
+import { findUnreadVariableLeaks } from './unread-env-leaks.mjs';
 
 const BUDGET_KB = 150;
 const dist = process.argv[2] ?? 'dist';
@@ -61,3 +63,14 @@ if (kb > BUDGET_KB) {
   console.error('start-up JavaScript is over budget');
   process.exit(1);
 }
+
+// A build variable that no code reads must not reach the bundle: its value may be a secret of
+// the build machine. argv[3] names the build mode whose .env files were used.
+function checkUnreadVariables(mode) {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const leaks = findUnreadVariableLeaks(env, 'src', dist);
+  for (const { name, file } of leaks) console.error(`bundle check: the value of ${name}, which no code reads, is in ${file}`);
+  if (leaks.length > 0) process.exit(1);
+  console.log('no value of an unread build variable in the bundle');
+}
+checkUnreadVariables(process.argv[3] ?? 'production');

@@ -11,6 +11,7 @@ import { ConstKey } from '@/common/config/ConstKey';
 import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from '@/common/event/AppEvents';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { pageComponent, preloadPage } from '@/common/router/PageFiles';
+import { NotificationRouter } from '@/common/util/NotificationRouter';
 import { TaskType } from '@/common/util/TaskType';
 import { HomePageController } from '@/module/home/view/HomePageController';
 import { ThemeColors } from '@/ThemeConstants';
@@ -88,6 +89,8 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
     setTaskType(kind);
     showTab(2);
   };
+  // Notifications switch the kind the way the home tab does, through the same first-built switch.
+  const [notificationSwitch] = useState(() => switchTaskType);
   const [{ Home, Me }] = useState(() => ({
     Home: <tabs.HomePage onTaskTypeChange={switchTaskType} controller={homeController} />,
     Me: <tabs.MePage onTaskTypeChange={switchTaskType} />,
@@ -107,24 +110,30 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
       signingOut = true;
       void vm.logout().then(() => {
         if (!alive) return;
-        // Back to the frame, then the sign-in page takes its place.
-        appNavigator().popUntil((e) => e.name === FRAME_ROUTE);
+        // The sign-in page takes the top page's place and then the frame and the pages above it
+        // are taken out beneath it, so none of them comes back on top (and reloads without a
+        // sign-in) on the way. Pages below the frame stay.
+        const nav = appNavigator();
+        const at = nav.stack.findIndex((e) => e.name === FRAME_ROUTE);
+        const closing = at < 0 ? [] : nav.stack.slice(at, -1);
         void NavigatorUtils.goPhoneLoginPage();
+        for (const e of closing) nav.remove(e.id);
       });
     });
     void vm.getTaskType().then((kind) => {
       if (alive) setTaskType(kind);
     });
-    // Opened notifications are routed by the push layer's table once it is part of the build.
-    const notificationSub = eventBus.on(OpenNotificationEvent, () => undefined);
+    const notifications = new NotificationRouter(() => vm.isRelief, notificationSwitch);
+    const notificationSub = eventBus.on(OpenNotificationEvent, (e) => void notifications.route(e));
     return () => {
       alive = false;
       logoutSub.cancel();
       notificationSub.cancel();
+      notifications.dispose();
       homeController.detach();
       vm.dispose();
     };
-  }, [vm, homeController]);
+  }, [vm, homeController, notificationSwitch]);
 
   useEffect(() => {
     if (!route) return;
