@@ -40,7 +40,7 @@ export default defineConfig({
       command: 'npx tsx dev-backend/src/main.ts',
       url: `http://127.0.0.1:${backendPort}/__health`,
       reuseExistingServer: !process.env.CI,
-      env: { DEV_BACKEND_PORT: backendPort, NODE_ENV: 'test' },
+      env: { DEV_BACKEND_PORT: backendPort, NODE_ENV: 'test', DEV_BACKEND_TEST_HOOKS: '1' },
     },
     {
       command: `npx vite preview --outDir ${distDir} --port ${appPort} --strictPort --bypass-lock`,

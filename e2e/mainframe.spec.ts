@@ -26,12 +26,12 @@ async function signIn(page: Page): Promise<void> {
 test.describe('main frame', () => {
   test('roles [18, 1] start the task tab on trade-in tasks; tabs keep their state', async ({ page }) => {
     await signIn(page);
-    await expect(tab(page, '首页')).toBeVisible();
-    await tab(page, '首页').getByTestId('tab-counter').click();
-    await tab(page, '首页').getByTestId('tab-counter').click();
+    const home = page.getByTestId('home-page');
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId('home-tile-count-0')).toHaveText('12条');
 
     await page.getByTestId('bottom-tab-2').click();
-    await expect(tab(page, '首页')).toBeHidden();
+    await expect(home).toBeHidden();
     await expect(kindTab(page, 'replace')).toHaveAttribute('aria-selected', 'true');
     await expect(kindTab(page, 'replace')).toHaveText('置换任务');
     await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'replace');
@@ -41,10 +41,13 @@ test.describe('main frame', () => {
 
     await page.getByTestId('bottom-tab-1').click();
     await tab(page, '车辆').getByTestId('tab-counter').click();
+    await tab(page, '车辆').getByTestId('tab-counter').click();
     await page.getByTestId('bottom-tab-0').click();
-    await expect(tab(page, '首页').getByTestId('tab-counter')).toHaveText('点击 2');
+    // The home tab is the same page, its numbers still there.
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId('home-tile-count-0')).toHaveText('12条');
     await page.getByTestId('bottom-tab-1').click();
-    await expect(tab(page, '车辆').getByTestId('tab-counter')).toHaveText('点击 1');
+    await expect(tab(page, '车辆').getByTestId('tab-counter')).toHaveText('点击 2');
     // The task tab's button ignores a second tap within 1000 ms of its first.
     await page.waitForTimeout(1000);
     await page.getByTestId('bottom-tab-2').click();

@@ -5,13 +5,14 @@ import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { MyNavigator } from '@/baselib/base/MyNavigator';
 import { initScreenUtil } from '@/baselib/util/ScreenUtil';
 import { YTextWatermarkView } from '@/baselib/util/YTextWatermark';
-import { AppCountersProvider } from '@/common/AppCounters';
+import { AppCountersProvider } from '@/AppCounters';
 import { getIt } from '@/common/config/ServiceLocator';
 import { appShell } from '@/common/platform/AppShell';
 import { Application } from '@/common/router/Application';
 import { PageRouter } from '@/common/router/PageRouter';
 import { Routers } from '@/common/router/Routers';
 import { SpUtils } from '@/baselib/util/SpUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
 
 function setupGetIt(): void {
@@ -45,8 +46,11 @@ function main(): void {
       // End-to-end tests open dev pages through this handle; it exists only in dev builds.
       (window as unknown as { __app: unknown }).__app = {
         navigate: (path: string) => router.navigateTo(path),
+        // A page whose route takes an object argument (a record the opener loaded).
+        open: (path: string, args: unknown) => router.navigateTo(path, { args }),
         back: () => appNavigator().backPressed(),
         overlay: LoadingOverlay,
+        toast: (text: string) => ToastUtils.show(text),
         parseBench: (rows: number, runs: number) =>
           import('./module/dev/DevParseBench').then((m) => m.devParseBench(rows, runs)),
       };

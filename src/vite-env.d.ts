@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_FILING_URL?: string;
   readonly VITE_INITIAL_PASSWORD?: string;
   readonly VITE_DEV_PAGES?: string;
+  /** The package's version, put in by the build. */
+  readonly VITE_APP_VERSION?: string;
 }
 
 interface ImportMeta {

@@ -1,7 +1,9 @@
 import { buildServer } from './server';
 
 const port = Number(process.env.DEV_BACKEND_PORT ?? 4010);
-const testHooks = process.env.NODE_ENV !== 'production';
+// The /__test hooks (reset, faults, SMS codes) only when asked for: `npm start` and the
+// end-to-end config set DEV_BACKEND_TEST_HOOKS=1.
+const testHooks = process.env.DEV_BACKEND_TEST_HOOKS === '1';
 
 const app = await buildServer({ testHooks, logger: process.env.DEV_BACKEND_LOG === '1' });
 await app.listen({ host: '127.0.0.1', port });

@@ -13,8 +13,34 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
+/** Largest request body of an ordinary call; a route with bigger bodies sets its own limit. */
+export const BODY_LIMIT = 1024 * 1024;
+
+const LOOPBACK_IP = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** A test hook answers only a caller on this machine, and no page of another site. */
+export function fromLoopback(ip: string, origin: string | undefined): boolean {
+  return LOOPBACK_IP.test(ip) && (origin === undefined || LOOPBACK_ORIGIN.test(origin));
+}
+
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opts.logger ?? false });
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: BODY_LIMIT });
+
+  // Failures answer in the envelope like every other reply, with the HTTP status of the failure.
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ code: 404, msg: '接口不存在' }));
+  app.setErrorHandler((err: { statusCode?: number; code?: string; message: string }, _req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+    const msg =
+      err.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? '请求数据过大'
+        : err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
+          ? '不支持的请求格式'
+          : status === 400
+            ? '请求数据格式错误'
+            : err.message;
+    return reply.code(status).send({ code: status, msg });
+  });
   await app.register(cors, {
     origin: (origin, cb) => {
       // The app is served from loopback (vite dev / preview) or a Capacitor shell.
@@ -24,12 +50,22 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         /^(capacitor|ionic):\/\/localhost$/.test(origin);
       cb(null, allowed);
     },
-    allowedHeaders: ['Authorization', 'UserOrigin', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'UserOrigin', 'Content-Type', 'x-oss-date', 'x-oss-security-token'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
   });
 
-  // Some app calls label a JSON body as form-urlencoded; accept JSON under either label.
-  const parseLoose = (_req: unknown, body: string, done: (err: Error | null, value?: unknown) => void) => {
+  // A JSON body must be JSON (HTTP 400 otherwise). Some app calls label a JSON body as
+  // form-urlencoded: under that label JSON is accepted, and a real form body too.
+  const badJson = () => Object.assign(new Error('请求数据格式错误'), { statusCode: 400 });
+  const parseJson = (_req: unknown, body: string, done: (err: Error | null, value?: unknown) => void) => {
+    if (body.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(badJson());
+    }
+  };
+  const parseForm = (_req: unknown, body: string, done: (err: Error | null, value?: unknown) => void) => {
     if (body.trim() === '') return done(null, {});
     try {
       done(null, JSON.parse(body));
@@ -37,9 +73,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       done(null, Object.fromEntries(new URLSearchParams(body)));
     }
   };
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseLoose);
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parseLoose);
+  // Only the two labels the app sends; anything else is refused (HTTP 415).
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parseForm);
 
   app.addHook('onRequest', async (req, reply) => {
     if (!req.url.startsWith(API_ROOT)) return;
@@ -66,10 +103,21 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       case 'drop':
         req.raw.socket.destroy();
         return reply.hijack();
+      case 'redirect':
+        return reply.redirect(fault.to, 302);
+      case 'oversized':
+        return reply.type('application/json').send(`{"code":200,"msg":"ok","data":"${'x'.repeat(fault.bytes)}"}`);
     }
   });
 
   if (opts.testHooks) {
+    app.addHook('onRequest', async (req, reply) => {
+      if (!req.url.startsWith('/__test/')) return;
+      const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+      if (!fromLoopback(req.socket.remoteAddress ?? req.ip, origin)) {
+        return reply.code(403).send({ code: 403, msg: '仅限本机调用' });
+      }
+    });
     app.post('/__test/reset', async () => {
       resetAll();
       clearFaults();

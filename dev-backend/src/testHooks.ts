@@ -1,12 +1,15 @@
 /**
  * Fault injection for tests: the next call to a path can fail with an HTTP status, an
- * envelope code, a body that is not JSON or a dropped connection, or be delayed.
+ * envelope code, a body that is not JSON (or any text), a redirect, an oversized JSON reply or a
+ * dropped connection, or be delayed.
  */
 export type Fault =
   | { kind: 'status'; status: number; body?: string; /** '' sends the status line without a reason phrase. */ statusText?: string }
   | { kind: 'code'; code: number; msg?: string }
   | { kind: 'notJson'; body?: string }
   | { kind: 'drop' }
+  | { kind: 'redirect'; to: string }
+  | { kind: 'oversized'; bytes: number }
   | { kind: 'delay'; ms: number };
 
 const faults = new Map<string, Fault[]>();

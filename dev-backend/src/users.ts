@@ -25,6 +25,19 @@ export interface DevUser {
 interface TokenEntry {
   userId: number;
   expired: boolean;
+  /** Issued while the account was on its initial password: it opens the first password change only. */
+  firstPasswordOnly: boolean;
+}
+
+/** Wrong passwords lock an account for a while; tests can lower both figures. */
+export interface PasswordLimits {
+  maxTries: number;
+  lockMs: number;
+}
+
+interface PasswordFailures {
+  count: number;
+  lockedUntil: number;
 }
 
 interface UserState {
@@ -32,6 +45,8 @@ interface UserState {
   tokens: Map<string, TokenEntry>;
   /** Test switch: refuse unknown or expired tokens with HTTP 401 instead of the envelope code. */
   http401: boolean;
+  passwordLimits: PasswordLimits;
+  passwordFailures: Map<number, PasswordFailures>;
 }
 
 export const SEED_PASSWORD = seed.password;
@@ -53,6 +68,8 @@ const store = defineStore<UserState>('users', () => ({
   })),
   tokens: new Map(),
   http401: false,
+  passwordLimits: { maxTries: 10, lockMs: 5 * 60 * 1000 },
+  passwordFailures: new Map(),
 }));
 
 export function findUserByAccount(account: unknown): DevUser | undefined {
@@ -67,14 +84,52 @@ export function checkPassword(user: DevUser, password: unknown): boolean {
   return typeof password === 'string' && user.password === password;
 }
 
-export function setPassword(user: DevUser, password: string, { clearFirstSignIn = true } = {}): void {
+export function setPasswordLimits(limits: Partial<PasswordLimits>): void {
+  Object.assign(store().passwordLimits, limits);
+}
+
+/** The account is locked after too many wrong passwords. */
+export function passwordLocked(user: DevUser): boolean {
+  const f = store().passwordFailures.get(user.id);
+  return !!f && Date.now() < f.lockedUntil;
+}
+
+/** Counts a wrong password; yields true when this try locked the account. */
+export function recordWrongPassword(user: DevUser): boolean {
+  const failures = store().passwordFailures;
+  const f = failures.get(user.id) ?? { count: 0, lockedUntil: 0 };
+  f.count += 1;
+  failures.set(user.id, f);
+  if (f.count < store().passwordLimits.maxTries) return false;
+  f.count = 0;
+  f.lockedUntil = Date.now() + store().passwordLimits.lockMs;
+  return true;
+}
+
+export function clearWrongPasswords(user: DevUser): void {
+  store().passwordFailures.delete(user.id);
+}
+
+/**
+ * Sets a new password and ends every other sign-in of the account (a real service does, so a
+ * stolen session dies with the old password); `keepToken` is the caller's own, if any.
+ */
+export function setPassword(
+  user: DevUser,
+  password: string,
+  { clearFirstSignIn = true, keepToken }: { clearFirstSignIn?: boolean; keepToken?: string } = {},
+): void {
   user.password = password;
   if (clearFirstSignIn) user.pFlag = 0;
+  clearWrongPasswords(user);
+  for (const [token, t] of store().tokens) {
+    if (t.userId === user.id && token !== keepToken) t.expired = true;
+  }
 }
 
 export function issueToken(user: DevUser): string {
   const token = randomBytes(16).toString('hex');
-  store().tokens.set(token, { userId: user.id, expired: false });
+  store().tokens.set(token, { userId: user.id, expired: false, firstPasswordOnly: user.pFlag === 1 });
   return token;
 }
 
@@ -97,10 +152,16 @@ export function expireToken(token: string): boolean {
   return true;
 }
 
+/** The user of a live token, also of one that opens only the first password change. */
 export function userByToken(token: string | undefined | null): DevUser | undefined {
   if (!token) return undefined;
   const t = store().tokens.get(token);
   return t && !t.expired ? findUserById(t.userId) : undefined;
+}
+
+function fullToken(token: string | undefined): boolean {
+  const t = token ? store().tokens.get(token) : undefined;
+  return !!t && !t.expired && !t.firstPasswordOnly;
 }
 
 export function bearerToken(req: FastifyRequest): string | undefined {
@@ -118,9 +179,10 @@ export function setHttp401(on: boolean): void {
  * unknown or expired token ({"code": 401}, or HTTP 401 behind the test switch).
  */
 export function requireUser(req: FastifyRequest, reply: FastifyReply): DevUser | undefined {
-  const user = userByToken(bearerToken(req));
-  if (user) return user;
-  const body = { code: 401, msg: '登录已过期' };
+  const token = bearerToken(req);
+  const user = userByToken(token);
+  if (user && fullToken(token)) return user;
+  const body = { code: 401, msg: user ? '请先修改初始密码' : '登录已过期' };
   void reply.code(store().http401 ? 401 : 200).send(body);
   return undefined;
 }

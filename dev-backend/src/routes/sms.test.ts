@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../server';
 import { SEED_PASSWORD } from '../users';
-import { PASSWORD_RULE_MSG, SMS_CODE_TTL_MS } from './sms';
+import { PASSWORD_RULE_MSG, SMS_CODE_TTL_MS, TOO_OFTEN_MSG } from './sms';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -33,6 +33,54 @@ async function sendCode(phone = PHONE): Promise<string> {
 const login = (username: string, password: string) => call('POST', '/sys/login', { username, password });
 
 describe('SMS routes', () => {
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('prints each code it sends to its own output', async () => {
+    const code = await sendCode();
+    expect(vi.mocked(console.log).mock.calls.map((c) => String(c[0]))).toContain(
+      `[dev back end] SMS code for ${PHONE}: ${code}`,
+    );
+  });
+
+  it('a new code for the same phone waits 60 s; another phone does not wait', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await sendCode();
+    expect(await call('POST', '/sys/sendVerificationCode', { phone: PHONE })).toEqual({ code: 500, msg: TOO_OFTEN_MSG });
+    await sendCode('13800000003');
+    vi.setSystemTime(Date.now() + 60 * 1000);
+    await sendCode();
+  });
+
+  it('5 wrong tries end a code, also for the right one; tests can lower the limit and the wait', async () => {
+    const code = await sendCode();
+    for (let i = 0; i < 5; i++) {
+      expect((await call('POST', '/sys/verificationCodeCheck', { phone: PHONE, code: '999999x' })).code).toBe(500);
+    }
+    expect((await call('POST', '/sys/verificationCodeLogin', { phone: PHONE, code })).code).toBe(500);
+    await app.inject({ method: 'POST', url: '/__test/sms/limits', payload: { maxWrongTries: 1, resendWaitMs: 0 } });
+    const next = await sendCode();
+    await call('POST', '/sys/verificationCodeLogin', { phone: PHONE, code: 'bad' });
+    expect((await call('POST', '/sys/verificationCodeLogin', { phone: PHONE, code: next })).code).toBe(500);
+  });
+
+  it('a password reset ends every sign-in of the account', async () => {
+    const a = (await login(PHONE, SEED_PASSWORD)).data.token;
+    const other = (await login('13800000003', SEED_PASSWORD)).data.token;
+    const code = await sendCode();
+    expect((await call('PUT', '/sys/pwd/set', { userName: PHONE, code, newPassword: NEW_PASSWORD })).code).toBe(200);
+    const menu = (t: string) =>
+      app.inject({ url: '/api/api/v1/sys/menuRole', headers: { authorization: `Bearer ${t}` } }).then((r) => r.json().code);
+    expect([await menu(a), await menu(other)]).toEqual([401, 200]);
+  });
+
+  it('a token alone sets no password once the account left its initial password', async () => {
+    const token = (await login(PHONE, SEED_PASSWORD)).data.token;
+    expect(await call('PUT', '/sys/pwd/set', { userName: PHONE, newPassword: NEW_PASSWORD }, token)).toMatchObject({
+      code: 500,
+      msg: '无权修改密码',
+    });
+  });
+
   it('refuses to send to an unknown or malformed number', async () => {
     expect(await call('POST', '/sys/sendVerificationCode', { phone: '13900000000' })).toMatchObject({
       code: 500,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../server';
+import { LOCKED_MSG } from './sysAuth';
 
 let app: FastifyInstance;
 const root = '/api/api/v1';
@@ -30,7 +31,31 @@ describe('dev back end sign-in', () => {
     const r = await login(account);
     expect(r.code).toBe(200);
     expect(r.data).toMatchObject({ roleIdsList: roles, pFlag, city: { id: expect.any(Number) } });
-    expect((await get('/sys/getMyInfo', r.data.token)).json().data.nickName).toBe(r.data.nickname);
+    const profile = (await get('/sys/getMyInfo', r.data.token)).json();
+    // A sign-in on the initial password opens nothing but the first password change.
+    if (pFlag === 1) expect(profile).toEqual({ code: 401, msg: '请先修改初始密码' });
+    else expect(profile.data.nickName).toBe(r.data.nickname);
+  });
+
+  it('10 wrong passwords lock the account, also for the right one, until the lock ends', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (let i = 1; i < 10; i++) expect((await login('13800000001', 'bad')).msg).toBe('账号或密码错误');
+    expect(await login('13800000001', 'bad')).toEqual({ code: 500, msg: LOCKED_MSG });
+    expect(await login('13800000001')).toEqual({ code: 500, msg: LOCKED_MSG });
+    // Other accounts are not touched.
+    expect((await login('13800000003')).code).toBe(200);
+    vi.setSystemTime(Date.now() + 5 * 60 * 1000 + 1);
+    expect((await login('13800000001')).code).toBe(200);
+    vi.useRealTimers();
+  });
+
+  it('a good password clears the count; tests can lower the limit', async () => {
+    for (let i = 0; i < 9; i++) await login('13800000001', 'bad');
+    expect((await login('13800000001')).code).toBe(200);
+    expect((await login('13800000001', 'bad')).msg).toBe('账号或密码错误');
+    await app.inject({ method: 'POST', url: '/__test/auth/limits', payload: { maxTries: 2 } });
+    expect((await login('13800000003', 'bad')).msg).toBe('账号或密码错误');
+    expect((await login('13800000003', 'bad')).msg).toBe(LOCKED_MSG);
   });
 
   it.each([

@@ -4,6 +4,10 @@ import { API_ROOT, type RouteContext } from '../api';
 import {
   bearerToken,
   checkPassword,
+  clearWrongPasswords,
+  passwordLocked,
+  recordWrongPassword,
+  setPasswordLimits,
   expireToken,
   expireTokens,
   findUserByAccount,
@@ -12,6 +16,9 @@ import {
   requireUser,
   setHttp401,
 } from '../users';
+
+const BAD_LOGIN_MSG = '账号或密码错误';
+export const LOCKED_MSG = '密码错误次数过多，账号已锁定，请稍后再试';
 
 interface LoginBody {
   username?: unknown;
@@ -23,7 +30,10 @@ export default function registerSysAuthRoutes(app: FastifyInstance, ctx: RouteCo
   app.post<{ Body: LoginBody }>(`${API_ROOT}/sys/login`, async (req) => {
     const body = req.body ?? {};
     const user = findUserByAccount(body.username);
-    if (!user || !checkPassword(user, body.password)) return fail('账号或密码错误');
+    if (!user) return fail(BAD_LOGIN_MSG);
+    if (passwordLocked(user)) return fail(LOCKED_MSG);
+    if (!checkPassword(user, body.password)) return fail(recordWrongPassword(user) ? LOCKED_MSG : BAD_LOGIN_MSG);
+    clearWrongPasswords(user);
     return ok(loginData(user, issueToken(user)), '登录成功');
   });
 
@@ -62,6 +72,15 @@ export default function registerSysAuthRoutes(app: FastifyInstance, ctx: RouteCo
       const user = findUserByAccount(account);
       if (!user) return { ok: false, error: 'no such account' };
       return { ok: true, expired: expireTokens(user) };
+    });
+    // Lowers the wrong-password lock for a test (reset puts it back to 10 tries, 5 minutes).
+    app.post<{ Body: { maxTries?: number; lockMs?: number } }>('/__test/auth/limits', async (req) => {
+      const { maxTries, lockMs } = req.body ?? {};
+      setPasswordLimits({
+        ...(typeof maxTries === 'number' ? { maxTries } : {}),
+        ...(typeof lockMs === 'number' ? { lockMs } : {}),
+      });
+      return { ok: true };
     });
     app.post<{ Body: { on?: boolean } }>('/__test/http401', async (req) => {
       setHttp401(req.body?.on === true);

@@ -11,8 +11,12 @@ export interface NavEntry {
   /** The route's object argument, if any. */
   readonly args: unknown;
   readonly element: ReactNode;
-  /** 'leaving' entries are still drawn while they slide out. */
-  phase: 'entering' | 'shown' | 'leaving';
+  /**
+   * A 'waiting' entry is in the stack but not drawn yet (its code is on its way); 'leaving'
+   * entries are still drawn while they slide out; a 'replaced' one stays still
+   * beneath the page that replaced it until that page has slid in.
+   */
+  phase: 'waiting' | 'entering' | 'shown' | 'leaving' | 'replaced';
   /** Whether this entry slides in (the very first page does not). */
   readonly animate: boolean;
 }
@@ -23,6 +27,8 @@ export interface PushOptions {
   /** Remove every entry beneath the new one (sign-out opens the sign-in page this way). */
   clearStack?: boolean;
   args?: unknown;
+  /** The entry is drawn (and slides in) only once this settles: its page's code is here. */
+  ready?: Promise<void>;
 }
 
 /** Returns true when it handled the back press itself. */
@@ -44,6 +50,7 @@ export class AppNavigator {
   private resolvers = new Map<number, (value: unknown) => void>();
   private interceptors = new Map<number, BackInterceptor[]>();
   private listeners = new Set<Listener>();
+  private closeListeners = new Set<(entry: NavEntry) => void>();
   private observers: NavigatorObserver[] = [];
   private nextId = 1;
   private snapshot: readonly NavEntry[] = [];
@@ -58,6 +65,18 @@ export class AppNavigator {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
   };
+
+  /** Told of every entry that leaves the stack (closed, removed, replaced or cleared). */
+  onEntryClosed(l: (entry: NavEntry) => void): () => void {
+    this.closeListeners.add(l);
+    return () => this.closeListeners.delete(l);
+  }
+
+  /** The id of the topmost page (popups excluded). */
+  get topPageId(): number | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i].kind === 'page') return this.entries[i].id;
+    return undefined;
+  }
 
   /** Entries to draw, bottom first, including those sliding out. */
   getSnapshot = (): readonly NavEntry[] => this.snapshot;
@@ -91,21 +110,36 @@ export class AppNavigator {
     if (opts.clearStack) {
       const removed = this.entries;
       this.entries = [entry];
-      for (const r of removed) this.retire(r, undefined, r === old && entry.animate ? 'under' : 'none');
+      for (const r of removed) this.retire(r, undefined, r === old && entry.animate ? 'under' : 'none', opts.ready);
       // The tracker learns of the new page as a push over nothing.
       for (const r of removed) this.observers.forEach((o) => o.didRemove(r));
       this.observers.forEach((o) => o.didPush(entry));
     } else if (opts.replace && old) {
       this.entries = [...this.entries.slice(0, -1), entry];
-      this.retire(old, undefined, entry.animate ? 'under' : 'none');
+      this.retire(old, undefined, entry.animate ? 'under' : 'none', opts.ready);
       this.observers.forEach((o) => o.didReplace(entry, old));
     } else {
       this.entries = [...this.entries, entry];
       this.observers.forEach((o) => o.didPush(entry));
     }
-    this.changed();
-    if (entry.animate) setTimeout(() => this.settle(entry), TRANSITION_MS);
-    else entry.phase = 'shown';
+    const start = () => {
+      if (entry.animate) setTimeout(() => this.settle(entry), TRANSITION_MS);
+      else entry.phase = 'shown';
+    };
+    if (opts.ready) {
+      entry.phase = 'waiting';
+      void opts.ready.then(() => {
+        // Closed while it waited: nothing to draw.
+        if (entry.phase !== 'waiting' || !this.entries.includes(entry)) return;
+        entry.phase = 'entering';
+        start();
+        this.changed();
+      });
+      this.changed();
+    } else {
+      this.changed();
+      start();
+    }
     return promise;
   }
 
@@ -175,21 +209,32 @@ export class AppNavigator {
     else this.onExit();
   }
 
-  private retire(entry: NavEntry, value: unknown, mode: 'none' | 'slideOut' | 'under'): void {
+  /** `newcomerReady`: a page held beneath stays until the page replacing it has slid in. */
+  private retire(
+    entry: NavEntry,
+    value: unknown,
+    mode: 'none' | 'slideOut' | 'under',
+    newcomerReady?: Promise<void>,
+  ): void {
     this.interceptors.delete(entry.id);
     const resolve = this.resolvers.get(entry.id);
     this.resolvers.delete(entry.id);
-    if (mode !== 'none' && entry.kind === 'page') {
-      entry.phase = 'leaving';
+    // A page never drawn (still waiting for its code) leaves without sliding.
+    if (mode !== 'none' && entry.kind === 'page' && entry.phase !== 'waiting') {
+      entry.phase = mode === 'slideOut' ? 'leaving' : 'replaced';
       const list = mode === 'slideOut' ? this.leaving : this.under;
       list.push(entry);
-      setTimeout(() => {
-        this.leaving = this.leaving.filter((e) => e !== entry);
-        this.under = this.under.filter((e) => e !== entry);
-        this.changed();
-      }, TRANSITION_MS);
+      const drop = () =>
+        setTimeout(() => {
+          this.leaving = this.leaving.filter((e) => e !== entry);
+          this.under = this.under.filter((e) => e !== entry);
+          this.changed();
+        }, TRANSITION_MS);
+      if (mode === 'under' && newcomerReady) void newcomerReady.then(drop);
+      else drop();
     }
     resolve?.(value);
+    for (const l of this.closeListeners) l(entry);
   }
 
   private settle(entry: NavEntry): void {

@@ -6,6 +6,7 @@ import { CredentialStore } from '@/common/util/CredentialStore';
 import { StoreSalesBean } from '@/module/login/model/StoreSalesBean';
 import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import { AppConfig } from '@/common/config/AppConfig';
 import { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { BaseViewModel, type BaseViewModelOptions } from './BaseViewModel';
@@ -29,7 +30,7 @@ class RowsViewModel extends BaseViewModel<StoreSalesBean> {
     return 'RowsViewModel';
   }
   getUrl() {
-    return `${base}/rows`;
+    return `${base}/api/rows`;
   }
   getRequestParams() {
     return { pageIndex: this.pageNum, pageSize: this.pageSize };
@@ -52,7 +53,7 @@ beforeAll(async () => {
       seen.push({ method: req.method!, url: req.url!, body });
       const page = Number(new URL(req.url!, 'http://x').searchParams.get('pageIndex') ?? 1);
       const n = pages[page] ?? 0;
-      const reply = req.url!.startsWith('/one')
+      const reply = req.url!.startsWith('/api/one')
         ? { code: 200, data: { id: 7, nickname: '王' } }
         : n === 'fail'
           ? { code: 500, msg: '失败' }
@@ -62,6 +63,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The gateway believes only replies from under the configured base address.
+  AppConfig.baseUrl = base;
   XApi.init(new HttpConfigImpl());
 });
 
@@ -89,7 +92,7 @@ describe('paged list view model', () => {
     expect([vm.dataList.length, vm.hasMore, vm.pageNum]).toEqual([20, false, 2]);
     await vm.onLoadingMore();
     expect(toasts).toEqual(['已加载完全部']);
-    expect(seen.map((s) => s.url)).toEqual(['/rows?pageIndex=1&pageSize=20', '/rows?pageIndex=2&pageSize=20']);
+    expect(seen.map((s) => s.url)).toEqual(['/api/rows?pageIndex=1&pageSize=20', '/api/rows?pageIndex=2&pageSize=20']);
     expect(vm.results).toHaveLength(1);
     expect(BaseViewModel.listCount(vm.results[0].json)).toBe(99);
   });
@@ -142,7 +145,7 @@ describe('paged list view model', () => {
     const vm = new RowsViewModel({}, method);
     const asked = vi.spyOn(vm, 'getRequestParams');
     await vm.onLoading();
-    expect(seen[0]).toEqual({ method, url: '/rows?pageIndex=1&pageSize=20', body });
+    expect(seen[0]).toEqual({ method, url: '/api/rows?pageIndex=1&pageSize=20', body });
     expect(asked).toHaveBeenCalledTimes(2);
   });
 
@@ -163,7 +166,7 @@ describe('paged list view model', () => {
     pages = { 1: 1 };
     class One extends RowsViewModel {
       override getUrl() {
-        return `${base}/one`;
+        return `${base}/api/one`;
       }
     }
     const vm = new One({ isRequestListData: false });

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../dev-backend/src/server';
 import { AppConfig } from '@/common/config/AppConfig';
 import { LogoutEvent } from '@/common/event/AppEvents';
@@ -17,7 +17,7 @@ import { JsonMapType } from './BeanType';
 import { CancelToken } from './CancelToken';
 import { NetworkReachability } from './NetworkReachability';
 import { classifyTransportFailure, transportErrorBean, type TransportFailure } from './TransportErrors';
-import { NO_NETWORK_MSG, XApi } from './XApi';
+import { FOREIGN_REPLY_MSG, isUnder, NO_NETWORK_MSG, OVERSIZED_REPLY_MSG, XApi } from './XApi';
 
 let app: FastifyInstance;
 let echo: Server;
@@ -57,6 +57,17 @@ beforeAll(async () => {
   backend = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   // Answers every call with what it received.
   echo = createServer((req, res) => {
+    const u = new URL(req.url ?? '/', 'http://x');
+    if (u.pathname === '/api/redirect') {
+      res.writeHead(302, { location: u.searchParams.get('to') ?? '/' });
+      res.end();
+      return;
+    }
+    if (u.pathname === '/api/big') {
+      res.setHeader('content-type', 'application/json');
+      res.end(JSON.stringify({ code: 200, data: 'x'.repeat(5 * 1024 * 1024) }));
+      return;
+    }
     let body = '';
     req.on('data', (c: Buffer) => (body += c.toString()));
     req.on('end', () => {
@@ -250,9 +261,12 @@ describe('sign-in expiry', () => {
 });
 
 describe('what is sent', () => {
+  beforeEach(() => void (AppConfig.baseUrl = echoUrl));
+  afterEach(() => void (AppConfig.baseUrl = backend));
+
   const sent = async (method: string, opts: { data?: unknown; header?: Record<string, string> } = {}) => {
     let got: { method: string; url: string; headers: Record<string, string>; body: string } | undefined;
-    await api().requestJson(`${echoUrl}/x`, method, (j) => (got = (j as { data: typeof got }).data), {
+    await api().requestJson(`${echoUrl}/api/x`, method, (j) => (got = (j as { data: typeof got }).data), {
       queryParameters: { pageIndex: 1 },
       ...opts,
     });
@@ -261,9 +275,17 @@ describe('what is sent', () => {
 
   it('GET carries the parameters in the query only; POST in the query and a JSON body', async () => {
     const get = await sent('GET', { data: { pageIndex: 1 } });
-    expect([get.url, get.body]).toEqual(['/x?pageIndex=1', '']);
+    expect([get.url, get.body]).toEqual(['/api/x?pageIndex=1', '']);
     const p = await sent('POST', { data: { pageIndex: 1 } });
-    expect([p.url, p.body, p.headers['content-type']]).toEqual(['/x?pageIndex=1', '{"pageIndex":1}', 'application/json; charset=utf-8']);
+    expect([p.url, p.body, p.headers['content-type']]).toEqual(['/api/x?pageIndex=1', '{"pageIndex":1}', 'application/json; charset=utf-8']);
+  });
+
+  it('a list in the query repeats its key and a null value is left out', async () => {
+    let url = '';
+    await api().requestJson(`${echoUrl}/api/x`, 'GET', (j) => (url = (j as { data: { url: string } }).data.url), {
+      queryParameters: { ids: [1, 2], status: null, name: '张三' },
+    });
+    expect(url).toBe('/api/x?ids=1&ids=2&name=%E5%BC%A0%E4%B8%89');
   });
 
   it('the gateway owns Authorization and UserOrigin; a caller content type stays, the body is still JSON', async () => {
@@ -283,18 +305,86 @@ describe('what is sent', () => {
     expect(request.join('\n')).not.toContain('tok-secret');
   });
 
-  it('signed out, the token part of Authorization is empty', async () => {
+  it('signed out, the token part of Authorization is empty, unless the caller brings its own', async () => {
     const r = await sent('GET');
     expect(r.headers.authorization.trim()).toBe('Bearer');
+    const own = await sent('PUT', { data: {}, header: { Authorization: 'Bearer first-tok' } });
+    expect(own.headers.authorization).toBe('Bearer first-tok');
   });
 
   it('a path is completed with the base address; a full address is used as it is', async () => {
+    AppConfig.baseUrl = backend;
     await signIn();
     let ids: unknown;
     await api().requestJson('/api/v1/sys/menuRole', 'GET', (j) => (ids = j));
     expect(ids).toMatchObject({ code: 200, data: { ids: [163, 164, 166] } });
-    await api().request(JsonMapType, `${echoUrl}/full`, false, 'GET', (m) => (ids = m?.url));
-    expect(ids).toBe('/full');
+    AppConfig.baseUrl = echoUrl;
+    await api().request(JsonMapType, `${echoUrl}/api/full`, false, 'GET', (m) => (ids = m?.url));
+    expect(ids).toBe('/api/full');
+  });
+});
+
+describe('replies come only from the configured back end', () => {
+  beforeEach(() => void (AppConfig.baseUrl = echoUrl));
+  afterEach(() => void (AppConfig.baseUrl = backend));
+
+  const typed = (url: string) =>
+    api().request(JsonMapType, url, true, 'GET', () => events.push('ok'), {
+      isShowFailToast: true,
+      onError: (e) => events.push(`error:${e.code}:${e.msg}`),
+    });
+
+  it.each([
+    ['another host', () => `${echoUrl}/api/redirect?to=${encodeURIComponent(`${backend}/api/api/v1/sys/menuRole`)}`],
+    ['a path outside the base', () => `${echoUrl}/api/redirect?to=${encodeURIComponent(`${echoUrl}/other/x`)}`],
+    ['a request outside the base', () => `${backend}/api/api/v1/sys/menuRole`],
+  ])('a reply that ended at %s is a failure, nothing of it used', async (_what, url) => {
+    await typed(url());
+    expect(events).toEqual([`toast(long):${FOREIGN_REPLY_MSG}`, `error:-1:${FOREIGN_REPLY_MSG}`]);
+    let called = false;
+    await api().requestJson(url(), 'GET', () => (called = true));
+    expect(called).toBe(false);
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('a redirect within the base is followed', async () => {
+    await typed(`${echoUrl}/api/redirect?to=${encodeURIComponent('/api/y')}`);
+    expect(events).toEqual(['ok']);
+  });
+
+  it('an oversized reply is a failure', async () => {
+    await typed(`${echoUrl}/api/big`);
+    expect(events).toEqual([`toast(long):${OVERSIZED_REPLY_MSG}`, `error:-1:${OVERSIZED_REPLY_MSG}`]);
+  });
+
+  it.each([
+    ['the base itself', 'https://a.cn/api', true],
+    ['a path below it', 'https://a.cn/api/api/v1/x?y=1', true],
+    ['a longer name', 'https://a.cn/apix', false],
+    ['another port', 'https://a.cn:8443/api/x', false],
+    ['another scheme', 'http://a.cn/api/x', false],
+    ['a look-alike host', 'https://a.cn.evil.cn/api/x', false],
+    ['no address', 'not a url', false],
+  ])('under the base: %s', (_what, url, under) => {
+    expect(isUnder(url, 'https://a.cn/api')).toBe(under);
+  });
+});
+
+describe('a caller cancel token on requestJson', () => {
+  it('ends the request with -8: no callback, no toast, overlay hidden at once', async () => {
+    await fault('/sys/menuRole', { kind: 'delay', ms: 300 });
+    const token = new CancelToken();
+    let called = false;
+    const run = api().requestJson(ApiPaths.url('/sys/menuRole'), 'GET', () => (called = true), {
+      cancelToken: token,
+      isShowFailToast: true,
+      onError: (e) => events.push(`error:${e.code}`),
+    });
+    await settle();
+    expect(LoadingOverlay.isShowing).toBe(true);
+    token.cancel();
+    await run;
+    expect([called, events, LoadingOverlay.isShowing]).toEqual([false, ['error:-8'], false]);
   });
 });
 

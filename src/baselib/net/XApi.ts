@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import type { HttpConfigHelper } from '@/baselib/interfaces/HttpConfigHelper';
 import { LogUtils } from '@/baselib/util/LogUtils';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
@@ -10,9 +10,14 @@ import { isJsonMap, type JsonMap } from './JsonReader';
 import { LogsInterceptors } from './LogsInterceptors';
 import { NetworkReachability } from './NetworkReachability';
 import { createErrorEntity } from './TransportErrors';
+import { serializeQuery } from './QuerySerializer';
 
 const TAG = 'XApi';
 export const NO_NETWORK_MSG = '无网络连接，请检查网络设置';
+/** A reply larger than this is refused before it is decoded (no screen needs that much). */
+export const MAX_REPLY_CHARS = 4 * 1024 * 1024;
+export const FOREIGN_REPLY_MSG = '服务地址异常，请稍后再试';
+export const OVERSIZED_REPLY_MSG = '响应数据过大';
 
 export type Query = Record<string, unknown>;
 
@@ -31,10 +36,12 @@ export interface TypedRequestOptions<T> {
 export interface JsonRequestOptions {
   queryParameters?: Query;
   data?: unknown;
-  /** Extra request headers; "Authorization" and "UserOrigin" are always the gateway's own. */
+  /** Extra request headers; "UserOrigin" is the gateway's own, and "Authorization" too while a sign-in is stored. */
   header?: Record<string, string>;
   isShowLoading?: boolean | null;
   isShowFailToast?: boolean | null;
+  /** The caller's token, so that it can end the request (a view model ends its own on dispose). */
+  cancelToken?: CancelToken;
   onError?: (error: HttpErrorBean) => void;
   /** Lets the owner cancel the request (a view model's dispose). */
   cancelToken?: CancelToken;
@@ -67,7 +74,8 @@ export class XApi {
     XApi.successCode = '200';
     XApi._httpConfig = httpConfig;
     // Certificates are verified by the platform's TLS stack as usual; nothing overrides it.
-    const dio = axios.create(httpConfig.configBaseOptions());
+    // One query form for every request: repeated keys for lists (see serializeQuery).
+    const dio = axios.create({ ...httpConfig.configBaseOptions(), paramsSerializer: { serialize: serializeQuery } });
     const stages = [...httpConfig.configInterceptors(), new LogsInterceptors('HttpLog')];
     // axios runs request stages last-registered first: register in reverse so that the
     // header stage runs before the log sees the request.
@@ -227,7 +235,15 @@ export class XApi {
   ): Promise<Sent> {
     const dio = XApi._dio;
     if (!dio) throw new Error('XApi.init has not run');
-    const req: AxiosRequestConfig = { url: fullUrl, method, params: query, signal: token.signal };
+    // The body stays text until its size and origin are checked; it is decoded below.
+    const req: AxiosRequestConfig = {
+      url: fullUrl,
+      method,
+      params: query,
+      signal: token.signal,
+      responseType: 'text',
+      maxContentLength: MAX_REPLY_CHARS,
+    };
     // A GET carries its parameters in the query only. Maps and lists go as JSON text, also
     // under a form content type (the back end reads JSON either way).
     if (method.toUpperCase() !== 'GET' && data !== undefined) {
@@ -236,7 +252,20 @@ export class XApi {
     if (header) req.headers = { ...header };
     const response = await dio.request(req);
     const base = dio.defaults.baseURL ?? '';
-    return { body: response.data, fullUrl: fullUrl.startsWith('http') ? fullUrl : base + fullUrl };
+    const requested = fullUrl.startsWith('http') ? fullUrl : base + fullUrl;
+    await this.checkReply(response, requested);
+    return { body: response.data, fullUrl: requested };
+  }
+
+  /**
+   * Only the configured back end is believed: a reply that ended (after redirects) anywhere
+   * else, or that is too large to be one of its replies, is a failure and none of it is used.
+   */
+  private async checkReply(response: AxiosResponse, requested: string): Promise<void> {
+    const body: unknown = response.data;
+    if (typeof body === 'string' && body.length > MAX_REPLY_CHARS) throw new RefusedReply(OVERSIZED_REPLY_MSG);
+    const base = await this.config().getBaseUrl();
+    if (base && !isUnder(finalUrlOf(response, requested), base)) throw new RefusedReply(FOREIGN_REPLY_MSG);
   }
 
   private async parseReply<T>(type: BeanType<T>, sent: Sent, isList: boolean): Promise<HttpResultBean<T>> {
@@ -255,6 +284,11 @@ export class XApi {
   }
 
   private toErrorBean(e: unknown): HttpErrorBean {
+    if (e instanceof RefusedReply) {
+      LogUtils.v(TAG, ` 异常:${e.message}`);
+      return new HttpErrorBean('-1', e.message);
+    }
+    if (axios.isAxiosError(e) && e.message.includes('maxContentLength')) return new HttpErrorBean('-1', OVERSIZED_REPLY_MSG);
     const transport = createErrorEntity(e);
     if (transport) return transport;
     const text = e instanceof Error ? e.message : String(e);
@@ -307,6 +341,30 @@ export class XApi {
     } catch (e) {
       LogUtils.v(TAG, `${what}() 方法回调异常:${String(e)}}`);
     }
+  }
+}
+
+/** A reply the gateway will not use. */
+class RefusedReply extends Error {}
+
+/** Where the exchange ended after redirects: the browser's XHR or Node's client tells it. */
+function finalUrlOf(response: AxiosResponse, requested: string): string {
+  const req = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  if (typeof req?.responseURL === 'string' && req.responseURL !== '') return req.responseURL;
+  if (typeof req?.res?.responseUrl === 'string' && req.res.responseUrl !== '') return req.res.responseUrl;
+  return requested;
+}
+
+/** `url` is the base address itself or a path below it, on the same scheme, host and port. */
+export function isUnder(url: string, base: string): boolean {
+  try {
+    const u = new URL(url);
+    const b = new URL(base);
+    if (u.origin !== b.origin) return false;
+    const root = b.pathname.endsWith('/') ? b.pathname : `${b.pathname}/`;
+    return u.pathname === b.pathname || u.pathname.startsWith(root);
+  } catch {
+    return false;
   }
 }
 

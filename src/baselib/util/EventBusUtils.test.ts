@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBusUtils } from './EventBusUtils';
 import { LogoutEvent, NewMessageEvent, OpenNotificationEvent, ReadTotalEvent } from '@/common/event/AppEvents';
 
@@ -31,5 +31,27 @@ describe('EventBusUtils', () => {
     bus.emit(new LogoutEvent());
     await flush();
     expect(seen).toEqual(['late']);
+  });
+
+  it('runs every listener when one before it throws, and logs the error instead of raising it', async () => {
+    const bus = new EventBusUtils();
+    const seen: string[] = [];
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const escaped = vi.fn();
+    process.on('uncaughtException', escaped);
+    try {
+      bus.on(NewMessageEvent, () => seen.push('first'));
+      bus.on(NewMessageEvent, () => {
+        throw new Error('broken listener');
+      });
+      bus.on(NewMessageEvent, () => seen.push('third'));
+      bus.emit(new NewMessageEvent());
+      await flush();
+    } finally {
+      process.off('uncaughtException', escaped);
+    }
+    expect(seen).toEqual(['first', 'third']);
+    expect(escaped).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('EventBusUtils'), expect.objectContaining({ message: 'broken listener' }));
   });
 });

@@ -40,7 +40,13 @@ export class EventBusUtils {
     const targets = this.listeners.filter((l) => event instanceof l.type);
     queueMicrotask(() => {
       for (const l of targets) {
-        if (l.active) l.callback(event);
+        if (!l.active) continue;
+        // One listener's fault must not keep the event from the listeners after it.
+        try {
+          l.callback(event);
+        } catch (error) {
+          console.error(`EventBusUtils---listener of ${event.constructor.name} failed`, error);
+        }
       }
     });
   }

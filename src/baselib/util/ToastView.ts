@@ -30,11 +30,19 @@ export function showToastView(text: string, isShowLong: boolean, look: ToastLook
   el.textContent = text;
   const s = el.style;
   s.position = 'fixed';
-  s.left = '50%';
-  s.transform = look.position === 'center' ? 'translate(-50%, -50%)' : 'translateX(-50%)';
-  if (look.position === 'center') s.top = '50%';
-  else s.bottom = '12%';
-  s.maxWidth = '80%';
+  // Centred by auto margins between both edges, so the toast may grow to 70% of the screen
+  // before it wraps (a box that starts at the middle could only take the right half).
+  s.left = '0';
+  s.right = '0';
+  s.marginLeft = 'auto';
+  s.marginRight = 'auto';
+  s.width = 'max-content';
+  s.maxWidth = '70%';
+  s.boxSizing = 'border-box';
+  if (look.position === 'center') {
+    s.top = '50%';
+    s.transform = 'translateY(-50%)';
+  } else s.bottom = '12%';
   s.padding = '10px 16px';
   s.borderRadius = '6px';
   s.background = look.background;

@@ -1,31 +1,35 @@
 /**
  * Every setting of the app, read once from the build environment.
  * Real values are given at build time (see README); nothing secret is committed.
+ *
+ * Each variable is read by its own name: Vite then compiles in only these values. Reading the
+ * whole environment object would copy every VITE_* variable of the build machine into
+ * the bundle, also ones no code uses.
  */
-const env = import.meta.env;
-
 function read(value: string | undefined, fallback = ''): string {
   return value === undefined ? fallback : value;
 }
 
 export const AppConfig = {
   /** Back-end host; requests go to this + "/api/api/v1/...". */
-  baseUrl: read(env.VITE_API_BASE_URL),
-  ossEndpoint: read(env.VITE_OSS_ENDPOINT),
-  ossBucket: read(env.VITE_OSS_BUCKET),
-  ossAccessKeyId: read(env.VITE_OSS_ACCESS_KEY_ID),
-  ossAccessKeySecret: read(env.VITE_OSS_ACCESS_KEY_SECRET),
-  ocrUrl: read(env.VITE_OCR_URL),
-  ocrClientId: read(env.VITE_OCR_CLIENT_ID),
-  ocrClientSecret: read(env.VITE_OCR_CLIENT_SECRET),
-  pushAppKey: read(env.VITE_PUSH_APP_KEY),
-  pushUrl: read(env.VITE_PUSH_URL),
-  wechatAppId: read(env.VITE_WECHAT_APP_ID),
-  wechatUniversalLink: read(env.VITE_WECHAT_UNIVERSAL_LINK),
-  filingNumber: read(env.VITE_FILING_NUMBER),
-  filingUrl: read(env.VITE_FILING_URL, 'https://beian.miit.gov.cn/'),
-  initialPassword: read(env.VITE_INITIAL_PASSWORD),
+  baseUrl: read(import.meta.env.VITE_API_BASE_URL),
+  ossEndpoint: read(import.meta.env.VITE_OSS_ENDPOINT),
+  ossBucket: read(import.meta.env.VITE_OSS_BUCKET),
+  ossAccessKeyId: read(import.meta.env.VITE_OSS_ACCESS_KEY_ID),
+  ossAccessKeySecret: read(import.meta.env.VITE_OSS_ACCESS_KEY_SECRET),
+  ocrUrl: read(import.meta.env.VITE_OCR_URL),
+  ocrClientId: read(import.meta.env.VITE_OCR_CLIENT_ID),
+  ocrClientSecret: read(import.meta.env.VITE_OCR_CLIENT_SECRET),
+  pushAppKey: read(import.meta.env.VITE_PUSH_APP_KEY),
+  pushUrl: read(import.meta.env.VITE_PUSH_URL),
+  wechatAppId: read(import.meta.env.VITE_WECHAT_APP_ID),
+  wechatUniversalLink: read(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK),
+  filingNumber: read(import.meta.env.VITE_FILING_NUMBER),
+  filingUrl: read(import.meta.env.VITE_FILING_URL, 'https://beian.miit.gov.cn/'),
+  initialPassword: read(import.meta.env.VITE_INITIAL_PASSWORD),
+  /** The build's own version name (from package.json), shown where the installed package's is not known. */
+  appVersion: read(import.meta.env.VITE_APP_VERSION),
   /** Development-only pages (control gallery, navigation probes); never in a release build. */
-  devPages: env.VITE_DEV_PAGES === 'true',
-  isProduction: env.PROD,
+  devPages: import.meta.env.VITE_DEV_PAGES === 'true',
+  isProduction: import.meta.env.PROD,
 };

@@ -10,9 +10,11 @@ export class HeaderInterceptor implements HttpInterceptor {
 
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     LogUtils.d(`${this.tag}---onRequest()`);
-    // Read anew every time: a sign-in or sign-out in between takes effect at once.
+    // Read anew every time: a sign-in or sign-out in between takes effect at once. Only while
+    // nothing is stored may a caller bring its own: the first password change carries the
+    // token of a sign-in that is never stored.
     const token = (await readSignInKey(SpKeys.loginToken)) ?? '';
-    options.headers.set('Authorization', `Bearer ${token}`);
+    if (token !== '' || !options.headers.has('Authorization')) options.headers.set('Authorization', `Bearer ${token}`);
     options.headers.set('UserOrigin', 'app');
     return options;
   }

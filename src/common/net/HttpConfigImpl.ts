@@ -39,12 +39,12 @@ export class HttpConfigImpl implements HttpConfigHelper {
 
   showLoading(tag: number, loadingText: string, isCancelableDialog: boolean): void {
     LogUtils.v(this.tag, `showLoading tag:${tag}  loadingText:${loadingText}  isCancelableDialog:${isCancelableDialog}`);
-    LoadingOverlay.show();
+    LoadingOverlay.show(tag);
   }
 
   hideLoading(tag: number, isCancelled: boolean): void {
     LogUtils.v(this.tag, `hideLoading tag:${tag}  isCancelled:${isCancelled}`);
-    LoadingOverlay.dismiss();
+    LoadingOverlay.dismiss(tag);
   }
 
   async parseJsonToObject<T>(type: BeanType<T>, url: string, json: JsonMap, isList: boolean): Promise<HttpResultBean<T>> {

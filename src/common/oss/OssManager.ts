@@ -1,3 +1,9 @@
+import { AppConfig } from '@/common/config/AppConfig';
+import { LogUtils } from '@/baselib/util/LogUtils';
+import { Credentials } from './Credentials';
+import { OSSClient } from './OSSClient';
+import { OSSImageObject } from './OSSImageObject';
+
 /** A picture to upload: a file picked or taken by the user, or a blob with its name. */
 export type UploadFile = Blob & { readonly name?: string };
 
@@ -6,8 +12,37 @@ export type UploadFile = Blob & { readonly name?: string };
  * nothing when anything fails. Never raises.
  */
 export class OssManager {
-  static async uploadFile(_file: UploadFile): Promise<string | undefined> {
-    // The signed upload to the object store lands with the photo feature.
-    return undefined;
+  private static _instance: OssManager | undefined;
+
+  static get instance(): OssManager {
+    if (!OssManager._instance) OssManager._instance = new OssManager();
+    return OssManager._instance;
+  }
+
+  /** Tests and a release with short-lived credentials put their own client here. */
+  constructor(
+    readonly ossClient: OSSClient = new OSSClient(
+      AppConfig.ossEndpoint,
+      AppConfig.ossBucket,
+      async () => new Credentials(AppConfig.ossAccessKeyId, AppConfig.ossAccessKeySecret),
+    ),
+  ) {}
+
+  static set instanceForTest(m: OssManager | undefined) {
+    OssManager._instance = m;
+  }
+
+  async upload(file: UploadFile): Promise<string | undefined> {
+    try {
+      const object = await this.ossClient.putObject(await OSSImageObject.fromFile(file));
+      return object.url;
+    } catch (e) {
+      LogUtils.v('OssManager', `upload failed: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    }
+  }
+
+  static uploadFile(file: UploadFile): Promise<string | undefined> {
+    return OssManager.instance.upload(file);
   }
 }

@@ -82,6 +82,26 @@ describe('CacheUtil', () => {
     expect(store.files.has('cache:other.bin')).toBe(false);
   });
 
+  it('reports failure when an entry that could not be deleted can no longer be measured either', async () => {
+    vi.useFakeTimers();
+    store.put('cache', 'a.bin', 'aaaa');
+    store.put('cache', 'locked/b.bin', 'bbbb');
+    const list = store.list.bind(store);
+    let locked = false;
+    // A folder that stops being readable while the cache is cleared: it counts 0 in the size.
+    vi.spyOn(store, 'list').mockImplementation(async (dir, path) => {
+      if (locked && path === 'locked') throw new Error('permission denied');
+      return list(dir, path);
+    });
+    const done = CacheUtil.clearCache();
+    await vi.advanceTimersByTimeAsync(1000);
+    locked = true;
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(store.files.has('cache:locked/b.bin')).toBe(true);
+    expect(toasts).toEqual(['正在清理中···', '清除缓存失败']);
+  });
+
   it('an unreachable directory: "清除缓存失败"', async () => {
     store.failOn.add('cache:');
     await CacheUtil.clearCache();

@@ -65,9 +65,13 @@ export class CacheUtil {
       ToastUtils.show('正在清理中···');
       await wait(CLEAR_DELAY_MS);
       // The directory itself stays: the platform owns it and later writes expect it.
-      for (const child of await FileStore.get().list(CACHE, ROOT)) await CacheUtil.delDir(child.name);
-      // Only an empty cache counts as cleared.
-      if ((await measureCache()) === 0) ToastUtils.show('清理缓存成功');
+      let allDeleted = true;
+      for (const child of await FileStore.get().list(CACHE, ROOT)) {
+        if (!(await CacheUtil.delDir(child.name))) allDeleted = false;
+      }
+      // Cleared only when every entry went and nothing is left (an entry that can no longer be
+      // measured counts 0 in the size, so the size alone would not tell).
+      if (allDeleted && (await measureCache()) === 0) ToastUtils.show('清理缓存成功');
       else ToastUtils.show('清除缓存失败');
     } catch (e) {
       LogUtils.v('CacheUtil', e);

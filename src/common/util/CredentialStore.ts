@@ -1,4 +1,20 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+/**
+ * On iOS the token stays on this phone: it is readable only while the device is unlocked, and
+ * never goes into backups, iCloud Keychain or a restore onto another phone.
+ */
+let configured: Promise<void> | null = null;
+function ready(): Promise<void> {
+  configured ??= Promise.all([
+    SecureStorage.setSynchronize(false),
+    SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly),
+  ]).then(
+    () => undefined,
+    () => undefined,
+  );
+  return configured;
+}
 
 /**
  * The platform's protected storage for credentials (Keychain / Keystore-backed on phones).
@@ -7,6 +23,7 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 export const CredentialStore = {
   async set(key: string, value: string): Promise<boolean> {
     try {
+      await ready();
       await SecureStorage.setItem(key, value);
       return true;
     } catch {
@@ -15,6 +32,7 @@ export const CredentialStore = {
   },
   async get(key: string): Promise<string | undefined> {
     try {
+      await ready();
       return (await SecureStorage.getItem(key)) ?? undefined;
     } catch {
       return undefined;
@@ -22,6 +40,7 @@ export const CredentialStore = {
   },
   async remove(key: string): Promise<boolean> {
     try {
+      await ready();
       await SecureStorage.removeItem(key);
       return true;
     } catch {

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstKey } from '@/common/config/ConstKey';
 import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 import { LoginUtils, readSignInKey, SIGN_IN_KEYS } from './LoginUtils';
 import { SpUtils } from '@/baselib/util/SpUtils';
+import { CredentialStore } from './CredentialStore';
 
 const secure = (k: string) => localStorage.getItem(`capacitor-storage_${k}`);
 const pref = (k: string) => localStorage.getItem(`CapacitorStorage.${k}`);
@@ -34,6 +35,19 @@ describe('sign-in storage', () => {
     expect(await readSignInKey('login_token')).toBe('tok');
     expect(memory()).toMatchObject({ token: 'tok', cityId: 7, cityName: '杭州', phone: '13800000000', userId: 42 });
   });
+
+  it.each(['login_token', 'login_data', 'user_id'])(
+    'a failed write of "%s" yields false and leaves nothing stored and nobody signed in',
+    async (failing) => {
+      const real = { secure: CredentialStore.set, pref: SpUtils.setString };
+      vi.spyOn(CredentialStore, 'set').mockImplementation(async (k, v) => (k === failing ? false : real.secure(k, v)));
+      vi.spyOn(SpUtils, 'setString').mockImplementation(async (k, v) => (k === failing ? false : real.pref(k, v)));
+      const ok = await LoginUtils.saveLoginData(LoginDataBean.fromJson({ id: 3, token: 'tok', city: { id: 2, name: 'x' } }), '138');
+      expect(ok).toBe(false);
+      expect(localStorage.length).toBe(0);
+      expect(memory()).toMatchObject({ token: '', phone: '', userId: 0 });
+    },
+  );
 
   it('a user without city or id gives 0 and "" in memory and "null"/"0" stored', async () => {
     await LoginUtils.saveLoginData(LoginDataBean.fromJson({ token: 't' }), '1');

@@ -30,14 +30,27 @@ export const SIGN_IN_KEYS = [
 ] as const;
 
 export class LoginUtils {
-  static async saveLoginData(loginData: LoginDataBean, phone: string): Promise<void> {
-    await writeKey(SpKeys.loginToken, loginData.token);
-    await writeKey(SpKeys.loginData, JSON.stringify(loginData.toJson()));
-    await writeKey(SpKeys.customerId, loginData.city?.id);
-    await writeKey(SpKeys.userData, loginData.city?.name);
-    await writeKey(SpKeys.nickName, phone);
-    await writeKey(SpKeys.userId, loginData.id ?? 0);
+  /**
+   * Writes the six keys, then the memory copy. Yields false when a write failed: then every
+   * key is removed again and the memory copy is signed out, so no half-stored sign-in is left.
+   */
+  static async saveLoginData(loginData: LoginDataBean, phone: string): Promise<boolean> {
+    const writes: [string, unknown][] = [
+      [SpKeys.loginToken, loginData.token],
+      [SpKeys.loginData, JSON.stringify(loginData.toJson())],
+      [SpKeys.customerId, loginData.city?.id],
+      [SpKeys.userData, loginData.city?.name],
+      [SpKeys.nickName, phone],
+      [SpKeys.userId, loginData.id ?? 0],
+    ];
+    for (const [key, value] of writes) {
+      if (!(await writeKey(key, value))) {
+        await LoginUtils.removeLoginData();
+        return false;
+      }
+    }
     LoginUtils.setGlobalLoginData(loginData, phone);
+    return true;
   }
 
   static setGlobalLoginData(loginData: LoginDataBean, phone: string): void {

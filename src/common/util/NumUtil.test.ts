@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NumUtil } from './NumUtil';
+import { Decimal, NumUtil } from './NumUtil';
 
 describe('NumUtil exact operations', () => {
   it.each([
@@ -18,6 +18,20 @@ describe('NumUtil exact operations', () => {
     expect(NumUtil.multiplyDecStr('12345678901234567.89', '100').toString()).toBe('1234567890123456789');
     expect(NumUtil.multiplyDecStr('1.23456789012345678', '1.1').toString()).toBe('1.358024679135802458');
     expect(NumUtil.multiplyDecStr('-0.1', '3').toString()).toBe('-0.3');
+  });
+
+  it('stay exact past the shared type\'s 40 digits, and refuse texts too long to compute', () => {
+    const a = '1234567890123456789012345.6789';
+    expect(NumUtil.multiplyDecStr(a, a).toString()).toBe('1524157875323883675049535156253619878750190519987.50190521');
+    expect(NumUtil.addDecStr('1e30', '0.000000000001').toString()).toBe('1000000000000000000000000000000.000000000001');
+    expect(NumUtil.subtractDecStr('0.000000000001', '1e30').toString()).toBe('-999999999999999999999999999999.999999999999');
+    expect(() => NumUtil.addDecStr('1e999999999', '1')).toThrow(RangeError);
+  });
+
+  it('the shared decimal type divides with a modest precision', () => {
+    const third = new Decimal(1).div(3);
+    expect(third.toString()).toBe(`0.${'3'.repeat(40)}`);
+    expect(NumUtil.addDecStr('1', '2').div(7).precision()).toBe(40);
   });
 
   it("add of 0.1 and 0.2 is the double nearest to 0.3; addDec reads the numbers' texts", () => {
@@ -97,6 +111,12 @@ describe('NumUtil fixed texts', () => {
     expect(Number.isInteger(NumUtil.multiplyStrNum('9999999.99', '100', 0))).toBe(true);
     expect(NumUtil.multiplyStrNum('9999999.99', '100', 0)).toBe(999999999);
     expect(NumUtil.multiplyStrNum('0.07', '100', 0)).toBe(7);
+  });
+
+  it('fen beyond what a number holds exactly are refused, not rounded', () => {
+    expect(NumUtil.multiplyStrNum('90071992547409.91', '100', 0)).toBe(9007199254740991);
+    expect(() => NumUtil.multiplyStrNum('90071992547409.93', '100', 0)).toThrow(RangeError);
+    expect(() => NumUtil.multiplyStrNum('-90071992547409.93', '100', 0)).toThrow(RangeError);
   });
 
   it.each([

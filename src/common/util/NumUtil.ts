@@ -1,29 +1,51 @@
 import DecimalJs from 'decimal.js';
 
 /**
- * Exact decimals: no significant-digit limit on sums and products (the library's default of 20
- * would round 17-digit amounts with decimals), and never an exponent in their texts.
+ * The decimal type callers compute with: 40 significant digits (the library's default of 20
+ * would round 17-digit amounts with decimals; an unlimited precision would make 1 / 3 run out
+ * of memory), and never an exponent in its texts. NumUtil's own sums, differences and products
+ * are exact whatever their length.
  */
 export const Decimal = DecimalJs.clone({
-  precision: 1e9,
+  precision: 40,
   rounding: DecimalJs.ROUND_HALF_UP,
   toExpNeg: -9e15,
   toExpPos: 9e15,
 });
 export type Decimal = InstanceType<typeof Decimal>;
 
+/** Exact arithmetic: its precision is set, per operation, to the digits the exact result needs. */
+const Exact = DecimalJs.clone({ rounding: DecimalJs.ROUND_HALF_UP, toExpNeg: -9e15, toExpPos: 9e15 });
+type Exact = InstanceType<typeof Exact>;
+
+/** Beyond this many digits a number text is refused rather than computed. */
+const MAX_DIGITS = 1000;
+
 const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const DIVISION_PLACES = 10;
 
-function dec(text: string): Decimal {
+function dec(text: string): Exact {
   if (!NUMBER_TEXT.test(text)) throw new SyntaxError(`Invalid number text: "${text}"`);
-  return new Decimal(text);
+  const d = new Exact(text);
+  if (!d.isZero() && (Math.abs(d.e) > MAX_DIGITS || d.sd() > MAX_DIGITS)) {
+    throw new RangeError(`Number text too long to compute: "${text.slice(0, 40)}"`);
+  }
+  return d;
+}
+
+/** Digits an exact sum of a and b can need: the span from the highest to the lowest digit. */
+const sumDigits = (a: Exact, b: Exact): number =>
+  Math.max(a.e, b.e) + 2 + Math.max(a.decimalPlaces(), b.decimalPlaces(), 0);
+
+function exactly(digits: number, op: () => Exact): Decimal {
+  Exact.set({ precision: Math.max(1, Math.min(digits + 2, 2 * MAX_DIGITS + 4)) });
+  return new Decimal(op());
 }
 
 /** A decimal as integer numerator and a power of ten: value = n / 10^scale. */
-function toScaled(d: Decimal): { n: bigint; scale: number } {
+function toScaled(d: Exact): { n: bigint; scale: number } {
   const scale = Math.max(d.decimalPlaces(), 0);
-  return { n: BigInt(d.times(new Decimal(10).pow(scale)).toFixed(0)), scale };
+  return { n: BigInt(d.toFixed(scale).replace('.', '')), scale };
 }
 
 const abs = (x: bigint): bigint => (x < 0n ? -x : x);
@@ -35,8 +57,11 @@ function gcd(a: bigint, b: bigint): bigint {
   return a;
 }
 
+/** n / 10^places, written out digit by digit (no rounding). */
 function bigToDecimal(n: bigint, places: number): Decimal {
-  return new Decimal(n.toString()).div(new Decimal(10).pow(places));
+  const digits = abs(n).toString().padStart(places + 1, '0');
+  const text = places === 0 ? digits : `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+  return new Decimal(n < 0n ? `-${text}` : text);
 }
 
 /** Rounds half away from zero to `places`; a result that rounds to zero carries no sign. */
@@ -49,7 +74,9 @@ const orZero = (t: string): string => (t === '' ? '0' : t);
 
 export class NumUtil {
   static addDecStr(a: string, b: string): Decimal {
-    return dec(a).plus(dec(b));
+    const x = dec(a);
+    const y = dec(b);
+    return exactly(sumDigits(x, y), () => x.plus(y));
   }
 
   static addStrStr(a: string, b: string): string {
@@ -65,7 +92,9 @@ export class NumUtil {
   }
 
   static subtractDecStr(a: string, b: string): Decimal {
-    return dec(a).minus(dec(b));
+    const x = dec(a);
+    const y = dec(b);
+    return exactly(sumDigits(x, y), () => x.minus(y));
   }
 
   static subtractStrStr(a: string, b: string): string {
@@ -73,7 +102,9 @@ export class NumUtil {
   }
 
   static multiplyDecStr(a: string, b: string): Decimal {
-    return dec(a).times(dec(b));
+    const x = dec(a);
+    const y = dec(b);
+    return exactly(x.sd() + y.sd(), () => x.times(y));
   }
 
   static multiplyStrStr(a: string, b: string): string {
@@ -81,9 +112,17 @@ export class NumUtil {
     return fixed(NumUtil.multiplyDecStr(a, b), 2);
   }
 
+  /**
+   * Refuses (RangeError) a result whose integer part a number cannot hold exactly (beyond 2^53),
+   * rather than handing back a silently rounded amount of fen.
+   */
   static multiplyStrNum(a: string, b: string, places: number): number {
     if (a === '' || b === '') return 0;
-    return Number(fixed(NumUtil.multiplyDecStr(a, b), places));
+    const text = fixed(NumUtil.multiplyDecStr(a, b), places);
+    if (new Decimal(text).abs().greaterThan(Number.MAX_SAFE_INTEGER)) {
+      throw new RangeError(`${text} is beyond the exact range of a number`);
+    }
+    return Number(text);
   }
 
   /**
@@ -132,6 +171,6 @@ export class NumUtil {
 
   static toStringAsFixedStr(a: string): string {
     if (a === '') return '';
-    return fixed(dec(a), 2);
+    return fixed(new Decimal(dec(a)), 2);
   }
 }

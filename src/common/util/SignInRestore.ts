@@ -3,10 +3,12 @@ import { SpUtils } from '@/baselib/util/SpUtils';
 import { SpKeys } from '@/common/config/ConstKey';
 import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 import { LoginUtils, readSignInKey } from './LoginUtils';
+import { SignInWatermark } from './SignInWatermark';
 
 /**
  * Restores a stored sign-in into memory. Anything missing or malformed ("nick_name" absent,
  * "login_data" not JSON or not a valid user) restores nothing; returns whether it restored.
+ * A restored sign-in also sets the watermark.
  */
 export async function restoreSignIn(): Promise<boolean> {
   try {
@@ -14,7 +16,10 @@ export async function restoreSignIn(): Promise<boolean> {
     const map = asMap(JSON.parse(raw), 'login_data');
     const phone = await SpUtils.getString(SpKeys.nickName);
     if (typeof phone !== 'string') throw new Error('nick_name is not stored');
-    LoginUtils.setGlobalLoginData(LoginDataBean.fromJson(map), phone);
+    const bean = LoginDataBean.fromJson(map);
+    LoginUtils.setGlobalLoginData(bean, phone);
+    // A restarted session is marked from the start, not only once the dashboard has loaded.
+    SignInWatermark.set(bean.nickname, phone);
     return true;
   } catch (e) {
     console.warn('sign-in not restored:', e instanceof Error ? e.message : e);

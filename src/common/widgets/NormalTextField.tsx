@@ -33,6 +33,8 @@ export interface NormalTextFieldProps {
   minLines?: number;
   decoration?: TextFieldDecoration;
   counterBuilder?: (info: { currentLength: number; maxLength?: number; isFocused: boolean }) => ReactNode;
+  /** What the keyboard proposes: 'characters' offers capital letters. */
+  autoCapitalize?: 'off' | 'characters' | 'words' | 'sentences';
   testId?: string;
 }
 
@@ -64,6 +66,7 @@ export function NormalTextField(props: NormalTextFieldProps) {
     minLines,
     decoration,
     counterBuilder,
+    autoCapitalize,
     testId,
   } = props;
   const [model] = useState(() => new NormalTextFieldModel({}, text ?? ''));
@@ -109,6 +112,7 @@ export function NormalTextField(props: NormalTextFieldProps) {
     defaultValue: model.text,
     inputMode: INPUT_MODES[keyboardType],
     autoComplete: 'off',
+    autoCapitalize,
     // Smart punctuation and corrections are off for the password keyboard only.
     autoCorrect: password ? 'off' : 'on',
     spellCheck: !password,

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/baselib/base/ChangeNotifier';
+import { limitLength } from '@/baselib/custom_widget/LengthLimit';
 import type { EditingValue, TextSelection } from '@/baselib/custom_widget/NumberInputFormat';
 
 /** An input filter: given the value before and after an edit, the value to keep. */
@@ -107,17 +108,4 @@ export class NormalTextFieldModel<
     this.input = null;
     super.dispose();
   }
-}
-
-/** At most `max` characters: an edit past the limit is cut, or refused when the text was full. */
-function limitLength(old: EditingValue, value: EditingValue, max: number): EditingValue {
-  const chars = [...value.text];
-  if (chars.length <= max) return value;
-  if ([...old.text].length >= max) return old;
-  const text = chars.slice(0, max).join('');
-  const len = text.length;
-  return {
-    text,
-    selection: { base: Math.min(value.selection.base, len), extent: Math.min(value.selection.extent, len) },
-  };
 }

@@ -15,6 +15,11 @@ describe('LoginDataBean', () => {
     expect(LoginDataBean.fromJson(json).toJson()).toEqual(json);
   });
 
+  it('a new bean holds null in every field', () => {
+    expect(Object.values(new LoginDataBean()).every((v) => v === null)).toBe(true);
+    expect(new LoginDataBean().toJson()).toEqual({ id: null, token: null, nickname: null, roleIdsList: null, pFlag: null });
+  });
+
   it.each([
     [{ roleIdsList: null }, []],
     [{}, []],

@@ -52,7 +52,8 @@ export class LoginDataBean {
   nickname: string | null = null;
   city: City | null = null;
   depts: Depts[] | null = null;
-  roleIdsList: number[] = [];
+  /** Null on a new bean; a read reply without roles gives an empty list. */
+  roleIdsList: number[] | null = null;
   pFlag: number | null = null;
 
   static fromJson(m: JsonMap): LoginDataBean {

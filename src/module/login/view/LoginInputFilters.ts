@@ -4,22 +4,28 @@
  */
 const SIX_PER_EM = '\u2006';
 
-function keep(text: string, allowed: RegExp, max: number): string {
-  let out = '';
-  for (const ch of text) {
-    if (out.length >= max) break;
-    if (ch === SIX_PER_EM || allowed.test(ch)) out += ch;
-  }
-  return out;
+/** Called on a text: keeps the admitted characters, `maxLength` at most. */
+export interface LoginInputFilter {
+  (text: string): string;
+  /** Drops the characters the field does not admit, without the length limit. */
+  admit(text: string): string;
+  readonly maxLength: number;
+}
+
+function allowList(allowed: RegExp | null, maxLength: number): LoginInputFilter {
+  const admit = (text: string) =>
+    [...text].filter((ch) => allowed === null || ch === SIX_PER_EM || allowed.test(ch)).join('');
+  const filter = (text: string) => [...admit(text)].slice(0, maxLength).join('');
+  return Object.assign(filter, { admit, maxLength });
 }
 
 export const LoginInputFilters = {
   /** ASCII letters and digits, 11 at most. */
-  account: (text: string) => keep(text, /^[A-Za-z0-9]$/, 11),
+  account: allowList(/^[A-Za-z0-9]$/, 11),
   /** Digits, 11 at most. */
-  phone: (text: string) => keep(text, /^[0-9]$/, 11),
+  phone: allowList(/^[0-9]$/, 11),
   /** Digits, 6 at most. */
-  smsCode: (text: string) => keep(text, /^[0-9]$/, 6),
+  smsCode: allowList(/^[0-9]$/, 6),
   /** Any character, 16 at most. */
-  password: (text: string) => [...text].slice(0, 16).join(''),
+  password: allowList(null, 16),
 };

@@ -2,15 +2,18 @@ import { useRef, type ReactNode } from 'react';
 import closeIcon from '@/assets/images/login_page/icon_close.svg';
 import eyeIcon from '@/assets/images/login_page/icon_eye.svg';
 import eyeOffIcon from '@/assets/images/login_page/icon_eye_off.svg';
+import { limitLength } from '@/baselib/custom_widget/LengthLimit';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import type { LoginInputFilter } from './LoginInputFilters';
+import { ThemeColors } from '@/ThemeConstants';
 
 export interface LoginInputRowProps {
   label: string;
   hint: string;
   value: string;
   onChange: (text: string) => void;
-  /** Drops what the field does not admit (and cuts at its maximum length). */
-  filter: (text: string) => string;
+  /** What the field admits and its maximum length. */
+  filter: LoginInputFilter;
   kind?: 'text' | 'number' | 'password';
   /** For a password: shown in clear, and the eye toggle. */
   shown?: boolean;
@@ -36,19 +39,42 @@ export function LoginInputRow({
   labelWidth = 64,
 }: LoginInputRowProps) {
   const composing = useRef(false);
+  /** The text before a composition began: what a refused composition falls back to. */
+  const beforeComposing = useRef(value);
   const obscured = kind === 'password' && !shown;
+
+  // Drops what the field does not admit; a full field refuses new characters (they never push
+  // out the last ones), and the caret stays where the user left it.
+  const take = (el: HTMLInputElement, old: string) => {
+    const proposed = el.value;
+    const caret = el.selectionEnd ?? proposed.length;
+    const admittedBefore = filter.admit(proposed.slice(0, caret));
+    const admitted = admittedBefore + filter.admit(proposed.slice(caret));
+    const oldCaret = Math.min(Math.max(caret - (proposed.length - old.length), 0), old.length);
+    const next = limitLength(
+      { text: old, selection: { base: oldCaret, extent: oldCaret } },
+      { text: admitted, selection: { base: admittedBefore.length, extent: admittedBefore.length } },
+      filter.maxLength,
+    );
+    onChange(next.text);
+    // React writes the controlled value back after this handler, which sends the caret to the end.
+    const at = next.selection.extent;
+    queueMicrotask(() => {
+      if (el.value === next.text && document.activeElement === el) el.setSelectionRange(at, at);
+    });
+  };
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'center',
         height: dp(54),
-        borderBottom: '0.5px solid #E5E5E5',
+        borderBottom: `0.5px solid ${ThemeColors.divider}`,
         gap: dp(8),
       }}
     >
       <span
-        style={{ width: dp(labelWidth), flex: 'none', fontSize: sp(15), color: '#333333', whiteSpace: 'pre' }}
+        style={{ width: dp(labelWidth), flex: 'none', fontSize: sp(15), color: ThemeColors.text, whiteSpace: 'pre' }}
       >
         {label}
       </span>
@@ -63,12 +89,15 @@ export function LoginInputRow({
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}
-        onCompositionStart={() => (composing.current = true)}
+        onCompositionStart={() => {
+          composing.current = true;
+          beforeComposing.current = value;
+        }}
         onCompositionEnd={(e) => {
           composing.current = false;
-          onChange(filter(e.currentTarget.value));
+          take(e.currentTarget, beforeComposing.current);
         }}
-        onChange={(e) => onChange(composing.current ? e.target.value : filter(e.target.value))}
+        onChange={(e) => (composing.current ? onChange(e.target.value) : take(e.target, value))}
         style={{
           flex: 1,
           minWidth: 0,
@@ -76,7 +105,7 @@ export function LoginInputRow({
           outline: 'none',
           background: 'transparent',
           fontSize: sp(15),
-          color: '#333333',
+          color: ThemeColors.text,
           padding: 0,
         }}
       />

@@ -1,6 +1,5 @@
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { ApiPaths } from '@/common/net/ApiPaths';
 import { replyMsg, SmsCodeViewModel } from './SmsCodeViewModel';
 
 const hasData = (json: unknown) => isJsonMap(json) && json.data !== undefined && json.data !== null;
@@ -18,16 +17,11 @@ export class GetSmsPageViewModel extends SmsCodeViewModel {
     ok: (json: unknown) => boolean,
     onOk: () => void,
   ) {
-    return this.api.requestJson(
-      ApiPaths.url(path),
-      method,
-      (json) => {
-        if (this.isDispose) return;
-        if (ok(json)) onOk();
-        else ToastUtils.show(replyMsg(json));
-      },
-      { data, isShowLoading: true, isShowFailToast: true },
-    );
+    return this.ownJson(path, method, data, (json) => {
+      if (this.isDispose) return;
+      if (ok(json)) onOk();
+      else ToastUtils.show(replyMsg(json));
+    });
   }
 
   checkVerifyCode(phone: string, code: string, onOk: () => void): Promise<void> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CancelToken } from '@/baselib/net/CancelToken';
 import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { YTextWatermark } from '@/baselib/util/YTextWatermark';
@@ -8,7 +9,7 @@ import { LoginUtils } from '@/common/util/LoginUtils';
 import { FirstSignIn } from '@/module/login/model/FirstSignIn';
 import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 import { GetSmsPageViewModel } from './GetSmsPageViewModel';
-import { LoginViewModel } from './LoginViewModel';
+import { LoginViewModel, SIGN_IN_FAILED_MSG } from './LoginViewModel';
 
 interface Call {
   url: string;
@@ -55,6 +56,7 @@ describe('LoginViewModel', () => {
     vi.spyOn(LoginUtils, 'saveLoginData').mockImplementation(async (b, phone) => {
       memoryAtSave.push(ConstKey.token);
       saved.push([b, phone]);
+      return true;
     });
     vi.spyOn(NavigatorUtils, 'goChangePasswordPage').mockImplementation(() => {});
     YTextWatermark.of().update('');
@@ -116,6 +118,34 @@ describe('LoginViewModel', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(FirstSignIn.authorizationFor('13800000020')).toBe('Bearer first-tok');
     expect(FirstSignIn.authorizationFor('13800000001')).toBeUndefined();
+  });
+
+  it.each([
+    ['a null token', { id: 7, token: null, nickname: '张三' }],
+    ['no token', { id: 7, nickname: '张三' }],
+    ['an empty token', { id: 7, token: '', nickname: '张三' }],
+    ['a blank token', { id: 7, token: '  ', nickname: '张三', pFlag: 1 }],
+  ])('a reply with %s is a failure: nothing stored, no step, no watermark', async (_what, json) => {
+    const vm = vmWith({ bean: bean(json) });
+    const onSuccess = vi.fn();
+    await vm.accountLogin('13800000001', 'pw', onSuccess);
+    expect(toasts).toEqual([SIGN_IN_FAILED_MSG]);
+    expect([saved, ConstKey.token, YTextWatermark.of().text]).toEqual([[], '', '']);
+    expect(NavigatorUtils.goChangePasswordPage).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a failed write of the sign-in is a failure: no success toast, no step', async () => {
+    vi.mocked(LoginUtils.saveLoginData).mockImplementation(async () => {
+      LoginUtils.setGlobalLoginData(new LoginDataBean(), '');
+      return false;
+    });
+    const vm = vmWith({ bean: bean({ id: 7, token: 'tok', nickname: '张三' }) });
+    const onSuccess = vi.fn();
+    await vm.accountLogin('13800000001', 'pw', onSuccess);
+    expect(toasts).toEqual([SIGN_IN_FAILED_MSG]);
+    expect([ConstKey.token, YTextWatermark.of().text]).toEqual(['', '']);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('a reply without data does nothing', async () => {
@@ -210,5 +240,41 @@ describe('GetSmsPageViewModel', () => {
     await vmWith({ code: 500, msg: '密码不能少于10位' }).pwdSet('1', '2', 'abc', onOk);
     expect(toasts).toEqual(['密码不能少于10位']);
     expect(onOk).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving a page ends its SMS, code-check and password requests', () => {
+  /** A gateway whose requestJson waits until its token is cancelled, as a slow reply would. */
+  function slowApi(seen: { token?: CancelToken }) {
+    return {
+      async requestJson(_u: string, _m: string, cb: (j: unknown) => void, o: { cancelToken?: CancelToken }) {
+        seen.token = o.cancelToken;
+        await new Promise<void>((resolve) => o.cancelToken?.signal.addEventListener('abort', () => resolve()));
+        if (!o.cancelToken?.isCancelled) cb({ code: 200, data: true });
+      },
+      cancelList(tokens: CancelToken[]) {
+        for (const t of [...tokens]) t.cancel();
+      },
+    } as unknown as XApi;
+  }
+
+  it.each([
+    ['the SMS send', (vm: GetSmsPageViewModel, done: () => void) => vm.sendVerificationCode('13800000001', done)],
+    ['the code check', (vm: GetSmsPageViewModel, done: () => void) => vm.checkVerifyCode('13800000001', '123456', done)],
+    ['the password set', (vm: GetSmsPageViewModel, done: () => void) => vm.pwdSet('1', '2', 'Abcdefgh12', done)],
+  ])('%s runs under a token of the view model that dispose cancels', async (_what, start) => {
+    const toasts: string[] = [];
+    vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void (t && toasts.push(String(t))));
+    const seen: { token?: CancelToken } = {};
+    const vm = new GetSmsPageViewModel();
+    vm.api = slowApi(seen);
+    const done = vi.fn();
+    const run = start(vm, done);
+    await Promise.resolve();
+    expect(seen.token).toBeDefined();
+    expect(vm.cancelTokens).toContain(seen.token);
+    vm.dispose();
+    await run;
+    expect([seen.token?.isCancelled, done.mock.calls.length, toasts, vm.cancelTokens]).toEqual([true, 0, [], []]);
   });
 });

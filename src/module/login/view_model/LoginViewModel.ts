@@ -7,6 +7,9 @@ import { FirstSignIn } from '@/module/login/model/FirstSignIn';
 import { LoginDataBean } from '@/module/login/model/LoginDataBean';
 import { SmsCodeViewModel } from './SmsCodeViewModel';
 
+/** Shown when a sign-in reply cannot be used or could not be stored. */
+export const SIGN_IN_FAILED_MSG = '登录失败，请重试';
+
 /** Password and SMS-code sign-in, and the SMS code request with its countdown. */
 export class LoginViewModel extends SmsCodeViewModel {
   /** A sign-in request is running; further taps wait for it. */
@@ -53,6 +56,11 @@ export class LoginViewModel extends SmsCodeViewModel {
   }
 
   private async onSignedIn(bean: LoginDataBean, account: string, onSuccess: () => void): Promise<void> {
+    // Without a token nothing that follows could work: a failure, not a sign-in.
+    if (typeof bean.token !== 'string' || bean.token.trim() === '') {
+      ToastUtils.show(SIGN_IN_FAILED_MSG);
+      return;
+    }
     if (bean.pFlag === 1) {
       ToastUtils.show('首次登录 请修改密码');
       // Not signed in yet: the token stays in memory as the proof for the password change.
@@ -61,10 +69,14 @@ export class LoginViewModel extends SmsCodeViewModel {
       return;
     }
     FirstSignIn.clear();
-    ToastUtils.show('登录成功');
     LoginUtils.setGlobalLoginData(bean, account);
-    // The main frame's first requests read the stored token, so the writes finish first.
-    await LoginUtils.saveLoginData(bean, account);
+    // The main frame's first requests read the stored token, so the writes finish first; a
+    // failed write signs out again (saveLoginData cleans up) and the page stays.
+    if (!(await LoginUtils.saveLoginData(bean, account))) {
+      ToastUtils.show(SIGN_IN_FAILED_MSG);
+      return;
+    }
+    ToastUtils.show('登录成功');
     YTextWatermark.of().update(LoginViewModel.watermarkText(bean.nickname, account));
     onSuccess();
   }

@@ -6,7 +6,7 @@ export class MyMessageBean extends EntityBean {
   static readonly beanName = 'MyMessageBean';
   messageContent: string | null = null;
   messageTitle: string | null = null;
-  /** 0 to 42; a message without a type is of type 0. */
+  /** 0 to 42; null when the message has none, which its readers count as 0 (`messageType ?? 0`). */
   messageType: number | null = null;
   messageSender: number | null = null;
   messageRecipients: number | null = null;
@@ -21,7 +21,7 @@ export class MyMessageBean extends EntityBean {
     b.readEntity(m);
     b.messageContent = readStr(m, 'messageContent');
     b.messageTitle = readStr(m, 'messageTitle');
-    b.messageType = readInt(m, 'messageType') ?? 0;
+    b.messageType = readInt(m, 'messageType');
     b.messageSender = readInt(m, 'messageSender');
     b.messageRecipients = readInt(m, 'messageRecipients');
     b.messageReceivedTime = readStr(m, 'messageReceivedTime');

@@ -34,10 +34,13 @@ describe('profile, message, dashboard and article beans', () => {
     expect(build).toThrow(BeanTypeError);
   });
 
-  it('a message without a type is of type 0, and toJson writes all fifteen keys', () => {
+  it('a new message and one without a type hold null (counted as 0 by readers); toJson writes all fifteen keys', () => {
+    expect(Object.values(new MyMessageBean()).every((v) => v === null)).toBe(true);
     const m = MyMessageBean.fromJson({ id: 1 });
-    expect(m.messageType).toBe(0);
+    expect(m.messageType).toBeNull();
+    expect(m.toJson()).toMatchObject({ id: 1, messageType: null });
     expect(Object.keys(m.toJson())).toHaveLength(15);
+    expect(MyMessageBean.fromJson({ messageType: 0 }).messageType).toBe(0);
   });
 
   it('HomeBean from {} writes its eight keys, each null', () => {

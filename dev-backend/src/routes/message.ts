@@ -1,0 +1,164 @@
+import type { FastifyInstance } from 'fastify';
+import seed from '../../fixtures/messages.json' with { type: 'json' };
+import { fail, ok } from '../envelope';
+import { API_ROOT, type RouteContext } from '../api';
+import { defineStore } from '../state';
+import { findUserByAccount, requireUser } from '../users';
+
+export const UNREAD = 15;
+export const READ = 10;
+
+export interface DevMessage {
+  id: number;
+  createdAt: string;
+  updatedAt: string;
+  createBy: number;
+  updateBy: number;
+  messageContent: string;
+  messageTitle: string;
+  messageType: number;
+  messageSender: number;
+  messageRecipients: number;
+  messageReceivedTime: string;
+  status: number;
+  url: string | null;
+  taskId?: number;
+  taskStatus: number;
+}
+
+interface SeedRow {
+  messageType: number;
+  messageTitle: string;
+  messageContent: string;
+  status: number;
+  taskId?: number;
+  taskStatus: number;
+  messageReceivedTime: string;
+}
+
+/** Older, read messages under the fixture's, so that the list runs to a second page. */
+const FILLER_TYPES = [1, 2, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 17, 18, 20, 38, 0];
+const FILLER_TITLES: Record<number, string> = {
+  1: '销售任务提醒', 2: '采购任务提醒', 4: '销售定价提醒', 6: '采购任务更新', 7: '销售任务更新',
+  8: '置换任务更新', 9: '销售定价更新', 10: '入库提醒', 11: '出库提醒', 12: '采购订单提醒',
+  13: '财务审批提醒', 14: '财务审批结果', 15: '置换报价提醒', 17: '置换任务完成', 18: '系统通知',
+  20: '审批结果通知', 38: '定价审批结果', 0: '系统公告',
+};
+
+function fillerRows(): SeedRow[] {
+  return FILLER_TYPES.map((type, i) => ({
+    messageType: type,
+    messageTitle: FILLER_TITLES[type] ?? '系统通知',
+    messageContent: `${FILLER_TITLES[type] ?? '系统通知'}：请在任务列表中查看详情。`,
+    status: READ,
+    taskId: 900 + i,
+    taskStatus: 1,
+    messageReceivedTime: `2026-12-${String(24 - Math.floor(i / 6)).padStart(2, '0')} ${String(18 - (i % 6)).padStart(2, '0')}:00:00`,
+  }));
+}
+
+interface MessageState {
+  byUser: Map<number, DevMessage[]>;
+  nextId: number;
+}
+
+const store = defineStore<MessageState>('messages', () => ({ byUser: new Map(), nextId: 1 }));
+
+function build(userId: number, row: SeedRow): DevMessage {
+  const s = store();
+  const id = s.nextId++;
+  return {
+    id,
+    createdAt: row.messageReceivedTime,
+    updatedAt: row.messageReceivedTime,
+    createBy: 1,
+    updateBy: 1,
+    messageContent: row.messageContent,
+    messageTitle: row.messageTitle,
+    messageType: row.messageType,
+    messageSender: 1,
+    messageRecipients: userId,
+    messageReceivedTime: row.messageReceivedTime,
+    status: row.status,
+    url: null,
+    ...(row.taskId === undefined ? {} : { taskId: row.taskId }),
+    taskStatus: row.taskStatus,
+  };
+}
+
+/** Every user starts with the same messages, addressed to them. */
+export function messagesOf(userId: number): DevMessage[] {
+  const s = store();
+  let list = s.byUser.get(userId);
+  if (!list) {
+    list = [...(seed as SeedRow[]), ...fillerRows()].map((r) => build(userId, r));
+    s.byUser.set(userId, list);
+  }
+  return list;
+}
+
+function positiveInt(v: unknown): number | undefined {
+  const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+const newestFirst = (a: DevMessage, b: DevMessage) =>
+  b.messageReceivedTime.localeCompare(a.messageReceivedTime) || b.id - a.id;
+
+/** The user's messages: the unread count, the paged list, marking one read, deleting the read ones. */
+export default function registerMessageRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  app.get<{ Querystring: { status?: string } }>(`${API_ROOT}/dwk/message/count`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const status = positiveInt(req.query.status);
+    if (status === undefined) return fail('status不能为空');
+    return ok({ count: messagesOf(user.id).filter((m) => m.status === status).length });
+  });
+
+  app.get<{ Querystring: { pageIndex?: string; pageSize?: string } }>(
+    `${API_ROOT}/dwk/message/getPageMessage`,
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const pageIndex = positiveInt(req.query.pageIndex);
+      const pageSize = positiveInt(req.query.pageSize);
+      if (pageIndex === undefined || pageSize === undefined || pageSize > 100) return fail('分页参数错误');
+      const all = [...messagesOf(user.id)].sort(newestFirst);
+      const rows = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+      return ok({ list: rows, count: all.length });
+    },
+  );
+
+  app.put<{ Body: { id?: unknown; status?: unknown } }>(`${API_ROOT}/dwk/message/updateStatus`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const id = positiveInt(req.body?.id);
+    const status = req.body?.status;
+    if (id === undefined) return fail('消息id不能为空');
+    if (status !== READ && status !== UNREAD) return fail('消息状态错误');
+    const message = messagesOf(user.id).find((m) => m.id === id);
+    if (!message) return fail('消息不存在');
+    message.status = status;
+    message.updatedAt = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    message.updateBy = user.id;
+    return ok(true);
+  });
+
+  app.delete(`${API_ROOT}/dwk/message/deleteAllRead`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const list = messagesOf(user.id);
+    const kept = list.filter((m) => m.status !== READ);
+    store().byUser.set(user.id, kept);
+    return ok(list.length - kept.length, '删除成功');
+  });
+
+  if (ctx.testHooks) {
+    // A user's messages as the service holds them, newest first.
+    app.get<{ Querystring: { account?: string } }>('/__test/message/list', async (req) => {
+      const user = findUserByAccount(req.query.account);
+      if (!user) return fail('no such account');
+      return ok([...messagesOf(user.id)].sort(newestFirst));
+    });
+  }
+}

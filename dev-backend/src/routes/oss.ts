@@ -1,0 +1,194 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+import type { RouteContext } from '../api';
+import { defineStore } from '../state';
+
+/**
+ * The object-store stand-in: a PUT stores the bytes under a key, a GET serves them back.
+ * Requests are addressed path-style, "/__oss/<bucket>/<key>", and a PUT must carry the
+ * service's version-1 header signature made with the dev key pair. This check is written
+ * apart from the app's signer and tested against the service's own SDK.
+ */
+export const OSS_PREFIX = '/__oss';
+/** The service refuses a request time further than this from its own clock. */
+export const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
+const BODY_LIMIT = 30 * 1024 * 1024;
+
+export interface OssSettings {
+  bucket: string;
+  accessKeyId: string;
+  accessKeySecret: string;
+}
+
+/**
+ * The dev key pair and bucket are the app's own settings (dummy values in the env files of
+ * the repository), so the app and the stand-in agree without a key written in code.
+ */
+export function ossSettings(env: NodeJS.ProcessEnv = process.env): OssSettings {
+  const file = new URL(
+    env.NODE_ENV === 'test' ? '../../../.env.e2e' : '../../../.env.development',
+    import.meta.url,
+  );
+  const fromFile: Record<string, string | undefined> = existsSync(file)
+    ? parseEnv(readFileSync(file, 'utf8'))
+    : {};
+  const pick = (name: string) => env[name] ?? fromFile[name] ?? '';
+  return {
+    bucket: pick('VITE_OSS_BUCKET'),
+    accessKeyId: pick('VITE_OSS_ACCESS_KEY_ID'),
+    accessKeySecret: pick('VITE_OSS_ACCESS_KEY_SECRET'),
+  };
+}
+
+export interface StoredObject {
+  key: string;
+  contentType: string;
+  bytes: Buffer;
+  storedAt: number;
+}
+
+interface OssState {
+  objects: Map<string, StoredObject>;
+  /** Statuses the next PUTs answer with instead of storing (test hook). */
+  failNext: number[];
+}
+
+const store = defineStore<OssState>('oss', () => ({ objects: new Map(), failNext: [] }));
+
+type Headers = FastifyRequest['headers'];
+
+function header(headers: Headers, name: string): string {
+  const v = headers[name];
+  return (Array.isArray(v) ? v.join(',') : (v ?? '')).trim();
+}
+
+/**
+ * The string the service signs for a request: verb, Content-MD5, Content-Type, the time
+ * ("x-oss-date" in place of "Date" when sent), every "x-oss-" header sorted, the resource.
+ */
+export function canonicalString(method: string, headers: Headers, resource: string): string {
+  const oss = Object.keys(headers)
+    .map((k) => k.toLowerCase())
+    .filter((k) => k.startsWith('x-oss-'))
+    .sort()
+    .map((k) => `${k}:${header(headers, k)}`);
+  const date = header(headers, 'x-oss-date') || header(headers, 'date');
+  return [
+    method.toUpperCase(),
+    header(headers, 'content-md5'),
+    header(headers, 'content-type'),
+    date,
+    ...oss,
+    resource,
+  ].join('\n');
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+function ossError(reply: FastifyReply, status: number, code: string, message: string) {
+  return reply
+    .code(status)
+    .type('application/xml')
+    .send(
+      `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`,
+    );
+}
+
+/** Why the service would refuse this signed request, or null when it accepts it. */
+export function refusal(
+  settings: OssSettings,
+  method: string,
+  headers: Headers,
+  bucket: string,
+  key: string,
+  now = Date.now(),
+): { code: string; message: string } | null {
+  const auth = /^OSS ([^:\s]+):(\S+)$/.exec(header(headers, 'authorization'));
+  if (!auth) return { code: 'AccessDenied', message: 'Anonymous access is forbidden for this operation.' };
+  if (!settings.accessKeyId || auth[1] !== settings.accessKeyId)
+    return {
+      code: 'InvalidAccessKeyId',
+      message: 'The OSS Access Key Id you provided does not exist in our records.',
+    };
+  if (header(headers, 'x-oss-security-token'))
+    return { code: 'InvalidSecurityToken', message: 'The security token you provided is invalid.' };
+  const time = Date.parse(header(headers, 'x-oss-date') || header(headers, 'date'));
+  if (Number.isNaN(time) || Math.abs(now - time) > MAX_CLOCK_SKEW_MS)
+    return {
+      code: 'RequestTimeTooSkewed',
+      message: 'The difference between the request time and the current time is too large.',
+    };
+  const expected = createHmac('sha1', settings.accessKeySecret)
+    .update(canonicalString(method, headers, `/${bucket}/${key}`), 'utf8')
+    .digest('base64');
+  if (!sameText(expected, auth[2]))
+    return {
+      code: 'SignatureDoesNotMatch',
+      message: 'The request signature we calculated does not match the signature you provided.',
+    };
+  return null;
+}
+
+export default function registerOssRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  const settings = ossSettings();
+
+  void app.register(async (oss) => {
+    // Objects arrive as raw bytes under any content type.
+    oss.removeAllContentTypeParsers();
+    oss.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_req, body, done) =>
+      done(null, body),
+    );
+
+    oss.put<{ Params: { bucket: string; '*': string } }>(`${OSS_PREFIX}/:bucket/*`, async (req, reply) => {
+      const { bucket } = req.params;
+      const key = req.params['*'];
+      if (bucket !== settings.bucket)
+        return ossError(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist.');
+      if (!key || key.endsWith('/') || key.split('/').some((p) => p === '..' || p === '.'))
+        return ossError(reply, 400, 'InvalidObjectName', 'The specified object is not valid.');
+      const refused = refusal(settings, 'PUT', req.headers, bucket, key);
+      if (refused) return ossError(reply, 403, refused.code, refused.message);
+      const fail = store().failNext.shift();
+      if (fail !== undefined)
+        return ossError(reply, fail, 'InternalError', 'We encountered an internal error. Please try again.');
+      const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      const contentType = header(req.headers, 'content-type') || 'application/octet-stream';
+      store().objects.set(key, { key, contentType, bytes, storedAt: Date.now() });
+      const etag = `"${createHash('md5').update(bytes).digest('hex').toUpperCase()}"`;
+      return reply.code(200).header('ETag', etag).header('x-oss-request-id', String(Date.now())).send('');
+    });
+
+    oss.get<{ Params: { bucket: string; '*': string } }>(`${OSS_PREFIX}/:bucket/*`, async (req, reply) => {
+      if (req.params.bucket !== settings.bucket)
+        return ossError(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist.');
+      const object = store().objects.get(req.params['*']);
+      if (!object) return ossError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
+      return reply.code(200).type(object.contentType).header('Cache-Control', 'no-cache').send(object.bytes);
+    });
+  });
+
+  if (ctx.testHooks) {
+    /** The next PUT fails with `status` (500 by default) instead of storing its object. */
+    app.post<{ Body: { status?: unknown } }>('/__test/oss/failNext', async (req, reply) => {
+      const status = req.body?.status ?? 500;
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599)
+        return reply.code(400).send({ ok: false, msg: 'status must be an HTTP error status' });
+      store().failNext.push(status);
+      return { ok: true };
+    });
+    /** What the store holds, without the bytes (those are served at the object's address). */
+    app.get('/__test/oss/objects', async () =>
+      [...store().objects.values()].map((o) => ({
+        key: o.key,
+        contentType: o.contentType,
+        size: o.bytes.length,
+      })),
+    );
+  }
+}

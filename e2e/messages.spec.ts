@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { BACKEND, expect, test, topPage } from './fixtures';
+import { ACCOUNT, failNext, openSignedIn } from './support/home';
+
+const toast = (page: Page) => page.locator('.app-toast');
+const rows = (page: Page) => page.locator('[data-page="MyMessagePage"] .message-row');
+const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
+const dot = 'data-testid=message-unread-dot';
+
+async function openMessages(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByTestId('home-bell').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
+  await expect(rows(page).first()).toBeVisible();
+}
+
+async function backToList(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
+}
+
+test.describe('messages', () => {
+  test('newest first with unread dots, 20 a page, the rest on scrolling down', async ({ page }) => {
+    await openMessages(page);
+    await expect(rows(page)).toHaveCount(20);
+    await expect(rows(page).first()).toContainText('置换任务提醒');
+    await expect(rows(page).first().locator(dot)).toBeVisible();
+    await expect(row(page, '置换价格已确认').locator(dot)).toHaveCount(0);
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(25);
+    await expect(page.getByText('已加载完全部')).toBeVisible();
+  });
+
+  test('tapping marks read and opens by type: toast, nothing, appraisal by its status, lead detail', async ({ page }) => {
+    await openMessages(page);
+
+    await row(page, '置换价格已确认').click();
+    await expect(toast(page)).toHaveText('消息已读');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
+
+    // A pricing message without its task: marked read, nothing opens.
+    await expect(row(page, '采购定价提醒').locator(dot)).toBeVisible();
+    await row(page, '采购定价提醒').click();
+    await expect(row(page, '采购定价提醒').locator(dot)).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
+
+    await row(page, '评估完成').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'EvaluateTaskDetailPage');
+    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/evaluate_task_detail?id=501');
+    await backToList(page);
+
+    await row(page, '新的评估任务').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'EditEvaluateTaskPage');
+    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/edit_evaluate_task?id=502&status=14');
+    await backToList(page);
+
+    await row(page, '新的采购线索').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+    await expect(topPage(page).getByTestId('pending-value-id')).toHaveText('id: 7');
+    await backToList(page);
+    await expect(row(page, '新的采购线索').locator(dot)).toHaveCount(0);
+  });
+
+  test('with the appraisal look-up failing, the failure shows and nothing opens', async ({ page, request }) => {
+    await openMessages(page);
+    await failNext(request, '/dwk/eval/get', 500, '评估单查询失败');
+    await row(page, '评估完成').click();
+    await expect(toast(page)).toHaveText('评估单查询失败');
+    await page.waitForTimeout(500);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
+    await expect(page.locator('[data-page="EditEvaluateTaskPage"], [data-page="EvaluateTaskDetailPage"]')).toHaveCount(0);
+  });
+
+  test('"clear.svg" → "确认" → "删除成功!": only the unread messages remain', async ({ page, request }) => {
+    await openMessages(page);
+    await page.getByTestId('message-clear').click();
+    await expect(page.getByText('是否删除全部已读消息，删除后不会影响业务数据')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(rows(page)).toHaveCount(20);
+
+    await page.waitForTimeout(1100);
+    await page.getByTestId('message-clear').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page)).toHaveText('删除成功!');
+    await expect(rows(page)).toHaveCount(5);
+    await expect(rows(page).locator(dot)).toHaveCount(5);
+    const left = (await (await request.get(`${BACKEND}/__test/message/list?account=${ACCOUNT}`)).json()) as {
+      data: { status: number }[];
+    };
+    expect(left.data.map((m) => m.status)).toEqual([15, 15, 15, 15, 15]);
+  });
+
+  test('a rejected delete shows nothing and keeps the list', async ({ page, request }) => {
+    await openMessages(page);
+    await failNext(request, '/dwk/message/deleteAllRead', 500, '删除失败');
+    await page.getByTestId('message-clear').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.waitForTimeout(500);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(20);
+  });
+});

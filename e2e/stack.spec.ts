@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
+
+const toast = (page: Page) => page.locator('.app-toast');
+const exited = (page: Page) => page.evaluate(() => document.documentElement.dataset.appExited);
+
+async function openFrame(page: Page): Promise<void> {
+  await signInThroughBackend(page);
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 5000 });
+}
+
+test.describe('browser back follows the page stack', () => {
+  for (const [button, closed] of [
+    ['close-push', 1],
+    ['close2-push', 2],
+  ] as const) {
+    test(`after closing ${closed} page(s) and opening one in the same task, backs return to the frame's exit hint`, async ({
+      page,
+    }) => {
+      await openFrame(page);
+      await navigate(page, '/dev_stack?depth=1');
+      await expect(page.getByTestId('dev-stack-1')).toBeVisible();
+      await page.getByTestId('dev-stack-1').getByTestId('push-next').click();
+      await expect(page.getByTestId('dev-stack-2')).toBeVisible();
+      await page.getByTestId('dev-stack-2').getByTestId(button).click();
+      await expect(page.getByTestId('dev-stack-3')).toBeVisible();
+      // What stays: the frame, then depth 1 unless both pages were closed, then depth 3.
+      const expected = closed === 1 ? ['dev-stack-1', 'BottomBarView'] : ['BottomBarView'];
+      for (const next of expected) {
+        await page.waitForTimeout(300);
+        await page.goBack();
+        if (next === 'BottomBarView') await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+        else await expect(page.getByTestId(next)).toBeVisible();
+        await expect(page.getByTestId('dev-stack-3')).toHaveCount(0);
+      }
+      await page.waitForTimeout(300);
+      await page.goBack();
+      await expect(toast(page)).toHaveText('再按一次返回键退出应用!');
+      expect(await exited(page)).toBeUndefined();
+      await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    });
+  }
+});

@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
+import { resetAppNavigator } from './AppNavigatorInstance';
+import { NavigatorHost } from './NavigatorHost';
+
+const entry = (route: string) => document.querySelector<HTMLElement>(`[data-route="${route}"]`);
+
+describe('page stack drawing and what ends with a page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    LoadingOverlay.reset();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    LoadingOverlay.reset();
+  });
+
+  it('a replaced page stays still beneath the page sliding in, a popped one slides out', () => {
+    const nav = resetAppNavigator();
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push('/a', <p>A</p>));
+    act(() => void nav.push('/b', <p>B</p>));
+    act(() => vi.advanceTimersByTime(300));
+    act(() => void nav.push('/c', <p>C</p>, { replace: true }));
+    expect(entry('/b')?.className).toBe('nav-page');
+    expect(entry('/c')?.className).toContain('nav-enter');
+    act(() => vi.advanceTimersByTime(300));
+    expect(entry('/b')).toBeNull();
+    act(() => void nav.pop());
+    expect(entry('/c')?.className).toContain('nav-leave');
+  });
+
+  it('closing a page lets go of the overlay holders it took, and only those', () => {
+    const nav = resetAppNavigator();
+    void nav.push('/a', null);
+    LoadingOverlay.show(1); // asked for by page a
+    void nav.push('/b', null);
+    LoadingOverlay.show(2); // asked for by page b, whose request never ends
+    LoadingOverlay.show(); // an untagged holder of page b
+    void nav.push('/dialog', null, { kind: 'popup' });
+    LoadingOverlay.show(3); // a dialog's request belongs to the page beneath it
+    nav.close(nav.stack[2].id);
+    expect(LoadingOverlay.isShowing).toBe(true);
+    nav.pop();
+    // Page a's own request still holds it.
+    expect(LoadingOverlay.isShowing).toBe(true);
+    // b's late end changes nothing for a; a's end hides the overlay.
+    LoadingOverlay.dismiss(2);
+    expect(LoadingOverlay.isShowing).toBe(true);
+    LoadingOverlay.dismiss(1);
+    expect(LoadingOverlay.isShowing).toBe(false);
+
+    void nav.push('/c', null);
+    LoadingOverlay.show(4);
+    void nav.push('/d', null, { replace: true });
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('a task run under the overlay lets go of its own holder only, also after its page closed', async () => {
+    const nav = resetAppNavigator();
+    void nav.push('/a', null);
+    void nav.push('/b', null);
+    let finish: () => void = () => {};
+    const task = LoadingOverlay.around(() => new Promise<void>((r) => (finish = r)));
+    nav.pop(); // b closes while its task runs
+    LoadingOverlay.show(); // a's own holder
+    finish();
+    await task;
+    expect(LoadingOverlay.isShowing).toBe(true);
+    LoadingOverlay.dismiss();
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+});

@@ -1,0 +1,82 @@
+import { DatePickerView } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import { showPopup } from '@/baselib/base/Popup';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ModalFrame } from './ModalFrame';
+
+export interface DayPickerOptions {
+  title?: string;
+  /** The earliest day offered. */
+  min?: Date;
+  /** The day shown first; the earliest one when absent. */
+  value?: Date;
+}
+
+const SUFFIX: Record<string, string> = { day: '日' };
+
+const headerButton = {
+  minWidth: 60,
+  height: 44,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: sp(15),
+} as const;
+
+/** A bottom sheet to pick a day (year, month, day). */
+export function DayPickerSheet({
+  title,
+  min,
+  value,
+  close,
+}: DayPickerOptions & { close: (value?: Date) => void }) {
+  const [picked, setPicked] = useState<Date>(value ?? min ?? new Date());
+  return (
+    <div data-testid="day-picker" style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: 44,
+          borderBottom: '0.5px solid #E5E5E5',
+        }}
+      >
+        <CustomClickButton testId="day-picker-cancel" style={{ ...headerButton, color: '#999999' }} onTap={() => close()}>
+          取消
+        </CustomClickButton>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: sp(16), color: '#333333' }}>{title}</div>
+        <CustomClickButton
+          testId="day-picker-confirm"
+          style={{ ...headerButton, color: '#2D6CFF' }}
+          onTap={() => close(picked)}
+        >
+          确认
+        </CustomClickButton>
+      </div>
+      <DatePickerView
+        precision="day"
+        min={min}
+        value={picked}
+        onChange={setPicked}
+        style={{ '--height': `${dp(220)}px`, '--item-height': `${dp(40)}px` } as CSSProperties}
+        renderLabel={(type, data, { selected }) => (
+          <span style={{ color: selected ? '#2D6CFF' : '#333333' }}>
+            {data}
+            {SUFFIX[type] ?? ''}
+          </span>
+        )}
+      />
+    </div>
+  );
+}
+
+/** Shows the sheet over the page: the picked day, or nothing when cancelled. */
+DayPickerSheet.show = (options: DayPickerOptions): Promise<Date | undefined> => {
+  return showPopup<Date>('DayPickerSheet', (close) => (
+    <ModalFrame position="bottom" onDismiss={() => close()}>
+      <DayPickerSheet {...options} close={close} />
+    </ModalFrame>
+  )).closed;
+};

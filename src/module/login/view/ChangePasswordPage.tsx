@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { AppConfig } from '@/common/config/AppConfig';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
+import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
+import { ChangePasswordViewModel } from '@/module/login/view_model/ChangePasswordViewModel';
+import { PASSWORD_RULE_TEXT } from './GetSmsPage';
+import { PasswordInputRow } from './PasswordInputRow';
+
+export interface ChangePasswordPageProps {
+  /** The first-sign-in road: sets the first password of `phone`. */
+  isFirst: boolean;
+  phone: string;
+}
+
+/** The new password, typed twice: after a first sign-in, or from the Me page after an SMS check. */
+export function ChangePasswordPage({ isFirst, phone }: ChangePasswordPageProps) {
+  const state = useBaseWidgetState('ChangePasswordPage', {
+    // The verified code proves one change only; leaving the page drops it.
+    onDestroy: () => PasswordChangeProof.clear(),
+  });
+  const vm = useViewModel(() => new ChangePasswordViewModel());
+  const [newPassword, setNewPassword] = useState('');
+  const [again, setAgain] = useState('');
+
+  const confirm = () => {
+    if (newPassword === '') return ToastUtils.show('请填写新密码');
+    if (again === '') return ToastUtils.show('请填写确认密码');
+    if (newPassword !== again) return ToastUtils.show('两次密码不一致');
+    new DialogTool().showCenterTipsAlter('确定保存', () => {
+      const close = () => state.finish();
+      if (isFirst) void vm.pwdSet(phone, newPassword, close);
+      else void vm.changePassword(newPassword, close);
+    });
+  };
+
+  return (
+    <BaseWidget state={state} title="修改密码">
+      <div style={{ padding: ThemeConstants.normalPadding }}>
+        <div
+          style={{
+            background: ThemeColors.white,
+            borderRadius: ThemeConstants.normalRadius,
+            padding: `0 ${dp(15)}px ${dp(15)}px`,
+          }}
+        >
+          {isFirst && (
+            <div
+              data-testid="initial-password-row"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: dp(54),
+                borderBottom: `0.5px solid ${ThemeColors.divider}`,
+                gap: dp(8),
+              }}
+            >
+              <span style={{ width: dp(64), flex: 'none', fontSize: sp(15), color: ThemeColors.text }}>
+                初始密码
+              </span>
+              {/* A setting of the deployment; empty unless it is given, and never logged. */}
+              <span style={{ fontSize: sp(15), color: ThemeColors.text }}>{AppConfig.initialPassword}</span>
+            </div>
+          )}
+          <PasswordInputRow
+            label="新密码   "
+            hint="请输入新密码"
+            value={newPassword}
+            onChange={setNewPassword}
+            testId="pwd-new"
+          />
+          <PasswordInputRow
+            label="再次输入"
+            hint="请再次输入密码"
+            value={again}
+            onChange={setAgain}
+            testId="pwd-again"
+          />
+          <div
+            className="ellipsis-2"
+            style={{
+              fontSize: sp(12),
+              color: ThemeColors.hint,
+              marginTop: dp(10),
+              lineHeight: 1.5,
+              overflow: 'hidden',
+            }}
+          >
+            {PASSWORD_RULE_TEXT}
+          </div>
+        </div>
+        <div style={{ marginTop: dp(40) }}>
+          {ButtonComponents.sureButton('确认修改', confirm, { testId: 'pwd-confirm', height: 44 })}
+        </div>
+      </div>
+    </BaseWidget>
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { sp } from '@/baselib/util/ScreenUtil';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { messageAction, performMessageAction } from '@/common/util/MessageRouting';
+import { DefaultPage } from '@/common/widgets/DefaultPage';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import type { MyMessageBean } from '@/module/message/model/MyMessageBean';
+import { MyMessageViewModel } from '@/module/message/view_model/MyMessageViewModel';
+import { MyMessageRow } from './widgets/MyMessageRow';
+import { ThemeColors } from '@/ThemeConstants';
+
+const footText = { padding: '12px 0', textAlign: 'center', fontSize: sp(12), color: ThemeColors.hint } as const;
+
+/** The user's messages; a tap marks one read and opens what it is about. */
+export function MyMessagePage() {
+  const state = useBaseWidgetState('MyMessagePage');
+  const vm = useViewModel(() => new MyMessageViewModel());
+
+  useEffect(() => {
+    vm.isRelief = '0';
+    void vm.onLoading();
+  }, [vm]);
+
+  const onRow = (message: MyMessageBean) => {
+    const marked =
+      message.id === null
+        ? Promise.resolve(false)
+        : vm.messageUpdateStatusApi(message.id).then((ok) => {
+            if (ok && !vm.isDispose) void vm.onLoading();
+            return ok;
+          });
+    void performMessageAction(messageAction(message, vm.isRelief), {
+      // The opener reads the unread count when this page closes, so the read mark goes first.
+      showTaskType: (kind) => void marked.then(() => state.finish(kind)),
+      appraisalStatus: (id) => vm.appraisalStatus(id),
+      isActive: () => !vm.isDispose,
+    });
+  };
+
+  const onClear = () =>
+    new DialogTool().showCenterTipsAlter(
+      '操作确认',
+      () =>
+        void vm.messageDelete().then((ok) => {
+          if (!ok || vm.isDispose) return;
+          ToastUtils.show('删除成功!');
+          void vm.onLoading();
+        }),
+      { desText: '是否删除全部已读消息，删除后不会影响业务数据', noText: '取消', yesText: '确认' },
+    );
+
+  const clearButton = (
+    <CustomClickButton
+      testId="message-clear"
+      onTap={onClear}
+      style={{ width: 44, height: 44, marginRight: -11, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <img src="assets/images/clear.svg" alt="删除已读" style={{ width: 22, height: 22 }} />
+    </CustomClickButton>
+  );
+
+  const empty = vm.loaded && vm.dataList.length === 0;
+  return (
+    <BaseWidget state={state} title="消息" rightPart={clearButton} background={ThemeColors.pageBackground}>
+      <div data-testid="message-list" style={{ minHeight: '100%' }}>
+        <PullToRefresh onRefresh={() => vm.onLoading()}>
+          <div style={{ minHeight: 'calc(100vh - 56px)' }}>
+            {vm.dataList.map((m, i) => (
+              <div key={m.id ?? `row-${i}`} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${ThemeColors.lightLine}` }}>
+                <MyMessageRow message={m} onTap={onRow} />
+              </div>
+            ))}
+            {empty && <DefaultPage />}
+            <InfiniteScroll hasMore={vm.hasMore} loadMore={() => vm.loadMore()}>
+              {(hasMore, failed, retry) =>
+                hasMore ? (
+                  failed ? (
+                    <CustomClickButton onTap={retry} style={{ ...footText, minHeight: 44 }}>
+                      加载失败，点击重试
+                    </CustomClickButton>
+                  ) : (
+                    <div style={footText}>
+                      <DotLoading />
+                    </div>
+                  )
+                ) : vm.dataList.length > 0 ? (
+                  <div style={footText}>已加载完全部</div>
+                ) : null
+              }
+            </InfiniteScroll>
+          </div>
+        </PullToRefresh>
+      </div>
+    </BaseWidget>
+  );
+}

@@ -1,0 +1,88 @@
+import { BaseViewModel } from '@/baselib/base/BaseViewModel';
+import { isJsonMap } from '@/baselib/net/JsonReader';
+import { ApiPaths } from '@/common/net/ApiPaths';
+import { loadAppraisalStatus } from '@/common/net/AppraisalStatusLookup';
+import { MyMessageBean } from '@/module/message/model/MyMessageBean';
+
+export const READ_STATUS = 10;
+
+/** The user's messages, 20 a page, with the read mark and the deletion of read messages. */
+export class MyMessageViewModel extends BaseViewModel<MyMessageBean> {
+  /** Handed to the detail pages that take it. */
+  isRelief = '';
+  /** The first page has been asked for and answered (or failed). */
+  loaded = false;
+  private deleting = false;
+
+  constructor() {
+    super(MyMessageBean);
+  }
+
+  override getTag(): string {
+    return 'MyMessageViewModel';
+  }
+
+  getUrl(): string {
+    return ApiPaths.url('/dwk/message/getPageMessage');
+  }
+
+  getRequestParams(): Record<string, unknown> {
+    return { pageIndex: this.pageNum, pageSize: this.pageSize };
+  }
+
+  override async onLoading(): Promise<void> {
+    await super.onLoading();
+    if (!this.loaded && !this.isDispose) {
+      this.loaded = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** The next page; rejects when it could not be loaded, so the list offers to try again. */
+  async loadMore(): Promise<void> {
+    const before = this.dataList.length;
+    const pageBefore = this.pageNum;
+    await this.onLoadingMore();
+    if (this.hasMore && this.dataList.length === before && this.pageNum === pageBefore) {
+      throw new Error('next page not loaded');
+    }
+  }
+
+  /** Marks a message read; yields whether a reply came (its code is not examined). */
+  async messageUpdateStatusApi(id: number): Promise<boolean> {
+    let replied = false;
+    await this.api.requestJson(ApiPaths.url('/dwk/message/updateStatus'), 'PUT', () => (replied = true), {
+      data: { id, status: READ_STATUS },
+      isShowLoading: false,
+    });
+    return replied;
+  }
+
+  /** Deletes every read message; yields true only for a reply with code 200. One request at a time. */
+  async messageDelete(): Promise<boolean> {
+    if (this.deleting) return false;
+    this.deleting = true;
+    let done = false;
+    try {
+      await this.api.requestJson(
+        ApiPaths.url('/dwk/message/deleteAllRead'),
+        'DELETE',
+        (json) => (done = isJsonMap(json) && json.code === 200),
+        { isShowLoading: false },
+      );
+    } finally {
+      this.deleting = false;
+    }
+    return done;
+  }
+
+  /** An appraisal's status loaded afresh for this message, or undefined when the look-up failed. */
+  async appraisalStatus(id: number): Promise<number | undefined> {
+    const token = this.newCancelToken();
+    try {
+      return await loadAppraisalStatus(id, token);
+    } finally {
+      this.removeToken(token);
+    }
+  }
+}
