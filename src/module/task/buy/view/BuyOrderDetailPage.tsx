@@ -65,7 +65,8 @@ function PhoneRow({ label, name, phone }: { label: string; name: string | null |
       <span style={{ ...contentStyle, flex: 1, minWidth: 0 }}>{orDash(name)}</span>
       <CustomClickButton
         onTap={() => has && dialPhone(phone)}
-        style={{ minHeight: 44, minWidth: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+        // The number keeps a full tap target without making its row taller than the others.
+        style={{ minHeight: 44, minWidth: 44, margin: '-12px 0', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
       >
         <span style={{ fontSize: sp(14), color: has ? '#2D6CFF' : '#333333' }}>{has ? phone : '--'}</span>
       </CustomClickButton>
