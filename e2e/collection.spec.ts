@@ -22,7 +22,8 @@ async function swipeLeft(page: Page, index: number) {
   const x = box.x + box.width - 20;
   const y = box.y + box.height / 2;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 20, y }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 20, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -42,7 +43,9 @@ test.describe('favourites', () => {
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(12);
     // The row without year and displacement, and the one without a picture.
-    await expect(cards(page).nth(11).getByTestId('collection-title')).toHaveText(/x\u200bx\u200b年.*x\u200bx\u200bT/);
+    await expect(cards(page).nth(11).getByTestId('collection-title')).toHaveText(
+      /x\u200bx\u200b年.*x\u200bx\u200bT/,
+    );
     await expect(cards(page).nth(3).getByTestId('collection-pic')).toHaveAttribute(
       'src',
       /default_picture\.svg$/,

@@ -43,13 +43,21 @@ test.describe('Me page', () => {
     expect(await signInCode(page, ACCOUNT, NEW)).toBe(200);
     expect(await signInCode(page, ACCOUNT, OLD)).toBe(500);
     // The code was spent by the change; without one the token alone changes nothing.
-    for (const data of [{ newPassword: 'Another2027', code }, { newPassword: 'Another2027', code: '' }]) {
-      const r = await page.request.put(`${API}/sys/myPwd/set`, { data, headers: { Authorization: `Bearer ${token}` } });
+    for (const data of [
+      { newPassword: 'Another2027', code },
+      { newPassword: 'Another2027', code: '' },
+    ]) {
+      const r = await page.request.put(`${API}/sys/myPwd/set`, {
+        data,
+        headers: { Authorization: `Bearer ${token}` },
+      });
       expect(((await r.json()) as { code: number }).code).toBe(500);
     }
   });
 
-  test('first sign-in road: the new password is set with the in-memory sign-in, then signs in', async ({ page }) => {
+  test('first sign-in road: the new password is set with the in-memory sign-in, then signs in', async ({
+    page,
+  }) => {
     const FIRST = '13800000020';
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage', { timeout: 8000 });
@@ -99,7 +107,9 @@ test.describe('Me page', () => {
     await expect(toast(page)).toHaveText('暂无缓存');
   });
 
-  test('sign-out: "确定要退出？", then the sign-in page, nothing stored, no watermark, the token refused', async ({ page }) => {
+  test('sign-out: "确定要退出？", then the sign-in page, nothing stored, no watermark, the token refused', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage', { timeout: 8000 });
     await page.getByTestId('login-account').fill(ACCOUNT);
@@ -118,16 +128,26 @@ test.describe('Me page', () => {
     await expect(page.locator('[data-page="BottomBarView"]')).toHaveCount(0);
     await expect(page.getByTestId('watermark')).toHaveAttribute('data-text', '');
     expect(await storedSignInKeys(page)).toEqual([]);
-    const r = await page.request.get(`${API}/sys/getMyInfo`, { headers: { Authorization: `Bearer ${token}` } });
+    // Nothing more was asked with the ended sign-in, so no expiry message follows.
+    await page.waitForTimeout(500);
+    await expect(toast(page)).not.toHaveText('您的登录信息已失效，请重新登录');
+    const r = await page.request.get(`${API}/sys/getMyInfo`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(((await r.json()) as { code: number }).code).toBe(401);
   });
 
   test('sign-out still ends on the sign-in page when the logout call fails', async ({ page }) => {
     await signInThroughBackend(page, ACCOUNT, OLD);
     await openMeTab(page);
-    await page.request.post(`${BACKEND}/__test/fault`, { data: { path: '/sys/logout', kind: 'status', status: 502 } });
+    await page.request.post(`${BACKEND}/__test/fault`, {
+      data: { path: '/sys/logout', kind: 'status', status: 502 },
+    });
     await page.getByTestId('me-setting-退出登录').click();
-    await page.getByRole('dialog', { name: '确定要退出？' }).getByRole('button', { name: '确定', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: '确定要退出？' })
+      .getByRole('button', { name: '确定', exact: true })
+      .click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
     expect(await storedSignInKeys(page)).toEqual([]);
   });
@@ -164,10 +184,49 @@ test('avatar: album picture, crop, upload; the new avatar shows after a reload',
   const size = await page.getByTestId('me-avatar-image').evaluate(
     (img: HTMLImageElement) =>
       new Promise<number[]>((resolve) => {
-        const check = () => (img.complete && img.naturalWidth ? resolve([img.naturalWidth, img.naturalHeight]) : setTimeout(check, 50));
+        const check = () =>
+          img.complete && img.naturalWidth
+            ? resolve([img.naturalWidth, img.naturalHeight])
+            : setTimeout(check, 50);
         check();
       }),
   );
   expect(size[0]).toBe(size[1]);
   expect(size[0]).toBeLessThanOrEqual(256);
 });
+
+test('header: the unread dot; the message list opens, and coming back asks for the count again', async ({
+  page,
+}) => {
+  await signInThroughBackend(page, ACCOUNT, OLD);
+  await openMeTab(page);
+  await expect(page.getByTestId('me-post-line')).toHaveText(['上海一店 评估师']);
+  await expect(page.getByTestId('me-unread-dot')).toBeVisible();
+  await page.getByTestId('me-message').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
+  const counted = page.waitForRequest(
+    (r) => r.url().includes('/dwk/message/count') && r.url().includes('status=15'),
+  );
+  await page.goBack();
+  await counted;
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+});
+
+for (const [account, route] of [
+  ['13800000004', 'relief_manage_main_page'],
+  ['13800000003', 'relief_manage_confirm_list_page'],
+] as const) {
+  test(`entries: the version dialog; "代班管理" of ${account} opens ${route}`, async ({ page }) => {
+    await signInThroughBackend(page, account, OLD);
+    await openMeTab(page);
+    await page.getByTestId('me-entry-版本信息').click();
+    await expect(page.getByText('当前版本：v1.0.0')).toBeVisible();
+    await page
+      .getByRole('button', { name: '确定' })
+      .or(page.getByText('确定', { exact: true }))
+      .first()
+      .click();
+    await page.getByTestId('me-entry-代班管理').click();
+    await expect(page.locator('.nav-page:not([inert])').last()).toHaveAttribute('data-route', route);
+  });
+}

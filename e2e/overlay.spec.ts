@@ -10,15 +10,9 @@ test('the loading overlay takes every touch and hides only when the last holder 
   await navigate(page, '/dev_stack?depth=1');
   const tap = page.getByTestId('dev-stack-1').getByTestId('tap');
   await expect(tap).toHaveText('点击 0');
-  // Measured once the page has finished sliding in.
-  let box = (await tap.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const last = box;
-      box = (await tap.boundingBox())!;
-      return box.x === last.x && box.y === last.y && box.x >= 0 && box.x + box.width <= 375;
-    })
-    .toBe(true);
+  // The page slides in with its content; measure where it comes to rest.
+  await expect(page.locator('[data-route="/dev_stack?depth=1"]')).not.toHaveClass(/nav-enter/);
+  const box = (await tap.boundingBox())!;
 
   await overlay(page, 'show');
   await overlay(page, 'show');

@@ -40,7 +40,8 @@ test.describe('splash road', () => {
   ];
   for (const c of cases) {
     test(c.title, async ({ page }) => {
-      // The main frame loads its tabs with the stored token, so that one must be a live one.
+      // The main frame's tabs load at once and would end a made-up token's session with a 401:
+      // the sign-in that opens the frame is a real one.
       if (c.expected === 'BottomBarView') await signInThroughBackend(page);
       else await seedStorage(page, { secure: c.secure, prefs: c.prefs });
       await page.goto('/');

@@ -2,6 +2,7 @@
 // the CPU slowed 4x, on free ports of its own, medians of interleaved runs beside a minimal
 // React and antd-mobile sign-in page built the same way. Prints figures only; nothing is asserted.
 import { spawn, spawnSync } from 'node:child_process';
+import { openSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -9,7 +10,6 @@ import { findChromium } from '../find-chromium.mjs';
 
 const DIST = 'dist-bench';
 const BASELINE_DIST = resolve('dist-bench-baseline');
-const SPLASH_MS = 1500;
 const STACKED = 20;
 
 /** `n` distinct free ports: all are held open until every one is known. */
@@ -63,6 +63,13 @@ function observe() {
   } catch {
     // no long-task timing in this browser
   }
+  // When the splash first shows: its 1.5 s run from there.
+  new MutationObserver((_, obs) => {
+    if (document.querySelector('[data-testid="splash"]')) {
+      window.__bench.splashAt = performance.now();
+      obs.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
   // The moment of the latest touch, in the page's own clock.
   addEventListener('pointerdown', (e) => (window.__bench.tapAt = e.timeStamp), { capture: true });
 }
@@ -71,12 +78,21 @@ function observe() {
 const frameWhen = (page, selector) =>
   page.evaluate(
     (sel) =>
-      new Promise((done) => {
-        const check = () => (document.querySelector(sel) ? requestAnimationFrame(() => done(performance.now())) : requestAnimationFrame(check));
+      new Promise((done, fail) => {
+        const give = setTimeout(() => fail(new Error(`${sel} never showed`)), 20000);
+        const check = () =>
+          document.querySelector(sel)
+            ? requestAnimationFrame(() => {
+                clearTimeout(give);
+                done(performance.now());
+              })
+            : requestAnimationFrame(check);
         check();
       }),
     selector,
   );
+
+const step = (text) => process.env.BENCH_TRACE && console.error(`  [bench] ${text}`);
 
 async function newPage(browser) {
   const context = await browser.newContext({
@@ -100,7 +116,13 @@ async function coldStart(page, url, readySelector) {
   return page.evaluate((readyAt) => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     const tasks = window.__bench.longTasks.filter((t) => t.start < readyAt);
-    return { firstPaint: fcp, ready: readyAt, longTasks: tasks.length, longTaskMs: tasks.reduce((a, t) => a + t.duration, 0) };
+    return {
+      firstPaint: fcp,
+      ready: readyAt,
+      afterSplash: window.__bench.splashAt === undefined ? undefined : readyAt - window.__bench.splashAt - 1500,
+      longTasks: tasks.length,
+      longTaskMs: tasks.reduce((a, t) => a + t.duration, 0),
+    };
   }, ready);
 }
 
@@ -117,7 +139,7 @@ async function heapMb(cdp) {
   return usedSize / 1024 / 1024;
 }
 
-export async function browserBench({ runs = 5 } = {}) {
+export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   const [backendPort, appPort, basePort] = await freePorts(3);
   const backend = `http://127.0.0.1:${backendPort}`;
   build(['--mode', 'e2e', '--outDir', DIST], {
@@ -128,15 +150,19 @@ export async function browserBench({ runs = 5 } = {}) {
     VITE_PUSH_URL: `${backend}/__push`,
   });
   build(['scripts/bench/baseline', '--config', 'vite.config.ts', '--outDir', BASELINE_DIST, '--emptyOutDir'], process.env);
+  // The servers' output, for when one does not come up.
+  const log = openSync('dist-bench/servers.log', 'w');
+  const stdio = ['ignore', log, log];
   const procs = [
     spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
       env: { ...process.env, DEV_BACKEND_PORT: String(backendPort), NODE_ENV: 'test' },
-      stdio: 'ignore',
+      stdio,
       detached: true,
     }),
-    spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(appPort), '--strictPort'], { stdio: 'ignore', detached: true }),
-    spawn('npx', ['vite', 'preview', '--outDir', BASELINE_DIST, '--port', String(basePort), '--strictPort'], {
-      stdio: 'ignore',
+    spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(appPort), '--strictPort'], { stdio, detached: true }),
+    // A second preview of the same project: Vite would refuse it without --bypass-lock.
+    spawn('npx', ['vite', 'preview', '--outDir', BASELINE_DIST, '--port', String(basePort), '--strictPort', '--bypass-lock'], {
+      stdio,
       detached: true,
     }),
   ];
@@ -157,11 +183,13 @@ export async function browserBench({ runs = 5 } = {}) {
         r.base.push(await coldStart(page, `http://127.0.0.1:${basePort}/`, '[data-page="BaselineSignIn"]'));
         await context.close();
       }
+      step(`run ${i + 1}: app cold start`);
       const { context, page, cdp } = await newPage(browser);
       r.app.push(await coldStart(page, `http://127.0.0.1:${appPort}/`, '.nav-page:not([inert]):not(.nav-enter) [data-page="PhoneLoginPage"]'));
       await page.waitForTimeout(500);
 
       // A tap on "忘记密码": the first open of its page, then (after back) a later one.
+      step('taps');
       const link = page.getByRole('link', { name: '忘记密码' });
       const sms = '.nav-page [data-page="GetSmsPage"]';
       r.firstOpen.push(await tapToFrame(page, link, sms));
@@ -176,8 +204,9 @@ export async function browserBench({ runs = 5 } = {}) {
 
       // The heap with 20 pages stacked (the first a 1,000-row list), then after closing them all.
       await page.waitForFunction(() => window.__app !== undefined);
+      step('stacking');
       r.heapBefore.push(await heapMb(cdp));
-      await page.evaluate(() => window.__app.navigate('/dev_stack?depth=1&rows=1000'));
+      await page.evaluate(() => void window.__app.navigate('/dev_stack?depth=1&rows=1000'));
       await page.getByTestId('dev-stack-1').waitFor();
       for (let d = 1; d < STACKED; d++) {
         await page.getByTestId(`dev-stack-${d}`).getByTestId('push-next').tap();
@@ -199,6 +228,7 @@ export async function browserBench({ runs = 5 } = {}) {
           return Math.max(...frames);
         }),
       );
+      step('closing');
       for (let d = STACKED; d >= 1; d--) {
         await page.goBack();
         await page.getByTestId(`dev-stack-${d}`).waitFor({ state: 'detached' });
@@ -222,7 +252,7 @@ export async function browserBench({ runs = 5 } = {}) {
   return {
     'cold start, first paint (ms)': m(r.app, 'firstPaint'),
     'cold start, sign-in page ready (ms, includes the 1.5 s splash)': m(r.app, 'ready'),
-    'cold start, sign-in ready after the splash (ms, goal 300)': m(r.app, 'ready') - SPLASH_MS,
+    'cold start, sign-in ready after the splash\'s 1.5 s (ms, goal 300)': m(r.app, 'afterSplash'),
     'cold start, long tasks before sign-in ready (count)': m(r.app, 'longTasks'),
     'cold start, long tasks before sign-in ready (ms)': m(r.app, 'longTaskMs'),
     'yardstick (React + antd-mobile sign-in page), first paint (ms)': m(r.base, 'firstPaint'),

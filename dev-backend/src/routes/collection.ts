@@ -70,16 +70,21 @@ function withAddress(req: FastifyRequest, f: Favourite) {
 
 /** The user's favourite vehicles: the paged list, removing one, removing all. */
 export default function registerCollectionRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: { pageIndex?: string; pageSize?: string } }>(`${API_ROOT}/dwk/veh/collection`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const pageIndex = positiveInt(req.query.pageIndex);
-    const pageSize = positiveInt(req.query.pageSize);
-    if (pageIndex === undefined || pageSize === undefined || pageSize > 100) return fail('分页参数错误');
-    const all = favouritesOf(user.id);
-    const rows = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((f) => withAddress(req, f));
-    return ok({ data: rows, count: all.length, pageIndex, pageSize });
-  });
+  app.get<{ Querystring: { pageIndex?: string; pageSize?: string } }>(
+    `${API_ROOT}/dwk/veh/collection`,
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const pageIndex = positiveInt(req.query.pageIndex);
+      const pageSize = positiveInt(req.query.pageSize);
+      if (pageIndex === undefined || pageSize === undefined || pageSize > 100) return fail('分页参数错误');
+      const all = favouritesOf(user.id);
+      const rows = all
+        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+        .map((f) => withAddress(req, f));
+      return ok({ data: rows, count: all.length, pageIndex, pageSize });
+    },
+  );
 
   // The app labels this JSON body as a form; the server reads JSON either way.
   app.post(`${API_ROOT}/dwk/vehicle/cancelFavorite`, async (req, reply) => {

@@ -24,7 +24,8 @@ const ARTICLES: Article[] = [
     releaseAt: '2026-11-02 10:00:00',
     roleName: '',
     roleIds: '',
-    content: '<div><span>使用手机号和密码登录；忘记密码时在登录页点击“忘记密码”，通过短信验证码设置新密码。</span></div>',
+    content:
+      '<div><span>使用手机号和密码登录；忘记密码时在登录页点击“忘记密码”，通过短信验证码设置新密码。</span></div>',
     status: 1,
   },
   {
@@ -60,21 +61,27 @@ function positiveInt(v: unknown): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
 }
 
-const forRoles = (a: Article, roles: string[]) => a.roleName === '' || a.roleName.split(',').some((r) => roles.includes(r));
+const forRoles = (a: Article, roles: string[]) =>
+  a.roleName === '' || a.roleName.split(',').some((r) => roles.includes(r));
 
 /** Help articles: the list for the caller's role names, and one article. */
 export default function registerHelpRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: { pageIndex?: string; pageSize?: string; roleName?: string } }>(`${API_ROOT}/sys/article`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const pageIndex = positiveInt(req.query.pageIndex);
-    const pageSize = positiveInt(req.query.pageSize);
-    if (pageIndex === undefined || pageSize === undefined || pageSize > 100) return fail('分页参数错误');
-    const roles = (req.query.roleName ?? '').split(',').filter((r) => r !== '');
-    const all = ARTICLES.filter((a) => forRoles(a, roles));
-    const rows = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(({ content: _c, ...row }) => row);
-    return ok({ list: rows, count: all.length });
-  });
+  app.get<{ Querystring: { pageIndex?: string; pageSize?: string; roleName?: string } }>(
+    `${API_ROOT}/sys/article`,
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const pageIndex = positiveInt(req.query.pageIndex);
+      const pageSize = positiveInt(req.query.pageSize);
+      if (pageIndex === undefined || pageSize === undefined || pageSize > 100) return fail('分页参数错误');
+      const roles = (req.query.roleName ?? '').split(',').filter((r) => r !== '');
+      const all = ARTICLES.filter((a) => forRoles(a, roles));
+      const rows = all
+        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+        .map(({ content: _c, ...row }) => row);
+      return ok({ list: rows, count: all.length });
+    },
+  );
 
   app.get<{ Params: { id: string } }>(`${API_ROOT}/sys/article/:id`, async (req, reply) => {
     const user = requireUser(req, reply);

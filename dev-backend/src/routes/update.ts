@@ -26,13 +26,16 @@ export default function registerUpdateRoutes(app: FastifyInstance, ctx: RouteCon
 
   if (ctx.testHooks) {
     // Body: the reply's "data" (merged over the default) and optionally its "code" and "msg".
-    app.post<{ Body: { data?: Record<string, unknown>; code?: number; msg?: string } }>('/__test/update', async (req) => {
-      const r = reply();
-      const body = req.body ?? {};
-      if (body.data && typeof body.data === 'object') r.data = { ...r.data, ...body.data };
-      if (typeof body.code === 'number') r.code = body.code;
-      if (typeof body.msg === 'string') r.msg = body.msg;
-      return { ok: true };
-    });
+    app.post<{ Body: { data?: Record<string, unknown>; code?: number; msg?: string } }>(
+      '/__test/update',
+      async (req) => {
+        const r = reply();
+        const body = req.body ?? {};
+        if (body.data && typeof body.data === 'object') r.data = { ...r.data, ...body.data };
+        if (typeof body.code === 'number') r.code = body.code;
+        if (typeof body.msg === 'string') r.msg = body.msg;
+        return { ok: true };
+      },
+    );
   }
 }

@@ -5,7 +5,10 @@ import type { UpdatePlatform } from '@/common/util/AppUpdateRule';
 interface AppUpdatePlugin {
   downloadAndInstall(options: { url: string }): Promise<void>;
   installManifest(options: { url: string }): Promise<{ result: string }>;
-  addListener(event: 'downloadProgress', handler: (e: { percent: number }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'downloadProgress',
+    handler: (e: { percent: number }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 /** Installs a newer version of the app; one implementation per platform, chosen here once. */
@@ -46,4 +49,5 @@ const webUpdater: AppUpdater = {
 };
 
 const platform = Capacitor.getPlatform();
-export const appUpdater: AppUpdater = platform === 'android' || platform === 'ios' ? nativeUpdater(platform) : webUpdater;
+export const appUpdater: AppUpdater =
+  platform === 'android' || platform === 'ios' ? nativeUpdater(platform) : webUpdater;

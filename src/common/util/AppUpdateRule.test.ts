@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { releaseNotes, updateOffer, type UpdateCheckContext } from './AppUpdateRule';
 
-const ctx: UpdateCheckContext = { installed: 104, platform: 'android', allowedHost: 'app.example.com', ignoredVersionName: '' };
+const ctx: UpdateCheckContext = {
+  installed: 104,
+  platform: 'android',
+  allowedHost: 'app.example.com',
+  ignoredVersionName: '',
+};
 const data = {
   versionNo: '105',
   versionName: '1.0.5',
@@ -10,7 +15,10 @@ const data = {
   iosUrl1: 'https://app.example.com/qel-105.plist',
   isConfiguration: 0,
 };
-const reply = (over: Record<string, unknown> = {}, code: unknown = 200) => ({ code, data: { ...data, ...over } });
+const reply = (over: Record<string, unknown> = {}, code: unknown = 200) => ({
+  code,
+  data: { ...data, ...over },
+});
 
 describe('update decision', () => {
   it.each<[string, unknown, Partial<UpdateCheckContext>, boolean]>([
@@ -25,14 +33,29 @@ describe('update decision', () => {
     ['a negative version number', reply({ versionNo: '-105' }), {}, false],
     ['an http address', reply({ url: 'http://app.example.com/qel.apk' }), {}, false],
     ['an address on another host', reply({ url: 'https://evil.example/qel.apk' }), {}, false],
-    ['a host that only ends like the allowed one', reply({ url: 'https://app.example.com.evil.example/a.apk' }), {}, false],
+    [
+      'a host that only ends like the allowed one',
+      reply({ url: 'https://app.example.com.evil.example/a.apk' }),
+      {},
+      false,
+    ],
     ['a javascript address', reply({ url: 'javascript:alert(1)' }), {}, false],
     ['no address', reply({ url: undefined }), {}, false],
     ['iOS reads the manifest address', reply({ url: 'bad' }), { platform: 'ios' }, true],
-    ['iOS with a bad manifest address', reply({ iosUrl1: 'http://app.example.com/a.plist' }), { platform: 'ios' }, false],
+    [
+      'iOS with a bad manifest address',
+      reply({ iosUrl1: 'http://app.example.com/a.plist' }),
+      { platform: 'ios' },
+      false,
+    ],
     ['an ignored version', reply(), { ignoredVersionName: '1.0.5' }, false],
     ['another version than the ignored one', reply(), { ignoredVersionName: '1.0.4' }, true],
-    ['an ignored version that is mandatory', reply({ isConfiguration: 1 }), { ignoredVersionName: '1.0.5' }, true],
+    [
+      'an ignored version that is mandatory',
+      reply({ isConfiguration: 1 }),
+      { ignoredVersionName: '1.0.5' },
+      true,
+    ],
     ['an unknown installed build', reply(), { installed: Number.NaN }, false],
   ])('%s: offered %s', (_t, json, over, offered) => {
     expect(updateOffer(json, { ...ctx, ...over }) !== undefined).toBe(offered);

@@ -44,7 +44,9 @@ export function releaseNotes(remark: string): string {
 function safeAddress(address: string, allowedHost: string): boolean {
   try {
     const u = new URL(address);
-    return u.protocol === 'https:' && allowedHost !== '' && u.hostname.toLowerCase() === allowedHost.toLowerCase();
+    return (
+      u.protocol === 'https:' && allowedHost !== '' && u.hostname.toLowerCase() === allowedHost.toLowerCase()
+    );
   } catch {
     return false;
   }
@@ -59,7 +61,8 @@ export function updateOffer(reply: unknown, ctx: UpdateCheckContext): UpdateOffe
   if (!isJsonMap(reply) || reply.code !== 200 || !isJsonMap(reply.data)) return undefined;
   const data = reply.data;
   const versionNo = digits(data.versionNo);
-  if (versionNo === undefined || !Number.isInteger(ctx.installed) || versionNo <= ctx.installed) return undefined;
+  if (versionNo === undefined || !Number.isInteger(ctx.installed) || versionNo <= ctx.installed)
+    return undefined;
   const address = text(ctx.platform === 'ios' ? data.iosUrl1 : data.url);
   if (!safeAddress(address, ctx.allowedHost)) return undefined;
   const mandatory = data.isConfiguration === 1;

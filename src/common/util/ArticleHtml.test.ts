@@ -32,7 +32,9 @@ describe('article HTML', () => {
   });
 
   it('keeps text, tables and pictures; each table scrolls in its own box; links are inert', () => {
-    const d = dom('<div>\n<span>说明</span>\n</div><table><tr><td colspan="2">1</td></tr></table><a href="https://x.example/p">手册</a>');
+    const d = dom(
+      '<div>\n<span>说明</span>\n</div><table><tr><td colspan="2">1</td></tr></table><a href="https://x.example/p">手册</a>',
+    );
     expect(d.querySelector('span')?.textContent).toBe('说明');
     expect(d.innerHTML).not.toContain('\n');
     const table = d.querySelector('table')!;

@@ -14,7 +14,7 @@ export function DataLoadingDialog() {
       data-testid="data-loading-dialog"
       style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)' }}
     >
-      <LoadingDialog width={dp(150)} height={dp(150)} text="数据加载中....." />
+      <LoadingDialog width={dp(180)} height={dp(140)} text="数据加载中....." />
     </div>
   );
 }

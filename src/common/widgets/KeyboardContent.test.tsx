@@ -20,7 +20,7 @@ describe('plate keyboard content', () => {
     fireEvent.click(key('D'));
     expect(screen.getByTestId('plate-display').textContent).toBe('粤B12345D');
     act(() => void vi.advanceTimersByTime(500));
-    expect(onChange.mock.calls).toEqual([['粤B12345D'], ['粤B12345D']]);
+    expect(onChange.mock.calls).toEqual([['粤B12345D']]);
 
     onChange.mockClear();
     fireEvent.click(screen.getByTestId('plate-delete'));

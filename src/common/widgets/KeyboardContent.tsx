@@ -81,8 +81,8 @@ export function KeyboardContent({ plateNo, onChange, close }: KeyboardContentPro
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setPreview((p) => (p?.id === id ? null : p));
-      // The text as it is when the preview ends: a delete meanwhile means it is no longer full.
-      if (isPlateFull(textRef.current)) onChange(textRef.current);
+      // The key that filled the plate hands it over, unless it was changed while the preview showed.
+      if (isPlateFull(next) && textRef.current === next) onChange(next);
     }, 500);
     timers.current.add(timer);
   };

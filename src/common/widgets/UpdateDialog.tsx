@@ -31,7 +31,21 @@ function UpdateWaitingBox() {
   return (
     <div style={{ position: 'relative', width: 240, height: 154 }}>
       <div style={{ position: 'absolute', inset: 0, height: 152, background: THEME, borderRadius: 8 }} />
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 2, height: 150, background: '#FFFFFF', borderRadius: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 2,
+          height: 150,
+          background: '#FFFFFF',
+          borderRadius: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Spinner size={30} />
         <div style={{ height: 12 }} />
         <div style={{ fontSize: 12, fontWeight: 'bold', color: '#000000' }}>版本升级中.....</div>
@@ -80,19 +94,51 @@ export function UpdateDialog({ offer, updater, close }: UpdateDialogProps) {
 
   const width = Math.min(window.innerWidth, window.innerHeight) * 0.8;
   return (
-    <div role="dialog" aria-label="版本更新" data-testid="update-dialog" style={{ width, margin: '0 30px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      role="dialog"
+      aria-label="版本更新"
+      data-testid="update-dialog"
+      style={{ width, margin: '0 30px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <img src="assets/images/upgrade.svg" alt="" style={{ width: '100%', display: 'block' }} />
-      <div style={{ width: '100%', boxSizing: 'border-box', background: '#FFFFFF', borderRadius: '0 0 5px 5px', minHeight: 200, padding: '0 20px' }}>
+      <div
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          background: '#FFFFFF',
+          borderRadius: '0 0 5px 5px',
+          minHeight: 200,
+          padding: '0 20px',
+        }}
+      >
         <div style={{ height: 20 }} />
-        <div data-testid="update-title" style={{ fontSize: sp(16), color: '#000000' }}>{`是否升级到${offer.versionName}版本?`}</div>
-        <div data-testid="update-notes" style={{ fontSize: sp(15), color: '#000000', whiteSpace: 'pre-line', lineHeight: 1.5, maxHeight: '40vh', overflowY: 'auto' }}>
+        <div
+          data-testid="update-title"
+          style={{ fontSize: sp(16), color: '#000000' }}
+        >{`是否升级到${offer.versionName}版本?`}</div>
+        <div
+          data-testid="update-notes"
+          style={{
+            fontSize: sp(15),
+            color: '#000000',
+            whiteSpace: 'pre-line',
+            lineHeight: 1.5,
+            maxHeight: '40vh',
+            overflowY: 'auto',
+          }}
+        >
           {offer.notes}
         </div>
         <div style={{ height: 10 }} />
         {percent !== null ? (
-          <div data-testid="update-progress" style={{ height: 44, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4 }}>
+          <div
+            data-testid="update-progress"
+            style={{ height: 44, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4 }}
+          >
             <ProgressBar percent={percent} style={{ '--fill-color': THEME } as CSSProperties} />
-            <span style={{ fontSize: sp(12), color: '#666666', textAlign: 'center' }}>{`正在下载 ${percent}%`}</span>
+            <span
+              style={{ fontSize: sp(12), color: '#666666', textAlign: 'center' }}
+            >{`正在下载 ${percent}%`}</span>
           </div>
         ) : (
           <CustomClickButton testId="update-upgrade" style={upgradeButton} onTap={() => void upgrade()}>
@@ -104,7 +150,14 @@ export function UpdateDialog({ offer, updater, close }: UpdateDialogProps) {
           <>
             <CustomClickButton
               testId="update-ignore"
-              style={{ minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color: '#999999' }}
+              style={{
+                minHeight: 44,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: sp(16),
+                color: '#999999',
+              }}
               onTap={() => void ignore()}
             >
               忽略此版本
@@ -119,7 +172,19 @@ export function UpdateDialog({ offer, updater, close }: UpdateDialogProps) {
           <CustomClickButton
             testId="update-close"
             onTap={close}
-            style={{ width: 44, height: 44, borderRadius: '50%', border: '2px solid #CCCCCC', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#CCCCCC', fontSize: 28, lineHeight: 1, boxSizing: 'border-box' }}
+            style={{
+              width: 44,
+              height: 44,
+              borderRadius: '50%',
+              border: '2px solid #CCCCCC',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#CCCCCC',
+              fontSize: 28,
+              lineHeight: 1,
+              boxSizing: 'border-box',
+            }}
           >
             ×
           </CustomClickButton>

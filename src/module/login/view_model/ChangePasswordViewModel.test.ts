@@ -13,7 +13,9 @@ afterEach(() => {
 function answering(reply: unknown) {
   vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   const vm = new ChangePasswordViewModel();
-  const sent = vi.spyOn(vm.api, 'requestJson').mockImplementation(async (_u, _m, callback) => callback(reply));
+  const sent = vi
+    .spyOn(vm.api, 'requestJson')
+    .mockImplementation(async (_u, _m, callback) => callback(reply));
   return { vm, sent };
 }
 

@@ -14,6 +14,7 @@ import { SharePage } from '@/common/widgets/SharePage';
 import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
 import { collectionTitle } from '@/module/my/model/CollectionTitle';
 import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
+import './widgets/CollectionSwipe.css';
 
 const IMG = 'assets/images/';
 /** How near the bottom a scroll must come to ask for the next page. */
@@ -206,6 +207,7 @@ export function MeCollectionPage() {
               const vehId = num(row.vehId) ?? 0;
               return (
                 <SwipeAction
+                  className="collection-swipe"
                   key={String(row.id ?? i)}
                   style={{ '--background': 'transparent' } as React.CSSProperties}
                   rightActions={[

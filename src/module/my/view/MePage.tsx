@@ -145,7 +145,10 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
       loadCacheSize();
     },
   });
+  /** Set once the sign-out runs: the page then asks nothing more of the back end. */
+  const signingOut = useRef(false);
   useBackOnTop(() => {
+    if (signingOut.current) return;
     void vm.onLoading();
     loadCacheSize();
   });
@@ -223,6 +226,7 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
     AssetCustomDialog.show({
       title: '确定要退出？',
       confirmCallback: () => {
+        signingOut.current = true;
         YTextWatermark.of().update('');
         void logout().catch((e: unknown) => LogUtils.v('MePage', e));
       },

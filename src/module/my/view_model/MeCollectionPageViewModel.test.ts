@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { MeCollectionPageViewModel } from './MeCollectionPageViewModel';
 
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i, vehId: from + i }));
+const rows = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, vehId: from + i }));
 
 /** A view model whose list request answers page N with `pages[N - 1]` rows. */
 function withPages(pages: number[]) {
@@ -45,7 +46,9 @@ describe('favourites paging', () => {
   it('a reply without a list leaves the rows as they were', async () => {
     const vm = new MeCollectionPageViewModel();
     vm.rows = rows(3);
-    vi.spyOn(vm.api, 'requestJson').mockImplementation(async (_u, _m, callback) => callback({ code: 500, msg: 'x' }));
+    vi.spyOn(vm.api, 'requestJson').mockImplementation(async (_u, _m, callback) =>
+      callback({ code: 500, msg: 'x' }),
+    );
     await vm.vehicleList();
     expect(vm.rows).toHaveLength(3);
   });
@@ -56,7 +59,9 @@ describe('favourites paging', () => {
   ])('a removal answered %j shows %s', async (reply, text) => {
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
     const vm = new MeCollectionPageViewModel();
-    const sent = vi.spyOn(vm.api, 'requestJson').mockImplementation(async (_u, _m, callback) => callback(reply));
+    const sent = vi
+      .spyOn(vm.api, 'requestJson')
+      .mockImplementation(async (_u, _m, callback) => callback(reply));
     await vm.cancelCollect(5001);
     expect(sent.mock.calls[0][3]?.data).toEqual({ vehicleId: 5001 });
     expect(toast).toHaveBeenCalledWith(text);

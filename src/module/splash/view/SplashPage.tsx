@@ -48,12 +48,18 @@ export function SplashPage() {
       jumpPage();
     };
     void initBaseLib();
-    const timer = setTimeout(() => {
-      flags.current.animationFinished = true;
-      jumpPage();
-    }, SPLASH_ANIMATION_MS);
+    // Counted from the frame that first shows the splash, so it leaves no earlier than 1.5 s
+    // after the user first saw it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        flags.current.animationFinished = true;
+        jumpPage();
+      }, SPLASH_ANIMATION_MS);
+    });
     return () => {
       mounted.current = false;
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
       vm.dispose();
     };

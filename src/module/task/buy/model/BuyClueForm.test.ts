@@ -46,10 +46,26 @@ describe('lead form checks', () => {
     ['phone of 13', { customerPhone: '+861381234567' }, null],
     ['empty phone', { customerPhone: '' }, null],
     ['no customer type', { customerType: null, customerTypeLabel: '' }, '客户类型不能为空'],
-    ['a type code without label (unknown code)', { customerType: 0, customerTypeLabel: '' }, '客户类型不能为空'],
-    ['no voucher answer while the question shows', { valueVoucher: null, valueVoucherLabel: '' }, '请选择是否有岚驰GO抵值券'],
-    ['an unknown voucher code counts as no answer', { valueVoucher: 0, valueVoucherLabel: '' }, '请选择是否有岚驰GO抵值券'],
-    ['no voucher answer with the question hidden', { valueVoucher: null, valueVoucherLabel: '', voucherSwitch: 0 }, null],
+    [
+      'a type code without label (unknown code)',
+      { customerType: 0, customerTypeLabel: '' },
+      '客户类型不能为空',
+    ],
+    [
+      'no voucher answer while the question shows',
+      { valueVoucher: null, valueVoucherLabel: '' },
+      '请选择是否有岚驰GO抵值券',
+    ],
+    [
+      'an unknown voucher code counts as no answer',
+      { valueVoucher: 0, valueVoucherLabel: '' },
+      '请选择是否有岚驰GO抵值券',
+    ],
+    [
+      'no voucher answer with the question hidden',
+      { valueVoucher: null, valueVoucherLabel: '', voucherSwitch: 0 },
+      null,
+    ],
     ['no vehicle model', { car: { ...car('', ''), text: ' ' } }, '请选择车辆型号'],
     ['plate of 6', { vehNo: '沪A1234' }, '请输入正确车牌号'],
     ['plate of 7 with blanks around', { vehNo: ' 沪A12345 ' }, null],
@@ -57,7 +73,11 @@ describe('lead form checks', () => {
     ['VIN of 16', { vin: 'LBV8V3106LMK1234' }, '请输入正确车架号'],
     ['empty VIN', { vin: '' }, null],
     ['no intended car', { intended: { ...car('', ''), text: '' } }, '请选择意向车型'],
-    ['no intended car for a keeping customer', { customerType: 20, customerTypeLabel: '保有客户', intended: { ...car('', ''), text: '' } }, null],
+    [
+      'no intended car for a keeping customer',
+      { customerType: 20, customerTypeLabel: '保有客户', intended: { ...car('', ''), text: '' } },
+      null,
+    ],
     ['"不限车型": the brand alone', { intended: readCarChoice({ brandId: 2, brandName: '奥迪' }) }, null],
   ])('%s', (_name, change, expected) => {
     expect(firstFormError({ ...FULL, ...change }, 'create')).toBe(expected);
@@ -74,9 +94,9 @@ describe('lead form checks', () => {
     };
     expect(firstFormError(broken, 'create')).toBe('客户电话不可小于11位');
     expect(firstFormError({ ...broken, customerPhone: '' }, 'create')).toBe('客户类型不能为空');
-    expect(firstFormError({ ...broken, customerPhone: '', customerType: 5, customerTypeLabel: '首购' }, 'create')).toBe(
-      '请输入正确车牌号',
-    );
+    expect(
+      firstFormError({ ...broken, customerPhone: '', customerType: 5, customerTypeLabel: '首购' }, 'create'),
+    ).toBe('请输入正确车牌号');
   });
 
   it('words the intended-car check per form', () => {
@@ -90,9 +110,23 @@ describe('lead body', () => {
   it('has the 17 keys in order with the form values', () => {
     const body = buildClueBody(FULL);
     expect(Object.keys(body)).toEqual([
-      'customerName', 'customerPhone', 'customerType', 'valueVoucher', 'brandId', 'brandName', 'vehSeriesId',
-      'vehSeriesName', 'vehModelYear', 'vehNo', 'vin', 'intendedBrandId', 'intendedBrandName', 'intendedVehSeriesId',
-      'intendedVehSeriesName', 'orgId', 'orgName',
+      'customerName',
+      'customerPhone',
+      'customerType',
+      'valueVoucher',
+      'brandId',
+      'brandName',
+      'vehSeriesId',
+      'vehSeriesName',
+      'vehModelYear',
+      'vehNo',
+      'vin',
+      'intendedBrandId',
+      'intendedBrandName',
+      'intendedVehSeriesId',
+      'intendedVehSeriesName',
+      'orgId',
+      'orgName',
     ]);
     expect(body).toMatchObject({
       customerType: 5,
@@ -114,7 +148,13 @@ describe('lead body', () => {
       orgName: null,
       intended: readCarChoice({ brandId: 2, brandName: '奥迪' })!,
     });
-    expect(body).toMatchObject({ valueVoucher: null, orgId: null, orgName: null, intendedVehSeriesId: null, intendedVehSeriesName: '' });
+    expect(body).toMatchObject({
+      valueVoucher: null,
+      orgId: null,
+      orgName: null,
+      intendedVehSeriesId: null,
+      intendedVehSeriesName: '',
+    });
   });
 
   it('keeps the typed texts untrimmed', () => {
@@ -130,7 +170,11 @@ describe('brand page result', () => {
     ['backed out', undefined, undefined],
     ['not a map', 'x', undefined],
     ['brand and series', { brandId: 1, brandName: '宝马', ID: 11, Name: '3系' }, car('宝马', '3系')],
-    ['brand only', { brandId: 1, brandName: '宝马' }, { brandId: 1, brandName: '宝马', seriesId: null, seriesName: '', text: '宝马 ' }],
+    [
+      'brand only',
+      { brandId: 1, brandName: '宝马' },
+      { brandId: 1, brandName: '宝马', seriesId: null, seriesName: '', text: '宝马 ' },
+    ],
   ])('%s', (_n, value, expected) => {
     expect(readCarChoice(value)).toEqual(expected);
   });
@@ -163,7 +207,13 @@ describe('edit form from a record', () => {
 
   it('shows "请选择" for unknown codes and missing cars, so the checks apply', () => {
     const f = formFromRecord({ customerName: 'a', customerType: 7, valueVoucher: 9 });
-    expect(f).toMatchObject({ id: 0, customerTypeLabel: '', valueVoucherLabel: '', car: { text: '' }, intended: { text: '' } });
+    expect(f).toMatchObject({
+      id: 0,
+      customerTypeLabel: '',
+      valueVoucherLabel: '',
+      car: { text: '' },
+      intended: { text: '' },
+    });
     expect(firstFormError(f, 'edit')).toBe('客户类型不能为空');
     expect(buildClueBody(f).valueVoucher).toBeNull();
   });

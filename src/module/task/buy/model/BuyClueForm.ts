@@ -91,7 +91,8 @@ export function firstFormError(f: BuyClueForm, kind: FormKind): string | null {
   if (f.customerName === '') return '客户名称不能为空';
   if (f.customerPhone !== '' && chars(f.customerPhone) < 11) return '客户电话不可小于11位';
   if (f.customerType === null || f.customerTypeLabel === '') return '客户类型不能为空';
-  if (f.voucherSwitch === 1 && (f.valueVoucher === null || f.valueVoucherLabel === '')) return '请选择是否有岚驰GO抵值券';
+  if (f.voucherSwitch === 1 && (f.valueVoucher === null || f.valueVoucherLabel === ''))
+    return '请选择是否有岚驰GO抵值券';
   if (f.car.text.trim() === '') return '请选择车辆型号';
   const plate = f.vehNo.trim();
   if (plate !== '' && chars(plate) < 7) return '请输入正确车牌号';

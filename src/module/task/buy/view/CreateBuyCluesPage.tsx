@@ -6,7 +6,10 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
 import type { LeadFormInputs } from '@/module/task/buy/model/BuyClueForm';
-import { CreateBuyCluesViewModel, type CreateAction } from '@/module/task/buy/view_model/CreateBuyCluesViewModel';
+import {
+  CreateBuyCluesViewModel,
+  type CreateAction,
+} from '@/module/task/buy/view_model/CreateBuyCluesViewModel';
 import { BuyClueFormFields } from './widgets/BuyClueFormFields';
 import { LeadFormRow } from './widgets/LeadFormRow';
 import { LeadSelectValue } from './widgets/LeadSelectValue';
@@ -50,12 +53,20 @@ export function CreateBuyCluesPage() {
           nameMaxLength={30}
           deptRow={deptRow}
         />
-        <div style={{ display: 'flex', gap: dp(15), padding: `${dp(30)}px ${ThemeConstants.normalPadding}px` }}>
+        <div
+          style={{ display: 'flex', gap: dp(15), padding: `${dp(30)}px ${ThemeConstants.normalPadding}px` }}
+        >
           <div style={{ flex: 1 }}>
-            {ButtonComponents.sureButton('发起评估', () => submit('evaluate'), { height: 44, testId: 'lead-evaluate' })}
+            {ButtonComponents.sureButton('发起评估', () => submit('evaluate'), {
+              height: 44,
+              testId: 'lead-evaluate',
+            })}
           </div>
           <div style={{ flex: 1 }}>
-            {ButtonComponents.sureButton('确定', () => submit('create'), { height: 44, testId: 'lead-confirm' })}
+            {ButtonComponents.sureButton('确定', () => submit('create'), {
+              height: 44,
+              testId: 'lead-confirm',
+            })}
           </div>
         </div>
       </div>

@@ -36,7 +36,12 @@ export function EditBuyTaskPage() {
       if (map) {
         vm.fill(map);
         const f = vm.form;
-        setInputs({ customerName: f.customerName, customerPhone: f.customerPhone, vehModelYear: f.vehModelYear, vin: f.vin });
+        setInputs({
+          customerName: f.customerName,
+          customerPhone: f.customerPhone,
+          vehModelYear: f.vehModelYear,
+          vin: f.vin,
+        });
       }
     },
   });
@@ -49,7 +54,9 @@ export function EditBuyTaskPage() {
 
   const deptRow = (
     <LeadFormRow label="归属部门" testId="lead-dept">
-      <span style={{ fontSize: sp(14), color: ThemeColors.text, textAlign: 'right' }}>{vm.form.orgName ?? ''}</span>
+      <span style={{ fontSize: sp(14), color: ThemeColors.text, textAlign: 'right' }}>
+        {vm.form.orgName ?? ''}
+      </span>
     </LeadFormRow>
   );
 

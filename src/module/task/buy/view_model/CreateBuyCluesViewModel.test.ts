@@ -94,7 +94,10 @@ describe('creating a lead', () => {
   it('shows a refusal and keeps the form, closing the overlay', async () => {
     const { api, sent, releaseAll } = fakeApi({ code: 500, msg: '车架号已存在' });
     const close = vi.fn();
-    const { vm } = filledCreate(api, vi.fn(() => close));
+    const { vm } = filledCreate(
+      api,
+      vi.fn(() => close),
+    );
     const done = vm.submit('create', { ...INPUTS, vin: 'LBV8V3106LMK12345' });
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     releaseAll();

@@ -38,7 +38,15 @@ describe('editing a lead', () => {
     const { api, sent, releaseAll } = fakeApi();
     const vm = new EditBuyTaskViewModel();
     vm.api = api;
-    vm.fill({ id: 1001, customerName: '张伟', customerType: 15, valueVoucher: 1, vehBrandName: '宝马', vehSeriesName: '3系', customerPhone: '' });
+    vm.fill({
+      id: 1001,
+      customerName: '张伟',
+      customerType: 15,
+      valueVoucher: 1,
+      vehBrandName: '宝马',
+      vehSeriesName: '3系',
+      customerPhone: '',
+    });
     vm.setIntended(readCarChoice({ brandId: 2, brandName: '奥迪', ID: 21, Name: 'A4L' })!);
     const inputs = { customerName: '张伟伟', customerPhone: '', vehModelYear: '', vin: '' };
     const a = vm.submit(inputs);
@@ -47,7 +55,10 @@ describe('editing a lead', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     releaseAll();
     expect(await Promise.all([a, b])).toEqual([true, false]);
-    expect(sent[0]).toMatchObject({ method: 'PUT', data: { customerName: '张伟伟', customerType: 15, valueVoucher: 1, orgId: null } });
+    expect(sent[0]).toMatchObject({
+      method: 'PUT',
+      data: { customerName: '张伟伟', customerType: 15, valueVoucher: 1, orgId: null },
+    });
     expect(sent[0].url).toMatch(/\/dwk\/clue\/pur\/1001$/);
     expect(toasts).toEqual(['修改成功']);
   });

@@ -15,7 +15,8 @@ export async function requestVoucherSwitch(api: XApi, cancelToken: CancelToken):
     (json) => {
       if (!isJsonMap(json) || json.code !== 200 || !Array.isArray(json.data)) return;
       const first: unknown = json.data[0];
-      if (isJsonMap(first) && typeof first.active === 'number' && Number.isInteger(first.active)) active = first.active;
+      if (isJsonMap(first) && typeof first.active === 'number' && Number.isInteger(first.active))
+        active = first.active;
     },
     { queryParameters: { id: 4 }, isShowLoading: false, isShowFailToast: false, cancelToken },
   );

@@ -17,7 +17,12 @@ const model = (change: Partial<BuyClueForm>): LeadFormModel => ({
 });
 
 function Form({ form = {}, nameMax = 30 }: { form?: Partial<BuyClueForm>; nameMax?: number }) {
-  const [inputs, setInputs] = useState<LeadFormInputs>({ customerName: '', customerPhone: '', vehModelYear: '', vin: '' });
+  const [inputs, setInputs] = useState<LeadFormInputs>({
+    customerName: '',
+    customerPhone: '',
+    vehModelYear: '',
+    vin: '',
+  });
   return (
     <BuyClueFormFields
       model={model(form)}

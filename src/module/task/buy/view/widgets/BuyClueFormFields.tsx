@@ -36,7 +36,10 @@ export interface BuyClueFormFieldsProps {
 }
 
 /** The brand page's map, or nothing when the user backed out (then the row keeps its car). */
-function pickCar(options: { isLimited?: boolean; showAllBrand: boolean; showAllSeries: boolean }, onCar: (car: CarChoice) => void) {
+function pickCar(
+  options: { isLimited?: boolean; showAllBrand: boolean; showAllSeries: boolean },
+  onCar: (car: CarChoice) => void,
+) {
   NavigatorUtils.goSelectCarBrand((picked) => {
     const car = readCarChoice(picked);
     if (car) onCar(car);
@@ -44,7 +47,13 @@ function pickCar(options: { isLimited?: boolean; showAllBrand: boolean; showAllS
 }
 
 /** The rows of a purchase-lead form, top to bottom, shared by the create and edit pages. */
-export function BuyClueFormFields({ model, inputs, onInput, nameMaxLength, deptRow }: BuyClueFormFieldsProps) {
+export function BuyClueFormFields({
+  model,
+  inputs,
+  onInput,
+  nameMaxLength,
+  deptRow,
+}: BuyClueFormFieldsProps) {
   const { form } = model;
   return (
     <div data-testid="lead-form">
@@ -71,7 +80,11 @@ export function BuyClueFormFields({ model, inputs, onInput, nameMaxLength, deptR
         label="客户类型"
         required
         testId="lead-customer-type"
-        onTap={() => CustomPicker.customerType((e) => e.value !== undefined && model.setCustomerType(e.value, e.label))}
+        onTap={() =>
+          CustomPicker.customerType((e) => {
+            if (e.value !== undefined) model.setCustomerType(e.value, e.label);
+          })
+        }
       >
         <LeadSelectValue text={form.customerTypeLabel} />
       </LeadFormRow>
@@ -80,7 +93,11 @@ export function BuyClueFormFields({ model, inputs, onInput, nameMaxLength, deptR
           label="是否有岚驰GO抵值券"
           required
           testId="lead-voucher"
-          onTap={() => CustomPicker.voucherType((e) => e.value !== undefined && model.setVoucher(e.value, e.label))}
+          onTap={() =>
+            CustomPicker.voucherType((e) => {
+              if (e.value !== undefined) model.setVoucher(e.value, e.label);
+            })
+          }
         >
           <LeadSelectValue text={form.valueVoucherLabel} />
         </LeadFormRow>
@@ -89,7 +106,9 @@ export function BuyClueFormFields({ model, inputs, onInput, nameMaxLength, deptR
         label="车辆型号"
         required
         testId="lead-car"
-        onTap={() => pickCar({ isLimited: false, showAllBrand: false, showAllSeries: false }, (car) => model.setCar(car))}
+        onTap={() =>
+          pickCar({ isLimited: false, showAllBrand: false, showAllSeries: false }, (car) => model.setCar(car))
+        }
       >
         <LeadSelectValue text={form.car.text} />
       </LeadFormRow>

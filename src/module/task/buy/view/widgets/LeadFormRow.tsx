@@ -18,7 +18,14 @@ function RequiredMark({ shown }: { shown: boolean }) {
   return (
     <span
       aria-hidden={!shown}
-      style={{ width: dp(12), flex: 'none', textAlign: 'right', paddingRight: dp(2), color: ThemeColors.requiredMark, fontSize: sp(14) }}
+      style={{
+        width: dp(12),
+        flex: 'none',
+        textAlign: 'right',
+        paddingRight: dp(2),
+        color: ThemeColors.requiredMark,
+        fontSize: sp(14),
+      }}
     >
       {shown ? '*' : ''}
     </span>
@@ -39,8 +46,14 @@ export function LeadFormRow({ label, required = false, children, onTap, testId }
   const content = (
     <>
       <RequiredMark shown={required} />
-      <span style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.text, marginRight: dp(10) }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{children}</div>
+      <span style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.text, marginRight: dp(10) }}>
+        {label}
+      </span>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      >
+        {children}
+      </div>
     </>
   );
   if (onTap) {
