@@ -4,6 +4,8 @@ import { BACKEND, expect, navigate, test, topPage } from './fixtures';
 const ACCOUNT = '13800000018';
 const toast = (page: Page) => page.locator('.app-toast');
 const tab = (page: Page, label: string) => page.getByTestId(`tab-${label}`);
+/** A kind's entry in the task hub's menu. */
+const kindTab = (page: Page, kind: string) => page.getByTestId(`task-kind-${kind}`).getByRole('tab');
 
 /** Signs in through the sign-in page; the seeded account's reply is given the roles [18, 1]. */
 async function signIn(page: Page): Promise<void> {
@@ -30,8 +32,12 @@ test.describe('main frame', () => {
 
     await page.getByTestId('bottom-tab-2').click();
     await expect(home).toBeHidden();
-    await expect(tab(page, '任务').getByTestId('task-kind')).toHaveAttribute('data-kind', 'replace');
-    await expect(tab(page, '任务').getByTestId('task-kind')).toHaveText('置换任务');
+    await expect(kindTab(page, 'replace')).toHaveAttribute('aria-selected', 'true');
+    await expect(kindTab(page, 'replace')).toHaveText('置换任务');
+    await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'replace');
+    // A kind chosen in the hub stays chosen while other tabs are shown.
+    await page.getByTestId('task-kind-buy').click();
+    await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'buy');
 
     await page.getByTestId('bottom-tab-1').click();
     await tab(page, '车辆').getByTestId('tab-counter').click();
@@ -42,6 +48,11 @@ test.describe('main frame', () => {
     await expect(page.getByTestId('home-tile-count-0')).toHaveText('12条');
     await page.getByTestId('bottom-tab-1').click();
     await expect(tab(page, '车辆').getByTestId('tab-counter')).toHaveText('点击 2');
+    // The task tab's button ignores a second tap within 1000 ms of its first.
+    await page.waitForTimeout(1000);
+    await page.getByTestId('bottom-tab-2').click();
+    await expect(kindTab(page, 'buy')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'buy');
   });
 
   test('one back press shows the hint, a second within 2 s leaves the app', async ({ page }) => {

@@ -6,6 +6,7 @@ import { parseBench } from './bench/parse.mjs';
 const sections = [
   { name: 'parse', title: 'Bean parsing (Node)', run: () => parseBench() },
   { name: 'browser', title: 'Browser (Chromium, CPU slowed 4x)', run: () => browserBench() },
+  { name: 'list', title: 'Purchase-lead list (Chromium, CPU slowed 4x)', run: () => import('./bench/list.mjs').then((m) => m.listBench()) },
 ];
 
 const wanted = process.argv.slice(2);

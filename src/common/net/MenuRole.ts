@@ -1,3 +1,4 @@
+import type { CancelToken } from '@/baselib/net/CancelToken';
 import { XApi } from '@/baselib/net/XApi';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
@@ -9,7 +10,7 @@ export class MenuRole {
    * GET "/sys/menuRole" with the overlay and the failure toast. Code 200: the ids (empty when
    * data or ids is missing). Any other reply toasts its msg and yields null; so does a failure.
    */
-  static async sysMenuRole(api: XApi = XApi.instance): Promise<number[] | null> {
+  static async sysMenuRole(api: XApi = XApi.instance, cancelToken?: CancelToken): Promise<number[] | null> {
     let ids: number[] | null = null;
     await api.requestJson(
       ApiPaths.url('/sys/menuRole'),
@@ -23,7 +24,7 @@ export class MenuRole {
           ToastUtils.show(typeof reply.msg === 'string' ? reply.msg : null);
         }
       },
-      { isShowLoading: true, isShowFailToast: true },
+      { isShowLoading: true, isShowFailToast: true, cancelToken },
     );
     return ids;
   }

@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+const root = '/api/api/v1';
+
+beforeAll(async () => {
+  app = await buildServer({ testHooks: true });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+
+const tokenOf = async (username: string) =>
+  (await app.inject({ method: 'POST', url: `${root}/sys/login`, payload: { username, password: 'Qel123456' } })).json().data
+    .token as string;
+const get = (path: string, token: string) =>
+  app.inject({ method: 'GET', url: `${root}${path}`, headers: { authorization: `Bearer ${token}` } }).then((r) => r.json());
+const list = (token: string, query: string) => get(`/dwk/clue/pur/assign?${query}`, token);
+
+describe('purchase-lead list', () => {
+  it('pages the purchaser\'s leads newest first with integer fields and the count', async () => {
+    const t = await tokenOf('13800000000');
+    const r = await list(t, 'pageIndex=1&pageSize=5&countFlag=1');
+    expect(r.code).toBe(200);
+    expect(r.data.count).toBe(13);
+    expect(r.data.list.map((l: { id: number }) => l.id)).toEqual([1001, 1002, 1003, 1004, 1005]);
+    const row = r.data.list[0];
+    expect(row).toHaveProperty(['vehBodyColorName '], '白色');
+    expect(Number.isInteger(row.status) && Number.isInteger(row.vehBrand)).toBe(true);
+    expect(row.createdAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(row.nextFollowUpTime).toMatch(/^\d{4}-\d\d-\d\d$/);
+    const last = await list(t, 'pageIndex=3&pageSize=5&countFlag=1');
+    expect(last.data.list).toHaveLength(3);
+  });
+
+  it.each([
+    ['status=45', [1007, 1008]],
+    ['customerIntention=20', [1004, 1013]],
+    ['vehBrand=1&vehSeries=11', [1001, 1007, 1013]],
+    ['customerName=张', [1001]],
+    ['customerPhone=1381', [1001]],
+    ['vin=LFV3A', [1002, 1008]],
+    ['vehNo=沪B&status=15', [1002]],
+    ['customerName=&vehNo=&vin=&customerPhone=', 13],
+    ['status=70', []],
+  ])('filter %s', async (query, expected) => {
+    const t = await tokenOf('13800000000');
+    const r = await list(t, `pageIndex=1&pageSize=50&countFlag=2&${query}`);
+    if (typeof expected === 'number') expect(r.data.count).toBe(expected);
+    else expect(r.data.list.map((l: { id: number }) => l.id)).toEqual(expected);
+  });
+
+  it.each(['pageIndex=0&pageSize=20&countFlag=1', 'pageIndex=1&pageSize=x&countFlag=1', 'pageIndex=1&pageSize=20&countFlag=3'])(
+    'refuses bad paging %s',
+    async (query) => {
+      const t = await tokenOf('13800000000');
+      expect((await list(t, query)).code).toBe(500);
+    },
+  );
+
+  it('shows another user none of the purchaser\'s leads, and the generator adds leads', async () => {
+    expect((await list(await tokenOf('13800000001'), 'pageIndex=1&pageSize=20&countFlag=1')).data.count).toBe(0);
+    await app.inject({ method: 'POST', url: '/__test/purchase/generate', payload: { count: 1000 } });
+    const t = await tokenOf('13800000000');
+    const r = await list(t, 'pageIndex=51&pageSize=20&countFlag=1');
+    expect(r.data.count).toBe(1013);
+    expect(r.data.list).toHaveLength(13);
+  });
+});

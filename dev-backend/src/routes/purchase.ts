@@ -1,0 +1,224 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import seed from '../../fixtures/purchase.json' with { type: 'json' };
+import { fail, ok } from '../envelope';
+import { API_ROOT, type RouteContext } from '../api';
+import { defineStore } from '../state';
+import { requireUser, type DevUser } from '../users';
+
+/** A purchase lead as the service keeps it: the detail record plus its owner. */
+export type Lead = Record<string, unknown> & { id: number; status: number; ownerId: number };
+export type FollowRecord = Record<string, unknown> & { id: number };
+export type CycleNode = Record<string, unknown>;
+
+interface PurchaseState {
+  /** The time the state was seeded; seed texts such as "@-8d" count from it. */
+  seededAt: number;
+  leads: Lead[];
+  follow: Map<number, FollowRecord[]>;
+  cycles: Map<number, CycleNode[]>;
+  nextId: number;
+}
+
+const DAY = 86_400_000;
+
+/** The service's wall-clock time in Shanghai, without an offset: "yyyy-MM-dd HH:mm:ss". */
+export function serviceTime(ms: number, dateOnly = false): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Shanghai',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(ms));
+  const f = Object.fromEntries(parts.map((p) => [p.type, p.value]));
+  const date = `${f.year}-${f.month}-${f.day}`;
+  return dateOnly ? date : `${date} ${f.hour}:${f.minute}:${f.second}`;
+}
+
+/** "@-8d" is 8 days before the seed time, "@+1d:date" the date a day after it. */
+function seedValue(v: unknown, at: number): unknown {
+  if (typeof v !== 'string') return v;
+  const m = /^@([+-]\d+(?:\.\d+)?)d(:date)?$/.exec(v);
+  return m ? serviceTime(at + Number(m[1]) * DAY, m[2] !== undefined) : v;
+}
+
+function seedRecord<T extends Record<string, unknown>>(r: Record<string, unknown>, at: number): T {
+  return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, seedValue(v, at)])) as T;
+}
+
+/** The cycle nodes a lead has been through to reach its status. */
+function seedCycle(lead: Lead, at: number): CycleNode[] {
+  const nodes: CycleNode[] = [];
+  const node = (operaType: number, daysAgo: number, extra: CycleNode = {}) =>
+    nodes.push({
+      createdAt: serviceTime(at - daysAgo * DAY),
+      operaType,
+      price: null,
+      repSupplementDifference: null,
+      repPricingAcFlag: null,
+      userName: '采购员',
+      postName: '采购员',
+      phone: '13800000000',
+      remark: null,
+      ...extra,
+    });
+  const s = lead.status;
+  node(5, 20);
+  if (s >= 20) node(10, 15);
+  if (s >= 25 && s !== 95) node(15, 12, { userName: '评估师', postName: '评估师', phone: '13800000003' });
+  if (s >= 30 && s !== 95) node(20, 10, { userName: '定价经理', postName: '定价经理', phone: '13800000001', price: lead.qelPrice ?? null });
+  if (s >= 45 && s !== 95) {
+    node(30, 9, { userName: '置换经理', postName: '置换经理', phone: '13800000004', price: lead.repPrice ?? null, remark: '客户期望更高' });
+    node(25, 8, {
+      userName: '置换经理',
+      postName: '置换经理',
+      phone: '13800000004',
+      price: lead.repPrice ?? null,
+      repSupplementDifference: 300000,
+      repPricingAcFlag: 1,
+      remark: '含置换补贴',
+    });
+  }
+  if (s === 60) node(55, 2, { price: lead.repPrice ?? null });
+  if (s === 65) node(86, 1, { remark: '客户放弃出售' });
+  return nodes;
+}
+
+const store = defineStore<PurchaseState>('purchase', () => {
+  const at = Date.now();
+  const leads = seed.leads.map((l) => ({ ...seedRecord<Lead>(l, at), ownerId: seed.owner }));
+  const follow = new Map<number, FollowRecord[]>();
+  for (const [id, list] of Object.entries(seed.followRecords)) {
+    follow.set(
+      Number(id),
+      list.map((r) => ({
+        ...seedRecord<FollowRecord>(r, at),
+        updatedAt: null,
+        createBy: seed.owner,
+        updateBy: seed.owner,
+        clueId: Number(id),
+        clueType: 1,
+      })),
+    );
+  }
+  const cycles = new Map(leads.map((l) => [l.id, seedCycle(l, at)]));
+  return { seededAt: at, leads, follow, cycles, nextId: 20000 };
+});
+
+export const purchaseStore = store;
+
+/** The keys of a list row, in the order the list reply writes them. */
+const ROW_KEYS = [
+  'id', 'createdAt', 'createBy', 'updateBy', 'vehId', 'clueImportTime', 'clueChannel', 'customerPhone', 'customerName',
+  'customerSex', 'salePurpose', 'vehModelYear', 'vehMileage', 'vehBodyColor', 'vehBodyColorName', 'customerIntention',
+  'latestFollowUpRemark', 'latestFollowUpId', 'latestFollowUpName', 'latestFollowUpCode', 'nextFollowUpTime',
+  'latestFollowUpTime', 'fristRegDate', 'orgId', 'orgName', 'qelPrice', 'repPrice', 'qelUserId', 'qelUser',
+  'vehAssessorId', 'vehAssessorName', 'repUserId', 'repUser', 'status', 'active', 'vehBrand', 'vehBrandName',
+  'vehSeries', 'vehSeriesName', 'vehAreaId', 'reEvalFlag', 'vehAreaName', 'storeName',
+] as const;
+
+function listRow(l: Lead): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  for (const k of ROW_KEYS) {
+    // The list reply's colour-name key ends in a blank.
+    row[k === 'vehBodyColorName' ? 'vehBodyColorName ' : k] = l[k] ?? null;
+  }
+  return row;
+}
+
+/** A positive integer from a query text, or null. */
+function queryInt(v: unknown): number | null {
+  if (typeof v !== 'string' || !/^\d+$/.test(v)) return null;
+  return Number(v);
+}
+
+/** The filter keys: ids and codes match exactly, the texts by substring; an empty value is no condition. */
+const EXACT_KEYS = ['vehBrand', 'vehSeries', 'customerIntention', 'status'] as const;
+const TEXT_KEYS = ['customerName', 'customerPhone', 'vehNo', 'vin'] as const;
+
+export function matchesFilter(l: Lead, q: Record<string, unknown>): boolean {
+  for (const k of EXACT_KEYS) {
+    const v = q[k];
+    if (v === undefined || v === '' || v === 'null') continue;
+    if (String(l[k] ?? '') !== String(v)) return false;
+  }
+  for (const k of TEXT_KEYS) {
+    const v = q[k];
+    if (typeof v !== 'string' || v === '') continue;
+    if (!String(l[k] ?? '').includes(v)) return false;
+  }
+  return true;
+}
+
+/** Newest leads first. */
+const byNewest = (a: Lead, b: Lead) => String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')) || b.id - a.id;
+
+export function leadById(id: number): Lead | undefined {
+  return store().leads.find((l) => l.id === id);
+}
+
+/** The signed-in user when they hold the menu right, else the refusal already sent. */
+export function requireRight(req: FastifyRequest, reply: FastifyReply, right: number): DevUser | undefined {
+  const user = requireUser(req, reply);
+  if (!user) return undefined;
+  if (!user.menuIds.includes(right)) {
+    void reply.send(fail('暂无权限'));
+    return undefined;
+  }
+  return user;
+}
+
+/** Purchase leads of the signed-in purchaser. */
+export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  // Literal paths first: they share the prefix of "/dwk/clue/pur/:id".
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/assign`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const q = req.query;
+    const pageIndex = queryInt(q.pageIndex);
+    const pageSize = queryInt(q.pageSize);
+    const countFlag = queryInt(q.countFlag);
+    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
+    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
+    if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
+    const mine = store()
+      .leads.filter((l) => l.ownerId === user.id && matchesFilter(l, q))
+      .sort(byNewest);
+    const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    return ok({ list: page.map(listRow), count: mine.length });
+  });
+
+  if (ctx.testHooks) {
+    // Adds `count` plain leads for an account (the purchaser by default), older than the seed.
+    app.post<{ Body: { count?: unknown; account?: unknown } }>('/__test/purchase/generate', async (req) => {
+      const count = req.body?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+        return { ok: false, error: 'count must be an integer from 1 to 5000' };
+      }
+      const s = store();
+      const template = s.leads[0];
+      const brands = ['宝马', '奥迪', '奔驰', '大众', '丰田', '本田'];
+      for (let i = 0; i < count; i++) {
+        const id = s.nextId++;
+        const at = s.seededAt - (30 + i / 24) * DAY;
+        s.leads.push({
+          ...template,
+          id,
+          ownerId: seed.owner,
+          createdAt: serviceTime(at),
+          updatedAt: serviceTime(at),
+          customerName: `客户${i + 1}`,
+          customerPhone: `139${String(10000000 + i).padStart(8, '0')}`,
+          vehBrandName: brands[i % brands.length],
+          status: [10, 15, 20, 25, 45, 60][i % 6],
+          customerIntention: [5, 10, 15, 20][i % 4],
+          nextFollowUpTime: serviceTime(s.seededAt + (i % 10) * DAY, true),
+        });
+      }
+      return { ok: true, total: s.leads.length };
+    });
+  }
+}

@@ -1,0 +1,113 @@
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import { XApi } from '@/baselib/net/XApi';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { AppConfig } from '@/common/config/AppConfig';
+import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
+import { CredentialStore } from '@/common/util/CredentialStore';
+import { buildServer } from '../../../../../dev-backend/src/server';
+import { BuyTaskViewModel, sameConditions } from './BuyTaskViewModel';
+
+// The view model against the dev back end itself, so the paging and filter keys are the ones
+// the service reads.
+let app: FastifyInstance;
+let token = '';
+let toasts: string[] = [];
+
+beforeAll(async () => {
+  app = await buildServer({ testHooks: true });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  (AppConfig as { baseUrl: string }).baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  XApi.init(new HttpConfigImpl());
+});
+afterAll(() => app.close());
+
+async function signIn(account: string) {
+  const r = await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: account, password: 'Qel123456' } });
+  token = r.json().data.token;
+}
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await signIn('13800000000');
+  toasts = [];
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void toasts.push(String(t)));
+  vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+  vi.spyOn(CredentialStore, 'get').mockImplementation(async (key: string) => (key === 'login_token' ? token : undefined));
+});
+
+describe('BuyTaskViewModel', () => {
+  it('loads the first page with the count, then a changed filter reloads with countFlag 2', async () => {
+    const vm = new BuyTaskViewModel();
+    await vm.onLoading();
+    expect([vm.dataList.length, vm.count, vm.countFlag, vm.hasMore]).toEqual([13, 13, 1, false]);
+    expect(vm.applyConditions({})).toBe(false);
+
+    const changed = vm.applyConditions({ status: 45, statusName: '(置换)已确认', customerName: '', vin: '' });
+    expect(changed).toBe(true);
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    expect(vm.countFlag).toBe(2);
+    expect(vm.dataList.map((r) => r.id)).toEqual([1007, 1008]);
+    expect(vm.count).toBe(2);
+    // The same conditions again, in another order, change nothing.
+    expect(vm.applyConditions({ vin: '', customerName: '', statusName: '(置换)已确认', status: 45 })).toBe(false);
+    // An emptied filter is a change, and countFlag stays 2.
+    expect(vm.applyConditions({})).toBe(true);
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    expect([vm.dataList.length, vm.countFlag]).toEqual([13, 2]);
+  });
+
+  it('pages of 20 ask for the next page until a short one', async () => {
+    await app.inject({ method: 'POST', url: '/__test/purchase/generate', payload: { count: 30 } });
+    const vm = new BuyTaskViewModel();
+    await vm.onLoading();
+    expect([vm.dataList.length, vm.hasMore, vm.pageNum]).toEqual([20, true, 2]);
+    await vm.onLoadingMore();
+    expect([vm.dataList.length, vm.hasMore]).toEqual([40, true]);
+    await vm.onLoadingMore();
+    expect([vm.dataList.length, vm.hasMore]).toEqual([43, false]);
+    expect(new Set(vm.dataList.map((r) => r.id)).size).toBe(43);
+  });
+
+  it('reads the menu rights: 227 unlocks creating, a refused reply keeps the ids and toasts its msg', async () => {
+    const vm = new BuyTaskViewModel();
+    await vm.sysMenuRole();
+    expect(vm.canCreate).toBe(true);
+    await app.inject({ method: 'POST', url: '/__test/fault', payload: { path: '/sys/menuRole', kind: 'code', code: 500, msg: '权限读取失败' } });
+    await vm.sysMenuRole();
+    expect(vm.canCreate).toBe(true);
+    expect(toasts).toContain('权限读取失败');
+
+    await signIn('13800000001');
+    const other = new BuyTaskViewModel();
+    await other.sysMenuRole();
+    expect(other.canCreate).toBe(false);
+  });
+
+  it('a reply that arrives after the page closed changes nothing', async () => {
+    await app.inject({ method: 'POST', url: '/__test/fault', payload: { path: '/dwk/clue/pur/assign', kind: 'delay', ms: 150 } });
+    await app.inject({ method: 'POST', url: '/__test/fault', payload: { path: '/sys/menuRole', kind: 'delay', ms: 150 } });
+    const vm = new BuyTaskViewModel();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    const loads = Promise.all([vm.onLoading(), vm.sysMenuRole()]);
+    vm.dispose();
+    await loads;
+    expect([vm.dataList.length, vm.menuIds.length, vm.count]).toEqual([0, 0, null]);
+    expect(notified).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    [{}, {}, true],
+    [{ a: 1, b: null }, { b: null, a: 1 }, true],
+    [{ a: 1 }, { a: '1' }, false],
+    [{ a: null }, {}, false],
+    [{ a: '' }, { b: '' }, false],
+  ])('sameConditions(%j, %j) is %s', (a, b, same) => {
+    expect(sameConditions(a, b)).toBe(same);
+  });
+});
