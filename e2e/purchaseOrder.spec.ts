@@ -1,5 +1,6 @@
 import { expect, test, topPage } from './fixtures';
 import { toast } from './support/my';
+import { pullDown } from './support/purchase';
 import { longPressDrag, makePictures, pickFromAlbum, storedObjects } from './support/photos';
 import {
   fillOrder,
@@ -56,6 +57,14 @@ test('a lead becomes an order with two photos of its paper contract', async ({ p
   expect(order!.extraPicList.map((u) => new URL(u).pathname.split('/').slice(3).join('/')).sort()).toEqual(
     objects.map((o) => o.key).sort(),
   );
+
+  // The purchase-lead list, pulled down to reload (the lead detail would reload it on closing),
+  // shows the lead as confirmed.
+  await page.getByTestId('bottom-tab-2').click();
+  await expect(page.getByTestId('buy-task-row').first()).toBeVisible();
+  await pullDown(page, 'buy-task-list');
+  const row = page.getByTestId('buy-task-row').filter({ hasText: '黄强' });
+  await expect(row.getByTestId('buy-task-status')).toHaveText('已确认');
 });
 
 test('turning the switch off and on starts the photos afresh; hidden photos are never sent', async ({ page }) => {
