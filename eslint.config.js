@@ -14,6 +14,21 @@ const features = readdirSync(new URL('./src/module', import.meta.url), { withFil
   .filter((d) => d.isDirectory() && d.name !== 'dev')
   .map((d) => d.name);
 
+/** A hex colour written into a page instead of taken from ThemeColors. */
+const noHexColour = {
+  meta: { type: 'suggestion', messages: { hex: 'Take colours from ThemeColors in src/ThemeConstants.ts.' }, schema: [] },
+  create(context) {
+    const HEX = /#[0-9A-Fa-f]{3}(?:[0-9A-Fa-f]{3}(?:[0-9A-Fa-f]{2})?)?\b/;
+    const check = (node, text) => {
+      if (typeof text === 'string' && HEX.test(text)) context.report({ node, messageId: 'hex' });
+    };
+    return {
+      Literal: (node) => check(node, node.value),
+      TemplateElement: (node) => check(node, node.value.cooked),
+    };
+  },
+};
+
 /** The layers of the app: which folder may import which. */
 const layerZones = [
   {
@@ -70,6 +85,27 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    // Pages set their title and bars through the page frame's props, and take colours from the theme.
+    files: ['src/module/**/view/**/*.tsx', 'src/BottomBarView.tsx', 'src/common/router/*Page.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "AssignmentExpression[left.type='MemberExpression'][left.property.name=/^(title|appBarShown|topBarShown|rightPart|backIconShown|topBarColor|appBarColor|titleColor)$/]",
+          message: 'Set the title and bars through the props of BaseWidget (title, rightPart, appBar, topBar …).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/module/**/view/**/*.tsx', 'src/BottomBarView.tsx', 'src/common/router/*Page.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { local: { rules: { 'no-hex-colour': noHexColour } } },
+    rules: { 'local/no-hex-colour': 'warn' },
   },
   {
     files: ['scripts/**/*.{js,mjs}', '*.js'],

@@ -12,5 +12,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     env: { TZ: 'Asia/Shanghai' },
+    // antd-mobile's CommonJS build requires its CSS files; tests load its ES build through Vite.
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+    server: { deps: { inline: ['antd-mobile'] } },
   },
 });

@@ -53,12 +53,22 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('home-tile-count-2')).toHaveText('9条');
   });
 
+  test('a restart signed in is watermarked from the stored sign-in, also while the nickname cannot be read', async ({
+    page,
+    request,
+  }) => {
+    await failNext(request, '/sys/getMyInfo', 500, '服务异常');
+    await openSignedIn(page);
+    await expect(page.getByTestId('home-tile-count-0')).toHaveText('12条');
+    await expect(page.getByTestId('watermark')).toHaveAttribute('data-text', '评估师0003');
+  });
+
   test('bell → messages → an unread trade-in message: read mark sent, the page closes on the trade-in kind, the dot is gone', async ({
     page,
     request,
   }) => {
     await openSignedIn(page);
-    // Only one message of the seed stays unread besides the trade-in one once the others are read.
+    // Every other unread message is read first, so the dot stands for the trade-in message alone.
     const list = (await (await request.get(`${BACKEND}/__test/message/list?account=${ACCOUNT}`)).json()) as {
       data: { id: number; messageType: number; status: number }[];
     };

@@ -31,6 +31,8 @@ test.describe('photo viewer', () => {
   test('a picture whose download fails is not reported as saved; one that cannot load shows its failure', async ({
     page,
   }) => {
+    // Failed before any viewer has downloaded it.
+    await failMedia(page, 'car5.jpg');
     await openControls(page);
     await page.getByTestId('viewer-thumb-1').click();
     const viewer = topPage(page);
@@ -44,11 +46,12 @@ test.describe('photo viewer', () => {
     await viewer.locator('.app-bar-back').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
 
-    await failMedia(page, 'car5.jpg');
     await page.getByTestId('viewer-thumb-4').click();
     const again = topPage(page);
     await expect(again.getByTestId('photo-counter')).toHaveText('5/5');
-    await expect(again.getByTestId('photo-failed')).toHaveText('图片加载失败');
+    await expect(again.locator('[data-testid="photo-failed"][data-photo-index="4"]')).toHaveText(
+      '图片加载失败',
+    );
   });
 });
 
@@ -97,8 +100,44 @@ test.describe('swiper and tab pill', () => {
       .poll(async () => {
         const pill = (await bar.locator('.adm-tabs-tab-line').boundingBox())!;
         const near = (a: number, b: number) => Math.abs(a - b) <= 1;
-        return [near(pill.x, tab.x), near(pill.width, tab.width), near(pill.y + pill.height / 2, tab.y + tab.height / 2)];
+        return [
+          near(pill.x, tab.x),
+          near(pill.width, tab.width),
+          near(pill.y + pill.height / 2, tab.y + tab.height / 2),
+        ];
       })
       .toEqual([true, true, true]);
+  });
+});
+
+test.describe('video player', () => {
+  test('plays the clip inline, carries on full screen and closes back to the page', async ({ page }) => {
+    await openControls(page);
+    const inline = page.getByTestId('video-widget');
+    await inline.scrollIntoViewIfNeeded();
+    await expect(inline.getByTestId('video-total')).toHaveText('00:00:04');
+    await expect(inline.getByTestId('video-elapsed')).toHaveText('00:00:00');
+    await inline.getByRole('button', { name: '播放' }).click();
+    await expect(inline.getByRole('button', { name: '暂停' })).toBeVisible();
+    await expect(inline.getByTestId('video-elapsed')).not.toHaveText('00:00:00', { timeout: 4000 });
+
+    await inline.getByRole('button', { name: '全屏' }).click();
+    const full = topPage(page);
+    await expect(full).toHaveAttribute('data-page', 'VideoFullPage');
+    await expect(full.locator('video')).toHaveCount(1);
+    const playing = await full.locator('video').evaluate((v: HTMLVideoElement) => !v.paused);
+    expect(playing).toBe(true);
+
+    await full.getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
+    await expect(inline.locator('video')).toHaveCount(1);
+  });
+
+  test('a clip the server cannot give shows the failure instead of a spinner', async ({ page }) => {
+    await failMedia(page, 'clip.webm');
+    await openControls(page);
+    const inline = page.getByTestId('video-widget');
+    await inline.scrollIntoViewIfNeeded();
+    await expect(inline.getByTestId('video-status')).toHaveText('播放出错');
   });
 });

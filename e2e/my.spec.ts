@@ -43,13 +43,21 @@ test.describe('Me page', () => {
     expect(await signInCode(page, ACCOUNT, NEW)).toBe(200);
     expect(await signInCode(page, ACCOUNT, OLD)).toBe(500);
     // The code was spent by the change; without one the token alone changes nothing.
-    for (const data of [{ newPassword: 'Another2027', code }, { newPassword: 'Another2027', code: '' }]) {
-      const r = await page.request.put(`${API}/sys/myPwd/set`, { data, headers: { Authorization: `Bearer ${token}` } });
+    for (const data of [
+      { newPassword: 'Another2027', code },
+      { newPassword: 'Another2027', code: '' },
+    ]) {
+      const r = await page.request.put(`${API}/sys/myPwd/set`, {
+        data,
+        headers: { Authorization: `Bearer ${token}` },
+      });
       expect(((await r.json()) as { code: number }).code).toBe(500);
     }
   });
 
-  test('first sign-in road: the new password is set with the in-memory sign-in, then signs in', async ({ page }) => {
+  test('first sign-in road: the new password is set with the in-memory sign-in, then signs in', async ({
+    page,
+  }) => {
     const FIRST = '13800000020';
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage', { timeout: 8000 });
@@ -80,11 +88,16 @@ test.describe('Me page', () => {
   test('clear cache: the size, "正在清理中···", then "清理缓存成功" and an empty cache', async ({ page }) => {
     await signInThroughBackend(page, ACCOUNT, OLD);
     await openMeTab(page);
+    // A new browser profile has an empty cache, not an unreachable one.
+    await expect(page.getByTestId('me-setting-value-清除缓存')).toHaveText('0.00B');
+    await page.getByTestId('me-setting-清除缓存').click();
+    await expect(toast(page)).toHaveText('暂无缓存');
     await putCacheFile(page, 'photo.jpg', 1536);
     // Coming back to the tab's page measures again.
     await page.getByTestId('me-entry-车价查询').click();
     await page.goBack();
     await expect(page.getByTestId('me-setting-value-清除缓存')).toHaveText('1.50K');
+    await page.waitForTimeout(1100);
     await page.getByTestId('me-setting-清除缓存').click();
     await expect(toast(page)).toHaveText('正在清理中···');
     await expect(toast(page)).toHaveText('清理缓存成功', { timeout: 5000 });
@@ -94,7 +107,9 @@ test.describe('Me page', () => {
     await expect(toast(page)).toHaveText('暂无缓存');
   });
 
-  test('sign-out: "确定要退出？", then the sign-in page, nothing stored, no watermark, the token refused', async ({ page }) => {
+  test('sign-out: "确定要退出？", then the sign-in page, nothing stored, no watermark, the token refused', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage', { timeout: 8000 });
     await page.getByTestId('login-account').fill(ACCOUNT);
@@ -113,17 +128,105 @@ test.describe('Me page', () => {
     await expect(page.locator('[data-page="BottomBarView"]')).toHaveCount(0);
     await expect(page.getByTestId('watermark')).toHaveAttribute('data-text', '');
     expect(await storedSignInKeys(page)).toEqual([]);
-    const r = await page.request.get(`${API}/sys/getMyInfo`, { headers: { Authorization: `Bearer ${token}` } });
+    // Nothing more was asked with the ended sign-in, so no expiry message follows.
+    await page.waitForTimeout(500);
+    await expect(toast(page)).not.toHaveText('您的登录信息已失效，请重新登录');
+    const r = await page.request.get(`${API}/sys/getMyInfo`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(((await r.json()) as { code: number }).code).toBe(401);
   });
 
   test('sign-out still ends on the sign-in page when the logout call fails', async ({ page }) => {
     await signInThroughBackend(page, ACCOUNT, OLD);
     await openMeTab(page);
-    await page.request.post(`${BACKEND}/__test/fault`, { data: { path: '/sys/logout', kind: 'status', status: 502 } });
+    await page.request.post(`${BACKEND}/__test/fault`, {
+      data: { path: '/sys/logout', kind: 'status', status: 502 },
+    });
     await page.getByTestId('me-setting-退出登录').click();
-    await page.getByRole('dialog', { name: '确定要退出？' }).getByRole('button', { name: '确定', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: '确定要退出？' })
+      .getByRole('button', { name: '确定', exact: true })
+      .click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
     expect(await storedSignInKeys(page)).toEqual([]);
   });
 });
+
+test('avatar: album picture, crop, upload; the new avatar shows after a reload', async ({ page }) => {
+  await signInThroughBackend(page, ACCOUNT, OLD);
+  await openMeTab(page);
+  await expect(page.getByTestId('me-avatar-default')).toBeVisible();
+
+  // Closing the alert changes nothing.
+  await page.getByTestId('me-avatar').click();
+  await page.getByTestId('avatar-close').click();
+  await expect(page.getByRole('alertdialog', { name: '更换头像' })).toHaveCount(0);
+
+  await page.waitForTimeout(1100);
+  await page.getByTestId('me-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-album').click();
+  await (await chooser).setFiles('dev-backend/fixtures/media-car1.jpg');
+  await expect(page.getByTestId('avatar-cropper')).toBeVisible();
+  await expect(page.getByTestId('avatar-cropper').getByText('裁剪')).toBeVisible();
+  await page.waitForTimeout(300);
+  const saved = page.waitForRequest((r) => r.url().endsWith('/sys/updateAvatar') && r.method() === 'PUT');
+  await page.getByTestId('crop-save').click();
+  const avatar = ((await saved).postDataJSON() as { avatar: string }).avatar;
+  expect(avatar).toMatch(/^https?:\/\//);
+  await expect(page.getByTestId('me-avatar-image')).toHaveAttribute('src', avatar);
+
+  await page.reload();
+  await page.getByTestId('bottom-tab-4').click();
+  await expect(page.getByTestId('me-avatar-image')).toHaveAttribute('src', avatar);
+  // The stored picture is the cropped square, at most 256 pixels on a side.
+  const size = await page.getByTestId('me-avatar-image').evaluate(
+    (img: HTMLImageElement) =>
+      new Promise<number[]>((resolve) => {
+        const check = () =>
+          img.complete && img.naturalWidth
+            ? resolve([img.naturalWidth, img.naturalHeight])
+            : setTimeout(check, 50);
+        check();
+      }),
+  );
+  expect(size[0]).toBe(size[1]);
+  expect(size[0]).toBeLessThanOrEqual(256);
+});
+
+test('header: the unread dot; the message list opens, and coming back asks for the count again', async ({
+  page,
+}) => {
+  await signInThroughBackend(page, ACCOUNT, OLD);
+  await openMeTab(page);
+  await expect(page.getByTestId('me-post-line')).toHaveText(['上海一店 评估师']);
+  await expect(page.getByTestId('me-unread-dot')).toBeVisible();
+  await page.getByTestId('me-message').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
+  const counted = page.waitForRequest(
+    (r) => r.url().includes('/dwk/message/count') && r.url().includes('status=15'),
+  );
+  await page.goBack();
+  await counted;
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+});
+
+for (const [account, route] of [
+  ['13800000004', 'relief_manage_main_page'],
+  ['13800000003', 'relief_manage_confirm_list_page'],
+] as const) {
+  test(`entries: the version dialog; "代班管理" of ${account} opens ${route}`, async ({ page }) => {
+    await signInThroughBackend(page, account, OLD);
+    await openMeTab(page);
+    await page.getByTestId('me-entry-版本信息').click();
+    await expect(page.getByText('当前版本：v1.0.0')).toBeVisible();
+    await page
+      .getByRole('button', { name: '确定' })
+      .or(page.getByText('确定', { exact: true }))
+      .first()
+      .click();
+    await page.getByTestId('me-entry-代班管理').click();
+    await expect(page.locator('.nav-page:not([inert])').last()).toHaveAttribute('data-route', route);
+  });
+}

@@ -10,6 +10,8 @@ test('the loading overlay takes every touch and hides only when the last holder 
   await navigate(page, '/dev_stack?depth=1');
   const tap = page.getByTestId('dev-stack-1').getByTestId('tap');
   await expect(tap).toHaveText('点击 0');
+  // The page slides in with its content; measure where it comes to rest.
+  await expect(page.locator('[data-route="/dev_stack?depth=1"]')).not.toHaveClass(/nav-enter/);
   const box = (await tap.boundingBox())!;
 
   await overlay(page, 'show');

@@ -1,4 +1,4 @@
-import { expect, navigate, seedStorage, test, topPage } from './fixtures';
+import { expect, navigate, seedStorage, signInThroughBackend, test, topPage } from './fixtures';
 
 const login = (token: string) =>
   JSON.stringify({ id: 7, token, nickname: '张三', city: { id: 1, name: '上海' }, roleIdsList: [1], pFlag: 0 });
@@ -40,7 +40,10 @@ test.describe('splash road', () => {
   ];
   for (const c of cases) {
     test(c.title, async ({ page }) => {
-      await seedStorage(page, { secure: c.secure, prefs: c.prefs });
+      // The main frame's tabs load at once and would end a made-up token's session with a 401:
+      // the sign-in that opens the frame is a real one.
+      if (c.expected === 'BottomBarView') await signInThroughBackend(page);
+      else await seedStorage(page, { secure: c.secure, prefs: c.prefs });
       await page.goto('/');
       await expect(topPage(page)).toHaveAttribute('data-page', c.expected, { timeout: 5000 });
       // The splash was replaced, not left beneath.

@@ -1,16 +1,21 @@
-// Prints the gzip size of the JavaScript that the first screens need (entry, splash, sign-in
-// page and main frame with everything they import statically) and fails above the budget.
+// Prints the gzip size of the JavaScript that the first screen loads and fails above the
+// budget: the entry (with the splash), the sign-in page and everything they import
+// statically, and the run-time plugin chunks they load (Capacitor plugins and their web or
+// native halves). The main frame is not counted: the splash fetches it while it animates.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
 import { findUnreadVariableLeaks } from './unread-env-leaks.mjs';
 
-const BUDGET_KB = 200;
+const BUDGET_KB = 150;
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
-const START_MODULES = ['src/BottomBarView.tsx', 'src/module/login/view/PhoneLoginPage.tsx'];
+const START_MODULES = ['src/module/login/view/PhoneLoginPage.tsx'];
+/** Beans the splash needs to restore a stored sign-in; no other bean belongs in the entry. */
+const START_BEANS = new Set(['LoginDataBean', 'City', 'Depts']);
+const isPlugin = (key) => /^node_modules\/(@capacitor|@aparajita)\//.test(key);
 
 const files = new Set();
 function visit(key) {
@@ -18,6 +23,7 @@ function visit(key) {
   if (!chunk || files.has(chunk.file)) return;
   files.add(chunk.file);
   for (const imp of chunk.imports ?? []) visit(imp);
+  for (const dyn of chunk.dynamicImports ?? []) if (isPlugin(dyn)) visit(dyn);
 }
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
 visit(entry);
@@ -28,12 +34,28 @@ for (const m of START_MODULES) {
   }
   visit(m);
 }
+if (files.has(manifest['src/BottomBarView.tsx']?.file)) {
+  console.error('bundle check: the main frame is part of the start-up chunks; it should load lazily');
+  process.exit(1);
+}
+
+/** The `beanName`s a chunk defines. */
+const beansIn = (code) => [...code.matchAll(/beanName\s*=\s*[`"']([A-Za-z0-9_]+)[`"']/g)].map((m) => m[1]);
 
 let total = 0;
+let strayBeans = [];
+console.log('start-up chunks:');
 for (const f of [...files].filter((f) => f.endsWith('.js'))) {
-  const size = gzipSync(readFileSync(join(dist, f))).length;
+  const code = readFileSync(join(dist, f));
+  const size = gzipSync(code).length;
   total += size;
-  console.log(`  ${f.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} KB gzip`);
+  const beans = beansIn(code.toString('utf8'));
+  console.log(`  ${f.padEnd(56)} ${(size / 1024).toFixed(1).padStart(7)} KB gzip${beans.length ? `  beans: ${beans.join(', ')}` : ''}`);
+  if (f === manifest[entry].file) strayBeans = beans.filter((b) => !START_BEANS.has(b));
+}
+if (strayBeans.length > 0) {
+  console.error(`bundle check: feature beans in the entry chunk: ${strayBeans.join(', ')}`);
+  process.exit(1);
 }
 const kb = total / 1024;
 console.log(`start-up JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);

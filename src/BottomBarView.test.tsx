@@ -11,7 +11,8 @@ import { YTextWatermark } from '@/baselib/util/YTextWatermark';
 import { BottomBarView, EXIT_HINT, type BottomBarTabs } from './BottomBarView';
 import { BottomBarViewModel } from './BottomBarViewModel';
 import { ConstKey } from '@/common/config/ConstKey';
-import { LogoutEvent, MainTabEvent } from '@/common/event/AppEvents';
+import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from '@/common/event/AppEvents';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { Application } from '@/common/router/Application';
 import { PageRouter } from '@/common/router/PageRouter';
 import { LoginUtils } from '@/common/util/LoginUtils';
@@ -123,6 +124,31 @@ describe('main frame', () => {
     expect(screen.getByTestId('kind').textContent).toBe('sell');
   });
 
+  it('opened notifications: a task-list type shows the task tab on its kind, a lead opens its detail, a pricing task its detail with the relief flag "0", type 43 nothing', async () => {
+    const lead = vi.spyOn(NavigatorUtils, 'gotoTaskBuyDetailPage').mockImplementation(() => undefined);
+    const pricing = vi.spyOn(NavigatorUtils, 'gotoTaskPricingDetailPage').mockImplementation(() => undefined);
+    await mountFrame([1]);
+    eventBus.emit(new OpenNotificationEvent(27, 31));
+    await flush();
+    expect(visibleTab()).toBe('2');
+    expect(screen.getByTestId('kind').textContent).toBe('replace');
+    eventBus.emit(new OpenNotificationEvent(21, 7));
+    eventBus.emit(new OpenNotificationEvent(3, 8));
+    eventBus.emit(new OpenNotificationEvent(43, 9));
+    await flush();
+    expect(lead.mock.calls).toEqual([[7]]);
+    expect(pricing.mock.calls).toEqual([[8, '0']]);
+  });
+
+  it('no notification is routed once the frame is gone', async () => {
+    const lead = vi.spyOn(NavigatorUtils, 'gotoTaskBuyDetailPage').mockImplementation(() => undefined);
+    await mountFrame();
+    cleanup();
+    eventBus.emit(new OpenNotificationEvent(21, 7));
+    await flush();
+    expect(lead).not.toHaveBeenCalled();
+  });
+
   it('back shows the hint, a second press within 2 s leaves, a later one starts over', async () => {
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
     const nav = await mountFrame();
@@ -155,6 +181,10 @@ describe('main frame', () => {
     act(() => void nav.push('/above', <div />).then(aboveClosed));
     ConstKey.token = 'tok';
     YTextWatermark.of().update('张三0001');
+    // The frame must never come back on top on the way out: its tabs would reload signed out.
+    const frameId = nav.stack.find((e) => e.name === '/bottom_bar_view')!.id;
+    let frameOnTop = false;
+    const unsubscribe = nav.subscribe(() => void (frameOnTop ||= nav.isTopEntry(frameId)));
     eventBus.emit(new LogoutEvent());
     eventBus.emit(new LogoutEvent());
     for (let i = 0; i < 20 && nav.top?.name !== '/phone_login_page'; i++) await flush();
@@ -165,6 +195,8 @@ describe('main frame', () => {
     expect(YTextWatermark.of().text).toBe('');
     expect(aboveClosed).toHaveBeenCalledTimes(1);
     expect(nav.stack.map((e) => e.name)).toEqual(after);
+    unsubscribe();
+    expect(frameOnTop).toBe(false);
   });
 
   it('a logout event without a token does nothing', async () => {

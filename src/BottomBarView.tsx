@@ -9,12 +9,12 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { BottomBarViewModel } from './BottomBarViewModel';
 import { ConstKey } from '@/common/config/ConstKey';
 import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from '@/common/event/AppEvents';
-import { lazyPage } from '@/common/router/LazyPage';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { pageFile } from '@/common/router/PageFiles';
+import { pageComponent, preloadPage } from '@/common/router/PageFiles';
 import { NotificationRouter } from '@/common/util/NotificationRouter';
 import { TaskType } from '@/common/util/TaskType';
 import { HomePageController } from '@/module/home/view/HomePageController';
+import { ThemeColors } from '@/ThemeConstants';
 
 export const EXIT_HINT = '再按一次返回键退出应用!';
 /** A second back press within this window leaves the app. */
@@ -24,6 +24,7 @@ const FRAME_ROUTE = '/bottom_bar_view';
 
 const TAB_LABELS = ['首页', '车辆', '任务', '库存', '我的'] as const;
 const TAB_ICONS = ['ic_home', 'ic_car', 'ic_task', 'ic_inventory', 'ic_me'] as const;
+const TAB_PAGES = ['HomePage', 'CarListPage', 'TaskPage', 'InventoryPage', 'MePage'] as const;
 const iconPath = (name: string, selected: boolean) =>
   `assets/images/bottom_bar/${name}${selected ? '_select' : ''}.svg`;
 
@@ -42,7 +43,7 @@ export interface BottomBarTabs {
 function TabPlaceholder({ label, taskType }: { label: string; taskType?: TaskType }) {
   const [taps, setTaps] = useState(0);
   return (
-    <div data-testid={`tab-${label}`} style={{ padding: dp(20), fontSize: sp(15), color: '#333' }}>
+    <div data-testid={`tab-${label}`} style={{ padding: dp(20), fontSize: sp(15), color: ThemeColors.text }}>
       <div>{label}</div>
       {taskType && <div data-testid="task-kind" data-kind={taskType.name}>{taskType.label}</div>}
       <button type="button" data-testid="tab-counter" onClick={() => setTaps((n) => n + 1)} style={{ marginTop: dp(12) }}>
@@ -54,8 +55,7 @@ function TabPlaceholder({ label, taskType }: { label: string; taskType?: TaskTyp
 
 /** A tab's page from its feature folder once it is built, else its placeholder. */
 function tabPage<P extends object>(name: string, placeholder: ComponentType<P>): ComponentType<P> {
-  const load = pageFile(name);
-  return load ? lazyPage<P>(load, name) : placeholder;
+  return pageComponent<P>(name) ?? placeholder;
 }
 
 const defaultTabs: BottomBarTabs = {
@@ -69,8 +69,6 @@ const defaultTabs: BottomBarTabs = {
 /** The signed-in main frame: five tabs that keep their state, the back guard and sign-out. */
 export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) {
   const state = useBaseWidgetState('BottomBarView');
-  state.appBarShown = false;
-  state.topBarShown = false;
   const route = useRoute();
   const [vm] = useState(() => new BottomBarViewModel());
   const [homeController] = useState(() => new HomePageController());
@@ -112,9 +110,14 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
       signingOut = true;
       void vm.logout().then(() => {
         if (!alive) return;
-        // Back to the frame, then the sign-in page takes its place.
-        appNavigator().popUntil((e) => e.name === FRAME_ROUTE);
+        // The sign-in page takes the top page's place and then the frame and the pages above it
+        // are taken out beneath it, so none of them comes back on top (and reloads without a
+        // sign-in) on the way. Pages below the frame stay.
+        const nav = appNavigator();
+        const at = nav.stack.findIndex((e) => e.name === FRAME_ROUTE);
+        const closing = at < 0 ? [] : nav.stack.slice(at, -1);
         void NavigatorUtils.goPhoneLoginPage();
+        for (const e of closing) nav.remove(e.id);
       });
     });
     void vm.getTaskType().then((kind) => {
@@ -157,7 +160,7 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
   ];
 
   return (
-    <BaseWidget state={state} background="#EEEEEE" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <BaseWidget state={state} appBar={false} topBar={false} background={ThemeColors.frameBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {pages.map((page, i) => (
           // Every tab stays mounted, laid out and scrolled where it was; only the visible one is drawn.
@@ -178,7 +181,7 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
           flex: 'none',
           display: 'flex',
           justifyContent: 'space-around',
-          background: '#FFFFFF',
+          background: ThemeColors.white,
           boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
@@ -190,6 +193,7 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
               key={label}
               testId={`bottom-tab-${i}`}
               onTap={() => showTab(i)}
+              onPressStart={() => void preloadPage(TAB_PAGES[i])}
               style={{ width: '20%', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             >
               <div
@@ -197,7 +201,7 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
                 style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
               >
                 <img src={iconPath(TAB_ICONS[i], selected)} alt="" width={dp(20)} height={dp(20)} />
-                <span style={{ marginTop: dp(3), fontSize: sp(10), color: selected ? '#2D6CFF' : '#333333' }}>{label}</span>
+                <span style={{ marginTop: dp(3), fontSize: sp(10), color: selected ? ThemeColors.tabSelected : ThemeColors.text }}>{label}</span>
               </div>
             </CustomClickButton>
           );

@@ -2,7 +2,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { YTextWatermark } from '@/baselib/util/YTextWatermark';
 import { BottomBarViewModel } from './BottomBarViewModel';
-import { ConstKey } from '@/common/config/ConstKey';
+import { SpUtils } from '@/baselib/util/SpUtils';
+import { ConstKey, SpKeys } from '@/common/config/ConstKey';
+import type { AppUpdater } from '@/common/platform/AppUpdater';
 import { LoginUtils, SIGN_IN_KEYS } from '@/common/util/LoginUtils';
 import { TaskType } from '@/common/util/TaskType';
 import { LoginDataBean } from '@/module/login/model/LoginDataBean';
@@ -35,24 +37,34 @@ describe('first task kind', () => {
 });
 
 describe('update check', () => {
+  const URL = 'https://app.example.com/qel.apk';
+  const web: AppUpdater = { platform: 'web', install: vi.fn(async () => undefined) };
   const reply = (json: unknown) => {
-    const vm = new BottomBarViewModel({ buildNumber: () => Promise.resolve(10) });
+    const vm = new BottomBarViewModel({ buildNumber: () => Promise.resolve(10) }, undefined, web, 'app.example.com');
     vi.spyOn(vm.api, 'requestJson').mockImplementation(async (_url, _method, callback) => callback(json));
     return vm;
   };
+  beforeEach(() => localStorage.clear());
 
+  // The full decision table is in AppUpdateRule.test.ts; these check the frame's side of it.
   it.each<[unknown, boolean]>([
-    [{ code: 200, data: { versionNo: '11' } }, true],
-    [{ code: 500, data: { versionNo: '11' } }, true],
-    [{ code: 200, data: { versionNo: '10' } }, false],
-    [{ code: 200, data: { versionNo: 'x' } }, false],
-    [{ code: 200, data: { versionNo: '11x' } }, false],
-    [{ code: 200, data: { versionNo: 11 } }, false],
+    [{ code: 200, data: { versionNo: '11', url: URL } }, true],
+    // A reply that is not a success offers nothing, whatever it carries.
+    [{ code: 500, data: { versionNo: '11', url: URL } }, false],
+    [{ code: 200, data: { versionNo: '10', url: URL } }, false],
+    [{ code: 200, data: { versionNo: 11, url: URL } }, false],
+    [{ code: 200, data: { versionNo: '11', url: 'https://evil.example/qel.apk' } }, false],
     [{ code: 200 }, false],
   ])('%j needs an update: %s', async (json, needed) => {
     const vm = reply(json);
     await expect(vm.checkUpdateVersion()).resolves.toBe(needed);
     expect(vm.updateData).toEqual((json as { data?: unknown }).data ?? {});
+  });
+
+  it('an ignored version is not offered again, a newer one is', async () => {
+    await SpUtils.setString(SpKeys.appVersionName, '1.1');
+    await expect(reply({ code: 200, data: { versionNo: '11', versionName: '1.1', url: URL } }).checkUpdateVersion()).resolves.toBe(false);
+    await expect(reply({ code: 200, data: { versionNo: '12', versionName: '1.2', url: URL } }).checkUpdateVersion()).resolves.toBe(true);
   });
 
   it('a failed check leaves the flag down and the data empty', async () => {

@@ -1,9 +1,13 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { SpUtils } from '@/baselib/util/SpUtils';
 import { YTextWatermark } from '@/baselib/util/YTextWatermark';
-import { ConstKey } from '@/common/config/ConstKey';
+import { AppConfig } from '@/common/config/AppConfig';
+import { ConstKey, SpKeys } from '@/common/config/ConstKey';
 import { ApiPaths } from '@/common/net/ApiPaths';
+import { appUpdater, type AppUpdater } from '@/common/platform/AppUpdater';
 import { packageInfo, type PackageInfo } from '@/common/platform/PackageInfo';
+import { updateOffer, type UpdateOffer } from '@/common/util/AppUpdateRule';
 import { JPushUtil } from '@/common/util/JPushUtil';
 import { LoginUtils } from '@/common/util/LoginUtils';
 import { TaskType } from '@/common/util/TaskType';
@@ -20,11 +24,13 @@ const KIND_OF_FIRST_ROLE = new Map<number, TaskType>([
 
 export const PUSH_ALIAS_PREFIX = 'dwkqeluat';
 
-/** The version number is published as a text of digits; anything else (a JSON number too) offers nothing. */
-function wholeNumber(v: unknown): number | undefined {
-  if (typeof v !== 'string') return undefined;
-  const t = v.trim();
-  return /^[+-]?\d+$/.test(t) ? parseInt(t, 10) : undefined;
+/** Packages and install manifests come from the back end's own host only. */
+function backendHost(): string {
+  try {
+    return new URL(AppConfig.baseUrl).hostname;
+  } catch {
+    return '';
+  }
 }
 
 /** What the main frame fetches: the update check and the first task kind; and sign-out. */
@@ -34,10 +40,14 @@ export class BottomBarViewModel extends BaseCommonViewModel {
   isRelief = '';
   /** The "data" object of the last update reply. */
   updateData: JsonMap = {};
+  /** What the last check offers, when anything. */
+  offer: UpdateOffer | undefined;
 
   constructor(
     private readonly pkg: PackageInfo = packageInfo,
     private readonly push: () => JPushUtil = () => JPushUtil.instance,
+    private readonly updater: AppUpdater = appUpdater,
+    private readonly allowedHost: string = backendHost(),
   ) {
     super();
   }
@@ -55,27 +65,36 @@ export class BottomBarViewModel extends BaseCommonViewModel {
     return BottomBarViewModel.taskTypeOfRoles(ConstKey.loginData.roleIdsList);
   }
 
-  /** Asks for the newest published version; yields whether it is newer than this build. */
+  /**
+   * Asks for the newest published version; yields whether it is offered: a reply with code 200,
+   * a newer build number, a safe address, and not a version the user ignored.
+   */
   async checkUpdateVersion(): Promise<boolean> {
     const installed = await this.pkg.buildNumber();
     this.isNeedUpdate = false;
     this.updateData = {};
+    this.offer = undefined;
+    const ignoredVersionName = (await SpUtils.getString(SpKeys.appVersionName)) ?? '';
     await this.api.requestJson(
       ApiPaths.url('/dwk/heatUpdate'),
       'GET',
       (json) => {
-        const data = isJsonMap(json) && isJsonMap(json.data) ? json.data : {};
-        this.updateData = data;
-        const newest = wholeNumber(data.versionNo);
-        if (newest !== undefined && Number.isInteger(installed) && newest > installed) this.isNeedUpdate = true;
+        this.updateData = isJsonMap(json) && isJsonMap(json.data) ? json.data : {};
+        this.offer = updateOffer(json, { installed, platform: this.updater.platform, allowedHost: this.allowedHost, ignoredVersionName });
+        this.isNeedUpdate = this.offer !== undefined;
       },
       { isShowLoading: false },
     );
     return this.isNeedUpdate;
   }
 
-  /** Offers the update on the running platform; the in-app updater is not part of this build yet. */
-  async appUpdate(): Promise<void> {}
+  /** Offers the update found by the last check. */
+  async appUpdate(): Promise<void> {
+    if (!this.offer) return;
+    // Rarely shown: its code loads only when there is an offer.
+    const { UpdateDialog } = await import('@/common/widgets/UpdateDialog');
+    if (!this.isDispose) UpdateDialog.show(this.offer, this.updater);
+  }
 
   /** Starts the push service, then ties the device to the signed-in user. */
   async initPush(): Promise<void> {

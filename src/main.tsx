@@ -12,6 +12,7 @@ import { Application } from '@/common/router/Application';
 import { PageRouter } from '@/common/router/PageRouter';
 import { Routers } from '@/common/router/Routers';
 import { SpUtils } from '@/baselib/util/SpUtils';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
 
 function setupGetIt(): void {
@@ -49,7 +50,7 @@ function main(): void {
         open: (path: string, args: unknown) => router.navigateTo(path, { args }),
         back: () => appNavigator().backPressed(),
         overlay: LoadingOverlay,
-        toast: (text: string) => import('@/baselib/util/ToastUtils').then(({ ToastUtils }) => ToastUtils.show(text)),
+        toast: (text: string) => ToastUtils.show(text),
         parseBench: (rows: number, runs: number) =>
           import('./module/dev/DevParseBench').then((m) => m.devParseBench(rows, runs)),
       };

@@ -31,7 +31,9 @@ export async function signInCode(page: Page, username: string, password: string)
 export function storedSignInKeys(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Object.keys(localStorage).filter((k) =>
-      ['login_token', 'login_data', 'customer_id', 'user_data', 'nick_name', 'user_id'].some((s) => k.endsWith(s)),
+      ['login_token', 'login_data', 'customer_id', 'user_data', 'nick_name', 'user_id'].some((s) =>
+        k.endsWith(s),
+      ),
     ),
   );
 }
@@ -52,7 +54,15 @@ export async function putCacheFile(page: Page, name: string, bytes: number): Pro
           const store = tx.objectStore('FileStorage');
           const now = Date.now();
           store.put({ path: '/CACHE', folder: '', type: 'directory', ctime: now, mtime: now });
-          store.put({ path: `/CACHE/${file}`, folder: '/CACHE', type: 'file', size, ctime: now, mtime: now, content: 'x'.repeat(size as number) });
+          store.put({
+            path: `/CACHE/${file}`,
+            folder: '/CACHE',
+            type: 'file',
+            size,
+            ctime: now,
+            mtime: now,
+            content: 'x'.repeat(size as number),
+          });
           tx.oncomplete = () => {
             open.result.close();
             resolve();

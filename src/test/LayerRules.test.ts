@@ -38,6 +38,19 @@ describe('import layers', () => {
     expect(await layerErrors(file, code)).toEqual([]);
   });
 
+  it('refuses a page that sets its title or bars on the state instead of the frame props', async () => {
+    const code =
+      "import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';\n" +
+      'export function ProbePage() {\n' +
+      "  const state = useBaseWidgetState('ProbePage');\n" +
+      "  state.title = '标题';\n" +
+      '  state.appBarShown = false;\n' +
+      '  return <BaseWidget state={state} />;\n' +
+      '}\n';
+    const [result] = await eslint.lintText(code, { filePath: `${root}src/module/home/view/ProbePage.tsx` });
+    expect(result.messages.filter((m) => m.ruleId === 'no-restricted-syntax')).toHaveLength(2);
+  });
+
   it('refuses an import cycle', async () => {
     // The cycle check follows imports on disk, so the two files must exist for a moment.
     const dir = mkdtempSync(join(root, 'src/test/cycle-'));

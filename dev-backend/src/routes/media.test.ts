@@ -25,7 +25,10 @@ describe('media routes', () => {
   });
 
   it('fails a picture the test names until the next reset', async () => {
-    expect((await app.inject({ method: 'POST', url: '/__test/media/fail', payload: { name: 'nope.jpg' } })).statusCode).toBe(400);
+    expect(
+      (await app.inject({ method: 'POST', url: '/__test/media/fail', payload: { name: 'nope.jpg' } }))
+        .statusCode,
+    ).toBe(400);
     await app.inject({ method: 'POST', url: '/__test/media/fail', payload: { name: 'car3.jpg' } });
     expect((await app.inject({ url: '/__media/car3.jpg' })).statusCode).toBe(500);
     expect((await app.inject({ url: '/__media/car3.jpg' })).statusCode).toBe(500);

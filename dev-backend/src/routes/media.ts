@@ -19,7 +19,10 @@ const bytes = new Map<string, Buffer>(
 const failing = defineStore<Set<string>>('mediaFailures', () => new Set());
 
 /** Parses a single "bytes=a-b" range; undefined when absent, null when unsatisfiable. */
-export function parseRange(header: string | undefined, size: number): { start: number; end: number } | null | undefined {
+export function parseRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | undefined {
   if (!header) return undefined;
   const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!m || (m[1] === '' && m[2] === '')) return null;
@@ -62,7 +65,8 @@ export default function registerMediaRoutes(app: FastifyInstance, ctx: RouteCont
   if (ctx.testHooks) {
     app.post<{ Body: { name?: unknown } }>('/__test/media/fail', async (req, reply) => {
       const name = req.body?.name;
-      if (typeof name !== 'string' || !bytes.has(name)) return reply.code(400).send({ ok: false, msg: 'unknown media' });
+      if (typeof name !== 'string' || !bytes.has(name))
+        return reply.code(400).send({ ok: false, msg: 'unknown media' });
       failing().add(name);
       return { ok: true };
     });

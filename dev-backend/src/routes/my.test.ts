@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { SEED_PASSWORD } from '../users';
+import { passwordAcceptable } from './sms';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -31,15 +32,39 @@ async function sendCode(): Promise<string> {
   return (await app.inject({ url: `/__test/sms/last?phone=${PHONE}` })).json().code as string;
 }
 
+describe('password rule', () => {
+  it.each([
+    ['Abcdefgh12', true],
+    ['Abcdefgh1', false], // nine characters
+    ['abcdefgh12', false], // no capital
+    ['ABCDEFGH12', false], // no small letter
+    ['Abcdefghij', false], // no digit
+    ['Ab1 !@#$%^&*', true], // any other characters count towards the length
+    ['', false],
+  ])('%s -> %s', (password, ok) => {
+    expect(passwordAcceptable(password)).toBe(ok);
+  });
+});
+
 describe('own password change', () => {
   it('needs a verified, unused SMS code besides the token; the code works once', async () => {
     const token = await signIn();
-    expect(await call('PUT', '/sys/myPwd/set', { newPassword: NEW_PASSWORD, code: '' }, token)).toMatchObject({ code: 500 });
+    expect(await call('PUT', '/sys/myPwd/set', { newPassword: NEW_PASSWORD, code: '' }, token)).toMatchObject(
+      { code: 500 },
+    );
     const code = await sendCode();
-    expect(await call('PUT', '/sys/myPwd/set', { newPassword: NEW_PASSWORD, code }, token)).toMatchObject({ code: 200 });
-    expect(await call('PUT', '/sys/myPwd/set', { newPassword: 'Zyxwvut987', code }, token)).toMatchObject({ code: 500 });
-    expect(await call('POST', '/sys/login', { username: PHONE, password: SEED_PASSWORD })).toMatchObject({ code: 500 });
-    expect(await call('POST', '/sys/login', { username: PHONE, password: NEW_PASSWORD })).toMatchObject({ code: 200 });
+    expect(await call('PUT', '/sys/myPwd/set', { newPassword: NEW_PASSWORD, code }, token)).toMatchObject({
+      code: 200,
+    });
+    expect(await call('PUT', '/sys/myPwd/set', { newPassword: 'Zyxwvut987', code }, token)).toMatchObject({
+      code: 500,
+    });
+    expect(await call('POST', '/sys/login', { username: PHONE, password: SEED_PASSWORD })).toMatchObject({
+      code: 500,
+    });
+    expect(await call('POST', '/sys/login', { username: PHONE, password: NEW_PASSWORD })).toMatchObject({
+      code: 200,
+    });
   });
 
   it.each([
@@ -55,17 +80,27 @@ describe('own password change', () => {
   it('a password that breaks the rule keeps the code for another try', async () => {
     const token = await signIn();
     const code = await sendCode();
-    expect(await call('PUT', '/sys/myPwd/set', { newPassword: 'short', code }, token)).toMatchObject({ code: 500 });
-    expect(await call('PUT', '/sys/myPwd/set', { newPassword: NEW_PASSWORD, code }, token)).toMatchObject({ code: 200 });
+    expect(await call('PUT', '/sys/myPwd/set', { newPassword: 'short', code }, token)).toMatchObject({
+      code: 500,
+    });
+    expect(await call('PUT', '/sys/myPwd/set', { newPassword: NEW_PASSWORD, code }, token)).toMatchObject({
+      code: 200,
+    });
   });
 });
 
 describe('avatar and sign-out', () => {
   it('a new avatar shows in the profile; an address that is no web address is refused', async () => {
     const token = await signIn();
-    expect(await call('PUT', '/sys/updateAvatar', { avatar: 'javascript:alert(1)' }, token)).toMatchObject({ code: 500 });
-    expect(await call('PUT', '/sys/updateAvatar', { avatar: 'https://oss.example.com/a.jpg' }, token)).toMatchObject({ code: 200 });
-    expect(await call('GET', '/sys/getMyInfo', undefined, token)).toMatchObject({ data: { avatar: 'https://oss.example.com/a.jpg' } });
+    expect(await call('PUT', '/sys/updateAvatar', { avatar: 'javascript:alert(1)' }, token)).toMatchObject({
+      code: 500,
+    });
+    expect(
+      await call('PUT', '/sys/updateAvatar', { avatar: 'https://oss.example.com/a.jpg' }, token),
+    ).toMatchObject({ code: 200 });
+    expect(await call('GET', '/sys/getMyInfo', undefined, token)).toMatchObject({
+      data: { avatar: 'https://oss.example.com/a.jpg' },
+    });
   });
 
   it('sign-out ends the token', async () => {

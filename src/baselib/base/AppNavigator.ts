@@ -12,10 +12,11 @@ export interface NavEntry {
   readonly args: unknown;
   readonly element: ReactNode;
   /**
-   * 'leaving' entries are still drawn while they slide out; a 'replaced' one stays still
+   * A 'waiting' entry is in the stack but not drawn yet (its code is on its way); 'leaving'
+   * entries are still drawn while they slide out; a 'replaced' one stays still
    * beneath the page that replaced it until that page has slid in.
    */
-  phase: 'entering' | 'shown' | 'leaving' | 'replaced';
+  phase: 'waiting' | 'entering' | 'shown' | 'leaving' | 'replaced';
   /** Whether this entry slides in (the very first page does not). */
   readonly animate: boolean;
 }
@@ -26,6 +27,8 @@ export interface PushOptions {
   /** Remove every entry beneath the new one (sign-out opens the sign-in page this way). */
   clearStack?: boolean;
   args?: unknown;
+  /** The entry is drawn (and slides in) only once this settles: its page's code is here. */
+  ready?: Promise<void>;
 }
 
 /** Returns true when it handled the back press itself. */
@@ -107,21 +110,36 @@ export class AppNavigator {
     if (opts.clearStack) {
       const removed = this.entries;
       this.entries = [entry];
-      for (const r of removed) this.retire(r, undefined, r === old && entry.animate ? 'under' : 'none');
+      for (const r of removed) this.retire(r, undefined, r === old && entry.animate ? 'under' : 'none', opts.ready);
       // The tracker learns of the new page as a push over nothing.
       for (const r of removed) this.observers.forEach((o) => o.didRemove(r));
       this.observers.forEach((o) => o.didPush(entry));
     } else if (opts.replace && old) {
       this.entries = [...this.entries.slice(0, -1), entry];
-      this.retire(old, undefined, entry.animate ? 'under' : 'none');
+      this.retire(old, undefined, entry.animate ? 'under' : 'none', opts.ready);
       this.observers.forEach((o) => o.didReplace(entry, old));
     } else {
       this.entries = [...this.entries, entry];
       this.observers.forEach((o) => o.didPush(entry));
     }
-    this.changed();
-    if (entry.animate) setTimeout(() => this.settle(entry), TRANSITION_MS);
-    else entry.phase = 'shown';
+    const start = () => {
+      if (entry.animate) setTimeout(() => this.settle(entry), TRANSITION_MS);
+      else entry.phase = 'shown';
+    };
+    if (opts.ready) {
+      entry.phase = 'waiting';
+      void opts.ready.then(() => {
+        // Closed while it waited: nothing to draw.
+        if (entry.phase !== 'waiting' || !this.entries.includes(entry)) return;
+        entry.phase = 'entering';
+        start();
+        this.changed();
+      });
+      this.changed();
+    } else {
+      this.changed();
+      start();
+    }
     return promise;
   }
 
@@ -191,19 +209,29 @@ export class AppNavigator {
     else this.onExit();
   }
 
-  private retire(entry: NavEntry, value: unknown, mode: 'none' | 'slideOut' | 'under'): void {
+  /** `newcomerReady`: a page held beneath stays until the page replacing it has slid in. */
+  private retire(
+    entry: NavEntry,
+    value: unknown,
+    mode: 'none' | 'slideOut' | 'under',
+    newcomerReady?: Promise<void>,
+  ): void {
     this.interceptors.delete(entry.id);
     const resolve = this.resolvers.get(entry.id);
     this.resolvers.delete(entry.id);
-    if (mode !== 'none' && entry.kind === 'page') {
+    // A page never drawn (still waiting for its code) leaves without sliding.
+    if (mode !== 'none' && entry.kind === 'page' && entry.phase !== 'waiting') {
       entry.phase = mode === 'slideOut' ? 'leaving' : 'replaced';
       const list = mode === 'slideOut' ? this.leaving : this.under;
       list.push(entry);
-      setTimeout(() => {
-        this.leaving = this.leaving.filter((e) => e !== entry);
-        this.under = this.under.filter((e) => e !== entry);
-        this.changed();
-      }, TRANSITION_MS);
+      const drop = () =>
+        setTimeout(() => {
+          this.leaving = this.leaving.filter((e) => e !== entry);
+          this.under = this.under.filter((e) => e !== entry);
+          this.changed();
+        }, TRANSITION_MS);
+      if (mode === 'under' && newcomerReady) void newcomerReady.then(drop);
+      else drop();
     }
     resolve?.(value);
     for (const l of this.closeListeners) l(entry);

@@ -58,4 +58,19 @@ describe('page stack drawing and what ends with a page', () => {
     void nav.push('/d', null, { replace: true });
     expect(LoadingOverlay.isShowing).toBe(false);
   });
+
+  it('a task run under the overlay lets go of its own holder only, also after its page closed', async () => {
+    const nav = resetAppNavigator();
+    void nav.push('/a', null);
+    void nav.push('/b', null);
+    let finish: () => void = () => {};
+    const task = LoadingOverlay.around(() => new Promise<void>((r) => (finish = r)));
+    nav.pop(); // b closes while its task runs
+    LoadingOverlay.show(); // a's own holder
+    finish();
+    await task;
+    expect(LoadingOverlay.isShowing).toBe(true);
+    LoadingOverlay.dismiss();
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
 });

@@ -34,6 +34,8 @@ function EntryView({ entry, z, visible, active }: { entry: NavEntry; z: number; 
   let className = entry.kind === 'page' ? 'nav-page' : 'nav-popup';
   if (entry.kind === 'page' && entry.animate && entry.phase === 'entering') className += ' nav-enter';
   if (entry.phase === 'leaving' && entry.kind === 'page') className += ' nav-leave';
+  // Not drawn until its page's code is here; the page beneath stays in view meanwhile.
+  if (entry.phase === 'waiting') return null;
   return (
     <div
       className={className}

@@ -9,6 +9,8 @@ export interface CustomClickButtonProps {
   className?: string;
   disabled?: boolean;
   testId?: string;
+  /** Runs when the press begins (pointer down): a button that opens a page fetches its code here. */
+  onPressStart?: () => void;
 }
 
 /**
@@ -23,6 +25,7 @@ export function CustomClickButton({
   className,
   disabled,
   testId,
+  onPressStart,
 }: CustomClickButtonProps) {
   const guard = useRef<TapGuard | null>(null);
   const [pressed, setPressed] = useState(false);
@@ -38,7 +41,10 @@ export function CustomClickButton({
       aria-disabled={disabled || undefined}
       className={className}
       style={{ cursor: 'pointer', opacity: pressed ? 0.6 : 1, transition: 'opacity 120ms', ...style }}
-      onPointerDown={() => setPressed(true)}
+      onPointerDown={() => {
+        setPressed(true);
+        if (!disabled) onPressStart?.();
+      }}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onClick={() => {

@@ -31,6 +31,7 @@ export class LoadingOverlay {
   static owner: () => number | undefined = () => undefined;
 
   private static holders: Holder[] = [];
+  private static aroundTags = 0;
   private static listeners = new Set<Listener>();
 
   /** Takes a holder; `tag` names it so that only its own `dismiss(tag)` lets it go. */
@@ -63,11 +64,13 @@ export class LoadingOverlay {
 
   /** Runs `task` with the overlay shown, hiding it however the task ends. */
   static async around<T>(task: () => Promise<T>): Promise<T> {
-    LoadingOverlay.show();
+    // A tag of its own (request tags are positive), so its end lets go of its own holder only.
+    const tag = -++LoadingOverlay.aroundTags;
+    LoadingOverlay.show(tag);
     try {
       return await task();
     } finally {
-      LoadingOverlay.dismiss();
+      LoadingOverlay.dismiss(tag);
     }
   }
 

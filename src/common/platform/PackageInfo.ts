@@ -14,9 +14,18 @@ const nativeInfo: PackageInfo = {
   },
 };
 
-// A browser build has no installed package that an update could replace.
+/**
+ * A browser build's number, from its version name: "1.2.3" is 10203. Without a usable version
+ * name nothing can be newer (no update is offered).
+ */
+export function webBuildNumber(versionName: string): number {
+  const m = /^(\d+)\.(\d+)\.(\d+)$/.exec(versionName.trim());
+  if (!m) return Number.POSITIVE_INFINITY;
+  return Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]);
+}
+
 const webInfo: PackageInfo = {
-  buildNumber: () => Promise.resolve(Number.POSITIVE_INFINITY),
+  buildNumber: () => Promise.resolve(webBuildNumber(AppConfig.appVersion)),
 };
 
 export const packageInfo: PackageInfo = Capacitor.isNativePlatform() ? nativeInfo : webInfo;

@@ -2,7 +2,10 @@ import { v4 as uuidv4 } from 'uuid';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import type { PushClient, PushHandlers, PushSetup } from './PushClient';
 
-type EventSourceLike = Pick<EventSource, 'addEventListener' | 'close'>;
+interface EventSourceLike {
+  addEventListener(type: string, listener: (event: MessageEvent) => void): void;
+  close(): void;
+}
 type EventSourceFactory = (url: string) => EventSourceLike;
 
 /**
@@ -35,10 +38,10 @@ export class WebPushClient implements PushClient {
     this.registered = new Promise((resolve) => {
       source.addEventListener('registered', () => resolve(this.rid));
     });
-    const relay = (event: Event, to: (h: PushHandlers, m: JsonMap) => void) => {
+    const relay = (event: MessageEvent, to: (h: PushHandlers, m: JsonMap) => void) => {
       let message: unknown;
       try {
-        message = JSON.parse(String((event as MessageEvent).data));
+        message = JSON.parse(String(event.data));
       } catch {
         return;
       }

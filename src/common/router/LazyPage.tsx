@@ -1,28 +1,73 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ThemeColors } from '@/ThemeConstants';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;
 
-/** A page component loaded on first use; the route table builds every page through this. */
+/** A page whose code can be fetched ahead of its opening. */
+export interface PreloadablePage {
+  /** Fetches the page's code once; later calls share the first. */
+  preload(): Promise<void>;
+  /** Whether the code is here, so the page draws at once. */
+  isLoaded(): boolean;
+}
+
+/**
+ * A page component loaded on first use; the route table builds every page through this.
+ * Once its code is here the page draws directly, without Suspense: React holds back a
+ * suspended page's content for 300 ms after its fallback shows, which a page already loaded
+ * has no reason to pay.
+ */
 export function lazyPage<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
-): ComponentType<P> & { pageName: string } {
+): ComponentType<P> & { pageName: string } & PreloadablePage {
+  let loaded: ComponentType<AnyProps> | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = (): Promise<void> => {
+    loading ??= load().then(
+      (mod) => {
+        const page = mod[exportName] as ComponentType<AnyProps> | undefined;
+        if (!page) throw new Error(`${exportName} is not exported by its file`);
+        loaded = page;
+      },
+      (e: unknown) => {
+        // A failed fetch (offline) may be tried again on the next opening.
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
   const Lazy = lazy(async () => {
-    const mod = await load();
-    return { default: mod[exportName] as ComponentType<AnyProps> };
+    await preload();
+    return { default: loaded! };
   });
   function LazyRoutePage(props: P) {
+    // Decided once per page, so the page's tree (and its state) never changes shape.
+    const [Direct] = useState(() => loaded);
     return (
       <ChunkErrorBoundary>
-        <Suspense fallback={<div style={{ width: '100%', height: '100%', background: '#F5F6FB' }} />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Direct ? (
+          <Direct {...props} />
+        ) : (
+          <Suspense fallback={<div style={{ width: '100%', height: '100%', background: ThemeColors.pageBackground }} />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </ChunkErrorBoundary>
     );
   }
   LazyRoutePage.pageName = exportName;
+  LazyRoutePage.preload = preload;
+  LazyRoutePage.isLoaded = () => loaded !== undefined;
   return LazyRoutePage;
+}
+
+/** The preload handle of a route's page element, when it has one. */
+export function preloadableOf(type: unknown): PreloadablePage | undefined {
+  const t = type as Partial<PreloadablePage> | null;
+  return t && typeof t.preload === 'function' && typeof t.isLoaded === 'function' ? (t as PreloadablePage) : undefined;
 }
 
 /** A page whose code failed to load says so instead of leaving a blank screen. */
@@ -36,7 +81,7 @@ class ChunkErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div style={{ padding: 40, textAlign: 'center', color: '#999', background: '#fff', height: '100%' }}>
+      <div style={{ padding: 40, textAlign: 'center', color: ThemeColors.hint, background: ThemeColors.white, height: '100%' }}>
         页面加载失败，请返回后重试
       </div>
     );

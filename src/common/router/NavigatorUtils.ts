@@ -7,7 +7,7 @@ import type { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetail
 import type { ContractBean } from '@/module/contract/model/ContractBean';
 import type { QelParams } from '@/module/my/car_quotation/model/QelParams';
 import type { YouXinPaiParams } from '@/module/my/car_quotation/model/YouXinPaiParams';
-import { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import type { ClueVehBean } from '@/module/select/model/ClueVehBean';
 import { Application } from './Application';
 import { q, routePath } from './QueryWriter';
 import { RouteResult, type ConditionMap } from './RouteResult';
@@ -38,6 +38,13 @@ const contractForm = (path: string, flowTemplateId: Text, orderId: Int, callback
   );
 
 /** One navigation method per destination; each writes exactly the path and query its route reads. */
+/** The `beanName` of a bean instance, or undefined for anything else. */
+function beanNameOf(v: unknown): string | undefined {
+  if (typeof v !== 'object' || v === null) return undefined;
+  const name = (v.constructor as { beanName?: unknown }).beanName;
+  return typeof name === 'string' ? name : undefined;
+}
+
 export class NavigatorUtils {
   // ---- App foundation, sign-in, home, messages and profile ----
 
@@ -94,7 +101,8 @@ export class NavigatorUtils {
 
   static gotoSelectSellCar(callback: (car: ClueVehBean | undefined) => void, { orderId }: { orderId?: number } = {}): void {
     void push(routePath('/select_sell_car', [['orderId', q.int(orderId ?? 0)]])).then((v) => {
-      if (v === undefined || v instanceof ClueVehBean) callback(v);
+      // Told apart by the bean's name, so the bean's code stays out of the start-up chunk.
+      if (v === undefined || beanNameOf(v) === 'ClueVehBean') callback(v as ClueVehBean | undefined);
     });
   }
 

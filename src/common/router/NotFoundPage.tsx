@@ -1,8 +1,8 @@
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** The empty page of a path that names no route; the back arrow closes it. */
 export function NotFoundPage() {
   const state = useBaseWidgetState('NotFoundPage');
-  state.title = '';
-  return <BaseWidget state={state} background="#FFFFFF" />;
+  return <BaseWidget state={state} title="" background={ThemeColors.white} />;
 }

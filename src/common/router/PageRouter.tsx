@@ -1,8 +1,15 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import type { AppNavigator } from '@/baselib/base/AppNavigator';
 import { TRANSITION_MS } from '@/baselib/base/AppNavigator';
 import { splitRoutePath, type RouteParams } from './QueryParser';
+import { preloadableOf } from './LazyPage';
 import { RouteConvertError } from './RouteConvert';
+
+/**
+ * How long an opening waits for its page's code before the page slides in with its loading
+ * sheet instead: long enough for a chunk from the app's own files, short of a stuck tap.
+ */
+export const PAGE_CODE_WAIT_MS = 600;
 
 /** Builds a route's page from its query parameters; null draws an empty page. */
 export interface RouteHandler {
@@ -65,10 +72,21 @@ export class PageRouter {
   /** Opens `path`; yields the value the page is closed with (undefined when closed by back). */
   navigateTo<T = unknown>(path: string, opts: NavigateOptions = {}): Promise<T | undefined> {
     const { element } = this.build(path);
+    // A page whose code is not here yet enters the stack now but is drawn once its code has
+    // arrived, so its content (not an empty sheet) slides in.
+    const page = isValidElement(element) ? preloadableOf(element.type) : undefined;
+    const ready =
+      page && !page.isLoaded()
+        ? Promise.race([page.preload(), new Promise((r) => setTimeout(r, PAGE_CODE_WAIT_MS))]).then(
+            () => undefined,
+            () => undefined,
+          )
+        : undefined;
     return this.navigatorOf().push<T>(path, element, {
       replace: opts.replace,
       clearStack: opts.clearStack,
       args: opts.args,
+      ready,
     });
   }
 }

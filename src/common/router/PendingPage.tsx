@@ -1,6 +1,7 @@
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRoute } from '@/baselib/base/RouteContext';
-import { dp } from '@/baselib/util/ScreenUtil';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
 
 export interface PendingPageProps {
   /** The page this route will build. */
@@ -22,12 +23,11 @@ function show(v: unknown): string {
 export function PendingPage({ pageName, values }: PendingPageProps) {
   const state = useBaseWidgetState(pageName);
   const route = useRoute();
-  state.title = pageName;
   const rows = Object.entries(values);
   return (
-    <BaseWidget state={state} background="#FFFFFF">
-      <div data-testid="pending-page" style={{ padding: dp(16), fontSize: 14, color: '#333', wordBreak: 'break-all' }}>
-        <div style={{ color: '#999', marginBottom: dp(12) }}>页面建设中</div>
+    <BaseWidget state={state} title={pageName} background={ThemeColors.white}>
+      <div data-testid="pending-page" style={{ padding: dp(16), fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}>
+        <div style={{ color: ThemeColors.hint, marginBottom: dp(12) }}>页面建设中</div>
         <div data-testid="pending-route">{route?.name ?? ''}</div>
         <dl style={{ margin: `${dp(12)}px 0` }}>
           {rows.map(([k, v]) => (

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteHandler } from './PageRouter';
 import type { RouteParams } from './QueryParser';
 import { lazyPage } from './LazyPage';
-import { pageFile } from './PageFiles';
+import { pageComponent, preloadPage } from './PageFiles';
 import type { PendingPageProps } from './PendingPage';
 import { codeParam, enumValueParam, flagParam, intParam, textParam, urlParam } from './RouteConvert';
 import { TaskClueType } from '@/common/util/TaskClueType';
@@ -21,13 +21,13 @@ function pendingPage<P extends object = Props>(pageName: string): PendingCompone
     <LazyPendingPage pageName={pageName} values={props as Record<string, unknown>} />
   );
   Pending.pendingPageName = pageName;
+  Object.assign(Pending, { preload: LazyPendingPage.preload, isLoaded: LazyPendingPage.isLoaded });
   return Pending;
 }
 
 /** The page called `pageName`: its file when it exists, else the pending page. */
 export function page<P extends object = Props>(pageName: string): PendingComponent<P> {
-  const load = pageFile(pageName);
-  return load ? lazyPage<P>(load, pageName) : pendingPage<P>(pageName);
+  return pageComponent<P>(pageName) ?? pendingPage<P>(pageName);
 }
 
 type Id = { id: number };
@@ -35,6 +35,20 @@ type Id = { id: number };
 // ---- Pages -----------------------------------------------------------------------------
 
 const BottomBarView = lazyPage(() => import('@/BottomBarView'), 'BottomBarView');
+
+/** The main frame's tab pages, all drawn as soon as the frame opens. */
+const MAIN_FRAME_TABS = ['HomePage', 'CarListPage', 'TaskPage', 'InventoryPage', 'MePage'];
+
+/**
+ * Fetches the code of the pages the splash may open (the sign-in page, the main frame and its
+ * tabs) while the splash animates, so either opens without waiting.
+ */
+export function preloadStartPages(): void {
+  void preloadPage('PhoneLoginPage');
+  void BottomBarView.preload()
+    .then(() => Promise.all(MAIN_FRAME_TABS.map((name) => preloadPage(name))))
+    .catch(() => undefined);
+}
 const PhoneLoginPage = page('PhoneLoginPage');
 const GetSmsPage = page('GetSmsPage');
 const MyMessagePage = page('MyMessagePage');

@@ -60,6 +60,12 @@ const capacitorFileStore: FileStoreApi = {
     else await Filesystem.deleteFile({ path, directory: DIRECTORY[dir] });
   },
   async ensureDir(dir, path) {
+    // An app directory's own root always exists on a phone; in a browser it is virtual (it
+    // cannot be created, only listed), so being listable is enough.
+    if (path === '') {
+      await Filesystem.readdir({ path, directory: DIRECTORY[dir] });
+      return;
+    }
     try {
       await Filesystem.stat({ path, directory: DIRECTORY[dir] });
     } catch {

@@ -17,7 +17,12 @@ export interface Rect {
 /** Which rule sizes the pill: shrunk inside the tab (`innerInsets`) or grown around the label (`outerPadding`). */
 export type BubbleSizeMode = 'tab' | 'label';
 
-const insets = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({ left, top, right, bottom });
+const insets = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({
+  left,
+  top,
+  right,
+  bottom,
+});
 export const NO_INSETS: EdgeInsets = insets(0, 0, 0, 0);
 
 /** The tab bars' pill behind the selected tab; every field is given by the caller. */
@@ -52,7 +57,7 @@ export class BubbleTabIndicator {
   }
 
   /** The pill for the selected tab's area: only the area's left, width and height count. */
-  rectFor(area: Rect): Rect {
+  indicatorRectFor(area: Rect): Rect {
     const e = this.pillInsets();
     const top = area.height / 2 - this.pillHeight / 2;
     return {

@@ -19,7 +19,14 @@ export interface CustomPhotoViewProps {
 
 const downloadIcon = (
   <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M12 3v12m0 0-5-5m5 5 5-5M4 19h16" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    <path
+      d="M12 3v12m0 0-5-5m5 5 5-5M4 19h16"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </svg>
 );
 
@@ -55,7 +62,7 @@ export function CustomPhotoView({ index, images, title }: CustomPhotoViewProps) 
           view.pageChanged(i);
           rerender();
         }}
-        imageRender={(src, { ref, index: i }) => <PhotoSlide key={i} src={src} imgRef={ref} />}
+        imageRender={(src, { ref, index: i }) => <PhotoSlide key={i} index={i} src={src} imgRef={ref} />}
       />
     ),
     [sources, view],

@@ -4,6 +4,8 @@ import { sp } from '@/baselib/util/ScreenUtil';
 
 export interface PhotoSlideProps {
   src: string;
+  /** The page's position, from 0. */
+  index: number;
   /** The zoomable page measures the picture through this element. */
   imgRef: RefObject<HTMLImageElement>;
 }
@@ -18,7 +20,7 @@ const brokenIcon = (
 );
 
 /** One page of the photo viewer: the spinner while it loads, the failure in place of a missing picture. */
-export function PhotoSlide({ src, imgRef }: PhotoSlideProps) {
+export function PhotoSlide({ src, index, imgRef }: PhotoSlideProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <>
@@ -40,6 +42,7 @@ export function PhotoSlide({ src, imgRef }: PhotoSlideProps) {
       {state === 'failed' && (
         <div
           data-testid="photo-failed"
+          data-photo-index={index}
           style={{
             display: 'flex',
             flexDirection: 'column',

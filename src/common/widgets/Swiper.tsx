@@ -26,7 +26,15 @@ export interface SwiperProps {
  * A horizontal pager: one page at a time, changed only by swiping or through its controller;
  * no automatic turning, no endless loop and no page indicator.
  */
-export function Swiper({ controller, itemCount, itemBuilder, onIndexChanged, onTap, height, style }: SwiperProps) {
+export function Swiper({
+  controller,
+  itemCount,
+  itemBuilder,
+  onIndexChanged,
+  onTap,
+  height,
+  style,
+}: SwiperProps) {
   const pager = useRef<SwiperRef>(null);
   const current = useRef(0);
   const report = useRef(onIndexChanged);

@@ -12,6 +12,7 @@ import { NormalSheet } from '@/common/widgets/NormalSheet';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
 import { VerticalDashLine } from '@/common/widgets/VerticalDashLine';
+import { ThemeColors } from '@/ThemeConstants';
 
 /**
  * Each shared control of a feature adds its own demo file, `demos/<Control>Demo.tsx`,
@@ -27,8 +28,8 @@ const DEMOS: DemoModule[] = Object.entries(import.meta.glob<DemoModule>('./demos
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ background: '#fff', margin: '10px 0', padding: '10px 15px' }}>
-      <div style={{ fontSize: 12, color: '#999', marginBottom: 6 }}>{title}</div>
+    <div style={{ background: ThemeColors.white, margin: '10px 0', padding: '10px 15px' }}>
+      <div style={{ fontSize: 12, color: ThemeColors.hint, marginBottom: 6 }}>{title}</div>
       {children}
     </div>
   );
@@ -44,7 +45,6 @@ export function DevControlsPage() {
     onResume: () => setLog((l) => [...l, 'resume']),
     onPause: () => setLog((l) => [...l, 'pause']),
   });
-  state.title = '控件测试';
 
   // Records a callback together with what lay on top of the stack when it ran.
   const note = (label: string) => () => setLog((l) => [...l, `${label}@${appNavigator().top?.kind ?? '-'}`]);
@@ -52,7 +52,7 @@ export function DevControlsPage() {
   const dialogs = new DialogTool();
 
   return (
-    <BaseWidget state={state} bodyStyle={{ overflow: 'auto' }}>
+    <BaseWidget state={state} title="控件测试" bodyStyle={{ overflow: 'auto' }}>
       <Section title="价格输入">
         <PriceTextField
           testId="price-field"
@@ -134,7 +134,7 @@ export function DevControlsPage() {
       <Section title="展示">
         {CaeModelWidget.topModelWidget('大众 朗逸 2019款 1.5L 自动舒适版')}
         <div data-testid="dash-row" style={{ height: 60, display: 'flex', gap: 10, marginTop: 10 }}>
-          <VerticalDashLine dashWidth={0.5} color="#CCDEFF" dashHeight={3} />
+          <VerticalDashLine dashWidth={0.5} color={ThemeColors.lightBlue} dashHeight={3} />
           <span>时间线</span>
         </div>
         <DefaultPage />

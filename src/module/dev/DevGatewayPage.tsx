@@ -5,12 +5,12 @@ import { eventBus } from '@/baselib/util/EventBusUtils';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { LogoutEvent } from '@/common/event/AppEvents';
 import { DevGatewayViewModel } from './DevGatewayViewModel';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** Development page: the profile through the gateway, and how many sign-in expiries it saw. */
 export function DevGatewayPage() {
   const vm = useViewModel(() => new DevGatewayViewModel());
   const state = useBaseWidgetState('DevGatewayPage', { onCreate: () => void vm.onLoading() });
-  state.title = '网关测试';
   const [logouts, setLogouts] = useState(0);
 
   useEffect(() => {
@@ -19,7 +19,7 @@ export function DevGatewayPage() {
   }, []);
 
   return (
-    <BaseWidget state={state} bodyStyle={{ background: '#fff' }}>
+    <BaseWidget state={state} title="网关测试" bodyStyle={{ background: ThemeColors.white }}>
       <div style={{ padding: dp(15), fontSize: dp(15) }}>
         <div>
           昵称：<span data-testid="nickname">{vm.data?.nickName ?? ''}</span>

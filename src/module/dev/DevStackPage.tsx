@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { Application } from '@/common/router/Application';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** A long list that pushes another copy of itself: shows that pages beneath keep state and scroll. */
 export function DevStackPage({ depth, rows }: { depth: number; rows: number }) {
@@ -18,7 +19,7 @@ export function DevStackPage({ depth, rows }: { depth: number; rows: number }) {
     void Application.router.navigateTo(`/dev_stack?depth=${depth + 1}`);
   };
   return (
-    <BaseWidget state={state} title={`栈测试 ${depth}`} bodyStyle={{ background: '#fff', overflow: 'hidden' }}>
+    <BaseWidget state={state} title={`栈测试 ${depth}`} bodyStyle={{ background: ThemeColors.white, overflow: 'hidden' }}>
       <div data-testid={`dev-stack-${depth}`} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <button
           type="button"
@@ -39,7 +40,7 @@ export function DevStackPage({ depth, rows }: { depth: number; rows: number }) {
         <div data-testid="lifecycle">{events.join(',')}</div>
         <div data-testid="dev-list" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
           {Array.from({ length: rows }, (_, i) => (
-            <div key={i} style={{ height: 44, borderBottom: '1px solid #eee', padding: '0 15px', lineHeight: '44px' }}>
+            <div key={i} style={{ height: 44, borderBottom: `1px solid ${ThemeColors.lightLine}`, padding: '0 15px', lineHeight: '44px' }}>
               行 {i + 1}
             </div>
           ))}

@@ -4,7 +4,12 @@ export const title = '分享';
 
 export function Demo() {
   return (
-    <button type="button" data-testid="open-share" style={{ minHeight: 44 }} onClick={() => SharePage.show(1)}>
+    <button
+      type="button"
+      data-testid="open-share"
+      style={{ minHeight: 44 }}
+      onClick={() => SharePage.show(1)}
+    >
       分享车辆
     </button>
   );

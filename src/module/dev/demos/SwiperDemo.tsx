@@ -21,7 +21,12 @@ export function Demo() {
         itemCount={PAGES.length}
         height={dp(250)}
         itemBuilder={(i) => (
-          <img src={PAGES[i]} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img
+            src={PAGES[i]}
+            alt=""
+            draggable={false}
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
         )}
         onIndexChanged={setIndex}
         onTap={(i) => setTapped(`点击第${i + 1}页`)}

@@ -14,7 +14,8 @@ export function Demo() {
       {DEMO_IMAGES.map((src, i) => (
         <img
           key={src}
-          src={src}
+          // A thumbnail address of its own, so the viewer downloads each picture itself.
+          src={`${src}?thumb=1`}
           alt=""
           data-testid={`viewer-thumb-${i}`}
           style={thumb}

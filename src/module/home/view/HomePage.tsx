@@ -8,7 +8,7 @@ import { NewMessageEvent } from '@/common/event/AppEvents';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { SignInWatermark } from '@/common/util/SignInWatermark';
 import { TaskType } from '@/common/util/TaskType';
-import { ThemeConstants } from '@/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
 import { HomeDashboard } from '@/module/home/model/HomeDashboard';
 import { HomeViewModel } from '@/module/home/view_model/HomeViewModel';
 import type { HomePageController } from './HomePageController';
@@ -21,7 +21,7 @@ export interface HomePageProps {
   controller: HomePageController;
 }
 
-const sectionTitle = { fontSize: sp(16), color: '#333333' } as const;
+const sectionTitle = { fontSize: sp(16), color: ThemeColors.text } as const;
 
 /** The home tab: pending tasks of each kind, the month's orders and the message bell. */
 export function HomePage({ onTaskTypeChange, controller }: HomePageProps) {
@@ -61,20 +61,20 @@ export function HomePage({ onTaskTypeChange, controller }: HomePageProps) {
   const padding = ThemeConstants.normalPadding;
 
   return (
-    <BaseWidget state={state} title="数据总览" appBar={false} topBar={false} background="#F5F6FB">
+    <BaseWidget state={state} title="数据总览" appBar={false} topBar={false} background={ThemeColors.pageBackground}>
       <div
         data-testid="home-page"
         style={{
           minHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: 'linear-gradient(180deg, #FFFFFF 0%, #F5F6FB 100%)',
+          background: `linear-gradient(180deg, ${ThemeColors.white} 0%, ${ThemeColors.pageBackground} 100%)`,
           padding: `0 ${padding}px ${padding}px`,
           paddingTop: 'env(safe-area-inset-top, 0px)',
         }}
       >
         <div style={{ position: 'relative', height: 44, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ fontSize: sp(18), fontWeight: 'bold', color: '#333333' }}>数据总览</span>
+          <span style={{ fontSize: sp(18), fontWeight: 'bold', color: ThemeColors.text }}>数据总览</span>
           <div style={{ position: 'absolute', right: -11, top: 0 }}>
             <HomeMessageBell unread={vm.hasUnread} onTap={openMessages} />
           </div>
@@ -91,7 +91,7 @@ export function HomePage({ onTaskTypeChange, controller }: HomePageProps) {
           ))}
         </div>
         <div style={{ ...sectionTitle, fontWeight: 'bold', margin: `${dp(20)}px 0 ${dp(12)}px` }}>订单</div>
-        <div style={{ background: '#FFFFFF', borderRadius: `0 0 ${dp(8)}px ${dp(8)}px` }}>
+        <div style={{ background: ThemeColors.white, borderRadius: `0 0 ${dp(8)}px ${dp(8)}px` }}>
           <HomeOrderRow
             testId="home-order-sale"
             label="本月销售订单"

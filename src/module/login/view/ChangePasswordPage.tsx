@@ -6,7 +6,7 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { AppConfig } from '@/common/config/AppConfig';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import { ThemeConstants } from '@/ThemeConstants';
+import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
 import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
 import { ChangePasswordViewModel } from '@/module/login/view_model/ChangePasswordViewModel';
 import { PASSWORD_RULE_TEXT } from './GetSmsPage';
@@ -44,7 +44,7 @@ export function ChangePasswordPage({ isFirst, phone }: ChangePasswordPageProps) 
       <div style={{ padding: ThemeConstants.normalPadding }}>
         <div
           style={{
-            background: '#FFFFFF',
+            background: ThemeColors.white,
             borderRadius: ThemeConstants.normalRadius,
             padding: `0 ${dp(15)}px ${dp(15)}px`,
           }}
@@ -52,20 +52,51 @@ export function ChangePasswordPage({ isFirst, phone }: ChangePasswordPageProps) 
           {isFirst && (
             <div
               data-testid="initial-password-row"
-              style={{ display: 'flex', alignItems: 'center', height: dp(54), borderBottom: '0.5px solid #E5E5E5', gap: dp(8) }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: dp(54),
+                borderBottom: `0.5px solid ${ThemeColors.divider}`,
+                gap: dp(8),
+              }}
             >
-              <span style={{ width: dp(64), flex: 'none', fontSize: sp(15), color: '#333333' }}>初始密码</span>
+              <span style={{ width: dp(64), flex: 'none', fontSize: sp(15), color: ThemeColors.text }}>
+                初始密码
+              </span>
               {/* A setting of the deployment; empty unless it is given, and never logged. */}
-              <span style={{ fontSize: sp(15), color: '#333333' }}>{AppConfig.initialPassword}</span>
+              <span style={{ fontSize: sp(15), color: ThemeColors.text }}>{AppConfig.initialPassword}</span>
             </div>
           )}
-          <PasswordInputRow label="新密码   " hint="请输入新密码" value={newPassword} onChange={setNewPassword} testId="pwd-new" />
-          <PasswordInputRow label="再次输入" hint="请再次输入密码" value={again} onChange={setAgain} testId="pwd-again" />
-          <div className="ellipsis-2" style={{ fontSize: sp(12), color: '#999999', marginTop: dp(10), lineHeight: 1.5, overflow: 'hidden' }}>
+          <PasswordInputRow
+            label="新密码   "
+            hint="请输入新密码"
+            value={newPassword}
+            onChange={setNewPassword}
+            testId="pwd-new"
+          />
+          <PasswordInputRow
+            label="再次输入"
+            hint="请再次输入密码"
+            value={again}
+            onChange={setAgain}
+            testId="pwd-again"
+          />
+          <div
+            className="ellipsis-2"
+            style={{
+              fontSize: sp(12),
+              color: ThemeColors.hint,
+              marginTop: dp(10),
+              lineHeight: 1.5,
+              overflow: 'hidden',
+            }}
+          >
             {PASSWORD_RULE_TEXT}
           </div>
         </div>
-        <div style={{ marginTop: dp(40) }}>{ButtonComponents.sureButton('确认修改', confirm, { testId: 'pwd-confirm', height: 44 })}</div>
+        <div style={{ marginTop: dp(40) }}>
+          {ButtonComponents.sureButton('确认修改', confirm, { testId: 'pwd-confirm', height: 44 })}
+        </div>
       </div>
     </BaseWidget>
   );

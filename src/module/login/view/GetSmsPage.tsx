@@ -7,14 +7,13 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { GetSmsPageViewModel } from '@/module/login/view_model/GetSmsPageViewModel';
 import { PasswordInputRow } from './PasswordInputRow';
 import { PhoneCodeRows } from './PhoneCodeRows';
+import { ThemeColors } from '@/ThemeConstants';
 
 export const PASSWORD_RULE_TEXT = '密码不能少于10位，必须包含至少一位大写字母，一位小写字母和一位数字。';
 
 /** Forgotten password: prove the phone with an SMS code, then type the new password twice. */
 export function GetSmsPage() {
-  const state = useBaseWidgetState('GetSmsPage', {
-    onCreate: () => state.setAppBarTitle('找回密码'),
-  });
+  const state = useBaseWidgetState('GetSmsPage');
   const vm = useViewModel(() => new GetSmsPageViewModel());
   const [isShow, setIsShow] = useState(true);
   const [phone, setPhone] = useState('');
@@ -64,7 +63,7 @@ export function GetSmsPage() {
       />
       <div
         className="ellipsis-2"
-        style={{ fontSize: sp(12), color: '#999999', marginTop: dp(10), lineHeight: 1.5, overflow: 'hidden' }}
+        style={{ fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(10), lineHeight: 1.5, overflow: 'hidden' }}
       >
         {PASSWORD_RULE_TEXT}
       </div>
@@ -72,7 +71,7 @@ export function GetSmsPage() {
   );
 
   return (
-    <BaseWidget state={state} background="#FFFFFF">
+    <BaseWidget state={state} title="找回密码" background={ThemeColors.white}>
       <div style={{ padding: `0 ${dp(15)}px` }}>
         {isShow ? phoneCode : newPasswordAgain}
         <div style={{ marginTop: dp(40) }}>

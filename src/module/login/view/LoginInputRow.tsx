@@ -5,6 +5,7 @@ import eyeOffIcon from '@/assets/images/login_page/icon_eye_off.svg';
 import { limitLength } from '@/baselib/custom_widget/LengthLimit';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { LoginInputFilter } from './LoginInputFilters';
+import { ThemeColors } from '@/ThemeConstants';
 
 export interface LoginInputRowProps {
   label: string;
@@ -68,12 +69,12 @@ export function LoginInputRow({
         display: 'flex',
         alignItems: 'center',
         height: dp(54),
-        borderBottom: '0.5px solid #E5E5E5',
+        borderBottom: `0.5px solid ${ThemeColors.divider}`,
         gap: dp(8),
       }}
     >
       <span
-        style={{ width: dp(labelWidth), flex: 'none', fontSize: sp(15), color: '#333333', whiteSpace: 'pre' }}
+        style={{ width: dp(labelWidth), flex: 'none', fontSize: sp(15), color: ThemeColors.text, whiteSpace: 'pre' }}
       >
         {label}
       </span>
@@ -104,7 +105,7 @@ export function LoginInputRow({
           outline: 'none',
           background: 'transparent',
           fontSize: sp(15),
-          color: '#333333',
+          color: ThemeColors.text,
           padding: 0,
         }}
       />

@@ -1,10 +1,11 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import loginTop from '@/assets/images/login_top.svg';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { preloadPage, preloadWhenIdle } from '@/common/router/PageFiles';
 import { CarAttributeManager } from '@/common/util/CarAttributeManager';
 import { CityConfigManager } from '@/common/util/CityConfigManager';
 import { Utils } from '@/common/util/Utils';
@@ -14,25 +15,26 @@ import { LoginInputFilters } from './LoginInputFilters';
 import { LoginInputRow } from './LoginInputRow';
 import { PasswordInputRow } from './PasswordInputRow';
 import { PhoneCodeRows } from './PhoneCodeRows';
+import { ThemeColors } from '@/ThemeConstants';
 
 function blurFields(): void {
   const active = document.activeElement as HTMLElement | null;
   if (active && active.matches('input, textarea')) active.blur();
 }
 
-const link = { fontSize: sp(14), color: '#2F6BFF', cursor: 'pointer' } as const;
+const link = { fontSize: sp(14), color: ThemeColors.link, cursor: 'pointer' } as const;
 
 /** Sign-in with account and password, or with phone number and SMS code. */
 export function PhoneLoginPage() {
   const state = useBaseWidgetState('PhoneLoginPage');
-  state.appBarShown = false;
-  state.topBarShown = false;
   const vm = useViewModel(() => new LoginViewModel());
   const [isShow, setIsShow] = useState(true);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
+  // The page most often opened from here, fetched while the user types.
+  useEffect(() => preloadWhenIdle(['GetSmsPage']), []);
 
   const onSignedIn = () => {
     CityConfigManager.down();
@@ -74,7 +76,12 @@ export function PhoneLoginPage() {
         testId="login-password"
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: dp(12) }}>
-        <span role="link" style={link} onClick={() => NavigatorUtils.gotoGetSmsPage()}>
+        <span
+          role="link"
+          style={link}
+          onPointerDown={() => void preloadPage('GetSmsPage')}
+          onClick={() => NavigatorUtils.gotoGetSmsPage()}
+        >
           忘记密码
         </span>
       </div>
@@ -111,7 +118,7 @@ export function PhoneLoginPage() {
   );
 
   return (
-    <BaseWidget state={state} background="#FFFFFF">
+    <BaseWidget state={state} appBar={false} topBar={false} background={ThemeColors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ position: 'relative', flex: 'none', height: dp(266) }}>
           <img src={loginTop} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
@@ -122,7 +129,7 @@ export function PhoneLoginPage() {
               bottom: dp(70),
               fontSize: sp(24),
               fontWeight: 700,
-              color: '#FFFFFF',
+              color: ThemeColors.white,
             }}
           >
             {isShow ? '账号密码登录' : '手机验证登录'}

@@ -1,10 +1,11 @@
 import { sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** "获取验证码" while no countdown runs, else the seconds left followed by "秒" (not tappable). */
 export function SmsCountdownControl({ seconds, onGetSms }: { seconds: number; onGetSms: () => void }) {
   if (seconds > 0) {
     return (
-      <span data-testid="sms-countdown" style={{ flex: 'none', fontSize: sp(14), color: '#999999' }}>
+      <span data-testid="sms-countdown" style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.hint }}>
         {seconds}秒
       </span>
     );
@@ -14,7 +15,7 @@ export function SmsCountdownControl({ seconds, onGetSms }: { seconds: number; on
       role="button"
       data-testid="sms-get"
       onClick={onGetSms}
-      style={{ flex: 'none', fontSize: sp(14), color: '#2F6BFF', cursor: 'pointer' }}
+      style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.link, cursor: 'pointer' }}
     >
       获取验证码
     </span>

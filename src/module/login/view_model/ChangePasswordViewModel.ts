@@ -35,10 +35,16 @@ export class ChangePasswordViewModel extends BaseCommonViewModel {
 
   /** Me road: the SMS code verified just before goes with the change. */
   changePassword(newPassword: string, onOk: () => void): Promise<void> {
-    return this.send('/sys/myPwd/set', { newPassword, code: PasswordChangeProof.code }, undefined, codeIs200, () => {
-      PasswordChangeProof.clear();
-      onOk();
-    });
+    return this.send(
+      '/sys/myPwd/set',
+      { newPassword, code: PasswordChangeProof.code },
+      undefined,
+      codeIs200,
+      () => {
+        PasswordChangeProof.clear();
+        onOk();
+      },
+    );
   }
 
   private async send(

@@ -11,8 +11,9 @@ import { DialogTool } from '@/common/widgets/DialogTool';
 import type { MyMessageBean } from '@/module/message/model/MyMessageBean';
 import { MyMessageViewModel } from '@/module/message/view_model/MyMessageViewModel';
 import { MyMessageRow } from './widgets/MyMessageRow';
+import { ThemeColors } from '@/ThemeConstants';
 
-const footText = { padding: '12px 0', textAlign: 'center', fontSize: sp(12), color: '#999999' } as const;
+const footText = { padding: '12px 0', textAlign: 'center', fontSize: sp(12), color: ThemeColors.hint } as const;
 
 /** The user's messages; a tap marks one read and opens what it is about. */
 export function MyMessagePage() {
@@ -64,12 +65,12 @@ export function MyMessagePage() {
 
   const empty = vm.loaded && vm.dataList.length === 0;
   return (
-    <BaseWidget state={state} title="消息" rightPart={clearButton} background="#F5F6FB">
+    <BaseWidget state={state} title="消息" rightPart={clearButton} background={ThemeColors.pageBackground}>
       <div data-testid="message-list" style={{ minHeight: '100%' }}>
         <PullToRefresh onRefresh={() => vm.onLoading()}>
           <div style={{ minHeight: 'calc(100vh - 56px)' }}>
             {vm.dataList.map((m, i) => (
-              <div key={m.id ?? `row-${i}`} style={{ borderTop: i === 0 ? undefined : '0.5px solid #EEEEEE' }}>
+              <div key={m.id ?? `row-${i}`} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${ThemeColors.lightLine}` }}>
                 <MyMessageRow message={m} onTap={onRow} />
               </div>
             ))}

@@ -22,7 +22,7 @@ import { LoginUtils } from '@/common/util/LoginUtils';
 import type { TaskType } from '@/common/util/TaskType';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import { ThemeConstants } from '@/ThemeConstants';
+import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
 import { PostLines } from '@/module/my/model/PostLines';
 import { MyViewModel } from '@/module/my/view_model/MyViewModel';
 import { AllPostSheet } from './widgets/AllPostSheet';
@@ -57,7 +57,14 @@ function useBackOnTop(onTop: () => void) {
 function Chevron() {
   return (
     <svg width="8" height="14" viewBox="0 0 8 14" aria-hidden="true">
-      <path d="M1 1l6 6-6 6" fill="none" stroke="#999999" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M1 1l6 6-6 6"
+        fill="none"
+        stroke={ThemeColors.hint}
+        strokeWidth="1.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -68,10 +75,18 @@ function EntryCell({ label, icon, onTap }: { label?: string; icon?: string; onTa
     <CustomClickButton
       testId={`me-entry-${label}`}
       onTap={onTap}
-      style={{ flex: 1, minHeight: dp(70), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(6) }}
+      style={{
+        flex: 1,
+        minHeight: dp(70),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: dp(6),
+      }}
     >
       <img src={`${IMG}${icon}`} alt="" width={dp(33)} height={dp(33)} />
-      <span style={{ fontSize: sp(14), color: '#333333' }}>{label}</span>
+      <span style={{ fontSize: sp(14), color: ThemeColors.text }}>{label}</span>
     </CustomClickButton>
   );
 }
@@ -85,7 +100,7 @@ interface SettingRowProps {
   last?: boolean;
 }
 
-function SettingRow({ label, color = '#333333', value, onTap, last }: SettingRowProps) {
+function SettingRow({ label, color = ThemeColors.text, value, onTap, last }: SettingRowProps) {
   return (
     <CustomClickButton
       testId={`me-setting-${label}`}
@@ -96,13 +111,16 @@ function SettingRow({ label, color = '#333333', value, onTap, last }: SettingRow
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `0 ${dp(15)}px`,
-        borderBottom: last ? undefined : '0.5px solid #EEEEEE',
+        borderBottom: last ? undefined : `0.5px solid ${ThemeColors.lightLine}`,
       }}
     >
       <span style={{ fontSize: sp(15), color }}>{label}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
         {value !== undefined && (
-          <span data-testid={`me-setting-value-${label}`} style={{ fontSize: sp(13), color: '#999999' }}>
+          <span
+            data-testid={`me-setting-value-${label}`}
+            style={{ fontSize: sp(13), color: ThemeColors.hint }}
+          >
             {value}
           </span>
         )}
@@ -127,7 +145,10 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
       loadCacheSize();
     },
   });
+  /** Set once the sign-out runs: the page then asks nothing more of the back end. */
+  const signingOut = useRef(false);
   useBackOnTop(() => {
+    if (signingOut.current) return;
     void vm.onLoading();
     loadCacheSize();
   });
@@ -150,7 +171,8 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
   const changeAvatar = async () => {
     const source = await AvatarSourceAlert.show();
     if (!source) return;
-    const picture = source === 'camera' ? await AvatarPicture.fromCamera() : await AvatarPicture.fromGallery();
+    const picture =
+      source === 'camera' ? await AvatarPicture.fromCamera() : await AvatarPicture.fromGallery();
     if (!picture) return;
     const jpeg = await AvatarCropper.show(picture);
     if (!jpeg) return;
@@ -182,7 +204,9 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
   const relief = () => {
     const manager = vm.hasManagerPost();
     if (manager === undefined) return ToastUtils.show('用户或门店信息不存在，请稍后尝试');
-    void (manager ? NavigatorUtils.goReliefManageMainPage() : NavigatorUtils.goReliefManageConfirmRequestListPage());
+    void (manager
+      ? NavigatorUtils.goReliefManageMainPage()
+      : NavigatorUtils.goReliefManageConfirmRequestListPage());
   };
 
   const logout = async () => {
@@ -190,15 +214,19 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
     await LoginUtils.removeLoginData();
     // The push alias goes with the push layer; none is part of this build yet.
     if (!state.mounted) return;
+    // The sign-in page comes on top, then every page beneath it goes without coming back on top
+    // (a tab would reload signed out on the way).
     const nav = appNavigator();
-    nav.popUntil(() => false);
+    const closing = nav.stack.slice(0, -1);
     void NavigatorUtils.goPhoneLoginPage();
+    for (const e of closing) nav.remove(e.id);
   };
 
   const askLogout = () =>
     AssetCustomDialog.show({
       title: '确定要退出？',
       confirmCallback: () => {
+        signingOut.current = true;
         YTextWatermark.of().update('');
         void logout().catch((e: unknown) => LogUtils.v('MePage', e));
       },
@@ -216,40 +244,120 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
   ];
 
   const card = (children: ReactNode, testId: string) => (
-    <div data-testid={testId} style={{ background: '#FFFFFF', borderRadius: ThemeConstants.normalRadius, margin: `${dp(12)}px ${dp(15)}px 0`, overflow: 'hidden' }}>
+    <div
+      data-testid={testId}
+      style={{
+        background: ThemeColors.white,
+        borderRadius: ThemeConstants.normalRadius,
+        margin: `${dp(12)}px ${dp(15)}px 0`,
+        overflow: 'hidden',
+      }}
+    >
       {children}
     </div>
   );
 
   return (
-    <BaseWidget state={state} appBar={false} topBar={false} background="#F5F6FB" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
+    <BaseWidget
+      state={state}
+      appBar={false}
+      topBar={false}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ position: 'relative', flex: 'none' }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: dp(226), background: 'linear-gradient(to bottom, #598BFF, rgba(89,139,255,0))' }} />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            height: dp(226),
+            background: `linear-gradient(to bottom, ${ThemeColors.meHeader}, rgba(89,139,255,0))`,
+          }}
+        />
         <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${dp(4)}px ${dp(6)}px 0` }}>
-            <CustomClickButton testId="me-message" onTap={openMessages} style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CustomClickButton
+              testId="me-message"
+              onTap={openMessages}
+              style={{
+                width: 44,
+                height: 44,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <span style={{ position: 'relative', width: dp(22), height: dp(22) }}>
                 <img src={`${IMG}me_right_top_message.svg`} alt="消息" width={dp(22)} height={dp(22)} />
                 {vm.unreadCount > 0 && (
-                  <span data-testid="me-unread-dot" style={{ position: 'absolute', right: -1, top: -1, width: 6, height: 6, borderRadius: 3, background: '#FF5A78' }} />
+                  <span
+                    data-testid="me-unread-dot"
+                    style={{
+                      position: 'absolute',
+                      right: -1,
+                      top: -1,
+                      width: 6,
+                      height: 6,
+                      borderRadius: 3,
+                      background: ThemeColors.unreadDot,
+                    }}
+                  />
                 )}
               </span>
             </CustomClickButton>
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(6)}px ${dp(20)}px 0`, gap: dp(14) }}>
-            <CustomClickButton testId="me-avatar" onTap={() => void changeAvatar()} style={{ borderRadius: '50%' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${dp(6)}px ${dp(20)}px 0`,
+              gap: dp(14),
+            }}
+          >
+            <CustomClickButton
+              testId="me-avatar"
+              onTap={() => void changeAvatar()}
+              style={{ borderRadius: '50%' }}
+            >
               <MeAvatar address={info?.avatar} size={dp(60)} />
             </CustomClickButton>
-            <div style={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
-              <div style={{ display: 'flex', alignItems: 'baseline', gap: dp(8), whiteSpace: 'nowrap', overflow: 'hidden' }}>
-                <span data-testid="me-nickname" style={{ fontSize: sp(18) }}>{nickname}</span>
-                <span data-testid="me-account" style={{ fontSize: sp(13), overflow: 'hidden', textOverflow: 'ellipsis' }}>{account}</span>
+            <div style={{ flex: 1, minWidth: 0, color: ThemeColors.white }}>
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'baseline',
+                  gap: dp(8),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                }}
+              >
+                <span data-testid="me-nickname" style={{ fontSize: sp(18) }}>
+                  {nickname}
+                </span>
+                <span
+                  data-testid="me-account"
+                  style={{ fontSize: sp(13), overflow: 'hidden', textOverflow: 'ellipsis' }}
+                >
+                  {account}
+                </span>
               </div>
               {lines.length > 0 && (
                 <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: dp(4) }}>
                   <div style={{ flex: 1, minWidth: 0 }}>
                     {lines.slice(0, 3).map((line, i) => (
-                      <div key={i} data-testid="me-post-line" style={{ fontSize: sp(13), lineHeight: 1.6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                      <div
+                        key={i}
+                        data-testid="me-post-line"
+                        style={{
+                          fontSize: sp(13),
+                          lineHeight: 1.6,
+                          whiteSpace: 'nowrap',
+                          overflow: 'hidden',
+                          textOverflow: 'ellipsis',
+                        }}
+                      >
                         {line}
                       </div>
                     ))}
@@ -258,10 +366,23 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
                     <CustomClickButton
                       testId="me-all-posts"
                       onTap={() => AllPostSheet.show({ avatar: info?.avatar, nickname, account, lines })}
-                      style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                      style={{
+                        width: 44,
+                        height: 44,
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
                     >
                       <svg width="14" height="14" viewBox="0 0 14 14" aria-label="全部岗位">
-                        <path d="M3 5l4 4 4-4" fill="none" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+                        <path
+                          d="M3 5l4 4 4-4"
+                          fill="none"
+                          stroke={ThemeColors.white}
+                          strokeWidth="1.6"
+                          strokeLinecap="round"
+                          strokeLinejoin="round"
+                        />
                       </svg>
                     </CustomClickButton>
                   )}
@@ -275,10 +396,14 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
         {card(
           <>
             <div style={{ display: 'flex', padding: `${dp(6)}px 0 0` }}>
-              {entries.slice(0, 4).map((e, i) => <EntryCell key={i} {...e} />)}
+              {entries.slice(0, 4).map((e, i) => (
+                <EntryCell key={i} {...e} />
+              ))}
             </div>
             <div style={{ display: 'flex', padding: `0 0 ${dp(6)}px` }}>
-              {entries.slice(4).map((e, i) => <EntryCell key={i} {...e} />)}
+              {entries.slice(4).map((e, i) => (
+                <EntryCell key={i} {...e} />
+              ))}
             </div>
           </>,
           'me-entries',
@@ -286,14 +411,18 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
         {card(
           <>
             <SettingRow label="修改密码" onTap={() => SecurityVerificationWidget.show()} />
-            <SettingRow label="清除缓存" value={cacheSize} onTap={() => void CacheUtil.clearCache().then(loadCacheSize)} />
+            <SettingRow
+              label="清除缓存"
+              value={cacheSize}
+              onTap={() => void CacheUtil.clearCache().then(loadCacheSize)}
+            />
             <SettingRow
               label="帮助中心"
               onTap={() => {
                 if (info) void NavigatorUtils.goOperatingInstructionsPage(info.roleName);
               }}
             />
-            <SettingRow label="退出登录" color="#FF2238" onTap={askLogout} last />
+            <SettingRow label="退出登录" color={ThemeColors.danger} onTap={askLogout} last />
           </>,
           'me-settings',
         )}
@@ -302,9 +431,18 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
       <CustomClickButton
         testId="me-filing"
         onTap={() => void NavigatorUtils.goCommonWebViewPage()}
-        style={{ alignSelf: 'center', minHeight: 44, display: 'flex', alignItems: 'center', padding: `0 ${dp(10)}px`, marginBottom: 0 }}
+        style={{
+          alignSelf: 'center',
+          minHeight: 44,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${dp(10)}px`,
+          marginBottom: 0,
+        }}
       >
-        <span style={{ fontSize: sp(12), color: '#999999', textDecoration: 'underline' }}>APP备案编号:{AppConfig.filingNumber}</span>
+        <span style={{ fontSize: sp(12), color: ThemeColors.hint, textDecoration: 'underline' }}>
+          APP备案编号:{AppConfig.filingNumber}
+        </span>
       </CustomClickButton>
     </BaseWidget>
   );

@@ -6,9 +6,11 @@ import { ConstKey } from '@/common/config/ConstKey';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
 import { ResConfigImpl } from '@/common/ResConfigImpl';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { preloadStartPages } from '@/common/router/RouteHandlers';
 import { ToastHelperImpl } from '@/common/ToastHelperImpl';
 import { restoreSignIn } from '@/common/util/SignInRestore';
 import { SplashViewModel } from '@/module/splash/view_model/SplashViewModel';
+import { ThemeColors } from '@/ThemeConstants';
 
 export const SPLASH_ANIMATION_MS = 1000;
 export const SPLASH_HOLD_MS = 500;
@@ -19,20 +21,21 @@ export const SPLASH_HOLD_MS = 500;
  */
 export function SplashPage() {
   const state = useBaseWidgetState('SplashPage');
-  state.topBarShown = false;
-  state.appBarShown = false;
   const [vm] = useState(() => new SplashViewModel());
   const flags = useRef({ animationFinished: false, libraryReady: false, jumped: false });
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
+    // While the entrance plays: the code of both possible next pages, and the stored sign-in.
+    preloadStartPages();
+    let restoring: Promise<boolean> | undefined;
     const jumpPage = () => {
       const f = flags.current;
       if (!f.animationFinished || !f.libraryReady || f.jumped) return;
       f.jumped = true;
       setTimeout(async () => {
-        await restoreSignIn();
+        await (restoring ?? restoreSignIn());
         if (!mounted.current) return;
         if (ConstKey.token !== '') void NavigatorUtils.goBottomBarView();
         else void NavigatorUtils.goPhoneLoginPage();
@@ -40,24 +43,31 @@ export function SplashPage() {
     };
     const initBaseLib = async () => {
       await BaseLibPlugin.init(new HttpConfigImpl('HttpConfigImpl'), new ResConfigImpl(), new ToastHelperImpl());
+      restoring = restoreSignIn();
       flags.current.libraryReady = true;
       jumpPage();
     };
     void initBaseLib();
-    const timer = setTimeout(() => {
-      flags.current.animationFinished = true;
-      jumpPage();
-    }, SPLASH_ANIMATION_MS);
+    // Counted from the frame that first shows the splash, so it leaves no earlier than 1.5 s
+    // after the user first saw it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        flags.current.animationFinished = true;
+        jumpPage();
+      }, SPLASH_ANIMATION_MS);
+    });
     return () => {
       mounted.current = false;
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
       vm.dispose();
     };
   }, [vm]);
 
   return (
-    <BaseWidget state={state} background="#FFFFFF">
-      <div data-testid="splash" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+    <BaseWidget state={state} appBar={false} topBar={false} background={ThemeColors.white}>
+      <div data-testid="splash" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: ThemeColors.white }}>
         <div style={{ height: dp(68) }} />
         {/* The background block runs from the area's top to the bottom of the screen, so a
             phone taller than the design shows no white band; its colour settles at the
@@ -70,7 +80,7 @@ export function SplashPage() {
             left: 0,
             right: 0,
             bottom: 0,
-            background: `linear-gradient(180deg, #FFFFFF 0, #EEF3FF ${dp(484)}px)`,
+            background: `linear-gradient(180deg, ${ThemeColors.white} 0, ${ThemeColors.splashGradientEnd} ${dp(484)}px)`,
           }}
         />
         <div style={{ position: 'relative', width: dp(375), height: dp(484), margin: '0 auto' }}>
@@ -87,7 +97,7 @@ export function SplashPage() {
               justifyContent: 'center',
               fontSize: dp(36),
               fontWeight: 800,
-              color: '#1B4FD8',
+              color: ThemeColors.splashLogo,
               letterSpacing: dp(2),
             }}
           >
@@ -105,7 +115,7 @@ export function SplashPage() {
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: dp(13),
-              color: '#6B7A99',
+              color: ThemeColors.splashSlogan,
               letterSpacing: dp(4),
             }}
           >

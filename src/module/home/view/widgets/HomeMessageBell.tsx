@@ -1,5 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** The bell of the header, with a dot while messages are unread. */
 export function HomeMessageBell({ unread, onTap }: { unread: boolean; onTap: () => void }) {
@@ -14,7 +15,7 @@ export function HomeMessageBell({ unread, onTap }: { unread: boolean; onTap: () 
         {unread && (
           <div
             data-testid="home-bell-dot"
-            style={{ position: 'absolute', top: 0, right: 0, width: 6, height: 6, borderRadius: 3, background: '#FF5A78' }}
+            style={{ position: 'absolute', top: 0, right: 0, width: 6, height: 6, borderRadius: 3, background: ThemeColors.bellDot }}
           />
         )}
       </div>

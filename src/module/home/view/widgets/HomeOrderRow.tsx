@@ -1,6 +1,7 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { HomeDashboard } from '@/module/home/model/HomeDashboard';
+import { ThemeColors } from '@/ThemeConstants';
 
 export interface HomeOrderRowProps {
   testId: string;
@@ -20,8 +21,8 @@ export function HomeOrderRow({ testId, label, count, onTap }: HomeOrderRowProps)
       <img src="assets/images/home_order_list.svg" alt="" style={{ width: dp(33), height: dp(33), flex: 'none' }} />
       <div style={{ width: dp(12), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, fontWeight: 500 }}>
-        <div style={{ fontSize: sp(13), color: '#333333' }}>{label}</div>
-        <div data-testid={`${testId}-count`} style={{ fontSize: sp(11), color: '#004CFE' }}>
+        <div style={{ fontSize: sp(13), color: ThemeColors.text }}>{label}</div>
+        <div data-testid={`${testId}-count`} style={{ fontSize: sp(11), color: ThemeColors.countBlue }}>
           {HomeDashboard.countText(count)}
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeConstants } from '@/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
 import { HomeDashboard } from '@/module/home/model/HomeDashboard';
 
 export interface HomeTaskTileProps {
@@ -22,13 +22,13 @@ export function HomeTaskTile({ index, title, icon, count, onTap }: HomeTaskTileP
         borderRadius: ThemeConstants.normalRadius,
         paddingLeft: dp(12),
         overflow: 'hidden',
-        background: `url("${icon}") center / 100% 100% no-repeat, linear-gradient(90deg, #FFFFFF, #F1F3FF)`,
+        background: `url("${icon}") center / 100% 100% no-repeat, linear-gradient(90deg, ${ThemeColors.white}, ${ThemeColors.taskTileGradientEnd})`,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
       }}
     >
-      <div style={{ paddingLeft: dp(20 - 12), color: '#FFFFFF', fontSize: sp(14), lineHeight: 1.4 }}>
+      <div style={{ paddingLeft: dp(20 - 12), color: ThemeColors.white, fontSize: sp(14), lineHeight: 1.4 }}>
         <div>{title}</div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span data-testid={`home-tile-count-${index}`}>{HomeDashboard.countText(count)}</span>

@@ -1,6 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeConstants } from '@/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
 import type { MyMessageBean } from '@/module/message/model/MyMessageBean';
 import { messageTypeIcon } from './messageTypeIcon';
 
@@ -14,14 +14,14 @@ export function MyMessageRow({ message, onTap }: { message: MyMessageBean; onTap
       testId={`message-row-${message.id ?? ''}`}
       onTap={() => onTap(message)}
       className="message-row"
-      style={{ display: 'flex', background: '#FFFFFF', padding: ThemeConstants.normalPadding }}
+      style={{ display: 'flex', background: ThemeColors.white, padding: ThemeConstants.normalPadding }}
     >
       <div style={{ position: 'relative', width: dp(44), height: dp(44), flex: 'none' }}>
         <img src={messageTypeIcon(message.messageType)} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
         {unread && (
           <div
             data-testid="message-unread-dot"
-            style={{ position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5, background: '#FF2238' }}
+            style={{ position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5, background: ThemeColors.badgeRed }}
           />
         )}
       </div>
@@ -30,11 +30,11 @@ export function MyMessageRow({ message, onTap }: { message: MyMessageBean; onTap
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span
             data-testid="message-title"
-            style={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: 'bold', color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            style={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
           >
             {message.messageTitle ?? ''}
           </span>
-          <span style={{ flex: 'none', marginLeft: dp(8), fontSize: sp(10), color: '#8D8A8D' }}>
+          <span style={{ flex: 'none', marginLeft: dp(8), fontSize: sp(10), color: ThemeColors.messageTime }}>
             {message.messageReceivedTime ?? ''}
           </span>
         </div>
@@ -43,7 +43,7 @@ export function MyMessageRow({ message, onTap }: { message: MyMessageBean; onTap
           style={{
             fontSize: sp(12),
             fontWeight: 500,
-            color: '#666666',
+            color: ThemeColors.textSecondary,
             lineHeight: 1.4,
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',

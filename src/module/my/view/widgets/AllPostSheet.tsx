@@ -2,6 +2,7 @@ import { showPopup } from '@/baselib/base/Popup';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import { MeAvatar } from './MeAvatar';
+import { ThemeColors } from '@/ThemeConstants';
 
 export interface AllPostSheetProps {
   avatar: string | null | undefined;
@@ -18,7 +19,7 @@ export function AllPostSheet({ avatar, nickname, account, lines }: AllPostSheetP
       aria-label="全部岗位"
       data-testid="all-post-sheet"
       style={{
-        background: '#FFFFFF',
+        background: ThemeColors.white,
         borderRadius: `${dp(20)}px ${dp(20)}px 0 0`,
         maxHeight: '70vh',
         overflowY: 'auto',
@@ -28,13 +29,25 @@ export function AllPostSheet({ avatar, nickname, account, lines }: AllPostSheetP
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(12) }}>
         <MeAvatar address={avatar} size={dp(60)} />
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: sp(18), color: '#333333' }}>{nickname}</div>
-          <div style={{ fontSize: sp(13), color: '#333333', marginTop: dp(4) }}>{account}</div>
+          <div style={{ fontSize: sp(18), color: ThemeColors.text }}>{nickname}</div>
+          <div style={{ fontSize: sp(13), color: ThemeColors.text, marginTop: dp(4) }}>{account}</div>
         </div>
       </div>
-      <div style={{ height: 0.5, background: '#E5E5E5', margin: `${dp(15)}px 0` }} />
+      <div style={{ height: 0.5, background: ThemeColors.divider, margin: `${dp(15)}px 0` }} />
       {lines.map((line, i) => (
-        <div key={i} data-testid="all-post-line" className="ellipsis-1" style={{ fontSize: sp(13), color: '#333333', lineHeight: 2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div
+          key={i}
+          data-testid="all-post-line"
+          className="ellipsis-1"
+          style={{
+            fontSize: sp(13),
+            color: ThemeColors.text,
+            lineHeight: 2,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {line}
         </div>
       ))}

@@ -5,6 +5,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { cropRect, type CropView } from './CropGeometry';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** The cropped avatar is at most this many pixels on a side. */
 export const AVATAR_MAX_SIZE = 256;
@@ -69,16 +70,50 @@ export function AvatarCropper({ src, close }: { src: string; close: (jpeg?: Blob
     close(jpeg);
   };
 
-  const button = { minWidth: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${dp(12)}px`, fontSize: sp(16) };
+  const button = {
+    minWidth: 44,
+    height: 44,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: `0 ${dp(12)}px`,
+    fontSize: sp(16),
+  };
   return (
-    <div data-testid="avatar-cropper" style={{ position: 'absolute', inset: 0, background: '#000000', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 'env(safe-area-inset-top, 0px)', background: '#FFFFFF', flex: 'none' }} />
-      <div style={{ flex: 'none', height: 56, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <CustomClickButton testId="crop-cancel" style={{ ...button, color: '#333333' }} onTap={() => close()}>
+    <div
+      data-testid="avatar-cropper"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: ThemeColors.black,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ height: 'env(safe-area-inset-top, 0px)', background: ThemeColors.white, flex: 'none' }} />
+      <div
+        style={{
+          flex: 'none',
+          height: 56,
+          background: ThemeColors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <CustomClickButton
+          testId="crop-cancel"
+          style={{ ...button, color: ThemeColors.text }}
+          onTap={() => close()}
+        >
           取消
         </CustomClickButton>
-        <span style={{ fontSize: 17, fontWeight: 'bold', color: '#000000' }}>裁剪</span>
-        <CustomClickButton testId="crop-save" style={{ ...button, color: '#2D6CFF' }} onTap={() => void save()}>
+        <span style={{ fontSize: 17, fontWeight: 'bold', color: ThemeColors.black }}>裁剪</span>
+        <CustomClickButton
+          testId="crop-save"
+          style={{ ...button, color: ThemeColors.tabSelected }}
+          onTap={() => void save()}
+        >
           保存
         </CustomClickButton>
       </div>
@@ -112,7 +147,9 @@ export function AvatarCropper({ src, close }: { src: string; close: (jpeg?: Blob
             top: '50%',
             width: geometry ? geometry.shownW : 0,
             height: geometry ? geometry.shownH : 0,
-            transform: geometry ? `translate(calc(-50% + ${geometry.offsetX}px), calc(-50% + ${geometry.offsetY}px))` : undefined,
+            transform: geometry
+              ? `translate(calc(-50% + ${geometry.offsetX}px), calc(-50% + ${geometry.offsetY}px))`
+              : undefined,
             userSelect: 'none',
             pointerEvents: 'none',
           }}
@@ -133,7 +170,12 @@ export function AvatarCropper({ src, close }: { src: string; close: (jpeg?: Blob
           }}
         />
       </div>
-      <div style={{ flex: 'none', padding: `${dp(12)}px ${dp(30)}px calc(${dp(20)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div
+        style={{
+          flex: 'none',
+          padding: `${dp(12)}px ${dp(30)}px calc(${dp(20)}px + env(safe-area-inset-bottom, 0px))`,
+        }}
+      >
         <Slider
           min={1}
           max={MAX_ZOOM}
@@ -147,7 +189,7 @@ export function AvatarCropper({ src, close }: { src: string; close: (jpeg?: Blob
               setOffset({ x: r.offsetX, y: r.offsetY });
             }
           }}
-          style={{ '--fill-color': '#2D6CFF' } as React.CSSProperties}
+          style={{ '--fill-color': ThemeColors.tabSelected } as React.CSSProperties}
         />
       </div>
     </div>

@@ -9,7 +9,11 @@ import { LogUtils } from '@/baselib/util/LogUtils';
 export class AvatarPicture {
   static async fromCamera(): Promise<string | undefined> {
     try {
-      const r = await Camera.takePhoto({ cameraDirection: CameraDirection.Rear, quality: 100, webUseInput: true });
+      const r = await Camera.takePhoto({
+        cameraDirection: CameraDirection.Rear,
+        quality: 100,
+        webUseInput: true,
+      });
       return r.webPath;
     } catch (e) {
       LogUtils.v('AvatarPicture', e);
@@ -19,7 +23,11 @@ export class AvatarPicture {
 
   static async fromGallery(): Promise<string | undefined> {
     try {
-      const r = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, webUseInput: true });
+      const r = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: false,
+        webUseInput: true,
+      });
       return r.results[0]?.webPath;
     } catch (e) {
       LogUtils.v('AvatarPicture', e);

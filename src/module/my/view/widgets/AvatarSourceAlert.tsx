@@ -3,6 +3,7 @@ import { showPopup } from '@/baselib/base/Popup';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
+import { ThemeColors } from '@/ThemeConstants';
 
 export type AvatarSource = 'camera' | 'album';
 
@@ -13,7 +14,7 @@ const action: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   fontSize: sp(17),
-  color: '#007AFF',
+  color: ThemeColors.alertAction,
   borderTop: '0.5px solid rgba(60,60,67,0.29)',
 };
 
@@ -23,9 +24,18 @@ export function AvatarSourceAlert({ close }: { close: (source?: AvatarSource) =>
     <div
       role="alertdialog"
       aria-label="更换头像"
-      style={{ width: dp(270), background: 'rgba(248,248,248,0.96)', borderRadius: dp(14), overflow: 'hidden' }}
+      style={{
+        width: dp(270),
+        background: 'rgba(248,248,248,0.96)',
+        borderRadius: dp(14),
+        overflow: 'hidden',
+      }}
     >
-      <CustomClickButton testId="avatar-camera" style={{ ...action, borderTop: 'none' }} onTap={() => close('camera')}>
+      <CustomClickButton
+        testId="avatar-camera"
+        style={{ ...action, borderTop: 'none' }}
+        onTap={() => close('camera')}
+      >
         拍摄
       </CustomClickButton>
       <CustomClickButton testId="avatar-album" style={action} onTap={() => close('album')}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Spinner } from '@/baselib/ui/Spinner';
+import { ThemeColors } from '@/ThemeConstants';
 
 const DEFAULT_AVATAR = 'assets/images/ic_default_user.svg';
 
@@ -11,9 +12,26 @@ export function MeAvatar({ address, size }: { address: string | null | undefined
   const phase = state && state.src === src ? state.phase : 'loading';
   const showDefault = src === '' || phase === 'failed';
   return (
-    <div style={{ position: 'relative', width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: '#DCE6FF', flex: 'none' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        background: ThemeColors.avatarBackground,
+        flex: 'none',
+      }}
+    >
       {showDefault ? (
-        <img src={DEFAULT_AVATAR} alt="头像" data-testid="me-avatar-default" width={size} height={size} style={{ display: 'block' }} />
+        <img
+          src={DEFAULT_AVATAR}
+          alt="头像"
+          data-testid="me-avatar-default"
+          width={size}
+          height={size}
+          style={{ display: 'block' }}
+        />
       ) : (
         <>
           <img
@@ -27,7 +45,15 @@ export function MeAvatar({ address, size }: { address: string | null | undefined
             onError={() => setState({ src, phase: 'failed' })}
           />
           {phase === 'loading' && (
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <Spinner size={size / 3} />
             </div>
           )}

@@ -13,6 +13,7 @@ import type { TextInputFormatter } from '@/common/widgets/NormalTextFieldModel';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
 import { SecurityVerificationWidgetViewModel } from '@/module/my/view_model/SecurityVerificationWidgetViewModel';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** Digits (and U+2006, which some input methods put in while composing) only. */
 const smsDigits: TextInputFormatter = {
@@ -26,7 +27,7 @@ const row = {
   display: 'flex',
   alignItems: 'center',
   minHeight: dp(50),
-  borderBottom: '0.5px solid #E5E5E5',
+  borderBottom: `0.5px solid ${ThemeColors.divider}`,
   gap: dp(10),
 } as const;
 
@@ -58,33 +59,47 @@ export function SecurityVerificationWidget({ close }: { close: () => void }) {
       aria-label="安全验证"
       data-testid="security-sheet"
       style={{
-        background: '#FFFFFF',
+        background: ThemeColors.white,
         borderRadius: `${dp(12)}px ${dp(12)}px 0 0`,
         padding: `0 ${dp(20)}px calc(${dp(20)}px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: dp(50) }}>
         <span style={{ width: 44 }} />
-        <span style={{ flex: 1, textAlign: 'center', fontSize: sp(17), fontWeight: 500, color: '#333333' }}>安全验证</span>
+        <span
+          style={{ flex: 1, textAlign: 'center', fontSize: sp(17), fontWeight: 500, color: ThemeColors.text }}
+        >
+          安全验证
+        </span>
         <CustomClickButton
           testId="security-close"
           onTap={close}
-          style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(22), color: '#999999' }}
+          style={{
+            width: 44,
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sp(22),
+            color: ThemeColors.hint,
+          }}
         >
           ×
         </CustomClickButton>
       </div>
-      <div style={{ fontSize: sp(13), color: '#666666', lineHeight: 1.5, marginBottom: dp(6) }}>
+      <div
+        style={{ fontSize: sp(13), color: ThemeColors.secondaryText, lineHeight: 1.5, marginBottom: dp(6) }}
+      >
         为了保证你的账号安全，请验证身份，验证成功后进行下一步操作。
       </div>
       <div style={row}>
-        <span style={{ width: dp(60), flex: 'none', fontSize: sp(15), color: '#333333' }}>手机号</span>
-        <span data-testid="security-phone" style={{ fontSize: sp(15), color: '#333333' }}>
+        <span style={{ width: dp(60), flex: 'none', fontSize: sp(15), color: ThemeColors.text }}>手机号</span>
+        <span data-testid="security-phone" style={{ fontSize: sp(15), color: ThemeColors.text }}>
           {ConstKey.phone}
         </span>
       </div>
       <div style={row}>
-        <span style={{ width: dp(60), flex: 'none', fontSize: sp(15), color: '#333333' }}>验证码</span>
+        <span style={{ width: dp(60), flex: 'none', fontSize: sp(15), color: ThemeColors.text }}>验证码</span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <NormalTextField
             hintText="请输入短信验证码"
@@ -98,20 +113,32 @@ export function SecurityVerificationWidget({ close }: { close: () => void }) {
           />
         </div>
         {vm.smsSecond > 0 ? (
-          <span data-testid="security-countdown" style={{ flex: 'none', fontSize: sp(14), color: '#999999' }}>
+          <span
+            data-testid="security-countdown"
+            style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.hint }}
+          >
             {vm.smsSecond}秒
           </span>
         ) : (
           <CustomClickButton
             testId="security-get-sms"
             onTap={() => void getSms()}
-            style={{ flex: 'none', minHeight: 44, display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#2F6BFF' }}
+            style={{
+              flex: 'none',
+              minHeight: 44,
+              display: 'flex',
+              alignItems: 'center',
+              fontSize: sp(14),
+              color: ThemeColors.link,
+            }}
           >
             获取验证码
           </CustomClickButton>
         )}
       </div>
-      <div style={{ marginTop: dp(30) }}>{ButtonComponents.sureButton('确定', () => void sure(), { testId: 'security-sure', height: 44 })}</div>
+      <div style={{ marginTop: dp(30) }}>
+        {ButtonComponents.sureButton('确定', () => void sure(), { testId: 'security-sure', height: 44 })}
+      </div>
     </div>
   );
 }

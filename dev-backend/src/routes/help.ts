@@ -1,0 +1,93 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import { API_ROOT, type RouteContext } from '../api';
+import { requireUser } from '../users';
+
+interface Article {
+  id: number;
+  title: string;
+  author: string;
+  releaseAt: string;
+  /** The roles the article is written for, joined by ","; empty: every role. */
+  roleName: string;
+  roleIds: string;
+  content: string;
+  status: number;
+}
+
+/** The seeded help articles. Article 3 carries hostile markup that the app must not run. */
+const ARTICLES: Article[] = [
+  {
+    id: 1,
+    title: '如何登录与找回密码',
+    author: '运营中心',
+    releaseAt: '2026-11-02 10:00:00',
+    roleName: '',
+    roleIds: '',
+    content:
+      '<div><span>使用手机号和密码登录；忘记密码时在登录页点击“忘记密码”，通过短信验证码设置新密码。</span></div>',
+    status: 1,
+  },
+  {
+    id: 2,
+    title: '定价任务操作说明',
+    author: '定价组',
+    releaseAt: '2026-11-10 09:30:00',
+    roleName: '定价经理',
+    roleIds: '1',
+    content: '<div>\n<span>在“任务”页选择“定价任务”，打开车辆后填写采购报价或销售定价。</span>\n</div>',
+    status: 1,
+  },
+  {
+    id: 3,
+    title: '评估任务价格参考表',
+    author: '评估组',
+    releaseAt: '2026-11-20 14:00:00',
+    roleName: '评估师,定价经理',
+    roleIds: '3,1',
+    content:
+      '<div><span>各车龄的参考系数如下：</span></div>\n' +
+      '<table><thead><tr><th>车龄</th><th>一年</th><th>两年</th><th>三年</th><th>四年</th><th>五年</th><th>六年</th><th>七年</th><th>八年</th></tr></thead>' +
+      '<tbody><tr><td>系数</td><td>0.85</td><td>0.76</td><td>0.68</td><td>0.61</td><td>0.55</td><td>0.49</td><td>0.44</td><td>0.40</td></tr></tbody></table>\n' +
+      '<script>window.__articleScriptRan = true;</script>' +
+      '<img src="x-missing.png" onerror="window.__articleOnerrorRan = true">' +
+      '<p><a href="javascript:window.__articleLinkRan = true">详见评估手册</a></p>',
+    status: 1,
+  },
+];
+
+function positiveInt(v: unknown): number | undefined {
+  const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+const forRoles = (a: Article, roles: string[]) =>
+  a.roleName === '' || a.roleName.split(',').some((r) => roles.includes(r));
+
+/** Help articles: the list for the caller's role names, and one article. */
+export default function registerHelpRoutes(app: FastifyInstance, _ctx: RouteContext): void {
+  app.get<{ Querystring: { pageIndex?: string; pageSize?: string; roleName?: string } }>(
+    `${API_ROOT}/sys/article`,
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const pageIndex = positiveInt(req.query.pageIndex);
+      const pageSize = positiveInt(req.query.pageSize);
+      if (pageIndex === undefined || pageSize === undefined || pageSize > 100) return fail('分页参数错误');
+      const roles = (req.query.roleName ?? '').split(',').filter((r) => r !== '');
+      const all = ARTICLES.filter((a) => forRoles(a, roles));
+      const rows = all
+        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+        .map(({ content: _c, ...row }) => row);
+      return ok({ list: rows, count: all.length });
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/sys/article/:id`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const article = ARTICLES.find((a) => a.id === positiveInt(req.params.id));
+    if (!article) return fail('文章不存在');
+    return ok(article);
+  });
+}

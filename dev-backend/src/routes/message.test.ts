@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../server';
+import { SEED_PASSWORD } from '../users';
+
+let app: FastifyInstance;
+let headers: Record<string, string>;
+beforeAll(async () => {
+  app = await buildServer({ testHooks: true });
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  const login = (
+    await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: '13800000003', password: SEED_PASSWORD } })
+  ).json();
+  headers = { authorization: `Bearer ${login.data.token}` };
+});
+
+const get = async (url: string) => (await app.inject({ url: `/api/api/v1${url}`, headers })).json();
+const unread = async () => (await get('/dwk/message/count?status=15')).data.count as number;
+
+describe('message routes', () => {
+  it('pages newest first, 20 and then the rest', async () => {
+    const first = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=20');
+    const second = await get('/dwk/message/getPageMessage?pageIndex=2&pageSize=20');
+    expect(first.data.list).toHaveLength(20);
+    expect(second.data.list).toHaveLength(5);
+    const times = [...first.data.list, ...second.data.list].map((m: { messageReceivedTime: string }) => m.messageReceivedTime);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(first.data.list[0]).toMatchObject({ messageType: 27, status: 15 });
+    expect(first.data.list.find((m: { messageType: number }) => m.messageType === 3)).not.toHaveProperty('taskId');
+  });
+
+  it('reading a message lowers the unread count; deleting the read ones keeps the unread', async () => {
+    expect(await unread()).toBe(5);
+    const { data } = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=20');
+    const r = await app.inject({ method: 'PUT', url: '/api/api/v1/dwk/message/updateStatus', headers, payload: { id: data.list[0].id, status: 10 } });
+    expect(r.json().code).toBe(200);
+    expect(await unread()).toBe(4);
+    const del = await app.inject({ method: 'DELETE', url: '/api/api/v1/dwk/message/deleteAllRead', headers });
+    expect(del.json()).toMatchObject({ code: 200, data: 21 });
+    const left = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=20');
+    expect(left.data.list.map((m: { status: number }) => m.status)).toEqual([15, 15, 15, 15]);
+  });
+
+  it.each([
+    ['no id', { status: 10 }],
+    ['an unknown id', { id: 99999, status: 10 }],
+    ['a status other than read or unread', { id: 1, status: 3 }],
+  ])('refuses a read mark with %s', async (_n, payload) => {
+    const r = await app.inject({ method: 'PUT', url: '/api/api/v1/dwk/message/updateStatus', headers, payload });
+    expect(r.json().code).toBe(500);
+  });
+
+  it('refuses bad paging and a missing status', async () => {
+    expect((await get('/dwk/message/getPageMessage?pageIndex=0&pageSize=20')).code).toBe(500);
+    expect((await get('/dwk/message/count')).code).toBe(500);
+  });
+
+  it('answers the appraisal look-up by id', async () => {
+    expect((await get('/dwk/eval/get?id=501')).data.status).toBe(15);
+    expect((await get('/dwk/eval/get?id=502')).data.status).toBe(14);
+    expect((await get('/dwk/eval/get?id=1')).code).toBe(500);
+  });
+
+  it('serves the eight dashboard counts', async () => {
+    for (const p of ['salePendTask', 'purchasePendTask', 'evaluationTask', 'replacementTask', 'pricingsale', 'purchasePur', 'saleOrder', 'purchaseOrder']) {
+      expect(typeof (await get(`/dwk/dashboard/${p}`)).data.count).toBe('number');
+    }
+  });
+});
+
+describe('push channel', () => {
+  it('refuses an alias for a device that has not opened its stream, and a push to nobody delivers nothing', async () => {
+    const alias = await app.inject({ method: 'POST', url: '/__push/alias', payload: { rid: 'abcdefgh-1', alias: 'dwkqeluat103' } });
+    expect(alias.json().code).toBe(500);
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/__test/push/send',
+      payload: { account: '13800000003', kind: 'opened', messageType: 21, taskId: 7 },
+    });
+    expect(sent.json()).toMatchObject({ code: 200, data: { delivered: 0 } });
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/__test/push/send',
+      payload: { account: '13800000003', kind: 'opened', messageType: '21' },
+    });
+    expect(bad.json().code).toBe(500);
+  });
+});

@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+import vehicles from '../../fixtures/select-vehicles.json' with { type: 'json' };
+import { fail, ok } from '../envelope';
+import { API_ROOT, type RouteContext } from '../api';
+import { requireUser } from '../users';
+
+interface SaleVehicle {
+  vehName: string | null;
+  vehCode: string | null;
+  vehNo: string | null;
+  vin: string | null;
+  [key: string]: unknown;
+}
+
+const SEARCH_KEYS = ['vehName', 'vehCode', 'vehNo', 'vin'] as const;
+
+/** A query value that must be a whole number of at least `min`; null when it is not. */
+function wholeNumber(v: unknown, min: number): number | null {
+  if (typeof v !== 'string' || !/^\d+$/.test(v)) return null;
+  const n = Number(v);
+  return n >= min ? n : null;
+}
+
+/** The vehicles offered for sale, searched by one keyword over name, code, plate and VIN. */
+export default function registerSelectRoutes(app: FastifyInstance, _ctx: RouteContext): void {
+  app.get(`${API_ROOT}/dwk/clue/sale/getVeh`, async (req, reply) => {
+    if (!requireUser(req, reply)) return reply;
+    const q = req.query as Record<string, unknown>;
+    const pageIndex = wholeNumber(q.pageIndex, 1);
+    const pageSize = wholeNumber(q.pageSize, 1);
+    if (pageIndex === null || pageSize === null || pageSize > 100) return fail('分页参数错误');
+    if (q.orderId !== undefined && wholeNumber(q.orderId, 0) === null) return fail('订单编号错误');
+    const terms = SEARCH_KEYS.map((k) =>
+      typeof q[k] === 'string' ? (q[k] as string).trim().toUpperCase() : '',
+    );
+    const matches = (vehicles as SaleVehicle[]).filter((v) =>
+      SEARCH_KEYS.every((_, i) => terms[i] === '')
+        ? true
+        : SEARCH_KEYS.some((k, i) => terms[i] !== '' && (v[k] ?? '').toUpperCase().includes(terms[i])),
+    );
+    const start = (pageIndex - 1) * pageSize;
+    return ok({ list: matches.slice(start, start + pageSize), count: matches.length });
+  });
+}

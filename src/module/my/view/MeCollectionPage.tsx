@@ -1,0 +1,249 @@
+import { useRef } from 'react';
+import { SwipeAction } from 'antd-mobile';
+import defaultPic from '@/assets/images/defaultPic.svg';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import type { JsonMap } from '@/baselib/net/JsonReader';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { formatPrice } from '@/common/util/CarPriceMillon';
+import { formatMileage } from '@/common/util/VehMileage';
+import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
+import { SharePage } from '@/common/widgets/SharePage';
+import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
+import { collectionTitle } from '@/module/my/model/CollectionTitle';
+import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
+import './widgets/CollectionSwipe.css';
+
+const IMG = 'assets/images/';
+/** How near the bottom a scroll must come to ask for the next page. */
+const LOAD_MORE_EDGE = 40;
+
+const num = (v: unknown) => (typeof v === 'number' ? v : null);
+
+function ActionButton({ caption, color, icon }: { caption: string; color: string; icon: string }) {
+  return (
+    <span
+      style={{ width: dp(55), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(4) }}
+    >
+      <span
+        style={{
+          width: dp(33),
+          height: dp(33),
+          borderRadius: '50%',
+          background: color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src={`${IMG}${icon}`} alt="" width={dp(18)} height={dp(18)} />
+      </span>
+      <span style={{ fontSize: sp(12), color: ThemeColors.secondaryText }}>{caption}</span>
+    </span>
+  );
+}
+
+function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
+  // A swipe that ends on the card is no tap.
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
+  const pic =
+    typeof row.mainPic === 'string' && row.mainPic !== '' ? row.mainPic : `${IMG}car/default_picture.svg`;
+  return (
+    <div
+      style={{ userSelect: 'none', WebkitUserSelect: 'none' }}
+      onPointerDownCapture={(e) => {
+        start.current = { x: e.clientX, y: e.clientY };
+        swiped.current = false;
+      }}
+      onPointerMoveCapture={(e) => {
+        const s = start.current;
+        if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 8) swiped.current = true;
+      }}
+    >
+      <CustomClickButton
+        testId="collection-card"
+        onTap={() => {
+          if (!swiped.current) onOpen();
+        }}
+        style={{
+          height: dp(105),
+          boxSizing: 'border-box',
+          background: ThemeColors.white,
+          borderRadius: ThemeConstants.normalRadius,
+          padding: dp(10),
+          display: 'flex',
+          gap: dp(10),
+        }}
+      >
+        <img
+          src={pic}
+          alt=""
+          data-testid="collection-pic"
+          style={{
+            width: dp(120),
+            height: dp(85),
+            borderRadius: ThemeConstants.normalRadius,
+            objectFit: 'cover',
+            flex: 'none',
+            background: ThemeColors.pictureBackground,
+          }}
+          onError={(e) => {
+            const img = e.currentTarget;
+            if (!img.src.endsWith('default_picture.svg')) img.src = `${IMG}car/default_picture.svg`;
+          }}
+        />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div
+            data-testid="collection-title"
+            className="ellipsis-2"
+            style={{
+              fontSize: sp(14),
+              fontWeight: 500,
+              color: ThemeColors.text,
+              lineHeight: 1.4,
+              overflow: 'hidden',
+            }}
+          >
+            {collectionTitle(row)}
+          </div>
+          <div style={{ fontSize: sp(11), color: ThemeColors.hint }}>
+            {formatMileage(num(row.vehMileage))}
+          </div>
+          <div style={{ fontSize: sp(15), color: ThemeColors.price }}>{formatPrice(num(row.salePrice))}</div>
+        </div>
+      </CustomClickButton>
+    </div>
+  );
+}
+
+/** The user's favourite vehicles: ten to a page, swipe to share or remove, remove all. */
+export function MeCollectionPage() {
+  const vm = useViewModel(() => new MeCollectionPageViewModel());
+  const state = useBaseWidgetState('MeCollectionPage', {
+    onCreate: () => void vm.vehicleList(),
+    // Favourites removed on the vehicle detail disappear here.
+    onResume: () => void vm.vehicleList(),
+  });
+  const atBottom = useRef(false);
+
+  const removeOne = (vehId: number) =>
+    AssetCustomDialog.show({
+      title: '是否确认删除该条收藏',
+      confirmCallback: () => void vm.cancelCollect(vehId).then(() => vm.vehicleList()),
+    });
+  const removeAll = () =>
+    AssetCustomDialog.show({
+      title: '是否确认删除全部收藏',
+      confirmCallback: () => void vm.cancelAllCollect().then(() => vm.vehicleList()),
+    });
+
+  const rightPart = (
+    <CustomClickButton
+      testId="collection-delete-all"
+      onTap={removeAll}
+      style={{
+        minHeight: 44,
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: sp(14),
+        color: ThemeColors.appBarAction,
+      }}
+    >
+      删除全部
+    </CustomClickButton>
+  );
+
+  return (
+    <BaseWidget
+      state={state}
+      title="收藏"
+      rightPart={rightPart}
+      background={
+        vm.rows.length === 0
+          ? `linear-gradient(${ThemeColors.white}, ${ThemeColors.splashGradientEnd})`
+          : ThemeColors.pageBackground
+      }
+    >
+      <div
+        data-testid="collection-scroll"
+        style={{ height: '100%', overflowY: 'auto' }}
+        onScroll={(e) => {
+          // One load per arrival at the bottom.
+          const el = e.currentTarget;
+          const near = el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_MORE_EDGE;
+          if (near && !atBottom.current) void vm.vehicleListRefresh();
+          atBottom.current = near;
+        }}
+      >
+        {vm.rows.length === 0 ? (
+          <div
+            data-testid="collection-empty"
+            style={{ paddingTop: dp(80), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
+            <img src={defaultPic} alt="" width={dp(217)} height={dp(217)} />
+            <span style={{ fontSize: sp(14), color: ThemeColors.text }}>暂无收藏哦~</span>
+          </div>
+        ) : (
+          <div
+            style={{
+              padding: `${dp(10)}px ${ThemeConstants.normalPadding}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: dp(10),
+            }}
+          >
+            {vm.rows.map((row, i) => {
+              const vehId = num(row.vehId) ?? 0;
+              return (
+                <SwipeAction
+                  className="collection-swipe"
+                  key={String(row.id ?? i)}
+                  style={{ '--background': 'transparent' } as React.CSSProperties}
+                  rightActions={[
+                    {
+                      key: 'share',
+                      text: (
+                        <ActionButton
+                          caption="分享"
+                          color={ThemeColors.shareAction}
+                          icon="collection_share.svg"
+                        />
+                      ),
+                      color: 'transparent',
+                      onClick: () => SharePage.show(vehId),
+                    },
+                    {
+                      key: 'delete',
+                      text: (
+                        <ActionButton
+                          caption="删除"
+                          color={ThemeColors.deleteAction}
+                          icon="collection_delete.svg"
+                        />
+                      ),
+                      color: 'transparent',
+                      onClick: () => removeOne(vehId),
+                    },
+                  ]}
+                >
+                  <CollectionCard row={row} onOpen={() => NavigatorUtils.gotoCarDetailPage(vehId)} />
+                </SwipeAction>
+              );
+            })}
+          </div>
+        )}
+      </div>
+    </BaseWidget>
+  );
+}

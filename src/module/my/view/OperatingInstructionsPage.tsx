@@ -1,0 +1,79 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useRouteArgs } from '@/baselib/base/RouteContext';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { DefaultPage } from '@/common/widgets/DefaultPage';
+import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
+import { OperatingInstructionsPageViewModel } from '@/module/my/view_model/OperatingInstructionsPageViewModel';
+
+/** The help centre: the articles written for the user's roles. */
+export function OperatingInstructionsPage() {
+  const roleNames = useRouteArgs<unknown>();
+  const vm = useViewModel(() => new OperatingInstructionsPageViewModel());
+  const state = useBaseWidgetState('OperatingInstructionsPage', {
+    onCreate: () => {
+      vm.roleNames = Array.isArray(roleNames)
+        ? roleNames.filter((r): r is string => typeof r === 'string')
+        : [];
+      void vm.onLoading();
+    },
+  });
+
+  return (
+    <BaseWidget state={state} title="帮助中心">
+      <PullToRefresh onRefresh={() => vm.onLoading()}>
+        {vm.dataList.length === 0 ? (
+          <DefaultPage />
+        ) : (
+          <div style={{ paddingBottom: ThemeConstants.normalPadding }}>
+            {vm.dataList.map((a, i) => (
+              <CustomClickButton
+                key={a.id ?? `i${i}`}
+                testId="article-item"
+                onTap={() => NavigatorUtils.goOperatingInstructionsDetailPage(Math.trunc(a.id ?? 0))}
+                style={{
+                  margin: `${dp(8)}px ${dp(8)}px 0`,
+                  padding: dp(12),
+                  background: ThemeColors.white,
+                  borderRadius: ThemeConstants.normalRadius,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: dp(10),
+                }}
+              >
+                <span
+                  className="ellipsis-2"
+                  style={{
+                    flex: 1,
+                    fontSize: sp(16),
+                    fontWeight: 'bold',
+                    color: ThemeColors.black,
+                    overflow: 'hidden',
+                  }}
+                >
+                  {a.title ?? ''}
+                </span>
+                <svg width="8" height="14" viewBox="0 0 8 14" aria-hidden="true">
+                  <path
+                    d="M1 1l6 6-6 6"
+                    fill="none"
+                    stroke={ThemeColors.hint}
+                    strokeWidth="1.5"
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                </svg>
+              </CustomClickButton>
+            ))}
+          </div>
+        )}
+        <InfiniteScroll loadMore={() => vm.onLoadingMore()} hasMore={vm.hasMore}>
+          {vm.hasMore ? '加载中…' : <span />}
+        </InfiniteScroll>
+      </PullToRefresh>
+    </BaseWidget>
+  );
+}

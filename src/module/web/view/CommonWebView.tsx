@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { ProgressBar } from 'antd-mobile';
+import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useRoute } from '@/baselib/base/RouteContext';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { webAddressVerdict } from '@/module/web/model/WebAddress';
+import { ThemeColors } from '@/ThemeConstants';
+
+export interface CommonWebViewProps {
+  url: string;
+  showAppBar: boolean;
+  title: string;
+}
+
+/**
+ * One web address inside the app, under a fixed title. The page is framed and sandboxed: it
+ * cannot navigate the app, open windows of its own or reach the app's storage; "tel:" links are
+ * handed to the phone.
+ */
+export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
+  const route = useRoute();
+  const verdict = webAddressVerdict(url);
+  const [progress, setProgress] = useState(verdict === 'open' ? 10 : 100);
+  /** Navigations inside the frame after its first page: each is one step back. */
+  const innerSteps = useRef(0);
+  const loads = useRef(0);
+  const goingBack = useRef(false);
+
+  const backInside = (): boolean => {
+    if (innerSteps.current <= 0) return false;
+    goingBack.current = true;
+    // The frame's own entries lie above the page's entry; stepping back moves the frame only.
+    history.back();
+    return true;
+  };
+  const state = useBaseWidgetState('CommonWebView', {
+    clickAppBarBack: () => {
+      if (!backInside()) state.finish();
+    },
+  });
+
+  useEffect(() => {
+    if (verdict === 'system') window.location.href = url;
+  }, [verdict, url]);
+
+  useEffect(() => {
+    if (!route) return;
+    return appNavigator().addBackInterceptor(route.id, backInside);
+  }, [route]);
+
+  useEffect(() => {
+    if (progress >= 100) return;
+    // Creeps towards the end until the page has loaded.
+    const t = setInterval(() => setProgress((p) => (p < 90 ? p + (90 - p) * 0.15 : p)), 200);
+    return () => clearInterval(t);
+  }, [progress]);
+
+  const onLoad = () => {
+    loads.current += 1;
+    if (goingBack.current) {
+      goingBack.current = false;
+      innerSteps.current = Math.max(0, innerSteps.current - 1);
+    } else if (loads.current > 1) {
+      innerSteps.current += 1;
+    }
+    setProgress(100);
+  };
+
+  return (
+    <BaseWidget
+      state={state}
+      title={title}
+      appBar={showAppBar}
+      background={ThemeColors.white}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      {progress < 100 && (
+        <div data-testid="web-progress" style={{ flex: 'none' }}>
+          <ProgressBar
+            percent={progress}
+            style={{ '--track-width': '2px', '--fill-color': ThemeColors.tabSelected } as React.CSSProperties}
+          />
+        </div>
+      )}
+      {verdict === 'open' ? (
+        <iframe
+          data-testid="web-frame"
+          title={title}
+          src={url}
+          onLoad={onLoad}
+          referrerPolicy="no-referrer"
+          sandbox="allow-scripts allow-same-origin allow-forms allow-top-navigation-to-custom-protocols"
+          style={{ flex: 1, width: '100%', border: 0 }}
+        />
+      ) : (
+        <div
+          data-testid="web-refused"
+          style={{ padding: dp(40), textAlign: 'center', fontSize: sp(14), color: ThemeColors.hint }}
+        >
+          {verdict === 'system' ? '已交给系统打开' : '该地址无法在应用内打开'}
+        </div>
+      )}
+    </BaseWidget>
+  );
+}
