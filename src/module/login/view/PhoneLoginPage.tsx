@@ -11,10 +11,10 @@ import { CityConfigManager } from '@/common/util/CityConfigManager';
 import { Utils } from '@/common/util/Utils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';
-import { LoginInputFilters } from './LoginInputFilters';
-import { LoginInputRow } from './LoginInputRow';
-import { PasswordInputRow } from './PasswordInputRow';
-import { PhoneCodeRows } from './PhoneCodeRows';
+import { LoginInputFilters } from './widgets/LoginInputFilters';
+import { LoginInputRow } from './widgets/LoginInputRow';
+import { PasswordInputRow } from './widgets/PasswordInputRow';
+import { PhoneCodeRows } from './widgets/PhoneCodeRows';
 import { LoginLink } from './widgets/LoginLink';
 import { ThemeColors } from '@/ThemeConstants';
 

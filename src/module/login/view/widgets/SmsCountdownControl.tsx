@@ -1,6 +1,6 @@
 import { sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/ThemeConstants';
-import { LoginLink } from './widgets/LoginLink';
+import { LoginLink } from './LoginLink';
 
 /** "获取验证码" while no countdown runs, else the seconds left followed by "秒" (not tappable). */
 export function SmsCountdownControl({ seconds, onGetSms }: { seconds: number; onGetSms: () => void }) {

@@ -5,7 +5,7 @@ import eyeOffIcon from '@/assets/images/login_page/icon_eye_off.svg';
 import { limitLength } from '@/baselib/custom_widget/LengthLimit';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { LoginInputFilter } from './LoginInputFilters';
-import { LoginIconButton } from './widgets/LoginIconButton';
+import { LoginIconButton } from './LoginIconButton';
 import { ThemeColors } from '@/ThemeConstants';
 
 export interface LoginInputRowProps {
