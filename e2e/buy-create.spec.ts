@@ -120,3 +120,30 @@ test('"发起评估" sends the lead to appraisal; a double tap on a slow reply c
   expect(after.filter((l) => l.customerName === '钱七')).toHaveLength(1);
   expect(after).toHaveLength(before + 2);
 });
+
+test('detail → "修改": a changed customer type and plate are saved and shown', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openSignedIn(page);
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByTestId('buy-task-row').filter({ hasText: '张伟' }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+  await page.getByTestId('buy-detail-edit').getByText('修改', { exact: true }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'EditBuyTaskPage');
+  const form = topPage(page);
+  await expect(form.getByTestId('lead-name')).toHaveValue('张伟');
+  await expect(form.getByTestId('lead-customer-type')).toContainText('置换');
+  await expect(form.getByTestId('lead-plate')).toContainText('沪A12345');
+  await expect(form.getByTestId('lead-dept')).toContainText('上海一店');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/i21-edit.png' });
+
+  await form.getByTestId('lead-customer-type').click();
+  await pickOnWheel(page, '增购');
+  await form.getByTestId('lead-plate').click();
+  await typePlate(page, '沪B54321');
+  await tapExpectToast(page, 'lead-confirm', '修改成功');
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+  const card = page.getByTestId('buy-detail-card');
+  await expect(card).toContainText('增购');
+  await expect(card).toContainText('沪B54321');
+});
