@@ -43,8 +43,6 @@ export interface JsonRequestOptions {
   /** The caller's token, so that it can end the request (a view model ends its own on dispose). */
   cancelToken?: CancelToken;
   onError?: (error: HttpErrorBean) => void;
-  /** Lets the owner cancel the request (a view model's dispose). */
-  cancelToken?: CancelToken;
 }
 
 interface Sent {
