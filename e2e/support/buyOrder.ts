@@ -29,6 +29,9 @@ export async function openWithLead(
   await signInThroughBackend(page, PURCHASER);
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
+  // The purchase-lead list lies beneath, as it does under the lead detail.
+  await page.getByTestId('bottom-tab-2').click();
+  await expect(page.getByTestId('buy-task-row').first()).toBeVisible();
   await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
   await page.evaluate(
     ([p, a]) => {
