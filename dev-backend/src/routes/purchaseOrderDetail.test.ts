@@ -56,7 +56,8 @@ describe('purchase order detail routes', () => {
   });
 
   it('take a price request only in statuses 45, 53 and 75 and move the lead to 价格申请中', async () => {
-    expect((await call('PUT', '/dwk/clue/pur/priceApplication/1101', { price: 888, remark: 'r' })).msg).toBe('当前线索状态不能申请价格变更');
+    expect((await call('PUT', '/dwk/clue/pur/priceApplication/1010', { price: 888, remark: 'r' })).msg).toBe('当前线索状态不能申请价格变更');
+    expect((await call('PUT', '/dwk/clue/pur/priceApplication/1101', { price: 888, remark: 'r' })).msg).toBe('暂无权限');
     for (const body of [{ price: 8.5, remark: 'r' }, { price: '888', remark: 'r' }, { price: 888, remark: ' ' }, { price: -1, remark: 'r' }]) {
       expect((await call('PUT', '/dwk/clue/pur/priceApplication/1008', body)).code).toBe(500);
     }
@@ -84,5 +85,7 @@ describe('purchase order detail routes', () => {
     const h = await held(1008);
     expect(h.follow[0]).toMatchObject({ followUp: 4, customerIntention: 20, nextFollowUpTime: day, remark: ' 电话联系 ' });
     expect(h.lead).toMatchObject({ customerIntention: 20, nextFollowUpTime: day, latestFollowUpRemark: ' 电话联系 ' });
+    // The lead detail lists it first.
+    expect((await call('GET', '/dwk/clue/pur/1008')).data.followRecord[0]).toMatchObject({ remark: ' 电话联系 ', followUp: 4 });
   });
 });

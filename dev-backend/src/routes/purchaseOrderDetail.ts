@@ -26,8 +26,6 @@ function seedRecord<T>(r: Record<string, unknown>, at: number): T {
 interface OrderState {
   /** Keyed by the lead's id: a lead has at most one order. */
   orders: Map<number, PurchaseOrder>;
-  /** Converted leads of this file's own orders, beside the purchase leads. */
-  leads: Map<number, Lead>;
   nextOrderId: number;
   nextFollowId: number;
 }
@@ -35,17 +33,28 @@ interface OrderState {
 /** Members a lead shares with its order; the seeded leads take them from their orders. */
 const SHARED_KEYS = ['vehModelYear', 'vin', 'vehNo', 'vehCode', 'vehicleClassification', 'vehBrand', 'vehSeries'];
 
-/** The seeded leads: a copy of a converted purchase lead with their own customer, car and status. */
-function seedLeads(orders: Map<number, PurchaseOrder>, at: number): Map<number, Lead> {
+/**
+ * The leads of the seeded orders join the purchase leads: copies of a converted lead with their
+ * own customer, car, status and cycle. This store is defined after that one, so a reset seeds
+ * them again after it. They belong to no seeded purchaser, so the purchaser's list stays as its
+ * own fixture has it; they open by id.
+ */
+function seedLeads(orders: Map<number, PurchaseOrder>, at: number): void {
   const p = purchaseStore();
   const template = p.leads.find((l) => l.canSeeOrderFlag === 1) ?? p.leads[0];
-  const leads = new Map<number, Lead>();
+  if (!template) return;
   for (const raw of seed.leads) {
+    if (p.leads.some((l) => l.id === raw.id)) continue;
     const order = orders.get(raw.id);
-    const shared = Object.fromEntries(SHARED_KEYS.map((k) => [k, order?.[k] ?? template?.[k] ?? null]));
-    leads.set(raw.id, { ...template, ...shared, ...seedRecord<Lead>(raw, at), ownerId: template?.ownerId ?? 0 });
+    const shared = Object.fromEntries(SHARED_KEYS.map((k) => [k, order?.[k] ?? template[k] ?? null]));
+    const lead: Lead = { ...template, ...shared, ...seedRecord<Lead>(raw, at), ownerId: 0 };
+    p.leads.push(lead);
+    const nodes = [...(p.cycles.get(template.id) ?? [])];
+    if (order) {
+      nodes.push({ ...nodes[0], createdAt: order.transactionTime ?? null, operaType: 55, price: order.transactionPrice ?? null, remark: null });
+    }
+    p.cycles.set(lead.id, nodes);
   }
-  return leads;
 }
 
 const store = defineStore<OrderState>('purchaseOrderDetail', () => {
@@ -55,13 +64,9 @@ const store = defineStore<OrderState>('purchaseOrderDetail', () => {
     const order = seedRecord<PurchaseOrder>(o, at);
     orders.set(order.purClueId, order);
   }
-  return { orders, leads: seedLeads(orders, at), nextOrderId: 8000, nextFollowId: 90000 };
+  seedLeads(orders, at);
+  return { orders, nextOrderId: 8000, nextFollowId: 90000 };
 });
-
-/** A purchase lead, or one of the converted leads seeded here. */
-export function findLead(id: number): Lead | undefined {
-  return leadById(id) ?? store().leads.get(id);
-}
 
 // ---- Accessors for the other purchase routes (the convert-to-order path writes orders) ----
 
@@ -127,7 +132,7 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       const user = requireUser(req, reply);
       if (!user) return reply;
       const id = pathId(req.params.id);
-      const lead = id === null ? undefined : findLead(id);
+      const lead = id === null ? undefined : leadById(id);
       if (!lead || id === null) return fail('线索不存在');
       if (lead.ownerId !== user.id) return fail('暂无权限');
       const b = req.body ?? {};
@@ -161,7 +166,8 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       lead.latestFollowUpRemark = b.remark;
       lead.latestFollowUpTime = now;
       lead.latestFollowUpName = record.followUpName;
-      lead.latestFollowUpCode = b.followUp;
+      lead.latestFollowUpId = user.id;
+      lead.latestFollowUpPhone = user.account;
       // A lead waiting for its first contact is being followed from now on.
       if (lead.status === 10) lead.status = 15;
       return ok(undefined, '添加成功');
@@ -174,7 +180,7 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       const user = requireUser(req, reply);
       if (!user) return reply;
       const id = pathId(req.params.id);
-      const lead = id === null ? undefined : findLead(id);
+      const lead = id === null ? undefined : leadById(id);
       if (!lead || id === null) return fail('线索不存在');
       if (lead.ownerId !== user.id) return fail('暂无权限');
       const b = req.body ?? {};
@@ -226,7 +232,7 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
     order.cancelReason = b.remark;
     order.updatedAt = now;
     order.updateBy = user.id;
-    const lead = findLead(order.purClueId);
+    const lead = leadById(order.purClueId);
     // The lead may be converted again once its order is void.
     if (lead) lead.status = 53;
     addCycleNode(order.purClueId, {
@@ -250,10 +256,19 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       const p = purchaseStore();
       return {
         order: store().orders.get(id) ?? null,
-        lead: findLead(id) ?? null,
+        lead: leadById(id) ?? null,
         follow: p.follow.get(id) ?? [],
         cycles: p.cycles.get(id) ?? [],
       };
+    });
+
+    // Sets members of a lead, e.g. an old bid time, to reach the rules that depend on them.
+    app.post<{ Params: { id: string }; Body: Record<string, unknown> | null }>('/__test/purchaseOrderDetail/:id/lead', async (req) => {
+      const lead = leadById(pathId(req.params.id) ?? -1);
+      if (!lead) return { ok: false, error: 'no such lead' };
+      const { id: _id, ownerId: _owner, ...changes } = req.body ?? {};
+      Object.assign(lead, changes);
+      return { ok: true };
     });
   }
 }
