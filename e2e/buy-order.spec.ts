@@ -41,8 +41,8 @@ test.describe('purchase order detail', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/i22-order-sheet.png' });
     await page.waitForTimeout(1000);
-    await sheet.getByTestId('cancel-order-confirm').click();
     const reloads = page.waitForRequest((r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/dwk/clue/pur/1101'));
+    await sheet.getByTestId('cancel-order-confirm').click();
     await expect(toast(page)).toHaveText('取消成功');
     // Back on the lead detail, which loads the lead afresh.
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
