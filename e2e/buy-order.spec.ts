@@ -1,9 +1,11 @@
-import { expect, test, topPage } from './fixtures';
-import { held, openWithLead, toast } from './support/buyOrder';
+import { BACKEND, expect, test, topPage } from './fixtures';
+import { held, openLeadById, toast } from './support/buyOrder';
 
 test.describe('purchase order detail', () => {
   test('an awaiting order shows its rows and photos, and is voided with a reason', async ({ page }) => {
-    await openWithLead(page, 'buy_order_detail_page', 1101);
+    await openLeadById(page, 1101);
+    const lead = topPage(page);
+    await lead.getByTestId('buy-action-查看订单').click();
     const detail = topPage(page);
     await expect(detail).toHaveAttribute('data-page', 'BuyOrderDetailPage');
     await expect(page.locator('.app-bar-title').last()).toHaveText('订单详情');
@@ -39,16 +41,21 @@ test.describe('purchase order detail', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/i22-order-sheet.png' });
     await page.waitForTimeout(1000);
+    const reloads = page.waitForRequest((r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/dwk/clue/pur/1101'));
     await sheet.getByTestId('cancel-order-confirm').click();
     await expect(toast(page)).toHaveText('取消成功');
-    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    // Back on the lead detail, which loads the lead afresh.
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+    await reloads;
     const h = await held(page, 1101);
     expect(h.order).toMatchObject({ status: 90, cancelReason: '客户不卖了' });
     expect(h.lead.status).toBe(53);
   });
 
   test('a rejected order shows the first rejection and offers both buttons; resubmission opens the convert form', async ({ page }) => {
-    await openWithLead(page, 'buy_order_detail_page', 1102);
+    await openLeadById(page, 1102);
+    await topPage(page).getByTestId('buy-action-查看订单').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
     const detail = topPage(page);
     await expect(detail.getByText('驳回原因')).toBeVisible();
     await expect(detail.getByTestId('order-reject-reason')).toHaveText('成交价格高于定价，请核实');
@@ -62,7 +69,11 @@ test.describe('purchase order detail', () => {
   });
 
   test('a voided order shows its reason and offers resubmission only, which the rules can refuse', async ({ page }) => {
-    await openWithLead(page, 'buy_order_detail_page', 1103, { status: 60 });
+    // The lead's bid is 8 days old: resubmission is refused.
+    await page.request.post(`${BACKEND}/__test/purchaseOrderDetail/1103/lead`, { data: { qelPriceTime: '2000-01-01 10:00:00' } });
+    await openLeadById(page, 1103);
+    await topPage(page).getByTestId('buy-action-查看订单').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
     const detail = topPage(page);
     await expect(detail.getByTestId('order-cancel-reason')).toHaveText('客户改变主意，暂不出售');
     await expect(detail.getByTestId('order-row-车辆定级')).toContainText('--');
@@ -70,7 +81,7 @@ test.describe('purchase order detail', () => {
     await expect(detail.getByTestId('order-bottom-bar')).toContainText('订单已作废');
     await expect(detail.getByTestId('order-cancel')).toHaveCount(0);
     await detail.getByTestId('order-resubmit').click();
-    await expect(toast(page)).toHaveText('暂不能转订单');
+    await expect(toast(page)).toHaveText('定价经理出价超过7天，请重新评估定价');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
   });
 });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, signInThroughBackend, topPage } from '../fixtures';
-
-export const PURCHASER = '13800000000';
+import { BACKEND, expect, navigate, topPage } from '../fixtures';
+import { openTaskTab } from './purchase';
 
 export interface HeldLead {
   order: Record<string, unknown> | null;
@@ -15,27 +14,20 @@ export async function held(page: Page, leadId: number): Promise<HeldLead> {
   return (await (await page.request.get(`${BACKEND}/__test/purchaseOrderDetail/${leadId}`)).json()) as HeldLead;
 }
 
-/**
- * Signs in as the purchaser and opens a lead page with the lead record as its argument, the way
- * the lead detail hands over the record it loaded.
- */
-export async function openWithLead(
-  page: Page,
-  path: string,
-  leadId: number,
-  change: Record<string, unknown> = {},
-): Promise<void> {
-  const lead = { ...(await held(page, leadId)).lead, ...change };
-  await signInThroughBackend(page, PURCHASER);
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
-  await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
-  await page.evaluate(
-    ([p, a]) => {
-      void (window as unknown as { __app: { open(p: string, a: unknown): Promise<unknown> } }).__app.open(p as string, a);
-    },
-    [path, lead] as const,
-  );
+/** The purchaser's lead list, then the detail of the lead in the row of `customer`. */
+export async function openLeadFromList(page: Page, customer: string): Promise<void> {
+  await openTaskTab(page);
+  await page.getByTestId('buy-task-row').filter({ hasText: customer }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+  await expect(topPage(page).getByTestId('buy-detail-name')).toContainText(customer);
+}
+
+/** The lead detail of a lead outside the purchaser's list (the converted leads), by its id. */
+export async function openLeadById(page: Page, id: number): Promise<void> {
+  await openTaskTab(page);
+  await expect(page.getByTestId('buy-task-row').first()).toBeVisible();
+  await navigate(page, `/buy_task_detail?id=${id}`);
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
 }
 
 export const toast = (page: Page) => page.locator('.app-toast');

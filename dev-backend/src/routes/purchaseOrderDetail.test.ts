@@ -32,7 +32,7 @@ describe('purchase order detail routes', () => {
     expect(r.data.extraPicList[0]).toMatch(/^http:\/\/.+\/__media\/car1\.jpg$/);
     expect(r.data.extraPicList[1]).toBe('');
     expect((await call('GET', '/dwk/clue/pur/getOrder?id=1102')).data.rejectRecord).toHaveLength(2);
-    expect(await call('GET', '/dwk/clue/pur/getOrder?id=1104')).toEqual({ code: 200, msg: 'success', data: null });
+    expect(await call('GET', '/dwk/clue/pur/getOrder?id=1008')).toEqual({ code: 200, msg: 'success', data: null });
     expect((await call('GET', '/dwk/clue/pur/getOrder?id=abc')).code).toBe(500);
   });
 
@@ -50,21 +50,22 @@ describe('purchase order detail routes', () => {
     const h = await held(1101);
     expect(h.order).toMatchObject({ status: 90, cancelReason: '   ' });
     expect(h.lead.status).toBe(53);
-    expect(h.cycles).toEqual([expect.objectContaining({ operaType: 86, remark: '   ' })]);
+    expect(h.cycles.at(-1)).toMatchObject({ operaType: 86, remark: '   ' });
     expect((await call('PUT', '/dwk/clue/pur/cancelOrder', { id: 7001, status: 90, remark: 'x' })).msg).toBe('当前订单状态不能作废');
     expect((await call('PUT', '/dwk/clue/pur/cancelOrder', { id: 7003, status: 90, remark: 'x' })).code).toBe(500);
   });
 
   it('take a price request only in statuses 45, 53 and 75 and move the lead to 价格申请中', async () => {
-    expect((await call('PUT', '/dwk/clue/pur/priceApplication/1101', { price: 888, remark: 'r' })).msg).toBe('当前线索状态不能申请价格变更');
+    expect((await call('PUT', '/dwk/clue/pur/priceApplication/1010', { price: 888, remark: 'r' })).msg).toBe('当前线索状态不能申请价格变更');
+    expect((await call('PUT', '/dwk/clue/pur/priceApplication/1101', { price: 888, remark: 'r' })).msg).toBe('暂无权限');
     for (const body of [{ price: 8.5, remark: 'r' }, { price: '888', remark: 'r' }, { price: 888, remark: ' ' }, { price: -1, remark: 'r' }]) {
-      expect((await call('PUT', '/dwk/clue/pur/priceApplication/1104', body)).code).toBe(500);
+      expect((await call('PUT', '/dwk/clue/pur/priceApplication/1008', body)).code).toBe(500);
     }
     expect((await call('PUT', '/dwk/clue/pur/priceApplication/9999', { price: 1, remark: 'r' })).msg).toBe('线索不存在');
-    expect((await call('PUT', '/dwk/clue/pur/priceApplication/1104', { price: 888, remark: ' 说明' })).code).toBe(200);
-    const h = await held(1104);
+    expect((await call('PUT', '/dwk/clue/pur/priceApplication/1008', { price: 888, remark: ' 说明' })).code).toBe(200);
+    const h = await held(1008);
     expect(h.lead).toMatchObject({ status: 29, priceRemark: ' 说明' });
-    expect(h.cycles).toEqual([expect.objectContaining({ operaType: 42, price: 888 })]);
+    expect(h.cycles.at(-1)).toMatchObject({ operaType: 42, price: 888 });
   });
 
   it('store a follow-up first in the history and update the lead; refuse a past day or a blank record', async () => {
@@ -78,11 +79,13 @@ describe('purchase order detail routes', () => {
       { ...body, remark: '  ' },
       { ...body, remark: '字'.repeat(501) },
     ]) {
-      expect((await call('PUT', '/dwk/clue/pur/follow/add/1104', bad)).code).toBe(500);
+      expect((await call('PUT', '/dwk/clue/pur/follow/add/1008', bad)).code).toBe(500);
     }
-    expect((await call('PUT', '/dwk/clue/pur/follow/add/1104', body)).code).toBe(200);
-    const h = await held(1104);
+    expect((await call('PUT', '/dwk/clue/pur/follow/add/1008', body)).code).toBe(200);
+    const h = await held(1008);
     expect(h.follow[0]).toMatchObject({ followUp: 4, customerIntention: 20, nextFollowUpTime: day, remark: ' 电话联系 ' });
     expect(h.lead).toMatchObject({ customerIntention: 20, nextFollowUpTime: day, latestFollowUpRemark: ' 电话联系 ' });
+    // The lead detail lists it first.
+    expect((await call('GET', '/dwk/clue/pur/1008')).data.followRecord[0]).toMatchObject({ remark: ' 电话联系 ', followUp: 4 });
   });
 });

@@ -5,34 +5,13 @@ import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { MEDIA_ROOT } from './media';
+import { leadById, purchaseStore, serviceTime, type Lead } from './purchase';
 
 /** A purchase order as the service keeps it, under the keys its reply writes. */
 export type PurchaseOrder = Record<string, unknown> & { id: number; purClueId: number; status: number };
 
-/** The part of a purchase lead that orders, follow-ups and price requests read and change. */
-export type OrderLead = Record<string, unknown> & { id: number; status: number };
 
 const DAY = 86_400_000;
-
-/** The service's wall-clock time in Shanghai, "yyyy-MM-dd HH:mm:ss". */
-function serviceTime(ms: number, dateOnly = false): string {
-  const f = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'Asia/Shanghai',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date(ms))
-      .map((p) => [p.type, p.value]),
-  );
-  const date = `${f.year}-${f.month}-${f.day}`;
-  return dateOnly ? date : `${date} ${f.hour}:${f.minute}:${f.second}`;
-}
 
 /** "@-2d" is two days before the seed time, "@+3d:date" the date three days after it. */
 function seedRecord<T>(r: Record<string, unknown>, at: number): T {
@@ -47,12 +26,35 @@ function seedRecord<T>(r: Record<string, unknown>, at: number): T {
 interface OrderState {
   /** Keyed by the lead's id: a lead has at most one order. */
   orders: Map<number, PurchaseOrder>;
-  /** Leads of the seeded orders. */
-  leads: Map<number, OrderLead>;
-  follow: Map<number, Record<string, unknown>[]>;
-  cycles: Map<number, Record<string, unknown>[]>;
   nextOrderId: number;
   nextFollowId: number;
+}
+
+/** Members a lead shares with its order; the seeded leads take them from their orders. */
+const SHARED_KEYS = ['vehModelYear', 'vin', 'vehNo', 'vehCode', 'vehicleClassification', 'vehBrand', 'vehSeries'];
+
+/**
+ * The leads of the seeded orders join the purchase leads: copies of a converted lead with their
+ * own customer, car, status and cycle. This store is defined after that one, so a reset seeds
+ * them again after it. They belong to no seeded purchaser, so the purchaser's list stays as its
+ * own fixture has it; they open by id.
+ */
+function seedLeads(orders: Map<number, PurchaseOrder>, at: number): void {
+  const p = purchaseStore();
+  const template = p.leads.find((l) => l.canSeeOrderFlag === 1) ?? p.leads[0];
+  if (!template) return;
+  for (const raw of seed.leads) {
+    if (p.leads.some((l) => l.id === raw.id)) continue;
+    const order = orders.get(raw.id);
+    const shared = Object.fromEntries(SHARED_KEYS.map((k) => [k, order?.[k] ?? template[k] ?? null]));
+    const lead: Lead = { ...template, ...shared, ...seedRecord<Lead>(raw, at), ownerId: 0 };
+    p.leads.push(lead);
+    const nodes = [...(p.cycles.get(template.id) ?? [])];
+    if (order) {
+      nodes.push({ ...nodes[0], createdAt: order.transactionTime ?? null, operaType: 55, price: order.transactionPrice ?? null, remark: null });
+    }
+    p.cycles.set(lead.id, nodes);
+  }
 }
 
 const store = defineStore<OrderState>('purchaseOrderDetail', () => {
@@ -62,8 +64,8 @@ const store = defineStore<OrderState>('purchaseOrderDetail', () => {
     const order = seedRecord<PurchaseOrder>(o, at);
     orders.set(order.purClueId, order);
   }
-  const leads = new Map(seed.leads.map((l) => [l.id, seedRecord<OrderLead>(l, at)]));
-  return { orders, leads, follow: new Map(), cycles: new Map(), nextOrderId: 8000, nextFollowId: 90000 };
+  seedLeads(orders, at);
+  return { orders, nextOrderId: 8000, nextFollowId: 90000 };
 });
 
 // ---- Accessors for the other purchase routes (the convert-to-order path writes orders) ----
@@ -87,17 +89,10 @@ export function saveOrder(order: Omit<PurchaseOrder, 'id'> & { id?: number }): P
   return saved;
 }
 
-/** The lead with this id, if any. */
-export function orderLead(id: number): OrderLead | undefined {
-  return store().leads.get(id);
-}
-
 /** Adds a node to a lead's cycle. */
 export function addCycleNode(leadId: number, node: Record<string, unknown>): void {
-  const s = store();
-  const list = s.cycles.get(leadId) ?? [];
-  list.push(node);
-  s.cycles.set(leadId, list);
+  const cycles = purchaseStore().cycles;
+  cycles.set(leadId, [...(cycles.get(leadId) ?? []), node]);
 }
 
 // ---- Request checks ----
@@ -137,8 +132,9 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       const user = requireUser(req, reply);
       if (!user) return reply;
       const id = pathId(req.params.id);
-      const lead = id === null ? undefined : orderLead(id);
+      const lead = id === null ? undefined : leadById(id);
       if (!lead || id === null) return fail('线索不存在');
+      if (lead.ownerId !== user.id) return fail('暂无权限');
       const b = req.body ?? {};
       if (!isInt(b.followUp) || !FOLLOW_WAYS.has(b.followUp)) return fail('跟进方式不正确');
       if (!isInt(b.customerIntention) || !INTENTIONS.has(b.customerIntention)) return fail('意向度不正确');
@@ -147,24 +143,31 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       if (next.slice(0, 10) < serviceTime(Date.now(), true)) return fail('下次跟进时间不能早于今天');
       if (typeof b.remark !== 'string' || b.remark.trim() === '') return fail('跟进记录不能为空');
       if (length(b.remark) > REMARK_MAX) return fail('跟进记录不能超过500字');
-      const s = store();
       const now = serviceTime(Date.now());
       const record = {
-        id: s.nextFollowId++,
+        id: store().nextFollowId++,
         createdAt: now,
         followUp: b.followUp,
         customerIntention: b.customerIntention,
         nextFollowUpTime: next.slice(0, 10),
         remark: b.remark,
         followUpName: userName(user),
+        updatedAt: null,
+        createBy: user.id,
+        updateBy: user.id,
+        clueId: id,
+        clueType: 1,
       };
-      s.follow.set(id, [record, ...(s.follow.get(id) ?? [])]);
+      const follow = purchaseStore().follow;
+      // Newest first, as the lead detail lists them.
+      follow.set(id, [record, ...(follow.get(id) ?? [])]);
       lead.customerIntention = b.customerIntention;
       lead.nextFollowUpTime = record.nextFollowUpTime;
       lead.latestFollowUpRemark = b.remark;
       lead.latestFollowUpTime = now;
       lead.latestFollowUpName = record.followUpName;
-      lead.latestFollowUpCode = b.followUp;
+      lead.latestFollowUpId = user.id;
+      lead.latestFollowUpPhone = user.account;
       // A lead waiting for its first contact is being followed from now on.
       if (lead.status === 10) lead.status = 15;
       return ok(undefined, '添加成功');
@@ -177,8 +180,9 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       const user = requireUser(req, reply);
       if (!user) return reply;
       const id = pathId(req.params.id);
-      const lead = id === null ? undefined : orderLead(id);
+      const lead = id === null ? undefined : leadById(id);
       if (!lead || id === null) return fail('线索不存在');
+      if (lead.ownerId !== user.id) return fail('暂无权限');
       const b = req.body ?? {};
       if (!isInt(b.price) || b.price < 0 || b.price > 999_999_999) return fail('申请价格不正确');
       if (typeof b.remark !== 'string' || b.remark.trim() === '') return fail('申请说明不能为空');
@@ -228,7 +232,7 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
     order.cancelReason = b.remark;
     order.updatedAt = now;
     order.updateBy = user.id;
-    const lead = orderLead(order.purClueId);
+    const lead = leadById(order.purClueId);
     // The lead may be converted again once its order is void.
     if (lead) lead.status = 53;
     addCycleNode(order.purClueId, {
@@ -249,8 +253,22 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
     // What the service now holds for a lead: its order, its state, follow-ups and new cycle nodes.
     app.get<{ Params: { id: string } }>('/__test/purchaseOrderDetail/:id', async (req) => {
       const id = pathId(req.params.id) ?? -1;
-      const s = store();
-      return { order: s.orders.get(id) ?? null, lead: s.leads.get(id) ?? null, follow: s.follow.get(id) ?? [], cycles: s.cycles.get(id) ?? [] };
+      const p = purchaseStore();
+      return {
+        order: store().orders.get(id) ?? null,
+        lead: leadById(id) ?? null,
+        follow: p.follow.get(id) ?? [],
+        cycles: p.cycles.get(id) ?? [],
+      };
+    });
+
+    // Sets members of a lead, e.g. an old bid time, to reach the rules that depend on them.
+    app.post<{ Params: { id: string }; Body: Record<string, unknown> | null }>('/__test/purchaseOrderDetail/:id/lead', async (req) => {
+      const lead = leadById(pathId(req.params.id) ?? -1);
+      if (!lead) return { ok: false, error: 'no such lead' };
+      const { id: _id, ownerId: _owner, ...changes } = req.body ?? {};
+      Object.assign(lead, changes);
+      return { ok: true };
     });
   }
 }

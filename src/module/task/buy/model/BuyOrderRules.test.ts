@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BID_TOO_OLD_TEXT, CANNOT_CONVERT_TEXT, orderBottomBar, resubmitRefusal, vehicleClassText } from './BuyOrderRules';
+import { orderBottomBar, vehicleClassText } from './BuyOrderRules';
+import { buyOrderRefusal } from './BuyTaskActions';
+import { BuyTaskDetailBean } from './BuyTaskDetailBean';
+
+const BID_TOO_OLD_TEXT = '定价经理出价超过7天，请重新评估定价';
+const CANNOT_CONVERT_TEXT = '暂不能转订单';
 import { yuanToFen } from './LeadFormBodies';
 
 const BOTH = [127, 289];
@@ -33,6 +38,7 @@ describe('vehicle grade', () => {
   ])('%s shows %s', (code, text) => expect(vehicleClassText(code)).toBe(text));
 });
 
+// The order detail resubmits under the lead detail's conversion rule.
 describe('resubmission rule', () => {
   const now = new Date(2024, 2, 10, 12, 0, 0).getTime();
   const at = (ms: number) => {
@@ -54,7 +60,7 @@ describe('resubmission rule', () => {
     ['status 10, re-evaluated', { status: 10, reEvalFlag: 1 }, null],
     ['status 10, no flag', { status: 10 }, CANNOT_CONVERT_TEXT],
     ['no lead status at all', {}, CANNOT_CONVERT_TEXT],
-  ])('%s', (_, lead, refusal) => expect(resubmitRefusal(lead, now)).toBe(refusal));
+  ])('%s', (_, lead, refusal) => expect(buyOrderRefusal(Object.assign(new BuyTaskDetailBean(), lead), now)).toBe(refusal));
 });
 
 describe('yuan to fen', () => {

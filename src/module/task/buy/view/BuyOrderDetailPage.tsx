@@ -13,14 +13,9 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import type { BuyOrderDetailBean } from '@/module/task/buy/model/BuyOrderDetailBean';
-import {
-  CANCEL_ORDER_TEXT,
-  orderBottomBar,
-  resubmitRefusal,
-  vehicleClassText,
-} from '@/module/task/buy/model/BuyOrderRules';
+import { CANCEL_ORDER_TEXT, orderBottomBar, vehicleClassText } from '@/module/task/buy/model/BuyOrderRules';
+import { buyOrderRefusal } from '@/module/task/buy/model/BuyTaskActions';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
-import type { LeadFormRecord } from '@/module/task/buy/model/LeadFormRecord';
 import { BuyOrderDetailViewModel } from '@/module/task/buy/view_model/BuyOrderDetailViewModel';
 import { CancelOrderSheet, type ReasonHolder } from './widgets/CancelOrderSheet';
 import { dialPhone } from './widgets/dialPhone';
@@ -87,7 +82,7 @@ const placeholder = '/assets/images/car/default_picture.svg';
 
 /** The purchase order a lead was converted into; voiding and resubmission close it with true. */
 export function BuyOrderDetailPage() {
-  const lead = useRouteArgs<BuyTaskDetailBean>() as (BuyTaskDetailBean & LeadFormRecord) | undefined;
+  const lead = useRouteArgs<BuyTaskDetailBean>();
   const vm = useViewModel(() => new BuyOrderDetailViewModel());
   const state = useBaseWidgetState('BuyOrderDetailPage', {
     onCreate: () => {
@@ -122,9 +117,10 @@ export function BuyOrderDetailPage() {
   };
 
   const resubmit = () => {
-    const refusal = resubmitRefusal(lead, Date.now());
+    // Without a lead record there is nothing to convert again.
+    if (!lead) return ToastUtils.show('暂不能转订单');
+    const refusal = buyOrderRefusal(lead, Date.now());
     if (refusal) return ToastUtils.show(refusal);
-    if (!lead) return;
     NavigatorUtils.goChangeToBuyOrderPage(lead, (ok) => {
       if (ok) state.finish(true);
     });

@@ -3,14 +3,13 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { priceApplicationBody } from '@/module/task/buy/model/LeadFormBodies';
-import type { LeadFormRecord } from '@/module/task/buy/model/LeadFormRecord';
 import { isOkReply, replyMsg } from './LeadReply';
 
 export const PRICE_CHANGE_OK_TEXT = '价格变更申请提交成功';
 
 /** The price-change request of a purchase lead. */
 export class BuyTaskChangePriceViewModel extends BaseCommonViewModel {
-  record: LeadFormRecord | null = null;
+  record: BuyTaskDetailBean | null = null;
   id = 0;
   /** Yuan as typed. */
   price = '';
@@ -22,8 +21,8 @@ export class BuyTaskChangePriceViewModel extends BaseCommonViewModel {
     return 'BuyTaskChangePriceViewModel';
   }
 
-  setData(record: BuyTaskDetailBean | LeadFormRecord): void {
-    this.record = record as LeadFormRecord;
+  setData(record: BuyTaskDetailBean): void {
+    this.record = record;
     this.id = this.record.id ?? 0;
     this.notifyListeners();
   }

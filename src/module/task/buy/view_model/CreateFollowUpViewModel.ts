@@ -3,12 +3,11 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { followUpBody } from '@/module/task/buy/model/LeadFormBodies';
-import type { LeadFormRecord } from '@/module/task/buy/model/LeadFormRecord';
 import { isOkReply, replyMsg } from './LeadReply';
 
 /** The follow-up form of a purchase lead. */
 export class CreateFollowUpViewModel extends BaseCommonViewModel {
-  lead: LeadFormRecord | null = null;
+  lead: BuyTaskDetailBean | null = null;
   id = 0;
   followUp = 0;
   followUpName = '';
@@ -24,8 +23,8 @@ export class CreateFollowUpViewModel extends BaseCommonViewModel {
     return 'CreateFollowUpViewModel';
   }
 
-  setData(lead: BuyTaskDetailBean | LeadFormRecord): void {
-    this.lead = lead as LeadFormRecord;
+  setData(lead: BuyTaskDetailBean): void {
+    this.lead = lead;
     this.id = this.lead.id ?? 0;
     this.notifyListeners();
   }
