@@ -1,5 +1,6 @@
 import { expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
 import { openMeTab } from './support/my';
+import { waitForPagesSettled } from './support/web';
 
 test.describe('help centre and the in-app web page', () => {
   test('the articles of the roles; an article renders its table and runs none of its script', async ({
@@ -61,6 +62,7 @@ test.describe('help centre and the in-app web page', () => {
     await page.getByTestId('me-filing').click();
     const frame = page.frameLocator('[data-testid="web-frame"]');
     await expect(frame.locator('#where')).toHaveText('第一页');
+    await waitForPagesSettled(page);
     await frame.locator('#next').tap();
     await expect(frame.locator('#where')).toHaveText('第二页');
     await page.waitForTimeout(300);
