@@ -4,7 +4,12 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/ThemeConstants';
 
-const footText = { padding: '12px 0', textAlign: 'center', fontSize: sp(12), color: ThemeColors.hint } as const;
+const footText = {
+  padding: '12px 0',
+  textAlign: 'center',
+  fontSize: sp(12),
+  color: ThemeColors.hint,
+} as const;
 
 export interface RefreshLoadListProps {
   onRefresh: () => Promise<unknown>;
@@ -19,7 +24,14 @@ export interface RefreshLoadListProps {
 }
 
 /** A paged list: pull down to reload, the next page loaded on reaching the end, with a retry on failure. */
-export function RefreshLoadList({ onRefresh, hasMore, loadMore, hasRows, contentStyle, children }: RefreshLoadListProps) {
+export function RefreshLoadList({
+  onRefresh,
+  hasMore,
+  loadMore,
+  hasRows,
+  contentStyle,
+  children,
+}: RefreshLoadListProps) {
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <div style={contentStyle}>
