@@ -38,6 +38,7 @@ test.describe('help centre and the in-app web page', () => {
     );
     await signInThroughBackend(page, '13800000003', 'Qel123456');
     await openMeTab(page);
+    await expect(page.getByTestId('me-filing')).toHaveText('APP备案编号:京ICP备00000000号-1A');
     await page.getByTestId('me-filing').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'CommonWebView');
     await expect(topPage(page).locator('.app-bar-title')).toHaveText('备案信息');
