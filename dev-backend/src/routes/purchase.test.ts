@@ -68,3 +68,32 @@ describe('purchase-lead list', () => {
     expect(r.data.list).toHaveLength(13);
   });
 });
+
+describe('purchase-lead detail and appraisal', () => {
+  const post = (path: string, token: string, payload: unknown) =>
+    app
+      .inject({ method: 'POST', url: `${root}${path}`, headers: { authorization: `Bearer ${token}` }, payload: payload as object })
+      .then((r) => r.json());
+
+  it('answers a lead with its follow-ups and cycle, and code 500 for an unknown id', async () => {
+    const t = await tokenOf('13800000000');
+    const d = await get('/dwk/clue/pur/1001', t);
+    expect(d.data).toMatchObject({ id: 1001, status: 10, customerName: '张伟', vehBodyColorName: '白色' });
+    expect(d.data).not.toHaveProperty('ownerId');
+    expect(d.data.followRecord).toHaveLength(1);
+    expect((await get('/dwk/clue/pur/999', t)).code).toBe(500);
+    expect((await get('/dwk/clue/pur/abc', t)).code).toBe(500);
+    const c = await get('/dwk/clue/pur/cycleById/1008', t);
+    expect(c.data.map((n: { operaType: number }) => n.operaType)).toEqual([5, 10, 15, 20, 30, 25]);
+  });
+
+  it('sends a lead to appraisal once, with the right only', async () => {
+    const t = await tokenOf('13800000000');
+    expect(await post('/dwk/clue/pur/eval', await tokenOf('13800000001'), { purClueId: 1001 })).toMatchObject({ code: 500 });
+    expect(await post('/dwk/clue/pur/eval', t, { purClueId: '1001' })).toMatchObject({ code: 500 });
+    expect(await post('/dwk/clue/pur/eval', t, { purClueId: 1001 })).toMatchObject({ code: 200 });
+    expect((await get('/dwk/clue/pur/1001', t)).data.status).toBe(20);
+    expect((await get('/dwk/clue/pur/cycleById/1001', t)).data.map((n: { operaType: number }) => n.operaType)).toEqual([5, 10]);
+    expect(await post('/dwk/clue/pur/eval', t, { purClueId: 1001 })).toEqual({ code: 500, msg: '评估中，暂不能发起评估' });
+  });
+});

@@ -191,6 +191,48 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     return ok({ list: page.map(listRow), count: mine.length });
   });
 
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/cycleById/:id`, async (req, reply) => {
+    if (!requireUser(req, reply)) return reply;
+    const lead = leadById(Number(req.params.id));
+    if (!lead) return fail('线索不存在');
+    return ok(store().cycles.get(lead.id) ?? []);
+  });
+
+  app.post<{ Body: { purClueId?: unknown } }>(`${API_ROOT}/dwk/clue/pur/eval`, async (req, reply) => {
+    const user = requireRight(req, reply, 129);
+    if (!user) return reply;
+    const id = req.body?.purClueId;
+    if (typeof id !== 'number' || !Number.isInteger(id)) return fail('purClueId 参数错误');
+    const lead = leadById(id);
+    if (!lead) return fail('线索不存在');
+    if (lead.status >= 20) return fail('评估中，暂不能发起评估');
+    const now = Date.now();
+    lead.status = 20;
+    lead.updatedAt = serviceTime(now);
+    lead.updateBy = user.id;
+    store().cycles.get(lead.id)?.push({
+      createdAt: serviceTime(now),
+      operaType: 10,
+      price: null,
+      repSupplementDifference: null,
+      repPricingAcFlag: null,
+      userName: user.nickname,
+      postName: user.postName,
+      phone: user.account,
+      remark: null,
+    });
+    return ok(undefined, '操作成功');
+  });
+
+  // The pattern last: the literal paths above share its prefix.
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/:id`, async (req, reply) => {
+    if (!requireUser(req, reply)) return reply;
+    const lead = /^\d+$/.test(req.params.id) ? leadById(Number(req.params.id)) : undefined;
+    if (!lead) return fail('线索不存在');
+    const { ownerId: _owner, ...record } = lead;
+    return ok({ ...record, followRecord: store().follow.get(lead.id) ?? [] });
+  });
+
   if (ctx.testHooks) {
     // Adds `count` plain leads for an account (the purchaser by default), older than the seed.
     app.post<{ Body: { count?: unknown; account?: unknown } }>('/__test/purchase/generate', async (req) => {

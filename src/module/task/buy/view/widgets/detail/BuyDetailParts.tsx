@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+
+export const BLUE = '#2D6CFF';
+
+/** A label above its value; an empty value shows "--". Texts are drawn as text, never as markup. */
+export function LabelValue({ label, value, testId, color, onTap }: { label: string; value: string | null | undefined; testId?: string; color?: string; onTap?: () => void }) {
+  const shown = value == null || value === '' ? '--' : value;
+  const text = (
+    <div data-testid={testId} style={{ marginTop: dp(4), fontSize: sp(14), color: color ?? '#333333', wordBreak: 'break-all' }}>
+      {shown}
+    </div>
+  );
+  return (
+    <div style={{ flex: 1, minWidth: 0, padding: `${dp(8)}px 0` }}>
+      <div style={{ fontSize: sp(12), color: '#999999' }}>{label}</div>
+      {onTap ? (
+        <CustomClickButton onTap={onTap} style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}>
+          {text}
+        </CustomClickButton>
+      ) : (
+        text
+      )}
+    </div>
+  );
+}
+
+export function Row({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', gap: dp(12) }}>{children}</div>;
+}
+
+export function Card({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ margin: `0 ${dp(15)}px`, padding: `${dp(4)}px ${dp(15)}px`, background: '#FFFFFF', borderRadius: dp(8) }}>
+      {children}
+    </div>
+  );
+}
+
+export const Line = () => <div style={{ height: 0.5, background: '#EEEEEE', margin: `${dp(4)}px 0` }} />;
+
+export function SectionHeader({ title, link, onLink, testId }: { title: string; link?: string; onLink?: () => void; testId?: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}px`, height: 44 }}>
+      <div style={{ width: dp(3), height: dp(14), background: BLUE, borderRadius: dp(2) }} />
+      <div style={{ marginLeft: dp(8), fontSize: sp(15), fontWeight: 'bold', color: '#333333' }}>{title}</div>
+      {link && onLink && (
+        <CustomClickButton
+          testId={testId}
+          onTap={onLink}
+          style={{ marginLeft: 'auto', minWidth: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', color: BLUE, fontSize: sp(14) }}
+        >
+          {link}
+        </CustomClickButton>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { BaseViewModel } from '@/baselib/base/BaseViewModel';
+import { ApiPaths } from '@/common/net/ApiPaths';
+import { withoutBargaining } from '@/module/task/buy/model/BuyTaskActions';
+import { BuyCluesCycleBean } from '@/module/task/buy/model/BuyCluesCycleBean';
+
+/** A purchase lead's cycle, optionally without the bargaining nodes. */
+export class BuyCluesCycleViewModel extends BaseViewModel<BuyCluesCycleBean> {
+  hideBargaining = false;
+
+  constructor(readonly id: number) {
+    super(BuyCluesCycleBean, { isPageLoad: false, isShowLoading: true });
+  }
+
+  override getTag(): string {
+    return 'BuyCluesCycleViewModel';
+  }
+
+  override getUrl(): string {
+    return ApiPaths.url(`/dwk/clue/pur/cycleById/${encodeURIComponent(String(this.id))}`);
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return {};
+  }
+
+  override onSuccessResultCallback(): void {
+    if (this.hideBargaining) this.dataList = withoutBargaining(this.dataList);
+  }
+}
