@@ -1,12 +1,12 @@
 import { expect, test, topPage } from './fixtures';
 import { toast } from './support/my';
-import { pullDown } from './support/purchase';
+import { openTaskTab } from './support/purchase';
 import { longPressDrag, makePictures, pickFromAlbum, storedObjects } from './support/photos';
 import {
+  convertFromList,
   fillOrder,
   offerPaperContract,
   openConvertPage,
-  signInAsPurchaser,
   storedOrder,
   today,
   voidOrder,
@@ -17,8 +17,8 @@ const LEAD = 1008;
 
 test('a lead becomes an order with two photos of its paper contract', async ({ page }) => {
   await offerPaperContract(page, LEAD);
-  await signInAsPurchaser(page);
-  await openConvertPage(page, LEAD);
+  await openTaskTab(page);
+  await convertFromList(page, '黄强');
   await expect(page.getByText('生成采购订单')).toBeVisible();
   await expect(page.getByTestId('order-customer-name')).toHaveText('黄强');
 
@@ -42,6 +42,7 @@ test('a lead becomes an order with two photos of its paper contract', async ({ p
   await page.waitForTimeout(1000);
   await page.getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('转订单成功');
+  // The detail closes too, and the list reloads.
   await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
 
   const objects = await storedObjects(page);
@@ -58,19 +59,14 @@ test('a lead becomes an order with two photos of its paper contract', async ({ p
     objects.map((o) => o.key).sort(),
   );
 
-  // The purchase-lead list, pulled down to reload (the lead detail would reload it on closing),
-  // shows the lead as confirmed.
-  await page.getByTestId('bottom-tab-2').click();
-  await expect(page.getByTestId('buy-task-row').first()).toBeVisible();
-  await pullDown(page, 'buy-task-list');
   const row = page.getByTestId('buy-task-row').filter({ hasText: '黄强' });
   await expect(row.getByTestId('buy-task-status')).toHaveText('已确认');
 });
 
 test('turning the switch off and on starts the photos afresh; hidden photos are never sent', async ({ page }) => {
   await offerPaperContract(page, LEAD);
-  await signInAsPurchaser(page);
-  await openConvertPage(page, LEAD);
+  await openTaskTab(page);
+  await convertFromList(page, '黄强');
   await fillOrder(page, 'X9', '5.6');
   await page.getByTestId('public-account').click();
   const pictures = await makePictures(page, ['#d03030', '#30a030', '#3050d0']);
@@ -107,14 +103,15 @@ test('turning the switch off and on starts the photos afresh; hidden photos are 
 });
 
 test('a voided order is submitted again from the convert page', async ({ page }) => {
-  await signInAsPurchaser(page);
-  await openConvertPage(page, LEAD);
+  await openTaskTab(page);
+  await convertFromList(page, '黄强');
   await fillOrder(page, 'ID1', '5.6');
   await page.getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('转订单成功');
   await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
   expect((await storedOrder(page, LEAD))!.contractFlag).toBe(1);
 
+  // The order detail's "重新提交" is not built yet: the page is opened as it will open it.
   // An order awaiting confirmation cannot be placed twice.
   await openConvertPage(page, LEAD);
   await fillOrder(page, 'ID1', '5.6');

@@ -70,7 +70,7 @@ export function ChangeToBuyOrderPage() {
       counter.setCount(1);
       requestAnimationFrame(() => {
         if (!lead) return;
-        void vm.getOrderDetailByClueIdForSale((lead as { id?: number | null }).id ?? 0);
+        void vm.getOrderDetailByClueIdForSale(lead.id ?? 0);
         vm.setData(lead);
       });
     },
