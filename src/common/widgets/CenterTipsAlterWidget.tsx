@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import './TapArea.css';
 
 export interface CenterTipsAlterWidgetProps {
   sureCallback: () => void;
@@ -60,6 +61,7 @@ export function CenterTipsAlterWidget({
       <div style={{ display: 'flex', borderTop: HAIRLINE }}>
         <button
           type="button"
+          className="tap-tint"
           style={{ ...action, borderRight: HAIRLINE }}
           onClick={() => {
             close();
@@ -70,6 +72,7 @@ export function CenterTipsAlterWidget({
         </button>
         <button
           type="button"
+          className="tap-tint"
           style={action}
           onClick={() => {
             close();

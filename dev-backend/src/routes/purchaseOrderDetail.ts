@@ -1,0 +1,256 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import seed from '../../fixtures/purchaseOrderDetail.json' with { type: 'json' };
+import { API_ROOT, type RouteContext } from '../api';
+import { fail, ok } from '../envelope';
+import { defineStore } from '../state';
+import { requireUser } from '../users';
+import { MEDIA_ROOT } from './media';
+
+/** A purchase order as the service keeps it, under the keys its reply writes. */
+export type PurchaseOrder = Record<string, unknown> & { id: number; purClueId: number; status: number };
+
+/** The part of a purchase lead that orders, follow-ups and price requests read and change. */
+export type OrderLead = Record<string, unknown> & { id: number; status: number };
+
+const DAY = 86_400_000;
+
+/** The service's wall-clock time in Shanghai, "yyyy-MM-dd HH:mm:ss". */
+function serviceTime(ms: number, dateOnly = false): string {
+  const f = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Asia/Shanghai',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(ms))
+      .map((p) => [p.type, p.value]),
+  );
+  const date = `${f.year}-${f.month}-${f.day}`;
+  return dateOnly ? date : `${date} ${f.hour}:${f.minute}:${f.second}`;
+}
+
+/** "@-2d" is two days before the seed time, "@+3d:date" the date three days after it. */
+function seedRecord<T>(r: Record<string, unknown>, at: number): T {
+  const value = (v: unknown) => {
+    if (typeof v !== 'string') return v;
+    const m = /^@([+-]\d+)d(:date)?$/.exec(v);
+    return m ? serviceTime(at + Number(m[1]) * DAY, m[2] !== undefined) : v;
+  };
+  return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, value(v)])) as T;
+}
+
+interface OrderState {
+  /** Keyed by the lead's id: a lead has at most one order. */
+  orders: Map<number, PurchaseOrder>;
+  /** Leads of the seeded orders. */
+  leads: Map<number, OrderLead>;
+  follow: Map<number, Record<string, unknown>[]>;
+  cycles: Map<number, Record<string, unknown>[]>;
+  nextOrderId: number;
+  nextFollowId: number;
+}
+
+const store = defineStore<OrderState>('purchaseOrderDetail', () => {
+  const at = Date.now();
+  const orders = new Map<number, PurchaseOrder>();
+  for (const o of seed.orders) {
+    const order = seedRecord<PurchaseOrder>(o, at);
+    orders.set(order.purClueId, order);
+  }
+  const leads = new Map(seed.leads.map((l) => [l.id, seedRecord<OrderLead>(l, at)]));
+  return { orders, leads, follow: new Map(), cycles: new Map(), nextOrderId: 8000, nextFollowId: 90000 };
+});
+
+// ---- Accessors for the other purchase routes (the convert-to-order path writes orders) ----
+
+/** The order of a lead, if it has one. */
+export function orderOfLead(leadId: number): PurchaseOrder | undefined {
+  return store().orders.get(leadId);
+}
+
+/** The order with this id, if any. */
+export function orderById(id: number): PurchaseOrder | undefined {
+  for (const o of store().orders.values()) if (o.id === id) return o;
+  return undefined;
+}
+
+/** Stores an order under its lead, replacing the lead's earlier one; gives it an id when it has none. */
+export function saveOrder(order: Omit<PurchaseOrder, 'id'> & { id?: number }): PurchaseOrder {
+  const s = store();
+  const saved = { ...order, id: order.id ?? s.nextOrderId++ } as PurchaseOrder;
+  s.orders.set(saved.purClueId, saved);
+  return saved;
+}
+
+/** The lead with this id, if any. */
+export function orderLead(id: number): OrderLead | undefined {
+  return store().leads.get(id);
+}
+
+/** Adds a node to a lead's cycle. */
+export function addCycleNode(leadId: number, node: Record<string, unknown>): void {
+  const s = store();
+  const list = s.cycles.get(leadId) ?? [];
+  list.push(node);
+  s.cycles.set(leadId, list);
+}
+
+// ---- Request checks ----
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const FOLLOW_WAYS = new Set([1, 2, 3, 4, 5]);
+const INTENTIONS = new Set([5, 10, 15, 20]);
+const REMARK_MAX = 500;
+/** Statuses from which a new price may be asked for. */
+const PRICE_STATUSES = new Set([45, 53, 75]);
+/** Order statuses that may still be voided. */
+const CANCELLABLE = new Set([5, 10]);
+const RIGHT_CANCEL_ORDER = 289;
+
+const pathId = (v: unknown): number | null => (typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);
+const length = (t: string) => Array.from(t).length;
+
+/** Photo addresses of the fixture, as this server serves them to the caller. */
+function withMedia(order: PurchaseOrder, req: FastifyRequest): PurchaseOrder {
+  const list = Array.isArray(order.extraPicList) ? (order.extraPicList as unknown[]) : null;
+  if (!list) return order;
+  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
+  return {
+    ...order,
+    extraPicList: list.map((u) => (typeof u === 'string' && u.startsWith('@media:') ? base + u.slice(7) : u)),
+  };
+}
+
+/** The user's name as the cycle and follow-up records show it. */
+const userName = (u: { nickname?: unknown; account?: unknown }) =>
+  typeof u.nickname === 'string' ? u.nickname : String(u.account ?? '');
+
+export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
+    `${API_ROOT}/dwk/clue/pur/follow/add/:id`,
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const id = pathId(req.params.id);
+      const lead = id === null ? undefined : orderLead(id);
+      if (!lead || id === null) return fail('线索不存在');
+      const b = req.body ?? {};
+      if (!isInt(b.followUp) || !FOLLOW_WAYS.has(b.followUp)) return fail('跟进方式不正确');
+      if (!isInt(b.customerIntention) || !INTENTIONS.has(b.customerIntention)) return fail('意向度不正确');
+      const next = b.nextFollowUpTime;
+      if (typeof next !== 'string' || !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(next)) return fail('下次跟进时间格式不正确');
+      if (next.slice(0, 10) < serviceTime(Date.now(), true)) return fail('下次跟进时间不能早于今天');
+      if (typeof b.remark !== 'string' || b.remark.trim() === '') return fail('跟进记录不能为空');
+      if (length(b.remark) > REMARK_MAX) return fail('跟进记录不能超过500字');
+      const s = store();
+      const now = serviceTime(Date.now());
+      const record = {
+        id: s.nextFollowId++,
+        createdAt: now,
+        followUp: b.followUp,
+        customerIntention: b.customerIntention,
+        nextFollowUpTime: next.slice(0, 10),
+        remark: b.remark,
+        followUpName: userName(user),
+      };
+      s.follow.set(id, [record, ...(s.follow.get(id) ?? [])]);
+      lead.customerIntention = b.customerIntention;
+      lead.nextFollowUpTime = record.nextFollowUpTime;
+      lead.latestFollowUpRemark = b.remark;
+      lead.latestFollowUpTime = now;
+      lead.latestFollowUpName = record.followUpName;
+      lead.latestFollowUpCode = b.followUp;
+      // A lead waiting for its first contact is being followed from now on.
+      if (lead.status === 10) lead.status = 15;
+      return ok(undefined, '添加成功');
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
+    `${API_ROOT}/dwk/clue/pur/priceApplication/:id`,
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const id = pathId(req.params.id);
+      const lead = id === null ? undefined : orderLead(id);
+      if (!lead || id === null) return fail('线索不存在');
+      const b = req.body ?? {};
+      if (!isInt(b.price) || b.price < 0 || b.price > 999_999_999) return fail('申请价格不正确');
+      if (typeof b.remark !== 'string' || b.remark.trim() === '') return fail('申请说明不能为空');
+      if (length(b.remark) > REMARK_MAX) return fail('申请说明不能超过500字');
+      if (!PRICE_STATUSES.has(lead.status)) return fail('当前线索状态不能申请价格变更');
+      lead.status = 29;
+      lead.priceRemark = b.remark;
+      addCycleNode(id, {
+        createdAt: serviceTime(Date.now()),
+        operaType: 42,
+        price: b.price,
+        repSupplementDifference: null,
+        repPricingAcFlag: null,
+        userName: userName(user),
+        postName: user.postName ?? null,
+        phone: user.account ?? null,
+        remark: b.remark,
+      });
+      return ok(undefined, '提交成功');
+    },
+  );
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/getOrder`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const id = pathId(req.query.id);
+    if (id === null) return fail('id 参数错误');
+    const order = orderOfLead(id);
+    // A lead without an order is not an error: the convert form asks for every lead.
+    return ok(order ? withMedia(order, req) : null, 'success');
+  });
+
+  app.put<{ Body: Record<string, unknown> | null }>(`${API_ROOT}/dwk/clue/pur/cancelOrder`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    if (!user.menuIds.includes(RIGHT_CANCEL_ORDER)) return fail('暂无权限');
+    const b = req.body ?? {};
+    if (!isInt(b.id)) return fail('订单id不能为空');
+    if (b.status !== 90) return fail('订单状态不正确');
+    if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
+    if (length(b.remark) > REMARK_MAX) return fail('订单取消原因不能超过500字');
+    const order = orderById(b.id);
+    if (!order) return fail('订单不存在');
+    if (!CANCELLABLE.has(order.status)) return fail('当前订单状态不能作废');
+    const now = serviceTime(Date.now());
+    order.status = 90;
+    order.cancelReason = b.remark;
+    order.updatedAt = now;
+    order.updateBy = user.id;
+    const lead = orderLead(order.purClueId);
+    // The lead may be converted again once its order is void.
+    if (lead) lead.status = 53;
+    addCycleNode(order.purClueId, {
+      createdAt: now,
+      operaType: 86,
+      price: null,
+      repSupplementDifference: null,
+      repPricingAcFlag: null,
+      userName: userName(user),
+      postName: user.postName ?? null,
+      phone: user.account ?? null,
+      remark: b.remark,
+    });
+    return ok(undefined, '操作成功');
+  });
+
+  if (ctx.testHooks) {
+    // What the service now holds for a lead: its order, its state, follow-ups and new cycle nodes.
+    app.get<{ Params: { id: string } }>('/__test/purchaseOrderDetail/:id', async (req) => {
+      const id = pathId(req.params.id) ?? -1;
+      const s = store();
+      return { order: s.orders.get(id) ?? null, lead: s.leads.get(id) ?? null, follow: s.follow.get(id) ?? [], cycles: s.cycles.get(id) ?? [] };
+    });
+  }
+}

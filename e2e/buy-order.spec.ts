@@ -1,0 +1,76 @@
+import { expect, test, topPage } from './fixtures';
+import { held, openWithLead, toast } from './support/buyOrder';
+
+test.describe('purchase order detail', () => {
+  test('an awaiting order shows its rows and photos, and is voided with a reason', async ({ page }) => {
+    await openWithLead(page, 'buy_order_detail_page', 1101);
+    const detail = topPage(page);
+    await expect(detail).toHaveAttribute('data-page', 'BuyOrderDetailPage');
+    await expect(page.locator('.app-bar-title').last()).toHaveText('订单详情');
+    await expect(detail.getByTestId('order-row-订单编号')).toContainText('CG202412010001');
+    await expect(detail.getByTestId('order-row-订单车型')).toContainText('奥迪 A4L 2021款 40 TFSI 时尚动感型');
+    await expect(detail.getByTestId('order-row-车辆定级')).toContainText('A-');
+    await expect(detail.getByTestId('order-row-采购成本')).toContainText('186,000.00元');
+    await expect(detail.getByTestId('order-row-公户车辆，通过线下签署合同')).toContainText('是');
+    await expect(detail.getByTestId('order-row-订单确认时间')).toContainText('--');
+    await expect(detail.getByText('线下签署合同图片')).toBeVisible();
+    await expect(detail.getByText('驳回原因')).toHaveCount(0);
+    await expect(detail.getByTestId('order-bottom-bar')).toContainText('订单待确认');
+    await expect(detail.getByTestId('order-resubmit')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/i22-order-5.png' });
+
+    // The gallery skips the empty photo: the third cell is the second picture.
+    await detail.getByTestId('order-photo-2').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'CustomPhotoView');
+    await expect(topPage(page)).toContainText('信息图片');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/i22-order-gallery.png' });
+    await page.evaluate(() => (window as unknown as { __app: { back(): void } }).__app.back());
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
+
+    await detail.getByTestId('order-cancel').click();
+    const sheet = page.getByTestId('cancel-order-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('cancel-order-confirm').click();
+    await expect(toast(page)).toHaveText('请输入订单取消原因');
+    await sheet.getByTestId('cancel-order-reason').fill('客户不卖了');
+    await expect(sheet.getByTestId('cancel-order-reason-count')).toHaveText('5/500');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/i22-order-sheet.png' });
+    await page.waitForTimeout(1000);
+    await sheet.getByTestId('cancel-order-confirm').click();
+    await expect(toast(page)).toHaveText('取消成功');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    const h = await held(page, 1101);
+    expect(h.order).toMatchObject({ status: 90, cancelReason: '客户不卖了' });
+    expect(h.lead.status).toBe(53);
+  });
+
+  test('a rejected order shows the first rejection and offers both buttons; resubmission opens the convert form', async ({ page }) => {
+    await openWithLead(page, 'buy_order_detail_page', 1102);
+    const detail = topPage(page);
+    await expect(detail.getByText('驳回原因')).toBeVisible();
+    await expect(detail.getByTestId('order-reject-reason')).toHaveText('成交价格高于定价，请核实');
+    await expect(detail.getByText('车架号与行驶证不符')).toHaveCount(0);
+    await expect(detail.getByTestId('order-bottom-bar').getByRole('button')).toHaveText(['重新提交', '作废订单']);
+    await expect(detail.getByTestId('order-photos')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/i22-order-10.png' });
+    await detail.getByTestId('order-resubmit').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
+  });
+
+  test('a voided order shows its reason and offers resubmission only, which the rules can refuse', async ({ page }) => {
+    await openWithLead(page, 'buy_order_detail_page', 1103, { status: 60 });
+    const detail = topPage(page);
+    await expect(detail.getByTestId('order-cancel-reason')).toHaveText('客户改变主意，暂不出售');
+    await expect(detail.getByTestId('order-row-车辆定级')).toContainText('--');
+    await expect(detail.getByTestId('order-row-评估师')).toContainText('--');
+    await expect(detail.getByTestId('order-bottom-bar')).toContainText('订单已作废');
+    await expect(detail.getByTestId('order-cancel')).toHaveCount(0);
+    await detail.getByTestId('order-resubmit').click();
+    await expect(toast(page)).toHaveText('暂不能转订单');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
+  });
+});
