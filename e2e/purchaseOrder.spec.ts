@@ -9,8 +9,8 @@ import {
   openConvertPage,
   storedOrder,
   today,
-  voidOrder,
 } from './support/purchaseOrder';
+import { openWithLead } from './support/buyOrder';
 
 /** A status-45 lead whose pricing bid is a day old. */
 const LEAD = 1008;
@@ -102,31 +102,33 @@ test('turning the switch off and on starts the photos afresh; hidden photos are 
   expect((await storedOrder(page, LEAD))!.extraPicList).toHaveLength(1);
 });
 
-test('a voided order is submitted again from the convert page', async ({ page }) => {
-  await openTaskTab(page);
-  await convertFromList(page, '黄强');
-  await fillOrder(page, 'ID1', '5.6');
-  await page.getByTestId('order-submit').click();
+test('a voided order is resubmitted from its detail, prefilled from that order', async ({ page }) => {
+  // 1103: seeded with a voided order of 119,000.00 yuan.
+  await openWithLead(page, 'buy_order_detail_page', 1103);
+  const detail = topPage(page);
+  await expect(detail.getByTestId('order-bottom-bar')).toContainText('订单已作废');
+  await detail.getByTestId('order-resubmit').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
+  const form = topPage(page);
+  await expect(form.getByTestId('order-id-no').locator('input')).toHaveValue('310101198803033456');
+  await expect(form.getByTestId('order-price').locator('input')).toHaveValue('119000.0');
+  await expect(form.getByTestId('order-date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await form.getByTestId('order-price').locator('input').fill('5.6');
+  await form.getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('转订单成功');
+  // The order detail closes as well, telling its opener to reload.
   await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
-  expect((await storedOrder(page, LEAD))!.contractFlag).toBe(1);
+  expect(await storedOrder(page, 1103)).toMatchObject({
+    id: 7003,
+    status: 5,
+    customerIdNo: '310101198803033456',
+    transactionPrice: 560,
+  });
 
-  // The order detail's "重新提交" is not built yet: the page is opened as it will open it.
-  // An order awaiting confirmation cannot be placed twice.
-  await openConvertPage(page, LEAD);
-  await fillOrder(page, 'ID1', '5.6');
-  await page.getByTestId('order-submit').click();
+  // An order awaiting confirmation cannot be placed a second time.
+  await openConvertPage(page, 1103);
+  await expect(topPage(page).getByTestId('order-price').locator('input')).toHaveValue('5.6');
+  await topPage(page).getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('该线索已生成订单');
   await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
-  await topPage(page).getByRole('button', { name: '返回' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
-  await expect(page.locator('[data-page="ChangeToBuyOrderPage"]')).toHaveCount(0);
-
-  await voidOrder(page, LEAD);
-  await openConvertPage(page, LEAD);
-  await fillOrder(page, 'ID2', '6.5');
-  await page.waitForTimeout(1000);
-  await page.getByTestId('order-submit').click();
-  await expect(toast(page)).toHaveText('转订单成功');
-  expect(await storedOrder(page, LEAD)).toMatchObject({ status: 5, customerIdNo: 'ID2', transactionPrice: 650 });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { BACKEND, expect, topPage } from '../fixtures';
 
 export interface StoredOrder {
+  id: number;
   status: number;
   contractFlag: number;
   customerIdNo: string;
@@ -20,11 +21,6 @@ export async function offerPaperContract(page: Page, leadId: number): Promise<vo
   expect(r.ok()).toBe(true);
 }
 
-export async function voidOrder(page: Page, leadId: number): Promise<void> {
-  const r = await page.request.post(`${BACKEND}/__test/purchaseOrder/void`, { data: { purClueId: leadId } });
-  expect(r.ok()).toBe(true);
-}
-
 /** The user's road: the lead's row in the purchase-lead list, its detail, "转订单". */
 export async function convertFromList(page: Page, customerName: string): Promise<void> {
   await page.getByTestId('buy-task-row').filter({ hasText: customerName }).click();
@@ -34,10 +30,7 @@ export async function convertFromList(page: Page, customerName: string): Promise
   await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
 }
 
-/**
- * Opens the convert page on a lead with the stored record as the route's argument, as the
- * purchase-order detail's "重新提交" will once that page exists.
- */
+/** Opens the convert page on a lead with the stored record as the route's argument. */
 export async function openConvertPage(page: Page, leadId: number): Promise<void> {
   const lead = (await (await page.request.get(`${BACKEND}/__test/purchaseOrder/lead/${leadId}`)).json()) as object;
   await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
