@@ -1,10 +1,11 @@
-import { expect, test, topPage } from './fixtures';
+import { BACKEND, expect, test, topPage } from './fixtures';
 import {
   delayNext,
   leadsOf,
   openSignedIn,
   pickCar,
   pickOnWheel,
+  setVoucherSetting,
   tapExpectToast,
   toast,
   typePlate,
@@ -119,4 +120,60 @@ test('"发起评估" sends the lead to appraisal; a double tap on a slow reply c
   const after = await leadsOf(page, token);
   expect(after.filter((l) => l.customerName === '钱七')).toHaveLength(1);
   expect(after).toHaveLength(before + 2);
+});
+
+test('detail → "修改": a changed customer type and plate are saved and shown', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openSignedIn(page);
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByTestId('buy-task-row').filter({ hasText: '张伟' }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+  await page.getByTestId('buy-detail-edit').getByText('修改', { exact: true }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'EditBuyTaskPage');
+  const form = topPage(page);
+  await expect(form.getByTestId('lead-name')).toHaveValue('张伟');
+  await expect(form.getByTestId('lead-customer-type')).toContainText('置换');
+  await expect(form.getByTestId('lead-plate')).toContainText('沪A12345');
+  await expect(form.getByTestId('lead-dept')).toContainText('上海一店');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/i21-edit.png' });
+
+  await form.getByTestId('lead-customer-type').click();
+  await pickOnWheel(page, '增购');
+  await form.getByTestId('lead-plate').click();
+  await typePlate(page, '沪B54321');
+  await tapExpectToast(page, 'lead-confirm', '修改成功');
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+  const card = page.getByTestId('buy-detail-card');
+  await expect(card).toContainText('增购');
+  await expect(card).toContainText('沪B54321');
+});
+
+test('with setting 4 off the voucher question is gone and the lead saves without it', async ({ page }) => {
+  await setVoucherSetting(page, 0);
+  const token = await openSignedIn(page);
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByTestId('buy-task-create').click();
+  const form = topPage(page);
+  await expect(form.getByTestId('lead-dept')).toContainText('上海一店');
+  await expect(form.getByTestId('lead-voucher')).toHaveCount(0);
+  await form.getByTestId('lead-name').fill('孙八');
+  await form.getByTestId('lead-customer-type').click();
+  await pickOnWheel(page, '首购');
+  await form.getByTestId('lead-car').click();
+  await pickCar(page, '丰田', '卡罗拉');
+  await form.getByTestId('lead-intended').click();
+  await pickCar(page, '奥迪', '奥迪A4L');
+  await expect(form.getByTestId('lead-intended')).toContainText('奥迪 奥迪A4L');
+  await tapExpectToast(page, 'lead-confirm', '创建成功');
+  const [newest] = await leadsOf(page, token);
+  const detail = await page.request.get(`${BACKEND}/api/api/v1/dwk/clue/pur/${newest.id}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(((await detail.json()) as { data: Record<string, unknown> }).data).toMatchObject({
+    customerName: '孙八',
+    valueVoucher: null,
+    intendedBrandName: '奥迪',
+    intendedVehSeriesName: '奥迪A4L',
+  });
 });

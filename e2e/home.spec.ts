@@ -4,7 +4,7 @@ import { ACCOUNT, failNext, openSignedIn, sendPush, waitForPushAlias } from './s
 
 const toast = (page: Page) => page.locator('.app-toast');
 const home = (page: Page) => page.getByTestId('home-page');
-const taskKind = (page: Page) => page.getByTestId('tab-任务').getByTestId('task-kind');
+const taskKind = (page: Page) => page.getByTestId('task-kind-page');
 
 test.describe('home dashboard', () => {
   test('shows the counts; "评估任务" opens the task tab on the appraisal kind; pricing and order rows pick their kinds', async ({

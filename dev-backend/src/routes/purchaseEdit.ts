@@ -161,7 +161,7 @@ export default function registerPurchaseEditRoutes(app: FastifyInstance, ctx: Ro
     const id = req.query.id;
     if (typeof id !== 'string' || !/^\d+$/.test(id)) return fail('id 参数错误');
     if (id !== '4') return ok([]);
-    return ok([{ id: 4, configName: '岚驰GO抵值券', active: settings().voucherActive }]);
+    return ok([{ id: 4, name: '岚驰GO抵值券', active: settings().voucherActive }]);
   });
 
   const create = async (req: FastifyRequest, reply: FastifyReply, status: number) => {
