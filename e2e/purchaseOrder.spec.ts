@@ -1,24 +1,24 @@
 import { expect, test, topPage } from './fixtures';
 import { toast } from './support/my';
-import { pullDown } from './support/purchase';
+import { openTaskTab } from './support/purchase';
 import { longPressDrag, makePictures, pickFromAlbum, storedObjects } from './support/photos';
 import {
+  convertFromList,
   fillOrder,
   offerPaperContract,
   openConvertPage,
-  signInAsPurchaser,
   storedOrder,
   today,
-  voidOrder,
 } from './support/purchaseOrder';
+import { openWithLead } from './support/buyOrder';
 
 /** A status-45 lead whose pricing bid is a day old. */
 const LEAD = 1008;
 
 test('a lead becomes an order with two photos of its paper contract', async ({ page }) => {
   await offerPaperContract(page, LEAD);
-  await signInAsPurchaser(page);
-  await openConvertPage(page, LEAD);
+  await openTaskTab(page);
+  await convertFromList(page, '黄强');
   await expect(page.getByText('生成采购订单')).toBeVisible();
   await expect(page.getByTestId('order-customer-name')).toHaveText('黄强');
 
@@ -42,6 +42,7 @@ test('a lead becomes an order with two photos of its paper contract', async ({ p
   await page.waitForTimeout(1000);
   await page.getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('转订单成功');
+  // The detail closes too, and the list reloads.
   await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
 
   const objects = await storedObjects(page);
@@ -58,19 +59,14 @@ test('a lead becomes an order with two photos of its paper contract', async ({ p
     objects.map((o) => o.key).sort(),
   );
 
-  // The purchase-lead list, pulled down to reload (the lead detail would reload it on closing),
-  // shows the lead as confirmed.
-  await page.getByTestId('bottom-tab-2').click();
-  await expect(page.getByTestId('buy-task-row').first()).toBeVisible();
-  await pullDown(page, 'buy-task-list');
   const row = page.getByTestId('buy-task-row').filter({ hasText: '黄强' });
   await expect(row.getByTestId('buy-task-status')).toHaveText('已确认');
 });
 
 test('turning the switch off and on starts the photos afresh; hidden photos are never sent', async ({ page }) => {
   await offerPaperContract(page, LEAD);
-  await signInAsPurchaser(page);
-  await openConvertPage(page, LEAD);
+  await openTaskTab(page);
+  await convertFromList(page, '黄强');
   await fillOrder(page, 'X9', '5.6');
   await page.getByTestId('public-account').click();
   const pictures = await makePictures(page, ['#d03030', '#30a030', '#3050d0']);
@@ -106,30 +102,33 @@ test('turning the switch off and on starts the photos afresh; hidden photos are 
   expect((await storedOrder(page, LEAD))!.extraPicList).toHaveLength(1);
 });
 
-test('a voided order is submitted again from the convert page', async ({ page }) => {
-  await signInAsPurchaser(page);
-  await openConvertPage(page, LEAD);
-  await fillOrder(page, 'ID1', '5.6');
-  await page.getByTestId('order-submit').click();
+test('a voided order is resubmitted from its detail, prefilled from that order', async ({ page }) => {
+  // 1103: seeded with a voided order of 119,000.00 yuan.
+  await openWithLead(page, 'buy_order_detail_page', 1103);
+  const detail = topPage(page);
+  await expect(detail.getByTestId('order-bottom-bar')).toContainText('订单已作废');
+  await detail.getByTestId('order-resubmit').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
+  const form = topPage(page);
+  await expect(form.getByTestId('order-id-no').locator('input')).toHaveValue('310101198803033456');
+  await expect(form.getByTestId('order-price').locator('input')).toHaveValue('119000.0');
+  await expect(form.getByTestId('order-date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await form.getByTestId('order-price').locator('input').fill('5.6');
+  await form.getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('转订单成功');
+  // The order detail closes as well, telling its opener to reload.
   await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
-  expect((await storedOrder(page, LEAD))!.contractFlag).toBe(1);
+  expect(await storedOrder(page, 1103)).toMatchObject({
+    id: 7003,
+    status: 5,
+    customerIdNo: '310101198803033456',
+    transactionPrice: 560,
+  });
 
-  // An order awaiting confirmation cannot be placed twice.
-  await openConvertPage(page, LEAD);
-  await fillOrder(page, 'ID1', '5.6');
-  await page.getByTestId('order-submit').click();
+  // An order awaiting confirmation cannot be placed a second time.
+  await openConvertPage(page, 1103);
+  await expect(topPage(page).getByTestId('order-price').locator('input')).toHaveValue('5.6');
+  await topPage(page).getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('该线索已生成订单');
   await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
-  await topPage(page).getByRole('button', { name: '返回' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
-  await expect(page.locator('[data-page="ChangeToBuyOrderPage"]')).toHaveCount(0);
-
-  await voidOrder(page, LEAD);
-  await openConvertPage(page, LEAD);
-  await fillOrder(page, 'ID2', '6.5');
-  await page.waitForTimeout(1000);
-  await page.getByTestId('order-submit').click();
-  await expect(toast(page)).toHaveText('转订单成功');
-  expect(await storedOrder(page, LEAD)).toMatchObject({ status: 5, customerIdNo: 'ID2', transactionPrice: 650 });
 });

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, signInThroughBackend, topPage } from '../fixtures';
-
-/** The purchaser of the seeded leads. */
-export const PURCHASER = '13800000000';
+import { BACKEND, expect, topPage } from '../fixtures';
 
 export interface StoredOrder {
+  id: number;
   status: number;
   contractFlag: number;
   customerIdNo: string;
@@ -23,15 +21,16 @@ export async function offerPaperContract(page: Page, leadId: number): Promise<vo
   expect(r.ok()).toBe(true);
 }
 
-export async function voidOrder(page: Page, leadId: number): Promise<void> {
-  const r = await page.request.post(`${BACKEND}/__test/purchaseOrder/void`, { data: { purClueId: leadId } });
-  expect(r.ok()).toBe(true);
+/** The user's road: the lead's row in the purchase-lead list, its detail, "转订单". */
+export async function convertFromList(page: Page, customerName: string): Promise<void> {
+  await page.getByTestId('buy-task-row').filter({ hasText: customerName }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+  await expect(page.getByTestId('buy-detail-name')).toHaveText(customerName);
+  await page.getByTestId('buy-action-转订单').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
 }
 
-/**
- * Opens the convert page on a lead as the lead detail does, with the stored record as the
- * route's argument.
- */
+/** Opens the convert page on a lead with the stored record as the route's argument. */
 export async function openConvertPage(page: Page, leadId: number): Promise<void> {
   const lead = (await (await page.request.get(`${BACKEND}/__test/purchaseOrder/lead/${leadId}`)).json()) as object;
   await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
@@ -42,12 +41,6 @@ export async function openConvertPage(page: Page, leadId: number): Promise<void>
     );
   }, lead);
   await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
-}
-
-export async function signInAsPurchaser(page: Page): Promise<void> {
-  await signInThroughBackend(page, PURCHASER);
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 10000 });
 }
 
 /** Fills identity, price and the first day the picker offers (today). */

@@ -55,9 +55,21 @@ describe('convert a lead into a purchase order', () => {
     const t = await tokenOf('13800000000');
     await order(body(), t);
     const first = await stored(1008);
-    await app.inject({ method: 'POST', url: '/__test/purchaseOrder/void', payload: { purClueId: 1008 } });
+    const cancelled = await app.inject({
+      method: 'PUT',
+      url: `${root}/dwk/clue/pur/cancelOrder`,
+      payload: { id: first.id, status: 90, remark: '客户改期' },
+      headers: { authorization: `Bearer ${t}` },
+    });
+    expect(cancelled.json()).toMatchObject({ code: 200 });
     expect(await order(body({ transactionPrice: 650 }), t)).toMatchObject({ code: 200 });
-    expect(await stored(1008)).toMatchObject({ id: first.id, status: 5, transactionPrice: 650 });
+    expect(await stored(1008)).toMatchObject({ id: first.id, orderNo: first.orderNo, status: 5, transactionPrice: 650 });
+    // The order look-up of the convert form and the order detail reads the same order.
+    const lookUp = await app.inject({
+      url: `${root}/dwk/clue/pur/getOrder?id=1008`,
+      headers: { authorization: `Bearer ${t}` },
+    });
+    expect(lookUp.json()).toMatchObject({ msg: 'success', data: { id: first.id, transactionPrice: 650 } });
   });
 
   it.each<[string, object, string]>([
@@ -80,6 +92,12 @@ describe('convert a lead into a purchase order', () => {
     const t = await tokenOf('13800000000');
     expect(await order(body(over), t)).toEqual({ code: 500, msg });
     expect((await app.inject({ url: '/__test/purchaseOrder/byLead/1008' })).statusCode).toBe(404);
+  });
+
+  it('converts a lead seeded with the order detail, refilling its rejected order', async () => {
+    const t = await tokenOf('13800000000');
+    expect(await order(body({ purClueId: 1102 }), t)).toMatchObject({ code: 200 });
+    expect(await stored(1102)).toMatchObject({ id: 7002, status: 5, transactionPrice: 560 });
   });
 
   it('converts a lead of another status after a re-evaluation', async () => {

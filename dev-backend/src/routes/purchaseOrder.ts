@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { defineStore } from '../state';
-import { leadById, requireRight, serviceTime, type Lead } from './purchase';
+import { leadById, requireRight, serviceTime } from './purchase';
+import { orderLead, orderOfLead, saveOrder, type PurchaseOrder } from './purchaseOrderDetail';
 
 /** The menu right to convert a lead into an order (and to resubmit a voided one). */
 export const RIGHT_TO_ORDER = 127;
@@ -19,18 +19,12 @@ const BID_WINDOW_MS = 7 * 86_400_000;
 const PIC_KEYS = Array.from({ length: 8 }, (_, i) => `extraPic${i + 1}`);
 const BODY_KEYS = ['purClueId', 'customerIdNo', 'transactionPrice', 'purVehDeliveryTime', 'contractFlag', ...PIC_KEYS];
 
-export type PurchaseOrder = Record<string, unknown> & { id: number; purClueId: number; status: number };
+/** A lead as the order path reads and changes it. */
+type Lead = Record<string, unknown> & { id: number; status: number };
 
-interface OrderState {
-  /** One order per lead, by the lead's id. */
-  byLead: Map<number, PurchaseOrder>;
-  nextId: number;
-}
-
-const store = defineStore<OrderState>('purchaseOrder', () => ({ byLead: new Map(), nextId: 50001 }));
-
-export function orderByLeadId(purClueId: number): PurchaseOrder | undefined {
-  return store().byLead.get(purClueId);
+/** The lead from the lead list's store, else from the order detail's own seeded leads. */
+function findLead(id: number): Lead | undefined {
+  return leadById(id) ?? orderLead(id);
 }
 
 /** The service's own times have no offset; they are Shanghai wall-clock times. */
@@ -54,7 +48,7 @@ function refusal(lead: Lead, now: number): string | undefined {
     const at = serviceMs(bid);
     if (!(now > at && now < at + BID_WINDOW_MS)) return '定价经理出价超过7天，请重新评估定价';
   }
-  const order = orderByLeadId(lead.id);
+  const order = orderOfLead(lead.id);
   if (order && order.status !== ORDER_STATUS.rejected && order.status !== ORDER_STATUS.voided) {
     return '该线索已生成订单';
   }
@@ -105,7 +99,13 @@ export function readOrderBody(body: unknown): OrderBody | string {
 }
 
 /** The order record as the order look-up returns it, built from the lead and the body. */
-function orderRecord(id: number, lead: Lead, body: OrderBody, userId: number, now: number): PurchaseOrder {
+function orderRecord(
+  id: number | undefined,
+  lead: Lead,
+  body: OrderBody,
+  userId: number,
+  now: number,
+): Omit<PurchaseOrder, 'id'> & { id?: number } {
   const at = serviceTime(now);
   const pick = (k: string) => lead[k] ?? null;
   return {
@@ -117,7 +117,7 @@ function orderRecord(id: number, lead: Lead, body: OrderBody, userId: number, no
     purClueId: lead.id,
     vehId: pick('vehId'),
     orderSource: 1,
-    orderNo: `CG${serviceTime(now, true).replace(/-/g, '')}${String(id).padStart(6, '0')}`,
+    orderNo: `CG${serviceTime(now, true).replace(/-/g, '')}${String(lead.id).padStart(6, '0')}`,
     vehModelYear: pick('vehModelYear'),
     vehBrandName: pick('vehBrandName'),
     vehSeriesName: pick('vehSeriesName'),
@@ -152,16 +152,20 @@ export default function registerPurchaseOrderRoutes(app: FastifyInstance, ctx: R
     if (!user) return reply;
     const body = readOrderBody(req.body);
     if (typeof body === 'string') return fail(body);
-    const lead = leadById(body.purClueId);
-    if (!lead || lead.ownerId !== user.id) return fail('线索不存在');
+    const lead = findLead(body.purClueId);
+    // Leads of the list belong to their purchaser.
+    if (!lead || (lead.ownerId !== undefined && lead.ownerId !== user.id)) return fail('线索不存在');
     const now = Date.now();
     const refused = refusal(lead, now);
     if (refused) return fail(refused);
-    const s = store();
-    const earlier = s.byLead.get(lead.id);
-    const order = orderRecord(earlier?.id ?? s.nextId++, lead, body, user.id, now);
-    if (earlier) order.createdAt = earlier.createdAt;
-    s.byLead.set(lead.id, order);
+    // A rejected or voided order is refilled in place: same id, same creation time.
+    const earlier = orderOfLead(lead.id);
+    const order = orderRecord(earlier?.id, lead, body, user.id, now);
+    if (earlier) {
+      order.createdAt = earlier.createdAt;
+      order.orderNo = earlier.orderNo;
+    }
+    saveOrder(order);
     lead.status = LEAD_CONFIRMED;
     lead.canSeeOrderFlag = 1;
     lead.contractFlag = body.contractFlag;
@@ -172,13 +176,13 @@ export default function registerPurchaseOrderRoutes(app: FastifyInstance, ctx: R
   if (ctx.testHooks) {
     // The order as stored, for a test to check what was sent.
     app.get<{ Params: { id: string } }>('/__test/purchaseOrder/byLead/:id', async (req, reply) => {
-      const order = orderByLeadId(Number(req.params.id));
+      const order = orderOfLead(Number(req.params.id));
       if (!order) return reply.code(404).send({ error: 'no order for this lead' });
       return order;
     });
     // The lead as stored, for a test to open the convert page with it.
     app.get<{ Params: { id: string } }>('/__test/purchaseOrder/lead/:id', async (req, reply) => {
-      const lead = leadById(Number(req.params.id));
+      const lead = findLead(Number(req.params.id));
       if (!lead) return reply.code(404).send({ error: 'no such lead' });
       return lead;
     });
@@ -186,18 +190,11 @@ export default function registerPurchaseOrderRoutes(app: FastifyInstance, ctx: R
     app.post<{ Body: { purClueId?: unknown; thirtyEsignStatus?: unknown } }>(
       '/__test/purchaseOrder/esign',
       async (req, reply) => {
-        const lead = leadById(Number(req.body?.purClueId));
+        const lead = findLead(Number(req.body?.purClueId));
         if (!lead) return reply.code(404).send({ error: 'no such lead' });
         lead.thirtyEsignStatus = req.body?.thirtyEsignStatus === 0 ? 0 : 1;
         return { ok: true };
       },
     );
-    // Voids a lead's order, as the order's cancellation does.
-    app.post<{ Body: { purClueId?: unknown } }>('/__test/purchaseOrder/void', async (req, reply) => {
-      const order = orderByLeadId(Number(req.body?.purClueId));
-      if (!order) return reply.code(404).send({ error: 'no order for this lead' });
-      order.status = ORDER_STATUS.voided;
-      return { ok: true };
-    });
   }
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
 import { photoPicker, type PhotoPicker } from '@/common/platform/PhotoPicker';
 import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
@@ -66,9 +67,9 @@ function CountButton({
           width: dp(30),
           height: dp(30),
           borderRadius: '50%',
-          background: active ? '#2D6CFF' : '#CCCCCC',
+          background: active ? ThemeColors.photoAction : ThemeColors.placeholder,
           opacity: pressed && active ? 0.6 : 1,
-          color: '#FFFFFF',
+          color: ThemeColors.white,
           fontSize: sp(18),
           lineHeight: `${dp(30)}px`,
           textAlign: 'center',
