@@ -10,7 +10,7 @@ import {
   storedOrder,
   today,
 } from './support/purchaseOrder';
-import { openWithLead } from './support/buyOrder';
+import { openLeadById } from './support/buyOrder';
 
 /** A status-45 lead whose pricing bid is a day old. */
 const LEAD = 1008;
@@ -104,7 +104,9 @@ test('turning the switch off and on starts the photos afresh; hidden photos are 
 
 test('a voided order is resubmitted from its detail, prefilled from that order', async ({ page }) => {
   // 1103: seeded with a voided order of 119,000.00 yuan.
-  await openWithLead(page, 'buy_order_detail_page', 1103);
+  await openLeadById(page, 1103);
+  await topPage(page).getByTestId('buy-action-查看订单').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
   const detail = topPage(page);
   await expect(detail.getByTestId('order-bottom-bar')).toContainText('订单已作废');
   await detail.getByTestId('order-resubmit').click();
@@ -116,8 +118,8 @@ test('a voided order is resubmitted from its detail, prefilled from that order',
   await form.getByTestId('order-price').locator('input').fill('5.6');
   await form.getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('转订单成功');
-  // The order detail closes as well, telling its opener to reload.
-  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+  // The order detail closes as well, back on the lead detail it was opened from.
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
   expect(await storedOrder(page, 1103)).toMatchObject({
     id: 7003,
     status: 5,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { leadById, requireRight, serviceTime } from './purchase';
-import { orderLead, orderOfLead, saveOrder, type PurchaseOrder } from './purchaseOrderDetail';
+import { orderOfLead, saveOrder, type PurchaseOrder } from './purchaseOrderDetail';
 
 /** The menu right to convert a lead into an order (and to resubmit a voided one). */
 export const RIGHT_TO_ORDER = 127;
@@ -22,9 +22,9 @@ const BODY_KEYS = ['purClueId', 'customerIdNo', 'transactionPrice', 'purVehDeliv
 /** A lead as the order path reads and changes it. */
 type Lead = Record<string, unknown> & { id: number; status: number };
 
-/** The lead from the lead list's store, else from the order detail's own seeded leads. */
+/** The lead from the lead store, where the order detail's seeded leads live too. */
 function findLead(id: number): Lead | undefined {
-  return leadById(id) ?? orderLead(id);
+  return leadById(id);
 }
 
 /** The service's own times have no offset; they are Shanghai wall-clock times. */
@@ -154,7 +154,8 @@ export default function registerPurchaseOrderRoutes(app: FastifyInstance, ctx: R
     if (typeof body === 'string') return fail(body);
     const lead = findLead(body.purClueId);
     // Leads of the list belong to their purchaser.
-    if (!lead || (lead.ownerId !== undefined && lead.ownerId !== user.id)) return fail('线索不存在');
+    // The order detail's seeded leads (owner 0) belong to no purchaser and may be converted by any.
+    if (!lead || (lead.ownerId !== undefined && lead.ownerId !== 0 && lead.ownerId !== user.id)) return fail('线索不存在');
     const now = Date.now();
     const refused = refusal(lead, now);
     if (refused) return fail(refused);
