@@ -60,6 +60,21 @@ test.describe('help centre and the in-app web page', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
   });
 
+  test('an address out of reach shows a message in place of the frame', async ({ page }) => {
+    await page.route('https://beian.miit.gov.cn/**', (r) => r.abort('internetdisconnected'));
+    await signInThroughBackend(page, '13800000003', 'Qel123456');
+    await openMeTab(page);
+    await page.getByTestId('me-filing').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'CommonWebView');
+    await expect(page.getByTestId('web-failed')).toHaveText('网页加载失败，请检查网络后重试');
+    await expect(page.getByTestId('web-frame')).toHaveCount(0);
+    await expect(page.getByTestId('web-progress')).toHaveCount(0);
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText('备案信息');
+    await page.waitForTimeout(300);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+  });
+
   test('back steps through the pages opened inside the web page, then closes it', async ({ page }) => {
     await page.route('https://beian.miit.gov.cn/**', (r) =>
       r.fulfill({
