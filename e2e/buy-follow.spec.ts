@@ -35,7 +35,9 @@ test.describe('lead follow-up and price change', () => {
     await form.getByTestId('follow-submit').click();
     await expect(toast(page)).toHaveText('添加成功');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
-    await expect(topPage(page).getByTestId('buy-follow-remark').first()).toHaveText(' 电话沟通，客户周末到店 ');
+    await expect(topPage(page).getByTestId('buy-follow-remark').first()).toHaveText(
+      ' 电话沟通，客户周末到店 ',
+    );
     const h = await held(page, 1008);
     expect(h.follow[0]).toMatchObject({
       followUp: 4,
@@ -66,10 +68,11 @@ test.describe('lead follow-up and price change', () => {
     await expect(toast(page)).toHaveText('价格变更申请提交成功');
     // The detail closes too, and the list below it reloads.
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
-    await expect(page.getByTestId('buy-task-row').filter({ hasText: '黄强' }).getByTestId('buy-task-status')).toHaveText('价格申请中');
+    await expect(
+      page.getByTestId('buy-task-row').filter({ hasText: '黄强' }).getByTestId('buy-task-status'),
+    ).toHaveText('价格申请中');
     const h = await held(page, 1008);
     expect(h.lead.status).toBe(29);
     expect(h.cycles.at(-1)).toMatchObject({ operaType: 42, price: 888, remark: '市场行情上涨' });
-
   });
 });

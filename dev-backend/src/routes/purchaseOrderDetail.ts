@@ -10,7 +10,6 @@ import { leadById, purchaseStore, serviceTime, type Lead } from './purchase';
 /** A purchase order as the service keeps it, under the keys its reply writes. */
 export type PurchaseOrder = Record<string, unknown> & { id: number; purClueId: number; status: number };
 
-
 const DAY = 86_400_000;
 
 /** "@-2d" is two days before the seed time, "@+3d:date" the date three days after it. */
@@ -31,7 +30,15 @@ interface OrderState {
 }
 
 /** Members a lead shares with its order; the seeded leads take them from their orders. */
-const SHARED_KEYS = ['vehModelYear', 'vin', 'vehNo', 'vehCode', 'vehicleClassification', 'vehBrand', 'vehSeries'];
+const SHARED_KEYS = [
+  'vehModelYear',
+  'vin',
+  'vehNo',
+  'vehCode',
+  'vehicleClassification',
+  'vehBrand',
+  'vehSeries',
+];
 
 /**
  * The leads of the seeded orders join the purchase leads: copies of a converted lead with their
@@ -51,7 +58,13 @@ function seedLeads(orders: Map<number, PurchaseOrder>, at: number): void {
     p.leads.push(lead);
     const nodes = [...(p.cycles.get(template.id) ?? [])];
     if (order) {
-      nodes.push({ ...nodes[0], createdAt: order.transactionTime ?? null, operaType: 55, price: order.transactionPrice ?? null, remark: null });
+      nodes.push({
+        ...nodes[0],
+        createdAt: order.transactionTime ?? null,
+        operaType: 55,
+        price: order.transactionPrice ?? null,
+        remark: null,
+      });
     }
     p.cycles.set(lead.id, nodes);
   }
@@ -107,7 +120,8 @@ const PRICE_STATUSES = new Set([45, 53, 75]);
 const CANCELLABLE = new Set([5, 10]);
 const RIGHT_CANCEL_ORDER = 289;
 
-const pathId = (v: unknown): number | null => (typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);
+const pathId = (v: unknown): number | null =>
+  typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null;
 const length = (t: string) => Array.from(t).length;
 
 /** Photo addresses of the fixture, as this server serves them to the caller. */
@@ -139,7 +153,8 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       if (!isInt(b.followUp) || !FOLLOW_WAYS.has(b.followUp)) return fail('跟进方式不正确');
       if (!isInt(b.customerIntention) || !INTENTIONS.has(b.customerIntention)) return fail('意向度不正确');
       const next = b.nextFollowUpTime;
-      if (typeof next !== 'string' || !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(next)) return fail('下次跟进时间格式不正确');
+      if (typeof next !== 'string' || !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(next))
+        return fail('下次跟进时间格式不正确');
       if (next.slice(0, 10) < serviceTime(Date.now(), true)) return fail('下次跟进时间不能早于今天');
       if (typeof b.remark !== 'string' || b.remark.trim() === '') return fail('跟进记录不能为空');
       if (length(b.remark) > REMARK_MAX) return fail('跟进记录不能超过500字');
@@ -205,49 +220,55 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
     },
   );
 
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/getOrder`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const id = pathId(req.query.id);
-    if (id === null) return fail('id 参数错误');
-    const order = orderOfLead(id);
-    // A lead without an order is not an error: the convert form asks for every lead.
-    return ok(order ? withMedia(order, req) : null, 'success');
-  });
+  app.get<{ Querystring: Record<string, unknown> }>(
+    `${API_ROOT}/dwk/clue/pur/getOrder`,
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const id = pathId(req.query.id);
+      if (id === null) return fail('id 参数错误');
+      const order = orderOfLead(id);
+      // A lead without an order is not an error: the convert form asks for every lead.
+      return ok(order ? withMedia(order, req) : null, 'success');
+    },
+  );
 
-  app.put<{ Body: Record<string, unknown> | null }>(`${API_ROOT}/dwk/clue/pur/cancelOrder`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    if (!user.menuIds.includes(RIGHT_CANCEL_ORDER)) return fail('暂无权限');
-    const b = req.body ?? {};
-    if (!isInt(b.id)) return fail('订单id不能为空');
-    if (b.status !== 90) return fail('订单状态不正确');
-    if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
-    if (length(b.remark) > REMARK_MAX) return fail('订单取消原因不能超过500字');
-    const order = orderById(b.id);
-    if (!order) return fail('订单不存在');
-    if (!CANCELLABLE.has(order.status)) return fail('当前订单状态不能作废');
-    const now = serviceTime(Date.now());
-    order.status = 90;
-    order.cancelReason = b.remark;
-    order.updatedAt = now;
-    order.updateBy = user.id;
-    const lead = leadById(order.purClueId);
-    // The lead may be converted again once its order is void.
-    if (lead) lead.status = 53;
-    addCycleNode(order.purClueId, {
-      createdAt: now,
-      operaType: 86,
-      price: null,
-      repSupplementDifference: null,
-      repPricingAcFlag: null,
-      userName: userName(user),
-      postName: user.postName ?? null,
-      phone: user.account ?? null,
-      remark: b.remark,
-    });
-    return ok(undefined, '操作成功');
-  });
+  app.put<{ Body: Record<string, unknown> | null }>(
+    `${API_ROOT}/dwk/clue/pur/cancelOrder`,
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      if (!user.menuIds.includes(RIGHT_CANCEL_ORDER)) return fail('暂无权限');
+      const b = req.body ?? {};
+      if (!isInt(b.id)) return fail('订单id不能为空');
+      if (b.status !== 90) return fail('订单状态不正确');
+      if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
+      if (length(b.remark) > REMARK_MAX) return fail('订单取消原因不能超过500字');
+      const order = orderById(b.id);
+      if (!order) return fail('订单不存在');
+      if (!CANCELLABLE.has(order.status)) return fail('当前订单状态不能作废');
+      const now = serviceTime(Date.now());
+      order.status = 90;
+      order.cancelReason = b.remark;
+      order.updatedAt = now;
+      order.updateBy = user.id;
+      const lead = leadById(order.purClueId);
+      // The lead may be converted again once its order is void.
+      if (lead) lead.status = 53;
+      addCycleNode(order.purClueId, {
+        createdAt: now,
+        operaType: 86,
+        price: null,
+        repSupplementDifference: null,
+        repPricingAcFlag: null,
+        userName: userName(user),
+        postName: user.postName ?? null,
+        phone: user.account ?? null,
+        remark: b.remark,
+      });
+      return ok(undefined, '操作成功');
+    },
+  );
 
   if (ctx.testHooks) {
     // What the service now holds for a lead: its order, its state, follow-ups and new cycle nodes.
@@ -263,12 +284,15 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
     });
 
     // Sets members of a lead, e.g. an old bid time, to reach the rules that depend on them.
-    app.post<{ Params: { id: string }; Body: Record<string, unknown> | null }>('/__test/purchaseOrderDetail/:id/lead', async (req) => {
-      const lead = leadById(pathId(req.params.id) ?? -1);
-      if (!lead) return { ok: false, error: 'no such lead' };
-      const { id: _id, ownerId: _owner, ...changes } = req.body ?? {};
-      Object.assign(lead, changes);
-      return { ok: true };
-    });
+    app.post<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
+      '/__test/purchaseOrderDetail/:id/lead',
+      async (req) => {
+        const lead = leadById(pathId(req.params.id) ?? -1);
+        if (!lead) return { ok: false, error: 'no such lead' };
+        const { id: _id, ownerId: _owner, ...changes } = req.body ?? {};
+        Object.assign(lead, changes);
+        return { ok: true };
+      },
+    );
   }
 }

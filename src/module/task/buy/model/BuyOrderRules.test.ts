@@ -60,7 +60,9 @@ describe('resubmission rule', () => {
     ['status 10, re-evaluated', { status: 10, reEvalFlag: 1 }, null],
     ['status 10, no flag', { status: 10 }, CANNOT_CONVERT_TEXT],
     ['no lead status at all', {}, CANNOT_CONVERT_TEXT],
-  ])('%s', (_, lead, refusal) => expect(buyOrderRefusal(Object.assign(new BuyTaskDetailBean(), lead), now)).toBe(refusal));
+  ])('%s', (_, lead, refusal) =>
+    expect(buyOrderRefusal(Object.assign(new BuyTaskDetailBean(), lead), now)).toBe(refusal),
+  );
 });
 
 describe('yuan to fen', () => {

@@ -9,9 +9,17 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { BuyTaskChangePriceViewModel } from '@/module/task/buy/view_model/BuyTaskChangePriceViewModel';
-import { LeadFormBottom, LeadFormCard, LeadFormHeading, LeadFormLabel, LeadFormLine, LeadFormValue } from './widgets/LeadFormParts';
+import {
+  LeadFormBottom,
+  LeadFormCard,
+  LeadFormHeading,
+  LeadFormLabel,
+  LeadFormLine,
+  LeadFormValue,
+} from './widgets/LeadFormParts';
 import { RemarkTextArea } from './widgets/RemarkTextArea';
 import { useKeyboardDismiss } from './widgets/useKeyboardDismiss';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** Asks the pricing manager for a new purchase price of a lead; closes with true once sent. */
 export function BuyTaskChangePricePage() {
@@ -43,7 +51,7 @@ export function BuyTaskChangePricePage() {
     <BaseWidget
       state={state}
       title="价格变更申请"
-      bodyStyle={{ display: 'flex', flexDirection: 'column', background: '#F5F6FB' }}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: ThemeColors.pageBackground }}
     >
       <div onClick={dismiss} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
         <LeadFormHeading text="客户信息" />
@@ -73,7 +81,7 @@ export function BuyTaskChangePricePage() {
                 decimalRange={2}
                 onChanged={(t) => (vm.price = t)}
               />
-              <span style={{ fontSize: sp(14), color: '#333333', marginLeft: dp(5) }}>元</span>
+              <span style={{ fontSize: sp(14), color: ThemeColors.text, marginLeft: dp(5) }}>元</span>
             </div>
           </LeadFormLine>
           <div style={{ padding: `${dp(12)}px 0` }}>
@@ -84,7 +92,9 @@ export function BuyTaskChangePricePage() {
           </div>
         </LeadFormCard>
       </div>
-      <LeadFormBottom>{ButtonComponents.sureButton('确定', () => void submit(), { testId: 'price-submit', height: 44 })}</LeadFormBottom>
+      <LeadFormBottom>
+        {ButtonComponents.sureButton('确定', () => void submit(), { testId: 'price-submit', height: 44 })}
+      </LeadFormBottom>
     </BaseWidget>
   );
 }

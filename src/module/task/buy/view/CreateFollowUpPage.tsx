@@ -10,10 +10,18 @@ import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { datePicker } from '@/common/widgets/PickerPresets';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { CreateFollowUpViewModel } from '@/module/task/buy/view_model/CreateFollowUpViewModel';
-import { LeadFormBottom, LeadFormCard, LeadFormHeading, LeadFormLabel, LeadFormLine, LeadFormValue } from './widgets/LeadFormParts';
+import {
+  LeadFormBottom,
+  LeadFormCard,
+  LeadFormHeading,
+  LeadFormLabel,
+  LeadFormLine,
+  LeadFormValue,
+} from './widgets/LeadFormParts';
 import { LeadSelectValue } from './widgets/LeadSelectValue';
 import { RemarkTextArea } from './widgets/RemarkTextArea';
 import { useKeyboardDismiss } from './widgets/useKeyboardDismiss';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** Records one contact with the customer of a purchase lead; closes with true once stored. */
 export function CreateFollowUpPage() {
@@ -61,7 +69,7 @@ export function CreateFollowUpPage() {
     <BaseWidget
       state={state}
       title="新增跟进信息"
-      bodyStyle={{ display: 'flex', flexDirection: 'column', background: '#F5F6FB' }}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: ThemeColors.pageBackground }}
     >
       <div onClick={dismiss} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
         <LeadFormHeading text="客户信息" />
@@ -103,7 +111,7 @@ export function CreateFollowUpPage() {
           >
             <LeadSelectValue text={vm.customerIntentionName} />
           </LeadFormLine>
-          <div style={{ padding: `${dp(12)}px 0`, borderBottom: '0.5px solid #E5E5E5' }}>
+          <div style={{ padding: `${dp(12)}px 0`, borderBottom: `0.5px solid ${ThemeColors.divider}` }}>
             <div style={{ marginBottom: dp(10) }}>
               <LeadFormLabel text="跟进记录" required />
             </div>
@@ -115,7 +123,9 @@ export function CreateFollowUpPage() {
         </LeadFormCard>
         <div style={{ height: dp(10), fontSize: sp(12) }} />
       </div>
-      <LeadFormBottom>{ButtonComponents.sureButton('确定', () => void submit(), { testId: 'follow-submit', height: 44 })}</LeadFormBottom>
+      <LeadFormBottom>
+        {ButtonComponents.sureButton('确定', () => void submit(), { testId: 'follow-submit', height: 44 })}
+      </LeadFormBottom>
     </BaseWidget>
   );
 }

@@ -23,7 +23,12 @@ let release: () => void;
 function withApi<T extends { api: XApi }>(vm: T): T {
   vm.api = {
     requestJson: vi.fn(
-      async (url: string, method: string, cb: (j: unknown) => void, o: { data?: unknown; isShowLoading?: unknown }) => {
+      async (
+        url: string,
+        method: string,
+        cb: (j: unknown) => void,
+        o: { data?: unknown; isShowLoading?: unknown },
+      ) => {
         sent.push({ url, method, data: o.data, loading: o.isShowLoading });
         if (hold) await new Promise<void>((r) => (release = r));
         cb(reply);
@@ -66,7 +71,12 @@ describe('follow-up form', () => {
 
   it('sends the codes, midnight of the day and the untrimmed record, once while the request runs', async () => {
     const vm = filled();
-    Object.assign(vm, { followUp: 4, customerIntention: 5, nextFollowUpTime: '2024-03-05', remark: ' 电话 ' });
+    Object.assign(vm, {
+      followUp: 4,
+      customerIntention: 5,
+      nextFollowUpTime: '2024-03-05',
+      remark: ' 电话 ',
+    });
     hold = true;
     const first = vm.addFollow();
     await Promise.resolve();
@@ -77,7 +87,12 @@ describe('follow-up form', () => {
       {
         url: expect.stringMatching(/\/dwk\/clue\/pur\/follow\/add\/1008$/),
         method: 'PUT',
-        data: { followUp: 4, customerIntention: 5, nextFollowUpTime: '2024-03-05 00:00:00', remark: ' 电话 ' },
+        data: {
+          followUp: 4,
+          customerIntention: 5,
+          nextFollowUpTime: '2024-03-05 00:00:00',
+          remark: ' 电话 ',
+        },
         loading: true,
       },
     ]);
@@ -127,7 +142,11 @@ describe('order detail', () => {
     expect(vm.getUrl()).toMatch(/\/dwk\/clue\/pur\/getOrder\?id=1101$/);
     expect(vm.getRequestParams()).toEqual({ flag: 2 });
     expect(await vm.cancelOrder(7001, '   ')).toBe(true);
-    expect(sent[0]).toMatchObject({ method: 'PUT', data: { id: 7001, status: 90, remark: '   ' }, loading: true });
+    expect(sent[0]).toMatchObject({
+      method: 'PUT',
+      data: { id: 7001, status: 90, remark: '   ' },
+      loading: true,
+    });
     expect(toasts).toEqual(['取消成功']);
   });
 

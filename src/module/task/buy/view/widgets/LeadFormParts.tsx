@@ -6,7 +6,14 @@ import { ThemeColors } from '@/ThemeConstants';
 /** A bold heading above a card of the lead forms. */
 export function LeadFormHeading({ text }: { text: string }) {
   return (
-    <div style={{ padding: `${dp(15)}px ${dp(15)}px ${dp(10)}px`, fontSize: sp(15), color: ThemeColors.text, fontWeight: 'bold' }}>
+    <div
+      style={{
+        padding: `${dp(15)}px ${dp(15)}px ${dp(10)}px`,
+        fontSize: sp(15),
+        color: ThemeColors.text,
+        fontWeight: 'bold',
+      }}
+    >
       {text}
     </div>
   );
@@ -15,7 +22,14 @@ export function LeadFormHeading({ text }: { text: string }) {
 /** A white card of rows. */
 export function LeadFormCard({ children }: { children: ReactNode }) {
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: dp(8), margin: `0 ${dp(15)}px`, padding: `0 ${dp(15)}px` }}>
+    <div
+      style={{
+        background: ThemeColors.white,
+        borderRadius: dp(8),
+        margin: `0 ${dp(15)}px`,
+        padding: `0 ${dp(15)}px`,
+      }}
+    >
       {children}
     </div>
   );
@@ -25,7 +39,7 @@ export function LeadFormCard({ children }: { children: ReactNode }) {
 export function LeadFormLabel({ text, required = false }: { text: string; required?: boolean }) {
   return (
     <span style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.text }}>
-      <span style={{ color: '#FF2238', visibility: required ? 'visible' : 'hidden' }}>*</span>
+      <span style={{ color: ThemeColors.requiredMark, visibility: required ? 'visible' : 'hidden' }}>*</span>
       {text}
     </span>
   );
@@ -49,7 +63,16 @@ export function LeadFormLine({
   testId?: string;
 }) {
   const value = (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minHeight: 44 }}>
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        minHeight: 44,
+      }}
+    >
       {children}
     </div>
   );
@@ -102,7 +125,7 @@ export function LeadFormBottom({ children }: { children: ReactNode }) {
     <div
       style={{
         flex: 'none',
-        background: '#FFFFFF',
+        background: ThemeColors.white,
         padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
