@@ -268,6 +268,33 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     return ok(undefined, '操作成功');
   });
 
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/priceApplication/:id`, async (req, reply) => {
+    const user = requireRight(req, reply, 132);
+    if (!user) return reply;
+    const lead = /^\d+$/.test(req.params.id) ? leadById(Number(req.params.id)) : undefined;
+    if (!lead) return fail('线索不存在');
+    const { price, remark } = req.body ?? {};
+    if (typeof price !== 'number' || !Number.isInteger(price) || price < 0 || price > 999999999) return fail('请输入申请价格');
+    if (typeof remark !== 'string' || remark.trim() === '' || remark.length > 500) return fail('请输入申请说明');
+    if (![45, 53, 75].includes(lead.status)) return fail('暂不能发起价格申请');
+    const now = Date.now();
+    lead.status = 29;
+    lead.updatedAt = serviceTime(now);
+    lead.updateBy = user.id;
+    store().cycles.get(lead.id)?.push({
+      createdAt: serviceTime(now),
+      operaType: 42,
+      price,
+      repSupplementDifference: null,
+      repPricingAcFlag: null,
+      userName: user.nickname,
+      postName: user.postName,
+      phone: user.account,
+      remark,
+    });
+    return ok(undefined, '操作成功');
+  });
+
   // The pattern last: the literal paths above share its prefix.
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/:id`, async (req, reply) => {
     if (!requireUser(req, reply)) return reply;
