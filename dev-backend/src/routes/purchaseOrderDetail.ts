@@ -26,7 +26,6 @@ interface OrderState {
   /** Keyed by the lead's id: a lead has at most one order. */
   orders: Map<number, PurchaseOrder>;
   nextOrderId: number;
-  nextFollowId: number;
 }
 
 /** Members a lead shares with its order; the seeded leads take them from their orders. */
@@ -78,7 +77,7 @@ const store = defineStore<OrderState>('purchaseOrderDetail', () => {
     orders.set(order.purClueId, order);
   }
   seedLeads(orders, at);
-  return { orders, nextOrderId: 8000, nextFollowId: 90000 };
+  return { orders, nextOrderId: 8000 };
 });
 
 // ---- Accessors for the other purchase routes (the convert-to-order path writes orders) ----
@@ -111,11 +110,7 @@ export function addCycleNode(leadId: number, node: Record<string, unknown>): voi
 // ---- Request checks ----
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const FOLLOW_WAYS = new Set([1, 2, 3, 4, 5]);
-const INTENTIONS = new Set([5, 10, 15, 20]);
 const REMARK_MAX = 500;
-/** Statuses from which a new price may be asked for. */
-const PRICE_STATUSES = new Set([45, 53, 75]);
 /** Order statuses that may still be voided. */
 const CANCELLABLE = new Set([5, 10]);
 const RIGHT_CANCEL_ORDER = 289;
@@ -140,86 +135,6 @@ const userName = (u: { nickname?: unknown; account?: unknown }) =>
   typeof u.nickname === 'string' ? u.nickname : String(u.account ?? '');
 
 export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
-    `${API_ROOT}/dwk/clue/pur/follow/add/:id`,
-    async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
-      const id = pathId(req.params.id);
-      const lead = id === null ? undefined : leadById(id);
-      if (!lead || id === null) return fail('线索不存在');
-      if (lead.ownerId !== user.id) return fail('暂无权限');
-      const b = req.body ?? {};
-      if (!isInt(b.followUp) || !FOLLOW_WAYS.has(b.followUp)) return fail('跟进方式不正确');
-      if (!isInt(b.customerIntention) || !INTENTIONS.has(b.customerIntention)) return fail('意向度不正确');
-      const next = b.nextFollowUpTime;
-      if (typeof next !== 'string' || !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(next))
-        return fail('下次跟进时间格式不正确');
-      if (next.slice(0, 10) < serviceTime(Date.now(), true)) return fail('下次跟进时间不能早于今天');
-      if (typeof b.remark !== 'string' || b.remark.trim() === '') return fail('跟进记录不能为空');
-      if (length(b.remark) > REMARK_MAX) return fail('跟进记录不能超过500字');
-      const now = serviceTime(Date.now());
-      const record = {
-        id: store().nextFollowId++,
-        createdAt: now,
-        followUp: b.followUp,
-        customerIntention: b.customerIntention,
-        nextFollowUpTime: next.slice(0, 10),
-        remark: b.remark,
-        followUpName: userName(user),
-        updatedAt: null,
-        createBy: user.id,
-        updateBy: user.id,
-        clueId: id,
-        clueType: 1,
-      };
-      const follow = purchaseStore().follow;
-      // Newest first, as the lead detail lists them.
-      follow.set(id, [record, ...(follow.get(id) ?? [])]);
-      lead.customerIntention = b.customerIntention;
-      lead.nextFollowUpTime = record.nextFollowUpTime;
-      lead.latestFollowUpRemark = b.remark;
-      lead.latestFollowUpTime = now;
-      lead.latestFollowUpName = record.followUpName;
-      lead.latestFollowUpId = user.id;
-      lead.latestFollowUpPhone = user.account;
-      // A lead waiting for its first contact is being followed from now on.
-      if (lead.status === 10) lead.status = 15;
-      return ok(undefined, '添加成功');
-    },
-  );
-
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
-    `${API_ROOT}/dwk/clue/pur/priceApplication/:id`,
-    async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
-      const id = pathId(req.params.id);
-      const lead = id === null ? undefined : leadById(id);
-      if (!lead || id === null) return fail('线索不存在');
-      if (lead.ownerId !== user.id) return fail('暂无权限');
-      const b = req.body ?? {};
-      if (!isInt(b.price) || b.price < 0 || b.price > 999_999_999) return fail('申请价格不正确');
-      if (typeof b.remark !== 'string' || b.remark.trim() === '') return fail('申请说明不能为空');
-      if (length(b.remark) > REMARK_MAX) return fail('申请说明不能超过500字');
-      if (!PRICE_STATUSES.has(lead.status)) return fail('当前线索状态不能申请价格变更');
-      lead.status = 29;
-      lead.priceRemark = b.remark;
-      addCycleNode(id, {
-        createdAt: serviceTime(Date.now()),
-        operaType: 42,
-        price: b.price,
-        repSupplementDifference: null,
-        repPricingAcFlag: null,
-        userName: userName(user),
-        postName: user.postName ?? null,
-        phone: user.account ?? null,
-        remark: b.remark,
-      });
-      return ok(undefined, '提交成功');
-    },
-  );
-
   app.get<{ Querystring: Record<string, unknown> }>(
     `${API_ROOT}/dwk/clue/pur/getOrder`,
     async (req, reply) => {

@@ -5,7 +5,7 @@ import { BuyTaskDetailBean } from './BuyTaskDetailBean';
 
 const BID_TOO_OLD_TEXT = '定价经理出价超过7天，请重新评估定价';
 const CANNOT_CONVERT_TEXT = '暂不能转订单';
-import { yuanToFen } from './LeadFormBodies';
+import { yuanToFen } from '@/module/task/buy/view_model/BuyTaskChangePriceViewModel';
 
 const BOTH = [127, 289];
 
