@@ -10,7 +10,9 @@ test.describe('purchase order detail', () => {
     await expect(detail).toHaveAttribute('data-page', 'BuyOrderDetailPage');
     await expect(page.locator('.app-bar-title').last()).toHaveText('订单详情');
     await expect(detail.getByTestId('order-row-订单编号')).toContainText('CG202412010001');
-    await expect(detail.getByTestId('order-row-订单车型')).toContainText('奥迪 A4L 2021款 40 TFSI 时尚动感型');
+    await expect(detail.getByTestId('order-row-订单车型')).toContainText(
+      '奥迪 A4L 2021款 40 TFSI 时尚动感型',
+    );
     await expect(detail.getByTestId('order-row-车辆定级')).toContainText('A-');
     await expect(detail.getByTestId('order-row-采购成本')).toContainText('186,000.00元');
     await expect(detail.getByTestId('order-row-公户车辆，通过线下签署合同')).toContainText('是');
@@ -22,6 +24,8 @@ test.describe('purchase order detail', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/i22-order-5.png' });
 
+    await detail.getByTestId('order-photos').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/i22-order-photos.png' });
     // The gallery skips the empty photo: the third cell is the second picture.
     await detail.getByTestId('order-photo-2').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'CustomPhotoView');
@@ -41,7 +45,9 @@ test.describe('purchase order detail', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/i22-order-sheet.png' });
     await page.waitForTimeout(1000);
-    const reloads = page.waitForRequest((r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/dwk/clue/pur/1101'));
+    const reloads = page.waitForRequest(
+      (r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/dwk/clue/pur/1101'),
+    );
     await sheet.getByTestId('cancel-order-confirm').click();
     await expect(toast(page)).toHaveText('取消成功');
     // Back on the lead detail, which loads the lead afresh.
@@ -52,7 +58,9 @@ test.describe('purchase order detail', () => {
     expect(h.lead.status).toBe(53);
   });
 
-  test('a rejected order shows the first rejection and offers both buttons; resubmission opens the convert form', async ({ page }) => {
+  test('a rejected order shows the first rejection and offers both buttons; resubmission opens the convert form', async ({
+    page,
+  }) => {
     await openLeadById(page, 1102);
     await topPage(page).getByTestId('buy-action-查看订单').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
@@ -60,7 +68,10 @@ test.describe('purchase order detail', () => {
     await expect(detail.getByText('驳回原因')).toBeVisible();
     await expect(detail.getByTestId('order-reject-reason')).toHaveText('成交价格高于定价，请核实');
     await expect(detail.getByText('车架号与行驶证不符')).toHaveCount(0);
-    await expect(detail.getByTestId('order-bottom-bar').getByRole('button')).toHaveText(['重新提交', '作废订单']);
+    await expect(detail.getByTestId('order-bottom-bar').getByRole('button')).toHaveText([
+      '重新提交',
+      '作废订单',
+    ]);
     await expect(detail.getByTestId('order-photos')).toHaveCount(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/i22-order-10.png' });
@@ -68,9 +79,13 @@ test.describe('purchase order detail', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
   });
 
-  test('a voided order shows its reason and offers resubmission only, which the rules can refuse', async ({ page }) => {
+  test('a voided order shows its reason and offers resubmission only, which the rules can refuse', async ({
+    page,
+  }) => {
     // The lead's bid is 8 days old: resubmission is refused.
-    await page.request.post(`${BACKEND}/__test/purchaseOrderDetail/1103/lead`, { data: { qelPriceTime: '2000-01-01 10:00:00' } });
+    await page.request.post(`${BACKEND}/__test/purchaseOrderDetail/1103/lead`, {
+      data: { qelPriceTime: '2000-01-01 10:00:00' },
+    });
     await openLeadById(page, 1103);
     await topPage(page).getByTestId('buy-action-查看订单').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');

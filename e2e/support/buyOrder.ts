@@ -11,7 +11,9 @@ export interface HeldLead {
 
 /** What the dev back end holds for a lead. */
 export async function held(page: Page, leadId: number): Promise<HeldLead> {
-  return (await (await page.request.get(`${BACKEND}/__test/purchaseOrderDetail/${leadId}`)).json()) as HeldLead;
+  return (await (
+    await page.request.get(`${BACKEND}/__test/purchaseOrderDetail/${leadId}`)
+  ).json()) as HeldLead;
 }
 
 /** The purchaser's lead list, then the detail of the lead in the row of `customer`. */

@@ -38,7 +38,8 @@ async function post(path, body) {
 /** Signs in and opens the task tab with every page of the list loaded. */
 async function openFullList(browser) {
   await post('/__test/reset');
-  await post('/__test/purchase/generate', { count: 1000 });
+  const generated = await post('/__test/purchase/generate', { count: 1000 });
+  if (generated.ok !== true) throw new Error(`the lead generator refused: ${JSON.stringify(generated)}`);
   const login = await post('/api/api/v1/sys/login', { username: PURCHASER, password: 'Qel123456' });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true });
   await context.addInitScript(
@@ -77,11 +78,11 @@ export async function listBench({ runs = 3 } = {}) {
   if (b.status !== 0) throw new Error('bench build failed');
   const procs = [
     spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
-      env: { ...process.env, DEV_BACKEND_PORT: String(BACKEND_PORT), NODE_ENV: 'test' },
+      env: { ...process.env, DEV_BACKEND_PORT: String(BACKEND_PORT), NODE_ENV: 'test', DEV_BACKEND_TEST_HOOKS: '1' },
       stdio: 'ignore',
       detached: true,
     }),
-    spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(APP_PORT), '--strictPort'], {
+    spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(APP_PORT), '--strictPort', '--bypass-lock'], {
       stdio: 'ignore',
       detached: true,
     }),

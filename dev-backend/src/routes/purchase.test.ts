@@ -97,3 +97,66 @@ describe('purchase-lead detail and appraisal', () => {
     expect(await post('/dwk/clue/pur/eval', t, { purClueId: 1001 })).toEqual({ code: 500, msg: '评估中，暂不能发起评估' });
   });
 });
+
+describe('follow-up entry', () => {
+  const put = async (path: string, token: string, payload: unknown) =>
+    (await app.inject({ method: 'PUT', url: `${root}${path}`, headers: { authorization: `Bearer ${token}` }, payload: payload as object })).json();
+  const body = { followUp: 4, customerIntention: 5, nextFollowUpTime: '2030-03-05 00:00:00', remark: ' 电话确认 ' };
+
+  it('stores a follow-up first in the list and moves the lead on', async () => {
+    const t = await tokenOf('13800000000');
+    expect(await put('/dwk/clue/pur/follow/add/1001', t, body)).toMatchObject({ code: 200 });
+    const d = (await get('/dwk/clue/pur/1001', t)).data;
+    expect(d.status).toBe(15);
+    expect(d.followRecord[0]).toMatchObject({ followUp: 4, customerIntention: 5, nextFollowUpTime: '2030-03-05', remark: ' 电话确认 ' });
+    expect(d.followRecord).toHaveLength(2);
+  });
+
+  it.each([
+    ['no way', { ...body, followUp: 0 }],
+    ['a text intention', { ...body, customerIntention: '5' }],
+    ['a date without midnight', { ...body, nextFollowUpTime: '2030-03-05' }],
+    ['a blank record', { ...body, remark: '   ' }],
+  ])('refuses %s', async (_, payload) => {
+    expect((await put('/dwk/clue/pur/follow/add/1001', await tokenOf('13800000000'), payload)).code).toBe(500);
+  });
+
+  it('refuses a user without the right and an unknown lead', async () => {
+    expect((await put('/dwk/clue/pur/follow/add/1001', await tokenOf('13800000001'), body)).code).toBe(500);
+    expect((await put('/dwk/clue/pur/follow/add/99', await tokenOf('13800000000'), body)).code).toBe(500);
+  });
+});
+
+describe('price change request', () => {
+  const put = async (id: number, token: string, payload: unknown) =>
+    (
+      await app.inject({
+        method: 'PUT',
+        url: `${root}/dwk/clue/pur/priceApplication/${id}`,
+        headers: { authorization: `Bearer ${token}` },
+        payload: payload as object,
+      })
+    ).json();
+
+  it('takes integer fen on a status 45, 53 or 75 lead and moves it to 29 with a cycle node', async () => {
+    const t = await tokenOf('13800000000');
+    expect(await put(1008, t, { price: 888, remark: '理由' })).toMatchObject({ code: 200 });
+    expect((await get('/dwk/clue/pur/1008', t)).data.status).toBe(29);
+    const nodes = (await get('/dwk/clue/pur/cycleById/1008', t)).data;
+    expect(nodes.at(-1)).toMatchObject({ operaType: 42, price: 888, remark: '理由' });
+    expect(await put(1008, t, { price: 888, remark: '理由' })).toEqual({ code: 500, msg: '暂不能发起价格申请' });
+  });
+
+  it.each([
+    ['a price in yuan', { price: 8.88, remark: '理由' }],
+    ['a text price', { price: '888', remark: '理由' }],
+    ['a blank reason', { price: 888, remark: '  ' }],
+  ])('refuses %s', async (_, payload) => {
+    expect((await put(1012, await tokenOf('13800000000'), payload)).code).toBe(500);
+  });
+
+  it('refuses a status-10 lead and a user without the right', async () => {
+    expect((await put(1001, await tokenOf('13800000000'), { price: 1, remark: 'x' })).code).toBe(500);
+    expect((await put(1012, await tokenOf('13800000001'), { price: 1, remark: 'x' })).code).toBe(500);
+  });
+});

@@ -224,6 +224,77 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     return ok(undefined, '操作成功');
   });
 
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/follow/add/:id`, async (req, reply) => {
+    const user = requireRight(req, reply, 128);
+    if (!user) return reply;
+    const lead = /^\d+$/.test(req.params.id) ? leadById(Number(req.params.id)) : undefined;
+    if (!lead) return fail('线索不存在');
+    const b = req.body ?? {};
+    if (![1, 2, 3, 4, 5].includes(b.followUp as number)) return fail('请选择跟进方式');
+    if (![5, 10, 15, 20].includes(b.customerIntention as number)) return fail('请选择意向度');
+    if (typeof b.nextFollowUpTime !== 'string' || !/^\d{4}-\d\d-\d\d 00:00:00$/.test(b.nextFollowUpTime)) return fail('请选择下次跟进时间');
+    if (typeof b.remark !== 'string' || b.remark.trim() === '' || b.remark.length > 500) return fail('请输入跟进记录');
+    const s = store();
+    const now = serviceTime(Date.now());
+    const next = b.nextFollowUpTime.slice(0, 10);
+    const record: FollowRecord = {
+      id: s.nextId++,
+      createdAt: now,
+      updatedAt: null,
+      createBy: user.id,
+      updateBy: user.id,
+      clueId: lead.id,
+      clueType: 1,
+      followUp: b.followUp,
+      customerIntention: b.customerIntention,
+      nextFollowUpTime: next,
+      remark: b.remark,
+      followUpName: user.nickname,
+    };
+    const list = s.follow.get(lead.id) ?? [];
+    list.unshift(record);
+    s.follow.set(lead.id, list);
+    // A lead not yet followed up moves on to "跟进中".
+    if (lead.status < 15) lead.status = 15;
+    Object.assign(lead, {
+      customerIntention: b.customerIntention,
+      nextFollowUpTime: next,
+      latestFollowUpRemark: b.remark,
+      latestFollowUpName: user.nickname,
+      latestFollowUpTime: now,
+      updatedAt: now,
+      updateBy: user.id,
+    });
+    return ok(undefined, '操作成功');
+  });
+
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/priceApplication/:id`, async (req, reply) => {
+    const user = requireRight(req, reply, 132);
+    if (!user) return reply;
+    const lead = /^\d+$/.test(req.params.id) ? leadById(Number(req.params.id)) : undefined;
+    if (!lead) return fail('线索不存在');
+    const { price, remark } = req.body ?? {};
+    if (typeof price !== 'number' || !Number.isInteger(price) || price < 0 || price > 999999999) return fail('请输入申请价格');
+    if (typeof remark !== 'string' || remark.trim() === '' || remark.length > 500) return fail('请输入申请说明');
+    if (![45, 53, 75].includes(lead.status)) return fail('暂不能发起价格申请');
+    const now = Date.now();
+    lead.status = 29;
+    lead.updatedAt = serviceTime(now);
+    lead.updateBy = user.id;
+    store().cycles.get(lead.id)?.push({
+      createdAt: serviceTime(now),
+      operaType: 42,
+      price,
+      repSupplementDifference: null,
+      repPricingAcFlag: null,
+      userName: user.nickname,
+      postName: user.postName,
+      phone: user.account,
+      remark,
+    });
+    return ok(undefined, '操作成功');
+  });
+
   // The pattern last: the literal paths above share its prefix.
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/:id`, async (req, reply) => {
     if (!requireUser(req, reply)) return reply;

@@ -10,7 +10,6 @@ import { leadById, purchaseStore, serviceTime, type Lead } from './purchase';
 /** A purchase order as the service keeps it, under the keys its reply writes. */
 export type PurchaseOrder = Record<string, unknown> & { id: number; purClueId: number; status: number };
 
-
 const DAY = 86_400_000;
 
 /** "@-2d" is two days before the seed time, "@+3d:date" the date three days after it. */
@@ -27,11 +26,18 @@ interface OrderState {
   /** Keyed by the lead's id: a lead has at most one order. */
   orders: Map<number, PurchaseOrder>;
   nextOrderId: number;
-  nextFollowId: number;
 }
 
 /** Members a lead shares with its order; the seeded leads take them from their orders. */
-const SHARED_KEYS = ['vehModelYear', 'vin', 'vehNo', 'vehCode', 'vehicleClassification', 'vehBrand', 'vehSeries'];
+const SHARED_KEYS = [
+  'vehModelYear',
+  'vin',
+  'vehNo',
+  'vehCode',
+  'vehicleClassification',
+  'vehBrand',
+  'vehSeries',
+];
 
 /**
  * The leads of the seeded orders join the purchase leads: copies of a converted lead with their
@@ -51,7 +57,13 @@ function seedLeads(orders: Map<number, PurchaseOrder>, at: number): void {
     p.leads.push(lead);
     const nodes = [...(p.cycles.get(template.id) ?? [])];
     if (order) {
-      nodes.push({ ...nodes[0], createdAt: order.transactionTime ?? null, operaType: 55, price: order.transactionPrice ?? null, remark: null });
+      nodes.push({
+        ...nodes[0],
+        createdAt: order.transactionTime ?? null,
+        operaType: 55,
+        price: order.transactionPrice ?? null,
+        remark: null,
+      });
     }
     p.cycles.set(lead.id, nodes);
   }
@@ -65,7 +77,7 @@ const store = defineStore<OrderState>('purchaseOrderDetail', () => {
     orders.set(order.purClueId, order);
   }
   seedLeads(orders, at);
-  return { orders, nextOrderId: 8000, nextFollowId: 90000 };
+  return { orders, nextOrderId: 8000 };
 });
 
 // ---- Accessors for the other purchase routes (the convert-to-order path writes orders) ----
@@ -98,16 +110,13 @@ export function addCycleNode(leadId: number, node: Record<string, unknown>): voi
 // ---- Request checks ----
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const FOLLOW_WAYS = new Set([1, 2, 3, 4, 5]);
-const INTENTIONS = new Set([5, 10, 15, 20]);
 const REMARK_MAX = 500;
-/** Statuses from which a new price may be asked for. */
-const PRICE_STATUSES = new Set([45, 53, 75]);
 /** Order statuses that may still be voided. */
 const CANCELLABLE = new Set([5, 10]);
 const RIGHT_CANCEL_ORDER = 289;
 
-const pathId = (v: unknown): number | null => (typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);
+const pathId = (v: unknown): number | null =>
+  typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null;
 const length = (t: string) => Array.from(t).length;
 
 /** Photo addresses of the fixture, as this server serves them to the caller. */
@@ -126,74 +135,45 @@ const userName = (u: { nickname?: unknown; account?: unknown }) =>
   typeof u.nickname === 'string' ? u.nickname : String(u.account ?? '');
 
 export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
-    `${API_ROOT}/dwk/clue/pur/follow/add/:id`,
+  app.get<{ Querystring: Record<string, unknown> }>(
+    `${API_ROOT}/dwk/clue/pur/getOrder`,
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const id = pathId(req.params.id);
-      const lead = id === null ? undefined : leadById(id);
-      if (!lead || id === null) return fail('线索不存在');
-      if (lead.ownerId !== user.id) return fail('暂无权限');
-      const b = req.body ?? {};
-      if (!isInt(b.followUp) || !FOLLOW_WAYS.has(b.followUp)) return fail('跟进方式不正确');
-      if (!isInt(b.customerIntention) || !INTENTIONS.has(b.customerIntention)) return fail('意向度不正确');
-      const next = b.nextFollowUpTime;
-      if (typeof next !== 'string' || !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(next)) return fail('下次跟进时间格式不正确');
-      if (next.slice(0, 10) < serviceTime(Date.now(), true)) return fail('下次跟进时间不能早于今天');
-      if (typeof b.remark !== 'string' || b.remark.trim() === '') return fail('跟进记录不能为空');
-      if (length(b.remark) > REMARK_MAX) return fail('跟进记录不能超过500字');
-      const now = serviceTime(Date.now());
-      const record = {
-        id: store().nextFollowId++,
-        createdAt: now,
-        followUp: b.followUp,
-        customerIntention: b.customerIntention,
-        nextFollowUpTime: next.slice(0, 10),
-        remark: b.remark,
-        followUpName: userName(user),
-        updatedAt: null,
-        createBy: user.id,
-        updateBy: user.id,
-        clueId: id,
-        clueType: 1,
-      };
-      const follow = purchaseStore().follow;
-      // Newest first, as the lead detail lists them.
-      follow.set(id, [record, ...(follow.get(id) ?? [])]);
-      lead.customerIntention = b.customerIntention;
-      lead.nextFollowUpTime = record.nextFollowUpTime;
-      lead.latestFollowUpRemark = b.remark;
-      lead.latestFollowUpTime = now;
-      lead.latestFollowUpName = record.followUpName;
-      lead.latestFollowUpId = user.id;
-      lead.latestFollowUpPhone = user.account;
-      // A lead waiting for its first contact is being followed from now on.
-      if (lead.status === 10) lead.status = 15;
-      return ok(undefined, '添加成功');
+      const id = pathId(req.query.id);
+      if (id === null) return fail('id 参数错误');
+      const order = orderOfLead(id);
+      // A lead without an order is not an error: the convert form asks for every lead.
+      return ok(order ? withMedia(order, req) : null, 'success');
     },
   );
 
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
-    `${API_ROOT}/dwk/clue/pur/priceApplication/:id`,
+  app.put<{ Body: Record<string, unknown> | null }>(
+    `${API_ROOT}/dwk/clue/pur/cancelOrder`,
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const id = pathId(req.params.id);
-      const lead = id === null ? undefined : leadById(id);
-      if (!lead || id === null) return fail('线索不存在');
-      if (lead.ownerId !== user.id) return fail('暂无权限');
+      if (!user.menuIds.includes(RIGHT_CANCEL_ORDER)) return fail('暂无权限');
       const b = req.body ?? {};
-      if (!isInt(b.price) || b.price < 0 || b.price > 999_999_999) return fail('申请价格不正确');
-      if (typeof b.remark !== 'string' || b.remark.trim() === '') return fail('申请说明不能为空');
-      if (length(b.remark) > REMARK_MAX) return fail('申请说明不能超过500字');
-      if (!PRICE_STATUSES.has(lead.status)) return fail('当前线索状态不能申请价格变更');
-      lead.status = 29;
-      lead.priceRemark = b.remark;
-      addCycleNode(id, {
-        createdAt: serviceTime(Date.now()),
-        operaType: 42,
-        price: b.price,
+      if (!isInt(b.id)) return fail('订单id不能为空');
+      if (b.status !== 90) return fail('订单状态不正确');
+      if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
+      if (length(b.remark) > REMARK_MAX) return fail('订单取消原因不能超过500字');
+      const order = orderById(b.id);
+      if (!order) return fail('订单不存在');
+      if (!CANCELLABLE.has(order.status)) return fail('当前订单状态不能作废');
+      const now = serviceTime(Date.now());
+      order.status = 90;
+      order.cancelReason = b.remark;
+      order.updatedAt = now;
+      order.updateBy = user.id;
+      const lead = leadById(order.purClueId);
+      // The lead may be converted again once its order is void.
+      if (lead) lead.status = 53;
+      addCycleNode(order.purClueId, {
+        createdAt: now,
+        operaType: 86,
+        price: null,
         repSupplementDifference: null,
         repPricingAcFlag: null,
         userName: userName(user),
@@ -201,53 +181,9 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
         phone: user.account ?? null,
         remark: b.remark,
       });
-      return ok(undefined, '提交成功');
+      return ok(undefined, '操作成功');
     },
   );
-
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/getOrder`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const id = pathId(req.query.id);
-    if (id === null) return fail('id 参数错误');
-    const order = orderOfLead(id);
-    // A lead without an order is not an error: the convert form asks for every lead.
-    return ok(order ? withMedia(order, req) : null, 'success');
-  });
-
-  app.put<{ Body: Record<string, unknown> | null }>(`${API_ROOT}/dwk/clue/pur/cancelOrder`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    if (!user.menuIds.includes(RIGHT_CANCEL_ORDER)) return fail('暂无权限');
-    const b = req.body ?? {};
-    if (!isInt(b.id)) return fail('订单id不能为空');
-    if (b.status !== 90) return fail('订单状态不正确');
-    if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
-    if (length(b.remark) > REMARK_MAX) return fail('订单取消原因不能超过500字');
-    const order = orderById(b.id);
-    if (!order) return fail('订单不存在');
-    if (!CANCELLABLE.has(order.status)) return fail('当前订单状态不能作废');
-    const now = serviceTime(Date.now());
-    order.status = 90;
-    order.cancelReason = b.remark;
-    order.updatedAt = now;
-    order.updateBy = user.id;
-    const lead = leadById(order.purClueId);
-    // The lead may be converted again once its order is void.
-    if (lead) lead.status = 53;
-    addCycleNode(order.purClueId, {
-      createdAt: now,
-      operaType: 86,
-      price: null,
-      repSupplementDifference: null,
-      repPricingAcFlag: null,
-      userName: userName(user),
-      postName: user.postName ?? null,
-      phone: user.account ?? null,
-      remark: b.remark,
-    });
-    return ok(undefined, '操作成功');
-  });
 
   if (ctx.testHooks) {
     // What the service now holds for a lead: its order, its state, follow-ups and new cycle nodes.
@@ -263,12 +199,15 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
     });
 
     // Sets members of a lead, e.g. an old bid time, to reach the rules that depend on them.
-    app.post<{ Params: { id: string }; Body: Record<string, unknown> | null }>('/__test/purchaseOrderDetail/:id/lead', async (req) => {
-      const lead = leadById(pathId(req.params.id) ?? -1);
-      if (!lead) return { ok: false, error: 'no such lead' };
-      const { id: _id, ownerId: _owner, ...changes } = req.body ?? {};
-      Object.assign(lead, changes);
-      return { ok: true };
-    });
+    app.post<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
+      '/__test/purchaseOrderDetail/:id/lead',
+      async (req) => {
+        const lead = leadById(pathId(req.params.id) ?? -1);
+        if (!lead) return { ok: false, error: 'no such lead' };
+        const { id: _id, ownerId: _owner, ...changes } = req.body ?? {};
+        Object.assign(lead, changes);
+        return { ok: true };
+      },
+    );
   }
 }

@@ -11,9 +11,10 @@ import { TASK_KINDS, taskKindIndex } from '@/module/task/model/TaskKinds';
 import { taskPostLines, taskStoreLines } from '@/module/task/model/TaskPostLines';
 import { TaskKindPage } from '@/module/task/view/widgets/TaskKindPage';
 import { TaskViewModel } from '@/module/task/view_model/TaskViewModel';
+import { ThemeColors } from '@/ThemeConstants';
 
 const DEFAULT_AVATAR = 'assets/images/ic_default_user.png';
-const BLUE = '#2D6CFF';
+const BLUE = ThemeColors.tabSelected;
 
 export interface TaskPageProps {
   taskType: TaskType;
@@ -62,14 +63,14 @@ export function TaskPage({ taskType, onTaskTypeChange }: TaskPageProps) {
       state={state}
       appBar={false}
       topBar={false}
-      background="#F5F6FB"
+      background={ThemeColors.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       {tablet ? (
         <>
           {header}
           <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-            <div style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
+            <div style={{ flex: 1, overflowY: 'auto', background: ThemeColors.white }}>
               <KindMenu selected={selected} vm={vm} onChoose={choose} column />
             </div>
             <div style={{ flex: 3, minWidth: 0 }}>{kindPage}</div>
@@ -77,7 +78,7 @@ export function TaskPage({ taskType, onTaskTypeChange }: TaskPageProps) {
         </>
       ) : (
         <>
-          <div style={{ flex: 'none', position: 'relative', background: '#F5F6FB' }}>
+          <div style={{ flex: 'none', position: 'relative', background: ThemeColors.pageBackground }}>
             <div
               style={{
                 position: 'absolute',
@@ -108,7 +109,7 @@ function TaskHeader({ nickname, avatar, lines, compact }: { nickname: string; av
         minHeight: dp(compact ? 70 : 90),
         padding: dp(15),
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: ThemeColors.white,
         borderRadius: dp(8),
         boxShadow: '0 2px 8px rgba(45, 108, 255, 0.12)',
         display: 'flex',
@@ -135,14 +136,14 @@ function TaskHeader({ nickname, avatar, lines, compact }: { nickname: string; av
         )}
       </div>
       <div style={{ marginLeft: dp(12), minWidth: 0, flex: 1 }}>
-        <div data-testid="task-nickname" className="ellipsis-1" style={{ fontSize: sp(16), color: '#333333', fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div data-testid="task-nickname" className="ellipsis-1" style={{ fontSize: sp(16), color: ThemeColors.text, fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {nickname}
         </div>
         {lines.map((line, i) => (
           <div
             key={i}
             data-testid="task-post-line"
-            style={{ marginTop: dp(4), fontSize: sp(13), color: '#666666', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{ marginTop: dp(4), fontSize: sp(13), color: ThemeColors.secondaryText, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {line}
           </div>
@@ -173,7 +174,7 @@ function KindMenu({
           : {
               display: 'grid',
               gridTemplateColumns: 'repeat(4, 1fr)',
-              background: '#FFFFFF',
+              background: ThemeColors.white,
             }
       }
     >
@@ -199,7 +200,7 @@ function KindMenu({
                   height: dp(50),
                   boxSizing: 'border-box',
                   borderRadius: '50%',
-                  border: `2px solid ${on ? BLUE : '#FFFFFF'}`,
+                  border: `2px solid ${on ? BLUE : ThemeColors.white}`,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -207,7 +208,7 @@ function KindMenu({
               >
                 <img src={on ? vm.selectedIcons[i] : vm.unselectedIcons[i]} alt="" width={dp(44)} height={dp(44)} />
               </div>
-              <div style={{ marginTop: dp(8), fontSize: sp(12), color: on ? BLUE : '#999999', fontWeight: on ? 'bold' : 'normal' }}>
+              <div style={{ marginTop: dp(8), fontSize: sp(12), color: on ? BLUE : ThemeColors.hint, fontWeight: on ? 'bold' : 'normal' }}>
                 {vm.labels[i]}
               </div>
             </div>

@@ -1,4 +1,12 @@
-import { asMap, readInt, readList, readObjList, readStr, strItem, type JsonMap } from '@/baselib/net/JsonReader';
+import {
+  asMap,
+  readInt,
+  readList,
+  readObjList,
+  readStr,
+  strItem,
+  type JsonMap,
+} from '@/baselib/net/JsonReader';
 
 /** One rejection of a purchase order. */
 export class RejectRecord {
@@ -157,7 +165,8 @@ export class BuyOrderDetailBean {
     const b = new BuyOrderDetailBean();
     const fields = b as unknown as Record<string, unknown>;
     const read = (rows: typeof HEAD) => {
-      for (const [key, kind, field] of rows) fields[field] = kind === 'int' ? readInt(m, key) : readStr(m, key);
+      for (const [key, kind, field] of rows)
+        fields[field] = kind === 'int' ? readInt(m, key) : readStr(m, key);
     };
     read(HEAD);
     b.rejectRecord = readObjList(m, 'rejectRecord', RejectRecord.fromJson);

@@ -5,7 +5,7 @@ import { BuyTaskDetailBean } from './BuyTaskDetailBean';
 
 const BID_TOO_OLD_TEXT = '定价经理出价超过7天，请重新评估定价';
 const CANNOT_CONVERT_TEXT = '暂不能转订单';
-import { yuanToFen } from './LeadFormBodies';
+import { yuanToFen } from '@/module/task/buy/view_model/BuyTaskChangePriceViewModel';
 
 const BOTH = [127, 289];
 
@@ -60,7 +60,9 @@ describe('resubmission rule', () => {
     ['status 10, re-evaluated', { status: 10, reEvalFlag: 1 }, null],
     ['status 10, no flag', { status: 10 }, CANNOT_CONVERT_TEXT],
     ['no lead status at all', {}, CANNOT_CONVERT_TEXT],
-  ])('%s', (_, lead, refusal) => expect(buyOrderRefusal(Object.assign(new BuyTaskDetailBean(), lead), now)).toBe(refusal));
+  ])('%s', (_, lead, refusal) =>
+    expect(buyOrderRefusal(Object.assign(new BuyTaskDetailBean(), lead), now)).toBe(refusal),
+  );
 });
 
 describe('yuan to fen', () => {

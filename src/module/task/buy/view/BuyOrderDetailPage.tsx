@@ -19,6 +19,7 @@ import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBea
 import { BuyOrderDetailViewModel } from '@/module/task/buy/view_model/BuyOrderDetailViewModel';
 import { CancelOrderSheet, type ReasonHolder } from './widgets/CancelOrderSheet';
 import { dialPhone } from './widgets/dialPhone';
+import { ThemeColors } from '@/ThemeConstants';
 
 const orDash = (v: string | null | undefined) => (v == null || v === '' ? '--' : v);
 /** A date getter's text, "--" when the value is missing or cannot be read. */
@@ -34,7 +35,7 @@ const dateOrDash = (v: string | null | undefined, show: (t: string) => string) =
 const labelStyle = { flex: 1, minWidth: 0, fontSize: sp(12), color: '#8D8A8D' } as const;
 const contentStyle = {
   fontSize: sp(14),
-  color: '#333333',
+  color: ThemeColors.text,
   textAlign: 'right',
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -52,7 +53,15 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-function PhoneRow({ label, name, phone }: { label: string; name: string | null | undefined; phone: string | null | undefined }) {
+function PhoneRow({
+  label,
+  name,
+  phone,
+}: {
+  label: string;
+  name: string | null | undefined;
+  phone: string | null | undefined;
+}) {
   const has = phone != null && phone !== '';
   return (
     <div data-testid={`order-row-${label}`} style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
@@ -61,9 +70,18 @@ function PhoneRow({ label, name, phone }: { label: string; name: string | null |
       <CustomClickButton
         onTap={() => has && dialPhone(phone)}
         // The number keeps a full tap target without making its row taller than the others.
-        style={{ minHeight: 44, minWidth: 44, margin: '-12px 0', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+        style={{
+          minHeight: 44,
+          minWidth: 44,
+          margin: '-12px 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+        }}
       >
-        <span style={{ fontSize: sp(14), color: has ? '#2D6CFF' : '#333333' }}>{has ? phone : '--'}</span>
+        <span style={{ fontSize: sp(14), color: has ? ThemeColors.tabSelected : ThemeColors.text }}>
+          {has ? phone : '--'}
+        </span>
       </CustomClickButton>
     </div>
   );
@@ -145,7 +163,7 @@ export function BuyOrderDetailPage() {
     <BaseWidget
       state={state}
       title="订单详情"
-      bodyStyle={{ display: 'flex', flexDirection: 'column', background: '#F5F6FB' }}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: ThemeColors.pageBackground }}
     >
       <div
         data-testid="order-detail"
@@ -183,7 +201,10 @@ export function BuyOrderDetailPage() {
         <Row label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
         {rejects.length > 0 && (
           <Section title="驳回原因">
-            <div data-testid="order-reject-reason" style={{ fontSize: sp(14), color: '#333333', wordBreak: 'break-all' }}>
+            <div
+              data-testid="order-reject-reason"
+              style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}
+            >
               {rejects[0].remark ?? ''}
             </div>
           </Section>
@@ -192,7 +213,10 @@ export function BuyOrderDetailPage() {
           <>
             <div style={{ height: 1, background: '#F5F5F5', borderTop: '1px solid #ECECEC' }} />
             <Section title="订单取消说明">
-              <div data-testid="order-cancel-reason" style={{ fontSize: sp(14), color: '#333333', wordBreak: 'break-all' }}>
+              <div
+                data-testid="order-cancel-reason"
+                style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}
+              >
                 {o.cancelReason}
               </div>
             </Section>
@@ -200,13 +224,13 @@ export function BuyOrderDetailPage() {
         )}
         {pics.length > 0 && (
           <div>
-            <div style={{ fontSize: sp(14), color: '#333333', marginBottom: dp(10) }}>
+            <div style={{ fontSize: sp(14), color: ThemeColors.text, marginBottom: dp(10) }}>
               {lead?.contractFlag === 1 ? '订单审核信息图片' : '线下签署合同图片'}
             </div>
             <div
               data-testid="order-photos"
               style={{
-                background: '#FFFFFF',
+                background: ThemeColors.white,
                 borderRadius: dp(8),
                 padding: dp(15),
                 display: 'grid',
@@ -231,7 +255,12 @@ export function BuyOrderDetailPage() {
                   <img
                     src={url === '' ? placeholder : url}
                     alt=""
-                    style={{ width: '100%', height: '100%', objectFit: url === '' ? 'contain' : 'fill', display: 'block' }}
+                    style={{
+                      width: '100%',
+                      height: '100%',
+                      objectFit: url === '' ? 'contain' : 'fill',
+                      display: 'block',
+                    }}
                   />
                 </div>
               ))}
@@ -244,7 +273,7 @@ export function BuyOrderDetailPage() {
           data-testid="order-bottom-bar"
           style={{
             flex: 'none',
-            background: '#FFFFFF',
+            background: ThemeColors.white,
             display: 'flex',
             alignItems: 'center',
             gap: dp(15),
@@ -252,7 +281,9 @@ export function BuyOrderDetailPage() {
             padding: `${dp(8)}px ${dp(15)}px calc(${dp(8)}px + env(safe-area-inset-bottom, 0px))`,
           }}
         >
-          {bar.text !== null && <span style={{ flex: 1, fontSize: sp(14), color: '#333333' }}>{bar.text}</span>}
+          {bar.text !== null && (
+            <span style={{ flex: 1, fontSize: sp(14), color: ThemeColors.text }}>{bar.text}</span>
+          )}
           {bar.actions.map((a) => (
             <div key={a} style={{ flex: 1 }}>
               {ButtonComponents.sureButton(a, a === CANCEL_ORDER_TEXT ? openCancelSheet : resubmit, {

@@ -34,6 +34,7 @@ import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBea
 import { BLUE, Card, LabelValue, Line, Row, SectionHeader } from '@/module/task/buy/view/widgets/detail/BuyDetailParts';
 import { BuyCluesCycleViewModel } from '@/module/task/buy/view_model/BuyCluesCycleViewModel';
 import { BuyTaskDetailViewModel } from '@/module/task/buy/view_model/BuyTaskDetailViewModel';
+import { ThemeColors } from '@/ThemeConstants';
 
 const TABS = ['线索详情', '合同'] as const;
 
@@ -62,7 +63,7 @@ function ContractTab({ id }: { id: number }) {
   const Page = contractPage;
   if (!Page) {
     return (
-      <div data-testid="pending-page" data-pending-page="ContractListPage" style={{ padding: dp(30), textAlign: 'center', color: '#999999', fontSize: sp(13) }}>
+      <div data-testid="pending-page" data-pending-page="ContractListPage" style={{ padding: dp(30), textAlign: 'center', color: ThemeColors.hint, fontSize: sp(13) }}>
         页面建设中
       </div>
     );
@@ -131,7 +132,7 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
 
   return (
     <BaseWidget state={state} title="采购线索" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div role="tablist" style={{ flex: 'none', display: 'flex', justifyContent: 'center', gap: dp(10), padding: `${dp(6)}px 0`, background: '#FFFFFF' }}>
+      <div role="tablist" style={{ flex: 'none', display: 'flex', justifyContent: 'center', gap: dp(10), padding: `${dp(6)}px 0`, background: ThemeColors.white }}>
         {TABS.map((label, i) => (
           <CustomClickButton key={label} testId={`buy-detail-tab-${i}`} onTap={() => setTab(i)} clickSpaceTime={0}>
             <div
@@ -145,7 +146,7 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
                 borderRadius: 22,
                 fontSize: sp(15),
                 background: tab === i ? BLUE : 'transparent',
-                color: tab === i ? '#FFFFFF' : '#333333',
+                color: tab === i ? ThemeColors.white : ThemeColors.text,
               }}
             >
               {label}
@@ -167,11 +168,11 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
           <Card testId="buy-detail-cycle">
             {cycle.dataList.map((n, i) => (
               <div key={i} data-testid="buy-cycle-node" style={{ padding: `${dp(10)}px 0`, borderTop: i > 0 ? '0.5px solid #EEEEEE' : undefined }}>
-                <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(13), color: '#666666' }}>
+                <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(13), color: ThemeColors.secondaryText }}>
                   <img src="assets/images/order_detail_price_change.svg" alt="" width={dp(16)} height={dp(16)} />
                   <span style={{ marginLeft: dp(6) }}>{safe(showTimeSecond, n.createdAt) || '--'}</span>
                 </div>
-                <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: sp(13), color: '#333333' }}>
+                <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: sp(13), color: ThemeColors.text }}>
                   {n.postName ? <span style={{ marginRight: dp(8) }}>{n.postName}</span> : null}
                   {n.userName ? <span style={{ marginRight: dp(8) }}>{n.userName}</span> : null}
                   {n.phone ? (
@@ -188,8 +189,8 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
                 </div>
                 {n.remark ? (
                   <>
-                    <div style={{ marginTop: dp(6), fontSize: sp(12), color: '#999999' }}>{cycleRemarkLabel(n.operaType)}</div>
-                    <div style={{ marginTop: dp(4), padding: dp(8), border: '0.5px solid #BFD3FF', borderRadius: dp(4), fontSize: sp(13), color: '#333333', wordBreak: 'break-all' }}>
+                    <div style={{ marginTop: dp(6), fontSize: sp(12), color: ThemeColors.hint }}>{cycleRemarkLabel(n.operaType)}</div>
+                    <div style={{ marginTop: dp(4), padding: dp(8), border: '0.5px solid #BFD3FF', borderRadius: dp(4), fontSize: sp(13), color: ThemeColors.text, wordBreak: 'break-all' }}>
                       {n.remark}
                     </div>
                   </>
@@ -252,10 +253,10 @@ function DetailRows({ vm, onEdit }: { vm: BuyTaskDetailViewModel; onEdit: () => 
         <LabelValue label="所属经销店" testId="buy-detail-store" value={d?.storeName} />
         {d && showsGrade(d.status) && (
           <div data-testid="buy-detail-grade" style={{ padding: `${dp(8)}px 0` }}>
-            <div style={{ fontSize: sp(12), color: '#999999' }}>车辆定级</div>
-            <div style={{ marginTop: dp(6), padding: dp(10), background: '#F5F6FB', borderRadius: dp(6) }}>
-              <div style={{ fontSize: sp(16), fontWeight: 'bold', color: '#333333' }}>{gradeText(d.vehicleClassification)}</div>
-              {d.priceRemark ? <div style={{ marginTop: dp(4), fontSize: sp(13), color: '#666666' }}>{d.priceRemark}</div> : null}
+            <div style={{ fontSize: sp(12), color: ThemeColors.hint }}>车辆定级</div>
+            <div style={{ marginTop: dp(6), padding: dp(10), background: ThemeColors.pageBackground, borderRadius: dp(6) }}>
+              <div style={{ fontSize: sp(16), fontWeight: 'bold', color: ThemeColors.text }}>{gradeText(d.vehicleClassification)}</div>
+              {d.priceRemark ? <div style={{ marginTop: dp(4), fontSize: sp(13), color: ThemeColors.secondaryText }}>{d.priceRemark}</div> : null}
             </div>
           </div>
         )}
@@ -282,15 +283,15 @@ function FollowTimeline({ data }: { data: BuyTaskDetailBean | null }) {
           <div style={{ flex: 1, minWidth: 0, marginLeft: dp(8) }}>
             <div style={{ display: 'flex', fontSize: sp(13) }}>
               <span style={{ color: BLUE }}>{safe(showTime, r.createdAt)}</span>
-              <span style={{ marginLeft: dp(8), color: '#333333' }}>{r.followUpName ?? ''}</span>
-              <span data-testid="buy-follow-way" style={{ marginLeft: 'auto', color: '#666666' }}>{followWayText(r.followUp)}</span>
+              <span style={{ marginLeft: dp(8), color: ThemeColors.text }}>{r.followUpName ?? ''}</span>
+              <span data-testid="buy-follow-way" style={{ marginLeft: 'auto', color: ThemeColors.secondaryText }}>{followWayText(r.followUp)}</span>
             </div>
             {r.remark ? (
-              <div data-testid="buy-follow-remark" style={{ marginTop: dp(6), padding: dp(8), border: '0.5px solid #E5E5E5', borderRadius: dp(4), fontSize: sp(13), color: '#666666', wordBreak: 'break-all' }}>
+              <div data-testid="buy-follow-remark" style={{ marginTop: dp(6), padding: dp(8), border: '0.5px solid #E5E5E5', borderRadius: dp(4), fontSize: sp(13), color: ThemeColors.secondaryText, wordBreak: 'break-all' }}>
                 {r.remark}
               </div>
             ) : null}
-            <div style={{ marginTop: dp(6), fontSize: sp(12), color: '#999999' }}>{`下次跟进：${safe(showYearDay, r.nextFollowUpTime) || '--'}`}</div>
+            <div style={{ marginTop: dp(6), fontSize: sp(12), color: ThemeColors.hint }}>{`下次跟进：${safe(showYearDay, r.nextFollowUpTime) || '--'}`}</div>
           </div>
         </div>
       ))}
@@ -300,11 +301,11 @@ function FollowTimeline({ data }: { data: BuyTaskDetailBean | null }) {
 
 function ActionBar({ vm, onAction }: { vm: BuyTaskDetailViewModel; onAction: (a: BuyAction) => void }) {
   const bar = buyActionBar(vm.stage, vm.data, vm.menuIds);
-  const box = { flex: 'none', display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(8)}px ${dp(15)}px`, background: '#FFFFFF', minHeight: 48 } as const;
+  const box = { flex: 'none', display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(8)}px ${dp(15)}px`, background: ThemeColors.white, minHeight: 48 } as const;
   if (bar.kind === 'voided') {
     return (
       <div data-testid="buy-detail-bar" style={box}>
-        <span style={{ fontSize: sp(15), color: '#999999' }}>已作废</span>
+        <span style={{ fontSize: sp(15), color: ThemeColors.hint }}>已作废</span>
       </div>
     );
   }
@@ -312,7 +313,7 @@ function ActionBar({ vm, onAction }: { vm: BuyTaskDetailViewModel; onAction: (a:
     return (
       <div data-testid="buy-detail-bar" style={box}>
         <img src="assets/images/select.svg" alt="" width={dp(18)} height={dp(18)} />
-        <span style={{ fontSize: sp(15), color: '#333333' }}>已成交</span>
+        <span style={{ fontSize: sp(15), color: ThemeColors.text }}>已成交</span>
         <div style={{ marginLeft: 'auto', width: dp(150) }}>
           {ButtonComponents.sureButton('查看评估报告', () => onAction('查看评估报告'), { height: 32, testId: 'buy-action-查看评估报告' })}
         </div>

@@ -10,6 +10,7 @@ import { DefaultPage } from '@/common/widgets/DefaultPage';
 import type { BuyTaskBean } from '@/module/task/buy/model/BuyTaskBean';
 import { BuyTaskItem } from '@/module/task/buy/view/widgets/BuyTaskItem';
 import { BuyTaskViewModel } from '@/module/task/buy/view_model/BuyTaskViewModel';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** The purchaser's leads in the task hub: filter, pull-down refresh, pull-up paging, create. */
 export function BuyTaskPage() {
@@ -48,12 +49,12 @@ export function BuyTaskPage() {
       state={state}
       appBar={false}
       topBar={false}
-      background="#F5F6FB"
+      background={ThemeColors.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingLeft: dp(15), height: 44 }}>
         {vm.countFlag === 2 && (
-          <span data-testid="buy-task-count" style={{ fontSize: sp(13), color: '#999999' }}>
+          <span data-testid="buy-task-count" style={{ fontSize: sp(13), color: ThemeColors.hint }}>
             {`符合条件的记录共${vm.count ?? '--'}条`}
           </span>
         )}
@@ -84,7 +85,7 @@ export function BuyTaskPage() {
         </PullToRefresh>
       </div>
       {vm.canCreate && (
-        <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(15)}px`, background: '#FFFFFF' }}>
+        <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(15)}px`, background: ThemeColors.white }}>
           {ButtonComponents.sureButton(
             '创建采购线索',
             () => NavigatorUtils.gotoCreateBuyCluesPage((created) => created && void vm.onLoading()),
@@ -97,7 +98,7 @@ export function BuyTaskPage() {
 }
 
 function LoadMoreState({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean; retry: () => unknown }) {
-  const text = { fontSize: sp(13), color: '#999999' };
+  const text = { fontSize: sp(13), color: ThemeColors.hint };
   if (!hasMore) return <span style={text}>已加载完全部</span>;
   if (failed) {
     return (

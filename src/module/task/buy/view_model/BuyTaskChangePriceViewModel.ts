@@ -1,68 +1,60 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
+import { NumUtil } from '@/common/util/NumUtil';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
-import { priceApplicationBody } from '@/module/task/buy/model/LeadFormBodies';
-import { isOkReply, replyMsg } from './LeadReply';
 
-export const PRICE_CHANGE_OK_TEXT = '价格变更申请提交成功';
+/** Yuan as typed to integer fen, by exact decimal arithmetic (8.88 is 888, never 887). */
+export const yuanToFen = (yuan: string): number => NumUtil.multiplyStrNum(yuan.trim(), '100', 0);
 
-/** The price-change request of a purchase lead. */
+/** The first missing entry of the price change form; null when complete. */
+export function priceChangeMissing(price: string, reason: string): string | null {
+  if (price.trim() === '') return '请输入申请价格';
+  if (reason.trim() === '') return '请输入申请说明';
+  return null;
+}
+
+/** A request to change a purchase lead's price. */
 export class BuyTaskChangePriceViewModel extends BaseCommonViewModel {
-  record: BuyTaskDetailBean | null = null;
-  id = 0;
-  /** Yuan as typed. */
+  lead: BuyTaskDetailBean | null = null;
+  leadId = 0;
   price = '';
-  reason = '';
-  /** The request is on its way; a second submit waits for it. */
-  submitting = false;
+  remark = '';
+  private sending = false;
 
   override getTag(): string {
     return 'BuyTaskChangePriceViewModel';
   }
 
-  setData(record: BuyTaskDetailBean): void {
-    this.record = record;
-    this.id = this.record.id ?? 0;
+  setData(lead: BuyTaskDetailBean | null | undefined): void {
+    this.lead = lead ?? null;
+    this.leadId = lead?.id ?? 0;
     this.notifyListeners();
   }
 
-  /** The first missing field's message, or null. */
-  check(reason: string): string | null {
-    if (this.price.trim() === '') return '请输入申请价格';
-    if (reason.trim() === '') return '请输入申请说明';
-    return null;
-  }
-
-  /** True when the service took the request. */
+  /** PUT "/dwk/clue/pur/priceApplication/{id}"; true when the service took it. One request at a time. */
   async submit(): Promise<boolean> {
-    if (this.submitting) return false;
-    let body: { price: number; remark: string };
-    try {
-      body = priceApplicationBody(this.price, this.reason);
-    } catch {
-      ToastUtils.show('请输入正确的申请价格');
-      return false;
-    }
-    this.submitting = true;
-    let ok = false;
+    if (this.sending) return false;
+    this.sending = true;
     const token = this.newCancelToken();
-    try {
-      await this.api.requestJson(
-        ApiPaths.url(`/dwk/clue/pur/priceApplication/${this.id}`),
-        'PUT',
-        (json) => {
-          if (isOkReply(json)) {
-            ToastUtils.show(PRICE_CHANGE_OK_TEXT);
-            ok = true;
-          } else ToastUtils.show(replyMsg(json));
-        },
-        { data: body, isShowLoading: false, isShowFailToast: true, cancelToken: token },
-      );
-    } finally {
-      this.removeToken(token);
-      this.submitting = false;
-    }
-    return ok && !this.isDispose;
+    let done = false;
+    await this.api.requestJson(
+      ApiPaths.url(`/dwk/clue/pur/priceApplication/${this.leadId}`),
+      'PUT',
+      (json) => {
+        const reply = isJsonMap(json) ? json : {};
+        if (reply.code === 200) {
+          ToastUtils.show('价格变更申请提交成功');
+          done = true;
+        } else {
+          ToastUtils.show(typeof reply.msg === 'string' ? reply.msg : null);
+        }
+      },
+      { data: { price: yuanToFen(this.price), remark: this.remark }, isShowLoading: false, isShowFailToast: true, cancelToken: token },
+    );
+    this.removeToken(token);
+    this.sending = false;
+    return done && !this.isDispose;
   }
 }

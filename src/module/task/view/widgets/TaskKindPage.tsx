@@ -3,6 +3,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { lazyPage } from '@/common/router/LazyPage';
 import { pageFile } from '@/common/router/PageFiles';
 import type { TaskKind } from '@/module/task/model/TaskKinds';
+import { ThemeColors } from '@/ThemeConstants';
 
 const resolved = new Map<string, ComponentType<object>>();
 
@@ -13,10 +14,10 @@ function pendingKindPage(kind: TaskKind): ComponentType<object> {
       <div
         data-testid="pending-page"
         data-pending-page={kind.pageName}
-        style={{ height: '100%', background: '#FFFFFF', padding: dp(20), boxSizing: 'border-box', textAlign: 'center' }}
+        style={{ height: '100%', background: ThemeColors.white, padding: dp(20), boxSizing: 'border-box', textAlign: 'center' }}
       >
-        <div style={{ fontSize: sp(15), color: '#333333', marginTop: dp(30) }}>{kind.type.label}</div>
-        <div style={{ fontSize: sp(13), color: '#999999', marginTop: dp(10) }}>页面建设中</div>
+        <div style={{ fontSize: sp(15), color: ThemeColors.text, marginTop: dp(30) }}>{kind.type.label}</div>
+        <div style={{ fontSize: sp(13), color: ThemeColors.hint, marginTop: dp(10) }}>页面建设中</div>
       </div>
     );
   }

@@ -3,8 +3,9 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { BuyTaskBean } from '@/module/task/buy/model/BuyTaskBean';
 import { BuyTaskRowFormat as F } from '@/module/task/buy/model/BuyTaskRowFormat';
+import { ThemeColors } from '@/ThemeConstants';
 
-const grey = '#999999';
+const grey = ThemeColors.hint;
 
 /** One lead of the purchase-lead list; drawn again only when its row changes. */
 export const BuyTaskItem = memo(function BuyTaskItem({ row, onOpen }: { row: BuyTaskBean; onOpen: (row: BuyTaskBean) => void }) {
@@ -16,12 +17,12 @@ export const BuyTaskItem = memo(function BuyTaskItem({ row, onOpen }: { row: Buy
       style={{
         margin: `${dp(10)}px ${dp(15)}px 0`,
         padding: `${dp(12)}px ${dp(15)}px`,
-        background: '#FFFFFF',
+        background: ThemeColors.white,
         borderRadius: dp(8),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ width: dp(3), height: dp(14), marginTop: dp(3), background: '#2D6CFF', borderRadius: dp(2), flex: 'none' }} />
+        <div style={{ width: dp(3), height: dp(14), marginTop: dp(3), background: ThemeColors.tabSelected, borderRadius: dp(2), flex: 'none' }} />
         <div
           data-testid="buy-task-vehicle"
           style={{
@@ -29,7 +30,7 @@ export const BuyTaskItem = memo(function BuyTaskItem({ row, onOpen }: { row: Buy
             minWidth: 0,
             marginLeft: dp(8),
             fontSize: sp(15),
-            color: '#333333',
+            color: ThemeColors.text,
             fontWeight: 'bold',
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -44,7 +45,7 @@ export const BuyTaskItem = memo(function BuyTaskItem({ row, onOpen }: { row: Buy
           {F.statusLabel(row.status)}
         </div>
       </div>
-      <div data-testid="buy-task-customer" style={{ marginTop: dp(8), fontSize: sp(14), color: '#333333' }}>
+      <div data-testid="buy-task-customer" style={{ marginTop: dp(8), fontSize: sp(14), color: ThemeColors.text }}>
         {row.customerName ?? ''}
       </div>
       <div style={{ marginTop: dp(6), display: 'flex', alignItems: 'center' }}>
@@ -58,7 +59,7 @@ export const BuyTaskItem = memo(function BuyTaskItem({ row, onOpen }: { row: Buy
               marginLeft: dp(8),
               padding: `${dp(1)}px ${dp(8)}px`,
               fontSize: sp(10),
-              color: tag.background ? '#FFFFFF' : grey,
+              color: tag.background ? ThemeColors.white : grey,
               backgroundImage: tag.background ? `url(${tag.background})` : undefined,
               backgroundSize: '100% 100%',
             }}
@@ -72,13 +73,13 @@ export const BuyTaskItem = memo(function BuyTaskItem({ row, onOpen }: { row: Buy
           {row.vehAreaName}
         </div>
       ) : null}
-      <div data-testid="buy-task-bid" style={{ marginTop: dp(6), fontSize: sp(14), color: '#333333' }}>
+      <div data-testid="buy-task-bid" style={{ marginTop: dp(6), fontSize: sp(14), color: ThemeColors.text }}>
         {`置换经理出价:${F.bidText(row)}`}
       </div>
-      <div data-testid="buy-task-store" style={{ marginTop: dp(6), fontSize: sp(14), color: '#333333' }}>
+      <div data-testid="buy-task-store" style={{ marginTop: dp(6), fontSize: sp(14), color: ThemeColors.text }}>
         {`经销店:${F.storeText(row.storeName)}`}
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE', margin: `${dp(10)}px 0 ${dp(8)}px` }} />
+      <div style={{ height: 0.5, background: ThemeColors.lightLine, margin: `${dp(10)}px 0 ${dp(8)}px` }} />
       <div data-testid="buy-task-next" style={{ fontSize: sp(13), color: grey }}>
         {`下次跟进：${F.nextFollowUpText(row.nextFollowUpTime)}`}
       </div>

@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
 
-export const BLUE = '#2D6CFF';
+export const BLUE = ThemeColors.tabSelected;
 
 /** A label above its value; an empty value shows "--". Texts are drawn as text, never as markup. */
 export function LabelValue({ label, value, testId, color, onTap }: { label: string; value: string | null | undefined; testId?: string; color?: string; onTap?: () => void }) {
   const shown = value == null || value === '' ? '--' : value;
   const text = (
-    <div data-testid={testId} style={{ marginTop: dp(4), fontSize: sp(14), color: color ?? '#333333', wordBreak: 'break-all' }}>
+    <div data-testid={testId} style={{ marginTop: dp(4), fontSize: sp(14), color: color ?? ThemeColors.text, wordBreak: 'break-all' }}>
       {shown}
     </div>
   );
   return (
     <div style={{ flex: 1, minWidth: 0, padding: `${dp(8)}px 0` }}>
-      <div style={{ fontSize: sp(12), color: '#999999' }}>{label}</div>
+      <div style={{ fontSize: sp(12), color: ThemeColors.hint }}>{label}</div>
       {onTap ? (
         <CustomClickButton onTap={onTap} style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}>
           {text}
@@ -32,19 +33,19 @@ export function Row({ children }: { children: ReactNode }) {
 
 export function Card({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ margin: `0 ${dp(15)}px`, padding: `${dp(4)}px ${dp(15)}px`, background: '#FFFFFF', borderRadius: dp(8) }}>
+    <div data-testid={testId} style={{ margin: `0 ${dp(15)}px`, padding: `${dp(4)}px ${dp(15)}px`, background: ThemeColors.white, borderRadius: dp(8) }}>
       {children}
     </div>
   );
 }
 
-export const Line = () => <div style={{ height: 0.5, background: '#EEEEEE', margin: `${dp(4)}px 0` }} />;
+export const Line = () => <div style={{ height: 0.5, background: ThemeColors.lightLine, margin: `${dp(4)}px 0` }} />;
 
 export function SectionHeader({ title, link, onLink, testId }: { title: string; link?: string; onLink?: () => void; testId?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}px`, height: 44 }}>
       <div style={{ width: dp(3), height: dp(14), background: BLUE, borderRadius: dp(2) }} />
-      <div style={{ marginLeft: dp(8), fontSize: sp(15), fontWeight: 'bold', color: '#333333' }}>{title}</div>
+      <div style={{ marginLeft: dp(8), fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.text }}>{title}</div>
       {link && onLink && (
         <CustomClickButton
           testId={testId}
