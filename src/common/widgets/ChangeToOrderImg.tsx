@@ -6,6 +6,7 @@ import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
 import { cellSize } from './DragSortGeometry';
 import { DragSortView } from './DragSortView';
+import { usePressed } from './usePressed';
 
 /** Every slot of a contract grid bears the same caption. */
 export const CONTRACT_LABELS: readonly string[] = Array.from({ length: 8 }, () => '信息图片');
@@ -41,17 +42,14 @@ function CountButton({
   onTap: () => void;
   testId: string;
 }) {
-  const [pressed, setPressed] = useState(false);
+  const [pressed, pressHandlers] = usePressed();
   return (
     <div
       role="button"
       aria-label={text === '＋' ? '增加图片' : '减少图片'}
       aria-disabled={!active || undefined}
       data-testid={testId}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      {...pressHandlers}
       onClick={onTap}
       style={{
         width: 44,

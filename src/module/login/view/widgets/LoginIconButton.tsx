@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { usePressed } from '@/common/widgets/usePressed';
 
 const MIN_TAP = 44;
 
@@ -17,8 +17,7 @@ export interface LoginIconButtonProps {
  * row. It dims while pressed.
  */
 export function LoginIconButton({ src, alt, size, onTap, testId }: LoginIconButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
+  const [pressed, pressHandlers] = usePressed();
   const box = Math.max(MIN_TAP, size);
   const reach = (box - size) / 2;
   return (
@@ -29,10 +28,7 @@ export function LoginIconButton({ src, alt, size, onTap, testId }: LoginIconButt
       data-testid={testId}
       width={box}
       height={box}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={release}
-      onPointerLeave={release}
-      onPointerCancel={release}
+      {...pressHandlers}
       onClick={onTap}
       style={{
         flex: 'none',

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
+import { usePressed } from '@/common/widgets/usePressed';
 
 /** The line height of a link's text; the tap area grows from it to a finger's size. */
 const TEXT_LINE = 20;
@@ -19,19 +20,12 @@ export interface LoginLinkProps {
  * while pressed.
  */
 export function LoginLink({ children, onTap, onPressStart, role = 'link', testId, style }: LoginLinkProps) {
-  const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
+  const [pressed, pressHandlers] = usePressed(onPressStart);
   return (
     <span
       role={role}
       data-testid={testId}
-      onPointerDown={() => {
-        setPressed(true);
-        onPressStart?.();
-      }}
-      onPointerUp={release}
-      onPointerLeave={release}
-      onPointerCancel={release}
+      {...pressHandlers}
       onClick={onTap}
       style={{
         display: 'inline-flex',
