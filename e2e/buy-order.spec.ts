@@ -1,66 +1,102 @@
-import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
-import { openTaskTab } from './support/purchase';
+import { BACKEND, expect, test, topPage } from './fixtures';
+import { held, openLeadById, toast } from './support/buyOrder';
 
-const toast = (page: Page) => page.locator('.app-toast');
+test.describe('purchase order detail', () => {
+  test('an awaiting order shows its rows and photos, and is voided with a reason', async ({ page }) => {
+    await openLeadById(page, 1101);
+    const lead = topPage(page);
+    await lead.getByTestId('buy-action-查看订单').click();
+    const detail = topPage(page);
+    await expect(detail).toHaveAttribute('data-page', 'BuyOrderDetailPage');
+    await expect(page.locator('.app-bar-title').last()).toHaveText('订单详情');
+    await expect(detail.getByTestId('order-row-订单编号')).toContainText('CG202412010001');
+    await expect(detail.getByTestId('order-row-订单车型')).toContainText(
+      '奥迪 A4L 2021款 40 TFSI 时尚动感型',
+    );
+    await expect(detail.getByTestId('order-row-车辆定级')).toContainText('A-');
+    await expect(detail.getByTestId('order-row-采购成本')).toContainText('186,000.00元');
+    await expect(detail.getByTestId('order-row-公户车辆，通过线下签署合同')).toContainText('是');
+    await expect(detail.getByTestId('order-row-订单确认时间')).toContainText('--');
+    await expect(detail.getByText('线下签署合同图片')).toBeVisible();
+    await expect(detail.getByText('驳回原因')).toHaveCount(0);
+    await expect(detail.getByTestId('order-bottom-bar')).toContainText('订单待确认');
+    await expect(detail.getByTestId('order-resubmit')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/i22-order-5.png' });
 
-test.describe('follow-up of a purchase lead', () => {
-  test('the form asks for the way first, then stores the follow-up and the detail shows it', async ({ page }) => {
-    await openTaskTab(page);
-    await page.getByTestId('buy-task-row').first().click();
-    await expect(page.getByTestId('buy-follow-row')).toHaveCount(1);
-    await page.getByTestId('buy-detail-add-follow').click();
-    await expect(topPage(page)).toHaveAttribute('data-page', 'CreateFollowUpPage');
-    await expect(page.getByTestId('follow-customer-name')).toHaveText('张伟');
+    await detail.getByTestId('order-photos').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/i22-order-photos.png' });
+    // The gallery skips the empty photo: the third cell is the second picture.
+    await detail.getByTestId('order-photo-2').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'CustomPhotoView');
+    await expect(topPage(page)).toContainText('信息图片');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/i22-order-gallery.png' });
+    await page.evaluate(() => (window as unknown as { __app: { back(): void } }).__app.back());
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
 
-    await page.getByTestId('follow-submit').click();
-    await expect(toast(page)).toHaveText('请选择跟进方式');
-
-    await page.getByTestId('follow-way').click();
-    await page.getByTestId('picker-sheet').getByTestId('picker-confirm').click();
-    await expect(page.getByTestId('follow-way')).toHaveText('到店面谈');
-    await page.getByTestId('follow-intention').click();
-    await page.getByTestId('picker-sheet').getByTestId('picker-confirm').click();
-    await expect(page.getByTestId('follow-intention')).toHaveText('高');
-    await topPage(page).getByPlaceholder('请输入').fill('客户同意周末到店');
-    await expect(page.getByTestId('follow-record-count')).toHaveText('8/500');
-    await page.getByTestId('follow-next').click();
-    await page.getByTestId('day-picker-confirm').click();
-    await expect(page.getByTestId('follow-next')).toHaveText(/^\d{4}-\d\d-\d\d$/);
-
-    await page.waitForTimeout(1000); // the button's tap guard
-    await page.getByTestId('follow-submit').click();
-    await expect(toast(page)).toHaveText('添加成功');
+    await detail.getByTestId('order-cancel').click();
+    const sheet = page.getByTestId('cancel-order-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('cancel-order-confirm').click();
+    await expect(toast(page)).toHaveText('请输入订单取消原因');
+    await sheet.getByTestId('cancel-order-reason').fill('客户不卖了');
+    await expect(sheet.getByTestId('cancel-order-reason-count')).toHaveText('5/500');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/i22-order-sheet.png' });
+    await page.waitForTimeout(1000);
+    const reloads = page.waitForRequest(
+      (r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/dwk/clue/pur/1101'),
+    );
+    await sheet.getByTestId('cancel-order-confirm').click();
+    await expect(toast(page)).toHaveText('取消成功');
+    // Back on the lead detail, which loads the lead afresh.
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
-    await expect(topPage(page).getByTestId('buy-follow-row')).toHaveCount(2);
-    await expect(topPage(page).getByTestId('buy-follow-remark').first()).toHaveText('客户同意周末到店');
-    await expect(topPage(page).getByTestId('buy-follow-way').first()).toHaveText('到店面谈');
+    await reloads;
+    const h = await held(page, 1101);
+    expect(h.order).toMatchObject({ status: 90, cancelReason: '客户不卖了' });
+    expect(h.lead.status).toBe(53);
   });
-});
 
-test.describe('price change request', () => {
-  test('a status-45 lead asks for 8.88 yuan, sent as 888 fen, and the list shows "价格申请中"', async ({ page }) => {
-    const sent: unknown[] = [];
-    page.on('request', (r) => {
-      if (r.method() === 'PUT' && r.url().includes('/dwk/clue/pur/priceApplication/1008')) sent.push(r.postDataJSON());
+  test('a rejected order shows the first rejection and offers both buttons; resubmission opens the convert form', async ({
+    page,
+  }) => {
+    await openLeadById(page, 1102);
+    await topPage(page).getByTestId('buy-action-查看订单').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
+    const detail = topPage(page);
+    await expect(detail.getByText('驳回原因')).toBeVisible();
+    await expect(detail.getByTestId('order-reject-reason')).toHaveText('成交价格高于定价，请核实');
+    await expect(detail.getByText('车架号与行驶证不符')).toHaveCount(0);
+    await expect(detail.getByTestId('order-bottom-bar').getByRole('button')).toHaveText([
+      '重新提交',
+      '作废订单',
+    ]);
+    await expect(detail.getByTestId('order-photos')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/i22-order-10.png' });
+    await detail.getByTestId('order-resubmit').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
+  });
+
+  test('a voided order shows its reason and offers resubmission only, which the rules can refuse', async ({
+    page,
+  }) => {
+    // The lead's bid is 8 days old: resubmission is refused.
+    await page.request.post(`${BACKEND}/__test/purchaseOrderDetail/1103/lead`, {
+      data: { qelPriceTime: '2000-01-01 10:00:00' },
     });
-    await openTaskTab(page);
-    const rows = page.getByTestId('buy-task-row');
-    await rows.nth(7).click();
-    await expect(topPage(page).getByTestId('buy-detail-name')).toHaveText('黄强');
-    await topPage(page).getByTestId('buy-action-价格变更申请').click();
-    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskChangePricePage');
-    await expect(page.getByTestId('price-bid')).toHaveText('99,900.00元');
-    await page.getByTestId('price-submit').click();
-    await expect(toast(page)).toHaveText('请输入申请价格');
-    const price = page.getByTestId('price-input');
-    await price.locator('input').fill('8.88');
-    await topPage(page).getByPlaceholder('请输入').last().fill(' 市场价回落');
-    await page.waitForTimeout(1000); // the button's tap guard
-    await page.getByTestId('price-submit').click();
-    await expect(toast(page)).toHaveText('价格变更申请提交成功');
-    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
-    expect(sent).toEqual([{ price: 888, remark: ' 市场价回落' }]);
-    await expect(rows.nth(7).getByTestId('buy-task-status')).toHaveText('价格申请中');
+    await openLeadById(page, 1103);
+    await topPage(page).getByTestId('buy-action-查看订单').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
+    const detail = topPage(page);
+    await expect(detail.getByTestId('order-cancel-reason')).toHaveText('客户改变主意，暂不出售');
+    await expect(detail.getByTestId('order-row-车辆定级')).toContainText('--');
+    await expect(detail.getByTestId('order-row-评估师')).toContainText('--');
+    await expect(detail.getByTestId('order-bottom-bar')).toContainText('订单已作废');
+    await expect(detail.getByTestId('order-cancel')).toHaveCount(0);
+    await detail.getByTestId('order-resubmit').click();
+    await expect(toast(page)).toHaveText('定价经理出价超过7天，请重新评估定价');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
   });
 });

@@ -1,5 +1,6 @@
 import { expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
 import { openMeTab } from './support/my';
+import { waitForPagesSettled } from './support/web';
 
 test.describe('help centre and the in-app web page', () => {
   test('the articles of the roles; an article renders its table and runs none of its script', async ({
@@ -21,6 +22,17 @@ test.describe('help centre and the in-app web page', () => {
     // The wide table scrolls inside its own box.
     const box = content.locator('.article-table-scroll');
     expect(await box.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    // A sideways swipe over the table brings its last column into view; the page itself stays put.
+    const lastCell = content.locator('table tr').first().locator('th, td').last();
+    const shown = async () =>
+      ((await lastCell.boundingBox())?.x ?? 0) + ((await lastCell.boundingBox())?.width ?? 0);
+    expect(await shown()).toBeGreaterThan(375);
+    const at = await box.boundingBox();
+    await page.mouse.move((at?.x ?? 0) + 100, (at?.y ?? 0) + 20);
+    await page.mouse.wheel(400, 0);
+    await expect.poll(() => box.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await expect.poll(shown).toBeLessThanOrEqual(375);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
     await content.getByText('详见评估手册').click();
     await page.waitForTimeout(300);
     const ran = await page.evaluate(() => {
@@ -38,12 +50,28 @@ test.describe('help centre and the in-app web page', () => {
     );
     await signInThroughBackend(page, '13800000003', 'Qel123456');
     await openMeTab(page);
+    await expect(page.getByTestId('me-filing')).toHaveText('APP备案编号:京ICP备00000000号-1A');
     await page.getByTestId('me-filing').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'CommonWebView');
     await expect(topPage(page).locator('.app-bar-title')).toHaveText('备案信息');
     await expect(page.getByTestId('web-frame')).toHaveAttribute('src', 'https://beian.miit.gov.cn/');
     await expect(page.getByTestId('web-progress')).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+  });
+
+  test('an address out of reach shows a message in place of the frame', async ({ page }) => {
+    await page.route('https://beian.miit.gov.cn/**', (r) => r.abort('internetdisconnected'));
+    await signInThroughBackend(page, '13800000003', 'Qel123456');
+    await openMeTab(page);
+    await page.getByTestId('me-filing').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'CommonWebView');
+    await expect(page.getByTestId('web-failed')).toHaveText('网页加载失败，请检查网络后重试');
+    await expect(page.getByTestId('web-frame')).toHaveCount(0);
+    await expect(page.getByTestId('web-progress')).toHaveCount(0);
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText('备案信息');
+    await page.waitForTimeout(300);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
   });
 
@@ -61,6 +89,7 @@ test.describe('help centre and the in-app web page', () => {
     await page.getByTestId('me-filing').click();
     const frame = page.frameLocator('[data-testid="web-frame"]');
     await expect(frame.locator('#where')).toHaveText('第一页');
+    await waitForPagesSettled(page);
     await frame.locator('#next').tap();
     await expect(frame.locator('#where')).toHaveText('第二页');
     await page.waitForTimeout(300);

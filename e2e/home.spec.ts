@@ -4,7 +4,7 @@ import { ACCOUNT, failNext, openSignedIn, sendPush, waitForPushAlias } from './s
 
 const toast = (page: Page) => page.locator('.app-toast');
 const home = (page: Page) => page.getByTestId('home-page');
-const taskKind = (page: Page) => page.getByTestId('tab-任务').getByTestId('task-kind');
+const taskKind = (page: Page) => page.getByTestId('task-kind-page');
 
 test.describe('home dashboard', () => {
   test('shows the counts; "评估任务" opens the task tab on the appraisal kind; pricing and order rows pick their kinds', async ({
@@ -100,10 +100,11 @@ test.describe('push notifications', () => {
   test('an opened purchase-lead notification opens the lead detail with its id', async ({ page, request }) => {
     const { id } = await openSignedIn(page);
     await waitForPushAlias(request, id);
+    const asked = page.waitForRequest((r) => r.url().includes('/dwk/clue/pur/7'));
     await sendPush(request, 'opened', { messageType: 21, taskId: 7, taskStatus: 0, id: 1 });
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/buy_task_detail?id=7');
-    await expect(topPage(page).getByTestId('pending-value-id')).toHaveText('id: 7');
+    // The detail asks the back end for lead 7.
+    expect(new URL((await asked).url()).pathname).toBe('/api/api/v1/dwk/clue/pur/7');
   });
 
   test('an opened appraisal notification opens by the appraisal status; a failed look-up shows why and opens nothing', async ({

@@ -80,8 +80,17 @@ test.describe('main frame', () => {
       );
     expect(await signInKeys()).toContain('login_token');
 
-    await request.post(`${BACKEND}/__test/expire-token`, { data: { account: ACCOUNT } });
+    // A page above the frame first; then the sign-in ends, and any request may be the one to
+    // find out (the frame's tabs load on their own too).
     await navigate(page, '/dev_gateway');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'DevGatewayPage');
+    await expect(page.getByTestId('nickname')).not.toHaveText('');
+    await request.post(`${BACKEND}/__test/expire-token`, { data: { account: ACCOUNT } });
+    // Unless a tab's request found out first and the page is already gone.
+    await page
+      .getByTestId('reload')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     await expect(toast(page)).toHaveText('您的登录信息已失效，请重新登录');
     await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
     // The frame and the page above it are gone.

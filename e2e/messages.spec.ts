@@ -54,9 +54,10 @@ test.describe('messages', () => {
     await expect(topPage(page).getByTestId('pending-route')).toHaveText('/edit_evaluate_task?id=502&status=14');
     await backToList(page);
 
+    const asked = page.waitForRequest((r) => r.url().includes('/dwk/clue/pur/7'));
     await row(page, '新的采购线索').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
-    await expect(topPage(page).getByTestId('pending-value-id')).toHaveText('id: 7');
+    expect(new URL((await asked).url()).pathname).toBe('/api/api/v1/dwk/clue/pur/7');
     await backToList(page);
     await expect(row(page, '新的采购线索').locator(dot)).toHaveCount(0);
   });

@@ -18,14 +18,19 @@ async function start(page: Page) {
   await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
 }
 
+/** Starts the app and waits for its update check; no offer may follow. */
+async function startWithoutOffer(page: Page) {
+  const checked = page.waitForResponse((r) => r.url().includes('/dwk/heatUpdate'));
+  await start(page);
+  await checked;
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+}
+
 test.describe('app update', () => {
   test('by default nothing is offered', async ({ page }) => {
     await signInThroughBackend(page);
-    const checked = page.waitForResponse((r) => r.url().includes('/dwk/heatUpdate'));
-    await start(page);
-    await checked;
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+    await startWithoutOffer(page);
   });
 
   test('a newer version: its name and notes; "忽略此版本" is honoured on the next start', async ({
@@ -45,11 +50,7 @@ test.describe('app update', () => {
     await dialog.getByTestId('update-ignore').click();
     await expect(dialog).toHaveCount(0);
 
-    const checked = page.waitForResponse((r) => r.url().includes('/dwk/heatUpdate'));
-    await start(page);
-    await checked;
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+    await startWithoutOffer(page);
   });
 
   test('a mandatory version has no "忽略此版本" and no close; "升级" opens the address and leaves the waiting box', async ({
@@ -77,10 +78,6 @@ test.describe('app update', () => {
   }) => {
     await publish(page, { ...NEWER, url: 'https://evil.example/qel.apk' });
     await signInThroughBackend(page);
-    const checked = page.waitForResponse((r) => r.url().includes('/dwk/heatUpdate'));
-    await start(page);
-    await checked;
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+    await startWithoutOffer(page);
   });
 });

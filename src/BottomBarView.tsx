@@ -46,7 +46,7 @@ function TabPlaceholder({ label, taskType }: { label: string; taskType?: TaskTyp
     <div data-testid={`tab-${label}`} style={{ padding: dp(20), fontSize: sp(15), color: ThemeColors.text }}>
       <div>{label}</div>
       {taskType && <div data-testid="task-kind" data-kind={taskType.name}>{taskType.label}</div>}
-      <button type="button" data-testid="tab-counter" onClick={() => setTaps((n) => n + 1)} style={{ marginTop: dp(12) }}>
+      <button type="button" data-testid="tab-counter" onClick={() => setTaps((n) => n + 1)} style={{ marginTop: dp(12), minWidth: 44, minHeight: 44 }}>
         {`点击 ${taps}`}
       </button>
     </div>

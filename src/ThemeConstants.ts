@@ -16,6 +16,10 @@ export const ThemeColors = {
   link: '#2F6BFF',
   /** The selected tab of the main frame. */
   tabSelected: '#2D6CFF',
+  /** Actions and marks of the photo grids ("编辑", "完成"). */
+  photoAction: '#2D6CFF',
+  /** "请选择" of a picker row without a choice. */
+  placeholder: '#CCCCCC',
   splashGradientEnd: '#EEF3FF',
   splashLogo: '#1B4FD8',
   splashSlogan: '#6B7A99',

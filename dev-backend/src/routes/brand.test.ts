@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
-import { SEED_PASSWORD } from '../users';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { signInHeaders, startTestServer } from '../testSupport';
 
-let app: FastifyInstance;
+const server = startTestServer();
 let headers: Record<string, string>;
 beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-  const login = (
-    await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: '13800000000', password: SEED_PASSWORD } })
-  ).json();
-  headers = { authorization: `Bearer ${login.data.token}` };
+  headers = await signInHeaders(server.app, '13800000000');
 });
-afterAll(() => app.close());
 
-const get = async (url: string) => (await app.inject({ url: `/api/api/v1${url}`, headers })).json();
+const get = async (url: string) => (await server.app.inject({ url: `/api/api/v1${url}`, headers })).json();
 
 describe('brand routes', () => {
   it('serve six hot brands and letter groups, one group without its letter; active 1 hides brands out of use', async () => {
@@ -26,7 +19,7 @@ describe('brand routes', () => {
     const inUse = await get('/sys/brand?active=1');
     expect(inUse.data.brandInitials[0].data.map((b: { name: string }) => b.name)).toEqual(['奥迪']);
     const logo = all.data.headBrand[0].imageUrl as string;
-    const res = await app.inject({ url: new URL(logo).pathname });
+    const res = await server.app.inject({ url: new URL(logo).pathname });
     expect(res.headers['content-type']).toContain('image/svg+xml');
   });
 
@@ -52,6 +45,6 @@ describe('brand routes', () => {
   });
 
   it('need a sign-in', async () => {
-    expect((await app.inject({ url: '/api/api/v1/sys/brand?active=1' })).json()).toMatchObject({ code: 401 });
+    expect((await server.app.inject({ url: '/api/api/v1/sys/brand?active=1' })).json()).toMatchObject({ code: 401 });
   });
 });

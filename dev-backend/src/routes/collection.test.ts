@@ -1,29 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
-import { SEED_PASSWORD } from '../users';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signInHeaders, startTestServer } from '../testSupport';
 
-let app: FastifyInstance;
-let token: string;
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-});
-afterAll(() => app.close());
+const server = startTestServer({ resetEach: true });
+let auth: Record<string, string>;
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  const r = await app.inject({
-    method: 'POST',
-    url: '/api/api/v1/sys/login',
-    payload: { username: '13800000001', password: SEED_PASSWORD },
-  });
-  token = r.json().data.token;
+  auth = await signInHeaders(server.app, '13800000001');
 });
 
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
 async function call(method: 'GET' | 'POST' | 'DELETE', url: string, body?: string) {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  const headers: Record<string, string> = { ...auth };
   if (body !== undefined) headers['content-type'] = FORM;
-  return (await app.inject({ method, url: `/api/api/v1${url}`, payload: body, headers })).json();
+  return (await server.app.inject({ method, url: `/api/api/v1${url}`, payload: body, headers })).json();
 }
 
 describe('favourites', () => {
@@ -75,7 +63,7 @@ describe('help articles and the update reply', () => {
 
   it('the update reply offers nothing until the hook sets it', async () => {
     expect((await call('GET', '/dwk/heatUpdate')).data.versionNo).toBe('1');
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: '/__test/update',
       payload: { data: { versionNo: '20000', isConfiguration: 1 } },

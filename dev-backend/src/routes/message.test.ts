@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
-import { SEED_PASSWORD } from '../users';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signInHeaders, startTestServer } from '../testSupport';
 
-let app: FastifyInstance;
+const server = startTestServer({ resetEach: true });
 let headers: Record<string, string>;
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-});
-afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  const login = (
-    await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: '13800000003', password: SEED_PASSWORD } })
-  ).json();
-  headers = { authorization: `Bearer ${login.data.token}` };
+  headers = await signInHeaders(server.app, '13800000003');
 });
 
-const get = async (url: string) => (await app.inject({ url: `/api/api/v1${url}`, headers })).json();
+const get = async (url: string) => (await server.app.inject({ url: `/api/api/v1${url}`, headers })).json();
 const unread = async () => (await get('/dwk/message/count?status=15')).data.count as number;
 
 describe('message routes', () => {
@@ -35,10 +25,10 @@ describe('message routes', () => {
   it('reading a message lowers the unread count; deleting the read ones keeps the unread', async () => {
     expect(await unread()).toBe(5);
     const { data } = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=20');
-    const r = await app.inject({ method: 'PUT', url: '/api/api/v1/dwk/message/updateStatus', headers, payload: { id: data.list[0].id, status: 10 } });
+    const r = await server.app.inject({ method: 'PUT', url: '/api/api/v1/dwk/message/updateStatus', headers, payload: { id: data.list[0].id, status: 10 } });
     expect(r.json().code).toBe(200);
     expect(await unread()).toBe(4);
-    const del = await app.inject({ method: 'DELETE', url: '/api/api/v1/dwk/message/deleteAllRead', headers });
+    const del = await server.app.inject({ method: 'DELETE', url: '/api/api/v1/dwk/message/deleteAllRead', headers });
     expect(del.json()).toMatchObject({ code: 200, data: 21 });
     const left = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=20');
     expect(left.data.list.map((m: { status: number }) => m.status)).toEqual([15, 15, 15, 15]);
@@ -49,7 +39,7 @@ describe('message routes', () => {
     ['an unknown id', { id: 99999, status: 10 }],
     ['a status other than read or unread', { id: 1, status: 3 }],
   ])('refuses a read mark with %s', async (_n, payload) => {
-    const r = await app.inject({ method: 'PUT', url: '/api/api/v1/dwk/message/updateStatus', headers, payload });
+    const r = await server.app.inject({ method: 'PUT', url: '/api/api/v1/dwk/message/updateStatus', headers, payload });
     expect(r.json().code).toBe(500);
   });
 
@@ -73,15 +63,15 @@ describe('message routes', () => {
 
 describe('push channel', () => {
   it('refuses an alias for a device that has not opened its stream, and a push to nobody delivers nothing', async () => {
-    const alias = await app.inject({ method: 'POST', url: '/__push/alias', payload: { rid: 'abcdefgh-1', alias: 'dwkqeluat103' } });
+    const alias = await server.app.inject({ method: 'POST', url: '/__push/alias', payload: { rid: 'abcdefgh-1', alias: 'dwkqeluat103' } });
     expect(alias.json().code).toBe(500);
-    const sent = await app.inject({
+    const sent = await server.app.inject({
       method: 'POST',
       url: '/__test/push/send',
       payload: { account: '13800000003', kind: 'opened', messageType: 21, taskId: 7 },
     });
     expect(sent.json()).toMatchObject({ code: 200, data: { delivered: 0 } });
-    const bad = await app.inject({
+    const bad = await server.app.inject({
       method: 'POST',
       url: '/__test/push/send',
       payload: { account: '13800000003', kind: 'opened', messageType: '21' },

@@ -1,24 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startTestServer } from '../testSupport';
 import { SEED_PASSWORD } from '../users';
 import { passwordAcceptable } from './sms';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
+const server = startTestServer({ resetEach: true });
 
 const PHONE = '13800000001';
 const NEW_PASSWORD = 'Abcdefgh12';
 
 async function call(method: 'GET' | 'POST' | 'PUT', path: string, payload?: object, token?: string) {
   const headers = token ? { authorization: `Bearer ${token}` } : undefined;
-  return (await app.inject({ method, url: `/api/api/v1${path}`, payload, headers })).json();
+  return (await server.app.inject({ method, url: `/api/api/v1${path}`, payload, headers })).json();
 }
 
 async function signIn(password = SEED_PASSWORD): Promise<string> {
@@ -29,7 +21,7 @@ async function signIn(password = SEED_PASSWORD): Promise<string> {
 
 async function sendCode(): Promise<string> {
   expect(await call('POST', '/sys/sendVerificationCode', { phone: PHONE })).toMatchObject({ code: 200 });
-  return (await app.inject({ url: `/__test/sms/last?phone=${PHONE}` })).json().code as string;
+  return (await server.app.inject({ url: `/__test/sms/last?phone=${PHONE}` })).json().code as string;
 }
 
 describe('password rule', () => {

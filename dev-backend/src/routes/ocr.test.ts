@@ -1,24 +1,14 @@
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LicenceOcrClient, parseRecognitionReply, parseTokenReply } from '../../../src/module/ocr/service/LicenceOcrClient';
-import { buildServer } from '../server';
+import { startTestServer } from '../testSupport';
 import { DEV_OCR_CLIENT_ID, DEV_OCR_CLIENT_SECRET, OCR_ROOT } from './ocr';
 
-let app: FastifyInstance;
-let base = '';
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+const server = startTestServer({ resetEach: true, listen: true });
 
 const client = (secret = DEV_OCR_CLIENT_SECRET) =>
-  new LicenceOcrClient({ url: `${base}${OCR_ROOT}`, clientId: DEV_OCR_CLIENT_ID, clientSecret: secret });
-const mode = (m: string) => app.inject({ method: 'POST', url: '/__test/ocr/mode', payload: { mode: m } });
-const received = async () => (await app.inject({ url: '/__test/ocr/received' })).json();
+  new LicenceOcrClient({ url: `${server.base}${OCR_ROOT}`, clientId: DEV_OCR_CLIENT_ID, clientSecret: secret });
+const mode = (m: string) => server.app.inject({ method: 'POST', url: '/__test/ocr/mode', payload: { mode: m } });
+const received = async () => (await server.app.inject({ url: '/__test/ocr/received' })).json();
 
 /** A 1 x 1 PNG whose Base64 text holds "+" and "/", which form encoding must carry through. */
 function pngWithPlusAndSlash(): string {

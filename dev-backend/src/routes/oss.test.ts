@@ -1,12 +1,10 @@
-import type { FastifyInstance } from 'fastify';
 import { createRequire } from 'node:module';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Credentials } from '@/common/oss/Credentials';
 import { OSSClient } from '@/common/oss/OSSClient';
 import { OSSImageObject } from '@/common/oss/OSSImageObject';
 import { Signer } from '@/common/oss/Signer';
-import { buildServer } from '../server';
+import { startTestServer } from '../testSupport';
 import { ossSettings } from './oss';
 
 // The service's own SDK is the independent reference for the signature.
@@ -24,17 +22,7 @@ const settings = ossSettings();
 const KEY = 'image/2024/03/07/0d5c6f40-dc5b-11ee-8c90-0242ac120002.jpg';
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
-let app: FastifyInstance;
-let base: string;
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
+const server = startTestServer({ resetEach: true, listen: true });
 
 interface SdkPut {
   secret?: string;
@@ -54,7 +42,7 @@ function sdkPut(key: string, o: SdkPut = {}) {
   const canonical = sdk.buildCanonicalString('PUT', `/${settings.bucket}/${o.signedKey ?? key}`, { headers });
   const signature = sdk.computeSignature(o.secret ?? settings.accessKeySecret, canonical);
   headers.authorization = `OSS ${o.keyId ?? settings.accessKeyId}:${signature}`;
-  return app.inject({ method: 'PUT', url: `/__oss/${settings.bucket}/${key}`, headers, payload: JPEG });
+  return server.app.inject({ method: 'PUT', url: `/__oss/${settings.bucket}/${key}`, headers, payload: JPEG });
 }
 
 describe('object-store stand-in', () => {
@@ -70,11 +58,11 @@ describe('object-store stand-in', () => {
     const put = await sdkPut(KEY);
     expect(put.statusCode).toBe(200);
     expect(put.headers.etag).toMatch(/^"[0-9A-F]{32}"$/);
-    const get = await app.inject({ url: `/__oss/${settings.bucket}/${KEY}` });
+    const get = await server.app.inject({ url: `/__oss/${settings.bucket}/${KEY}` });
     expect(get.statusCode).toBe(200);
     expect(get.headers['content-type']).toBe('image/jpg');
     expect(get.rawPayload).toEqual(JPEG);
-    expect((await app.inject({ url: '/__test/oss/objects' })).json()).toEqual([
+    expect((await server.app.inject({ url: '/__test/oss/objects' })).json()).toEqual([
       { key: KEY, contentType: 'image/jpg', size: JPEG.length },
     ]);
   });
@@ -99,27 +87,27 @@ describe('object-store stand-in', () => {
     const put = await sdkPut(KEY, opts);
     expect(put.statusCode).toBe(status);
     expect(put.body).toContain(`<Code>${code}</Code>`);
-    expect((await app.inject({ url: `/__oss/${settings.bucket}/${KEY}` })).statusCode).toBe(404);
+    expect((await server.app.inject({ url: `/__oss/${settings.bucket}/${KEY}` })).statusCode).toBe(404);
   });
 
   it('refuses an unsigned PUT, another bucket and a dotted path', async () => {
     const url = `/__oss/${settings.bucket}/${KEY}`;
     expect(
-      (await app.inject({ method: 'PUT', url, headers: { 'content-type': 'image/jpg' }, payload: JPEG }))
+      (await server.app.inject({ method: 'PUT', url, headers: { 'content-type': 'image/jpg' }, payload: JPEG }))
         .statusCode,
     ).toBe(403);
-    expect((await app.inject({ method: 'PUT', url: `/__oss/other/${KEY}`, payload: JPEG })).statusCode).toBe(
+    expect((await server.app.inject({ method: 'PUT', url: `/__oss/other/${KEY}`, payload: JPEG })).statusCode).toBe(
       404,
     );
     expect((await sdkPut('image/../secret.jpg')).statusCode).toBeGreaterThanOrEqual(400);
   });
 
   it('fails the next PUT when told to, then stores again', async () => {
-    await app.inject({ method: 'POST', url: '/__test/oss/failNext', payload: { status: 503 } });
+    await server.app.inject({ method: 'POST', url: '/__test/oss/failNext', payload: { status: 503 } });
     expect((await sdkPut(KEY)).statusCode).toBe(503);
     expect((await sdkPut(KEY)).statusCode).toBe(200);
     expect(
-      (await app.inject({ method: 'POST', url: '/__test/oss/failNext', payload: { status: 200 } }))
+      (await server.app.inject({ method: 'POST', url: '/__test/oss/failNext', payload: { status: 200 } }))
         .statusCode,
     ).toBe(400);
   });
@@ -158,7 +146,7 @@ describe("the app's signer", () => {
   });
 
   it("uploads through the app's client to the stand-in; a wrong key pair is refused", async () => {
-    const endpoint = `${base}/__oss`;
+    const endpoint = `${server.base}/__oss`;
     const good = new OSSClient(
       endpoint,
       settings.bucket,
@@ -166,7 +154,7 @@ describe("the app's signer", () => {
     );
     const object = await good.putObject(await OSSImageObject.fromFile(new File([JPEG], 'IMG_1.PNG')));
     expect(object.url).toMatch(
-      new RegExp(`^${base}/__oss/dev-bucket/image/\\d{4}/\\d{2}/\\d{2}/[0-9a-f-]{36}\\.png$`),
+      new RegExp(`^${server.base}/__oss/dev-bucket/image/\\d{4}/\\d{2}/\\d{2}/[0-9a-f-]{36}\\.png$`),
     );
     const back = await fetch(object.url);
     expect(back.headers.get('content-type')).toBe('image/png');

@@ -1,24 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
-import { SEED_PASSWORD } from '../users';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { signInHeaders, startTestServer } from '../testSupport';
 
-let app: FastifyInstance;
-let token = '';
+const server = startTestServer();
+let authHeaders: Record<string, string>;
 beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-  const r = await app.inject({
-    method: 'POST',
-    url: '/api/api/v1/sys/login',
-    payload: { username: '13800000001', password: SEED_PASSWORD },
-  });
-  token = r.json().data.token;
+  authHeaders = await signInHeaders(server.app, '13800000001');
 });
-afterAll(() => app.close());
 
 async function search(query: string, auth = true) {
-  const headers = auth ? { authorization: `Bearer ${token}` } : undefined;
-  return (await app.inject({ url: `/api/api/v1/dwk/clue/sale/getVeh?${query}`, headers })).json();
+  const headers = auth ? authHeaders : undefined;
+  return (await server.app.inject({ url: `/api/api/v1/dwk/clue/sale/getVeh?${query}`, headers })).json();
 }
 
 const q = (keyword: string, page = 1, size = 20) =>
@@ -50,7 +41,7 @@ describe('sale-vehicle search', () => {
     expect((await search('pageIndex=0&pageSize=20')).code).toBe(500);
     expect((await search('pageIndex=1&pageSize=x')).code).toBe(500);
     expect((await search('pageIndex=1&pageSize=20&orderId=-1')).code).toBe(500);
-    const unsigned = await app.inject({ url: `/api/api/v1/dwk/clue/sale/getVeh?${q('')}` });
+    const unsigned = await server.app.inject({ url: `/api/api/v1/dwk/clue/sale/getVeh?${q('')}` });
     expect(unsigned.statusCode === 401 || unsigned.json().code === 401).toBe(true);
   });
 });

@@ -1,17 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestServer } from '../testSupport';
 import { SEED_PASSWORD } from '../users';
 import { PASSWORD_RULE_MSG, SMS_CODE_TTL_MS, TOO_OFTEN_MSG } from './sms';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
+const server = startTestServer({ resetEach: true });
 afterEach(() => vi.useRealTimers());
 
 const PHONE = '13800000001';
@@ -20,12 +12,12 @@ const NEW_PASSWORD = 'Abcdefgh12';
 
 async function call(method: 'POST' | 'PUT', path: string, payload: object, token?: string) {
   const headers = token ? { authorization: `Bearer ${token}` } : undefined;
-  return (await app.inject({ method, url: `/api/api/v1${path}`, payload, headers })).json();
+  return (await server.app.inject({ method, url: `/api/api/v1${path}`, payload, headers })).json();
 }
 
 async function sendCode(phone = PHONE): Promise<string> {
   expect(await call('POST', '/sys/sendVerificationCode', { phone })).toMatchObject({ code: 200 });
-  const { code } = (await app.inject({ url: `/__test/sms/last?phone=${phone}` })).json();
+  const { code } = (await server.app.inject({ url: `/__test/sms/last?phone=${phone}` })).json();
   expect(code).toMatch(/^\d{6}$/);
   return code;
 }
@@ -57,7 +49,7 @@ describe('SMS routes', () => {
       expect((await call('POST', '/sys/verificationCodeCheck', { phone: PHONE, code: '999999x' })).code).toBe(500);
     }
     expect((await call('POST', '/sys/verificationCodeLogin', { phone: PHONE, code })).code).toBe(500);
-    await app.inject({ method: 'POST', url: '/__test/sms/limits', payload: { maxWrongTries: 1, resendWaitMs: 0 } });
+    await server.app.inject({ method: 'POST', url: '/__test/sms/limits', payload: { maxWrongTries: 1, resendWaitMs: 0 } });
     const next = await sendCode();
     await call('POST', '/sys/verificationCodeLogin', { phone: PHONE, code: 'bad' });
     expect((await call('POST', '/sys/verificationCodeLogin', { phone: PHONE, code: next })).code).toBe(500);
@@ -69,7 +61,7 @@ describe('SMS routes', () => {
     const code = await sendCode();
     expect((await call('PUT', '/sys/pwd/set', { userName: PHONE, code, newPassword: NEW_PASSWORD })).code).toBe(200);
     const menu = (t: string) =>
-      app.inject({ url: '/api/api/v1/sys/menuRole', headers: { authorization: `Bearer ${t}` } }).then((r) => r.json().code);
+      server.app.inject({ url: '/api/api/v1/sys/menuRole', headers: { authorization: `Bearer ${t}` } }).then((r) => r.json().code);
     expect([await menu(a), await menu(other)]).toEqual([401, 200]);
   });
 

@@ -1,21 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it, vi } from 'vitest';
+import { startTestServer } from '../testSupport';
 import { LOCKED_MSG } from './sysAuth';
 
-let app: FastifyInstance;
+const server = startTestServer({ resetEach: true });
 const root = '/api/api/v1';
 
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
-
 const login = async (username: string, password = 'Qel123456') =>
-  (await app.inject({ method: 'POST', url: `${root}/sys/login`, payload: { username, password } })).json();
+  (await server.app.inject({ method: 'POST', url: `${root}/sys/login`, payload: { username, password } })).json();
 const get = (path: string, token?: string) =>
-  app.inject({ method: 'GET', url: `${root}${path}`, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  server.app.inject({ method: 'GET', url: `${root}${path}`, headers: token ? { authorization: `Bearer ${token}` } : {} });
 
 describe('dev back end sign-in', () => {
   it.each([
@@ -53,7 +46,7 @@ describe('dev back end sign-in', () => {
     for (let i = 0; i < 9; i++) await login('13800000001', 'bad');
     expect((await login('13800000001')).code).toBe(200);
     expect((await login('13800000001', 'bad')).msg).toBe('账号或密码错误');
-    await app.inject({ method: 'POST', url: '/__test/auth/limits', payload: { maxTries: 2 } });
+    await server.app.inject({ method: 'POST', url: '/__test/auth/limits', payload: { maxTries: 2 } });
     expect((await login('13800000003', 'bad')).msg).toBe('账号或密码错误');
     expect((await login('13800000003', 'bad')).msg).toBe(LOCKED_MSG);
   });
@@ -70,15 +63,15 @@ describe('dev back end sign-in', () => {
     const a = (await login('13800000001')).data.token;
     const b = (await login('13800000001')).data.token;
     expect((await get('/sys/menuRole', a)).json()).toMatchObject({ code: 200, data: { ids: [163, 164, 166] } });
-    await app.inject({ method: 'POST', url: `${root}/sys/logout`, headers: { authorization: `Bearer ${a}` } });
+    await server.app.inject({ method: 'POST', url: `${root}/sys/logout`, headers: { authorization: `Bearer ${a}` } });
     expect((await get('/sys/menuRole', a)).json().code).toBe(401);
     expect((await get('/sys/menuRole', b)).json().code).toBe(200);
-    await app.inject({ method: 'POST', url: '/__test/expire-token', payload: { account: '13800000001' } });
+    await server.app.inject({ method: 'POST', url: '/__test/expire-token', payload: { account: '13800000001' } });
     const expired = await get('/sys/getMyInfo', b);
     expect([expired.statusCode, expired.json().code]).toEqual([200, 401]);
-    await app.inject({ method: 'POST', url: '/__test/http401', payload: { on: true } });
+    await server.app.inject({ method: 'POST', url: '/__test/http401', payload: { on: true } });
     expect((await get('/sys/getMyInfo', b)).statusCode).toBe(401);
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await server.app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await get('/sys/getMyInfo', b)).statusCode).toBe(200);
   });
 });

@@ -13,6 +13,8 @@ it('shows the page it stands for, the route it was opened by, its values and its
   const page = <PendingPage pageName="CarSearchPage" values={{ name: '宝马', id: 7, sell: false }} />;
   act(() => void nav.push('/car_search?name=[229,174,157,233,169,172]', page, { args: { status: 5 } }));
   expect(screen.getAllByText('CarSearchPage').length).toBeGreaterThan(0);
+  // The bar speaks Chinese; the code name stays in the body for whoever tries the route.
+  expect(document.querySelector('.app-bar-title')?.textContent).toBe('页面建设中');
   expect(screen.getByTestId('pending-route').textContent).toBe('/car_search?name=[229,174,157,233,169,172]');
   expect(screen.getByTestId('pending-value-name').textContent).toBe('name: "宝马"');
   expect(screen.getByTestId('pending-value-sell').textContent).toBe('sell: false');

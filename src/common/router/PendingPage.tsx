@@ -25,9 +25,11 @@ export function PendingPage({ pageName, values }: PendingPageProps) {
   const route = useRoute();
   const rows = Object.entries(values);
   return (
-    <BaseWidget state={state} title={pageName} background={ThemeColors.white}>
+    <BaseWidget state={state} title="页面建设中" background={ThemeColors.white}>
       <div data-testid="pending-page" style={{ padding: dp(16), fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}>
-        <div style={{ color: ThemeColors.hint, marginBottom: dp(12) }}>页面建设中</div>
+        <div data-testid="pending-name" style={{ color: ThemeColors.hint, marginBottom: dp(12) }}>
+          {pageName}
+        </div>
         <div data-testid="pending-route">{route?.name ?? ''}</div>
         <dl style={{ margin: `${dp(12)}px 0` }}>
           {rows.map(([k, v]) => (

@@ -12,18 +12,26 @@ export interface AssetCustomDialogProps {
   close: () => void;
 }
 
-const button: CSSProperties = {
-  flex: 1,
+/** The drawn face of a button; its tap box around it is at least 44 high. */
+const faceStyle = (): CSSProperties => ({
+  width: '100%',
   height: dp(40),
   borderRadius: dp(20),
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   fontSize: sp(14),
-};
+});
+
+function tapBoxStyle(): CSSProperties {
+  const reach = Math.max(0, 44 - dp(40)) / 2;
+  return { flex: 1, display: 'flex', alignItems: 'center', padding: `${reach}px 0`, margin: `${-reach}px 0` };
+}
 
 /** The bottom confirmation panel: title, optional subtitle, "取消" and "确定". */
 export function AssetCustomDialog({ title, subTitle, confirmCallback, close }: AssetCustomDialogProps) {
+  const button = faceStyle();
+  const tapBox = tapBoxStyle();
   return (
     <div
       role="dialog"
@@ -44,20 +52,17 @@ export function AssetCustomDialog({ title, subTitle, confirmCallback, close }: A
       </div>
       <div style={{ height: 1, background: '#EEEEEE' }} />
       <div style={{ display: 'flex', gap: dp(15), padding: `${dp(12)}px ${dp(15)}px` }}>
-        <CustomClickButton
-          style={{ ...button, background: '#F2F3F5', color: '#666666' }}
-          onTap={() => close()}
-        >
-          取消
+        <CustomClickButton style={tapBox} onTap={() => close()}>
+          <div style={{ ...button, background: '#F2F3F5', color: '#666666' }}>取消</div>
         </CustomClickButton>
         <CustomClickButton
-          style={{ ...button, background: 'linear-gradient(90deg, #3F7BFF, #004CFE)', color: '#FFFFFF' }}
+          style={tapBox}
           onTap={() => {
             close();
             confirmCallback();
           }}
         >
-          确定
+          <div style={{ ...button, background: 'linear-gradient(90deg, #3F7BFF, #004CFE)', color: '#FFFFFF' }}>确定</div>
         </CustomClickButton>
       </div>
     </div>

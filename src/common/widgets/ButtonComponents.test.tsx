@@ -53,6 +53,22 @@ describe('ButtonComponents', () => {
   });
 });
 
+describe('ButtonComponents tap area', () => {
+  it.each([
+    [32, '6px', '-6px'],
+    [40, '2px', '-2px'],
+    [48, '0px', '0px'],
+  ])('a %i-high button keeps its face and place; its tap area is at least 44 high', (height, reach, pull) => {
+    render(<>{ButtonComponents.sureButton('确定', () => {}, { height })}</>);
+    const button = screen.getByRole('button', { name: '确定' });
+    expect([button.style.paddingTop, button.style.paddingBottom]).toEqual([reach, reach]);
+    expect([button.style.marginTop, button.style.marginBottom]).toEqual([pull, pull]);
+    const face = screen.getByText('确定');
+    expect(face).not.toBe(button);
+    expect(face.style.height).toBe(`${height}px`);
+  });
+});
+
 describe('CommonText', () => {
   it('without maxLines wraps freely; with maxLines 1 ends in an ellipsis', () => {
     render(

@@ -14,6 +14,28 @@ const base: CSSProperties = {
   fontSize: sp(14),
 };
 
+/** The least height of a tap target. */
+const MIN_TAP_HEIGHT = 44;
+
+/**
+ * A button lower than a finger keeps its look and its place, while its tap area reaches past it
+ * evenly above and below: the pressable box is at least 44 high, the drawn face is `face`.
+ */
+function guarded(onTap: () => void, face: CSSProperties, content: ReactNode, clickSpaceTime = 1000, testId?: string) {
+  const faceHeight = Number(face.height);
+  const reach = Math.max(0, MIN_TAP_HEIGHT - faceHeight) / 2;
+  return (
+    <CustomClickButton
+      onTap={onTap}
+      clickSpaceTime={clickSpaceTime}
+      testId={testId}
+      style={{ width: '100%', display: 'flex', alignItems: 'center', padding: `${reach}px 0`, margin: `${-reach}px 0` }}
+    >
+      <div style={{ ...base, ...face }}>{content}</div>
+    </CustomClickButton>
+  );
+}
+
 /** Full-width action buttons; each ignores taps for its guard time after an accepted one. */
 export class ButtonComponents {
   static sureButton(
@@ -25,38 +47,20 @@ export class ButtonComponents {
       testId,
     }: { clickSpaceTime?: number; height?: number; testId?: string } = {},
   ): ReactNode {
-    return (
-      <CustomClickButton
-        onTap={onTap}
-        clickSpaceTime={clickSpaceTime}
-        testId={testId}
-        style={{
-          ...base,
-          height: dp(height),
-          borderRadius: dp(height) / 2,
-          background: PRIMARY_GRADIENT,
-          color: '#FFFFFF',
-        }}
-      >
-        {text}
-      </CustomClickButton>
+    return guarded(
+      onTap,
+      { height: dp(height), borderRadius: dp(height) / 2, background: PRIMARY_GRADIENT, color: '#FFFFFF' },
+      text,
+      clickSpaceTime,
+      testId,
     );
   }
 
   static sureRectButton(onTap: () => void, height: number): ReactNode {
-    return (
-      <CustomClickButton
-        onTap={onTap}
-        style={{
-          ...base,
-          height: dp(height),
-          borderRadius: dp(4),
-          background: PRIMARY_GRADIENT,
-          color: '#FFFFFF',
-        }}
-      >
-        关闭
-      </CustomClickButton>
+    return guarded(
+      onTap,
+      { height: dp(height), borderRadius: dp(4), background: PRIMARY_GRADIENT, color: '#FFFFFF' },
+      '关闭',
     );
   }
 
@@ -65,20 +69,16 @@ export class ButtonComponents {
     onTap: () => void,
     { height = 40 }: { height?: number } = {},
   ): ReactNode {
-    return (
-      <CustomClickButton
-        onTap={onTap}
-        style={{
-          ...base,
-          height: dp(height),
-          borderRadius: dp(height) / 2,
-          border: '0.5px solid #CCCCCC',
-          background: '#FFFFFF',
-          color: '#999999',
-        }}
-      >
-        {text}
-      </CustomClickButton>
+    return guarded(
+      onTap,
+      {
+        height: dp(height),
+        borderRadius: dp(height) / 2,
+        border: '0.5px solid #CCCCCC',
+        background: '#FFFFFF',
+        color: '#999999',
+      },
+      text,
     );
   }
 }

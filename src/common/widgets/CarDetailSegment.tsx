@@ -1,5 +1,6 @@
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { useSegmentIndex } from './useSegmentIndex';
+import './TapArea.css';
 
 export interface CarDetailSegmentProps {
   titles: string[];
@@ -20,6 +21,7 @@ export function CarDetailSegment({ titles, initialIndex = 0, onChange }: CarDeta
           <div
             key={`${i}-${t}`}
             role="tab"
+            className={i === index ? 'tap-reach' : 'tap-reach tap-dim'}
             aria-selected={i === index}
             onClick={() => tap(i)}
             style={{

@@ -1,6 +1,7 @@
 import { ThemeConstants } from '@/ThemeConstants';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { useSegmentIndex } from './useSegmentIndex';
+import './TapArea.css';
 
 export interface CarInfoSegmentProps {
   titles: string[];
@@ -25,6 +26,7 @@ export function CarInfoSegment({ titles, onChange }: CarInfoSegmentProps) {
         <div
           key={`${i}-${t}`}
           role="tab"
+          className={i === index ? 'tap-reach' : 'tap-reach tap-dim'}
           aria-selected={i === index}
           onClick={() => tap(i)}
           style={{

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ALERT_HAIRLINE, AlertPanel } from './AlertPanel';
+import './TapArea.css';
 
 export interface CenterTipsAlterWidgetProps {
   sureCallback: () => void;
@@ -11,8 +13,6 @@ export interface CenterTipsAlterWidgetProps {
   /** Closes the dialog's own popup entry. */
   close: () => void;
 }
-
-const HAIRLINE = '0.5px solid rgba(60,60,67,0.29)';
 
 const action: CSSProperties = {
   flex: 1,
@@ -37,16 +37,7 @@ export function CenterTipsAlterWidget({
   close,
 }: CenterTipsAlterWidgetProps) {
   return (
-    <div
-      role="alertdialog"
-      aria-label={title}
-      style={{
-        width: dp(270),
-        background: 'rgba(248,248,248,0.96)',
-        borderRadius: dp(14),
-        overflow: 'hidden',
-      }}
-    >
+    <AlertPanel label={title}>
       <div style={{ padding: `${dp(19)}px ${dp(16)}px ${dp(17)}px`, textAlign: 'center' }}>
         <div style={{ fontSize: sp(17), fontWeight: 600, color: '#000000', lineHeight: 1.3 }}>{title}</div>
         {desText != null && (
@@ -57,10 +48,11 @@ export function CenterTipsAlterWidget({
           </div>
         )}
       </div>
-      <div style={{ display: 'flex', borderTop: HAIRLINE }}>
+      <div style={{ display: 'flex', borderTop: ALERT_HAIRLINE }}>
         <button
           type="button"
-          style={{ ...action, borderRight: HAIRLINE }}
+          className="tap-tint"
+          style={{ ...action, borderRight: ALERT_HAIRLINE }}
           onClick={() => {
             close();
             cancelCallback?.();
@@ -70,6 +62,7 @@ export function CenterTipsAlterWidget({
         </button>
         <button
           type="button"
+          className="tap-tint"
           style={action}
           onClick={() => {
             close();
@@ -79,6 +72,6 @@ export function CenterTipsAlterWidget({
           {yesText}
         </button>
       </div>
-    </div>
+    </AlertPanel>
   );
 }

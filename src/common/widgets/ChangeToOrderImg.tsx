@@ -1,10 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
 import { photoPicker, type PhotoPicker } from '@/common/platform/PhotoPicker';
 import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
 import { cellSize } from './DragSortGeometry';
 import { DragSortView } from './DragSortView';
+import { usePressed } from './usePressed';
 
 /** Every slot of a contract grid bears the same caption. */
 export const CONTRACT_LABELS: readonly string[] = Array.from({ length: 8 }, () => '信息图片');
@@ -40,17 +42,14 @@ function CountButton({
   onTap: () => void;
   testId: string;
 }) {
-  const [pressed, setPressed] = useState(false);
+  const [pressed, pressHandlers] = usePressed();
   return (
     <div
       role="button"
       aria-label={text === '＋' ? '增加图片' : '减少图片'}
       aria-disabled={!active || undefined}
       data-testid={testId}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      {...pressHandlers}
       onClick={onTap}
       style={{
         width: 44,
@@ -66,9 +65,9 @@ function CountButton({
           width: dp(30),
           height: dp(30),
           borderRadius: '50%',
-          background: active ? '#2D6CFF' : '#CCCCCC',
+          background: active ? ThemeColors.photoAction : ThemeColors.placeholder,
           opacity: pressed && active ? 0.6 : 1,
-          color: '#FFFFFF',
+          color: ThemeColors.white,
           fontSize: sp(18),
           lineHeight: `${dp(30)}px`,
           textAlign: 'center',

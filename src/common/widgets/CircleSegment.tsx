@@ -1,6 +1,7 @@
 import taskChoice from '@/assets/images/task_choice.svg';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { useSegmentIndex } from './useSegmentIndex';
+import './TapArea.css';
 
 export interface CircleSegmentProps {
   titles: string[];
@@ -17,6 +18,7 @@ export function CircleSegment({ titles, onChange, initialIndex = 0 }: CircleSegm
         <div
           key={`${i}-${t}`}
           role="tab"
+          className={i === index ? 'tap-reach' : 'tap-reach tap-dim'}
           aria-selected={i === index}
           onClick={() => tap(i)}
           style={{

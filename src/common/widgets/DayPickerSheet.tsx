@@ -3,6 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { showPopup } from '@/baselib/base/Popup';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
 import { ModalFrame } from './ModalFrame';
 
 export interface DayPickerOptions {
@@ -33,23 +34,23 @@ export function DayPickerSheet({
 }: DayPickerOptions & { close: (value?: Date) => void }) {
   const [picked, setPicked] = useState<Date>(value ?? min ?? new Date());
   return (
-    <div data-testid="day-picker" style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div data-testid="day-picker" style={{ background: ThemeColors.white, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
           height: 44,
-          borderBottom: '0.5px solid #E5E5E5',
+          borderBottom: `0.5px solid ${ThemeColors.divider}`,
         }}
       >
-        <CustomClickButton testId="day-picker-cancel" style={{ ...headerButton, color: '#999999' }} onTap={() => close()}>
+        <CustomClickButton testId="day-picker-cancel" style={{ ...headerButton, color: ThemeColors.hint }} onTap={() => close()}>
           取消
         </CustomClickButton>
-        <div style={{ flex: 1, textAlign: 'center', fontSize: sp(16), color: '#333333' }}>{title}</div>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: sp(16), color: ThemeColors.text }}>{title}</div>
         <CustomClickButton
           testId="day-picker-confirm"
-          style={{ ...headerButton, color: '#2D6CFF' }}
+          style={{ ...headerButton, color: ThemeColors.photoAction }}
           onTap={() => close(picked)}
         >
           确认
@@ -62,7 +63,7 @@ export function DayPickerSheet({
         onChange={setPicked}
         style={{ '--height': `${dp(220)}px`, '--item-height': `${dp(40)}px` } as CSSProperties}
         renderLabel={(type, data, { selected }) => (
-          <span style={{ color: selected ? '#2D6CFF' : '#333333' }}>
+          <span style={{ color: selected ? ThemeColors.photoAction : ThemeColors.text }}>
             {data}
             {SUFFIX[type] ?? ''}
           </span>

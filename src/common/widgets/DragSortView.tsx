@@ -27,6 +27,7 @@ import {
 } from './DragSortGeometry';
 import { ImagePreviewWidget } from './ImagePreviewWidget';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
+import { usePressed } from './usePressed';
 
 export const DEFAULT_LABELS: readonly string[] = [
   '左前方',
@@ -167,17 +168,14 @@ function Tap({
   testId?: string;
   label?: string;
 }) {
-  const [pressed, setPressed] = useState(false);
+  const [pressed, pressHandlers] = usePressed();
   return (
     <div
       role="button"
       aria-label={label}
       data-testid={testId}
       style={{ cursor: 'pointer', opacity: pressed ? 0.6 : 1, ...style }}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      {...pressHandlers}
       onClick={() => {
         if (guard.tryAcquire()) onTap();
       }}

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { showPopup } from '@/baselib/base/Popup';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ModalFrame } from './ModalFrame';
+import './TapArea.css';
 
 export interface NormalSheetProps {
   options: readonly string[];
@@ -28,6 +29,7 @@ export function NormalSheet({ options, onChoose, close }: NormalSheetProps) {
           {index > 0 && <div data-sheet-divider="" style={{ height: 0.5, background: '#EEEEEE' }} />}
           <div
             role="button"
+            className="tap-tint"
             onClick={() => {
               close();
               onChoose(index);
@@ -49,6 +51,7 @@ export function NormalSheet({ options, onChoose, close }: NormalSheetProps) {
       <div style={{ height: dp(8), background: '#F5F6FB' }} />
       <div
         data-testid="sheet-cancel"
+        className="tap-dim"
         onClick={() => close()}
         style={{ padding: `${dp(10)}px ${dp(15)}px`, cursor: 'pointer' }}
       >

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { showPopup } from '@/baselib/base/Popup';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ALERT_HAIRLINE, AlertPanel } from './AlertPanel';
 import { ModalFrame } from './ModalFrame';
 
 export interface PhotoSourceDialogProps {
@@ -10,8 +11,6 @@ export interface PhotoSourceDialogProps {
   onAlbum: () => void;
   close: () => void;
 }
-
-const HAIRLINE = '0.5px solid rgba(60,60,67,0.29)';
 
 const action: CSSProperties = {
   display: 'block',
@@ -31,7 +30,7 @@ function Action({ text, onPress, first }: { text: string; onPress: () => void; f
     <button
       type="button"
       className="photo-source-action"
-      style={{ ...action, borderTop: first ? 'none' : HAIRLINE }}
+      style={{ ...action, borderTop: first ? 'none' : ALERT_HAIRLINE }}
       onPointerDown={(e) => (e.currentTarget.style.background = 'rgba(0,0,0,0.06)')}
       onPointerUp={(e) => (e.currentTarget.style.background = 'transparent')}
       onPointerLeave={(e) => (e.currentTarget.style.background = 'transparent')}
@@ -45,16 +44,7 @@ function Action({ text, onPress, first }: { text: string; onPress: () => void; f
 /** Where a slot's picture comes from: an alert with "拍摄", "从相册选择" and "关闭", without title or text. */
 export function PhotoSourceDialog({ onCamera, onAlbum, close }: PhotoSourceDialogProps) {
   return (
-    <div
-      role="alertdialog"
-      aria-label="选择图片来源"
-      style={{
-        width: dp(270),
-        background: 'rgba(248,248,248,0.96)',
-        borderRadius: dp(14),
-        overflow: 'hidden',
-      }}
-    >
+    <AlertPanel label="选择图片来源">
       <Action
         first
         text="拍摄"
@@ -71,7 +61,7 @@ export function PhotoSourceDialog({ onCamera, onAlbum, close }: PhotoSourceDialo
         }}
       />
       <Action text="关闭" onPress={() => close()} />
-    </div>
+    </AlertPanel>
   );
 }
 

@@ -7,6 +7,21 @@ import { CommonText } from './CommonText';
 import { NormalTextFieldModel, type TextInputFormatter } from './NormalTextFieldModel';
 import './TextFields.css';
 import { useExternalText } from './useExternalText';
+import './TapArea.css';
+
+/** The 16-unit clear icon: padding makes its tap box at least 44 x 44, negative margins keep its place. */
+function clearIconStyle(): CSSProperties {
+  const box = Math.max(44, dp(16));
+  const reach = (box - dp(16)) / 2;
+  return {
+    width: box,
+    height: box,
+    padding: reach,
+    margin: `${-reach}px ${-reach}px ${-reach}px ${dp(5) - reach}px`,
+    flexShrink: 0,
+    cursor: 'pointer',
+  };
+}
 
 export interface PriceTextFieldProps {
   hintText?: string;
@@ -133,8 +148,9 @@ export function PriceTextField(props: PriceTextFieldProps) {
           src={cleanIcon}
           alt="清除"
           role="button"
+          className="tap-dim"
           onClick={clear}
-          style={{ width: dp(16), height: dp(16), marginLeft: dp(5), flexShrink: 0, cursor: 'pointer' }}
+          style={clearIconStyle()}
         />
       )}
     </div>

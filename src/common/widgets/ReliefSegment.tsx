@@ -1,5 +1,6 @@
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { useSegmentIndex } from './useSegmentIndex';
+import './TapArea.css';
 
 export interface ReliefSegmentProps {
   titles: string[];
@@ -15,6 +16,7 @@ export function ReliefSegment({ titles, onChange }: ReliefSegmentProps) {
         <div
           key={`${i}-${t}`}
           role="tab"
+          className={i === index ? 'tap-reach' : 'tap-reach tap-dim'}
           aria-selected={i === index}
           onClick={() => tap(i)}
           style={{

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import selectIcon from '@/assets/images/select.svg';
 import { dp } from '@/baselib/util/ScreenUtil';
+import './TapArea.css';
 
 export interface SelectButtonProps {
   /** Read once: afterwards the toggle owns its selection. */
@@ -20,6 +21,7 @@ export function SelectButton({ select: initial, enabled = true, onChange, testId
       aria-checked={select}
       aria-disabled={!enabled || undefined}
       data-testid={testId}
+      className={enabled ? 'tap-reach tap-dim' : undefined}
       style={{ width: size, height: size, flex: 'none', cursor: enabled ? 'pointer' : 'default' }}
       onClick={() => {
         if (!enabled) return;

@@ -1,5 +1,6 @@
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { CommonText } from './CommonText';
+import './TapArea.css';
 
 export interface ShowDefineAlertWidgetProps {
   confirmCallback?: () => void;
@@ -49,6 +50,7 @@ export function ShowDefineAlertWidget({
       <div style={{ height: 1, background: '#EEEEEE' }} />
       <button
         type="button"
+        className="tap-tint"
         onClick={() => {
           close();
           confirmCallback?.();

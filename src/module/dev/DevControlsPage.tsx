@@ -13,6 +13,7 @@ import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
 import { VerticalDashLine } from '@/common/widgets/VerticalDashLine';
 import { ThemeColors } from '@/ThemeConstants';
+import './DevControlsPage.css';
 
 /**
  * Each shared control of a feature adds its own demo file, `demos/<Control>Demo.tsx`,
@@ -28,7 +29,7 @@ const DEMOS: DemoModule[] = Object.entries(import.meta.glob<DemoModule>('./demos
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ background: ThemeColors.white, margin: '10px 0', padding: '10px 15px' }}>
+    <div className="dev-section" style={{ background: ThemeColors.white, margin: '10px 0', padding: '10px 15px' }}>
       <div style={{ fontSize: 12, color: ThemeColors.hint, marginBottom: 6 }}>{title}</div>
       {children}
     </div>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
+import { DemoOpeners } from '@/module/dev/widgets/DemoOpeners';
 import { WrapSelectBean } from '@/common/widgets/WrapSelectBean';
 
 export const title = '列表选择器与多选标签';
-
-const BUTTON = { minHeight: 44, padding: '0 12px' } as const;
 
 const DELIVERY = ['行驶证', '登记证', '检车贴', '钥匙', '遥控器', '说明书', '保养手册'];
 
@@ -13,29 +12,23 @@ export function Demo() {
   const [value, setValue] = useState('');
   const [chips] = useState(() => DELIVERY.map((name, i) => new WrapSelectBean(15 + i, name, i, name === '钥匙')));
   const show = (v: unknown) => setValue(JSON.stringify(v));
-  const open: [string, string, () => void][] = [
-    ['open-buy-status', '任务状态', () => CustomPicker.buyStatus(show)],
-    ['open-intention', '意向度', () => CustomPicker.customIntention(show)],
-    ['open-tax-policy', '购置税政策', () => CustomPicker.taxPolicy(show)],
-    ['open-warranty', '新车质保', () => CustomPicker.warrantyString(show)],
-    ['open-yes-no', '是否', () => CustomPicker.yesOrNo(show)],
-    ['open-sales', '销售顾问', () => CustomPicker.storeSales([{ id: 1, nickname: '张三' }, { id: 2, nickname: '李四' }], show)],
-    [
-      'open-wrap-select',
-      '随车交付',
-      () => CustomPicker.showWrapSelect(chips, (copies) => show(copies.filter((c) => c.selected).map((c) => c.name))),
-    ],
-  ];
   return (
-    <div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        {open.map(([id, text, onClick]) => (
-          <button key={id} type="button" style={BUTTON} data-testid={id} onClick={onClick}>
-            {text}
-          </button>
-        ))}
-      </div>
-      <div data-testid="custom-picker-value">{value}</div>
-    </div>
+    <DemoOpeners
+      valueTestId="custom-picker-value"
+      value={value}
+      openers={[
+        ['open-buy-status', '任务状态', () => CustomPicker.buyStatus(show)],
+        ['open-intention', '意向度', () => CustomPicker.customIntention(show)],
+        ['open-tax-policy', '购置税政策', () => CustomPicker.taxPolicy(show)],
+        ['open-warranty', '新车质保', () => CustomPicker.warrantyString(show)],
+        ['open-yes-no', '是否', () => CustomPicker.yesOrNo(show)],
+        ['open-sales', '销售顾问', () => CustomPicker.storeSales([{ id: 1, nickname: '张三' }, { id: 2, nickname: '李四' }], show)],
+        [
+          'open-wrap-select',
+          '随车交付',
+          () => CustomPicker.showWrapSelect(chips, (copies) => show(copies.filter((c) => c.selected).map((c) => c.name))),
+        ],
+      ]}
+    />
   );
 }

@@ -10,7 +10,7 @@ import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
 import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
 import { ChangePasswordViewModel } from '@/module/login/view_model/ChangePasswordViewModel';
 import { PASSWORD_RULE_TEXT } from './GetSmsPage';
-import { PasswordInputRow } from './PasswordInputRow';
+import { PasswordInputRow } from './widgets/PasswordInputRow';
 
 export interface ChangePasswordPageProps {
   /** The first-sign-in road: sets the first password of `phone`. */

@@ -11,10 +11,11 @@ import { CityConfigManager } from '@/common/util/CityConfigManager';
 import { Utils } from '@/common/util/Utils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';
-import { LoginInputFilters } from './LoginInputFilters';
-import { LoginInputRow } from './LoginInputRow';
-import { PasswordInputRow } from './PasswordInputRow';
-import { PhoneCodeRows } from './PhoneCodeRows';
+import { LoginInputFilters } from './widgets/LoginInputFilters';
+import { LoginInputRow } from './widgets/LoginInputRow';
+import { PasswordInputRow } from './widgets/PasswordInputRow';
+import { PhoneCodeRows } from './widgets/PhoneCodeRows';
+import { LoginLink } from './widgets/LoginLink';
 import { ThemeColors } from '@/ThemeConstants';
 
 function blurFields(): void {
@@ -22,7 +23,7 @@ function blurFields(): void {
   if (active && active.matches('input, textarea')) active.blur();
 }
 
-const link = { fontSize: sp(14), color: ThemeColors.link, cursor: 'pointer' } as const;
+const link = { fontSize: sp(14), color: ThemeColors.link } as const;
 
 /** Sign-in with account and password, or with phone number and SMS code. */
 export function PhoneLoginPage() {
@@ -76,22 +77,21 @@ export function PhoneLoginPage() {
         testId="login-password"
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: dp(12) }}>
-        <span
-          role="link"
+        <LoginLink
           style={link}
-          onPointerDown={() => void preloadPage('GetSmsPage')}
-          onClick={() => NavigatorUtils.gotoGetSmsPage()}
+          onPressStart={() => void preloadPage('GetSmsPage')}
+          onTap={() => NavigatorUtils.gotoGetSmsPage()}
         >
           忘记密码
-        </span>
+        </LoginLink>
       </div>
       <div style={{ marginTop: dp(36) }}>
         {ButtonComponents.sureButton('登录', accountLogin, { testId: 'login-submit' })}
       </div>
       <div style={{ textAlign: 'center', marginTop: dp(20) }}>
-        <span role="link" style={link} onClick={() => setIsShow(false)}>
+        <LoginLink style={link} onTap={() => setIsShow(false)}>
           手机验证登录
-        </span>
+        </LoginLink>
       </div>
     </>
   );
@@ -110,9 +110,9 @@ export function PhoneLoginPage() {
         {ButtonComponents.sureButton('登录', smsLogin, { testId: 'login-submit' })}
       </div>
       <div style={{ textAlign: 'center', marginTop: dp(20) }}>
-        <span role="link" style={link} onClick={() => setIsShow(true)}>
+        <LoginLink style={link} onTap={() => setIsShow(true)}>
           账号密码登录
-        </span>
+        </LoginLink>
       </div>
     </>
   );

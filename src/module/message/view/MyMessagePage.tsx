@@ -1,19 +1,16 @@
 import { useEffect } from 'react';
-import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
-import { sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { messageAction, performMessageAction } from '@/common/util/MessageRouting';
 import { DefaultPage } from '@/common/widgets/DefaultPage';
 import { DialogTool } from '@/common/widgets/DialogTool';
+import { RefreshLoadList } from '@/common/widgets/RefreshLoadList';
 import type { MyMessageBean } from '@/module/message/model/MyMessageBean';
 import { MyMessageViewModel } from '@/module/message/view_model/MyMessageViewModel';
 import { MyMessageRow } from './widgets/MyMessageRow';
 import { ThemeColors } from '@/ThemeConstants';
-
-const footText = { padding: '12px 0', textAlign: 'center', fontSize: sp(12), color: ThemeColors.hint } as const;
 
 /** The user's messages; a tap marks one read and opens what it is about. */
 export function MyMessagePage() {
@@ -67,33 +64,20 @@ export function MyMessagePage() {
   return (
     <BaseWidget state={state} title="消息" rightPart={clearButton} background={ThemeColors.pageBackground}>
       <div data-testid="message-list" style={{ minHeight: '100%' }}>
-        <PullToRefresh onRefresh={() => vm.onLoading()}>
-          <div style={{ minHeight: 'calc(100vh - 56px)' }}>
-            {vm.dataList.map((m, i) => (
-              <div key={m.id ?? `row-${i}`} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${ThemeColors.lightLine}` }}>
-                <MyMessageRow message={m} onTap={onRow} />
-              </div>
-            ))}
-            {empty && <DefaultPage />}
-            <InfiniteScroll hasMore={vm.hasMore} loadMore={() => vm.loadMore()}>
-              {(hasMore, failed, retry) =>
-                hasMore ? (
-                  failed ? (
-                    <CustomClickButton onTap={retry} style={{ ...footText, minHeight: 44 }}>
-                      加载失败，点击重试
-                    </CustomClickButton>
-                  ) : (
-                    <div style={footText}>
-                      <DotLoading />
-                    </div>
-                  )
-                ) : vm.dataList.length > 0 ? (
-                  <div style={footText}>已加载完全部</div>
-                ) : null
-              }
-            </InfiniteScroll>
-          </div>
-        </PullToRefresh>
+        <RefreshLoadList
+          onRefresh={() => vm.onLoading()}
+          hasMore={vm.hasMore}
+          loadMore={() => vm.loadMore()}
+          hasRows={vm.dataList.length > 0}
+          contentStyle={{ minHeight: 'calc(100vh - 56px)' }}
+        >
+          {vm.dataList.map((m, i) => (
+            <div key={m.id ?? `row-${i}`} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${ThemeColors.lightLine}` }}>
+              <MyMessageRow message={m} onTap={onRow} />
+            </div>
+          ))}
+          {empty && <DefaultPage />}
+        </RefreshLoadList>
       </div>
     </BaseWidget>
   );

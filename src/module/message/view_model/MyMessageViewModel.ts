@@ -3,6 +3,7 @@ import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { loadAppraisalStatus } from '@/common/net/AppraisalStatusLookup';
 import { MyMessageBean } from '@/module/message/model/MyMessageBean';
+import { loadNextPageOrThrow } from '@/common/util/PagedLoad';
 
 export const READ_STATUS = 10;
 
@@ -39,13 +40,8 @@ export class MyMessageViewModel extends BaseViewModel<MyMessageBean> {
   }
 
   /** The next page; rejects when it could not be loaded, so the list offers to try again. */
-  async loadMore(): Promise<void> {
-    const before = this.dataList.length;
-    const pageBefore = this.pageNum;
-    await this.onLoadingMore();
-    if (this.hasMore && this.dataList.length === before && this.pageNum === pageBefore) {
-      throw new Error('next page not loaded');
-    }
+  loadMore(): Promise<void> {
+    return loadNextPageOrThrow(this);
   }
 
   /** Marks a message read; yields whether a reply came (its code is not examined). */

@@ -428,22 +428,25 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
         )}
       </div>
       <div style={{ flex: 1, minHeight: dp(30) }} />
-      <CustomClickButton
-        testId="me-filing"
-        onTap={() => void NavigatorUtils.goCommonWebViewPage()}
-        style={{
-          alignSelf: 'center',
-          minHeight: 44,
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${dp(10)}px`,
-          marginBottom: 0,
-        }}
-      >
-        <span style={{ fontSize: sp(12), color: ThemeColors.hint, textDecoration: 'underline' }}>
-          APP备案编号:{AppConfig.filingNumber}
-        </span>
-      </CustomClickButton>
+      {/* Without a number the line would be a bare label; the footer is left out then. */}
+      {AppConfig.filingNumber.trim() !== '' && (
+        <CustomClickButton
+          testId="me-filing"
+          onTap={() => void NavigatorUtils.goCommonWebViewPage()}
+          style={{
+            alignSelf: 'center',
+            minHeight: 44,
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${dp(10)}px`,
+            marginBottom: 0,
+          }}
+        >
+          <span style={{ fontSize: sp(12), color: ThemeColors.hint, textDecoration: 'underline' }}>
+            APP备案编号:{AppConfig.filingNumber}
+          </span>
+        </CustomClickButton>
+      )}
     </BaseWidget>
   );
 }

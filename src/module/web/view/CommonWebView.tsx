@@ -5,6 +5,7 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRoute } from '@/baselib/base/RouteContext';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { webAddressVerdict } from '@/module/web/model/WebAddress';
+import { probeWebAddress } from '@/module/web/model/WebReachability';
 import { ThemeColors } from '@/ThemeConstants';
 
 export interface CommonWebViewProps {
@@ -26,6 +27,8 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
   const innerSteps = useRef(0);
   const loads = useRef(0);
   const goingBack = useRef(false);
+  /** The address could not be reached: a message replaces the frame's broken-page icon. */
+  const [failed, setFailed] = useState(false);
 
   const backInside = (): boolean => {
     if (innerSteps.current <= 0) return false;
@@ -42,6 +45,20 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
 
   useEffect(() => {
     if (verdict === 'system') window.location.href = url;
+  }, [verdict, url]);
+
+  useEffect(() => {
+    if (verdict !== 'open') return;
+    const look = new AbortController();
+    void probeWebAddress(url, look.signal).then((r) => {
+      if (look.signal.aborted) return;
+      // A slow look does not hide a page that has loaded meanwhile.
+      if (r === 'unreachable' || (r === 'silent' && loads.current === 0)) {
+        innerSteps.current = 0;
+        setFailed(true);
+      }
+    });
+    return () => look.abort();
   }, [verdict, url]);
 
   useEffect(() => {
@@ -75,7 +92,7 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
       background={ThemeColors.white}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      {progress < 100 && (
+      {progress < 100 && !failed && (
         <div data-testid="web-progress" style={{ flex: 'none' }}>
           <ProgressBar
             percent={progress}
@@ -83,7 +100,14 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
           />
         </div>
       )}
-      {verdict === 'open' ? (
+      {failed ? (
+        <div
+          data-testid="web-failed"
+          style={{ padding: dp(40), textAlign: 'center', fontSize: sp(14), color: ThemeColors.hint }}
+        >
+          网页加载失败，请检查网络后重试
+        </div>
+      ) : verdict === 'open' ? (
         <iframe
           data-testid="web-frame"
           title={title}

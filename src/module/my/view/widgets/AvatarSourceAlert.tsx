@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { showPopup } from '@/baselib/base/Popup';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ALERT_HAIRLINE, AlertPanel } from '@/common/widgets/AlertPanel';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import { ThemeColors } from '@/ThemeConstants';
 
@@ -15,22 +16,13 @@ const action: CSSProperties = {
   justifyContent: 'center',
   fontSize: sp(17),
   color: ThemeColors.alertAction,
-  borderTop: '0.5px solid rgba(60,60,67,0.29)',
+  borderTop: ALERT_HAIRLINE,
 };
 
 /** The centred alert that asks where the new avatar comes from; "关闭" only closes it. */
 export function AvatarSourceAlert({ close }: { close: (source?: AvatarSource) => void }) {
   return (
-    <div
-      role="alertdialog"
-      aria-label="更换头像"
-      style={{
-        width: dp(270),
-        background: 'rgba(248,248,248,0.96)',
-        borderRadius: dp(14),
-        overflow: 'hidden',
-      }}
-    >
+    <AlertPanel label="更换头像">
       <CustomClickButton
         testId="avatar-camera"
         style={{ ...action, borderTop: 'none' }}
@@ -44,7 +36,7 @@ export function AvatarSourceAlert({ close }: { close: (source?: AvatarSource) =>
       <CustomClickButton testId="avatar-close" style={action} onTap={() => close()}>
         关闭
       </CustomClickButton>
-    </div>
+    </AlertPanel>
   );
 }
 

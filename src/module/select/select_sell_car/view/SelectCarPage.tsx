@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
@@ -7,16 +6,10 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
+import { RefreshLoadList } from '@/common/widgets/RefreshLoadList';
 import { SelectCarPageViewModel } from '@/module/select/select_sell_car/view_model/SelectCarPageViewModel';
 import { SaleVehicleRow } from './widgets/SaleVehicleRow';
 import './widgets/SelectCarPage.css';
-
-const footText = {
-  padding: '12px 0',
-  textAlign: 'center',
-  fontSize: sp(12),
-  color: ThemeColors.hint,
-} as const;
 
 const searchIcon = (
   <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden style={{ flex: 'none' }}>
@@ -124,30 +117,17 @@ export function SelectCarPage({ orderId }: { orderId: number }) {
         </CustomClickButton>
       </div>
       <div data-testid="sale-vehicle-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => vm.onLoading()}>
-          <div style={{ minHeight: '100%', paddingTop: dp(4) }}>
-            {vm.dataList.map((v, i) => (
-              <SaleVehicleRow key={i} vehicle={v} ticked={i === selectIndex} onTick={() => vm.toggle(i)} />
-            ))}
-            <InfiniteScroll hasMore={vm.hasMore} loadMore={() => vm.loadMore()}>
-              {(hasMore, failed, retry) =>
-                hasMore ? (
-                  failed ? (
-                    <CustomClickButton onTap={retry} style={{ ...footText, minHeight: 44 }}>
-                      加载失败，点击重试
-                    </CustomClickButton>
-                  ) : (
-                    <div style={footText}>
-                      <DotLoading />
-                    </div>
-                  )
-                ) : vm.dataList.length > 0 ? (
-                  <div style={footText}>已加载完全部</div>
-                ) : null
-              }
-            </InfiniteScroll>
-          </div>
-        </PullToRefresh>
+        <RefreshLoadList
+          onRefresh={() => vm.onLoading()}
+          hasMore={vm.hasMore}
+          loadMore={() => vm.loadMore()}
+          hasRows={vm.dataList.length > 0}
+          contentStyle={{ minHeight: '100%', paddingTop: dp(4) }}
+        >
+          {vm.dataList.map((v, i) => (
+            <SaleVehicleRow key={i} vehicle={v} ticked={i === selectIndex} onTick={() => vm.toggle(i)} />
+          ))}
+        </RefreshLoadList>
       </div>
       <div
         style={{

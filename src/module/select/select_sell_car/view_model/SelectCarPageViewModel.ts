@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import { loadNextPageOrThrow } from '@/common/util/PagedLoad';
 
 /** The identity of a vehicle row: the record id, else the vehicle id, else the VIN. */
 export function saleVehicleKey(v: ClueVehBean): string | null {
@@ -73,12 +74,7 @@ export class SelectCarPageViewModel extends BaseViewModel<ClueVehBean> {
   }
 
   /** The next page; rejects when it could not be loaded, so the list offers to try again. */
-  async loadMore(): Promise<void> {
-    const before = this.dataList.length;
-    const pageBefore = this.pageNum;
-    await this.onLoadingMore();
-    if (this.hasMore && this.dataList.length === before && this.pageNum === pageBefore) {
-      throw new Error('next page not loaded');
-    }
+  loadMore(): Promise<void> {
+    return loadNextPageOrThrow(this);
   }
 }

@@ -16,7 +16,7 @@ import { DialogTool } from '@/common/widgets/DialogTool';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
 import { SelectButton } from '@/common/widgets/SelectButton';
-import { ThemeConstants } from '@/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { ImageBean } from '@/module/task/evaluate/model/ImageBean';
 import {
@@ -27,10 +27,10 @@ import { ID_NUMBER_FORMATTERS } from './widgets/IdNumberFormatter';
 import { OrderFormRow } from './widgets/OrderFormRow';
 import { OrderSectionTitle } from './widgets/OrderSectionTitle';
 
-const grey = { fontSize: sp(14), color: '#999999', textAlign: 'right' } as const;
+const grey = { fontSize: sp(14), color: ThemeColors.hint, textAlign: 'right' } as const;
 
 const card = {
-  background: '#FFFFFF',
+  background: ThemeColors.white,
   borderRadius: ThemeConstants.normalRadius,
   margin: `0 ${dp(15)}px`,
   padding: `0 ${dp(15)}px`,
@@ -38,7 +38,7 @@ const card = {
 
 const arrow = (
   <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true" style={{ flex: 'none', marginLeft: dp(5) }}>
-    <path d="M2 4l4 4 4-4" fill="none" stroke="#999999" strokeWidth="1.5" strokeLinecap="round" />
+    <path d="M2 4l4 4 4-4" fill="none" stroke={ThemeColors.hint} strokeWidth="1.5" strokeLinecap="round" />
   </svg>
 );
 
@@ -47,7 +47,7 @@ const bin = (
     <path
       d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v5M9.3 6.5v5"
       fill="none"
-      stroke="#FFFFFF"
+      stroke={ThemeColors.white}
       strokeWidth="1.3"
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -70,7 +70,7 @@ export function ChangeToBuyOrderPage() {
       counter.setCount(1);
       requestAnimationFrame(() => {
         if (!lead) return;
-        void vm.getOrderDetailByClueIdForSale((lead as { id?: number | null }).id ?? 0);
+        void vm.getOrderDetailByClueIdForSale(lead.id ?? 0);
         vm.setData(lead);
       });
     },
@@ -185,7 +185,7 @@ export function ChangeToBuyOrderPage() {
                 decimalRange={2}
                 onChanged={(t) => (vm.priceText = t)}
               />
-              <span style={{ fontSize: sp(14), color: '#333333', marginLeft: dp(5) }}>元</span>
+              <span style={{ fontSize: sp(14), color: ThemeColors.text, marginLeft: dp(5) }}>元</span>
             </div>
           </OrderFormRow>
           <OrderFormRow label="预计收车时间">
@@ -194,7 +194,7 @@ export function ChangeToBuyOrderPage() {
               onTap={() => void pickDate()}
               style={{ flex: 1, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
             >
-              <span style={{ fontSize: sp(14), color: vm.deliveryDate === '' ? '#CCCCCC' : '#333333' }}>
+              <span style={{ fontSize: sp(14), color: vm.deliveryDate === '' ? ThemeColors.placeholder : ThemeColors.text }}>
                 {showSelect(vm.deliveryDate)}
               </span>
               {arrow}
@@ -217,10 +217,10 @@ export function ChangeToBuyOrderPage() {
                 justifyContent: 'space-between',
                 minHeight: dp(50),
                 cursor: 'pointer',
-                borderBottom: showPhotos ? '0.5px solid #E5E5E5' : undefined,
+                borderBottom: showPhotos ? `0.5px solid ${ThemeColors.divider}` : undefined,
               }}
             >
-              <span style={{ fontSize: sp(14), color: '#333333' }}>公户车辆，通过线下签署合同</span>
+              <span style={{ fontSize: sp(14), color: ThemeColors.text }}>公户车辆，通过线下签署合同</span>
               <div style={{ pointerEvents: 'none', padding: 12, margin: -12 }}>
                 <SelectButton key={String(vm.isPublicAccount)} select={vm.isPublicAccount} testId="public-account-check" />
               </div>
@@ -229,7 +229,7 @@ export function ChangeToBuyOrderPage() {
           {showPhotos && (
             <div data-testid="contract-section" style={{ paddingBottom: dp(15) }}>
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44 }}>
-                <span style={{ fontSize: sp(14), color: '#333333', fontWeight: 'bold' }}>上传线下签署合同图片</span>
+                <span style={{ fontSize: sp(14), color: ThemeColors.text, fontWeight: 'bold' }}>上传线下签署合同图片</span>
                 {vm.hasImages && (
                   <CustomClickButton
                     testId="contract-edit"
@@ -244,7 +244,7 @@ export function ChangeToBuyOrderPage() {
                       alignItems: 'center',
                       justifyContent: 'flex-end',
                       fontSize: sp(14),
-                      color: '#2D6CFF',
+                      color: ThemeColors.photoAction,
                     }}
                   >
                     {vm.isEdit ? '完成' : '编辑'}
@@ -260,7 +260,7 @@ export function ChangeToBuyOrderPage() {
                 onChanged={(flag) => vm.setHasImages(flag)}
                 counter={counter}
               />
-              <div style={{ fontSize: sp(12), color: '#999999', marginTop: dp(5) }}>
+              <div style={{ fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(5) }}>
                 上传线下签署合同图片数量最低1张，最高8张
               </div>
               {vm.isEdit && (
@@ -271,8 +271,8 @@ export function ChangeToBuyOrderPage() {
                     marginTop: dp(10),
                     height: 44,
                     borderRadius: dp(4),
-                    background: '#FF2238',
-                    color: '#FFFFFF',
+                    background: ThemeColors.danger,
+                    color: ThemeColors.white,
                     fontSize: sp(14),
                     display: 'flex',
                     alignItems: 'center',
@@ -291,7 +291,7 @@ export function ChangeToBuyOrderPage() {
       <div
         style={{
           flex: 'none',
-          background: '#FFFFFF',
+          background: ThemeColors.white,
           padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))`,
         }}
       >

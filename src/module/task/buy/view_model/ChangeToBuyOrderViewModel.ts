@@ -8,26 +8,12 @@ import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBea
 import { CONTRACT_SLOTS, orderPrefill, purchaseOrderBody } from '@/module/task/buy/model/PurchaseOrderForm';
 import { ImageBean } from '@/module/task/evaluate/model/ImageBean';
 
-/** The members of the lead record that this form reads. */
-export interface OrderLeadFields {
-  id?: number | null;
-  customerName?: string | null;
-  customerPhone?: string | null;
-  vehBrandName?: string | null;
-  vehSeriesName?: string | null;
-  repPrice?: number | null;
-  storeName?: string | null;
-  thirtyEsignStatus?: number | null;
-}
-
-export type OrderLead = BuyTaskDetailBean & OrderLeadFields;
-
 export const ORDER_OK_TEXT = '转订单成功';
 export const NO_CONTRACT_PHOTO_TEXT = '最少上传1张线下签署合同图片';
 
 /** The form that turns a purchase lead into a purchase order. */
 export class ChangeToBuyOrderViewModel extends BaseCommonViewModel {
-  lead: OrderLead | null = null;
+  lead: BuyTaskDetailBean | null = null;
   id = 0;
   customerIdNo = '';
   priceText = '';
@@ -46,8 +32,8 @@ export class ChangeToBuyOrderViewModel extends BaseCommonViewModel {
   }
 
   setData(lead: BuyTaskDetailBean): void {
-    this.lead = lead as OrderLead;
-    this.id = this.lead.id ?? 0;
+    this.lead = lead;
+    this.id = lead.id ?? 0;
     this.notifyListeners();
   }
 

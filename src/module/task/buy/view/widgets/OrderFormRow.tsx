@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
 
 /** One row of the order form's cards: the label on the left, its value filling the rest. */
 export function OrderFormRow({ label, children, last }: { label: string; children: ReactNode; last?: boolean }) {
@@ -10,10 +11,10 @@ export function OrderFormRow({ label, children, last }: { label: string; childre
         alignItems: 'center',
         minHeight: dp(50),
         gap: dp(10),
-        borderBottom: last ? undefined : '0.5px solid #E5E5E5',
+        borderBottom: last ? undefined : `0.5px solid ${ThemeColors.divider}`,
       }}
     >
-      <span style={{ flex: 'none', fontSize: sp(14), color: '#333333' }}>{label}</span>
+      <span style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.text }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
         {children}
       </div>

@@ -1,5 +1,6 @@
 import { sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/ThemeConstants';
+import { LoginLink } from './LoginLink';
 
 /** "获取验证码" while no countdown runs, else the seconds left followed by "秒" (not tappable). */
 export function SmsCountdownControl({ seconds, onGetSms }: { seconds: number; onGetSms: () => void }) {
@@ -11,13 +12,8 @@ export function SmsCountdownControl({ seconds, onGetSms }: { seconds: number; on
     );
   }
   return (
-    <span
-      role="button"
-      data-testid="sms-get"
-      onClick={onGetSms}
-      style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.link, cursor: 'pointer' }}
-    >
+    <LoginLink role="button" testId="sms-get" onTap={onGetSms} style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.link }}>
       获取验证码
-    </span>
+    </LoginLink>
   );
 }

@@ -5,6 +5,7 @@ import eyeOffIcon from '@/assets/images/login_page/icon_eye_off.svg';
 import { limitLength } from '@/baselib/custom_widget/LengthLimit';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { LoginInputFilter } from './LoginInputFilters';
+import { LoginIconButton } from './LoginIconButton';
 import { ThemeColors } from '@/ThemeConstants';
 
 export interface LoginInputRowProps {
@@ -110,26 +111,20 @@ export function LoginInputRow({
         }}
       />
       {value !== '' && (
-        <img
+        <LoginIconButton
           src={closeIcon}
           alt="清除"
-          role="button"
-          data-testid={testId ? `${testId}-clear` : undefined}
-          width={dp(16)}
-          height={dp(16)}
-          onClick={() => onChange('')}
-          style={{ cursor: 'pointer', flex: 'none' }}
+          testId={testId ? `${testId}-clear` : undefined}
+          size={dp(16)}
+          onTap={() => onChange('')}
         />
       )}
       {kind === 'password' && (
-        <img
+        <LoginIconButton
           src={shown ? eyeIcon : eyeOffIcon}
           alt={shown ? '隐藏密码' : '显示密码'}
-          role="button"
-          width={dp(20)}
-          height={dp(20)}
-          onClick={onToggleShown}
-          style={{ cursor: 'pointer', flex: 'none' }}
+          size={dp(20)}
+          onTap={() => onToggleShown?.()}
         />
       )}
       {trailing}

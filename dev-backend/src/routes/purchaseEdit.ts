@@ -1,0 +1,211 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { API_ROOT, type RouteContext } from '../api';
+import { fail, ok } from '../envelope';
+import { defineStore } from '../state';
+import { requireUser, type DevUser } from '../users';
+import { leadById, purchaseStore, requireRight, serviceTime, type Lead } from './purchase';
+
+/** Menu rights: creating a lead, editing one. */
+const RIGHT_CREATE = 227;
+const RIGHT_EDIT = 133;
+/** Lead statuses after creation: waiting for follow-up, waiting for appraisal. */
+const STATUS_NEW = 10;
+const STATUS_TO_EVALUATE = 20;
+/** Closed leads (deal done, voided) can no longer be edited. */
+const CLOSED = new Set([60, 65]);
+
+const CUSTOMER_TYPES = new Set([5, 10, 15, 20]);
+const KEEPING_CUSTOMER = 20;
+const VOUCHERS = new Set([1, 2, 3]);
+const PROVINCES = '京沪津渝冀晋蒙辽吉黑苏浙皖闽赣鲁豫鄂湘粤桂琼川贵云藏陕甘青宁新';
+const PLATE = new RegExp(`^[${PROVINCES}][A-HJ-NP-Z][A-HJ-NP-Z0-9]{4,5}[A-HJ-NP-Z0-9学警挂]$`);
+const VIN = /^[A-Za-z0-9]{17}$/;
+const PHONE = /^[0-9+-]{11,13}$/;
+/** The input method's spacer, which the forms let through; never part of a value. */
+const SPACER = /\u2006/g;
+
+/** System settings by id; 4 is whether the lead forms ask about the voucher. */
+const settings = defineStore('purchaseEdit', () => ({ voucherActive: 1 }));
+
+/** The lead fields a create or edit body sets. */
+interface LeadFields {
+  customerName: string;
+  customerPhone: string;
+  customerType: number;
+  valueVoucher: number | null;
+  vehBrand: number;
+  vehBrandName: string;
+  vehSeries: number | null;
+  vehSeriesName: string;
+  vehModelYear: string;
+  vehNo: string;
+  vin: string;
+  intendedBrandId: number | null;
+  intendedBrandName: string;
+  intendedVehSeriesId: number | null;
+  intendedVehSeriesName: string;
+  orgId: number | null;
+  orgName: string | null;
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const intOrNull = (v: unknown) => v === null || v === undefined || isInt(v);
+const textOrNull = (v: unknown) => v === null || v === undefined || isText(v);
+
+/** The body's fields, or the message of its first fault. */
+export function readLeadBody(body: unknown): LeadFields | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '请求参数错误';
+  const b = body as Record<string, unknown>;
+  if (!isText(b.customerName) || b.customerName === '') return '客户名称不能为空';
+  if ([...b.customerName].length > 30) return '客户名称不能超过30个字符';
+  if (!textOrNull(b.customerPhone)) return '客户电话格式不正确';
+  const phone = (b.customerPhone ?? '').replace(SPACER, '');
+  if (phone !== '' && !PHONE.test(phone)) return '客户电话格式不正确';
+  if (!isInt(b.customerType) || !CUSTOMER_TYPES.has(b.customerType)) return '客户类型不正确';
+  if (!(
+    b.valueVoucher === null ||
+    b.valueVoucher === undefined ||
+    (isInt(b.valueVoucher) && VOUCHERS.has(b.valueVoucher))
+  )) {
+    return '岚驰GO抵值券选项不正确';
+  }
+  if (!isInt(b.brandId) || !isText(b.brandName) || b.brandName.trim() === '') return '车辆型号不能为空';
+  if (!intOrNull(b.vehSeriesId) || !textOrNull(b.vehSeriesName)) return '车系参数错误';
+  if (!textOrNull(b.vehModelYear) || [...(b.vehModelYear ?? '')].length > 50)
+    return '车辆年款不能超过50个字符';
+  if (!textOrNull(b.vehNo)) return '车牌号格式不正确';
+  const plate = (b.vehNo ?? '').trim();
+  if (plate !== '' && !PLATE.test(plate)) return '车牌号格式不正确';
+  if (!textOrNull(b.vin)) return '车架号格式不正确';
+  const vin = (b.vin ?? '').replace(SPACER, '');
+  if (vin !== '' && !VIN.test(vin)) return '车架号格式不正确';
+  if (!intOrNull(b.intendedBrandId) || !textOrNull(b.intendedBrandName)) return '意向车型参数错误';
+  if (!intOrNull(b.intendedVehSeriesId) || !textOrNull(b.intendedVehSeriesName)) return '意向车型参数错误';
+  if (b.customerType !== KEEPING_CUSTOMER && (b.intendedBrandId ?? null) === null) return '意向车型不能为空';
+  if (!intOrNull(b.orgId) || !textOrNull(b.orgName)) return '归属部门参数错误';
+  return {
+    customerName: b.customerName,
+    customerPhone: phone,
+    customerType: b.customerType,
+    valueVoucher: (b.valueVoucher as number | null | undefined) ?? null,
+    vehBrand: b.brandId,
+    vehBrandName: b.brandName,
+    vehSeries: (b.vehSeriesId as number | null | undefined) ?? null,
+    vehSeriesName: (b.vehSeriesName as string | null | undefined) ?? '',
+    vehModelYear: (b.vehModelYear as string | null | undefined) ?? '',
+    vehNo: plate,
+    vin,
+    intendedBrandId: (b.intendedBrandId as number | null | undefined) ?? null,
+    intendedBrandName: (b.intendedBrandName as string | null | undefined) ?? '',
+    intendedVehSeriesId: (b.intendedVehSeriesId as number | null | undefined) ?? null,
+    intendedVehSeriesName: (b.intendedVehSeriesName as string | null | undefined) ?? '',
+    orgId: (b.orgId as number | null | undefined) ?? null,
+    orgName: (b.orgName as string | null | undefined) ?? null,
+  };
+}
+
+/** A new lead of `user`: every key a lead record has, the body's fields, and its start status. */
+function newLead(user: DevUser, f: LeadFields, status: number): Lead {
+  const s = purchaseStore();
+  const now = serviceTime(Date.now());
+  const blank = Object.fromEntries(Object.keys(s.leads[0] ?? {}).map((k) => [k, null]));
+  return {
+    ...blank,
+    ...f,
+    id: s.nextId++,
+    ownerId: user.id,
+    status,
+    active: 1,
+    createdAt: now,
+    updatedAt: now,
+    createBy: user.id,
+    updateBy: user.id,
+    clueImportTime: now,
+    storeId: f.orgId,
+    storeName: f.orgName,
+    areaId: user.city.id,
+    areaName: user.city.name,
+    vehAreaId: user.city.id,
+    vehAreaName: user.city.name,
+    reEvalFlag: 2,
+    canSeeOrderFlag: 0,
+  };
+}
+
+function cycleNode(user: DevUser, operaType: number): Record<string, unknown> {
+  return {
+    createdAt: serviceTime(Date.now()),
+    operaType,
+    price: null,
+    repSupplementDifference: null,
+    repPricingAcFlag: null,
+    userName: user.nickname,
+    postName: user.postName,
+    phone: user.account,
+    remark: null,
+  };
+}
+
+/** Creating and editing purchase leads, with the department list and system setting 4 they read. */
+export default function registerPurchaseEditRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  app.get(`${API_ROOT}/sys/getDeptName`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    return ok(user.depts.map((d) => ({ org_id: d.org_id, name: d.name })));
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/sysConfig`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const id = req.query.id;
+    if (typeof id !== 'string' || !/^\d+$/.test(id)) return fail('id 参数错误');
+    if (id !== '4') return ok([]);
+    return ok([{ id: 4, name: '岚驰GO抵值券', active: settings().voucherActive }]);
+  });
+
+  const create = async (req: FastifyRequest, reply: FastifyReply, status: number) => {
+    const user = requireRight(req, reply, RIGHT_CREATE);
+    if (!user) return reply;
+    const fields = readLeadBody(req.body);
+    if (typeof fields === 'string') return fail(fields);
+    if (fields.orgId !== null && !user.depts.some((d) => d.org_id === fields.orgId))
+      return fail('归属部门不正确');
+    const s = purchaseStore();
+    const lead = newLead(user, fields, status);
+    s.leads.push(lead);
+    s.follow.set(lead.id, []);
+    s.cycles.set(
+      lead.id,
+      status === STATUS_TO_EVALUATE ? [cycleNode(user, 5), cycleNode(user, 10)] : [cycleNode(user, 5)],
+    );
+    return ok({ id: lead.id });
+  };
+  app.post(`${API_ROOT}/dwk/clue/pur/create`, (req, reply) => create(req, reply, STATUS_NEW));
+  app.post(`${API_ROOT}/dwk/clue/pur/InsertAndToEva`, (req, reply) => create(req, reply, STATUS_TO_EVALUATE));
+
+  app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/clue/pur/:id`, async (req, reply) => {
+    const user = requireRight(req, reply, RIGHT_EDIT);
+    if (!user) return reply;
+    const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
+    const lead = Number.isSafeInteger(id) ? leadById(id) : undefined;
+    if (!lead || lead.ownerId !== user.id) return fail('线索不存在');
+    if (CLOSED.has(lead.status)) return fail('当前线索状态不可修改');
+    const fields = readLeadBody(req.body);
+    if (typeof fields === 'string') return fail(fields);
+    // The department is not changed by an edit.
+    const { orgId: _orgId, orgName: _orgName, ...rest } = fields;
+    Object.assign(lead, rest, { updatedAt: serviceTime(Date.now()), updateBy: user.id });
+    return ok();
+  });
+
+  if (ctx.testHooks) {
+    // Switches system setting 4 (the voucher question) for the lead forms.
+    app.post<{ Body: { active?: unknown } }>('/__test/purchaseEdit/sysConfig', async (req) => {
+      const active = req.body?.active;
+      if (!isInt(active)) return { ok: false, error: 'active must be an integer' };
+      settings().voucherActive = active;
+      return { ok: true };
+    });
+  }
+}

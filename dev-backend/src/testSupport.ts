@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { API_ROOT } from './api';
+import { buildServer } from './server';
+import { SEED_PASSWORD } from './users';
+
+export interface TestServer {
+  /** The server with its test hooks; set once the file's tests start. */
+  readonly app: FastifyInstance;
+  /** Its address, for clients that need a real socket (only with `listen`). */
+  readonly base: string;
+}
+
+/**
+ * A dev back end for one test file: built before its tests, closed after them and, with
+ * `resetEach`, put back to its seed state before each test.
+ */
+export function startTestServer(options: { resetEach?: boolean; listen?: boolean } = {}): TestServer {
+  let app: FastifyInstance | undefined;
+  let base = '';
+  beforeAll(async () => {
+    app = await buildServer({ testHooks: true });
+    if (options.listen) {
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    }
+  });
+  afterAll(() => app?.close());
+  if (options.resetEach) beforeEach(() => server.app.inject({ method: 'POST', url: '/__test/reset' }));
+  const server: TestServer = {
+    get app() {
+      if (!app) throw new Error('test server not started');
+      return app;
+    },
+    get base() {
+      return base;
+    },
+  };
+  return server;
+}
+
+/** Signs a seeded account in and yields the header that carries its token. */
+export async function signInHeaders(
+  app: FastifyInstance,
+  username: string,
+  password = SEED_PASSWORD,
+): Promise<Record<string, string>> {
+  const r = await app.inject({
+    method: 'POST',
+    url: `${API_ROOT}/sys/login`,
+    payload: { username, password },
+  });
+  return { authorization: `Bearer ${r.json().data.token}` };
+}

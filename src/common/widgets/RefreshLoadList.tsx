@@ -1,0 +1,59 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
+
+const footText = {
+  padding: '12px 0',
+  textAlign: 'center',
+  fontSize: sp(12),
+  color: ThemeColors.hint,
+} as const;
+
+export interface RefreshLoadListProps {
+  onRefresh: () => Promise<unknown>;
+  hasMore: boolean;
+  /** Rejects when the next page could not be loaded, so the footer offers to try again. */
+  loadMore: () => Promise<void>;
+  /** Whether any row is shown: the end-of-list line only follows rows. */
+  hasRows: boolean;
+  /** Style of the block holding the rows and the footer. */
+  contentStyle?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** A paged list: pull down to reload, the next page loaded on reaching the end, with a retry on failure. */
+export function RefreshLoadList({
+  onRefresh,
+  hasMore,
+  loadMore,
+  hasRows,
+  contentStyle,
+  children,
+}: RefreshLoadListProps) {
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      <div style={contentStyle}>
+        {children}
+        <InfiniteScroll hasMore={hasMore} loadMore={loadMore}>
+          {(more, failed, retry) =>
+            more ? (
+              failed ? (
+                <CustomClickButton onTap={retry} style={{ ...footText, minHeight: 44 }}>
+                  加载失败，点击重试
+                </CustomClickButton>
+              ) : (
+                <div style={footText}>
+                  <DotLoading />
+                </div>
+              )
+            ) : hasRows ? (
+              <div style={footText}>已加载完全部</div>
+            ) : null
+          }
+        </InfiniteScroll>
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,299 @@
+import { useRef, type ReactNode } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { showPopup } from '@/baselib/base/Popup';
+import { useRouteArgs } from '@/baselib/base/RouteContext';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { formatPrice } from '@/common/util/CarPriceMillon';
+import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
+import { ModalFrame } from '@/common/widgets/ModalFrame';
+import type { BuyOrderDetailBean } from '@/module/task/buy/model/BuyOrderDetailBean';
+import { CANCEL_ORDER_TEXT, orderBottomBar, vehicleClassText } from '@/module/task/buy/model/BuyOrderRules';
+import { buyOrderRefusal } from '@/module/task/buy/model/BuyTaskActions';
+import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
+import { BuyOrderDetailViewModel } from '@/module/task/buy/view_model/BuyOrderDetailViewModel';
+import { CancelOrderSheet, type ReasonHolder } from './widgets/CancelOrderSheet';
+import { dialPhone } from './widgets/dialPhone';
+import { ThemeColors } from '@/ThemeConstants';
+
+const orDash = (v: string | null | undefined) => (v == null || v === '' ? '--' : v);
+/** A date getter's text, "--" when the value is missing or cannot be read. */
+const dateOrDash = (v: string | null | undefined, show: (t: string) => string) => {
+  if (v == null || v === '') return '--';
+  try {
+    return orDash(show(v));
+  } catch {
+    return '--';
+  }
+};
+
+const labelStyle = { flex: 1, minWidth: 0, fontSize: sp(12), color: '#8D8A8D' } as const;
+const contentStyle = {
+  fontSize: sp(14),
+  color: ThemeColors.text,
+  textAlign: 'right',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+} as const;
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div data-testid={`order-row-${label}`} style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
+      <span style={labelStyle}>{label}</span>
+      <span style={{ ...contentStyle, flex: 1, minWidth: 0 }}>{value}</span>
+    </div>
+  );
+}
+
+function PhoneRow({
+  label,
+  name,
+  phone,
+}: {
+  label: string;
+  name: string | null | undefined;
+  phone: string | null | undefined;
+}) {
+  const has = phone != null && phone !== '';
+  return (
+    <div data-testid={`order-row-${label}`} style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
+      <span style={{ ...labelStyle, flex: 'none' }}>{label}</span>
+      <span style={{ ...contentStyle, flex: 1, minWidth: 0 }}>{orDash(name)}</span>
+      <CustomClickButton
+        onTap={() => has && dialPhone(phone)}
+        // The number keeps a full tap target without making its row taller than the others.
+        style={{
+          minHeight: 44,
+          minWidth: 44,
+          margin: '-12px 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <span style={{ fontSize: sp(14), color: has ? ThemeColors.tabSelected : ThemeColors.text }}>
+          {has ? phone : '--'}
+        </span>
+      </CustomClickButton>
+    </div>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div>
+      <div style={{ fontSize: sp(12), color: '#8D8A8D', marginBottom: dp(8) }}>{title}</div>
+      {children}
+    </div>
+  );
+}
+
+const placeholder = '/assets/images/car/default_picture.svg';
+
+/** The purchase order a lead was converted into; voiding and resubmission close it with true. */
+export function BuyOrderDetailPage() {
+  const lead = useRouteArgs<BuyTaskDetailBean>();
+  const vm = useViewModel(() => new BuyOrderDetailViewModel());
+  const state = useBaseWidgetState('BuyOrderDetailPage', {
+    onCreate: () => {
+      requestAnimationFrame(() => {
+        if (vm.isDispose) return;
+        vm.id = lead?.id ?? 0;
+        void vm.onLoading();
+        void vm.sysMenuRole();
+      });
+    },
+  });
+  const reason = useRef<ReasonHolder>({ text: '' }).current;
+  const photoGuard = useRef(0);
+
+  const openCancelSheet = () => {
+    const sheet = showPopup('CancelOrderSheet', (close) => (
+      <ModalFrame position="bottom" onDismiss={() => close()}>
+        <CancelOrderSheet
+          reason={reason}
+          onCancel={() => close()}
+          onConfirm={(text) => {
+            if (text === '') return ToastUtils.show('请输入订单取消原因');
+            void vm.cancelOrder(vm.data?.id ?? 0, text).then((ok) => {
+              if (!ok) return;
+              sheet.close();
+              state.finish(true);
+            });
+          }}
+        />
+      </ModalFrame>
+    ));
+  };
+
+  const resubmit = () => {
+    // Without a lead record there is nothing to convert again.
+    if (!lead) return ToastUtils.show('暂不能转订单');
+    const refusal = buyOrderRefusal(lead, Date.now());
+    if (refusal) return ToastUtils.show(refusal);
+    NavigatorUtils.goChangeToBuyOrderPage(lead, (ok) => {
+      if (ok) state.finish(true);
+    });
+  };
+
+  const openPhoto = (list: readonly string[], index: number) => {
+    const now = Date.now();
+    if (now - photoGuard.current < 1000) return;
+    photoGuard.current = now;
+    const shown = list.filter((u) => u !== '');
+    const at = list.slice(0, index).filter((u) => u !== '').length;
+    void CustomPhotoView.show(at, shown, '信息图片');
+  };
+
+  const o: BuyOrderDetailBean | null = vm.data;
+  const model = [o?.vehBrandName ?? '', o?.vehSeriesName ?? '', o?.vehModelYear ?? ''].join(' ');
+  const rejects = o?.status === 10 ? (o.rejectRecord ?? []) : [];
+  const pics = o?.extraPicList ?? [];
+  const bar = orderBottomBar(o?.status, vm.rightIds);
+
+  return (
+    <BaseWidget
+      state={state}
+      title="订单详情"
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: ThemeColors.pageBackground }}
+    >
+      <div
+        data-testid="order-detail"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${dp(15)}px ${dp(15)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: dp(15),
+        }}
+      >
+        <Row label="订单编号" value={orDash(o?.orderNo)} />
+        <Row label="订单车型" value={model} />
+        <Row label="车辆编码" value={orDash(o?.vehCode)} />
+        <Row label="车架号" value={orDash(o?.vin)} />
+        <Row label="车辆定级" value={vehicleClassText(o?.vehicleClassification)} />
+        <Row label="置换经理出价" value={formatPrice(o?.repPrice)} />
+        <Row label="采购成本" value={formatPrice(o?.transactionPrice)} />
+        <Row label="订单提交时间" value={dateOrDash(o?.transactionTime, showTimeSecond)} />
+        <Row label="预计收车时间" value={dateOrDash(o?.purVehDeliveryTime, showYearDay)} />
+        <Row label="采购经销店" value={orDash(o?.inventoryStoreName)} />
+        <Row label="线索创建人" value={orDash(o?.clueCreateName)} />
+        <Row label="订单创建人" value={orDash(o?.latestFollowUpName)} />
+        <PhoneRow label="销售顾问" name={o?.latestFollowUpName} phone={o?.latestFollowUpPhone} />
+        <PhoneRow label="评估师" name={o?.vehAssessorName} phone={o?.vehAssessorPhone} />
+        <PhoneRow label="置换经理" name={o?.repUser} phone={o?.repUserPhone} />
+        <PhoneRow label="定价经理" name={o?.qelUser} phone={o?.qelPhone} />
+        <PhoneRow label="客户名称" name={o?.customerName} phone={o?.customerPhone} />
+        <Row label="身份信息" value={orDash(o?.customerIdNo)} />
+        {lead?.thirtyEsignStatus === 1 && (
+          <Row label="公户车辆，通过线下签署合同" value={lead.contractFlag === 1 ? '否' : '是'} />
+        )}
+        <Row label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
+        {rejects.length > 0 && (
+          <Section title="驳回原因">
+            <div
+              data-testid="order-reject-reason"
+              style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}
+            >
+              {rejects[0].remark ?? ''}
+            </div>
+          </Section>
+        )}
+        {o?.cancelReason != null && o.cancelReason !== '' && (
+          <>
+            <div style={{ height: 1, background: '#F5F5F5', borderTop: '1px solid #ECECEC' }} />
+            <Section title="订单取消说明">
+              <div
+                data-testid="order-cancel-reason"
+                style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}
+              >
+                {o.cancelReason}
+              </div>
+            </Section>
+          </>
+        )}
+        {pics.length > 0 && (
+          <div>
+            <div style={{ fontSize: sp(14), color: ThemeColors.text, marginBottom: dp(10) }}>
+              {lead?.contractFlag === 1 ? '订单审核信息图片' : '线下签署合同图片'}
+            </div>
+            <div
+              data-testid="order-photos"
+              style={{
+                background: ThemeColors.white,
+                borderRadius: dp(8),
+                padding: dp(15),
+                display: 'grid',
+                gridTemplateColumns: 'repeat(4, 1fr)',
+                gap: dp(10),
+              }}
+            >
+              {pics.map((url, i) => (
+                <div
+                  key={i}
+                  role={url === '' ? undefined : 'button'}
+                  data-testid={`order-photo-${i}`}
+                  onClick={url === '' ? undefined : () => openPhoto(pics, i)}
+                  style={{
+                    aspectRatio: '1',
+                    background: '#F0F0F0',
+                    borderRadius: 2.5,
+                    overflow: 'hidden',
+                    cursor: url === '' ? undefined : 'pointer',
+                  }}
+                >
+                  <img
+                    src={url === '' ? placeholder : url}
+                    alt=""
+                    style={{
+                      width: '100%',
+                      height: '100%',
+                      objectFit: url === '' ? 'contain' : 'fill',
+                      display: 'block',
+                    }}
+                  />
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+      {(bar.text !== null || bar.actions.length > 0) && (
+        <div
+          data-testid="order-bottom-bar"
+          style={{
+            flex: 'none',
+            background: ThemeColors.white,
+            display: 'flex',
+            alignItems: 'center',
+            gap: dp(15),
+            minHeight: dp(56),
+            padding: `${dp(8)}px ${dp(15)}px calc(${dp(8)}px + env(safe-area-inset-bottom, 0px))`,
+          }}
+        >
+          {bar.text !== null && (
+            <span style={{ flex: 1, fontSize: sp(14), color: ThemeColors.text }}>{bar.text}</span>
+          )}
+          {bar.actions.map((a) => (
+            <div key={a} style={{ flex: 1 }}>
+              {ButtonComponents.sureButton(a, a === CANCEL_ORDER_TEXT ? openCancelSheet : resubmit, {
+                height: 36,
+                testId: a === CANCEL_ORDER_TEXT ? 'order-cancel' : 'order-resubmit',
+              })}
+            </div>
+          ))}
+        </div>
+      )}
+    </BaseWidget>
+  );
+}
