@@ -2,26 +2,11 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useNotifier } from '@/baselib/base/ChangeNotifier';
 import { NumberInputFormat } from '@/baselib/custom_widget/NumberInputFormat';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import cleanIcon from '@/assets/images/textfield_clean.svg';
 import { CommonText } from './CommonText';
 import { NormalTextFieldModel, type TextInputFormatter } from './NormalTextFieldModel';
 import './TextFields.css';
 import { useExternalText } from './useExternalText';
-import './TapArea.css';
-
-/** The 16-unit clear icon: padding makes its tap box at least 44 x 44, negative margins keep its place. */
-function clearIconStyle(): CSSProperties {
-  const box = Math.max(44, dp(16));
-  const reach = (box - dp(16)) / 2;
-  return {
-    width: box,
-    height: box,
-    padding: reach,
-    margin: `${-reach}px ${-reach}px ${-reach}px ${dp(5) - reach}px`,
-    flexShrink: 0,
-    cursor: 'pointer',
-  };
-}
+import { TextFieldClearIcon } from './TextFieldClearIcon';
 
 export interface PriceTextFieldProps {
   hintText?: string;
@@ -144,14 +129,7 @@ export function PriceTextField(props: PriceTextFieldProps) {
         }
       />
       {showDelete && model.text !== '' && (
-        <img
-          src={cleanIcon}
-          alt="清除"
-          role="button"
-          className="tap-dim"
-          onClick={clear}
-          style={clearIconStyle()}
-        />
+        <TextFieldClearIcon onClear={clear} />
       )}
     </div>
   );

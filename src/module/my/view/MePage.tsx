@@ -31,6 +31,7 @@ import { AvatarPicture } from './widgets/AvatarPicture';
 import { AvatarSourceAlert } from './widgets/AvatarSourceAlert';
 import { MeAvatar } from './widgets/MeAvatar';
 import { SecurityVerificationWidget } from './widgets/SecurityVerificationWidget';
+import { Chevron } from './widgets/Chevron';
 
 const IMG = 'assets/images/';
 
@@ -52,21 +53,6 @@ function useBackOnTop(onTop: () => void) {
       wasTop = isTop;
     });
   }, [route]);
-}
-
-function Chevron() {
-  return (
-    <svg width="8" height="14" viewBox="0 0 8 14" aria-hidden="true">
-      <path
-        d="M1 1l6 6-6 6"
-        fill="none"
-        stroke={ThemeColors.hint}
-        strokeWidth="1.5"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
 }
 
 function EntryCell({ label, icon, onTap }: { label?: string; icon?: string; onTap?: () => void }) {

@@ -8,6 +8,7 @@ import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { DefaultPage } from '@/common/widgets/DefaultPage';
 import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
 import { OperatingInstructionsPageViewModel } from '@/module/my/view_model/OperatingInstructionsPageViewModel';
+import { Chevron } from './widgets/Chevron';
 
 /** The help centre: the articles written for the user's roles. */
 export function OperatingInstructionsPage() {
@@ -56,16 +57,7 @@ export function OperatingInstructionsPage() {
                 >
                   {a.title ?? ''}
                 </span>
-                <svg width="8" height="14" viewBox="0 0 8 14" aria-hidden="true">
-                  <path
-                    d="M1 1l6 6-6 6"
-                    fill="none"
-                    stroke={ThemeColors.hint}
-                    strokeWidth="1.5"
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                  />
-                </svg>
+                <Chevron />
               </CustomClickButton>
             ))}
           </div>
