@@ -60,6 +60,17 @@ export const ThemeColors = {
   countBlue: '#004CFE',
   /** Where the home page's task tiles fade to. */
   taskTileGradientEnd: '#F1F3FF',
+  sectionDivider: '#F5F5F5',
+  sectionDividerLine: '#ECECEC',
+  tagBackground: '#F0F0F0',
+  noticeGradientStart: '#FFF3E6',
+  noticeGradientEnd: '#FFFAF5',
+  noticeText: '#FF8A00',
+  timelineLine: '#BFD3FF',
+  statusRed: '#F5483B',
+  inputBackground: '#F8F8F8',
+  headerGradientEnd: '#5B8EFF',
+  avatarPlaceholder: '#E8ECF4',
 } as const;
 
 /** App-wide theme values; lengths in design units. */

@@ -86,7 +86,7 @@ export function TaskPage({ taskType, onTaskTypeChange }: TaskPageProps) {
                 right: 0,
                 top: 0,
                 height: `calc(${dp(110)}px + env(safe-area-inset-top, 0px))`,
-                background: 'linear-gradient(180deg, #2D6CFF, #5B8EFF)',
+                background: `linear-gradient(180deg, ${ThemeColors.tabSelected}, ${ThemeColors.headerGradientEnd})`,
               }}
             />
             <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top, 0px)' }}>{header}</div>
@@ -116,7 +116,7 @@ function TaskHeader({ nickname, avatar, lines, compact }: { nickname: string; av
         alignItems: 'center',
       }}
     >
-      <div style={{ width: dp(60), height: dp(60), borderRadius: '50%', overflow: 'hidden', flex: 'none', background: '#E8ECF4' }}>
+      <div style={{ width: dp(60), height: dp(60), borderRadius: '50%', overflow: 'hidden', flex: 'none', background: ThemeColors.avatarPlaceholder }}>
         {avatar === '' ? (
           fallback
         ) : (

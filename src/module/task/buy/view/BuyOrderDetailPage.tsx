@@ -32,7 +32,7 @@ const dateOrDash = (v: string | null | undefined, show: (t: string) => string) =
   }
 };
 
-const labelStyle = { flex: 1, minWidth: 0, fontSize: sp(12), color: '#8D8A8D' } as const;
+const labelStyle = { flex: 1, minWidth: 0, fontSize: sp(12), color: ThemeColors.messageTime } as const;
 const contentStyle = {
   fontSize: sp(14),
   color: ThemeColors.text,
@@ -90,7 +90,7 @@ function PhoneRow({
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div>
-      <div style={{ fontSize: sp(12), color: '#8D8A8D', marginBottom: dp(8) }}>{title}</div>
+      <div style={{ fontSize: sp(12), color: ThemeColors.messageTime, marginBottom: dp(8) }}>{title}</div>
       {children}
     </div>
   );
@@ -211,7 +211,7 @@ export function BuyOrderDetailPage() {
         )}
         {o?.cancelReason != null && o.cancelReason !== '' && (
           <>
-            <div style={{ height: 1, background: '#F5F5F5', borderTop: '1px solid #ECECEC' }} />
+            <div style={{ height: 1, background: ThemeColors.sectionDivider, borderTop: `1px solid ${ThemeColors.sectionDividerLine}` }} />
             <Section title="订单取消说明">
               <div
                 data-testid="order-cancel-reason"
@@ -246,7 +246,7 @@ export function BuyOrderDetailPage() {
                   onClick={url === '' ? undefined : () => openPhoto(pics, i)}
                   style={{
                     aspectRatio: '1',
-                    background: '#F0F0F0',
+                    background: ThemeColors.tagBackground,
                     borderRadius: 2.5,
                     overflow: 'hidden',
                     cursor: url === '' ? undefined : 'pointer',

@@ -167,7 +167,7 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
           <SectionHeader title="线索周期" />
           <Card testId="buy-detail-cycle">
             {cycle.dataList.map((n, i) => (
-              <div key={i} data-testid="buy-cycle-node" style={{ padding: `${dp(10)}px 0`, borderTop: i > 0 ? '0.5px solid #EEEEEE' : undefined }}>
+              <div key={i} data-testid="buy-cycle-node" style={{ padding: `${dp(10)}px 0`, borderTop: i > 0 ? `0.5px solid ${ThemeColors.lightLine}` : undefined }}>
                 <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(13), color: ThemeColors.secondaryText }}>
                   <img src="assets/images/order_detail_price_change.svg" alt="" width={dp(16)} height={dp(16)} />
                   <span style={{ marginLeft: dp(6) }}>{safe(showTimeSecond, n.createdAt) || '--'}</span>
@@ -183,14 +183,14 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
                 </div>
                 <div
                   data-testid="buy-cycle-text"
-                  style={{ padding: `${dp(6)}px ${dp(10)}px`, borderRadius: dp(4), background: 'linear-gradient(to right, #FFF3E6, #FFFAF5)', fontSize: sp(13), color: '#FF8A00' }}
+                  style={{ padding: `${dp(6)}px ${dp(10)}px`, borderRadius: dp(4), background: `linear-gradient(to right, ${ThemeColors.noticeGradientStart}, ${ThemeColors.noticeGradientEnd})`, fontSize: sp(13), color: ThemeColors.noticeText }}
                 >
                   {DictUtils.getBuyCluesCycle(n.operaType ?? 0, n.price ?? 0, n.repSupplementDifference ?? 0, n.repPricingAcFlag ?? 0)}
                 </div>
                 {n.remark ? (
                   <>
                     <div style={{ marginTop: dp(6), fontSize: sp(12), color: ThemeColors.hint }}>{cycleRemarkLabel(n.operaType)}</div>
-                    <div style={{ marginTop: dp(4), padding: dp(8), border: '0.5px solid #BFD3FF', borderRadius: dp(4), fontSize: sp(13), color: ThemeColors.text, wordBreak: 'break-all' }}>
+                    <div style={{ marginTop: dp(4), padding: dp(8), border: `0.5px solid ${ThemeColors.timelineLine}`, borderRadius: dp(4), fontSize: sp(13), color: ThemeColors.text, wordBreak: 'break-all' }}>
                       {n.remark}
                     </div>
                   </>
@@ -277,7 +277,7 @@ function FollowTimeline({ data }: { data: BuyTaskDetailBean | null }) {
       {list.map((r, i) => (
         <div key={r.id ?? i} data-testid="buy-follow-row" style={{ display: 'flex', padding: `${dp(8)}px 0` }}>
           <div style={{ width: dp(14), display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
-            {i > 0 && <div style={{ height: dp(6), borderLeft: '1px dashed #BFD3FF' }} />}
+            {i > 0 && <div style={{ height: dp(6), borderLeft: `1px dashed ${ThemeColors.timelineLine}` }} />}
             <div style={{ width: dp(8), height: dp(8), borderRadius: '50%', border: `1.5px solid ${BLUE}`, marginTop: i > 0 ? 0 : dp(6) }} />
           </div>
           <div style={{ flex: 1, minWidth: 0, marginLeft: dp(8) }}>
@@ -287,7 +287,7 @@ function FollowTimeline({ data }: { data: BuyTaskDetailBean | null }) {
               <span data-testid="buy-follow-way" style={{ marginLeft: 'auto', color: ThemeColors.secondaryText }}>{followWayText(r.followUp)}</span>
             </div>
             {r.remark ? (
-              <div data-testid="buy-follow-remark" style={{ marginTop: dp(6), padding: dp(8), border: '0.5px solid #E5E5E5', borderRadius: dp(4), fontSize: sp(13), color: ThemeColors.secondaryText, wordBreak: 'break-all' }}>
+              <div data-testid="buy-follow-remark" style={{ marginTop: dp(6), padding: dp(8), border: `0.5px solid ${ThemeColors.divider}`, borderRadius: dp(4), fontSize: sp(13), color: ThemeColors.secondaryText, wordBreak: 'break-all' }}>
                 {r.remark}
               </div>
             ) : null}

@@ -24,9 +24,9 @@ function Heading({ text }: { text: string }) {
 
 function ChoiceRow({ label, value, onTap, required, testId }: { label: string; value: string; onTap: () => void; required?: boolean; testId: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 48, borderBottom: '0.5px solid #EEEEEE' }}>
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: 48, borderBottom: `0.5px solid ${ThemeColors.lightLine}` }}>
       <span style={{ fontSize: sp(14), color: ThemeColors.text }}>
-        {required && <span style={{ color: '#F5483B' }}>*</span>}
+        {required && <span style={{ color: ThemeColors.statusRed }}>*</span>}
         {label}
       </span>
       <CustomClickButton testId={testId} onTap={onTap} style={{ marginLeft: 'auto', minHeight: 44, display: 'flex', alignItems: 'center', fontSize: sp(14), color: value === '请选择' ? ThemeColors.hint : ThemeColors.text }}>
@@ -87,7 +87,7 @@ export function CreateFollowUpPage() {
             onTap={() => CustomPicker.customIntention((e) => vm.setIntention(Number(e.value ?? 0), e.label ?? ''))}
           />
           <div style={{ padding: `${dp(10)}px 0`, fontSize: sp(14), color: ThemeColors.text }}>
-            <span style={{ color: '#F5483B' }}>*</span>跟进记录
+            <span style={{ color: ThemeColors.statusRed }}>*</span>跟进记录
           </div>
           <div style={{ background: ThemeColors.pageBackground, borderRadius: dp(4), padding: dp(8) }}>
             <TextArea data-testid="follow-record" placeholder="请输入" rows={3} autoSize={{ minRows: 3 }} maxLength={MAX_RECORD} value={record} onChange={setRecord} />

@@ -13,7 +13,7 @@ export function RemarkTextArea({
   value,
   onChange,
   placeholder = '请输入',
-  background = '#F8F8F8',
+  background = ThemeColors.inputBackground,
   testId,
 }: {
   value: string;
