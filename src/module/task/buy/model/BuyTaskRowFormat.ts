@@ -1,34 +1,8 @@
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showYearDay } from '@/common/util/StringExtension';
 import { Utils } from '@/common/util/Utils';
+import { Vocabularies } from '@/common/util/Vocabularies';
 import type { BuyTaskBean } from './BuyTaskBean';
-
-/** Lead status code to its label; codes from 15 up that are not listed have no label. */
-const STATUS_LABELS: ReadonlyMap<number, string> = new Map([
-  [15, '跟进中'],
-  [20, '待评估'],
-  [23, '评估中'],
-  [25, '待出价'],
-  [29, '价格申请中'],
-  [30, '(置换)待确认'],
-  [35, '(置换)议价中'],
-  [40, '(置换)已驳回'],
-  [45, '(置换)已确认'],
-  [50, '已确认'],
-  [53, '已取消'],
-  [55, '已驳回'],
-  [60, '已成交'],
-  [65, '已作废'],
-  [75, '价格申请未通过'],
-  [95, '已失效'],
-]);
-
-const INTENTION_LABELS: ReadonlyMap<number, string> = new Map([
-  [5, '高'],
-  [10, '中'],
-  [15, '低'],
-  [20, '不跟踪'],
-]);
 
 const INTENTION_BACKGROUNDS: ReadonlyMap<number, string> = new Map([
   [5, 'assets/images/bg_task_sell_height.png'],
@@ -43,8 +17,9 @@ export const STATUS_BLUE = '#2D6CFF';
 export const BuyTaskRowFormat = {
   statusLabel(status: number | null): string {
     const s = status ?? 0;
+    // Codes below 15 all read as not yet followed; codes the vocabulary does not have, as nothing.
     if (s < 15) return '待跟进';
-    return STATUS_LABELS.get(s) ?? '';
+    return Vocabularies.labelOf('buyStatus', s) ?? '';
   },
 
   /** Red for rejected and expired leads and for leads not yet followed; blue otherwise. */
@@ -65,7 +40,7 @@ export const BuyTaskRowFormat = {
   intentionTag(intention: number | null): { text: string; background: string | null } | null {
     if (intention == null || intention === 0) return null;
     return {
-      text: `意向：${INTENTION_LABELS.get(intention) ?? ''}`,
+      text: `意向：${Vocabularies.labelOf('customIntention', intention) ?? ''}`,
       background: INTENTION_BACKGROUNDS.get(intention) ?? null,
     };
   },
