@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, signInThroughBackend, test, topPage } from './fixtures';
 import { openMeTab, toast } from './support/my';
+import { waitForPagesSettled } from './support/web';
 
 const cards = (page: Page) => page.getByTestId('collection-card');
 
@@ -17,6 +18,7 @@ async function scrollToEnd(page: Page) {
 
 /** A finger swipe towards the start over a card (the phone's gesture, as touch events). */
 async function swipeLeft(page: Page, index: number) {
+  await waitForPagesSettled(page);
   const box = (await cards(page).nth(index).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width - 20;
@@ -51,6 +53,8 @@ test.describe('favourites', () => {
       /default_picture\.svg$/,
     );
     await page.getByTestId('collection-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+    // The list asks again only once its end has left the screen and comes back.
+    await expect(page.locator('.adm-infinite-scroll')).not.toBeInViewport();
     await scrollToEnd(page);
     await expect(toast(page)).toHaveText('已经拉到底了');
     expect(pages).toEqual(['1', '2', '3']);

@@ -27,6 +27,7 @@ test.describe('help centre and the in-app web page', () => {
     const shown = async () =>
       ((await lastCell.boundingBox())?.x ?? 0) + ((await lastCell.boundingBox())?.width ?? 0);
     expect(await shown()).toBeGreaterThan(375);
+    await waitForPagesSettled(page);
     const at = await box.boundingBox();
     await page.mouse.move((at?.x ?? 0) + 100, (at?.y ?? 0) + 20);
     await page.mouse.wheel(400, 0);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { navigate, topPage } from '../fixtures';
+import { waitForPagesSettled } from './web';
 
 /** Opens the dev controls page from the sign-in page. */
 export async function openDevControls(page: Page): Promise<void> {
@@ -35,6 +36,8 @@ export function selectedRow(page: Page, column: number): Locator {
  */
 export async function turnWheelTo(page: Page, column: number, label: string): Promise<void> {
   const col = pickerSheet(page).getByTestId(`picker-column-${column}`);
+  // Rows measured while the page beneath still slides are not where a finger would find them.
+  await waitForPagesSettled(page);
   for (let step = 0; step < 60; step++) {
     await wheelSettled(page, column);
     if ((await selectedRow(page, column).textContent()) === label) return;
