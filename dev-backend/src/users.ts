@@ -58,7 +58,10 @@ const store = defineStore<UserState>('users', () => ({
     password: seed.password,
     nickname: u.nickname,
     city: { id: 310100, name: '上海市' },
-    depts: [{ org_id: 10, name: '上海一店' }],
+    depts:
+      'depts' in u && Array.isArray(u.depts)
+        ? u.depts.map((d) => ({ ...d }))
+        : [{ org_id: 10, name: '上海一店' }],
     roleIdsList: [...u.roleIdsList],
     roleName: [...u.roleName],
     postName: u.postName,
