@@ -34,8 +34,8 @@ const CONDITIONS_BY_TYPE: ReadonlyMap<TaskClueType, readonly (keyof typeof CONDI
 
 /** Names take letters, digits and the common ideographs (the plate's characters). */
 export const SELL_FILTER_INPUTS: readonly FilterInput<'vin' | 'customerName' | 'customerPhone'>[] = [
-  { label: '车架号', key: 'vin', maxLength: 17, keyboard: 'text', formatter: allowListFormatter(AllowedChars.vin) },
-  { label: '客户名称', key: 'customerName', maxLength: 20, keyboard: 'text', formatter: allowListFormatter(AllowedChars.plate) },
+  { label: '车架号', key: 'vin', maxLength: 17, keyboard: 'text', autoCapitalize: 'characters', formatter: allowListFormatter(AllowedChars.vin) },
+  { label: '客户名称', key: 'customerName', maxLength: 20, keyboard: 'text', autoCapitalize: 'characters', formatter: allowListFormatter(AllowedChars.plate) },
   { label: '客户电话', key: 'customerPhone', maxLength: 13, keyboard: 'phone', formatter: allowListFormatter(AllowedChars.phone) },
 ];
 
