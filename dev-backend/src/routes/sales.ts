@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import seed from '../../fixtures/sales.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
+import { isPaging, pageOf, readPaging } from '../paging';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { seedRecord, serviceTime } from './purchase';
@@ -160,11 +161,6 @@ export function salesDetail(l: SalesLead): Record<string, unknown> {
   return Object.fromEntries(SALES_DETAIL_KEYS.map((k) => [k, k === 'followRecord' ? follow : (l[k] ?? null)]));
 }
 
-function queryInt(v: unknown): number | null {
-  if (typeof v !== 'string' || !/^\d{1,9}$/.test(v)) return null;
-  return Number(v);
-}
-
 const EXACT_KEYS = ['vehBrand', 'vehSeries', 'areaId', 'customerIntention', 'status'] as const;
 /** Filter keys whose lead field has another name. */
 const FIELD_OF: Record<string, string> = { vehBrand: 'intendedBrandId', vehSeries: 'intendedVehSeriesId' };
@@ -196,19 +192,13 @@ export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteCon
   app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/sale/assign`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const q = req.query;
-    const pageIndex = queryInt(q.pageIndex);
-    const pageSize = queryInt(q.pageSize);
-    const countFlag = queryInt(q.countFlag);
-    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
-    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
-    if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
+    const paging = readPaging(req.query);
+    if (!isPaging(paging)) return paging;
     // This list is the caller's own leads only; the store pools have their own lists.
     const mine = store()
-      .leads.filter((l) => l.latestFollowUpId === user.id && matchesSalesFilter(l, q))
+      .leads.filter((l) => l.latestFollowUpId === user.id && matchesSalesFilter(l, req.query))
       .sort(byNewest);
-    const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-    return ok({ list: page.map(salesRow), count: mine.length });
+    return ok(pageOf(mine, paging, salesRow));
   });
 
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/sale/cycleById/:id`, async (req, reply) => {
