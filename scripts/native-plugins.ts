@@ -39,7 +39,11 @@ export const PLUGIN_NEEDS: Record<string, PluginNeeds> = {
   '@capacitor/app-launcher': {},
   '@capacitor/camera': {
     androidPermissions: ['android.permission.CAMERA'],
-    iosUsageTexts: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'],
+    iosUsageTexts: [
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+    ],
   },
   '@capacitor/filesystem': {},
   '@capacitor/keyboard': {},
@@ -78,7 +82,9 @@ export function capacitorPlugins(dependencies: Record<string, string>, root = '.
     .filter((name) => {
       const file = join(root, 'node_modules', name, 'package.json');
       if (!existsSync(file)) return false;
-      const pkg = JSON.parse(readFileSync(file, 'utf8')) as { capacitor?: { android?: unknown; ios?: unknown } };
+      const pkg = JSON.parse(readFileSync(file, 'utf8')) as {
+        capacitor?: { android?: unknown; ios?: unknown };
+      };
       return pkg.capacitor?.android !== undefined || pkg.capacitor?.ios !== undefined;
     })
     .sort();

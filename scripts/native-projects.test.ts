@@ -69,7 +69,9 @@ describe('plugins in the native projects', () => {
     ],
     [
       'a plugin missing from the iOS package list',
-      (p) => ({ packageSwift: drop(p.packageSwift, /\.package\(name: "CapacitorCommunityKeepAwake"[^\n]*\n/) }),
+      (p) => ({
+        packageSwift: drop(p.packageSwift, /\.package\(name: "CapacitorCommunityKeepAwake"[^\n]*\n/),
+      }),
       '@capacitor-community/keep-awake: not in ios/App/CapApp-SPM/Package.swift',
     ],
     [
@@ -80,7 +82,10 @@ describe('plugins in the native projects', () => {
     [
       'the install-packages permission',
       (p) => ({
-        manifest: drop(p.manifest, '<uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES" />'),
+        manifest: drop(
+          p.manifest,
+          '<uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES" />',
+        ),
       }),
       '@capacitor-community/file-opener: Android permission android.permission.REQUEST_INSTALL_PACKAGES missing',
     ],
@@ -94,10 +99,7 @@ describe('plugins in the native projects', () => {
     [
       'an empty photo-library text',
       (p) => ({
-        plist: p.plist.replace(
-          /(<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>)[^<]*/,
-          '$1',
-        ),
+        plist: p.plist.replace(/(<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>)[^<]*/, '$1'),
       }),
       [
         '@capacitor-community/media: iOS usage text NSPhotoLibraryAddUsageDescription missing',
