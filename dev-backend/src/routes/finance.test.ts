@@ -52,7 +52,7 @@ describe('finance task list', () => {
     for (const [query, check] of [
       ['&orderType=10', (r: Row) => r.orderType === 10],
       ['&status=5&orderType=5', (r: Row) => r.status === 5 && r.orderType === 5],
-      ['&vehBrand=4&vehSeries=42', (r: Row) => r.id === 7107],
+      ['&vehBrand=2&vehSeries=102', (r: Row) => r.id === 7107],
       ['&customerName=何', (r: Row) => String(r.customerName).includes('何')],
       ['&orderNo=XS2024', (r: Row) => String(r.orderNo).startsWith('XS2024')],
       ['&vin=SA11223', (r: Row) => r.id === 7101],
@@ -62,7 +62,7 @@ describe('finance task list', () => {
       expect(count, query).toBeGreaterThan(0);
       expect(rows.every(check), query).toBe(true);
     }
-    expect((await list('&vehBrand=4')).rows.map((r) => r.id).sort()).toEqual([7003, 7005, 7101, 7107, 9002, 9008]);
+    expect((await list('&vehBrand=2')).rows.map((r) => r.id).sort()).toEqual([7001, 7101, 7107, 9002, 9008]);
   });
 
   it('lists an order made by converting a lead as pending', async () => {
