@@ -48,7 +48,7 @@ export function FilterPageView({ name, table, create }: FilterPageViewProps) {
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <FilterChipsBar chips={[...vm.chosen]} onRemove={(key) => vm.removeChip(key)} onClearAll={() => vm.clearAll()} />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(8), padding: `${dp(10)}px ${dp(15)}px` }}>
-            {table.conditions.map((c) => (
+            {table.conditions.filter((c) => !c.hidden).map((c) => (
               <CustomClickButton
                 key={c.key}
                 testId={`filter-condition-${c.key}`}
@@ -92,6 +92,7 @@ export function FilterPageView({ name, table, create }: FilterPageViewProps) {
                     keyboardType={input.keyboard}
                     inputFormatters={[input.formatter]}
                     maxLength={input.maxLength}
+                    autoCapitalize={input.autoCapitalize}
                     textAlign="right"
                     hintText="请输入"
                   />

@@ -20,6 +20,10 @@ export interface FilterCondition {
   chipKeys: readonly string[];
   /** Opens the picker; `done` gets what was picked, never called when the user backs out. */
   pick(done: (pick: ConditionPick) => void, current: FilterMap): void;
+  /** The chip's text for the map's value when the page opens; the value itself when not given. */
+  chipText?: (value: unknown) => string;
+  /** Offers no button, while a chip the map already holds still shows and removes its keys. */
+  hidden?: boolean;
 }
 
 /** One text input of a filter page. */
@@ -29,6 +33,8 @@ export interface FilterInput<K extends string = string> {
   maxLength: number;
   keyboard: KeyboardType;
   formatter: AllowListFormatter;
+  /** What the keyboard proposes ('characters': capital letters); what is typed is kept as typed. */
+  autoCapitalize?: 'off' | 'characters';
 }
 
 /** A filter page as a table. */

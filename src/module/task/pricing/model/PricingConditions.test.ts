@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { conditionsForTab, conditionsFromFilter, defaultDateRange, pendingDefaults, TAB_ALL, TAB_PENDING } from './PricingConditions';
+import {
+  type ConditionMap,
+  conditionsForTab,
+  conditionsFromFilter,
+  defaultDateRange,
+  pendingDefaults,
+  TAB_ALL,
+  TAB_PENDING,
+} from './PricingConditions';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 15, 42, 7);
 
@@ -66,7 +74,8 @@ describe('filter result', () => {
   });
 
   it('on the pending tab puts the pending status back but keeps the chosen dates', () => {
-    const { status: _s, statusName: _n, ...withoutStatus } = { ...current, ...filtered };
+    const merged: ConditionMap = { ...current, ...filtered };
+    const { status: _s, statusName: _n, ...withoutStatus } = merged;
     expect(conditionsFromFilter(current, withoutStatus, TAB_PENDING)).toEqual({
       ...withoutStatus,
       status: 30,

@@ -1,6 +1,7 @@
+import { sameConditions, type FilterMap } from '@/common/kit/list/PagedListViewModel';
 import { DateTextFormat } from '@/common/util/DateTextFormat';
 
-export type ConditionMap = Record<string, unknown>;
+export type ConditionMap = FilterMap;
 
 /** The list's two tabs, by position. */
 export const PRICING_TABS = ['待处理', '全部'] as const;
@@ -53,15 +54,12 @@ export function conditionsForTab(map: ConditionMap, tab: number, now: Date): Con
  * (nothing to do), else the new conditions. The dates chosen in the filter stay; on the
  * pending tab the status always returns to the pending one.
  */
-export function conditionsFromFilter(current: ConditionMap, returned: ConditionMap, tab: number): ConditionMap | null {
+export function conditionsFromFilter(
+  current: ConditionMap,
+  returned: ConditionMap,
+  tab: number,
+): ConditionMap | null {
   if (sameConditions(current, returned)) return null;
   if (tab === TAB_ALL) return { ...returned, isShowTask: true };
   return pendingKeys(returned);
-}
-
-/** Same keys with equal values, whatever their order. */
-export function sameConditions(a: ConditionMap, b: ConditionMap): boolean {
-  const ka = Object.keys(a);
-  if (ka.length !== Object.keys(b).length) return false;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && JSON.stringify(a[k]) === JSON.stringify(b[k]));
 }

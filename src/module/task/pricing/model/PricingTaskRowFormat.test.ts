@@ -36,15 +36,23 @@ describe('pricing row texts', () => {
   });
 
   it('fills the gaps of a bare row', () => {
-    const r = row({ vehBrandName: null, vehModelYear: null, vin: null, qelName: null, storeName: null, importTime: null, customerType: 7 });
-    expect([F.vehicleText(r), F.vinText(r), F.qelText(r), F.storeText(r), F.importText(r), F.customerTypeText(r)]).toEqual([
-      ' 宝马3系 ',
-      '车架号：--',
-      '定价经理：--',
-      '经销店：--',
-      '导入时间：--',
-      '客户类型：',
-    ]);
+    const r = row({
+      vehBrandName: null,
+      vehModelYear: null,
+      vin: null,
+      qelName: null,
+      storeName: null,
+      importTime: null,
+      customerType: 7,
+    });
+    expect([
+      F.vehicleText(r),
+      F.vinText(r),
+      F.qelText(r),
+      F.storeText(r),
+      F.importText(r),
+      F.customerTypeText(r),
+    ]).toEqual([' 宝马3系 ', '车架号：--', '定价经理：--', '经销店：--', '导入时间：--', '客户类型：']);
   });
 
   it.each([
@@ -54,7 +62,11 @@ describe('pricing row texts', () => {
     [7, '销售定价', null],
   ])('pricing type %s reads %s; the customer type only on sales', (pricingType, label, customer) => {
     const r = row({ pricingType, pricingPrice: 100 });
-    expect([F.typeLabel(r), F.customerTypeText(r), F.priceText(r)]).toEqual([label, customer, '定价：1.00元']);
+    expect([F.typeLabel(r), F.customerTypeText(r), F.priceText(r)]).toEqual([
+      label,
+      customer,
+      '定价：1.00元',
+    ]);
   });
 
   it.each([
@@ -73,7 +85,10 @@ describe('pricing row texts', () => {
 
   it.each([
     [{ pricingType: 5 }, { kind: 'purchase', id: 1001 }],
-    [{ pricingType: 5, id: null }, { kind: 'purchase', id: 0 }],
+    [
+      { pricingType: 5, id: null },
+      { kind: 'purchase', id: 0 },
+    ],
     [{ pricingType: 10 }, { kind: 'sale', vehId: 5001 }],
     [{ pricingType: null }, { kind: 'sale', vehId: 5001 }],
     [{ pricingType: 5, vehId: null }, null],

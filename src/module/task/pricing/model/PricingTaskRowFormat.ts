@@ -38,7 +38,8 @@ export type PricingRowTarget = { kind: 'purchase'; id: number } | { kind: 'sale'
 
 /** The texts of one pricing task row, and where it opens, as plain rules. */
 export const PricingTaskRowFormat = {
-  vehicleText: (r: PricingRow): string => [r.vehBrandName ?? '', r.vehSeriesName ?? '', r.vehModelYear ?? ''].join(' '),
+  vehicleText: (r: PricingRow): string =>
+    [r.vehBrandName ?? '', r.vehSeriesName ?? '', r.vehModelYear ?? ''].join(' '),
 
   /** A task without a type reads as a purchase pricing (though it opens as a sale). */
   typeLabel: (r: PricingRow): string =>
@@ -50,10 +51,14 @@ export const PricingTaskRowFormat = {
 
   /** The customer type (sales pricing only) and the price, each when it applies. */
   customerTypeText: (r: PricingRow): string | null =>
-    r.pricingType === PRICING_TYPE_SALE ? `客户类型：${Vocabularies.labelOf('customerType', r.customerType) ?? ''}` : null,
-  priceText: (r: PricingRow): string | null => (r.pricingPrice === null ? null : `定价：${formatPrice(r.pricingPrice)}`),
+    r.pricingType === PRICING_TYPE_SALE
+      ? `客户类型：${Vocabularies.labelOf('customerType', r.customerType) ?? ''}`
+      : null,
+  priceText: (r: PricingRow): string | null =>
+    r.pricingPrice === null ? null : `定价：${formatPrice(r.pricingPrice)}`,
 
-  importText: (r: PricingRow): string => `导入时间：${r.importTime === null ? '--' : showTimeSecond(r.importTime)}`,
+  importText: (r: PricingRow): string =>
+    `导入时间：${r.importTime === null ? '--' : showTimeSecond(r.importTime)}`,
 
   statusLabel: (r: PricingRow): string => STATUS_LABELS.get(r.status ?? 0) ?? '',
   /** Open tasks (below 10, a missing status counts as 0) read in red, settled ones in grey. */

@@ -60,7 +60,8 @@ function safely(show: (t: string) => string, v: string): string {
 /** A missing date reads "--", an empty one nothing. */
 export const dateText = (v: Opt<string>): string => (v == null ? '--' : safely(showYearDay, v));
 export const timeText = (v: Opt<string>): string => (v == null ? '--' : safely(showTime, v));
-export const timeSecondText = (v: Opt<string>, missing = '--'): string => (v == null ? missing : safely(showTimeSecond, v));
+export const timeSecondText = (v: Opt<string>, missing = '--'): string =>
+  v == null ? missing : safely(showTimeSecond, v);
 
 /** The voucher answer: 1 "有", 2 "没有", 3 "不确定", anything else "--". */
 export const voucherText = (v: Opt<number>): string => Vocabularies.labelOf('voucherType', v) ?? '--';
@@ -78,7 +79,10 @@ export function carBaseRows(c: CarFacts | null): FactCell[] {
  * The pairs of the facts card, two a row; the voucher pair only while the switch is on, and
  * the VIN then fills its row alone. The last row (the sales adviser) sits under a divider.
  */
-export function carFactRows(c: CarFacts | null, voucherOn: boolean): { facts: FactCell[][]; adviser: FactCell[] } {
+export function carFactRows(
+  c: CarFacts | null,
+  voucherOn: boolean,
+): { facts: FactCell[][]; adviser: FactCell[] } {
   const v = c ?? {};
   const vin: FactCell = { label: '车架号', value: textOrDash(v.vin) };
   return {
@@ -125,7 +129,8 @@ export function carFactRows(c: CarFacts | null, voucherOn: boolean): { facts: Fa
  * The notice of a rejected price approval shows unless the reason is exactly "": a missing
  * reason shows it too. A vehicle that did not load is not a rejection, so it shows nothing.
  */
-export const showsRejection = (c: CarFacts | null, loaded: boolean): boolean => loaded && (c?.approverRemark ?? null) !== '';
+export const showsRejection = (c: CarFacts | null, loaded: boolean): boolean =>
+  loaded && (c?.approverRemark ?? null) !== '';
 
 export function rejectionTexts(c: CarFacts | null): { time: string; approver: string; reason: string } {
   return {
