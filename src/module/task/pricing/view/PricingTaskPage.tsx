@@ -4,6 +4,7 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { PagedListView } from '@/common/kit/list/PagedListView';
+import { useFirstShown } from '@/common/kit/useFirstShown';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { BubbleTabBar } from '@/common/widgets/BubbleTabBar';
 import { BubbleTabIndicator } from '@/common/widgets/BubbleTabIndicator';
@@ -24,6 +25,10 @@ export function PricingTaskPage() {
 
   useEffect(() => {
     void vm.start();
+  }, [vm]);
+
+  // The notice waits until the list is in front of the user (the hub's tab may still be hidden).
+  const shownRef = useFirstShown<HTMLDivElement>(() => {
     void vm.pricingScopeChanged().then((changed) => {
       if (changed)
         new DialogTool().showDefineAlert('提示', SCOPE_NOTICE, {
@@ -31,7 +36,7 @@ export function PricingTaskPage() {
           confirmCallback: () => void vm.acknowledgePricingScope(),
         });
     });
-  }, [vm]);
+  });
 
   const open = (row: PricingTaskBean) => {
     const target = PricingTaskRowFormat.target(row);
@@ -51,6 +56,7 @@ export function PricingTaskPage() {
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div
+        ref={shownRef}
         style={{
           flex: 'none',
           display: 'flex',
