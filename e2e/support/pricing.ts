@@ -8,9 +8,14 @@ export const pricingList = (page: Page) => page.locator('[data-kind="pricing"]')
 /** A pricing row by its task id. */
 export const pricingRow = (page: Page, id: number) => pricingList(page).locator(`[data-testid="pricing-task-row"][data-id="${id}"]`);
 
+/** Sets or clears the pricing manager's scope notice, which stands over the hub's pricing list. */
+export async function setPricingNotice(page: Page, on: boolean): Promise<void> {
+  await page.request.post(`${BACKEND}/__test/pricing/role`, { data: { account: PRICING_MANAGER, flag: on ? 1 : 0 } });
+}
+
 /** Signs the pricing manager in and shows the task hub; the scope notice is left as the test set it. */
 export async function openPricingList(page: Page, { notice = false }: { notice?: boolean } = {}): Promise<void> {
-  await page.request.post(`${BACKEND}/__test/pricing/role`, { data: { account: PRICING_MANAGER, flag: notice ? 1 : 0 } });
+  await setPricingNotice(page, notice);
   await openTaskTab(page, PRICING_MANAGER);
   await expect(pricingList(page).getByTestId('pricing-task-header')).toBeVisible({ timeout: 8000 });
 }
