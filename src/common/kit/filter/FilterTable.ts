@@ -32,6 +32,8 @@ export interface FilterInput<K extends string = string> {
   key: K;
   maxLength: number;
   keyboard: KeyboardType;
+  /** 'characters': the keyboard offers capital letters. */
+  autoCapitalize?: 'off' | 'characters';
   formatter: AllowListFormatter;
   /** What the keyboard proposes ('characters': capital letters); what is typed is kept as typed. */
   autoCapitalize?: 'off' | 'characters';
