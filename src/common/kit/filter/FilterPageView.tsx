@@ -93,7 +93,6 @@ export function FilterPageView({ name, table, create }: FilterPageViewProps) {
                     autoCapitalize={input.autoCapitalize}
                     inputFormatters={[input.formatter]}
                     maxLength={input.maxLength}
-                    autoCapitalize={input.autoCapitalize}
                     textAlign="right"
                     hintText="请输入"
                   />

@@ -35,8 +35,6 @@ export interface FilterInput<K extends string = string> {
   /** 'characters': the keyboard offers capital letters. */
   autoCapitalize?: 'off' | 'characters';
   formatter: AllowListFormatter;
-  /** What the keyboard proposes ('characters': capital letters); what is typed is kept as typed. */
-  autoCapitalize?: 'off' | 'characters';
 }
 
 /** A filter page as a table. */
