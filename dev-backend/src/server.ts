@@ -104,7 +104,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         req.raw.socket.destroy();
         return reply.hijack();
       case 'redirect':
-        return reply.redirect(fault.to, 302);
+        return reply.redirect(fault.to, fault.status ?? 302);
       case 'oversized':
         return reply.type('application/json').send(`{"code":200,"msg":"ok","data":"${'x'.repeat(fault.bytes)}"}`);
     }
