@@ -34,14 +34,16 @@ test.describe('finance order approval', () => {
     await expect(topPage(page).getByTestId('approval-cycle')).toBeVisible();
     await waitForPagesSettled(page);
     await topPage(page).getByTestId('approval-reject').click();
-    const sheet = page.getByTestId('approval-reject-sheet');
+    const sheet = page.getByTestId('reject-sheet');
     await expect(sheet).toContainText('驳回销售订单');
-    await sheet.getByTestId('approval-reject-sheet-confirm').click();
+    await sheet.getByTestId('reject-confirm').click();
     await expect.poll(toasts).toContain('请输入驳回理由');
     expect(salesDecisions).toHaveLength(0);
-    await sheet.getByTestId('approval-reject-sheet-reason').fill('客户资料不全');
-    await expect(sheet.getByTestId('approval-reject-sheet-reason-count')).toHaveText('6/500');
-    await sheet.getByTestId('approval-reject-sheet-confirm').click();
+    // The toast outlives the button's tap guard: once it is gone the button takes a tap again.
+    await expect(page.locator('.app-toast')).toHaveCount(0);
+    await sheet.getByTestId('reject-reason').fill('客户资料不全');
+    await expect(sheet.getByTestId('reject-reason-count')).toHaveText('6/500');
+    await sheet.getByTestId('reject-confirm').click();
     await expect.poll(() => salesDecisions.length).toBe(1);
     expect(bodyOf(salesDecisions[0])).toEqual({ approveType: 2, remark: '客户资料不全', orderNo: 'XS202412069002' });
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');

@@ -14,7 +14,8 @@ export function galleryOf(list: readonly string[], index: number): { images: str
  * Pictures four to a row, each a square: an empty address shows the default picture and is not
  * tappable; a tap (1000 ms guard) opens the gallery "信息图片" of the pictures that have one.
  */
-export function PhotoGrid({ urls, testId }: { urls: readonly string[]; testId?: string }) {
+export function PhotoGrid({ urls, testId, cellTestId }: { urls: readonly string[]; testId?: string; cellTestId?: string }) {
+  const cellId = cellTestId ?? (testId ? `${testId}-` : undefined);
   const guard = useRef(0);
   const open = (index: number) => {
     const now = Date.now();
@@ -39,7 +40,7 @@ export function PhotoGrid({ urls, testId }: { urls: readonly string[]; testId?: 
         <div
           key={i}
           role={url === '' ? undefined : 'button'}
-          data-testid={testId ? `${testId}-${i}` : undefined}
+          data-testid={cellId !== undefined ? `${cellId}${i}` : undefined}
           onClick={url === '' ? undefined : () => open(i)}
           style={{
             aspectRatio: '1',

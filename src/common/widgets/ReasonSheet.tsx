@@ -17,18 +17,18 @@ export interface ReasonSheetProps {
   onConfirm: (text: string) => void;
   /** With it, a "取消" button stands beside "确定". */
   onCancel?: () => void;
-  /** The sheet; "<id>-reason" for the text, "<id>-confirm" for the button. */
-  testId: string;
+  /** "<prefix>-sheet" for the sheet, "<prefix>-reason" for the text, "<prefix>-confirm" for the button. */
+  testIdPrefix: string;
 }
 
 /** A bottom sheet that asks for a reason of at most 500 characters, with its "n/500" counter. */
-export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, testId }: ReasonSheetProps) {
+export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, testIdPrefix }: ReasonSheetProps) {
   const [text, setText] = useState(reason.text);
   return (
     <div
       role="dialog"
       aria-label={title}
-      data-testid={testId}
+      data-testid={`${testIdPrefix}-sheet`}
       style={{
         background: ThemeColors.white,
         borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
@@ -40,7 +40,7 @@ export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, t
       <div style={{ marginRight: -dp(15) }}>
         <RemarkRow
           label=""
-          testId={`${testId}-reason`}
+          testId={`${testIdPrefix}-reason`}
           placeholder={placeholder}
           value={text}
           onChange={(t) => {
@@ -52,7 +52,7 @@ export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, t
       <div style={{ display: 'flex', gap: dp(15), marginTop: dp(5) }}>
         {onCancel && <div style={{ flex: 1 }}>{ButtonComponents.normalButton('取消', onCancel, { height: 44 })}</div>}
         <div style={{ flex: 1 }}>
-          {ButtonComponents.sureButton('确定', () => onConfirm(reason.text), { testId: `${testId}-confirm`, height: 44 })}
+          {ButtonComponents.sureButton('确定', () => onConfirm(reason.text), { testId: `${testIdPrefix}-confirm`, height: 44 })}
         </div>
       </div>
     </div>

@@ -46,7 +46,7 @@ export function TaskFinancialPurchaseDetailPage({ id, contractStatus }: { id: nu
           title="驳回采购订单"
           placeholder="请输入驳回理由"
           reason={reason}
-          testId="approval-reject-sheet"
+          testIdPrefix="reject"
           onConfirm={(text) => {
             if (text === '') return ToastUtils.show('请输入驳回理由');
             void vm.confirmTaskFinancialPurchaseDetail(id, 2, text).then((ok) => {

@@ -47,7 +47,7 @@ export function TaskFinancialSalesDetailPage({ id, contractStatus }: { id: numbe
           title="驳回销售订单"
           placeholder="请输入驳回理由"
           reason={reason}
-          testId="approval-reject-sheet"
+          testIdPrefix="reject"
           onConfirm={(text) => {
             if (text === '') return ToastUtils.show('请输入驳回理由');
             decide(2, text, () => sheet.close());

@@ -9,7 +9,7 @@ export function showApprovalOutcome(outcome: ApprovalOutcome): boolean {
       ToastUtils.show(outcome.toast);
       return true;
     case 'alert':
-      DialogTool.showDefineAlert('提示', outcome.text, { confirmText: outcome.button });
+      new DialogTool().showDefineAlert('提示', outcome.text, { confirmText: outcome.button });
       return false;
     case 'toast':
       if (outcome.text !== null) ToastUtils.show(outcome.text);
