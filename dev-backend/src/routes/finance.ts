@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/finance.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
+import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
@@ -13,7 +14,6 @@ const FINANCE_ROLES = [6, 17];
 /** The menu right to confirm or reject an order. */
 export const RIGHT_APPROVE = 171;
 const REASON_MAX = 500;
-const PAGE_SIZE_MAX = 100;
 
 const STATUS = { pending: 5, rejected: 10, done: 15 } as const;
 const KIND = { sales: 5, purchase: 10 } as const;
@@ -142,9 +142,7 @@ function reply(row: Row): Record<string, unknown> {
   return Object.fromEntries(ROW_KEYS.map((k) => [k, row[k] ?? null]));
 }
 
-const pathId = (s: string): number | null => (/^\d{1,9}$/.test(s) ? Number(s) : null);
-const posInt = (s: string, fallback: number): number | null =>
-  s === '' ? fallback : /^\d{1,6}$/.test(s) && Number(s) > 0 ? Number(s) : null;
+const pathId = queryInt;
 
 /** Picture addresses of the fixtures, as this server serves them to the caller. */
 function withMedia<T extends Record<string, unknown>>(order: T, req: FastifyRequest): T {
@@ -192,13 +190,11 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     const user = requireUser(req, rep);
     if (!user) return rep;
     const q = req.query;
-    const pageIndex = posInt(param(q, 'pageIndex'), 1);
-    const pageSize = posInt(param(q, 'pageSize'), 20);
-    if (pageIndex === null || pageSize === null || pageSize > PAGE_SIZE_MAX) return fail('分页参数错误');
+    const paging = readPaging(q);
+    if (!isPaging(paging)) return paging;
     // Others see no order of finance: an empty list, as for a filter that matches nothing.
     const rows = inFinance(user) ? allRows().filter((r) => matches(r, q)) : [];
-    const list = rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(reply);
-    return ok({ list, count: rows.length }, 'success');
+    return ok(pageOf(rows, paging, reply), 'success');
   });
 
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/finance/purOrder/:id`, async (req, rep) => {

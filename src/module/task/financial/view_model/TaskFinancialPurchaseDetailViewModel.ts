@@ -1,55 +1,31 @@
-import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { isJsonMap } from '@/baselib/net/JsonReader';
-import { MenuRights } from '@/common/kit/MenuRights';
+import { isOkReply } from '@/baselib/net/Reply';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { requestVoucherSwitch } from '@/common/net/requestVoucherSwitch';
 import {
   FinancialApprovalRules,
   purchaseApprovalOutcome,
-  type ApprovalOutcome,
   type ApproveType,
 } from '@/module/task/financial/model/FinancialApprovalRules';
-import { TaskFinancialPurchaseDetailBean } from '@/module/task/financial/model/TaskFinancialPurchaseDetailBean';
-import { showApprovalOutcome } from './showApprovalOutcome';
+import { TaskFinancialPurchaseDetailBean, type Dict } from '@/module/task/financial/model/TaskFinancialPurchaseDetailBean';
+import { FinancialOrderDetailViewModel } from './FinancialOrderDetailViewModel';
 
 /**
  * A purchase order as finance checks it, the voucher switch, the user's rights and the
  * decision. The orders area reuses it whole, bargaining records included.
  */
-export class TaskFinancialPurchaseDetailViewModel extends BaseViewModel<TaskFinancialPurchaseDetailBean> {
+export class TaskFinancialPurchaseDetailViewModel extends FinancialOrderDetailViewModel<TaskFinancialPurchaseDetailBean, Dict> {
   /** System setting 4: the voucher row shows while it is 1. */
   configActive = 1;
-  orderId = 0;
   /** The bargaining records as the service sends them. */
   bargainingList: unknown[] = [];
-  readonly rights = new MenuRights(this);
 
   constructor() {
-    super(TaskFinancialPurchaseDetailBean, { isRequestListData: false });
+    super(TaskFinancialPurchaseDetailBean, '/dwk/finance/purOrder/');
   }
 
   override getTag(): string {
     return 'TaskFinancialPurchaseDetailViewModel';
-  }
-
-  override getUrl(): string {
-    return ApiPaths.url(`/dwk/finance/purOrder/${this.orderId}`);
-  }
-
-  override getRequestParams(): Record<string, unknown> {
-    return {};
-  }
-
-  get order() {
-    return this.data?.dict ?? null;
-  }
-
-  get menuIds(): readonly number[] {
-    return this.rights.ids;
-  }
-
-  sysMenuRole(): Promise<boolean> {
-    return this.rights.load();
   }
 
   /** Silent: a failure keeps the voucher row. */
@@ -66,7 +42,7 @@ export class TaskFinancialPurchaseDetailViewModel extends BaseViewModel<TaskFina
         ApiPaths.url(`/dwk/my/order/pur/bargaining/${id}`),
         'GET',
         (json) => {
-          if (isJsonMap(json) && json.code === 200 && isJsonMap(json.data) && Array.isArray(json.data.list)) {
+          if (isOkReply(json) && isJsonMap(json) && isJsonMap(json.data) && Array.isArray(json.data.list)) {
             this.bargainingList = json.data.list;
           }
         },
@@ -77,18 +53,9 @@ export class TaskFinancialPurchaseDetailViewModel extends BaseViewModel<TaskFina
   }
 
   /** Confirms (1) or rejects (2) order `id`; true only when the service decided it. One request at a time. */
-  async confirmTaskFinancialPurchaseDetail(id: number, approveType: ApproveType, remark = ''): Promise<boolean> {
-    let outcome: ApprovalOutcome = { kind: 'silent' };
-    await this.submitJson({
-      method: 'PUT',
-      url: ApiPaths.url(`/dwk/finance/purOrder/approve/${id}`),
-      body: FinancialApprovalRules.purchaseBody(approveType, remark),
-      overlay: false,
-      transportToast: false,
-      onReply: (json) => {
-        outcome = purchaseApprovalOutcome(json, approveType);
-      },
-    });
-    return this.isDispose ? false : showApprovalOutcome(outcome);
+  confirmTaskFinancialPurchaseDetail(id: number, approveType: ApproveType, remark = ''): Promise<boolean> {
+    return this.decide(`/dwk/finance/purOrder/approve/${id}`, FinancialApprovalRules.purchaseBody(approveType, remark), (json) =>
+      purchaseApprovalOutcome(json, approveType),
+    );
   }
 }
