@@ -4,7 +4,8 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { defineStore } from '../state';
-import { requireUser, type DevUser } from '../users';
+import { defineScope, hasRole } from '../scope';
+import { requireUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { leadById, seedRecord, serviceTime } from './purchase';
 import { allOrders, orderById, type PurchaseOrder } from './purchaseOrderDetail';
@@ -44,10 +45,15 @@ const store = defineStore<FinanceState>('finance', () => {
   };
 });
 
-/** Who may see the orders that wait for finance. */
-function inFinance(user: DevUser): boolean {
-  return user.roleIdsList.some((r) => FINANCE_ROLES.includes(r));
-}
+/**
+ * The finance routes are finance's work list: no one owns an order here (its maker reads it
+ * through the order routes and never decides on it), finance staff read and decide on all of
+ * them (a decision also needs its menu right).
+ */
+const financeScope = defineScope<Record<string, unknown>>({
+  owner: () => null,
+  others: (user) => FINANCE_ROLES.some((r) => hasRole(user, r)),
+});
 
 const ROW_KEYS = [
   'id',
@@ -193,7 +199,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     const paging = readPaging(q);
     if (!isPaging(paging)) return paging;
     // Others see no order of finance: an empty list, as for a filter that matches nothing.
-    const rows = inFinance(user) ? allRows().filter((r) => matches(r, q)) : [];
+    const rows = allRows().filter((r) => financeScope.allows(user, r, 'read') && matches(r, q));
     return ok(pageOf(rows, paging, reply), 'success');
   });
 
@@ -201,7 +207,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     const user = requireUser(req, rep);
     if (!user) return rep;
     const id = pathId(req.params.id);
-    const order = id === null || !inFinance(user) ? undefined : orderById(id);
+    const order = financeScope.pick(user, id === null ? undefined : orderById(id), 'read');
     if (!order) return fail('订单不存在');
     return ok({ dict: withMedia(purchaseDict(order), req) }, 'success');
   });
@@ -210,7 +216,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     const user = requireUser(req, rep);
     if (!user) return rep;
     const id = pathId(req.params.id);
-    const order = id === null || !inFinance(user) ? undefined : store().sales.get(id);
+    const order = financeScope.pick(user, id === null ? undefined : store().sales.get(id), 'read');
     if (!order) return fail('订单不存在');
     return ok({ dict: withMedia(salesDict(order), req) }, 'success');
   });
@@ -222,7 +228,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
       if (!user) return rep;
       if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
       const id = pathId(req.params.id);
-      const order = id === null || !inFinance(user) ? undefined : orderById(id);
+      const order = financeScope.pick(user, id === null ? undefined : orderById(id), 'write');
       if (!order) return fail('订单不存在');
       const decision = readDecision(req.body, 'Remark');
       if (typeof decision === 'string') return fail(decision);
@@ -254,7 +260,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
       if (!user) return rep;
       if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
       const id = pathId(req.params.id);
-      const order = id === null || !inFinance(user) ? undefined : store().sales.get(id);
+      const order = financeScope.pick(user, id === null ? undefined : store().sales.get(id), 'write');
       if (!order) return fail('订单不存在');
       const decision = readDecision(req.body, 'remark');
       if (typeof decision === 'string') return fail(decision);
