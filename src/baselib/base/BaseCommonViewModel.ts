@@ -37,6 +37,16 @@ export class BaseCommonViewModel extends ChangeNotifier {
     if (i >= 0) this.cancelTokens.splice(i, 1);
   }
 
+  /** Runs one request with a token of its own, cancelled by `dispose` while it runs. */
+  async track<R>(run: (token: CancelToken) => Promise<R>): Promise<R> {
+    const token = this.newCancelToken();
+    try {
+      return await run(token);
+    } finally {
+      this.removeToken(token);
+    }
+  }
+
   override notifyListeners(): void {
     LogUtils.v(this.tag, `notifyListeners() isDispose:${this.isDispose}`);
     if (this.isDispose) {

@@ -20,6 +20,8 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
   dataList: T[] = [];
   data: T | null = null;
   hasMore = false;
+  /** The first load has been answered (or failed): a list shows its empty state only after it. */
+  loaded = false;
   /** 1 on a first load; 2 once a filter was applied (list pages that send it). */
   countFlag = 1;
   readonly isShowLoading: boolean | null | undefined;
@@ -124,7 +126,22 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
         },
       );
     }
+    if (!this.isDispose) this.loaded = true;
     this.notifyListeners();
+  }
+
+  /**
+   * The next page, for an infinite-scroll footer: rejects when it could not be loaded (nothing
+   * added, page not advanced, still more to come), so the footer offers to try again instead
+   * of showing the end of the list.
+   */
+  async loadMore(): Promise<void> {
+    const before = this.dataList.length;
+    const pageBefore = this._pageNum;
+    await this.onLoadingMore();
+    if (this.hasMore && this.dataList.length === before && this._pageNum === pageBefore) {
+      throw new Error('next page not loaded');
+    }
   }
 
   async onLoadingMore(): Promise<void> {

@@ -20,6 +20,8 @@ export interface RefreshLoadListProps {
   hasRows: boolean;
   /** Style of the block holding the rows and the footer. */
   contentStyle?: CSSProperties;
+  /** Test id of the footer's retry button. */
+  retryTestId?: string;
   children?: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function RefreshLoadList({
   loadMore,
   hasRows,
   contentStyle,
+  retryTestId,
   children,
 }: RefreshLoadListProps) {
   return (
@@ -40,7 +43,7 @@ export function RefreshLoadList({
           {(more, failed, retry) =>
             more ? (
               failed ? (
-                <CustomClickButton onTap={retry} style={{ ...footText, minHeight: 44 }}>
+                <CustomClickButton testId={retryTestId} onTap={retry} style={{ ...footText, minHeight: 44 }}>
                   加载失败，点击重试
                 </CustomClickButton>
               ) : (

@@ -4,9 +4,8 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { messageAction, performMessageAction } from '@/common/util/MessageRouting';
-import { DefaultPage } from '@/common/widgets/DefaultPage';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import { RefreshLoadList } from '@/common/widgets/RefreshLoadList';
+import { PagedListView } from '@/common/kit/list/PagedListView';
 import type { MyMessageBean } from '@/module/message/model/MyMessageBean';
 import { MyMessageViewModel } from '@/module/message/view_model/MyMessageViewModel';
 import { MyMessageRow } from './widgets/MyMessageRow';
@@ -60,25 +59,20 @@ export function MyMessagePage() {
     </CustomClickButton>
   );
 
-  const empty = vm.loaded && vm.dataList.length === 0;
   return (
     <BaseWidget state={state} title="消息" rightPart={clearButton} background={ThemeColors.pageBackground}>
-      <div data-testid="message-list" style={{ minHeight: '100%' }}>
-        <RefreshLoadList
-          onRefresh={() => vm.onLoading()}
-          hasMore={vm.hasMore}
-          loadMore={() => vm.loadMore()}
-          hasRows={vm.dataList.length > 0}
-          contentStyle={{ minHeight: 'calc(100vh - 56px)' }}
-        >
-          {vm.dataList.map((m, i) => (
-            <div key={m.id ?? `row-${i}`} style={{ borderTop: i === 0 ? undefined : `0.5px solid ${ThemeColors.lightLine}` }}>
-              <MyMessageRow message={m} onTap={onRow} />
-            </div>
-          ))}
-          {empty && <DefaultPage />}
-        </RefreshLoadList>
-      </div>
+      <PagedListView
+        vm={vm}
+        testId="message-list"
+        style={{ flex: 'none', minHeight: '100%', overflowY: 'visible' }}
+        contentStyle={{ minHeight: 'calc(100vh - 56px)' }}
+        rowKey={(m, i) => m.id ?? `row-${i}`}
+        row={(m, i) => (
+          <div style={{ borderTop: i === 0 ? undefined : `0.5px solid ${ThemeColors.lightLine}` }}>
+            <MyMessageRow message={m} onTap={onRow} />
+          </div>
+        )}
+      />
     </BaseWidget>
   );
 }

@@ -3,7 +3,6 @@ import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { loadAppraisalStatus } from '@/common/net/AppraisalStatusLookup';
 import { MyMessageBean } from '@/module/message/model/MyMessageBean';
-import { loadNextPageOrThrow } from '@/common/util/PagedLoad';
 
 export const READ_STATUS = 10;
 
@@ -11,8 +10,6 @@ export const READ_STATUS = 10;
 export class MyMessageViewModel extends BaseViewModel<MyMessageBean> {
   /** Handed to the detail pages that take it. */
   isRelief = '';
-  /** The first page has been asked for and answered (or failed). */
-  loaded = false;
   private deleting = false;
 
   constructor() {
@@ -29,19 +26,6 @@ export class MyMessageViewModel extends BaseViewModel<MyMessageBean> {
 
   getRequestParams(): Record<string, unknown> {
     return { pageIndex: this.pageNum, pageSize: this.pageSize };
-  }
-
-  override async onLoading(): Promise<void> {
-    await super.onLoading();
-    if (!this.loaded && !this.isDispose) {
-      this.loaded = true;
-      this.notifyListeners();
-    }
-  }
-
-  /** The next page; rejects when it could not be loaded, so the list offers to try again. */
-  loadMore(): Promise<void> {
-    return loadNextPageOrThrow(this);
   }
 
   /** Marks a message read; yields whether a reply came (its code is not examined). */

@@ -6,7 +6,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
-import { RefreshLoadList } from '@/common/widgets/RefreshLoadList';
+import { PagedListView } from '@/common/kit/list/PagedListView';
 import { SelectCarPageViewModel } from '@/module/select/select_sell_car/view_model/SelectCarPageViewModel';
 import { SaleVehicleRow } from './widgets/SaleVehicleRow';
 import './widgets/SelectCarPage.css';
@@ -116,19 +116,13 @@ export function SelectCarPage({ orderId }: { orderId: number }) {
           搜索
         </CustomClickButton>
       </div>
-      <div data-testid="sale-vehicle-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <RefreshLoadList
-          onRefresh={() => vm.onLoading()}
-          hasMore={vm.hasMore}
-          loadMore={() => vm.loadMore()}
-          hasRows={vm.dataList.length > 0}
-          contentStyle={{ minHeight: '100%', paddingTop: dp(4) }}
-        >
-          {vm.dataList.map((v, i) => (
-            <SaleVehicleRow key={i} vehicle={v} ticked={i === selectIndex} onTick={() => vm.toggle(i)} />
-          ))}
-        </RefreshLoadList>
-      </div>
+      <PagedListView
+        vm={vm}
+        testId="sale-vehicle-list"
+        empty={null}
+        contentStyle={{ minHeight: '100%', paddingTop: dp(4) }}
+        row={(v, i) => <SaleVehicleRow vehicle={v} ticked={i === selectIndex} onTick={() => vm.toggle(i)} />}
+      />
       <div
         style={{
           flex: 'none',

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { ClueVehBean } from '@/module/select/model/ClueVehBean';
-import { loadNextPageOrThrow } from '@/common/util/PagedLoad';
 
 /** The identity of a vehicle row: the record id, else the vehicle id, else the VIN. */
 export function saleVehicleKey(v: ClueVehBean): string | null {
@@ -71,10 +70,5 @@ export class SelectCarPageViewModel extends BaseViewModel<ClueVehBean> {
     if (!row) return;
     this.selectVeh = this.selectVeh && sameSaleVehicle(this.selectVeh, row) ? null : row;
     this.notifyListeners();
-  }
-
-  /** The next page; rejects when it could not be loaded, so the list offers to try again. */
-  loadMore(): Promise<void> {
-    return loadNextPageOrThrow(this);
   }
 }

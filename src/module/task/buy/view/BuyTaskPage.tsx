@@ -1,13 +1,11 @@
-import { useCallback, useEffect } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { DefaultPage } from '@/common/widgets/DefaultPage';
-import type { BuyTaskBean } from '@/module/task/buy/model/BuyTaskBean';
 import { BuyTaskItem } from '@/module/task/buy/view/widgets/BuyTaskItem';
 import { BuyTaskViewModel } from '@/module/task/buy/view_model/BuyTaskViewModel';
 import { ThemeColors } from '@/ThemeConstants';
@@ -19,31 +17,9 @@ export function BuyTaskPage() {
 
   useEffect(() => {
     void vm.onLoading();
-    void vm.sysMenuRole();
+    void vm.rights.load();
   }, [vm]);
 
-  const openRow = useCallback(
-    (row: BuyTaskBean) => NavigatorUtils.gotoTaskBuyDetailPage(row.id ?? 0, { result: () => void vm.onLoading() }),
-    [vm],
-  );
-
-  const refresh = async () => {
-    await Promise.all([vm.onLoading(), vm.sysMenuRole()]);
-  };
-
-  const loadMore = async () => {
-    const before = vm.dataList.length;
-    await Promise.all([vm.onLoadingMore(), vm.sysMenuRole()]);
-    // A failed page leaves the list as it was; stop asking until the user retries.
-    if (vm.dataList.length === before && vm.hasMore && !vm.isDispose) throw new Error('page not loaded');
-  };
-
-  const openFilter = () =>
-    NavigatorUtils.goBuyTaskFilterPage(vm.conditions, (next) => {
-      vm.applyConditions(next);
-    });
-
-  const rows = vm.dataList;
   return (
     <BaseWidget
       state={state}
@@ -52,38 +28,22 @@ export function BuyTaskPage() {
       background={ThemeColors.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingLeft: dp(15), height: 44 }}>
-        {vm.countFlag === 2 && (
-          <span data-testid="buy-task-count" style={{ fontSize: sp(13), color: ThemeColors.hint }}>
-            {`符合条件的记录共${vm.count ?? '--'}条`}
-          </span>
+      <ListCountBar
+        testIdPrefix="buy-task"
+        shown={vm.filtered}
+        count={vm.count}
+        onFilter={() => NavigatorUtils.goBuyTaskFilterPage(vm.conditions, (next) => vm.applyConditions(next))}
+      />
+      <PagedListView
+        vm={vm}
+        testId="buy-task-list"
+        alongside={() => vm.rights.load()}
+        rowKey={(row, i) => row.id ?? `i${i}`}
+        row={(row) => (
+          <BuyTaskItem row={row} onOpen={(r) => NavigatorUtils.gotoTaskBuyDetailPage(r.id ?? 0, { result: () => void vm.onLoading() })} />
         )}
-        <CustomClickButton
-          testId="buy-task-filter"
-          onTap={openFilter}
-          style={{ marginLeft: 'auto', width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <img src="assets/images/screening.svg" alt="筛选" width={dp(22)} height={dp(22)} />
-        </CustomClickButton>
-      </div>
-      <div data-testid="buy-task-list" data-rows={rows.length} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        <PullToRefresh onRefresh={refresh}>
-          {rows.length === 0 ? (
-            <DefaultPage />
-          ) : (
-            <div style={{ paddingBottom: dp(15) }}>
-              {rows.map((row, i) => (
-                <BuyTaskItem key={row.id ?? `i${i}`} row={row} onOpen={openRow} />
-              ))}
-            </div>
-          )}
-          {rows.length > 0 && (
-            <InfiniteScroll loadMore={loadMore} hasMore={vm.hasMore}>
-              {(hasMore, failed, retry) => <LoadMoreState hasMore={hasMore} failed={failed} retry={retry} />}
-            </InfiniteScroll>
-          )}
-        </PullToRefresh>
-      </div>
+        contentStyle={{ paddingBottom: dp(15) }}
+      />
       {vm.canCreate && (
         <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(15)}px`, background: ThemeColors.white }}>
           {ButtonComponents.sureButton(
@@ -95,17 +55,4 @@ export function BuyTaskPage() {
       )}
     </BaseWidget>
   );
-}
-
-function LoadMoreState({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean; retry: () => unknown }) {
-  const text = { fontSize: sp(13), color: ThemeColors.hint };
-  if (!hasMore) return <span style={text}>已加载完全部</span>;
-  if (failed) {
-    return (
-      <CustomClickButton testId="buy-task-retry" onTap={() => void retry()} style={{ ...text, minHeight: 44, display: 'flex', alignItems: 'center' }}>
-        加载失败，点击重试
-      </CustomClickButton>
-    );
-  }
-  return <span style={text}>加载中…</span>;
 }

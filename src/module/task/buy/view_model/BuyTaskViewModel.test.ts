@@ -74,16 +74,16 @@ describe('BuyTaskViewModel', () => {
 
   it('reads the menu rights: 227 unlocks creating, a refused reply keeps the ids and toasts its msg', async () => {
     const vm = new BuyTaskViewModel();
-    await vm.sysMenuRole();
+    await vm.rights.load();
     expect(vm.canCreate).toBe(true);
     await app.inject({ method: 'POST', url: '/__test/fault', payload: { path: '/sys/menuRole', kind: 'code', code: 500, msg: '权限读取失败' } });
-    await vm.sysMenuRole();
+    await vm.rights.load();
     expect(vm.canCreate).toBe(true);
     expect(toasts).toContain('权限读取失败');
 
     await signIn('13800000001');
     const other = new BuyTaskViewModel();
-    await other.sysMenuRole();
+    await other.rights.load();
     expect(other.canCreate).toBe(false);
   });
 
@@ -93,10 +93,10 @@ describe('BuyTaskViewModel', () => {
     const vm = new BuyTaskViewModel();
     const notified = vi.fn();
     vm.addListener(notified);
-    const loads = Promise.all([vm.onLoading(), vm.sysMenuRole()]);
+    const loads = Promise.all([vm.onLoading(), vm.rights.load()]);
     vm.dispose();
     await loads;
-    expect([vm.dataList.length, vm.menuIds.length, vm.count]).toEqual([0, 0, null]);
+    expect([vm.dataList.length, vm.rights.ids.length, vm.count]).toEqual([0, 0, null]);
     expect(notified).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
   });

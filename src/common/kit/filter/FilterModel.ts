@@ -1,0 +1,92 @@
+import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import type { ConditionPick, FilterMap, FilterTable } from './FilterTable';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+/**
+ * The state of a filter page driven by its table: the map being edited, the chips (in the
+ * order their conditions were first set) and the texts of the inputs.
+ */
+export class FilterModel extends BaseCommonViewModel {
+  filter: FilterMap = {};
+  /** Chip text by condition key. */
+  chosen = new Map<string, string>();
+  inputs: Record<string, string> = {};
+
+  constructor(readonly table: FilterTable) {
+    super();
+    for (const { key } of table.inputs) this.inputs[key] = '';
+  }
+
+  override getTag(): string {
+    return 'FilterModel';
+  }
+
+  /**
+   * Takes the list's map: a deep copy (through JSON, as it travels), or the object itself when
+   * the table edits in place; then its chips and input texts.
+   */
+  setData(conditions: unknown): void {
+    let map: unknown = conditions ?? {};
+    if (!this.table.editsInPlace) {
+      try {
+        map = JSON.parse(JSON.stringify(map)) as unknown;
+      } catch {
+        map = {};
+      }
+    }
+    this.filter = typeof map === 'object' && map !== null && !Array.isArray(map) ? (map as FilterMap) : {};
+    this.chosen = new Map();
+    const conditionKeys = new Set(this.table.conditions.map((c) => c.key));
+    for (const [key, value] of Object.entries(this.filter)) {
+      if (conditionKeys.has(key)) this.chosen.set(key, text(value));
+    }
+    for (const { key } of this.table.inputs) this.inputs[key] = text(this.filter[key]);
+    this.notifyListeners();
+  }
+
+  /** A picker's result for condition `key`: its entries go into the map, its chip shows. */
+  setCondition(key: string, { values, chip }: ConditionPick): void {
+    Object.assign(this.filter, values);
+    this.chosen.set(key, chip);
+    this.notifyListeners();
+  }
+
+  removeChip(key: string): void {
+    this.chosen.delete(key);
+    const condition = this.table.conditions.find((c) => c.key === key);
+    for (const k of condition?.chipKeys ?? [key]) delete this.filter[k];
+    this.notifyListeners();
+  }
+
+  /** Empties the conditions and the whole map; the inputs keep their text. */
+  clearAll(): void {
+    this.chosen = new Map();
+    if (this.table.editsInPlace) for (const k of Object.keys(this.filter)) delete this.filter[k];
+    else this.filter = {};
+    this.notifyListeners();
+  }
+
+  /** "重置": empties the inputs too; the page stays open. */
+  reset(): void {
+    for (const { key } of this.table.inputs) this.inputs[key] = '';
+    this.clearAll();
+  }
+
+  setInput(key: string, value: string): void {
+    this.inputs[key] = value;
+    // The fields follow the texts given back to them, so a reset after typing reaches them.
+    this.notifyListeners();
+  }
+
+  /** What back hands to the list: the copy as it stands, or nothing when editing in place. */
+  backResult(): FilterMap | undefined {
+    return this.table.editsInPlace ? undefined : this.filter;
+  }
+
+  /** What "确定" hands back: the map with every input's text written in, empty ones too. */
+  confirmed(): FilterMap {
+    for (const { key } of this.table.inputs) this.filter[key] = this.inputs[key];
+    return this.filter;
+  }
+}

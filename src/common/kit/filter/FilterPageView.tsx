@@ -1,0 +1,122 @@
+import { useEffect } from 'react';
+import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useRoute, useRouteArgs } from '@/baselib/base/RouteContext';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { NormalTextField } from '@/common/widgets/NormalTextField';
+import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
+import { FilterChipsBar } from './FilterChipsBar';
+import { FilterModel } from './FilterModel';
+import type { FilterTable } from './FilterTable';
+
+export interface FilterPageViewProps {
+  /** The page's name (as in the route table). */
+  name: string;
+  table: FilterTable;
+  /** A model of the page's own (a subclass with helpers); one over `table` when not given. */
+  create?: () => FilterModel;
+}
+
+/**
+ * A filter page from its table: the chip bar, the condition buttons (blue once set), the text
+ * inputs, and "重置"/"确定". The route's argument is the list's map; "确定" closes with the map
+ * and the typed texts, back with what the table says (the copy, or nothing).
+ */
+export function FilterPageView({ name, table, create }: FilterPageViewProps) {
+  const conditions = useRouteArgs<unknown>();
+  const route = useRoute();
+  const vm = useViewModel(create ?? (() => new FilterModel(table)));
+  const state = useBaseWidgetState(name, {
+    onCreate: () => vm.setData(conditions),
+    clickAppBarBack: () => state.finish(vm.backResult()),
+  });
+
+  useEffect(() => {
+    if (!route) return;
+    return appNavigator().addBackInterceptor(route.id, () => {
+      state.finish(vm.backResult());
+      return true;
+    });
+  }, [route, state, vm]);
+
+  return (
+    <BaseWidget state={state} title={table.title ?? '筛选'} background={ThemeColors.pageBackground}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <FilterChipsBar chips={[...vm.chosen]} onRemove={(key) => vm.removeChip(key)} onClearAll={() => vm.clearAll()} />
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(8), padding: `${dp(10)}px ${dp(15)}px` }}>
+            {table.conditions.map((c) => (
+              <CustomClickButton
+                key={c.key}
+                testId={`filter-condition-${c.key}`}
+                onTap={() => c.pick((p) => vm.setCondition(c.key, p), vm.filter)}
+                style={{
+                  minHeight: 44,
+                  padding: `0 ${dp(12)}px`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: dp(4),
+                  borderRadius: dp(4),
+                  background: ThemeColors.white,
+                  fontSize: sp(14),
+                  color: vm.chosen.has(c.key) ? ThemeColors.tabSelected : ThemeColors.darkGrey,
+                }}
+              >
+                {c.label}
+                <img src="/assets/images/to_down.svg" alt="" style={{ width: dp(10), height: dp(6) }} />
+              </CustomClickButton>
+            ))}
+          </div>
+          {table.inputs.length > 0 && (
+            <div style={{ margin: `0 ${dp(15)}px`, background: ThemeColors.white, borderRadius: ThemeConstants.normalRadius }}>
+              {table.inputs.map((input, i) => (
+                <label
+                  key={input.key}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    minHeight: dp(50),
+                    padding: `0 ${dp(15)}px`,
+                    borderTop: i === 0 ? undefined : `0.5px solid ${ThemeColors.lightLine}`,
+                    gap: dp(10),
+                  }}
+                >
+                  <span style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.text }}>{input.label}</span>
+                  <NormalTextField
+                    testId={`filter-input-${input.key}`}
+                    text={vm.inputs[input.key]}
+                    onChanged={(t) => vm.setInput(input.key, t)}
+                    keyboardType={input.keyboard}
+                    inputFormatters={[input.formatter]}
+                    maxLength={input.maxLength}
+                    textAlign="right"
+                    hintText="请输入"
+                  />
+                </label>
+              ))}
+            </div>
+          )}
+        </div>
+        <div
+          style={{
+            flex: 'none',
+            display: 'flex',
+            gap: dp(15),
+            padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))`,
+            background: ThemeColors.white,
+          }}
+        >
+          <div style={{ flex: 1 }} data-testid="filter-reset">
+            {ButtonComponents.normalButton('重置', () => vm.reset(), { height: 44 })}
+          </div>
+          <div style={{ flex: 1 }} data-testid="filter-confirm">
+            {ButtonComponents.sureButton('确定', () => state.finish(vm.confirmed()), { height: 44 })}
+          </div>
+        </div>
+      </div>
+    </BaseWidget>
+  );
+}

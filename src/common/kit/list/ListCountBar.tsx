@@ -1,0 +1,33 @@
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/ThemeConstants';
+
+export interface ListCountBarProps {
+  /** Whether the count line shows (once a filter was applied). */
+  shown: boolean;
+  /** The matching rows; "--" while unknown. */
+  count: number | null;
+  onFilter: () => void;
+  /** "<prefix>-count" and "<prefix>-filter". */
+  testIdPrefix?: string;
+}
+
+/** The line above a filtered list: "符合条件的记录共N条" at the left, the filter button at the right. */
+export function ListCountBar({ shown, count, onFilter, testIdPrefix = 'list' }: ListCountBarProps) {
+  return (
+    <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingLeft: dp(15), height: 44 }}>
+      {shown && (
+        <span data-testid={`${testIdPrefix}-count`} style={{ fontSize: sp(13), color: ThemeColors.hint }}>
+          {`符合条件的记录共${count ?? '--'}条`}
+        </span>
+      )}
+      <CustomClickButton
+        testId={`${testIdPrefix}-filter`}
+        onTap={onFilter}
+        style={{ marginLeft: 'auto', width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <img src="assets/images/screening.svg" alt="筛选" width={dp(22)} height={dp(22)} />
+      </CustomClickButton>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BaseViewModel } from '@/baselib/base/BaseViewModel';
+import { useNotifier } from '@/baselib/base/ChangeNotifier';
+import { JsonMapType } from '@/baselib/net/BeanType';
+import type { JsonMap } from '@/baselib/net/JsonReader';
+import { PagedListView } from './PagedListView';
+
+afterEach(cleanup);
+
+class FakeList extends BaseViewModel<JsonMap> {
+  constructor() {
+    super(JsonMapType);
+  }
+  getUrl() {
+    return '/x';
+  }
+  getRequestParams() {
+    return {};
+  }
+  answer(rows: JsonMap[]) {
+    this.dataList = rows;
+    this.loaded = true;
+    this.notifyListeners();
+  }
+}
+
+function List({ vm }: { vm: FakeList }) {
+  useNotifier(vm);
+  return <PagedListView vm={vm} testId="l" row={(r) => <div data-testid="row">{String(r.name)}</div>} />;
+}
+
+describe('PagedListView', () => {
+  it('shows the empty state only once the first page was answered, and rows otherwise', () => {
+    const vm = new FakeList();
+    render(<List vm={vm} />);
+    expect(screen.queryByTestId('default-page')).toBeNull();
+    act(() => vm.answer([]));
+    expect(screen.getByTestId('default-page')).toBeTruthy();
+    act(() => vm.answer([{ name: 'a' }, { name: 'b' }]));
+    expect(screen.queryByTestId('default-page')).toBeNull();
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['a', 'b']);
+    expect(screen.getByTestId('l').dataset.rows).toBe('2');
+  });
+});

@@ -1,0 +1,71 @@
+import { Fragment, type CSSProperties, type Key, type ReactNode } from 'react';
+import type { BaseViewModel } from '@/baselib/base/BaseViewModel';
+import { DefaultPage } from '@/common/widgets/DefaultPage';
+import { RefreshLoadList } from '@/common/widgets/RefreshLoadList';
+
+export interface PagedListViewProps<T> {
+  vm: BaseViewModel<T>;
+  /** One row; the kit gives it its key. */
+  row: (item: T, index: number) => ReactNode;
+  rowKey?: (item: T, index: number) => Key;
+  /** Test id of the scrolling block (its `data-rows` holds the row count); "<id>-retry" for the retry. */
+  testId?: string;
+  /** Pull-down; the view model's first page when not given. */
+  onRefresh?: () => Promise<unknown>;
+  /** A request sent beside every pull-down and every next page (the menu rights, say). */
+  alongside?: () => Promise<unknown>;
+  /** The empty state, shown only once the first page has been answered; null for none. */
+  empty?: ReactNode;
+  /** Between rows (a divider), not before the first. */
+  separator?: ReactNode;
+  style?: CSSProperties;
+  contentStyle?: CSSProperties;
+}
+
+/**
+ * The rows of a paged list view model: pull-down reload, the next page on reaching the end
+ * (with a retry when it fails), "已加载完全部" after the last row, and the empty state only
+ * after the first load, never while it is on its way.
+ */
+export function PagedListView<T>({
+  vm,
+  row,
+  rowKey,
+  testId,
+  onRefresh,
+  alongside,
+  empty,
+  separator,
+  style,
+  contentStyle,
+}: PagedListViewProps<T>) {
+  const rows = vm.dataList;
+  const refresh = () => Promise.all([onRefresh ? onRefresh() : vm.onLoading(), alongside?.()]);
+  const loadMore = async () => {
+    await Promise.all([vm.loadMore(), alongside?.()]);
+  };
+  return (
+    <div
+      data-testid={testId}
+      data-rows={rows.length}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}
+    >
+      <RefreshLoadList
+        onRefresh={refresh}
+        hasMore={vm.hasMore}
+        loadMore={loadMore}
+        hasRows={rows.length > 0}
+        contentStyle={contentStyle}
+        retryTestId={testId ? `${testId}-retry` : undefined}
+      >
+        {rows.map((item, i) => (
+          <Fragment key={rowKey ? rowKey(item, i) : i}>
+            {i > 0 && separator}
+            {row(item, i)}
+          </Fragment>
+        ))}
+        {vm.loaded && rows.length === 0 && (empty === undefined ? <DefaultPage /> : empty)}
+      </RefreshLoadList>
+    </div>
+  );
+}

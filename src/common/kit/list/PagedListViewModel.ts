@@ -1,0 +1,72 @@
+import { BaseViewModel, type BaseViewModelOptions } from '@/baselib/base/BaseViewModel';
+import type { BeanType } from '@/baselib/net/BeanType';
+import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
+
+export type FilterMap = Record<string, unknown>;
+
+/** Whether two filter maps hold the same keys with equal values (order does not matter). */
+export function sameConditions(a: FilterMap, b: FilterMap): boolean {
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && JSON.stringify(a[k]) === JSON.stringify(b[k]));
+}
+
+export interface PagedListOptions extends BaseViewModelOptions {
+  /** Sends "countFlag" (1, then 2 once a filter was applied) with every page. */
+  sendsCountFlag?: boolean;
+}
+
+/**
+ * A paged list with a filter: 20 rows a page, "pageIndex"/"pageSize" (and "countFlag") plus the
+ * filter map in every request, the reply's count, and `applyConditions` for the filter page's
+ * result. Subclasses give `getUrl` and, when the list sends more, `extraParams`.
+ */
+export abstract class PagedListViewModel<T> extends BaseViewModel<T> {
+  /** Conditions from the filter page, sent as they stand. */
+  conditions: FilterMap = {};
+  /** The number of rows matching the filter (data.count, else data.total); null until a page arrives. */
+  count: number | null = null;
+  private readonly sendsCountFlag: boolean;
+
+  constructor(beanType: BeanType<T>, { sendsCountFlag = true, ...options }: PagedListOptions = {}) {
+    super(beanType, options);
+    this.sendsCountFlag = sendsCountFlag;
+  }
+
+  /** Parameters sent beside the page and the conditions. */
+  extraParams(): FilterMap {
+    return {};
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return {
+      pageIndex: this.pageNum,
+      pageSize: this.pageSize,
+      ...(this.sendsCountFlag ? { countFlag: this.countFlag } : {}),
+      ...this.extraParams(),
+      ...this.conditions,
+    };
+  }
+
+  override onSuccessResultCallback(result: HttpResultBean<T>): void {
+    this.count = BaseViewModel.listCount(result.json);
+  }
+
+  /** Whether the count line shows (once a filter was applied). */
+  get filtered(): boolean {
+    return this.countFlag === 2;
+  }
+
+  /**
+   * The filter page's result: a changed map becomes the filter and reloads the list (the
+   * list's own map, edited in place, always reloads); nothing (back) changes nothing.
+   */
+  applyConditions(next: FilterMap | undefined | null): boolean {
+    if (next == null || typeof next !== 'object') return false;
+    if (next !== this.conditions && sameConditions(this.conditions, next)) return false;
+    this.conditions = next;
+    this.countFlag = 2;
+    void this.onLoading();
+    return true;
+  }
+}
