@@ -24,8 +24,8 @@ function replyOf(json: unknown): { ok: boolean; msg: string | null } {
  */
 export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
   readonly rights = new MenuRights(this);
-  /** Set from the route before any request. */
-  id = 0;
+  /** The appraisal, from the route. */
+  id: number;
   detailBean: EvaluateTaskDetailBean | null = null;
   /** Whether the last load of the record succeeded; a form that never loaded must not be saved over the record. */
   loaded = false;
@@ -37,6 +37,11 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
   form = new EvaluateFormValues();
   imageList: ImageBean[] = [];
   imageUrlList: string[] = [];
+
+  constructor(id = 0) {
+    super();
+    this.id = id;
+  }
 
   override getTag(): string {
     return 'EvaluateTaskDetailViewModel';

@@ -80,8 +80,7 @@ describe('EvaluateTaskViewModel', () => {
 
 describe('EvaluateTaskDetailViewModel', () => {
   const opened = async (id: number) => {
-    const vm = new EvaluateTaskDetailViewModel();
-    vm.id = id;
+    const vm = new EvaluateTaskDetailViewModel(id);
     vm.initImageList();
     await vm.getEvaluateTaskDetail();
     return vm;
@@ -105,8 +104,7 @@ describe('EvaluateTaskDetailViewModel', () => {
   });
 
   it('a look-up view model keeps the record and leaves the form unfilled', async () => {
-    const vm = new EvaluateTaskDetailViewModel();
-    vm.id = 501;
+    const vm = new EvaluateTaskDetailViewModel(501);
     expect((await vm.getEvaluateTaskDetail())?.status).toBe(15);
     expect(vm.form.vin).toBe('');
   });
@@ -165,8 +163,7 @@ describe('EvaluateTaskDetailViewModel', () => {
 
 describe('RejectAppraisalHistoryViewModel', () => {
   it('loads every rejection without paging parameters', async () => {
-    const vm = new RejectAppraisalHistoryViewModel();
-    vm.id = 601;
+    const vm = new RejectAppraisalHistoryViewModel(601);
     const asked = vi.spyOn(vm, 'getRequestParams');
     await vm.onLoading();
     expect(vm.dataList.map((r) => r.id)).toEqual([9001, 9002, 9003]);

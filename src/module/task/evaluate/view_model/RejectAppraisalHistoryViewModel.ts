@@ -4,10 +4,7 @@ import { RejectAppraisalHistoryBean } from '@/module/task/evaluate/model/RejectA
 
 /** Every rejection of one appraisal, in one request without paging parameters. */
 export class RejectAppraisalHistoryViewModel extends BaseViewModel<RejectAppraisalHistoryBean> {
-  /** The appraisal; set from the route before loading. */
-  id = 0;
-
-  constructor() {
+  constructor(readonly id = 0) {
     super(RejectAppraisalHistoryBean, { isPageLoad: false });
   }
 
