@@ -1,27 +1,52 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { currentServers, parseSlot, workerCount, workerPorts, workersFromArgs } from './scripts/e2e-ports.mjs';
 
 const isRoot = process.getuid?.() === 0;
-// Several checkouts can run their end-to-end tests side by side on other ports (scripts/e2e-local.mjs).
-const backendPort = process.env.E2E_BACKEND_PORT ?? '4010';
-const appPort = process.env.E2E_APP_PORT ?? '4173';
+// Every worker has its own dev back end and its own app server (scripts/e2e-ports.mjs); a slot
+// (E2E_SLOT, set by scripts/e2e-local.mjs) keeps side-by-side checkouts apart.
+const slot = parseSlot(process.env.E2E_SLOT);
+const workers = workersFromArgs(process.argv) ?? workerCount();
 const distDir = process.env.E2E_DIST ?? 'dist-e2e';
+// Read again inside each worker process, where TEST_PARALLEL_INDEX names the worker.
+const { appUrl } = currentServers();
+
+const servers = Array.from({ length: workers }, (_, i) => workerPorts(slot, i)).flatMap(({ backend, app }) => [
+  {
+    command: 'node --import tsx dev-backend/src/main.ts',
+    url: `http://127.0.0.1:${backend}/__health`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+    env: { DEV_BACKEND_PORT: String(backend), NODE_ENV: 'test', DEV_BACKEND_TEST_HOOKS: '1' },
+  },
+  {
+    command: `node scripts/e2e-static.mjs --dist ${distDir} --port ${app} --backend http://127.0.0.1:${backend}`,
+    url: `http://127.0.0.1:${app}/index.html`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+  },
+]);
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 8_000 },
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  fullyParallel: true,
+  workers,
+  // A flow that passes only on a second try has a fault to find, so there is no second try.
+  retries: 0,
   reporter: [['list']],
+  outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: appUrl,
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     isMobile: true,
     hasTouch: true,
+    // What a failed flow leaves in test-results/: its trace and its last screen.
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -35,17 +60,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx dev-backend/src/main.ts',
-      url: `http://127.0.0.1:${backendPort}/__health`,
-      reuseExistingServer: !process.env.CI,
-      env: { DEV_BACKEND_PORT: backendPort, NODE_ENV: 'test', DEV_BACKEND_TEST_HOOKS: '1' },
-    },
-    {
-      command: `npx vite preview --outDir ${distDir} --port ${appPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${appPort}`,
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
+  webServer: servers,
 });

@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { currentServers } from '../scripts/e2e-ports.mjs';
 
-export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '4010'}`;
+/** This worker's own dev back end: no other worker's test sees its data. */
+export const BACKEND = currentServers().backendUrl;
 
 /** Every test starts from the back end's seed state and an empty browser profile. */
 export const test = base.extend<{ resetBackend: void }>({

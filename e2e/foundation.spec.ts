@@ -33,15 +33,17 @@ for (const size of [
 ]) {
   test(`the splash background reaches the bottom of a ${size.width} x ${size.height} screen`, async ({ page }) => {
     await page.setViewportSize(size);
+    // With the clock standing still the splash stays; its entrance is then run to its end, so a
+    // busy machine can neither catch it half way nor let it leave first.
+    const at = new Date('2026-03-02T09:00:00+08:00');
+    await page.clock.install({ time: at });
+    await page.clock.pauseAt(at);
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    // After the 1 s entrance, before the splash leaves at 1.5 s.
-    await page.waitForTimeout(1150);
-    const atBottom = await page.evaluate(
-      ({ width, height }) =>
-        [0.5, 0.05, 0.95].map((x) => document.elementFromPoint(width * x, height - 2)?.className ?? ''),
-      size,
-    );
+    const atBottom = await page.evaluate(({ width, height }) => {
+      for (const a of document.getAnimations()) a.finish();
+      return [0.5, 0.05, 0.95].map((x) => document.elementFromPoint(width * x, height - 2)?.className ?? '');
+    }, size);
     expect(atBottom.every((c) => c.includes('splash-bg'))).toBe(true);
   });
 }

@@ -42,8 +42,9 @@ test('password sign-in: "登录成功", the main frame, the watermark, and both 
 }) => {
   await openSignIn(page);
   await expect(page.getByTestId('watermark')).toHaveAttribute('data-text', '');
+  // Taken before the tap: the sign-in cannot end earlier, however late a busy browser reports the tap.
+  const tappedAt = Date.now();
   await passwordSignIn(page, '13800000001', PASSWORD);
-  const signedInAt = Date.now();
   await expect(toast(page)).toHaveText('登录成功');
   await expectMainFrameAlone(page);
   await expect(page.getByTestId('watermark')).toHaveAttribute('data-text', '定价经理0001');
@@ -62,7 +63,7 @@ test('password sign-in: "登录成功", the main frame, the watermark, and both 
     hits: { at: number; authorization: string }[];
   };
   for (const h of hits) {
-    expect(h.at - signedInAt).toBeGreaterThanOrEqual(1500);
+    expect(h.at - tappedAt).toBeGreaterThanOrEqual(1500);
     expect(h.authorization).toMatch(/^Bearer \w+/);
   }
 });

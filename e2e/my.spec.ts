@@ -130,7 +130,8 @@ test.describe('Me page', () => {
     expect(await storedSignInKeys(page)).toEqual([]);
     // Nothing more was asked with the ended sign-in, so no expiry message follows.
     await page.waitForTimeout(500);
-    await expect(toast(page)).not.toHaveText('您的登录信息已失效，请重新登录');
+    // No toast at all by now is as good as another one: only the expiry message is wrong.
+    await expect(toast(page).filter({ hasText: '您的登录信息已失效，请重新登录' })).toHaveCount(0);
     const r = await page.request.get(`${API}/sys/getMyInfo`, {
       headers: { Authorization: `Bearer ${token}` },
     });

@@ -1,24 +1,21 @@
-// Builds the end-to-end app and runs Playwright on ports of its own, so that several
+// Builds the end-to-end app and runs Playwright in a slot of its own, so that several
 // developers (or checkouts) can run end-to-end tests at once:
 //   node scripts/e2e-local.mjs <slot> [playwright args...]
-// slot N uses back end 4010+N and app 4173+N.
+// Slot N (0-9) owns ports 20000+N*100 to 20099+N*100 for the back ends and app servers of all
+// its workers (scripts/e2e-ports.mjs); `npm test` runs in slot 0. E2E_WORKERS sets the workers.
 import { spawnSync } from 'node:child_process';
+import { parseSlot } from './e2e-ports.mjs';
 
 const [slotArg, ...rest] = process.argv.slice(2);
-const slot = Number(slotArg ?? 0);
-const backendPort = String(4010 + slot);
-const appPort = String(4173 + slot);
+let slot;
+try {
+  slot = parseSlot(slotArg);
+} catch (e) {
+  console.error(e.message);
+  process.exit(2);
+}
 const dist = slot === 0 ? 'dist-e2e' : `dist-e2e-${slot}`;
-const env = {
-  ...process.env,
-  E2E_BACKEND_PORT: backendPort,
-  E2E_APP_PORT: appPort,
-  E2E_DIST: dist,
-  VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}`,
-  VITE_OSS_ENDPOINT: `http://127.0.0.1:${backendPort}/__oss`,
-  VITE_OCR_URL: `http://127.0.0.1:${backendPort}/__ocr`,
-  VITE_PUSH_URL: `http://127.0.0.1:${backendPort}/__push`,
-};
+const env = { ...process.env, E2E_SLOT: String(slot), E2E_DIST: dist };
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', dist, '--logLevel', 'warn'], {
   stdio: 'inherit',
   env,

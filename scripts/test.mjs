@@ -5,11 +5,14 @@ import { ensureBrowser } from './ensure-browser.mjs';
 
 function run(title, cmd, args) {
   console.log(`\n=== ${title} ===`);
+  const started = Date.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
   if (r.status !== 0) {
-    console.error(`\n${title} failed.`);
+    console.error(`\n${title} failed (${took}).`);
     process.exit(r.status ?? 1);
   }
+  console.log(`=== ${title}: passed in ${took} ===`);
 }
 
 ensureBrowser();
