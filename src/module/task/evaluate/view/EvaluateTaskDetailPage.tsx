@@ -4,7 +4,7 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { InfoCard, InfoRow, InfoTitle } from '@/common/kit/InfoRows';
-import { dialPhone } from '@/common/kit/PhoneLink';
+import { dial } from '@/common/platform/Dialer';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
@@ -78,7 +78,7 @@ export function EvaluateTaskDetailPage({ id }: { id: number }) {
             销售顾问:<span data-testid="evaluate-saler" style={{ marginLeft: dp(6) }}>{r?.purSalerName ?? '-'}</span>
             <CustomClickButton
               testId="evaluate-saler-phone"
-              onTap={() => dialPhone(phone)}
+              onTap={() => dial(phone)}
               style={{ marginLeft: dp(10), minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', color: ThemeColors.link }}
             >
               {r?.purSalerPhone ?? '-'}

@@ -1,6 +1,4 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
-import { isJsonMap } from '@/baselib/net/JsonReader';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { MenuRights } from '@/common/kit/MenuRights';
 import { slotUrls, uploadSlots } from '@/common/oss/uploadImage';
@@ -11,12 +9,6 @@ import { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectApprai
 
 /** The menu right that offers "提交". */
 export const RIGHT_SUBMIT_APPRAISAL = 360;
-
-/** Raw replies succeed only on the number 200; a text "200" is a failure. */
-function replyOf(json: unknown): { ok: boolean; msg: string | null } {
-  const reply = isJsonMap(json) ? json : {};
-  return { ok: reply.code === 200, msg: typeof reply.msg === 'string' ? reply.msg : null };
-}
 
 /**
  * One appraisal: the record, the form values and the sixteen photo slots, shared by the edit
@@ -138,20 +130,13 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
       values: this.form,
       record: this.detailBean,
     });
-    let accepted = false;
-    await this.track((cancelToken) =>
-      this.api.requestJson(
-        ApiPaths.url(submitPath(this.detailBean, isDraft)),
-        'PUT',
-        (json) => {
-          const reply = replyOf(json);
-          accepted = reply.ok;
-          ToastUtils.show(reply.ok ? (isDraft ? '保存成功' : '评估完成') : reply.msg);
-        },
-        { data: body, isShowLoading: true, isShowFailToast: true, cancelToken },
-      ),
-    );
-    return accepted;
+    const reply = await this.submitJson({
+      method: 'PUT',
+      url: ApiPaths.url(submitPath(this.detailBean, isDraft)),
+      body,
+      okToast: isDraft ? '保存成功' : '评估完成',
+    });
+    return reply !== null;
   }
 
   /** Marks the appraisal as being worked on; nothing is shown and the outcome is not used. */
@@ -168,20 +153,8 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
 
   /** Whether the brand has a pricing manager; another code toasts its msg. */
   async getBrandHaveQel(brandId: number | null, purchaseClueId: number): Promise<boolean> {
-    let ok = false;
-    await this.track((cancelToken) =>
-      this.api.requestJson(
-        ApiPaths.url('/dwk/eval/brandHaveQel'),
-        'GET',
-        (json) => {
-          const reply = replyOf(json);
-          ok = reply.ok;
-          if (!reply.ok) ToastUtils.show(reply.msg);
-        },
-        { queryParameters: { brandId, purchaseClueId }, isShowLoading: true, isShowFailToast: true, cancelToken },
-      ),
-    );
-    return ok;
+    const reply = await this.submitJson({ method: 'GET', url: ApiPaths.url('/dwk/eval/brandHaveQel'), query: { brandId, purchaseClueId } });
+    return reply !== null;
   }
 
   /** The latest rejection (no overlay, no toast); null on any failure. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { dialPhone } from '@/common/kit/PhoneLink';
+import { dial } from '@/common/platform/Dialer';
 import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
 import { evaluateTitle, timeSecondText } from '@/module/task/evaluate/model/EvaluateTaskRowFormat';
 import { evaluateStatusView } from '@/module/task/evaluate/model/EvaluateTaskStatus';
@@ -66,7 +66,7 @@ export const EvaluateTaskItem = memo(function EvaluateTaskItem({
         <span onClick={(e) => e.stopPropagation()} style={{ marginLeft: dp(10) }}>
           <CustomClickButton
             testId="evaluate-task-phone"
-            onTap={() => dialPhone(phone)}
+            onTap={() => dial(phone)}
             style={{ minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', color: ThemeColors.link }}
           >
             {phone}
