@@ -3,7 +3,11 @@ import { isJsonMap } from '@/baselib/net/JsonReader';
 import { MenuRights } from '@/common/kit/MenuRights';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import type { SaleEditPriceBean } from '@/module/task/pricing/detail/sell/model/SaleEditPriceBean';
-import { SaleStatus, sellPricingFooter, type SellPricingFooter } from '@/module/task/pricing/detail/sell/model/SellPricingFooter';
+import {
+  SaleStatus,
+  sellPricingFooter,
+  type SellPricingFooter,
+} from '@/module/task/pricing/detail/sell/model/SellPricingFooter';
 import { requestSaleEditPrice } from './requestSaleEditPrice';
 
 const intOr0 = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
@@ -57,7 +61,8 @@ export class SellPricingDetailViewModel extends BaseCommonViewModel {
     this.status = status;
     this.type = type;
     this.notifyListeners();
-    if (status === SaleStatus.changeable || status === SaleStatus.rejected) await this.saleEditPricePum(vehId);
+    if (status === SaleStatus.changeable || status === SaleStatus.rejected)
+      await this.saleEditPricePum(vehId);
   }
 
   async saleEditPricePum(vehId: number): Promise<void> {

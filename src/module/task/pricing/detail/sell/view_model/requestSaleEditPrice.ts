@@ -7,7 +7,11 @@ import { SaleEditPriceBean } from '@/module/task/pricing/detail/sell/model/SaleE
  * GET the vehicle's current price data and price records, with the overlay and the failure
  * toast; the bean, or null when it did not arrive.
  */
-export async function requestSaleEditPrice(api: XApi, vehId: number, cancelToken: CancelToken): Promise<SaleEditPriceBean | null> {
+export async function requestSaleEditPrice(
+  api: XApi,
+  vehId: number,
+  cancelToken: CancelToken,
+): Promise<SaleEditPriceBean | null> {
   let bean: SaleEditPriceBean | null = null;
   await api.request<SaleEditPriceBean>(
     SaleEditPriceBean,
