@@ -4,7 +4,7 @@ import { CarInfoBean } from '@/module/task/pricing/detail/sell/model/CarInfoBean
 import { showsRejection } from '@/module/task/pricing/detail/sell/model/CarInfoFormat';
 import { carPhotoList, PHOTO_CAPTIONS } from '@/module/task/pricing/detail/sell/model/CarPhotos';
 import type { SaleEditPriceBean } from '@/module/task/pricing/detail/sell/model/SaleEditPriceBean';
-import { requestVoucherSwitch } from '@/module/task/buy/view_model/requestVoucherSwitch';
+import { requestVoucherSwitch } from '@/common/net/requestVoucherSwitch';
 import { requestSaleEditPrice } from './requestSaleEditPrice';
 
 /** The vehicle facts tab: the vehicle, its price records and the voucher switch, loaded in turn. */

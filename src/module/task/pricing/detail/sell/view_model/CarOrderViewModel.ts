@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { CarOrderBean } from '@/module/task/pricing/detail/sell/model/CarOrderBean';
-import { requestVoucherSwitch } from '@/module/task/buy/view_model/requestVoucherSwitch';
+import { requestVoucherSwitch } from '@/common/net/requestVoucherSwitch';
 
 /** The purchase order of a stocked vehicle, and the voucher switch. */
 export class CarOrderViewModel extends BaseViewModel<CarOrderBean> {
