@@ -2,7 +2,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import type { CycleStep } from '@/module/task/clues_cycle/model/CycleSteps';
-import { dialPhone } from '@/module/task/buy/view/widgets/dialPhone';
+import { dial } from '@/common/platform/Dialer';
 import { ThemeColors } from '@/ThemeConstants';
 
 const BLUE = ThemeColors.tabSelected;
@@ -42,7 +42,7 @@ export function CycleStepList({ steps }: { steps: readonly CycleStep[] }) {
               <div data-testid="cycle-step-post">{step.postName}</div>
               <CustomClickButton
                 testId="cycle-step-phone"
-                onTap={() => step.phone && dialPhone(step.phone)}
+                onTap={() => dial(step.phone)}
                 style={{ color: BLUE, minHeight: step.phone ? 44 : 0, display: 'flex', alignItems: 'center' }}
               >
                 {step.phone}
