@@ -117,7 +117,8 @@ test.describe('push notifications', () => {
     await waitForPushAlias(request, id);
     await sendPush(request, 'opened', { messageType: 25, taskId: 501, taskStatus: 3 });
     await expect(topPage(page)).toHaveAttribute('data-page', 'EvaluateTaskDetailPage');
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/evaluate_task_detail?id=501');
+    // Appraisal 501's own record is on screen.
+    await expect(topPage(page).getByTestId('evaluate-row-车架号').locator('[data-role="value"]')).toHaveText('LVGBE40K8LG123456');
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
 
