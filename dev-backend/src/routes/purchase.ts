@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { defineScope, hasRole, managesStore, ROLE } from '../scope';
+import { defineScope, hasRole, managesStore, readsLeadCycles, ROLE } from '../scope';
 
 /**
  * A purchase lead as the service keeps it: the detail record plus its owner; `unlisted` leads
@@ -239,7 +239,8 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/cycleById/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const lead = reachLead(user, req.params.id, 'read');
+    // The finance approvals open the cycle of any order's lead; the lead itself stays in its scope.
+    const lead = readsLeadCycles(user) && /^\d{1,15}$/.test(req.params.id) ? leadById(Number(req.params.id)) : reachLead(user, req.params.id, 'read');
     if (!lead) return fail('线索不存在');
     return ok((store().cycles.get(lead.id) ?? []).map((n, i) => cycleReply(lead, n, i)));
   });

@@ -24,4 +24,11 @@ describe('purchase-lead cycle', () => {
     for (const op of [35, 45, 58, 86]) expect(steps.find((n) => n.operaType === op)?.remark).toEqual(expect.any(String));
     expect(new Set(steps.map((n) => n.id)).size).toBe(steps.length);
   });
+
+  it('is read by finance for its approvals, and by no other account outside the lead\'s scope', async () => {
+    expect((await cycle(1201, '13800000006')).code).toBe(200);
+    expect((await cycle(1011, '13800000017')).data).toHaveLength(24);
+    expect(await cycle(1011, '13800000008')).toEqual({ code: 500, msg: '线索不存在' });
+    expect(await cycle(999999, '13800000006')).toEqual({ code: 500, msg: '线索不存在' });
+  });
 });
