@@ -1,4 +1,5 @@
-import { expect, navigate, test, topPage } from './fixtures';
+import { expect, test, topPage } from './fixtures';
+import { financeList, financeRow, openFinanceTasks } from './support/finance';
 import { watchRequests } from './support/purchase';
 import { openSalesLeads, salesCard } from './support/sell';
 import { waitForPagesSettled } from './support/web';
@@ -62,9 +63,19 @@ test.describe('sales-lead detail', () => {
     await expect(topPage(page).getByTestId('sell-detail-add-follow')).toHaveCount(0);
   });
 
-  test('the sales cycle of a voided lead: the cancellation link shows its reason', async ({ page }) => {
-    await openSalesLeads(page);
-    await navigate(page, '/sell_clues_cycle?id=3007');
+  test('finance opens the cycle of an order\'s sales lead: the cancellation link shows its reason', async ({ page }) => {
+    await openFinanceTasks(page);
+    // The order is further down the list: scroll until its page has come.
+    await expect
+      .poll(async () => {
+        await financeList(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return financeRow(page, 9011).count();
+      })
+      .toBe(1);
+    await financeRow(page, 9011).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'TaskFinancialSalesDetailPage');
+    await waitForPagesSettled(page);
+    await topPage(page).getByTestId('approval-cycle').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'SellCluesCyclePage');
     await expect(page.locator('.app-bar-title').last()).toHaveText('线索周期');
     const steps = topPage(page).getByTestId('cycle-step');
