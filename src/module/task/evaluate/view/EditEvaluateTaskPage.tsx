@@ -104,9 +104,12 @@ export function EditEvaluateTaskPage({ id, status }: { id: number; status: numbe
         )}
       </div>
       <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(15)}px`, background: ThemeColors.white, paddingBottom: `calc(${dp(8)}px + env(safe-area-inset-bottom, 0px))` }}>
-        {stepOne
-          ? ButtonComponents.sureButton('1/2 下一步', () => void next(), { testId: 'evaluate-edit-next', height: 44 })
-          : ButtonComponents.sureButton('2/2 上一步', () => setStepOne(true), { testId: 'evaluate-edit-previous', height: 44 })}
+        {/* Keyed apart: each step's button has a tap guard of its own. */}
+        {stepOne ? (
+          <div key="next">{ButtonComponents.sureButton('1/2 下一步', () => void next(), { testId: 'evaluate-edit-next', height: 44 })}</div>
+        ) : (
+          <div key="previous">{ButtonComponents.sureButton('2/2 上一步', () => setStepOne(true), { testId: 'evaluate-edit-previous', height: 44 })}</div>
+        )}
       </div>
     </BaseWidget>
   );
