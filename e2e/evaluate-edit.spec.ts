@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { pickCar, pickOnWheel, toast } from './support/buyCreate';
+import { pickCar, toast } from './support/buyCreate';
 import { pickerSheet } from './support/pickers';
 import { openTaskTab, watchRequests } from './support/purchase';
 import { waitForPagesSettled } from './support/web';
