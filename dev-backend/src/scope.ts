@@ -31,9 +31,12 @@ export function defineScope<T>(rule: ScopeRule<T>): Scope<T> {
 }
 
 /** Role ids of the seeded accounts that reach others' records. */
-export const ROLE = { pricingManager: 1, appraiser: 3, storeManager: 9 } as const;
+export const ROLE = { pricingManager: 1, appraiser: 3, finance: 6, storeManager: 9, financeChief: 17 } as const;
 
 export const hasRole = (user: DevUser, role: number) => user.roleIdsList.includes(role);
+
+/** Finance staff read the orders that wait for finance, and what those orders stem from. */
+export const inFinance = (user: DevUser) => hasRole(user, ROLE.finance) || hasRole(user, ROLE.financeChief);
 
 /** A store manager reaches the records of the stores (departments) he manages. */
 export function managesStore(user: DevUser, orgId: unknown): boolean {

@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { defineScope, hasRole, managesStore, ROLE } from '../scope';
+import { defineScope, hasRole, inFinance, managesStore, ROLE } from '../scope';
 
 /**
  * A purchase lead as the service keeps it: the detail record plus its owner; `unlisted` leads
@@ -169,7 +169,8 @@ export function leadById(id: number): Lead | undefined {
 
 /**
  * Its purchaser, the manager of its store, and (to read it) the appraiser and the pricing
- * manager its tasks name reach a lead, with its cycle and follow-ups.
+ * manager its tasks name, and finance staff once it has an order, reach a lead, with its cycle
+ * and follow-ups.
  */
 export const leadScope = defineScope<Lead>({
   owner: (l) => l.ownerId,
@@ -177,7 +178,9 @@ export const leadScope = defineScope<Lead>({
     managesStore(user, l.orgId) ||
     (act === 'read' &&
       ((hasRole(user, ROLE.appraiser) && l.vehAssessorId === user.id) ||
-        (hasRole(user, ROLE.pricingManager) && l.qelUserId === user.id))),
+        (hasRole(user, ROLE.pricingManager) && l.qelUserId === user.id) ||
+        // Finance checks an order against its lead's cycle.
+        (inFinance(user) && l.canSeeOrderFlag === 1))),
 });
 
 /** The lead of a path or body id when the user may `act` on it; else undefined ("线索不存在"). */
