@@ -31,14 +31,16 @@ export function defineScope<T>(rule: ScopeRule<T>): Scope<T> {
 }
 
 /** Role ids of the seeded accounts that reach others' records. */
-export const ROLE = { pricingManager: 1, appraiser: 3, finance: 6, storeManager: 9, financeChief: 17 } as const;
+export const ROLE = { pricingManager: 1, appraiser: 3, storeManager: 9 } as const;
 
 export const hasRole = (user: DevUser, role: number) => user.roleIdsList.includes(role);
-
-/** Finance staff read the orders that wait for finance, and what those orders stem from. */
-export const inFinance = (user: DevUser) => hasRole(user, ROLE.finance) || hasRole(user, ROLE.financeChief);
 
 /** A store manager reaches the records of the stores (departments) he manages. */
 export function managesStore(user: DevUser, orgId: unknown): boolean {
   return hasRole(user, ROLE.storeManager) && user.depts.some((d) => d.org_id === orgId);
 }
+
+/** Finance and its head approve the orders of leads and read those leads' cycles ("线索周期"). */
+export const CYCLE_READER_ROLES = [6, 17] as const;
+
+export const readsLeadCycles = (user: DevUser) => CYCLE_READER_ROLES.some((r) => hasRole(user, r));

@@ -4,7 +4,7 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { defineStore } from '../state';
-import { defineScope, inFinance } from '../scope';
+import { CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
 import { requireUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { leadById, seedRecord, serviceTime } from './purchase';
@@ -50,7 +50,8 @@ const store = defineStore<FinanceState>('finance', () => {
  */
 const financeScope = defineScope<Record<string, unknown>>({
   owner: () => null,
-  others: (user) => inFinance(user),
+  // Finance and its head, the roles that also read those orders' lead cycles.
+  others: (user) => CYCLE_READER_ROLES.some((r) => hasRole(user, r)),
 });
 
 const ROW_KEYS = [
