@@ -33,8 +33,6 @@ export class NumberInputFormat {
     } else {
       text = (typed.match(/[0-9]/g) ?? []).join('');
     }
-    // "00.5" and "007" read as "0.5" and "7".
-    text = text.replace(/^0+(?=\d)/, '');
 
     if (text.startsWith('.')) {
       // ".5" is half a yuan, not "0.".
