@@ -4,7 +4,7 @@ import { MenuRights } from '@/common/kit/MenuRights';
 import { slotUrls, uploadSlots } from '@/common/oss/uploadImage';
 import { EvaluateTaskDetailBean } from '@/module/task/evaluate/model/EvaluateTaskDetailBean';
 import { EvaluateFormValues, formBody, formFromRecord, PHOTO_SLOT_KEYS, submitPath } from '@/module/task/evaluate/model/EvaluateForm';
-import { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import { ImageBean } from '@/common/photo/ImageBean';
 import { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectAppraisalDetail';
 
 /** The menu right that offers "提交". */
