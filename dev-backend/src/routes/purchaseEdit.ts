@@ -23,6 +23,8 @@ const VIN = /^[A-Za-z0-9]{17}$/;
 const PHONE = /^[0-9+-]{11,13}$/;
 /** The input method's spacer, which the forms let through; never part of a value. */
 const SPACER = /\u2006/g;
+/** The longest brand, series or department name stored. */
+const NAME_MAX = 50;
 
 /** System settings by id; 4 is whether the lead forms ask about the voucher. */
 const settings = defineStore('purchaseEdit', () => ({ voucherActive: 1 }));
@@ -72,6 +74,10 @@ export function readLeadBody(body: unknown): LeadFields | string {
   }
   if (!isInt(b.brandId) || !isText(b.brandName) || b.brandName.trim() === '') return '车辆型号不能为空';
   if (!intOrNull(b.vehSeriesId) || !textOrNull(b.vehSeriesName)) return '车系参数错误';
+  // Names picked from the brand lists are short; a longer one is no name of them.
+  for (const k of ['brandName', 'vehSeriesName', 'intendedBrandName', 'intendedVehSeriesName', 'orgName'] as const) {
+    if (isText(b[k]) && [...(b[k] as string)].length > NAME_MAX) return '名称过长';
+  }
   if (!textOrNull(b.vehModelYear) || [...(b.vehModelYear ?? '')].length > 50)
     return '车辆年款不能超过50个字符';
   if (!textOrNull(b.vehNo)) return '车牌号格式不正确';
