@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { defineScope, hasRole, managesStore, ROLE } from '../scope';
+import { defineScope, hasRole, managesStore, readsLeadCycles, ROLE } from '../scope';
 
 /**
  * A purchase lead as the service keeps it: the detail record plus its owner; `unlisted` leads
@@ -108,7 +108,9 @@ const store = defineStore<PurchaseState>('purchase', () => {
       })),
     );
   }
-  const cycles = new Map(leads.map((l) => [l.id, seedCycle(l, at)]));
+  // A lead the fixture gives a cycle of its own shows every step the service knows.
+  const given: Record<string, CycleNode[]> = seed.cycles;
+  const cycles = new Map(leads.map((l) => [l.id, given[l.id]?.map((n) => seedRecord<CycleNode>(n, at)) ?? seedCycle(l, at)]));
   return { seededAt: at, leads, follow, cycles, nextId: 20000 };
 });
 
@@ -133,6 +135,22 @@ function listRow(l: Lead): Record<string, unknown> {
     // The list reply's colour-name key ends in a blank.
     row[k === 'vehBodyColorName' ? 'vehBodyColorName ' : k] = l[k] ?? null;
   }
+  return row;
+}
+
+/** A cycle step's keys, in the order the cycle reply writes them. */
+export const PUR_CYCLE_KEYS = [
+  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'purClueId', 'bidderType', 'operaType', 'price', 'channel',
+  'difference', 'isFirstPrice', 'purPricingId', 'active', 'userId', 'userName', 'userCode', 'remark',
+  'repSupplementDifference', 'pricingFlag', 'clueNode', 'postId', 'repPricingAcFlag', 'postName', 'phone',
+] as const;
+
+/** A step as the cycle reply writes it: every key, those the step lacks as null. */
+function cycleReply(lead: Lead, n: CycleNode, index: number): Record<string, unknown> {
+  const row: Record<string, unknown> = { ...Object.fromEntries(PUR_CYCLE_KEYS.map((k) => [k, n[k] ?? null])) };
+  row.id ??= lead.id * 100 + index + 1;
+  row.purClueId = lead.id;
+  row.active ??= 1;
   return row;
 }
 
@@ -221,9 +239,10 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/cycleById/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const lead = reachLead(user, req.params.id, 'read');
+    // The finance approvals open the cycle of any order's lead; the lead itself stays in its scope.
+    const lead = readsLeadCycles(user) && /^\d{1,15}$/.test(req.params.id) ? leadById(Number(req.params.id)) : reachLead(user, req.params.id, 'read');
     if (!lead) return fail('线索不存在');
-    return ok(store().cycles.get(lead.id) ?? []);
+    return ok((store().cycles.get(lead.id) ?? []).map((n, i) => cycleReply(lead, n, i)));
   });
 
   app.post<{ Body: { purClueId?: unknown } }>(`${API_ROOT}/dwk/clue/pur/eval`, async (req, reply) => {

@@ -13,14 +13,17 @@ export function LabelValue({
   testId,
   color,
   onTap,
+  emptyText = '--',
 }: {
   label: string;
   value: string | null | undefined;
   testId?: string;
   color?: string;
   onTap?: () => void;
+  /** What an empty value shows. */
+  emptyText?: string;
 }) {
-  const shown = value == null || value === '' ? '--' : value;
+  const shown = value == null || value === '' ? emptyText : value;
   const text = (
     <div data-testid={testId} style={{ marginTop: dp(4), fontSize: sp(14), color: color ?? ThemeColors.text, wordBreak: 'break-all' }}>
       {shown}
