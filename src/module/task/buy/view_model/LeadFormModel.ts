@@ -1,6 +1,6 @@
 import { FormModel } from '@/common/kit/form/FormModel';
 import { EMPTY_FORM, type BuyClueForm, type CarChoice } from '@/module/task/buy/model/BuyClueForm';
-import { requestVoucherSwitch } from './requestVoucherSwitch';
+import { requestVoucherSwitch } from '@/common/net/requestVoucherSwitch';
 
 /** What the create and edit forms of a purchase lead share: the values, the picks, the voucher switch. */
 export abstract class LeadFormModel<A> extends FormModel<BuyClueForm, A> {
