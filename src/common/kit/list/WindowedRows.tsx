@@ -31,7 +31,7 @@ interface RowProps<T> {
 const Row = memo(function Row<T>({ item, index, row, separator, measure }: RowProps<T>) {
   return (
     // flow-root keeps the row's own margins inside the measured box.
-    <div ref={measure} data-index={index} style={{ display: 'flow-root' }}>
+    <div ref={measure} data-index={index} style={{ display: 'flow-root', contain: 'layout style' }}>
       {index > 0 && separator}
       {row(item, index)}
     </div>
