@@ -79,12 +79,14 @@ test.describe('appraisal tasks', () => {
     expect(await box.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   });
 
-  test('an open task opens the form with its id and status, and the list reloads when it closes', async ({ page }) => {
+  test('an open task opens the form, and the list reloads when it closes unsaved', async ({ page }) => {
     await openEvaluateTasks(page);
     await row(page, 604).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'EditEvaluateTaskPage');
+    await expect(topPage(page).getByTestId('evaluate-edit-vehCode')).toHaveText('--');
     const reloads = watchRequests(page, '/dwk/eval');
     await page.goBack();
+    await page.getByRole('button', { name: '否', exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     await expect.poll(() => reloads.length).toBe(1);
     expect(new URL(reloads[0].url()).searchParams.get('pageIndex')).toBe('1');

@@ -18,6 +18,7 @@ import { appVersionName } from '@/common/platform/PackageInfo';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import type { PageRouter } from '@/common/router/PageRouter';
 import { CacheUtil } from '@/common/util/CacheUtil';
+import { JPushUtil } from '@/common/util/JPushUtil';
 import { LoginUtils } from '@/common/util/LoginUtils';
 import type { TaskType } from '@/common/util/TaskType';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
@@ -198,7 +199,8 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
   const logout = async () => {
     await vm.accountLogout();
     await LoginUtils.removeLoginData();
-    // The push alias goes with the push layer; none is part of this build yet.
+    // A signed-out phone gets none of the user's notifications.
+    void JPushUtil.instance.deleteAlias();
     if (!state.mounted) return;
     // The sign-in page comes on top, then every page beneath it goes without coming back on top
     // (a tab would reload signed out on the way).
