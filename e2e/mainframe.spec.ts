@@ -99,4 +99,22 @@ test.describe('main frame', () => {
     expect(await signInKeys()).toEqual([]);
     await expect(watermark).toHaveAttribute('data-text', '');
   });
+
+  test('a sign-in past its lifetime: the next request shows the expiry toast and the sign-in page', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    // The back end's sign-ins now last a millisecond: this one is over.
+    await request.post(`${BACKEND}/__test/auth/token-ttl`, { data: { ms: 1 } });
+    // The Me tab asks for the profile, unless a request of the frame found out first.
+    await page
+      .getByTestId('bottom-tab-4')
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    // The reply's own message may come last when several requests find out at once.
+    await expect(toast(page)).toHaveText(/您的登录信息已失效，请重新登录|登录已过期/);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
+    await expect(page.locator('[data-page="BottomBarView"]')).toHaveCount(0);
+  });
 });
