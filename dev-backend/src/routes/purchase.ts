@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/purchase.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
+import { isPaging, pageOf, readPaging } from '../paging';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { defineScope, hasRole, managesStore, readsLeadCycles, ROLE } from '../scope';
@@ -154,12 +155,6 @@ function cycleReply(lead: Lead, n: CycleNode, index: number): Record<string, unk
   return row;
 }
 
-/** A positive integer from a query text, or null. */
-function queryInt(v: unknown): number | null {
-  if (typeof v !== 'string' || !/^\d+$/.test(v)) return null;
-  return Number(v);
-}
-
 /** The filter keys: ids and codes match exactly, the texts by substring; an empty value is no condition. */
 const EXACT_KEYS = ['vehBrand', 'vehSeries', 'customerIntention', 'status'] as const;
 const TEXT_KEYS = ['customerName', 'customerPhone', 'vehNo', 'vin'] as const;
@@ -221,19 +216,13 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
   app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/assign`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const q = req.query;
-    const pageIndex = queryInt(q.pageIndex);
-    const pageSize = queryInt(q.pageSize);
-    const countFlag = queryInt(q.countFlag);
-    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
-    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
-    if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
+    const paging = readPaging(req.query);
+    if (!isPaging(paging)) return paging;
     // The task list holds the leads the caller works on: those he may act on, not only read.
     const mine = store()
-      .leads.filter((l) => !l.unlisted && leadScope.allows(user, l, 'write') && matchesFilter(l, q))
+      .leads.filter((l) => !l.unlisted && leadScope.allows(user, l, 'write') && matchesFilter(l, req.query))
       .sort(byNewest);
-    const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-    return ok({ list: page.map(listRow), count: mine.length });
+    return ok(pageOf(mine, paging, listRow));
   });
 
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/cycleById/:id`, async (req, reply) => {

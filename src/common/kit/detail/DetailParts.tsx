@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The accent of detail pages: section marks, links, phone numbers. */
 export const DETAIL_ACCENT = ThemeColors.tabSelected;

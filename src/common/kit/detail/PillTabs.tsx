@@ -1,6 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { DETAIL_ACCENT } from './DetailParts';
 
 /** A detail's tabs as pills, 120 wide each; the chosen one white and bold on the accent. Taps only, no swipe. */

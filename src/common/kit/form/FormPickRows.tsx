@@ -4,7 +4,7 @@ import { DateTextFormat } from '@/common/util/DateTextFormat';
 import type { VocabularyEntry } from '@/common/util/Vocabularies';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DayPickerSheet } from '@/common/widgets/DayPickerSheet';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { FormRow, SelectValue } from './FormRow';
 
 export interface DayRowProps {

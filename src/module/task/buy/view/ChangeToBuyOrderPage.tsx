@@ -11,7 +11,7 @@ import { appCounters } from '@/common/state/AppCounters';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { SelectButton } from '@/common/widgets/SelectButton';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { ChangeToBuyOrderViewModel } from '@/module/task/buy/view_model/ChangeToBuyOrderViewModel';
 import { ID_NUMBER_FORMATTERS } from './widgets/IdNumberFormatter';

@@ -4,7 +4,7 @@ import { dp } from '@/baselib/util/ScreenUtil';
 import { FormRow, SelectValue } from '@/common/kit/form/FormRow';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
-import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 import { CreateBuyCluesViewModel, type CreateAction } from '@/module/task/buy/view_model/CreateBuyCluesViewModel';
 import { BuyClueFormFields } from './widgets/BuyClueFormFields';
 

@@ -5,7 +5,7 @@ import { isJsonMap } from '@/baselib/net/JsonReader';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { FormRow } from '@/common/kit/form/FormRow';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 import { EditBuyTaskViewModel } from '@/module/task/buy/view_model/EditBuyTaskViewModel';
 import { BuyClueFormFields } from './widgets/BuyClueFormFields';
 

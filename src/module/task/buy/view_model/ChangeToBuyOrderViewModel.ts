@@ -7,7 +7,7 @@ import { slotUrls } from '@/common/oss/uploadImage';
 import { appCounters } from '@/common/state/AppCounters';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { CONTRACT_SLOTS, orderPrefill, purchaseOrderBody } from '@/module/task/buy/model/PurchaseOrderForm';
-import { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import { ImageBean } from '@/common/photo/ImageBean';
 
 export const ORDER_OK_TEXT = '转订单成功';
 export const NO_CONTRACT_PHOTO_TEXT = '最少上传1张线下签署合同图片';

@@ -53,7 +53,7 @@ describe('lead form rows', () => {
 
   it('keeps only allowed characters up to each limit', async () => {
     render(<Form nameMax={20} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.type(screen.getByTestId('lead-phone'), '+86 138-abc1234567890');
     expect(screen.getByTestId('lead-phone')).toHaveProperty('value', '+86138-123456');
     await user.type(screen.getByTestId('lead-vin'), 'lbv8-v3106lmk12345XYZ');

@@ -7,7 +7,7 @@ import type { BuyCluesCycleBean } from '@/module/task/buy/model/BuyCluesCycleBea
 import { followWayText } from '@/module/task/buy/model/BuyTaskActions';
 import { LeadCycleCard } from '@/module/task/clues_cycle/view/widgets/LeadCycleCard';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { safeDate } from './safeDate';
 
 /** The lead's follow-ups, newest first as the record lists them. */
