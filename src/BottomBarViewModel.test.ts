@@ -38,7 +38,12 @@ describe('first task kind', () => {
 
 describe('update check', () => {
   const URL = 'https://app.example.com/qel.apk';
-  const web: AppUpdater = { platform: 'web', install: vi.fn(async () => undefined) };
+  const web: AppUpdater = {
+    platform: 'web',
+    reportsProgress: false,
+    keepsOfferAfterInstall: false,
+    install: vi.fn(async () => undefined),
+  };
   const reply = (json: unknown) => {
     const vm = new BottomBarViewModel({ buildNumber: () => Promise.resolve(10) }, undefined, web, 'app.example.com');
     vi.spyOn(vm.api, 'requestJson').mockImplementation(async (_url, _method, callback) => callback(json));

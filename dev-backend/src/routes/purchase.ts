@@ -45,7 +45,7 @@ function seedValue(v: unknown, at: number): unknown {
   return m ? serviceTime(at + Number(m[1]) * DAY, m[2] !== undefined) : v;
 }
 
-function seedRecord<T extends Record<string, unknown>>(r: Record<string, unknown>, at: number): T {
+export function seedRecord<T extends Record<string, unknown>>(r: Record<string, unknown>, at: number): T {
   return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, seedValue(v, at)])) as T;
 }
 

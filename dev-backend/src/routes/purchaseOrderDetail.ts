@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import seed from '../../fixtures/purchaseOrderDetail.json' with { type: 'json' };
+import ownSeed from '../../fixtures/purchaseOrderDetail.json' with { type: 'json' };
+import financeSeed from '../../fixtures/financePurchaseOrders.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
@@ -11,6 +12,12 @@ import { leadById, purchaseStore, serviceTime, type Lead } from './purchase';
 export type PurchaseOrder = Record<string, unknown> & { id: number; purClueId: number; status: number };
 
 const DAY = 86_400_000;
+
+/** The orders waiting for finance are purchase orders like any other, so they live here too. */
+const seed: { leads: (Record<string, unknown> & { id: number })[]; orders: Record<string, unknown>[] } = {
+  leads: [...ownSeed.leads, ...financeSeed.leads],
+  orders: [...ownSeed.orders, ...financeSeed.orders],
+};
 
 /** "@-2d" is two days before the seed time, "@+3d:date" the date three days after it. */
 function seedRecord<T>(r: Record<string, unknown>, at: number): T {
@@ -85,6 +92,11 @@ const store = defineStore<OrderState>('purchaseOrderDetail', () => {
 /** The order of a lead, if it has one. */
 export function orderOfLead(leadId: number): PurchaseOrder | undefined {
   return store().orders.get(leadId);
+}
+
+/** Every order, in the order they were stored. */
+export function allOrders(): PurchaseOrder[] {
+  return [...store().orders.values()];
 }
 
 /** The order with this id, if any. */

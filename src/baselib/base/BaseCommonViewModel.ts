@@ -1,7 +1,28 @@
 import { CancelToken } from '@/baselib/net/CancelToken';
+import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { isOkReply, replyMsg } from '@/baselib/net/Reply';
 import { XApi } from '@/baselib/net/XApi';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { LogUtils } from '@/baselib/util/LogUtils';
 import { ChangeNotifier } from './ChangeNotifier';
+
+/** One mutation sent through `submitJson`. */
+export interface SubmitRequest {
+  method: 'POST' | 'PUT' | 'DELETE' | 'GET' | 'PATCH';
+  /** The full address (`ApiPaths.url(path)`). */
+  url: string;
+  body?: unknown;
+  query?: Record<string, unknown>;
+  /** Shown once the service took it (not after the page closed). */
+  okToast?: string | null;
+  /**
+   * What covers the page while the request runs: true (the default) the shared loading
+   * overlay, false nothing, or a function that shows a box of the form's own and returns its close.
+   */
+  overlay?: boolean | (() => () => void);
+  /** Toast a refusal's "msg" (default true); transport failures are toasted by the gateway. */
+  failToast?: boolean;
+}
 
 /**
  * Observable base of every view model: its log tag, the gateway, the tokens of its running
@@ -45,6 +66,44 @@ export class BaseCommonViewModel extends ChangeNotifier {
     } finally {
       this.removeToken(token);
     }
+  }
+
+  private readonly runningSubmits = new Set<string>();
+
+  /**
+   * The one road of a mutation: sends `req`, checks the reply (code 200 is success), toasts the
+   * refusal's message or the success text, and yields the reply map on success, else null. The
+   * same mutation is sent once at a time: a second call while it runs yields null at once.
+   */
+  async submitJson(req: SubmitRequest): Promise<JsonMap | null> {
+    const key = `${req.method} ${req.url}`;
+    if (this.runningSubmits.has(key)) return null;
+    this.runningSubmits.add(key);
+    const overlay = req.overlay ?? true;
+    const closeOwn = typeof overlay === 'function' ? overlay() : null;
+    let ok: JsonMap | null = null;
+    try {
+      await this.track((token) =>
+        this.api.requestJson(
+          req.url,
+          req.method,
+          (json) => {
+            if (isOkReply(json) && isJsonMap(json)) ok = json;
+            else if (req.failToast !== false && !this.isDispose) {
+              const msg = replyMsg(json);
+              if (msg !== null) ToastUtils.show(msg);
+            }
+          },
+          { data: req.body, queryParameters: req.query, isShowLoading: overlay === true, isShowFailToast: true, cancelToken: token },
+        ),
+      );
+    } finally {
+      closeOwn?.();
+      this.runningSubmits.delete(key);
+    }
+    if (ok === null || this.isDispose) return null;
+    if (req.okToast) ToastUtils.show(req.okToast);
+    return ok;
   }
 
   override notifyListeners(): void {

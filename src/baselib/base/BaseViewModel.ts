@@ -22,6 +22,11 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
   hasMore = false;
   /** The first load has been answered (or failed): a list shows its empty state only after it. */
   loaded = false;
+  /**
+   * Why the last first-page (or object) load failed, as the back end or the gateway worded it
+   * ("" when it gave no words); null after a load that succeeded or before any.
+   */
+  loadError: string | null = null;
   /** 1 on a first load; 2 once a filter was applied (list pages that send it). */
   countFlag = 1;
   readonly isShowLoading: boolean | null | undefined;
@@ -101,9 +106,13 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
           ...this.paramsFor(),
           isShowFailToast: this.isShowFailToast(),
           cancelToken: token,
-          onSuccessResultCallback: (r) => this.onSuccessResultCallback(r),
-          onError: () => {
+          onSuccessResultCallback: (r) => {
+            this.loadError = null;
+            this.onSuccessResultCallback(r);
+          },
+          onError: (e) => {
             this._pageNum = pageBefore;
+            this.loadError = e.msg ?? '';
           },
           onComplete: complete,
         },
@@ -121,7 +130,13 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
           ...this.paramsFor(),
           isShowFailToast: this.isShowFailToast(),
           cancelToken: token,
-          onSuccessResultCallback: (r) => this.onSuccessResultCallback(r),
+          onSuccessResultCallback: (r) => {
+            this.loadError = null;
+            this.onSuccessResultCallback(r);
+          },
+          onError: (e) => {
+            this.loadError = e.msg ?? '';
+          },
           onComplete: complete,
         },
       );

@@ -17,34 +17,54 @@ interface WakeLockHandle {
 }
 type WakeLockNavigator = Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockHandle> } };
 
-/** The screen wake lock of the web view, held while at least one player wants it. */
-function wakeLockKeeper(): () => () => void {
+/** Ends a hold on the screen. */
+type ScreenRelease = () => Promise<void>;
+
+/**
+ * Keeps the screen on while at least one player wants it: `hold` is asked once for the first
+ * player and its release is called after the last one has gone. A hold that fails keeps nothing.
+ */
+export function screenKeeper(hold: () => Promise<ScreenRelease | null>): () => () => void {
   let holders = 0;
-  let lock: Promise<WakeLockHandle | null> | null = null;
+  let held: Promise<ScreenRelease | null> | null = null;
+  // A new hold waits for the release before it, so the two never cross on the way to the phone.
+  let settled: Promise<unknown> = Promise.resolve();
   return () => {
     holders += 1;
     if (holders === 1) {
-      const wl = (navigator as WakeLockNavigator).wakeLock;
-      lock = wl ? wl.request('screen').catch(() => null) : Promise.resolve(null);
+      held = settled.then(hold).catch(() => null);
     }
     let released = false;
     return () => {
       if (released) return;
       released = true;
       holders -= 1;
-      if (holders === 0 && lock) {
-        const held = lock;
-        lock = null;
-        void held.then((l) => l?.release().catch(() => undefined));
+      if (holders === 0 && held) {
+        const h = held;
+        held = null;
+        settled = h.then((release) => release?.()).catch(() => undefined);
       }
     };
   };
 }
 
-const keepOn = wakeLockKeeper();
+/** The web view's screen wake lock. */
+async function holdWakeLock(): Promise<ScreenRelease | null> {
+  const wl = (navigator as WakeLockNavigator).wakeLock;
+  if (!wl) return null;
+  const lock = await wl.request('screen');
+  return () => lock.release();
+}
+
+/** The phone's own keep-awake flag (`@capacitor-community/keep-awake`). */
+async function holdKeepAwake(): Promise<ScreenRelease | null> {
+  const { KeepAwake } = await import('@capacitor-community/keep-awake');
+  await KeepAwake.keepAwake();
+  return () => KeepAwake.allowSleep();
+}
 
 const nativeScreen: PlayerScreen = {
-  keepOn,
+  keepOn: screenKeeper(holdKeepAwake),
   setSystemBarsShown(shown) {
     void import('@capacitor/status-bar')
       .then(({ StatusBar }) => (shown ? StatusBar.show() : StatusBar.hide()))
@@ -65,7 +85,7 @@ const nativeScreen: PlayerScreen = {
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
 
 const webScreen: PlayerScreen = {
-  keepOn,
+  keepOn: screenKeeper(holdWakeLock),
   // A browser page has no system bars of its own to hide.
   setSystemBarsShown() {},
   allowLandscape() {

@@ -19,8 +19,10 @@ export interface PushSetup {
 }
 
 /**
- * The push service client. No npm plugin serves the dealership's push service, so the native
- * side is a plugin of our own ("JPush"); in a browser the dev back end's event channel stands in.
+ * The push service client. No npm plugin serves the push service with its aliases, so a phone
+ * build needs a native plugin named "JPush" with the calls below (see the README); until it has
+ * one, nothing arrives and every call fails quietly. In a browser the dev back end's event
+ * channel stands in.
  */
 export interface PushClient {
   /** How an opened notification carries its values: in a JSON text (android) or directly (ios). */
@@ -51,17 +53,22 @@ interface NativePush {
 
 function nativePushClient(): PushClient {
   const plugin = Capacitor.registerPlugin<NativePush>('JPush');
-  let listeners: Promise<PluginListenerHandle>[] = [];
+  let listeners: Promise<PluginListenerHandle | undefined>[] = [];
+  // A build without the native plugin refuses listeners; that must not surface as an error.
+  const listen = (event: string, cb: (message: JsonMap) => void) =>
+    Promise.resolve()
+      .then(() => plugin.addListener(event, cb))
+      .catch(() => undefined);
   return {
     payloadForm: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
     addEventHandler(h) {
       // A new main frame registers again; the earlier handlers are dropped.
-      for (const l of listeners) void l.then((x) => x.remove());
+      for (const l of listeners) void l.then((x) => x?.remove()).catch(() => undefined);
       listeners = [
-        plugin.addListener('notificationReceived', (m) => h.onReceiveNotification(m)),
-        plugin.addListener('notificationOpened', (m) => h.onOpenNotification(m)),
-        plugin.addListener('messageReceived', (m) => h.onReceiveMessage(m)),
-        plugin.addListener('notificationAuthorization', (m) => h.onReceiveNotificationAuthorization(m)),
+        listen('notificationReceived', (m) => h.onReceiveNotification(m)),
+        listen('notificationOpened', (m) => h.onOpenNotification(m)),
+        listen('messageReceived', (m) => h.onReceiveMessage(m)),
+        listen('notificationAuthorization', (m) => h.onReceiveNotificationAuthorization(m)),
       ];
     },
     setup(settings) {

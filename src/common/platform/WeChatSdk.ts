@@ -1,18 +1,16 @@
 import { Capacitor } from '@capacitor/core';
+import type { CapacitorWechatPlugin } from '@capgo/capacitor-wechat';
 
 /**
- * WeChat registration and sharing. No npm plugin covers it, so the native side is a
- * plugin of our own ("WeChatSdk"); in a browser WeChat is never installed.
+ * WeChat registration and the installed check, chosen once: `@capgo/capacitor-wechat` on a
+ * phone; in a browser WeChat is never installed. Both answer false rather than fail.
  */
 export interface WeChatSdk {
   register(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
 }
 
-interface NativeWeChat {
-  register(o: { appId: string; universalLink: string }): Promise<{ ok: boolean }>;
-  isInstalled(): Promise<{ installed: boolean }>;
-}
+export type WeChatPlugin = Pick<CapacitorWechatPlugin, 'initialize' | 'isInstalled'>;
 
 const webWeChat: WeChatSdk = {
   async register() {
@@ -23,19 +21,24 @@ const webWeChat: WeChatSdk = {
   },
 };
 
-function nativeWeChat(): WeChatSdk {
-  const plugin = Capacitor.registerPlugin<NativeWeChat>('WeChatSdk');
+export function nativeWeChat(platform: 'android' | 'ios', plugin: () => Promise<WeChatPlugin>): WeChatSdk {
+  let registered = false;
   return {
     async register(appId, universalLink) {
+      // The iOS SDK stops the app when it is set up without a universal link.
+      if (appId === '' || (platform === 'ios' && universalLink === '')) return false;
       try {
-        return (await plugin.register({ appId, universalLink })).ok;
+        await (await plugin()).initialize({ appId, universalLink: universalLink || undefined });
+        registered = true;
       } catch {
-        return false;
+        registered = false;
       }
+      return registered;
     },
     async isInstalled() {
+      if (!registered) return false;
       try {
-        return (await plugin.isInstalled()).installed;
+        return (await (await plugin()).isInstalled()).installed;
       } catch {
         return false;
       }
@@ -43,4 +46,8 @@ function nativeWeChat(): WeChatSdk {
   };
 }
 
-export const weChatSdk: WeChatSdk = Capacitor.isNativePlatform() ? nativeWeChat() : webWeChat;
+const platform = Capacitor.getPlatform();
+export const weChatSdk: WeChatSdk =
+  platform === 'android' || platform === 'ios'
+    ? nativeWeChat(platform, async () => (await import('@capgo/capacitor-wechat')).CapacitorWechat)
+    : webWeChat;

@@ -48,17 +48,29 @@ describe('update decision', () => {
       { platform: 'ios' },
       false,
     ],
-    ['an ignored version', reply(), { ignoredVersionName: '1.0.5' }, false],
-    ['another version than the ignored one', reply(), { ignoredVersionName: '1.0.4' }, true],
+    ['an ignored version', reply(), { platform: 'ios', ignoredVersionName: '1.0.5' }, false],
+    ['an ignored version in a browser', reply(), { platform: 'web', ignoredVersionName: '1.0.5' }, false],
+    ['another version than the ignored one', reply(), { platform: 'ios', ignoredVersionName: '1.0.4' }, true],
     [
       'an ignored version that is mandatory',
       reply({ isConfiguration: 1 }),
-      { ignoredVersionName: '1.0.5' },
+      { platform: 'ios', ignoredVersionName: '1.0.5' },
       true,
     ],
+    ['an ignored version on Android, whose offers are forced', reply(), { ignoredVersionName: '1.0.5' }, true],
     ['an unknown installed build', reply(), { installed: Number.NaN }, false],
   ])('%s: offered %s', (_t, json, over, offered) => {
     expect(updateOffer(json, { ...ctx, ...over }) !== undefined).toBe(offered);
+  });
+
+  it.each<[UpdateCheckContext['platform'], number, boolean]>([
+    ['android', 0, true],
+    ['ios', 0, false],
+    ['ios', 1, true],
+    ['web', 0, false],
+    ['web', 1, true],
+  ])('on %s with "isConfiguration" %i the offer is mandatory: %s', (platform, isConfiguration, mandatory) => {
+    expect(updateOffer(reply({ isConfiguration }), { ...ctx, platform })?.mandatory).toBe(mandatory);
   });
 
   it('the offer carries the name, the notes, the address and whether it is mandatory', () => {

@@ -10,7 +10,7 @@ export interface UpdateOffer {
   notes: string;
   /** Where the platform gets it: the package (Android, browser) or the install manifest (iOS). */
   address: string;
-  /** "isConfiguration" 1: no ignoring, no closing. */
+  /** No ignoring, no closing: "isConfiguration" 1, and every offer on Android. */
   mandatory: boolean;
 }
 
@@ -65,7 +65,8 @@ export function updateOffer(reply: unknown, ctx: UpdateCheckContext): UpdateOffe
     return undefined;
   const address = text(ctx.platform === 'ios' ? data.iosUrl1 : data.url);
   if (!safeAddress(address, ctx.allowedHost)) return undefined;
-  const mandatory = data.isConfiguration === 1;
+  // Android's updater is forced and cannot be ignored; elsewhere the back end decides.
+  const mandatory = ctx.platform === 'android' || data.isConfiguration === 1;
   const versionName = text(data.versionName);
   if (!mandatory && ctx.ignoredVersionName !== '' && ctx.ignoredVersionName === versionName) return undefined;
   return { versionNo, versionName, notes: releaseNotes(text(data.remark)), address, mandatory };

@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import type { GallerySaver } from '@/common/platform/GallerySaver';
+import { GalleryAccessDenied, type GallerySaver } from '@/common/platform/GallerySaver';
 import { AppUtil } from './AppUtil';
 
 function saver(over: Partial<GallerySaver> = {}): GallerySaver & { saved: Uint8Array[] } {
   const saved: Uint8Array[] = [];
   return {
     saved,
-    hasPermission: async () => true,
-    requestPermission: async () => true,
     save: async (bytes) => {
       saved.push(bytes);
       return '/DCIM/x.jpg';
@@ -43,16 +41,16 @@ describe('AppUtil.saveImage', () => {
     expect(toasts).toEqual(['保存成功']);
   });
 
-  it('asks for the permission once and stops when it is refused', async () => {
-    const request = vi.fn(async () => false);
-    const fetcher = okFetch();
+  it('a refused gallery is told as such', async () => {
     await AppUtil.saveImage(
       'https://x/a.jpg',
-      saver({ hasPermission: async () => false, requestPermission: request }),
-      fetcher,
+      saver({
+        save: async () => {
+          throw new GalleryAccessDenied();
+        },
+      }),
+      okFetch(),
     );
-    expect(request).toHaveBeenCalledOnce();
-    expect(fetcher).not.toHaveBeenCalled();
     expect(toasts).toEqual(['无法存储图片，请先授权！']);
   });
 

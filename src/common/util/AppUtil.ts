@@ -1,6 +1,6 @@
 import { LogUtils } from '@/baselib/util/LogUtils';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { gallerySaver, type GallerySaver } from '@/common/platform/GallerySaver';
+import { GalleryAccessDenied, gallerySaver, type GallerySaver } from '@/common/platform/GallerySaver';
 
 const TAG = 'AppUtil';
 
@@ -24,10 +24,6 @@ export class AppUtil {
     fetcher: typeof fetch = (...a) => fetch(...a),
   ): Promise<void> {
     try {
-      if (!(await saver.hasPermission()) && !(await saver.requestPermission())) {
-        ToastUtils.show('无法存储图片，请先授权！');
-        return;
-      }
       const address = imageAddress(url);
       // The browser's HTTP cache stands in for the image cache of the gallery.
       const response = await fetcher(address, { cache: 'force-cache' });
@@ -37,7 +33,8 @@ export class AppUtil {
       ToastUtils.show(result ? '保存成功' : '图片保存失败');
     } catch (e) {
       LogUtils.v(TAG, `saveImage: ${e instanceof Error ? e.message : String(e)}`);
-      ToastUtils.show('图片保存失败');
+      // The phone asks for the gallery while saving; a refusal is told as such.
+      ToastUtils.show(e instanceof GalleryAccessDenied ? '无法存储图片，请先授权！' : '图片保存失败');
     }
   }
 }

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { ProgressBar } from 'antd-mobile';
 import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { showPopup } from '@/baselib/base/Popup';
@@ -11,9 +11,11 @@ import { SpKeys } from '@/common/config/ConstKey';
 import type { AppUpdater } from '@/common/platform/AppUpdater';
 import type { UpdateOffer } from '@/common/util/AppUpdateRule';
 import { Spinner } from '@/baselib/ui/Spinner';
+import { ThemeColors } from '@/ThemeConstants';
 import { ModalFrame } from './ModalFrame';
 
 const THEME = '#3D22D5';
+const UPGRADE_FAILED = '升级失败，请稍后重试';
 
 const upgradeButton: CSSProperties = {
   height: 44,
@@ -64,18 +66,28 @@ export interface UpdateDialogProps {
 /** Offers a newer version: its name and notes, "升级", and unless mandatory "忽略此版本" and close. */
 export function UpdateDialog({ offer, updater, close }: UpdateDialogProps) {
   const [percent, setPercent] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  const installing = useRef(false);
 
   const upgrade = async () => {
-    if (percent !== null) return;
-    if (updater.platform === 'android') setPercent(0);
+    if (installing.current) return;
+    installing.current = true;
+    setFailed(false);
+    if (updater.reportsProgress) setPercent(0);
     try {
       await updater.install(offer.address, (p) => setPercent(Math.max(0, Math.min(100, Math.round(p)))));
     } catch (e) {
       LogUtils.v('UpdateDialog', e);
-      setPercent(null);
-      ToastUtils.show('升级失败，请稍后重试');
+      // The offer stays with "升级", so a mandatory update can be tried again.
+      setFailed(true);
+      ToastUtils.show(UPGRADE_FAILED);
       return;
+    } finally {
+      installing.current = false;
+      setPercent(null);
     }
+    // The user may leave the installer without installing; the offer is still here for them.
+    if (updater.keepsOfferAfterInstall) return;
     if (offer.mandatory) {
       showPopup('UpdateWaitingBox', () => (
         <ModalFrame position="center">
@@ -144,6 +156,15 @@ export function UpdateDialog({ offer, updater, close }: UpdateDialogProps) {
           <CustomClickButton testId="update-upgrade" style={upgradeButton} onTap={() => void upgrade()}>
             升级
           </CustomClickButton>
+        )}
+        {failed && (
+          <div
+            data-testid="update-failure"
+            role="alert"
+            style={{ marginTop: 6, fontSize: sp(12), color: ThemeColors.danger, textAlign: 'center' }}
+          >
+            {UPGRADE_FAILED}
+          </div>
         )}
         <div style={{ height: 15 }} />
         {!offer.mandatory && (

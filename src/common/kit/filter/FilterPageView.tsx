@@ -90,6 +90,7 @@ export function FilterPageView({ name, table, create }: FilterPageViewProps) {
                     text={vm.inputs[input.key]}
                     onChanged={(t) => vm.setInput(input.key, t)}
                     keyboardType={input.keyboard}
+                    autoCapitalize={input.autoCapitalize}
                     inputFormatters={[input.formatter]}
                     maxLength={input.maxLength}
                     textAlign="right"

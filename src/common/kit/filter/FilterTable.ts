@@ -28,6 +28,8 @@ export interface FilterInput<K extends string = string> {
   key: K;
   maxLength: number;
   keyboard: KeyboardType;
+  /** 'characters': the keyboard offers capital letters. */
+  autoCapitalize?: 'off' | 'characters';
   formatter: AllowListFormatter;
 }
 

@@ -43,4 +43,19 @@ describe('PagedListView', () => {
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['a', 'b']);
     expect(screen.getByTestId('l').dataset.rows).toBe('2');
   });
+
+  it('shows a new first page from its top; a further page keeps the place', () => {
+    const vm = new FakeList();
+    render(<List vm={vm} />);
+    act(() => vm.answer([{ name: 'a' }]));
+    const scroller = screen.getByTestId('l');
+    scroller.scrollTop = 300;
+    act(() => {
+      vm.dataList.push({ name: 'b' });
+      vm.notifyListeners();
+    });
+    expect(scroller.scrollTop).toBe(300);
+    act(() => vm.answer([{ name: 'c' }]));
+    expect(scroller.scrollTop).toBe(0);
+  });
 });

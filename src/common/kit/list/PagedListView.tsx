@@ -1,4 +1,4 @@
-import { Fragment, type CSSProperties, type Key, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { DefaultPage } from '@/common/widgets/DefaultPage';
 import { RefreshLoadList } from '@/common/widgets/RefreshLoadList';
@@ -40,12 +40,19 @@ export function PagedListView<T>({
   contentStyle,
 }: PagedListViewProps<T>) {
   const rows = vm.dataList;
+  const scroller = useRef<HTMLDivElement>(null);
+  // A new first page (a changed filter, a reload) replaces the rows: show it from its top, not
+  // from where the longer list was scrolled to. Further pages are appended to the same list.
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [rows]);
   const refresh = () => Promise.all([onRefresh ? onRefresh() : vm.onLoading(), alongside?.()]);
   const loadMore = async () => {
     await Promise.all([vm.loadMore(), alongside?.()]);
   };
   return (
     <div
+      ref={scroller}
       data-testid={testId}
       data-rows={rows.length}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}

@@ -110,16 +110,3 @@ describe('lead actions', () => {
     expect(Object.keys(lead({}).toJson())).toHaveLength(59);
   });
 });
-
-describe('telUrl', () => {
-  it.each([
-    ['138 1234-5678', 'tel:1381234-5678'],
-    ['+86 13812345678', 'tel:+8613812345678'],
-    ['13812345678;javascript:alert(1)', 'tel:138123456781'],
-    ['', null],
-    [null, null],
-  ])('%s -> %s', async (phone, url) => {
-    const { telUrl } = await import('./BuyTaskActions');
-    expect(telUrl(phone)).toBe(url);
-  });
-});

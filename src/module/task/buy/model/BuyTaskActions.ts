@@ -141,9 +141,3 @@ export const gradeText = table([[5, 'A'], [10, 'A-'], [15, 'B'], [20, 'C']]);
 export const intentionText = table([[5, '高'], [10, '中'], [15, '低'], [20, '不跟踪']]);
 const FOLLOW_WAYS = new Map([[1, '到店面谈'], [2, '线下面谈'], [3, '线上微信'], [4, '电话沟通'], [5, '其他']]);
 export const followWayText = (code: number | null) => FOLLOW_WAYS.get(code ?? 0) ?? '';
-
-/** The dialler address of a phone text: digits, "+" and "-" only; null when nothing is left. */
-export function telUrl(phone: string | null): string | null {
-  const kept = (phone ?? '').replace(/[^0-9+-]/g, '');
-  return kept === '' ? null : `tel:${kept}`;
-}

@@ -18,7 +18,7 @@ import { buyOrderRefusal } from '@/module/task/buy/model/BuyTaskActions';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { BuyOrderDetailViewModel } from '@/module/task/buy/view_model/BuyOrderDetailViewModel';
 import { CancelOrderSheet, type ReasonHolder } from './widgets/CancelOrderSheet';
-import { dialPhone } from './widgets/dialPhone';
+import { dial } from '@/common/platform/Dialer';
 import { ThemeColors } from '@/ThemeConstants';
 
 const orDash = (v: string | null | undefined) => (v == null || v === '' ? '--' : v);
@@ -68,7 +68,7 @@ function PhoneRow({
       <span style={{ ...labelStyle, flex: 'none' }}>{label}</span>
       <span style={{ ...contentStyle, flex: 1, minWidth: 0 }}>{orDash(name)}</span>
       <CustomClickButton
-        onTap={() => has && dialPhone(phone)}
+        onTap={() => has && dial(phone)}
         // The number keeps a full tap target without making its row taller than the others.
         style={{
           minHeight: 44,
@@ -108,7 +108,7 @@ export function BuyOrderDetailPage() {
         if (vm.isDispose) return;
         vm.id = lead?.id ?? 0;
         void vm.onLoading();
-        void vm.sysMenuRole();
+        void vm.rights.load();
       });
     },
   });
@@ -157,7 +157,7 @@ export function BuyOrderDetailPage() {
   const model = [o?.vehBrandName ?? '', o?.vehSeriesName ?? '', o?.vehModelYear ?? ''].join(' ');
   const rejects = o?.status === 10 ? (o.rejectRecord ?? []) : [];
   const pics = o?.extraPicList ?? [];
-  const bar = orderBottomBar(o?.status, vm.rightIds);
+  const bar = orderBottomBar(o?.status, vm.rights.ids);
 
   return (
     <BaseWidget

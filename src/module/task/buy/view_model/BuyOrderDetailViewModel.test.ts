@@ -74,13 +74,13 @@ describe('order detail', () => {
   it('keeps the rights of a good reply, none for a refused one', async () => {
     const vm = withApi(new BuyOrderDetailViewModel());
     reply = { code: 200, data: { ids: [127, 289] } };
-    expect(await vm.sysMenuRole()).toBe(true);
-    expect(vm.rightIds).toEqual([127, 289]);
+    expect(await vm.rights.load()).toBe(true);
+    expect(vm.rights.ids).toEqual([127, 289]);
     reply = { code: 200, data: null };
-    await vm.sysMenuRole();
-    expect(vm.rightIds).toEqual([]);
+    await vm.rights.load();
+    expect(vm.rights.ids).toEqual([]);
     reply = { code: 500, msg: '暂无权限' };
-    expect(await vm.sysMenuRole()).toBe(false);
+    expect(await vm.rights.load()).toBe(false);
     expect(toasts).toEqual(['暂无权限']);
   });
 });

@@ -1,27 +1,33 @@
-import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
-import { isJsonMap } from '@/baselib/net/JsonReader';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
+import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
+import { FormModel } from '@/common/kit/form/FormModel';
+import { Checks, firstFailure, type Rule } from '@/common/kit/form/FormRules';
+import { yuanToFen } from '@/common/kit/form/Money';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { NumUtil } from '@/common/util/NumUtil';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 
-/** Yuan as typed to integer fen, by exact decimal arithmetic (8.88 is 888, never 887). */
-export const yuanToFen = (yuan: string): number => NumUtil.multiplyStrNum(yuan.trim(), '100', 0);
+export { yuanToFen };
 
-/** The first missing entry of the price change form; null when complete. */
-export function priceChangeMissing(price: string, reason: string): string | null {
-  if (price.trim() === '') return '请输入申请价格';
-  if (reason.trim() === '') return '请输入申请说明';
-  return null;
+export interface PriceChangeValues {
+  /** Yuan as typed. */
+  price: string;
+  reason: string;
 }
 
+export const PRICE_CHANGE_RULES: readonly Rule<PriceChangeValues>[] = [
+  ['price', Checks.filled, '请输入申请价格'],
+  ['reason', Checks.filled, '请输入申请说明'],
+];
+
+/** The first missing entry of the price change form; null when complete. */
+export const priceChangeMissing = (price: string, reason: string): string | null => firstFailure(PRICE_CHANGE_RULES, { price, reason });
+
 /** A request to change a purchase lead's price. */
-export class BuyTaskChangePriceViewModel extends BaseCommonViewModel {
+export class BuyTaskChangePriceViewModel extends FormModel<PriceChangeValues> {
   lead: BuyTaskDetailBean | null = null;
-  leadId = 0;
-  price = '';
-  remark = '';
-  private sending = false;
+
+  constructor() {
+    super({ price: '', reason: '' });
+  }
 
   override getTag(): string {
     return 'BuyTaskChangePriceViewModel';
@@ -29,32 +35,21 @@ export class BuyTaskChangePriceViewModel extends BaseCommonViewModel {
 
   setData(lead: BuyTaskDetailBean | null | undefined): void {
     this.lead = lead ?? null;
-    this.leadId = lead?.id ?? 0;
     this.notifyListeners();
   }
 
-  /** PUT "/dwk/clue/pur/priceApplication/{id}"; true when the service took it. One request at a time. */
-  async submit(): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    const token = this.newCancelToken();
-    let done = false;
-    await this.api.requestJson(
-      ApiPaths.url(`/dwk/clue/pur/priceApplication/${this.leadId}`),
-      'PUT',
-      (json) => {
-        const reply = isJsonMap(json) ? json : {};
-        if (reply.code === 200) {
-          ToastUtils.show('价格变更申请提交成功');
-          done = true;
-        } else {
-          ToastUtils.show(typeof reply.msg === 'string' ? reply.msg : null);
-        }
-      },
-      { data: { price: yuanToFen(this.price), remark: this.remark }, isShowLoading: false, isShowFailToast: true, cancelToken: token },
-    );
-    this.removeToken(token);
-    this.sending = false;
-    return done && !this.isDispose;
+  rules(): readonly Rule<PriceChangeValues>[] {
+    return PRICE_CHANGE_RULES;
+  }
+
+  /** PUT "/dwk/clue/pur/priceApplication/{id}", the price in fen, no overlay. */
+  request(): SubmitRequest {
+    return {
+      method: 'PUT',
+      url: ApiPaths.url(`/dwk/clue/pur/priceApplication/${this.lead?.id ?? 0}`),
+      body: { price: yuanToFen(this.values.price), remark: this.values.reason },
+      okToast: '价格变更申请提交成功',
+      overlay: false,
+    };
   }
 }

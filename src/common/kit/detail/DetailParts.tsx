@@ -3,10 +3,23 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/ThemeConstants';
 
-export const BLUE = ThemeColors.tabSelected;
+/** The accent of detail pages: section marks, links, phone numbers. */
+export const DETAIL_ACCENT = ThemeColors.tabSelected;
 
 /** A label above its value; an empty value shows "--". Texts are drawn as text, never as markup. */
-export function LabelValue({ label, value, testId, color, onTap }: { label: string; value: string | null | undefined; testId?: string; color?: string; onTap?: () => void }) {
+export function LabelValue({
+  label,
+  value,
+  testId,
+  color,
+  onTap,
+}: {
+  label: string;
+  value: string | null | undefined;
+  testId?: string;
+  color?: string;
+  onTap?: () => void;
+}) {
   const shown = value == null || value === '' ? '--' : value;
   const text = (
     <div data-testid={testId} style={{ marginTop: dp(4), fontSize: sp(14), color: color ?? ThemeColors.text, wordBreak: 'break-all' }}>
@@ -27,11 +40,13 @@ export function LabelValue({ label, value, testId, color, onTap }: { label: stri
   );
 }
 
-export function Row({ children }: { children: ReactNode }) {
+/** Label/value pairs side by side. */
+export function DetailRow({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', gap: dp(12) }}>{children}</div>;
 }
 
-export function Card({ children, testId }: { children: ReactNode; testId?: string }) {
+/** A white card of a detail page. */
+export function DetailCard({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
     <div data-testid={testId} style={{ margin: `0 ${dp(15)}px`, padding: `${dp(4)}px ${dp(15)}px`, background: ThemeColors.white, borderRadius: dp(8) }}>
       {children}
@@ -39,18 +54,29 @@ export function Card({ children, testId }: { children: ReactNode; testId?: strin
   );
 }
 
-export const Line = () => <div style={{ height: 0.5, background: ThemeColors.lightLine, margin: `${dp(4)}px 0` }} />;
+/** A thin line between groups of a card. */
+export const DetailLine = () => <div style={{ height: 0.5, background: ThemeColors.lightLine, margin: `${dp(4)}px 0` }} />;
 
+/** A section's title with its accent mark, and a link at the right (shown when both `link` and `onLink` are given). */
 export function SectionHeader({ title, link, onLink, testId }: { title: string; link?: string; onLink?: () => void; testId?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}px`, height: 44 }}>
-      <div style={{ width: dp(3), height: dp(14), background: BLUE, borderRadius: dp(2) }} />
+      <div style={{ width: dp(3), height: dp(14), background: DETAIL_ACCENT, borderRadius: dp(2) }} />
       <div style={{ marginLeft: dp(8), fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.text }}>{title}</div>
       {link && onLink && (
         <CustomClickButton
           testId={testId}
           onTap={onLink}
-          style={{ marginLeft: 'auto', minWidth: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', color: BLUE, fontSize: sp(14) }}
+          style={{
+            marginLeft: 'auto',
+            minWidth: 44,
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            color: DETAIL_ACCENT,
+            fontSize: sp(14),
+          }}
         >
           {link}
         </CustomClickButton>

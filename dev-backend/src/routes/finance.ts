@@ -1,0 +1,283 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import seed from '../../fixtures/finance.json' with { type: 'json' };
+import { API_ROOT, type RouteContext } from '../api';
+import { fail, ok } from '../envelope';
+import { defineStore } from '../state';
+import { requireUser, type DevUser } from '../users';
+import { MEDIA_ROOT } from './media';
+import { leadById, seedRecord, serviceTime } from './purchase';
+import { allOrders, orderById, type PurchaseOrder } from './purchaseOrderDetail';
+
+/** Finance decides on purchase and sales orders that wait for it. */
+const FINANCE_ROLES = [6, 17];
+/** The menu right to confirm or reject an order. */
+export const RIGHT_APPROVE = 171;
+const REASON_MAX = 500;
+const PAGE_SIZE_MAX = 100;
+
+const STATUS = { pending: 5, rejected: 10, done: 15 } as const;
+const KIND = { sales: 5, purchase: 10 } as const;
+/** The purchase lead's status once finance confirmed or rejected its order. */
+const LEAD_DEAL = 60;
+const LEAD_REJECTED = 55;
+
+const AUCTION_MSG: Record<string, string> = {
+  joined: '该车辆已加入拍场，请撤销拍场后再操作该销售订单',
+  bidding: '该车辆已在拍卖中，待拍卖结束后再操作该销售订单',
+};
+
+type SalesOrder = Record<string, unknown> & { id: number; status: number };
+/** A row of the list as it is stored, with the keys the filter reads beside the reply's. */
+type Row = Record<string, unknown> & { id: number };
+
+interface FinanceState {
+  sales: Map<number, SalesOrder>;
+  /** Orders of another kind: listed, never opened. */
+  others: Row[];
+}
+
+const store = defineStore<FinanceState>('finance', () => {
+  const at = Date.now();
+  return {
+    sales: new Map(seed.salesOrders.map((o) => [o.id, seedRecord<SalesOrder>(o, at)])),
+    others: seed.others.map((r) => seedRecord<Row>(r, at)),
+  };
+});
+
+/** Who may see the orders that wait for finance. */
+function inFinance(user: DevUser): boolean {
+  return user.roleIdsList.some((r) => FINANCE_ROLES.includes(r));
+}
+
+const ROW_KEYS = [
+  'id',
+  'orderNo',
+  'brandName',
+  'vehModelYear',
+  'vehBodyColor',
+  'vehBodyColorName',
+  'customerPhone',
+  'customerName',
+  'vehSeriesName',
+  'vin',
+  'orderType',
+  'transactionPrice',
+  'importTimeRecord',
+  'status',
+  'confirmOrderTime',
+  'orgName',
+  'contractStatus',
+  'thirtyEsignStatus',
+  'eSignStatus',
+  'contractFlag',
+] as const;
+
+/** Keys the filter compares as they are, and keys it looks for a text in. */
+const EXACT_KEYS = ['status', 'orderType', 'vehBrand', 'vehSeries'] as const;
+const TEXT_KEYS = ['customerName', 'customerPhone', 'orderNo', 'vehNo', 'vin'] as const;
+
+const v = (o: Record<string, unknown>, k: string) => o[k] ?? null;
+
+/** A purchase order's signing state lives on its lead until the order carries its own. */
+function purchaseRow(o: PurchaseOrder): Row {
+  const lead = leadById(o.purClueId);
+  return {
+    ...pick(o),
+    brandName: v(o, 'vehBrandName'),
+    vehBodyColorName: v(o, 'vehBodyColorName ') ?? v(o, 'vehBodyColorName'),
+    orderType: KIND.purchase,
+    importTimeRecord: v(o, 'createdAt') ?? v(o, 'transactionTime'),
+    orgName: v(o, 'inventoryStoreName'),
+    thirtyEsignStatus: v(o, 'thirtyEsignStatus') ?? lead?.thirtyEsignStatus ?? null,
+    contractFlag: v(o, 'contractFlag') ?? lead?.contractFlag ?? null,
+  };
+}
+
+function salesRow(o: SalesOrder): Row {
+  return {
+    ...pick(o),
+    brandName: v(o, 'vehBrandName'),
+    vehBodyColorName: v(o, 'vehBodyColorName '),
+    orderType: KIND.sales,
+    importTimeRecord: v(o, 'createdAt'),
+    orgName: v(o, 'inventoryStoreName'),
+  };
+}
+
+const FILTER_ONLY = ['vehNo', 'vehBrand', 'vehSeries'];
+
+function pick(o: Record<string, unknown>): Row {
+  const out: Record<string, unknown> = {};
+  for (const k of [...ROW_KEYS, ...FILTER_ONLY]) out[k] = v(o, k);
+  return out as Row;
+}
+
+function allRows(): Row[] {
+  const s = store();
+  const rows = [...allOrders().map(purchaseRow), ...[...s.sales.values()].map(salesRow), ...s.others];
+  const time = (r: Row) => (typeof r.importTimeRecord === 'string' ? r.importTimeRecord : '');
+  return rows.sort((a, b) => time(b).localeCompare(time(a)) || b.id - a.id);
+}
+
+/** The first value of a query parameter as text ("" when absent); repeated keys arrive as a list. */
+function param(q: Record<string, unknown>, key: string): string {
+  const raw = Array.isArray(q[key]) ? (q[key] as unknown[])[0] : q[key];
+  return typeof raw === 'string' ? raw : '';
+}
+
+/** Display keys (names of the chosen conditions) travel with the query and are ignored. */
+function matches(row: Row, q: Record<string, unknown>): boolean {
+  for (const k of EXACT_KEYS) {
+    const want = param(q, k);
+    if (want !== '' && String(row[k] ?? '') !== want) return false;
+  }
+  for (const k of TEXT_KEYS) {
+    const want = param(q, k);
+    if (want !== '' && !String(row[k] ?? '').includes(want)) return false;
+  }
+  return true;
+}
+
+function reply(row: Row): Record<string, unknown> {
+  return Object.fromEntries(ROW_KEYS.map((k) => [k, row[k] ?? null]));
+}
+
+const pathId = (s: string): number | null => (/^\d{1,9}$/.test(s) ? Number(s) : null);
+const posInt = (s: string, fallback: number): number | null =>
+  s === '' ? fallback : /^\d{1,6}$/.test(s) && Number(s) > 0 ? Number(s) : null;
+
+/** Picture addresses of the fixtures, as this server serves them to the caller. */
+function withMedia<T extends Record<string, unknown>>(order: T, req: FastifyRequest): T {
+  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
+  const out: Record<string, unknown> = { ...order };
+  for (const k of ['extraPicList', 'attachmentImg']) {
+    const list = order[k];
+    out[k] = Array.isArray(list)
+      ? list.map((u: unknown) => (typeof u === 'string' && u.startsWith('@media:') ? base + u.slice(7) : u))
+      : [];
+  }
+  return out as T;
+}
+
+/** The purchase order as finance reads it: its own keys with the lead's signing state. */
+function purchaseDict(o: PurchaseOrder): Record<string, unknown> {
+  const row = purchaseRow(o);
+  const { rejectRecord: _r, cancelReason: _c, ...rest } = o;
+  return { ...rest, orderType: KIND.purchase, thirtyEsignStatus: row.thirtyEsignStatus, contractFlag: row.contractFlag };
+}
+
+function salesDict(o: SalesOrder): Record<string, unknown> {
+  const { auction: _a, rejectRemark: _r, ...rest } = o;
+  return rest;
+}
+
+interface Decision {
+  approveType: 1 | 2;
+  reason: string | null;
+}
+
+/** The decision of a body, or the message that refuses it; `reasonKey` differs between the two kinds. */
+function readDecision(body: unknown, reasonKey: string): Decision | string {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  if (b.approveType === 1) return { approveType: 1, reason: null };
+  if (b.approveType !== 2) return 'approveType 参数错误';
+  const reason = b[reasonKey];
+  if (typeof reason !== 'string' || reason === '') return '请输入驳回理由';
+  if (Array.from(reason).length > REASON_MAX) return '驳回理由不能超过500字';
+  return { approveType: 2, reason };
+}
+
+export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteContext): void {
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/finance`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const q = req.query;
+    const pageIndex = posInt(param(q, 'pageIndex'), 1);
+    const pageSize = posInt(param(q, 'pageSize'), 20);
+    if (pageIndex === null || pageSize === null || pageSize > PAGE_SIZE_MAX) return fail('分页参数错误');
+    // Others see no order of finance: an empty list, as for a filter that matches nothing.
+    const rows = inFinance(user) ? allRows().filter((r) => matches(r, q)) : [];
+    const list = rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(reply);
+    return ok({ list, count: rows.length }, 'success');
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/finance/purOrder/:id`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const id = pathId(req.params.id);
+    const order = id === null || !inFinance(user) ? undefined : orderById(id);
+    if (!order) return fail('订单不存在');
+    return ok({ dict: withMedia(purchaseDict(order), req) }, 'success');
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/finance/saleOrder/:id`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const id = pathId(req.params.id);
+    const order = id === null || !inFinance(user) ? undefined : store().sales.get(id);
+    if (!order) return fail('订单不存在');
+    return ok({ dict: withMedia(salesDict(order), req) }, 'success');
+  });
+
+  app.put<{ Params: { id: string }; Body: unknown }>(
+    `${API_ROOT}/dwk/finance/purOrder/approve/:id`,
+    async (req, rep) => {
+      const user = requireUser(req, rep);
+      if (!user) return rep;
+      if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
+      const id = pathId(req.params.id);
+      const order = id === null || !inFinance(user) ? undefined : orderById(id);
+      if (!order) return fail('订单不存在');
+      const decision = readDecision(req.body, 'Remark');
+      if (typeof decision === 'string') return fail(decision);
+      // A decided order is not an error of the request: the service says so in the data.
+      if (order.status !== STATUS.pending) return ok({ success: false, err: '该订单已处理，请勿重复操作' });
+      const now = serviceTime(Date.now());
+      const lead = leadById(order.purClueId);
+      order.updatedAt = now;
+      order.updateBy = user.id;
+      if (decision.approveType === 1) {
+        order.status = STATUS.done;
+        order.confirmOrderTime = now;
+        if (lead) lead.status = LEAD_DEAL;
+      } else {
+        order.status = STATUS.rejected;
+        const earlier = Array.isArray(order.rejectRecord) ? (order.rejectRecord as unknown[]) : [];
+        order.rejectRecord = [...earlier, { remark: decision.reason, createdAt: now }];
+        // The purchaser may convert the lead again.
+        if (lead) lead.status = LEAD_REJECTED;
+      }
+      return ok({ success: true });
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: unknown }>(
+    `${API_ROOT}/dwk/finance/saleOrder/approve/:id`,
+    async (req, rep) => {
+      const user = requireUser(req, rep);
+      if (!user) return rep;
+      if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
+      const id = pathId(req.params.id);
+      const order = id === null || !inFinance(user) ? undefined : store().sales.get(id);
+      if (!order) return fail('订单不存在');
+      const decision = readDecision(req.body, 'remark');
+      if (typeof decision === 'string') return fail(decision);
+      const orderNo = (req.body as Record<string, unknown>).orderNo ?? null;
+      if (orderNo !== (order.orderNo ?? null)) return fail('订单编号不一致');
+      const auction = typeof order.auction === 'string' ? AUCTION_MSG[order.auction] : undefined;
+      if (auction) return fail(auction);
+      if (order.status !== STATUS.pending) return fail('该订单已处理，请勿重复操作');
+      const now = serviceTime(Date.now());
+      order.updatedAt = now;
+      order.updateBy = user.id;
+      if (decision.approveType === 1) {
+        order.status = STATUS.done;
+        order.confirmOrderTime = now;
+      } else {
+        order.status = STATUS.rejected;
+        order.rejectRemark = decision.reason;
+      }
+      return ok(null, '操作成功');
+    },
+  );
+}

@@ -1,0 +1,248 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import seed from '../../fixtures/sales.json' with { type: 'json' };
+import { fail, ok } from '../envelope';
+import { API_ROOT, type RouteContext } from '../api';
+import { isPaging, pageOf, readPaging } from '../paging';
+import { defineStore } from '../state';
+import { requireUser, type DevUser } from '../users';
+import { seedRecord, serviceTime } from './purchase';
+
+/**
+ * The one store of sales leads: the sales person's list and detail, the store pools and the
+ * sales order routes all read and change these records.
+ */
+export type SalesLead = Record<string, unknown> & { id: number; status: number | null; latestFollowUpId: number | null };
+export type SalesFollowRecord = Record<string, unknown> & { id: number };
+export type SalesCycleNode = Record<string, unknown>;
+
+interface SalesState {
+  seededAt: number;
+  leads: SalesLead[];
+  follow: Map<number, SalesFollowRecord[]>;
+  cycles: Map<number, SalesCycleNode[]>;
+  nextId: number;
+}
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** A list row's keys, in the order the list reply writes them. */
+export const SALES_ROW_KEYS = [
+  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'clueImportTime', 'customerSource', 'customerPhone',
+  'customerName', 'intendedBrandId', 'intendedBrandName', 'intendedVehSeriesId', 'intendedVehSeriesName',
+  'intendedVehModelYear', 'followUpStatus', 'status', 'active', 'customerIntention', 'latestFollowUpRemark',
+  'latestFollowUpId', 'latestFollowUpName', 'latestFollowUpCode', 'nextFollowUpTime', 'areaId', 'areaName', 'storeId',
+  'storeName', 'orgId', 'orgName', 'buyAreaId', 'buyAreaName', 'latestFollowUpTime', 'qelUserId', 'qelUser', 'saleCode',
+  'canSeeOrderFlag', 'createByOrgName', 'orderVehBrandId', 'orderVehBrandName', 'orderVehSeriesId', 'orderVehSeriesName',
+  'orderVehModelYear', 'vin',
+] as const;
+
+/** The detail's keys, in order; "followRecord" is filled from the follow-up store. */
+export const SALES_DETAIL_KEYS = [
+  ...SALES_ROW_KEYS.slice(0, 31), 'followRecord', 'latestFollowUpTime', 'qelUserId', 'canSeeOrderFlag', 'qelUser',
+  'vehCode', 'orderVehBrandId', 'orderVehBrandName', 'orderVehSeriesId', 'orderVehSeriesName', 'orderVehModelYear',
+  'contractFlag', 'thirtyEsignStatus',
+] as const;
+
+/** A cycle node's keys, in order. */
+export const SALES_CYCLE_KEYS = [
+  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'salePricingId', 'price', 'latestPrice', 'isFirstPrice', 'userId',
+  'userName', 'userCode', 'difference', 'saleClueId', 'clueNode', 'pricingFlag', 'operaType', 'remark', 'postId',
+  'postName', 'phone',
+] as const;
+
+const SALES_PERSON = { userId: 108, userName: '销售顾问', userCode: 'XS108', postId: 8, postName: '销售顾问', phone: '13800000008' };
+
+function cycleNode(leadId: number, id: number, fields: SalesCycleNode): SalesCycleNode {
+  const n: SalesCycleNode = {};
+  for (const k of SALES_CYCLE_KEYS) n[k] = null;
+  return Object.assign(n, SALES_PERSON, { id, saleClueId: leadId, createBy: 108, updateBy: 108 }, fields);
+}
+
+/** The steps a lead went through to reach its status, for leads the fixture gives none. */
+function seedCycle(lead: SalesLead, at: number, nextId: () => number): SalesCycleNode[] {
+  const s = lead.status ?? 0;
+  const node = (operaType: number, daysAgo: number, extra: SalesCycleNode = {}) =>
+    cycleNode(lead.id, nextId(), { operaType, createdAt: serviceTime(at - daysAgo * DAY), ...extra });
+  const nodes = [node(5, 10)];
+  if (s >= 50 && s !== 95) nodes.push(node(15, 5, { price: 28800000 }));
+  if (s === 60) nodes.push(node(20, 3), node(25, 1, { userName: '库管', postName: '库管', phone: '13800000010', userId: 110 }));
+  if (s === 65) nodes.push(node(18, 2, { remark: '客户放弃购买，订单取消' }));
+  return nodes;
+}
+
+const store = defineStore<SalesState>('sales', () => {
+  const at = Date.now();
+  let nextId = 50000;
+  const next = () => nextId++;
+  // The fixture lists leads newest first; each is an hour older than the one before it.
+  const leads = seed.leads.map((l, i) => {
+    const created = serviceTime(at - (i + 1) * HOUR);
+    return seedRecord<SalesLead>({ ...seed.base, createdAt: created, ...l }, at);
+  });
+  const follow = new Map<number, SalesFollowRecord[]>();
+  for (const [id, list] of Object.entries(seed.followRecords)) {
+    follow.set(
+      Number(id),
+      list.map((r) => ({
+        ...seedRecord<SalesFollowRecord>(r, at),
+        updatedAt: null,
+        createBy: seed.owner,
+        updateBy: seed.owner,
+        clueId: Number(id),
+        clueType: 2,
+      })),
+    );
+  }
+  const given = seed.cycles as Record<string, SalesCycleNode[]>;
+  const cycles = new Map(
+    leads.map((l) => {
+      const fixed = given[String(l.id)];
+      return [l.id, fixed ? fixed.map((n) => cycleNode(l.id, next(), seedRecord(n, at))) : seedCycle(l, at, next)];
+    }),
+  );
+  return { seededAt: at, leads, follow, cycles, nextId };
+});
+
+export const salesStore = store;
+
+export function salesLeadById(id: number): SalesLead | undefined {
+  return store().leads.find((l) => l.id === id);
+}
+
+/** Right of a store manager over the sales leads of his stores. */
+export const RIGHT_STORE_SALES = 288;
+
+/**
+ * Who may see or act on a sales lead: its sales person, or a store manager of the lead's store.
+ */
+export function maySeeSalesLead(user: DevUser, lead: SalesLead): boolean {
+  if (lead.latestFollowUpId === user.id) return true;
+  return user.menuIds.includes(RIGHT_STORE_SALES) && user.depts.some((d) => d.org_id === lead.storeId);
+}
+
+/** The lead of a path id that the caller may see, else the service's "not found" already sent. */
+function leadInScope(user: DevUser, rawId: string, reply: FastifyReply): SalesLead | undefined {
+  const lead = /^\d{1,9}$/.test(rawId) ? salesLeadById(Number(rawId)) : undefined;
+  if (!lead || !maySeeSalesLead(user, lead)) {
+    void reply.send(fail('线索不存在'));
+    return undefined;
+  }
+  return lead;
+}
+
+/** Appends a step to a lead's cycle; the later sales actions record theirs through it. */
+export function addSalesCycleNode(lead: SalesLead, user: DevUser, fields: SalesCycleNode): void {
+  const s = store();
+  const list = s.cycles.get(lead.id) ?? [];
+  list.push(
+    cycleNode(lead.id, s.nextId++, {
+      createdAt: serviceTime(Date.now()),
+      createBy: user.id,
+      updateBy: user.id,
+      userId: user.id,
+      userName: user.nickname,
+      userCode: null,
+      postId: null,
+      postName: user.postName,
+      phone: user.account,
+      ...fields,
+    }),
+  );
+  s.cycles.set(lead.id, list);
+}
+
+export function salesRow(l: SalesLead): Record<string, unknown> {
+  return Object.fromEntries(SALES_ROW_KEYS.map((k) => [k, l[k] ?? null]));
+}
+
+export function salesDetail(l: SalesLead): Record<string, unknown> {
+  const follow = store().follow.get(l.id) ?? [];
+  return Object.fromEntries(SALES_DETAIL_KEYS.map((k) => [k, k === 'followRecord' ? follow : (l[k] ?? null)]));
+}
+
+const EXACT_KEYS = ['vehBrand', 'vehSeries', 'areaId', 'customerIntention', 'status'] as const;
+/** Filter keys whose lead field has another name. */
+const FIELD_OF: Record<string, string> = { vehBrand: 'intendedBrandId', vehSeries: 'intendedVehSeriesId' };
+const TEXT_KEYS = ['customerName', 'customerPhone', 'vin'] as const;
+
+/** The list filter: ids and codes match exactly, texts by substring; an empty value is no condition. */
+export function matchesSalesFilter(l: SalesLead, q: Record<string, unknown>): boolean {
+  for (const k of EXACT_KEYS) {
+    const v = q[k];
+    if (v === undefined || v === '' || v === 'null') continue;
+    if (String(l[FIELD_OF[k] ?? k] ?? '') !== String(v)) return false;
+  }
+  for (const k of TEXT_KEYS) {
+    const v = q[k];
+    if (typeof v !== 'string' || v === '') continue;
+    if (!String(l[k] ?? '').includes(v)) return false;
+  }
+  return true;
+}
+
+const byNewest = (a: SalesLead, b: SalesLead) =>
+  String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')) || b.id - a.id;
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const boundedText = (v: unknown, max: number): v is string => typeof v === 'string' && v.trim() !== '' && v.length <= max;
+
+export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteContext): void {
+  // Literal paths first: they share the prefix of "/dwk/clue/sale/:id".
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/sale/assign`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const paging = readPaging(req.query);
+    if (!isPaging(paging)) return paging;
+    // This list is the caller's own leads only; the store pools have their own lists.
+    const mine = store()
+      .leads.filter((l) => l.latestFollowUpId === user.id && matchesSalesFilter(l, req.query))
+      .sort(byNewest);
+    return ok(pageOf(mine, paging, salesRow));
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/sale/cycleById/:id`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const lead = leadInScope(user, req.params.id, reply);
+    if (!lead) return reply;
+    return ok(store().cycles.get(lead.id) ?? []);
+  });
+
+  app.put<{ Body: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/sale/ac`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const b = req.body ?? {};
+    if (!isInt(b.id)) return fail('id 参数错误');
+    const lead = salesLeadById(b.id);
+    // Only a store manager hands leads over, and only within his own stores.
+    if (!lead || !user.menuIds.includes(RIGHT_STORE_SALES) || !maySeeSalesLead(user, lead)) return fail('线索不存在');
+    if (!isInt(b.orgId) || !user.depts.some((d) => d.org_id === b.orgId)) return fail('请选择门店');
+    if (!boundedText(b.orgName, 50)) return fail('请选择门店');
+    if (!isInt(b.latestFollowUpNameId) || !boundedText(b.latestFollowUpName, 50)) return fail('请选择销售');
+    if ((lead.status ?? 0) >= 60) return fail('线索已结束，不能分配');
+    const now = serviceTime(Date.now());
+    Object.assign(lead, {
+      orgId: b.orgId,
+      orgName: b.orgName,
+      storeId: b.orgId,
+      storeName: b.orgName,
+      latestFollowUpId: b.latestFollowUpNameId,
+      latestFollowUpName: b.latestFollowUpName,
+      updatedAt: now,
+      updateBy: user.id,
+    });
+    // A lead still to assign is now to be followed up.
+    if (lead.status === 5) lead.status = 10;
+    return ok(undefined, '操作成功');
+  });
+
+  // The pattern last: the literal paths above share its prefix.
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/sale/:id`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const lead = leadInScope(user, req.params.id, reply);
+    if (!lead) return reply;
+    return ok(salesDetail(lead));
+  });
+}

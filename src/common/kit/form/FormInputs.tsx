@@ -1,0 +1,169 @@
+import type { ChangeEvent, CSSProperties } from 'react';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { allowListFormatter } from '@/common/kit/AllowList';
+import { PriceTextField } from '@/common/widgets/PriceTextField';
+import { ThemeColors } from '@/ThemeConstants';
+import { FormRow } from './FormRow';
+import '@/common/widgets/TextFields.css';
+
+const cutTo = (text: string, max: number) => Array.from(text).slice(0, max).join('');
+
+/** The text an input keeps: what `allowed` admits (every character when null), cut to `max` characters. */
+export function admitText(raw: string, allowed: RegExp | null, max: number): string {
+  return cutTo(allowListFormatter(allowed).admit(raw), max);
+}
+
+export interface TextInputProps {
+  value: string;
+  /** Receives the text as typed (not trimmed), after the allow-list and the length limit. */
+  onChange: (text: string) => void;
+  maxLength: number;
+  /** The characters kept, one at a time (`AllowedChars`); null keeps every character. */
+  allowed?: RegExp | null;
+  placeholder?: string;
+  inputMode?: 'text' | 'tel' | 'numeric' | 'decimal';
+  /** The keyboard offers capital letters. */
+  capitalise?: boolean;
+  testId?: string;
+}
+
+/** A right-aligned one-line input of a form row, without a counter. */
+export function TextInput({
+  value,
+  onChange,
+  maxLength,
+  allowed = null,
+  placeholder = '请输入',
+  inputMode = 'text',
+  capitalise = false,
+  testId,
+}: TextInputProps) {
+  const changed = (e: ChangeEvent<HTMLInputElement>) => {
+    const raw = e.target.value;
+    // While a Chinese word is being composed the text passes as it is; the limit applies once it is committed.
+    if ((e.nativeEvent as InputEvent).isComposing) onChange(raw);
+    else onChange(admitText(raw, allowed, maxLength));
+  };
+  return (
+    <input
+      className="app-text-field"
+      data-testid={testId}
+      value={value}
+      onChange={changed}
+      onCompositionEnd={(e) => onChange(admitText(e.currentTarget.value, allowed, maxLength))}
+      placeholder={placeholder}
+      inputMode={inputMode}
+      autoCapitalize={capitalise ? 'characters' : 'off'}
+      autoComplete="off"
+      style={
+        {
+          flex: 1,
+          minWidth: 0,
+          width: '100%',
+          textAlign: 'right',
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          fontSize: sp(14),
+          color: ThemeColors.text,
+          padding: 0,
+          '--hint-color': ThemeColors.hint,
+          '--hint-size': `${sp(14)}px`,
+        } as CSSProperties
+      }
+    />
+  );
+}
+
+/** A form row holding a text input; a tap anywhere on the row focuses it. */
+export function TextRow({ label, required, last, ...input }: TextInputProps & { label: string; required?: boolean; last?: boolean }) {
+  return (
+    <FormRow label={label} required={required} last={last}>
+      <TextInput {...input} />
+    </FormRow>
+  );
+}
+
+export interface MoneyRowProps {
+  label: string;
+  required?: boolean;
+  /** Yuan as typed; the request converts it with `yuanToFen`. */
+  value: string;
+  onChange: (yuan: string) => void;
+  maxValue?: number;
+  decimalRange?: number;
+  placeholder?: string;
+  /** The clear button inside the field. */
+  showDelete?: boolean;
+  testId?: string;
+  last?: boolean;
+}
+
+/** A yuan amount with "元" after it; the form keeps the text and sends integer fen. */
+export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, testId, last }: MoneyRowProps) {
+  return (
+    <FormRow label={label} required={required} last={last}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <PriceTextField testId={testId} hintText={placeholder} amount={value} showDelete={showDelete} maxValue={maxValue} decimalRange={decimalRange} onChanged={onChange} />
+        <span style={{ fontSize: sp(14), color: ThemeColors.text, marginLeft: dp(5) }}>元</span>
+      </div>
+    </FormRow>
+  );
+}
+
+export interface RemarkRowProps {
+  label?: string;
+  required?: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  /** 500 unless given. */
+  maxLength?: number;
+  placeholder?: string;
+  background?: string;
+  /** The text area; "<id>-count" for the counter. */
+  testId?: string;
+}
+
+/** A multi-line remark on a light grey box with its "n/max" counter below, counted in characters. */
+export function RemarkRow({ label, required = false, value, onChange, maxLength = 500, placeholder = '请输入', background = ThemeColors.inputBackground, testId }: RemarkRowProps) {
+  return (
+    <div style={{ padding: `0 ${dp(15)}px ${dp(10)}px ${label ? dp(15) : 0}px` }}>
+      {label && (
+        <div style={{ padding: `${dp(10)}px 0`, fontSize: sp(14), color: ThemeColors.text }}>
+          {required && <span style={{ color: ThemeColors.requiredMark }}>*</span>}
+          {label}
+        </div>
+      )}
+      <div style={{ background, borderRadius: dp(8), padding: dp(10) }}>
+        <textarea
+          className="app-text-field"
+          data-testid={testId}
+          value={value}
+          rows={3}
+          placeholder={placeholder}
+          onChange={(e) => {
+            const raw = e.target.value;
+            // A Chinese word being composed passes whole; the limit applies once it is committed.
+            onChange((e.nativeEvent as InputEvent).isComposing ? raw : cutTo(raw, maxLength));
+          }}
+          onCompositionEnd={(e) => onChange(cutTo(e.currentTarget.value, maxLength))}
+          style={
+            {
+              display: 'block',
+              width: '100%',
+              minHeight: dp(66),
+              fontSize: sp(14),
+              lineHeight: 1.5,
+              color: ThemeColors.text,
+              '--hint-color': ThemeColors.hint,
+              '--hint-size': `${sp(14)}px`,
+            } as CSSProperties
+          }
+        />
+      </div>
+      <div data-testid={testId ? `${testId}-count` : undefined} style={{ textAlign: 'right', fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(5) }}>
+        {`${Array.from(value).length}/${maxLength}`}
+      </div>
+    </div>
+  );
+}

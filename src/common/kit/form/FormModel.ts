@@ -1,0 +1,103 @@
+import { BaseCommonViewModel, type SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
+import type { JsonMap } from '@/baselib/net/JsonReader';
+import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
+import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { uploadSlots } from '@/common/oss/uploadImage';
+import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import { firstFailure, type Rule } from './FormRules';
+
+/**
+ * A form's view model: it owns the values (pages call `set`/`patch`, never write a field) and
+ * runs the one road of a submit: rules in table order (first failure toasted) → connectivity →
+ * uploads of new photos → confirm → the request with the overlay → toast → true, so the page
+ * closes with true. One submit at a time, whatever the tap guard lets through.
+ * `A` names the form's actions when it has more than one (create, or create and send on).
+ */
+export abstract class FormModel<V extends object, A = void> extends BaseCommonViewModel {
+  values: V;
+  private running = false;
+
+  protected constructor(initial: V) {
+    super();
+    this.values = initial;
+  }
+
+  /** A submit is on its way. */
+  get submitting(): boolean {
+    return this.running;
+  }
+
+  set<K extends keyof V>(key: K, value: V[K]): void {
+    this.values = { ...this.values, [key]: value };
+    this.notifyListeners();
+  }
+
+  patch(change: Partial<V>): void {
+    this.values = { ...this.values, ...change };
+    this.notifyListeners();
+  }
+
+  /** The checks, in the order of their toasts. */
+  abstract rules(action: A): readonly Rule<V>[];
+
+  /** The request to send, built once the rules passed and the photos are uploaded. */
+  abstract request(action: A): SubmitRequest;
+
+  /** The photo slots to upload before the request; none by default. */
+  photos(_action: A): readonly ImageBean[] {
+    return [];
+  }
+
+  /** Asks the user before sending; yes by default. */
+  confirm(_action: A): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  /** A check the table cannot hold (state outside the values); its toast text, or null. */
+  extraCheck(_action: A): string | null {
+    return null;
+  }
+
+  /** Called with the reply once the service took the form. */
+  protected onSubmitted(_reply: JsonMap, _action: A): void {}
+
+  /** The whole road; true only when the service took the form (the page then closes with true). */
+  async submit(action: A): Promise<boolean> {
+    if (this.running) return false;
+    const failure = firstFailure(this.rules(action), this.values) ?? this.extraCheck(action);
+    if (failure !== null) {
+      ToastUtils.show(failure);
+      return false;
+    }
+    this.running = true;
+    try {
+      if (!(await NetworkReachability.isConnected())) {
+        ToastUtils.show(NO_NETWORK_MSG);
+        return false;
+      }
+      const slots = this.photos(action);
+      if (slots.length > 0) {
+        // Uploads take a while: the page is covered so nothing else is tapped meanwhile.
+        LoadingOverlay.show();
+        let complete = false;
+        try {
+          complete = await uploadSlots(slots);
+        } finally {
+          LoadingOverlay.dismiss();
+        }
+        this.notifyListeners();
+        if (!complete || this.isDispose) return false;
+      }
+      if (!(await this.confirm(action)) || this.isDispose) return false;
+      const reply = await this.submitJson(this.request(action));
+      if (reply === null) return false;
+      this.onSubmitted(reply, action);
+      return true;
+    } finally {
+      this.running = false;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { DateTextFormat } from '@/common/util/DateTextFormat';
+import type { VocabularyEntry } from '@/common/util/Vocabularies';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { DayPickerSheet } from '@/common/widgets/DayPickerSheet';
+import { ThemeColors } from '@/ThemeConstants';
+import { FormRow, SelectValue } from './FormRow';
+
+export interface DayRowProps {
+  label: string;
+  required?: boolean;
+  /** "yyyy-MM-dd", or "" before a day was picked ("请选择" shows). */
+  value: string;
+  onChange: (day: string) => void;
+  /** The earliest day offered; today unless given. */
+  min?: Date;
+  title?: string;
+  /** The row's test id; `valueTestId` is the shown value's. */
+  testId?: string;
+  valueTestId?: string;
+  last?: boolean;
+}
+
+/** A day picked on the day sheet, kept as "yyyy-MM-dd". */
+export function DayRow({ label, required, value, onChange, min, title = '选择日期', testId, valueTestId, last }: DayRowProps) {
+  const pick = () =>
+    void DayPickerSheet.show({ title, min: min ?? new Date() }).then((d) => {
+      if (d) onChange(DateTextFormat.format(d, 'yyyy-MM-dd'));
+    });
+  return (
+    <FormRow label={label} required={required} onTap={pick} testId={testId} last={last}>
+      <SelectValue text={value} testId={valueTestId} />
+    </FormRow>
+  );
+}
+
+export interface VocabularyRowProps<V> {
+  label: string;
+  required?: boolean;
+  /** The chosen entry's label; "" shows "请选择". */
+  text: string;
+  /** One of `CustomPicker`'s vocabularies (or any picker with the same shape). */
+  open: (done: (entry: VocabularyEntry<V>) => void) => void;
+  onPick: (entry: VocabularyEntry<V>) => void;
+  /** The row's test id; `valueTestId` is the shown value's. */
+  testId?: string;
+  valueTestId?: string;
+  last?: boolean;
+}
+
+/** A value picked from a vocabulary sheet. */
+export function VocabularyRow<V>({ label, required, text, open, onPick, testId, valueTestId, last }: VocabularyRowProps<V>) {
+  return (
+    <FormRow label={label} required={required} onTap={() => open(onPick)} testId={testId} last={last}>
+      <SelectValue text={text} testId={valueTestId} />
+    </FormRow>
+  );
+}
+
+/** The bar at the foot of a form, above the phone's safe area: one "确定" or the buttons given. */
+export function SubmitBar({
+  text = '确定',
+  onSubmit,
+  testId,
+  children,
+}: {
+  text?: string;
+  onSubmit?: () => void;
+  testId?: string;
+  /** Buttons of its own instead of the one. */
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        flex: 'none',
+        display: 'flex',
+        gap: dp(15),
+        background: ThemeColors.white,
+        padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      {children ?? <div style={{ flex: 1 }}>{ButtonComponents.sureButton(text, () => onSubmit?.(), { testId, height: 44 })}</div>}
+    </div>
+  );
+}

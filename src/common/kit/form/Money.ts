@@ -1,0 +1,11 @@
+import { NumUtil } from '@/common/util/NumUtil';
+
+/** Yuan as typed to integer fen, by exact decimal arithmetic (8.88 is 888, never 887). */
+export const yuanToFen = (yuan: string): number => NumUtil.multiplyStrNum(yuan.trim(), '100', 0);
+
+/** Fen as yuan with at least one decimal: 500 gives "5.0", 123 gives "1.23". */
+export function fenToPriceText(fen: number): string {
+  const text = NumUtil.divideStrNum(fen, 100, 2);
+  const trimmed = text.includes('.') ? text.replace(/0+$/, '') : `${text}.`;
+  return trimmed.endsWith('.') ? `${trimmed}0` : trimmed;
+}

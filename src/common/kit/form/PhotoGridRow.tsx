@@ -1,0 +1,117 @@
+import { useRef } from 'react';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { ChangeToOrderImg } from '@/common/widgets/ChangeToOrderImg';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import { ThemeColors } from '@/ThemeConstants';
+
+export interface PhotoGridRowProps {
+  title: string;
+  /** The line under the grid (limits). */
+  hint?: string;
+  /** The owner's slots; the grid fills, marks and swaps them in place. */
+  slots: ImageBean[];
+  maxCount?: number;
+  columns?: number;
+  spacing?: number;
+  /** Edit mode: the selection marks and the delete button show. */
+  editing: boolean;
+  /** Whether any slot holds a picture: only then "编辑" shows. */
+  hasImages: boolean;
+  onToggleEdit: () => void;
+  /** The user confirmed deleting the marked slots. */
+  onDeleteSelected: () => void;
+  onChanged?: (hasImages: boolean) => void;
+  counter?: { setCount(count: number): void };
+  /** "<prefix>-section", "<prefix>-edit", "<prefix>-delete". */
+  testIdPrefix?: string;
+}
+
+const bin = (
+  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+    <path
+      d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v5M9.3 6.5v5"
+      fill="none"
+      stroke={ThemeColors.white}
+      strokeWidth="1.3"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
+/**
+ * A photo grid with its title, "编辑"/"完成", the limits line and, in edit mode, "删除所选照片"
+ * (asking "确认删除?" first; "请选择要删除的照片" when nothing is marked).
+ */
+export function PhotoGridRow({
+  title,
+  hint,
+  slots,
+  maxCount = 8,
+  columns = 4,
+  spacing = 5,
+  editing,
+  hasImages,
+  onToggleEdit,
+  onDeleteSelected,
+  onChanged,
+  counter,
+  testIdPrefix = 'photos',
+}: PhotoGridRowProps) {
+  const editingNow = useRef(editing);
+  editingNow.current = editing;
+  const deleteSelected = () => {
+    if (!slots.some((s) => s.selected === true)) return ToastUtils.show('请选择要删除的照片');
+    new DialogTool().showCenterTipsAlter('确认删除?', onDeleteSelected, { noText: '否', yesText: '是' });
+  };
+  return (
+    <div data-testid={`${testIdPrefix}-section`} style={{ paddingBottom: dp(15) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44 }}>
+        <span style={{ fontSize: sp(14), color: ThemeColors.text, fontWeight: 'bold' }}>{title}</span>
+        {hasImages && (
+          <CustomClickButton
+            testId={`${testIdPrefix}-edit`}
+            onTap={onToggleEdit}
+            style={{ minWidth: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', fontSize: sp(14), color: ThemeColors.photoAction }}
+          >
+            {editing ? '完成' : '编辑'}
+          </CustomClickButton>
+        )}
+      </div>
+      <ChangeToOrderImg
+        slots={slots}
+        maxCount={maxCount}
+        spacing={spacing}
+        columns={columns}
+        isEditing={() => editingNow.current}
+        onChanged={(flag) => onChanged?.(flag)}
+        counter={counter}
+      />
+      {hint && <div style={{ fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(5) }}>{hint}</div>}
+      {editing && (
+        <CustomClickButton
+          testId={`${testIdPrefix}-delete`}
+          onTap={deleteSelected}
+          style={{
+            marginTop: dp(10),
+            height: 44,
+            borderRadius: dp(4),
+            background: ThemeColors.danger,
+            color: ThemeColors.white,
+            fontSize: sp(14),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: dp(6),
+          }}
+        >
+          {bin}
+          删除所选照片
+        </CustomClickButton>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { LongScreenshot } from '@/common/platform/LongScreenshot';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import type { TaskFinancialBean } from '@/module/task/financial/model/TaskFinancialBean';
+import { TaskFinancialRules } from '@/module/task/financial/model/TaskFinancialRules';
+import { TaskFinancialItem } from '@/module/task/financial/view/widgets/TaskFinancialItem';
+import { TaskFinancialPageViewModel } from '@/module/task/financial/view_model/TaskFinancialPageViewModel';
+import { ThemeColors } from '@/ThemeConstants';
+
+/** The orders waiting for finance in the task hub (also "/task_financial"): filter, paging, approval. */
+export function TaskFinancialPage() {
+  const state = useBaseWidgetState('TaskFinancialPage');
+  const vm = useViewModel(() => new TaskFinancialPageViewModel());
+  const listBox = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
+    const detach = LongScreenshot.register({ element: scrollView, jumpTo: (y) => scrollView()?.scrollTo(0, y) });
+    void vm.onLoading();
+    return detach;
+  }, [vm]);
+
+  const open = (row: TaskFinancialBean) => {
+    const route = TaskFinancialRules.detailRoute(row.orderType);
+    if (route === null) return;
+    const { id, contractStatus, esignStatus } = TaskFinancialRules.detailArgs(row);
+    const reload = (decided: boolean) => decided && void vm.onLoading();
+    if (route === 'purchase') NavigatorUtils.gotoTaskFinancialPurchaseDetailPage(contractStatus, esignStatus, id, reload);
+    else NavigatorUtils.gotoTaskFinancialSalesDetailPage(contractStatus, esignStatus, id, reload);
+  };
+
+  return (
+    <BaseWidget
+      state={state}
+      appBar={false}
+      topBar={false}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <ListCountBar
+        testIdPrefix="financial-task"
+        shown={vm.filtered}
+        count={vm.count}
+        onFilter={() => NavigatorUtils.goFinancialTaskFilterPage(vm.conditions, (m) => vm.onFilterReturn(m))}
+      />
+      <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PagedListView
+          vm={vm}
+          testId="financial-task-list"
+          rowKey={(row, i) => row.id ?? `i${i}`}
+          row={(row) => <TaskFinancialItem row={row} onOpen={open} />}
+          contentStyle={{ paddingBottom: dp(15) }}
+        />
+      </div>
+    </BaseWidget>
+  );
+}

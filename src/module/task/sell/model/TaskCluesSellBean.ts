@@ -1,0 +1,55 @@
+import { beanClass, f } from '@/baselib/net/BeanFields';
+
+/** The fields a sales lead's list row and its detail share, in the order of both replies. */
+export const SALES_LEAD_FIELDS = {
+  id: f.int(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  createBy: f.int(),
+  updateBy: f.int(),
+  clueImportTime: f.str(),
+  customerSource: f.int(),
+  customerPhone: f.str(),
+  customerName: f.str(),
+  intendedBrandId: f.int(),
+  intendedBrandName: f.str(),
+  intendedVehSeriesId: f.int(),
+  intendedVehSeriesName: f.str(),
+  intendedVehModelYear: f.str(),
+  followUpStatus: f.int(),
+  status: f.int(),
+  active: f.int(),
+  customerIntention: f.int(),
+  latestFollowUpRemark: f.str(),
+  /** The sales person who holds the lead. */
+  latestFollowUpId: f.int(),
+  latestFollowUpName: f.str(),
+  latestFollowUpCode: f.str(),
+  nextFollowUpTime: f.str(),
+  areaId: f.int(),
+  areaName: f.str(),
+  storeId: f.int(),
+  storeName: f.str(),
+  orgId: f.int(),
+  orgName: f.str(),
+  buyAreaId: f.int(),
+  buyAreaName: f.str(),
+};
+
+/** One sales lead as a row of the sales person's list (GET "/dwk/clue/sale/assign"). */
+export class TaskCluesSellBean extends beanClass('TaskCluesSellBean', {
+  ...SALES_LEAD_FIELDS,
+  /** Any JSON value; kept as received. */
+  latestFollowUpTime: f.raw(),
+  qelUserId: f.int(),
+  qelUser: f.str(),
+  saleCode: f.str(),
+  canSeeOrderFlag: f.int(),
+  createByOrgName: f.str(),
+  orderVehBrandId: f.int(),
+  orderVehBrandName: f.str(),
+  orderVehSeriesId: f.int(),
+  orderVehSeriesName: f.str(),
+  orderVehModelYear: f.str(),
+  vin: f.str(),
+}) {}

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { SellTaskItem } from '@/module/task/sell/view/widgets/SellTaskItem';
+import { TaskListSellPageViewModel } from '@/module/task/sell/view_model/TaskListSellPageViewModel';
+import { ThemeColors } from '@/ThemeConstants';
+
+/** The sales person's leads in the task hub: filter, pull-down refresh, pull-up paging, create. */
+export function TaskListSellPage() {
+  const state = useBaseWidgetState('TaskListSellPage');
+  const vm = useViewModel(() => new TaskListSellPageViewModel());
+
+  useEffect(() => {
+    void vm.onLoading();
+    // Rights are read once, when the list opens.
+    void vm.rights.load();
+  }, [vm]);
+
+  const reloadWhen = (changed: boolean) => changed && void vm.onLoading();
+
+  return (
+    <BaseWidget
+      state={state}
+      appBar={false}
+      topBar={false}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <ListCountBar
+        testIdPrefix="sell-task"
+        shown={vm.filtered}
+        count={vm.count}
+        onFilter={() => NavigatorUtils.gotoTaskSellFilterPage(vm.conditions, (next) => vm.applyConditions(next))}
+      />
+      <PagedListView
+        vm={vm}
+        testId="sell-task-list"
+        rowKey={(row, i) => row.id ?? `i${i}`}
+        row={(row) => <SellTaskItem row={row} onOpen={(r) => NavigatorUtils.gotoTaskSellDetailPage(r.id ?? 0, { result: reloadWhen })} />}
+        contentStyle={{ paddingBottom: dp(15) }}
+      />
+      {vm.canCreate && (
+        <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(15)}px`, background: ThemeColors.white }}>
+          {ButtonComponents.sureButton('创建销售线索', () => NavigatorUtils.gotoCreateSellCluesPage(reloadWhen), {
+            testId: 'sell-task-create',
+            height: 44,
+          })}
+        </div>
+      )}
+    </BaseWidget>
+  );
+}
