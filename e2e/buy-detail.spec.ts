@@ -1,5 +1,6 @@
 import { expect, test, topPage } from './fixtures';
 import { openTaskTab, PRICING_MANAGER } from './support/purchase';
+import { setPricingNotice } from './support/pricing';
 import { navigate } from './fixtures';
 
 const toast = (page: import('@playwright/test').Page) => page.locator('.app-toast');
@@ -54,6 +55,7 @@ test.describe('purchase-lead detail', () => {
   });
 
   test('a user without the rights sees no action on an open lead', async ({ page }) => {
+    await setPricingNotice(page, false);
     await openTaskTab(page, PRICING_MANAGER);
     await navigate(page, '/buy_task_detail?id=1001');
     await expect(page.getByTestId('buy-detail-name')).toHaveText('张伟');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test, topPage } from './fixtures';
 import { ACCOUNT, failNext, openSignedIn, sendPush, waitForPushAlias } from './support/home';
+import { setPricingNotice } from './support/pricing';
 
 const toast = (page: Page) => page.locator('.app-toast');
 const home = (page: Page) => page.getByTestId('home-page');
@@ -10,6 +11,7 @@ test.describe('home dashboard', () => {
   test('shows the counts; "评估任务" opens the task tab on the appraisal kind; pricing and order rows pick their kinds', async ({
     page,
   }) => {
+    await setPricingNotice(page, false);
     await openSignedIn(page);
     await expect(home(page).getByText('数据总览')).toBeVisible();
     await expect(page.getByTestId('home-tile-count-0')).toHaveText('12条');
@@ -115,7 +117,8 @@ test.describe('push notifications', () => {
     await waitForPushAlias(request, id);
     await sendPush(request, 'opened', { messageType: 25, taskId: 501, taskStatus: 3 });
     await expect(topPage(page)).toHaveAttribute('data-page', 'EvaluateTaskDetailPage');
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/evaluate_task_detail?id=501');
+    // Appraisal 501's own record is on screen.
+    await expect(topPage(page).getByTestId('evaluate-row-车架号').locator('[data-role="value"]')).toHaveText('LVGBE40K8LG123456');
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
 

@@ -46,7 +46,8 @@ test.describe('messages', () => {
 
     await row(page, '评估完成').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'EvaluateTaskDetailPage');
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/evaluate_task_detail?id=501');
+    // Appraisal 501's own record is on screen.
+    await expect(topPage(page).getByTestId('evaluate-row-车架号').locator('[data-role="value"]')).toHaveText('LVGBE40K8LG123456');
     await backToList(page);
 
     await row(page, '新的评估任务').click();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { setPricingNotice } from './support/pricing';
 import { generateLeads, openTaskTab, PRICING_MANAGER, pullDown, watchRequests } from './support/purchase';
 
 test.describe('task hub and purchase-lead list', () => {
@@ -53,10 +54,11 @@ test.describe('task hub and purchase-lead list', () => {
 
   test('a pricing manager starts on the pricing kind, switches to purchase leads and has no create button', async ({ page }) => {
     const lists = watchRequests(page, '/dwk/clue/pur/assign');
+    await setPricingNotice(page, false);
     await openTaskTab(page, PRICING_MANAGER);
     await expect(page.getByTestId('task-kind-pricing').getByRole('tab')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'pricing');
-    await expect(page.getByTestId('pending-page')).toHaveAttribute('data-pending-page', 'PricingTaskPage');
+    await expect(page.getByTestId('pricing-task-header')).toBeVisible();
     expect(lists).toHaveLength(0);
 
     await page.getByTestId('task-kind-buy').click();

@@ -119,7 +119,7 @@ function plistValue(plist: string, key: string): string | undefined {
   return m?.[1];
 }
 
-function plistArray(plist: string, key: string): string[] {
+export function plistArray(plist: string, key: string): string[] {
   const m = new RegExp(`<key>${escape(key)}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
   return m ? [...m[1].matchAll(/<string>([^<]*)<\/string>/g)].map((x) => x[1]) : [];
 }

@@ -1,22 +1,17 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 import pkg from '../package.json';
 import {
   capacitorPlugins,
   permissionProblems,
+  plistArray,
   readNativeProjects,
   syncProblems,
   type NativeProjects,
 } from './native-plugins';
 
-const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
-const plist = readFileSync('ios/App/App/Info.plist', 'utf8');
-
-function plistArray(key: string): string[] {
-  const m = new RegExp(`<key>${key.replace('~', '\\~')}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
-  return m ? [...m[1].matchAll(/<string>([^<]*)<\/string>/g)].map((x) => x[1]) : [];
-}
+const real = readNativeProjects();
+const { manifest, plist } = real;
 
 describe('native projects', () => {
   it('Android keeps the preferences and the credential store out of backups', () => {
@@ -25,8 +20,8 @@ describe('native projects', () => {
 
   it('portrait is pinned on Android and iOS', () => {
     expect(manifest).toMatch(/android:name="\.MainActivity"[\s\S]*?android:screenOrientation="portrait"/);
-    expect(plistArray('UISupportedInterfaceOrientations')).toEqual(['UIInterfaceOrientationPortrait']);
-    expect(plistArray('UISupportedInterfaceOrientations~ipad')).toEqual(['UIInterfaceOrientationPortrait']);
+    expect(plistArray(plist, 'UISupportedInterfaceOrientations')).toEqual(['UIInterfaceOrientationPortrait']);
+    expect(plistArray(plist, 'UISupportedInterfaceOrientations~ipad')).toEqual(['UIInterfaceOrientationPortrait']);
   });
 
   it('the native bridge does not log in release builds', () => {
@@ -36,7 +31,6 @@ describe('native projects', () => {
 
 describe('plugins in the native projects', () => {
   const plugins = capacitorPlugins(pkg.dependencies);
-  const real = readNativeProjects();
 
   it('finds the Capacitor plugins of package.json, not the runtime itself', () => {
     expect(plugins).toContain('@capacitor/camera');

@@ -48,3 +48,21 @@ export async function chooseBrandSeries(page: Page, brand: string, series: strin
   await expect(topPage(page)).toHaveAttribute('data-page', 'FinancialTaskFilterPage');
   await waitForPagesSettled(page);
 }
+
+/** Every toast text the app shows, in order, also those a later toast replaced at once. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes) if (n instanceof HTMLElement && n.classList.contains('app-toast')) seen.push(n.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+}
+
+/** The body of the last request the app sent to a path. */
+export function bodyOf(r: import('@playwright/test').Request): unknown {
+  return JSON.parse(r.postData() ?? 'null') as unknown;
+}

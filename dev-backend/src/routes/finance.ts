@@ -2,8 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/finance.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
+import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { defineStore } from '../state';
-import { requireUser, type DevUser } from '../users';
+import { defineScope, hasRole } from '../scope';
+import { requireUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { leadById, seedRecord, serviceTime } from './purchase';
 import { allOrders, orderById, type PurchaseOrder } from './purchaseOrderDetail';
@@ -13,7 +15,6 @@ const FINANCE_ROLES = [6, 17];
 /** The menu right to confirm or reject an order. */
 export const RIGHT_APPROVE = 171;
 const REASON_MAX = 500;
-const PAGE_SIZE_MAX = 100;
 
 const STATUS = { pending: 5, rejected: 10, done: 15 } as const;
 const KIND = { sales: 5, purchase: 10 } as const;
@@ -44,10 +45,15 @@ const store = defineStore<FinanceState>('finance', () => {
   };
 });
 
-/** Who may see the orders that wait for finance. */
-function inFinance(user: DevUser): boolean {
-  return user.roleIdsList.some((r) => FINANCE_ROLES.includes(r));
-}
+/**
+ * The finance routes are finance's work list: no one owns an order here (its maker reads it
+ * through the order routes and never decides on it), finance staff read and decide on all of
+ * them (a decision also needs its menu right).
+ */
+const financeScope = defineScope<Record<string, unknown>>({
+  owner: () => null,
+  others: (user) => FINANCE_ROLES.some((r) => hasRole(user, r)),
+});
 
 const ROW_KEYS = [
   'id',
@@ -142,9 +148,7 @@ function reply(row: Row): Record<string, unknown> {
   return Object.fromEntries(ROW_KEYS.map((k) => [k, row[k] ?? null]));
 }
 
-const pathId = (s: string): number | null => (/^\d{1,9}$/.test(s) ? Number(s) : null);
-const posInt = (s: string, fallback: number): number | null =>
-  s === '' ? fallback : /^\d{1,6}$/.test(s) && Number(s) > 0 ? Number(s) : null;
+const pathId = queryInt;
 
 /** Picture addresses of the fixtures, as this server serves them to the caller. */
 function withMedia<T extends Record<string, unknown>>(order: T, req: FastifyRequest): T {
@@ -192,20 +196,18 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     const user = requireUser(req, rep);
     if (!user) return rep;
     const q = req.query;
-    const pageIndex = posInt(param(q, 'pageIndex'), 1);
-    const pageSize = posInt(param(q, 'pageSize'), 20);
-    if (pageIndex === null || pageSize === null || pageSize > PAGE_SIZE_MAX) return fail('分页参数错误');
+    const paging = readPaging(q);
+    if (!isPaging(paging)) return paging;
     // Others see no order of finance: an empty list, as for a filter that matches nothing.
-    const rows = inFinance(user) ? allRows().filter((r) => matches(r, q)) : [];
-    const list = rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(reply);
-    return ok({ list, count: rows.length }, 'success');
+    const rows = allRows().filter((r) => financeScope.allows(user, r, 'read') && matches(r, q));
+    return ok(pageOf(rows, paging, reply), 'success');
   });
 
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/finance/purOrder/:id`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
     const id = pathId(req.params.id);
-    const order = id === null || !inFinance(user) ? undefined : orderById(id);
+    const order = financeScope.pick(user, id === null ? undefined : orderById(id), 'read');
     if (!order) return fail('订单不存在');
     return ok({ dict: withMedia(purchaseDict(order), req) }, 'success');
   });
@@ -214,7 +216,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     const user = requireUser(req, rep);
     if (!user) return rep;
     const id = pathId(req.params.id);
-    const order = id === null || !inFinance(user) ? undefined : store().sales.get(id);
+    const order = financeScope.pick(user, id === null ? undefined : store().sales.get(id), 'read');
     if (!order) return fail('订单不存在');
     return ok({ dict: withMedia(salesDict(order), req) }, 'success');
   });
@@ -226,7 +228,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
       if (!user) return rep;
       if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
       const id = pathId(req.params.id);
-      const order = id === null || !inFinance(user) ? undefined : orderById(id);
+      const order = financeScope.pick(user, id === null ? undefined : orderById(id), 'write');
       if (!order) return fail('订单不存在');
       const decision = readDecision(req.body, 'Remark');
       if (typeof decision === 'string') return fail(decision);
@@ -258,7 +260,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
       if (!user) return rep;
       if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
       const id = pathId(req.params.id);
-      const order = id === null || !inFinance(user) ? undefined : store().sales.get(id);
+      const order = financeScope.pick(user, id === null ? undefined : store().sales.get(id), 'write');
       if (!order) return fail('订单不存在');
       const decision = readDecision(req.body, 'remark');
       if (typeof decision === 'string') return fail(decision);

@@ -4,9 +4,13 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
+import { defineScope, hasRole, managesStore, ROLE } from '../scope';
 
-/** A purchase lead as the service keeps it: the detail record plus its owner. */
-export type Lead = Record<string, unknown> & { id: number; status: number; ownerId: number };
+/**
+ * A purchase lead as the service keeps it: the detail record plus its owner; `unlisted` leads
+ * (the order detail's seeds) open by id but stay out of their owner's list.
+ */
+export type Lead = Record<string, unknown> & { id: number; status: number; ownerId: number; unlisted?: boolean };
 export type FollowRecord = Record<string, unknown> & { id: number };
 export type CycleNode = Record<string, unknown>;
 
@@ -110,6 +114,9 @@ const store = defineStore<PurchaseState>('purchase', () => {
 
 export const purchaseStore = store;
 
+/** The seeded purchaser who owns the seeded leads. */
+export const SEED_OWNER: number = seed.owner;
+
 /** The keys of a list row, in the order the list reply writes them. */
 const ROW_KEYS = [
   'id', 'createdAt', 'createBy', 'updateBy', 'vehId', 'clueImportTime', 'clueChannel', 'customerPhone', 'customerName',
@@ -160,6 +167,25 @@ export function leadById(id: number): Lead | undefined {
   return store().leads.find((l) => l.id === id);
 }
 
+/**
+ * Its purchaser, the manager of its store, and (to read it) the appraiser and the pricing
+ * manager its tasks name reach a lead, with its cycle and follow-ups.
+ */
+export const leadScope = defineScope<Lead>({
+  owner: (l) => l.ownerId,
+  others: (user, l, act) =>
+    managesStore(user, l.orgId) ||
+    (act === 'read' &&
+      ((hasRole(user, ROLE.appraiser) && l.vehAssessorId === user.id) ||
+        (hasRole(user, ROLE.pricingManager) && l.qelUserId === user.id))),
+});
+
+/** The lead of a path or body id when the user may `act` on it; else undefined ("线索不存在"). */
+export function reachLead(user: DevUser, id: unknown, act: 'read' | 'write'): Lead | undefined {
+  const n = typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : id;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? leadScope.pick(user, leadById(n), act) : undefined;
+}
+
 /** The signed-in user when they hold the menu right, else the refusal already sent. */
 export function requireRight(req: FastifyRequest, reply: FastifyReply, right: number): DevUser | undefined {
   const user = requireUser(req, reply);
@@ -184,16 +210,18 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
     if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
     if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
+    // The task list holds the leads the caller works on: those he may act on, not only read.
     const mine = store()
-      .leads.filter((l) => l.ownerId === user.id && matchesFilter(l, q))
+      .leads.filter((l) => !l.unlisted && leadScope.allows(user, l, 'write') && matchesFilter(l, q))
       .sort(byNewest);
     const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return ok({ list: page.map(listRow), count: mine.length });
   });
 
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/cycleById/:id`, async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
-    const lead = leadById(Number(req.params.id));
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const lead = reachLead(user, req.params.id, 'read');
     if (!lead) return fail('线索不存在');
     return ok(store().cycles.get(lead.id) ?? []);
   });
@@ -203,7 +231,7 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     if (!user) return reply;
     const id = req.body?.purClueId;
     if (typeof id !== 'number' || !Number.isInteger(id)) return fail('purClueId 参数错误');
-    const lead = leadById(id);
+    const lead = reachLead(user, id, 'write');
     if (!lead) return fail('线索不存在');
     if (lead.status >= 20) return fail('评估中，暂不能发起评估');
     const now = Date.now();
@@ -227,7 +255,7 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
   app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/follow/add/:id`, async (req, reply) => {
     const user = requireRight(req, reply, 128);
     if (!user) return reply;
-    const lead = /^\d+$/.test(req.params.id) ? leadById(Number(req.params.id)) : undefined;
+    const lead = reachLead(user, req.params.id, 'write');
     if (!lead) return fail('线索不存在');
     const b = req.body ?? {};
     if (![1, 2, 3, 4, 5].includes(b.followUp as number)) return fail('请选择跟进方式');
@@ -271,10 +299,10 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
   app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/priceApplication/:id`, async (req, reply) => {
     const user = requireRight(req, reply, 132);
     if (!user) return reply;
-    const lead = /^\d+$/.test(req.params.id) ? leadById(Number(req.params.id)) : undefined;
+    const lead = reachLead(user, req.params.id, 'write');
     if (!lead) return fail('线索不存在');
     const { price, remark } = req.body ?? {};
-    if (typeof price !== 'number' || !Number.isInteger(price) || price < 0 || price > 999999999) return fail('请输入申请价格');
+    if (typeof price !== 'number' || !Number.isInteger(price) || price <= 0 || price > 999999999) return fail('请输入申请价格');
     if (typeof remark !== 'string' || remark.trim() === '' || remark.length > 500) return fail('请输入申请说明');
     if (![45, 53, 75].includes(lead.status)) return fail('暂不能发起价格申请');
     const now = Date.now();
@@ -297,10 +325,11 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
 
   // The pattern last: the literal paths above share its prefix.
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/:id`, async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
-    const lead = /^\d+$/.test(req.params.id) ? leadById(Number(req.params.id)) : undefined;
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const lead = reachLead(user, req.params.id, 'read');
     if (!lead) return fail('线索不存在');
-    const { ownerId: _owner, ...record } = lead;
+    const { ownerId: _owner, unlisted: _unlisted, ...record } = lead;
     return ok({ ...record, followRecord: store().follow.get(lead.id) ?? [] });
   });
 

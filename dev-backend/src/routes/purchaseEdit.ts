@@ -3,7 +3,7 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { leadById, purchaseStore, requireRight, serviceTime, type Lead } from './purchase';
+import { purchaseStore, reachLead, requireRight, serviceTime, type Lead } from './purchase';
 
 /** Menu rights: creating a lead, editing one. */
 const RIGHT_CREATE = 227;
@@ -187,9 +187,8 @@ export default function registerPurchaseEditRoutes(app: FastifyInstance, ctx: Ro
   app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/clue/pur/:id`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT_EDIT);
     if (!user) return reply;
-    const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
-    const lead = Number.isSafeInteger(id) ? leadById(id) : undefined;
-    if (!lead || lead.ownerId !== user.id) return fail('线索不存在');
+    const lead = reachLead(user, req.params.id, 'write');
+    if (!lead) return fail('线索不存在');
     if (CLOSED.has(lead.status)) return fail('当前线索状态不可修改');
     const fields = readLeadBody(req.body);
     if (typeof fields === 'string') return fail(fields);

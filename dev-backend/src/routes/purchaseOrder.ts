@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { leadById, requireRight, serviceTime } from './purchase';
+import { leadById, reachLead, requireRight, serviceTime } from './purchase';
 import { orderOfLead, saveOrder, type PurchaseOrder } from './purchaseOrderDetail';
 
 /** The menu right to convert a lead into an order (and to resubmit a voided one). */
@@ -152,10 +152,8 @@ export default function registerPurchaseOrderRoutes(app: FastifyInstance, ctx: R
     if (!user) return reply;
     const body = readOrderBody(req.body);
     if (typeof body === 'string') return fail(body);
-    const lead = findLead(body.purClueId);
-    // Leads of the list belong to their purchaser.
-    // The order detail's seeded leads (owner 0) belong to no purchaser and may be converted by any.
-    if (!lead || (lead.ownerId !== undefined && lead.ownerId !== 0 && lead.ownerId !== user.id)) return fail('线索不存在');
+    const lead = reachLead(user, body.purClueId, 'write');
+    if (!lead) return fail('线索不存在');
     const now = Date.now();
     const refused = refusal(lead, now);
     if (refused) return fail(refused);

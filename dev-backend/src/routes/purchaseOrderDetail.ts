@@ -6,7 +6,8 @@ import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { MEDIA_ROOT } from './media';
-import { leadById, purchaseStore, serviceTime, type Lead } from './purchase';
+import { leadById, purchaseStore, SEED_OWNER, serviceTime, type Lead } from './purchase';
+import { defineScope, managesStore } from '../scope';
 
 /** A purchase order as the service keeps it, under the keys its reply writes. */
 export type PurchaseOrder = Record<string, unknown> & { id: number; purClueId: number; status: number };
@@ -49,8 +50,8 @@ const SHARED_KEYS = [
 /**
  * The leads of the seeded orders join the purchase leads: copies of a converted lead with their
  * own customer, car, status and cycle. This store is defined after that one, so a reset seeds
- * them again after it. They belong to no seeded purchaser, so the purchaser's list stays as its
- * own fixture has it; they open by id.
+ * them again after it. They belong to the seeded purchaser but stay out of his list, so the list
+ * stays as its own fixture has it; they open by id.
  */
 function seedLeads(orders: Map<number, PurchaseOrder>, at: number): void {
   const p = purchaseStore();
@@ -60,7 +61,7 @@ function seedLeads(orders: Map<number, PurchaseOrder>, at: number): void {
     if (p.leads.some((l) => l.id === raw.id)) continue;
     const order = orders.get(raw.id);
     const shared = Object.fromEntries(SHARED_KEYS.map((k) => [k, order?.[k] ?? template[k] ?? null]));
-    const lead: Lead = { ...template, ...shared, ...seedRecord<Lead>(raw, at), ownerId: 0 };
+    const lead: Lead = { ...template, ...shared, ...seedRecord<Lead>(raw, at), ownerId: SEED_OWNER, unlisted: true };
     p.leads.push(lead);
     const nodes = [...(p.cycles.get(template.id) ?? [])];
     if (order) {
@@ -119,6 +120,15 @@ export function addCycleNode(leadId: number, node: Record<string, unknown>): voi
   cycles.set(leadId, [...(cycles.get(leadId) ?? []), node]);
 }
 
+/**
+ * An order is reached by its lead's purchaser and the manager of the lead's store; the lead's
+ * appraiser and pricing manager do not see the customer's identity number.
+ */
+export const orderScope = defineScope<PurchaseOrder>({
+  owner: (o) => leadById(o.purClueId)?.ownerId,
+  others: (user, o) => managesStore(user, leadById(o.purClueId)?.orgId),
+});
+
 // ---- Request checks ----
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -154,7 +164,7 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       if (!user) return reply;
       const id = pathId(req.query.id);
       if (id === null) return fail('id 参数错误');
-      const order = orderOfLead(id);
+      const order = orderScope.pick(user, orderOfLead(id), 'read');
       // A lead without an order is not an error: the convert form asks for every lead.
       return ok(order ? withMedia(order, req) : null, 'success');
     },
@@ -171,7 +181,7 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       if (b.status !== 90) return fail('订单状态不正确');
       if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
       if (length(b.remark) > REMARK_MAX) return fail('订单取消原因不能超过500字');
-      const order = orderById(b.id);
+      const order = orderScope.pick(user, orderById(b.id), 'write');
       if (!order) return fail('订单不存在');
       if (!CANCELLABLE.has(order.status)) return fail('当前订单状态不能作废');
       const now = serviceTime(Date.now());

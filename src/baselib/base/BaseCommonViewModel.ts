@@ -22,6 +22,13 @@ export interface SubmitRequest {
   overlay?: boolean | (() => () => void);
   /** Toast a refusal's "msg" (default true); transport failures are toasted by the gateway. */
   failToast?: boolean;
+  /** Whether the gateway toasts a transport failure (default true). */
+  transportToast?: boolean;
+  /**
+   * For a reply that says more than its code (a refusal shown in an alert, a success flag in its
+   * data): every reply goes here, and the road toasts no refusal of its own.
+   */
+  onReply?: (json: unknown) => void;
 }
 
 /**
@@ -88,13 +95,14 @@ export class BaseCommonViewModel extends ChangeNotifier {
           req.url,
           req.method,
           (json) => {
+            if (req.onReply && !this.isDispose) req.onReply(json);
             if (isOkReply(json) && isJsonMap(json)) ok = json;
-            else if (req.failToast !== false && !this.isDispose) {
+            else if (!req.onReply && req.failToast !== false && !this.isDispose) {
               const msg = replyMsg(json);
               if (msg !== null) ToastUtils.show(msg);
             }
           },
-          { data: req.body, queryParameters: req.query, isShowLoading: overlay === true, isShowFailToast: true, cancelToken: token },
+          { data: req.body, queryParameters: req.query, isShowLoading: overlay === true, isShowFailToast: req.transportToast ?? true, cancelToken: token },
         ),
       );
     } finally {

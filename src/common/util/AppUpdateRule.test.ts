@@ -59,6 +59,9 @@ describe('update decision', () => {
     ],
     ['an ignored version on Android, whose offers are forced', reply(), { ignoredVersionName: '1.0.5' }, true],
     ['an unknown installed build', reply(), { installed: Number.NaN }, false],
+    ['Android without release notes', reply({ remark: undefined }), {}, false],
+    ['Android with empty release notes', reply({ remark: '' }), {}, true],
+    ['iOS without release notes', reply({ remark: undefined }), { platform: 'ios' }, true],
   ])('%s: offered %s', (_t, json, over, offered) => {
     expect(updateOffer(json, { ...ctx, ...over }) !== undefined).toBe(offered);
   });

@@ -63,6 +63,8 @@ export function updateOffer(reply: unknown, ctx: UpdateCheckContext): UpdateOffe
   const versionNo = digits(data.versionNo);
   if (versionNo === undefined || !Number.isInteger(ctx.installed) || versionNo <= ctx.installed)
     return undefined;
+  // Android's updater shows the release notes as the offer's content: without them no offer.
+  if (ctx.platform === 'android' && typeof data.remark !== 'string') return undefined;
   const address = text(ctx.platform === 'ios' ? data.iosUrl1 : data.url);
   if (!safeAddress(address, ctx.allowedHost)) return undefined;
   // Android's updater is forced and cannot be ignored; elsewhere the back end decides.

@@ -67,7 +67,7 @@ export class ButtonComponents {
   static normalButton(
     text: ReactNode,
     onTap: () => void,
-    { height = 40 }: { height?: number } = {},
+    { height = 40, testId }: { height?: number; testId?: string } = {},
   ): ReactNode {
     return guarded(
       onTap,
@@ -79,6 +79,8 @@ export class ButtonComponents {
         color: '#999999',
       },
       text,
+      1000,
+      testId,
     );
   }
 }

@@ -37,9 +37,10 @@ export class FilterModel extends BaseCommonViewModel {
     }
     this.filter = typeof map === 'object' && map !== null && !Array.isArray(map) ? (map as FilterMap) : {};
     this.chosen = new Map();
-    const conditionKeys = new Set(this.table.conditions.map((c) => c.key));
+    const byKey = new Map(this.table.conditions.map((c) => [c.key, c]));
     for (const [key, value] of Object.entries(this.filter)) {
-      if (conditionKeys.has(key)) this.chosen.set(key, text(value));
+      const condition = byKey.get(key);
+      if (condition) this.chosen.set(key, condition.chipText ? condition.chipText(value) : text(value));
     }
     for (const { key } of this.table.inputs) this.inputs[key] = text(this.filter[key]);
     this.notifyListeners();

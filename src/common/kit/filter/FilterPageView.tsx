@@ -48,7 +48,7 @@ export function FilterPageView({ name, table, create }: FilterPageViewProps) {
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <FilterChipsBar chips={[...vm.chosen]} onRemove={(key) => vm.removeChip(key)} onClearAll={() => vm.clearAll()} />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(8), padding: `${dp(10)}px ${dp(15)}px` }}>
-            {table.conditions.map((c) => (
+            {table.conditions.filter((c) => !c.hidden).map((c) => (
               <CustomClickButton
                 key={c.key}
                 testId={`filter-condition-${c.key}`}

@@ -20,6 +20,10 @@ export interface FilterCondition {
   chipKeys: readonly string[];
   /** Opens the picker; `done` gets what was picked, never called when the user backs out. */
   pick(done: (pick: ConditionPick) => void, current: FilterMap): void;
+  /** The chip's text for the map's value when the page opens; the value itself when not given. */
+  chipText?: (value: unknown) => string;
+  /** Offers no button, while a chip the map already holds still shows and removes its keys. */
+  hidden?: boolean;
 }
 
 /** One text input of a filter page. */

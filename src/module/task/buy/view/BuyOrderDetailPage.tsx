@@ -3,22 +3,21 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { showPopup } from '@/baselib/base/Popup';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
+import { PhotoGrid } from '@/common/widgets/PhotoGrid';
+import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { PersonRow as PhoneRow, SideRow as Row } from '@/common/kit/detail/SideRows';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import type { BuyOrderDetailBean } from '@/module/task/buy/model/BuyOrderDetailBean';
 import { CANCEL_ORDER_TEXT, orderBottomBar, vehicleClassText } from '@/module/task/buy/model/BuyOrderRules';
 import { buyOrderRefusal } from '@/module/task/buy/model/BuyTaskActions';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { BuyOrderDetailViewModel } from '@/module/task/buy/view_model/BuyOrderDetailViewModel';
-import { CancelOrderSheet, type ReasonHolder } from './widgets/CancelOrderSheet';
-import { dial } from '@/common/platform/Dialer';
 import { ThemeColors } from '@/ThemeConstants';
 
 const orDash = (v: string | null | undefined) => (v == null || v === '' ? '--' : v);
@@ -32,61 +31,6 @@ const dateOrDash = (v: string | null | undefined, show: (t: string) => string) =
   }
 };
 
-const labelStyle = { flex: 1, minWidth: 0, fontSize: sp(12), color: ThemeColors.messageTime } as const;
-const contentStyle = {
-  fontSize: sp(14),
-  color: ThemeColors.text,
-  textAlign: 'right',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-all',
-} as const;
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div data-testid={`order-row-${label}`} style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
-      <span style={labelStyle}>{label}</span>
-      <span style={{ ...contentStyle, flex: 1, minWidth: 0 }}>{value}</span>
-    </div>
-  );
-}
-
-function PhoneRow({
-  label,
-  name,
-  phone,
-}: {
-  label: string;
-  name: string | null | undefined;
-  phone: string | null | undefined;
-}) {
-  const has = phone != null && phone !== '';
-  return (
-    <div data-testid={`order-row-${label}`} style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
-      <span style={{ ...labelStyle, flex: 'none' }}>{label}</span>
-      <span style={{ ...contentStyle, flex: 1, minWidth: 0 }}>{orDash(name)}</span>
-      <CustomClickButton
-        onTap={() => has && dial(phone)}
-        // The number keeps a full tap target without making its row taller than the others.
-        style={{
-          minHeight: 44,
-          minWidth: 44,
-          margin: '-12px 0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-        }}
-      >
-        <span style={{ fontSize: sp(14), color: has ? ThemeColors.tabSelected : ThemeColors.text }}>
-          {has ? phone : '--'}
-        </span>
-      </CustomClickButton>
-    </div>
-  );
-}
-
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div>
@@ -95,8 +39,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
     </div>
   );
 }
-
-const placeholder = '/assets/images/car/default_picture.svg';
 
 /** The purchase order a lead was converted into; voiding and resubmission close it with true. */
 export function BuyOrderDetailPage() {
@@ -113,12 +55,14 @@ export function BuyOrderDetailPage() {
     },
   });
   const reason = useRef<ReasonHolder>({ text: '' }).current;
-  const photoGuard = useRef(0);
 
   const openCancelSheet = () => {
     const sheet = showPopup('CancelOrderSheet', (close) => (
       <ModalFrame position="bottom" onDismiss={() => close()}>
-        <CancelOrderSheet
+        <ReasonSheet
+          title="作废订单"
+          placeholder="请简单描述订单取消的原因，谢谢"
+          testIdPrefix="cancel-order"
           reason={reason}
           onCancel={() => close()}
           onConfirm={(text) => {
@@ -142,15 +86,6 @@ export function BuyOrderDetailPage() {
     NavigatorUtils.goChangeToBuyOrderPage(lead, (ok) => {
       if (ok) state.finish(true);
     });
-  };
-
-  const openPhoto = (list: readonly string[], index: number) => {
-    const now = Date.now();
-    if (now - photoGuard.current < 1000) return;
-    photoGuard.current = now;
-    const shown = list.filter((u) => u !== '');
-    const at = list.slice(0, index).filter((u) => u !== '').length;
-    void CustomPhotoView.show(at, shown, '信息图片');
   };
 
   const o: BuyOrderDetailBean | null = vm.data;
@@ -227,44 +162,7 @@ export function BuyOrderDetailPage() {
             <div style={{ fontSize: sp(14), color: ThemeColors.text, marginBottom: dp(10) }}>
               {lead?.contractFlag === 1 ? '订单审核信息图片' : '线下签署合同图片'}
             </div>
-            <div
-              data-testid="order-photos"
-              style={{
-                background: ThemeColors.white,
-                borderRadius: dp(8),
-                padding: dp(15),
-                display: 'grid',
-                gridTemplateColumns: 'repeat(4, 1fr)',
-                gap: dp(10),
-              }}
-            >
-              {pics.map((url, i) => (
-                <div
-                  key={i}
-                  role={url === '' ? undefined : 'button'}
-                  data-testid={`order-photo-${i}`}
-                  onClick={url === '' ? undefined : () => openPhoto(pics, i)}
-                  style={{
-                    aspectRatio: '1',
-                    background: ThemeColors.tagBackground,
-                    borderRadius: 2.5,
-                    overflow: 'hidden',
-                    cursor: url === '' ? undefined : 'pointer',
-                  }}
-                >
-                  <img
-                    src={url === '' ? placeholder : url}
-                    alt=""
-                    style={{
-                      width: '100%',
-                      height: '100%',
-                      objectFit: url === '' ? 'contain' : 'fill',
-                      display: 'block',
-                    }}
-                  />
-                </div>
-              ))}
-            </div>
+            <PhotoGrid urls={pics} testId="order-photos" cellTestId="order-photo-" />
           </div>
         )}
       </div>

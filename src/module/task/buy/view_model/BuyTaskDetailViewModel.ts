@@ -3,7 +3,7 @@ import { MenuRights } from '@/common/kit/MenuRights';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { buyStage } from '@/module/task/buy/model/BuyTaskActions';
 import { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
-import { requestVoucherSwitch } from './requestVoucherSwitch';
+import { requestVoucherSwitch } from '@/common/net/requestVoucherSwitch';
 
 /** One purchase lead, the user's rights on it and the voucher switch. */
 export class BuyTaskDetailViewModel extends BaseViewModel<BuyTaskDetailBean> {

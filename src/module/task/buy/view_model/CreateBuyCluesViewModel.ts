@@ -14,7 +14,7 @@ import {
   type CarChoice,
   type LeadFormInputs,
 } from '@/module/task/buy/model/BuyClueForm';
-import { requestVoucherSwitch } from './requestVoucherSwitch';
+import { requestVoucherSwitch } from '@/common/net/requestVoucherSwitch';
 
 /** "确定" saves the lead; "发起评估" saves it and sends it to appraisal in one request. */
 export type CreateAction = 'create' | 'evaluate';

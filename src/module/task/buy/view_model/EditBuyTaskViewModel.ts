@@ -11,7 +11,7 @@ import {
   type CarChoice,
   type LeadFormInputs,
 } from '@/module/task/buy/model/BuyClueForm';
-import { requestVoucherSwitch } from './requestVoucherSwitch';
+import { requestVoucherSwitch } from '@/common/net/requestVoucherSwitch';
 
 /** Corrects an existing purchase lead; the form starts from the record the detail page loaded. */
 export class EditBuyTaskViewModel extends BaseCommonViewModel {

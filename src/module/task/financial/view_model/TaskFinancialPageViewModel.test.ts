@@ -1,14 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkReachability } from '@/baselib/net/NetworkReachability';
-import { XApi } from '@/baselib/net/XApi';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { AppConfig } from '@/common/config/AppConfig';
-import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
-import { CredentialStore } from '@/common/util/CredentialStore';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { filterReturnAction } from '@/module/task/financial/model/FinancialFilterReturn';
-import { buildServer } from '../../../../../dev-backend/src/server';
+import { liveBackend } from '@/test/liveBackend';
 import { TaskFinancialPageViewModel } from './TaskFinancialPageViewModel';
 
 describe('the finance filter-return rule', () => {
@@ -23,30 +15,17 @@ describe('the finance filter-return rule', () => {
 });
 
 // Against the dev back end, so the parameters are the ones the service reads.
-let app: FastifyInstance;
-let token = '';
+const live = liveBackend('13800000006');
 const queries: Record<string, unknown>[] = [];
 
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-  app.addHook('onRequest', async (req) => {
-    if (req.url.startsWith('/api/api/v1/dwk/finance?')) queries.push({ ...(req.query as object) });
+beforeAll(() => {
+  live.app.server.on('request', (req: { url?: string }) => {
+    const url = new URL(req.url ?? '', 'http://x');
+    if (url.pathname === '/api/api/v1/dwk/finance') queries.push(Object.fromEntries(url.searchParams));
   });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  (AppConfig as { baseUrl: string }).baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  XApi.init(new HttpConfigImpl());
 });
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  const r = await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: '13800000006', password: 'Qel123456' } });
-  token = r.json().data.token;
+beforeEach(() => {
   queries.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-  vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
-  vi.spyOn(CredentialStore, 'get').mockImplementation(async (key: string) => (key === 'login_token' ? token : undefined));
 });
 
 const settled = (vm: TaskFinancialPageViewModel) => vi.waitFor(() => expect(vm.isLoading).toBe(false));

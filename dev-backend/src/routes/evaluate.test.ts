@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { API_ROOT } from '../api';
+import { signInHeaders, startTestServer } from '../testSupport';
+import { FORM_KEYS } from './evaluate';
+
+const server = startTestServer({ resetEach: true });
+const APPRAISER = '13800000003';
+
+async function call(method: 'GET' | 'PUT', path: string, account = APPRAISER, payload?: unknown) {
+  const headers = await signInHeaders(server.app, account);
+  const r = await server.app.inject({ method, url: `${API_ROOT}${path}`, headers, payload: payload as object });
+  return r.json();
+}
+
+const page = (query: string, account?: string) => call('GET', `/dwk/eval?pageIndex=1&pageSize=50&countFlag=2&${query}`, account);
+
+/** A complete draft body of the form's keys, every value empty. */
+function emptyForm(id: number): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [k] of FORM_KEYS) body[k] = '';
+  Object.assign(body, {
+    id,
+    purClueId: null,
+    vehBrandId: null,
+    vehSeriesId: null,
+    vehMileage: null,
+    vehInteriorLevel: 0,
+    completeFormalities: 0,
+    vehOriginAreaId: 0,
+    vehAreaId: 0,
+    servicingevaluation: null,
+    customerIntendedPrice: null,
+    vehId: null,
+  });
+  return body;
+}
+
+describe('appraisal list', () => {
+  it('pages the appraiser\'s own tasks with the total, row keys as the list writes them', async () => {
+    const first = await call('GET', '/dwk/eval?pageIndex=1&pageSize=20&countFlag=1');
+    expect(first.code).toBe(200);
+    expect(first.data.total).toBe(27);
+    expect(first.data.list).toHaveLength(20);
+    const second = await call('GET', '/dwk/eval?pageIndex=2&pageSize=20&countFlag=1');
+    expect(second.data.list).toHaveLength(7);
+    const ids = [...first.data.list, ...second.data.list].map((r: { id: number }) => r.id);
+    expect(ids).toContain(501);
+    expect(ids).toContain(502);
+    expect(ids).not.toContain(699);
+    const row = first.data.list.find((r: { id: number }) => r.id === 601);
+    expect(row).toHaveProperty(['vehBodyColorName '], '黑色');
+    expect(row).toMatchObject({ vehBrand: 1, vehSeries: 201, servicingevaluation: '0', cylindersCount: 4 });
+    expect(Object.keys(row)).toHaveLength(73);
+  });
+
+  it.each([
+    ['status=15', [501, 601, 620, 623, 626, 628, 631, 634]],
+    ['vehBrand=1&vehSeries=201', [601]],
+    ['vehBrand=12', [501, 604, 623, 628, 633]],
+    ['vehBrand=12&vehSeries=', [501, 604, 623, 628, 633]],
+    ['vehNo=沪D', [603]],
+    ['vin=LFV2A', [601]],
+    ['status=5&vin=', [604, 608, 609, 622, 630]],
+    ['status=70', []],
+  ])('filter %s', async (query, expected) => {
+    const r = await page(query);
+    expect(r.data.list.map((a: { id: number }) => a.id).sort()).toEqual([...expected].sort());
+    expect(r.data.total).toBe(expected.length);
+  });
+
+  it('refuses bad paging and an anonymous caller', async () => {
+    expect((await call('GET', '/dwk/eval?pageIndex=0&pageSize=20&countFlag=1')).code).not.toBe(200);
+    expect((await call('GET', '/dwk/eval?pageIndex=1&pageSize=20&countFlag=3')).code).not.toBe(200);
+    const anon = await server.app.inject({ method: 'GET', url: `${API_ROOT}/dwk/eval?pageIndex=1&pageSize=20&countFlag=1` });
+    expect(anon.json().code).not.toBe(200);
+  });
+});
+
+describe('appraisal record', () => {
+  it('gives the detail keys with media addresses of this server and the seeded gaps', async () => {
+    const r = await call('GET', '/dwk/eval/get?id=601');
+    expect(r.code).toBe(200);
+    const d = r.data;
+    expect(d).toMatchObject({ id: 601, status: 15, servicingevaluation: 0, customerIntendedPrice: null, cylindersCountName: '4缸' });
+    expect(d.leftFrontPic).toMatch(/^http:\/\/[^/]+\/__media\/car1\.jpg$/);
+    expect(d.rightRearPic).toBe('');
+    expect(d.frontSeatPic).toBeNull();
+    expect(d.vehVideo1).toMatch(/\/__media\/clip\.webm$/);
+    expect(d).not.toHaveProperty('vehBodyColorName ');
+  });
+
+  it.each([
+    ['unknown id', '/dwk/eval/get?id=4040', APPRAISER],
+    ['another appraiser\'s task', '/dwk/eval/get?id=699', APPRAISER],
+    ['the purchaser', '/dwk/eval/get?id=601', '13800000000'],
+    ['rejections of another\'s task', '/dwk/rejected/history/699', APPRAISER],
+    ['latest rejection for the purchaser', '/dwk/rejected/reject?id=603', '13800000000'],
+  ])('not found: %s', async (_name, path, account) => {
+    const r = await call('GET', path, account);
+    expect(r.code).not.toBe(200);
+    expect(r.msg).toBe('评估单不存在');
+  });
+
+  it('lists rejections in order and gives the latest one', async () => {
+    const h = await call('GET', '/dwk/rejected/history/601');
+    expect(h.data.map((x: { id: number }) => x.id)).toEqual([9001, 9002, 9003]);
+    expect(h.data[2].userName).toBeNull();
+    expect((await call('GET', '/dwk/rejected/history/501')).data).toEqual([]);
+    const last = await call('GET', '/dwk/rejected/reject?id=603');
+    expect(last.data).toMatchObject({ qelUser: '定价经理', qelPhone: '13800000001', remark: expect.stringContaining('前保险杠') });
+    expect(last.data.createAt).toBeTruthy();
+    expect((await call('GET', '/dwk/rejected/reject?id=604')).data).toBeNull();
+  });
+});
+
+describe('brand check, status and draft', () => {
+  it.each([
+    ['brandId=12&purchaseClueId=1003', 200],
+    ['brandId=12&purchaseClueId=0', 200],
+    ['brandId=40&purchaseClueId=1008', 201],
+  ])('brand check %s', async (query, code) => {
+    const r = await call('GET', `/dwk/eval/brandHaveQel?${query}`);
+    expect(r.code).toBe(code);
+    if (code !== 200) expect(r.msg).toBe('该品牌暂无定价经理，请联系管理员');
+  });
+
+  it('marks an open appraisal as being worked on, not a finished or another\'s one', async () => {
+    expect((await call('PUT', '/dwk/eval/edit/status', APPRAISER, { id: 604, status: 10 })).code).toBe(200);
+    expect((await call('GET', '/dwk/eval/get?id=604')).data.status).toBe(10);
+    expect((await call('PUT', '/dwk/eval/edit/status', APPRAISER, { id: 601, status: 10 })).code).not.toBe(200);
+    expect((await call('PUT', '/dwk/eval/edit/status', APPRAISER, { id: 699, status: 10 })).msg).toBe('评估单不存在');
+    expect((await call('PUT', '/dwk/eval/edit/status', APPRAISER, { id: 604, status: 15 })).code).not.toBe(200);
+  });
+
+  it('stores a draft\'s keys and keeps the status', async () => {
+    const body = { ...emptyForm(605), vin: 'LHGFC1620L8099999', vehMileage: 12000, servicingevaluation: 150, registrationDate: '2020-09-10 00:00:00' };
+    expect((await call('PUT', '/dwk/eval/draft', APPRAISER, body)).code).toBe(200);
+    const d = (await call('GET', '/dwk/eval/get?id=605')).data;
+    expect(d).toMatchObject({ status: 10, vin: 'LHGFC1620L8099999', vehMileage: 12000, servicingevaluation: 150, vehicleInspectionDate: null });
+    expect(d.registrationDate).toBe('2020-09-10 00:00:00');
+  });
+
+  it.each([
+    ['a missing key', (b: Record<string, unknown>) => delete b.remark],
+    ['a text too long', (b: Record<string, unknown>) => (b.remark = '长'.repeat(501))],
+    ['a date without its time', (b: Record<string, unknown>) => (b.registrationDate = '2020-09-10')],
+    ['money as text', (b: Record<string, unknown>) => (b.customerIntendedPrice = '100')],
+  ])('refuses a draft with %s', async (_name, spoil) => {
+    const body = emptyForm(605);
+    spoil(body);
+    expect((await call('PUT', '/dwk/eval/draft', APPRAISER, body)).code).not.toBe(200);
+  });
+
+  it('refuses a draft of a finished or another\'s appraisal', async () => {
+    expect((await call('PUT', '/dwk/eval/draft', APPRAISER, emptyForm(601))).code).not.toBe(200);
+    expect((await call('PUT', '/dwk/eval/draft', APPRAISER, emptyForm(699))).msg).toBe('评估单不存在');
+  });
+});

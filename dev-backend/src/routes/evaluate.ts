@@ -1,0 +1,266 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import seed from '../../fixtures/evaluate.json' with { type: 'json' };
+import { fail, ok } from '../envelope';
+import { API_ROOT } from '../api';
+import { defineStore } from '../state';
+import { requireUser, type DevUser } from '../users';
+import { MEDIA_ROOT } from './media';
+
+/** An appraisal as the service keeps it: the detail record with the list-only keys. */
+export type Appraisal = Record<string, unknown> & { id: number; status: number; vehAssessorId: number };
+export type Rejection = Record<string, unknown> & { id: number };
+
+interface EvaluateState {
+  appraisals: Appraisal[];
+  rejections: Map<number, Rejection[]>;
+}
+
+const store = defineStore<EvaluateState>('evaluate', () => ({
+  appraisals: seed.appraisals.map((a) => ({ ...a }) as Appraisal),
+  rejections: new Map(Object.entries(seed.rejections).map(([id, list]) => [Number(id), list.map((r) => ({ ...r }) as Rejection)])),
+}));
+
+export const evaluateStore = store;
+
+/** Statuses of an appraisal still being worked on; above 14 it is finished. */
+const isOpen = (a: Appraisal) => a.status <= 14;
+
+/**
+ * Who may see or act on an appraisal: the appraiser it is assigned to. Every route of this
+ * file asks here, so a task of another appraiser reads as not found.
+ */
+export function canSeeAppraisal(user: DevUser, a: Appraisal): boolean {
+  return a.vehAssessorId === user.id;
+}
+
+function appraisalFor(user: DevUser, raw: unknown): Appraisal | undefined {
+  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isInteger(id)) return undefined;
+  const a = store().appraisals.find((x) => x.id === id);
+  return a && canSeeAppraisal(user, a) ? a : undefined;
+}
+
+const NOT_FOUND = '评估单不存在';
+
+/** "@media:car1.jpg" in a fixture is a picture this server serves to the caller. */
+function withMedia(v: unknown, req: FastifyRequest): unknown {
+  if (typeof v !== 'string' || !v.startsWith('@media:')) return v;
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/${v.slice(7)}`;
+}
+
+const PHOTO_KEYS = [
+  'leftFrontPic', 'rightRearPic', 'ccpPic', 'frontSeatPic', 'factoryNameplatePic', 'leftPic', 'dashboardPic', 'rearSeatPic',
+  'rearPic', 'trunkFloorPic', 'engineNacellePic', 'extraPic1', 'extraPic2', 'extraPic3', 'extraPic4', 'extraPic5',
+] as const;
+
+/** The keys of a detail reply, in the order the service writes them. */
+const DETAIL_KEYS = [
+  'id', 'purClueId', 'vehId', 'vin', 'vehCode', 'vehNo', 'vehModelYear', 'vehBodyColor', 'vehBodyColorName', 'vehMileage',
+  'productionDate', 'emissionStandard', 'emissionStandardName', 'fristRegDate', 'VehAttr', 'vehTransferTimes',
+  'vehTransferTimesName', 'vehInteriorLevel', 'vehInteriorLevelName', 'registrationDate', 'vehicleInspectionDate',
+  'vehInspExpDateforce', 'vehInspExpDatebus', 'servicingevaluation', 'servicingValuation', 'customerIntendedPrice',
+  'completeFormalities', 'vehOriginAreaId', 'vehOriginAreaName', 'vehAreaId', 'vehAreaName', 'vehBrandId', 'vehBrandName',
+  'vehSeriesId', 'vehSeriesName', 'cylindersCount', 'cylindersCountName', 'engine', 'engineName', 'transmissionCase',
+  'transmissionCaseName', 'energyType', 'energyTypeName', 'vehicleAge', 'vehicleAgeName', 'keyNumberName', 'vehVideo1',
+  'vehVideo2', 'vehVideo3', ...PHOTO_KEYS, 'extraPic6', 'extraPic7', 'extraPic8', 'extraPic9', 'extraPic10', 'remark', 'status',
+  'active', 'reEvaluationFlag', 'vehAssessorId', 'VehAssessorName', 'vehAssessorCode', 'storeName', 'purSalerName',
+  'purSalerPhone',
+] as const;
+
+/** The list row's keys; where the row names a value differently from the record, the record's key. */
+const ROW_KEYS: [string, string?][] = [
+  ['id'], ['createdAt'], ['createBy'], ['updateBy'], ['clueImportTime'], ['evaluationTime'], ['customerSource'],
+  ['customerPhone'], ['customerName'], ['customerSex'], ['customerType'], ['vehModelYear'], ['vehMileage'], ['vehBodyColor'],
+  // The list reply's colour-name key ends in a blank.
+  ['vehBodyColorName ', 'vehBodyColorName'], ['latestFollowUpRemark'], ['latest_follow_up_name'], ['nextFollowUpTime'],
+  ['qelPrice'], ['repPrice'], ['status'], ['active'], ['vehBrand', 'vehBrandId'], ['vehBrandName'], ['vehSeries', 'vehSeriesId'],
+  ['vehSeriesName'], ['vehAreaId'], ['vehAreaName'], ['purClueId'], ['vehId'], ['vin'], ['vehNo'], ['productionDate'],
+  ['emissionStandard', 'emissionStandardName'], ['displacement'], ['fristRegDate'], ['VehAttr'], ['vehTransferTimes'],
+  ['vehinteriorLevel', 'vehInteriorLevelName'], ['vehInspExpDateYear', 'vehicleInspectionDate'], ['vehInspExpDateforce'],
+  ['vehInspExpDatebus'], ['servicingevaluation'], ['vehVideo1'], ['vehVideo2'], ['vehVideo3'], ['leftFrontPic'], ['leftPic'],
+  ['frontSeatPic'], ['dashboardPic'], ['rearSeatPic'], ['ccpPic'], ['rearPic'], ['trunkFloorPic'], ['rightRearPic'],
+  ['engineNacellePic'], ['factoryNameplatePic'], ['remark'], ['vehAssessorId'], ['VehAssessorName'], ['vehAssessorCode'],
+  ['vehBrandId'], ['vehSeriesId'], ['vehOriginAreaId'], ['vehOriginAreaName'], ['cylindersCount'], ['engine'],
+  ['transmissionCase'], ['energyType'], ['vehicleAge'], ['purSalerName'], ['purSalerPhone'], ['storeName'],
+];
+
+/** List-row texts of the record that the list types as text although the record holds a number. */
+const ROW_TEXTS = new Set(['servicingevaluation']);
+
+function listRow(a: Appraisal, req: FastifyRequest): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  for (const [key, from] of ROW_KEYS) {
+    const v = a[from ?? key] ?? null;
+    row[key] = withMedia(ROW_TEXTS.has(key) && typeof v === 'number' ? String(v) : v, req);
+  }
+  return row;
+}
+
+function detail(a: Appraisal, req: FastifyRequest): Record<string, unknown> {
+  return Object.fromEntries(DETAIL_KEYS.map((k) => [k, withMedia(a[k] ?? null, req)]));
+}
+
+/** A positive integer from a query text, or null. */
+function queryInt(v: unknown): number | null {
+  if (typeof v !== 'string' || !/^\d{1,9}$/.test(v)) return null;
+  return Number(v);
+}
+
+const filled = (v: unknown) => v !== undefined && v !== '' && v !== 'null';
+
+/** The list's filters: status, brand and series exactly (no series: all), plate and VIN by containing. */
+export function matchesFilter(a: Appraisal, q: Record<string, unknown>): boolean {
+  const exact: [string, string][] = [['status', 'status'], ['vehBrand', 'vehBrandId'], ['vehSeries', 'vehSeriesId']];
+  for (const [k, field] of exact) {
+    if (filled(q[k]) && String(a[field] ?? '') !== String(q[k])) return false;
+  }
+  for (const k of ['vehNo', 'vin']) {
+    const v = q[k];
+    if (typeof v === 'string' && v !== '' && !String(a[k] ?? '').includes(v)) return false;
+  }
+  return true;
+}
+
+const byNewest = (a: Appraisal, b: Appraisal) => String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')) || b.id - a.id;
+
+// ---- What a draft may carry: every key of the form, with its type and bound. ----
+
+type Check = (v: unknown) => boolean;
+const int: Check = (v) => typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= 2_147_483_647;
+const intOrNull: Check = (v) => v === null || int(v);
+const text = (max: number): Check => (v) => typeof v === 'string' && Array.from(v).length <= max;
+const textOrNull = (max: number): Check => (v) => v === null || text(max)(v);
+const day: Check = (v) => v === '' || (typeof v === 'string' && /^\d{4}-\d\d-\d\d 00:00:00$/.test(v));
+const fen: Check = (v) => v === null || (int(v) && (v as number) >= 0 && (v as number) <= 999_999_999);
+const url = text(1000);
+
+export const FORM_KEYS: [string, Check][] = [
+  ['id', int], ['purClueId', intOrNull], ['vehVideo1', url], ...PHOTO_KEYS.map((k): [string, Check] => [k, url]),
+  ['vin', text(17)], ['vehNo', text(10)], ['vehCode', text(50)], ['vehBrandId', intOrNull], ['vehBrandName', text(50)],
+  ['vehSeriesId', intOrNull], ['vehSeriesName', text(50)], ['vehModelYear', text(100)], ['vehBodyColorName', text(20)],
+  ['registrationDate', day], ['vehicleInspectionDate', day], ['vehInspExpDateforce', day],
+  ['vehMileage', (v) => v === null || (int(v) && (v as number) >= 0 && (v as number) <= 1_000_000)], ['vehInteriorLevel', int],
+  ['vehInteriorLevelName', text(20)], ['completeFormalities', (v) => v === 0 || v === 1], ['vehOriginAreaName', text(50)],
+  ['vehOriginAreaId', int], ['vehAreaName', text(50)], ['vehAreaId', int], ['vehTransferTimesName', text(10)],
+  ['servicingevaluation', fen], ['customerIntendedPrice', fen], ['remark', textOrNull(500)], ['vehId', intOrNull],
+];
+
+/** The first key of a form body that is missing or of the wrong type, or null. */
+export function badFormKey(body: Record<string, unknown>): string | null {
+  for (const [k, check] of FORM_KEYS) {
+    if (!(k in body) || !check(body[k])) return k;
+  }
+  return null;
+}
+
+/** Stores a form body's keys on the record: empty dates as none. */
+function storeForm(a: Appraisal, body: Record<string, unknown>): void {
+  for (const [k] of FORM_KEYS) {
+    if (k === 'id') continue;
+    const v = body[k];
+    a[k] = (k === 'registrationDate' || k === 'vehicleInspectionDate' || k === 'vehInspExpDateforce') && v === '' ? null : v;
+  }
+}
+
+/** Appraisal tasks of the signed-in appraiser, their records and rejections. */
+export default function registerEvaluateRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/eval`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const q = req.query;
+    const pageIndex = queryInt(q.pageIndex);
+    const pageSize = queryInt(q.pageSize);
+    const countFlag = queryInt(q.countFlag);
+    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
+    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
+    if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
+    const mine = store()
+      .appraisals.filter((a) => canSeeAppraisal(user, a) && matchesFilter(a, q))
+      .sort(byNewest);
+    const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    return ok({ list: page.map((a) => listRow(a, req)), total: mine.length });
+  });
+
+  app.get<{ Querystring: { id?: string } }>(`${API_ROOT}/dwk/eval/get`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    if (!/^\d{1,9}$/.test(req.query.id ?? '')) return fail('评估单id不能为空');
+    const a = appraisalFor(user, req.query.id);
+    if (!a) return fail(NOT_FOUND);
+    return ok(detail(a, req));
+  });
+
+  app.get<{ Querystring: { brandId?: string; purchaseClueId?: string } }>(`${API_ROOT}/dwk/eval/brandHaveQel`, async (req, reply) => {
+    if (!requireUser(req, reply)) return reply;
+    const brandId = queryInt(req.query.brandId);
+    if (brandId === null || queryInt(req.query.purchaseClueId) === null) return fail('参数错误');
+    if (seed.noPricingManagerBrands.includes(brandId)) return fail('该品牌暂无定价经理，请联系管理员', 201);
+    return ok(undefined, '操作成功');
+  });
+
+  app.put<{ Body: Record<string, unknown> }>(`${API_ROOT}/dwk/eval/edit/status`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const b = req.body ?? {};
+    const a = appraisalFor(user, b.id);
+    if (!a) return fail(NOT_FOUND);
+    if (b.status !== 10) return fail('status 参数错误');
+    if (!isOpen(a)) return fail('评估已完成');
+    a.status = 10;
+    return ok(undefined, '操作成功');
+  });
+
+  app.put<{ Body: Record<string, unknown> }>(`${API_ROOT}/dwk/eval/draft`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const b = req.body ?? {};
+    const a = appraisalFor(user, b.id);
+    if (!a) return fail(NOT_FOUND);
+    if (!isOpen(a)) return fail('评估已完成');
+    const bad = badFormKey(b);
+    if (bad) return fail(`${bad} 参数错误`);
+    storeForm(a, b);
+    a.updateBy = user.id;
+    return ok(undefined, '操作成功');
+  });
+
+  app.get<{ Querystring: { id?: string } }>(`${API_ROOT}/dwk/rejected/reject`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const a = appraisalFor(user, req.query.id);
+    if (!a) return fail(NOT_FOUND);
+    const last = store().rejections.get(a.id)?.at(-1);
+    if (!last) return ok(null);
+    return ok({
+      createAt: last.createdAt ?? null,
+      remark: last.remark ?? null,
+      qelUserId: last.userId ?? null,
+      qelUser: last.userName ?? null,
+      qelPhone: last.qelPhone ?? null,
+      flag: 1,
+    });
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/rejected/history/:id`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const a = appraisalFor(user, req.params.id);
+    if (!a) return fail(NOT_FOUND);
+    const list = store().rejections.get(a.id) ?? [];
+    return ok(
+      list.map((r) => ({
+        id: r.id,
+        createdAt: r.createdAt ?? null,
+        updatedAt: r.createdAt ?? null,
+        createBy: r.userId ?? null,
+        updateBy: r.userId ?? null,
+        vehicleEvaluationId: a.id,
+        remark: r.remark ?? null,
+        userId: r.userId ?? null,
+        userName: r.userName ?? null,
+        qelPhone: r.qelPhone ?? null,
+        status: r.status ?? null,
+      })),
+    );
+  });
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { API_ROOT } from '../api';
+import { signInHeaders, startTestServer } from '../testSupport';
+import { serviceTime } from './purchase';
+
+const server = startTestServer({ resetEach: true });
+const PRICING = '13800000001';
+
+const call = async (method: 'GET' | 'PUT', path: string, account = PRICING) => {
+  const headers = await signInHeaders(server.app, account);
+  return (await server.app.inject({ method, url: `${API_ROOT}${path}`, headers })).json();
+};
+
+const DAY = 86_400_000;
+const range = () => {
+  const now = Date.now();
+  return `sCreateAt=${encodeURIComponent(`${serviceTime(now - 90 * DAY, true)} 00:00:00`)}&eCreateAt=${encodeURIComponent(
+    `${serviceTime(now, true)} 23:59:59`,
+  )}`;
+};
+const list = (query: string, account = PRICING) => call('GET', `/dwk/pricing/list?pageIndex=1&pageSize=100&countFlag=1&${query}`, account);
+const ids = (r: { data: { list: { id: number }[] } }) => r.data.list.map((t) => t.id);
+
+describe('pricing task list', () => {
+  it('pages the manager\'s tasks newest first, sixteen keys a row, with the count', async () => {
+    const r = await call('GET', `/dwk/pricing/list?pageIndex=2&pageSize=20&countFlag=1&${range()}`);
+    expect(r.code).toBe(200);
+    expect(r.data.count).toBe(28);
+    expect(r.data.list).toHaveLength(8);
+    const first = (await list(range())).data.list;
+    expect(Object.keys(first[0])).toEqual([
+      'id', 'status', 'importTime', 'pricingPrice', 'customerPhone', 'customerName', 'vehSeriesName', 'vehCode',
+      'vehBrandName', 'pricingType', 'vehId', 'vehModelYear', 'customerType', 'vin', 'qelName', 'storeName',
+    ]);
+    const times = first.map((t: { importTime: string }) => t.importTime);
+    expect([...times].sort().reverse()).toEqual(times);
+  });
+
+  it.each([
+    ['status=30', (t: Row) => [2, 4, 5].includes(t.status!)],
+    ['status=15', (t: Row) => t.status === 15],
+    ['pricingType=10', (t: Row) => t.pricingType === 10],
+    ['customerType=20', (t: Row) => t.customerType === 20],
+    ['vin=LSVNOVEH', (t: Row) => t.id === 3101],
+  ])('filter %s', async (query, holds) => {
+    const all = (await list(range())).data.list as Row[];
+    const r = await list(`${range()}&${query}`);
+    expect(r.data.list.length).toBeGreaterThan(0);
+    expect(r.data.list).toEqual(all.filter(holds));
+  });
+
+  it('keeps the task older than the range out, and the plate and brand narrow as filter keys', async () => {
+    expect(ids(await list(range()))).not.toContain(3103);
+    expect(ids(await list(''))).toContain(3103);
+    expect(ids(await list('vehNo=沪C8000'))).toEqual([3101, 3102, 3103]);
+    const r = await list('vehBrand=5&vehSeries=501&vehNo=&vin=');
+    expect(r.data.list.every((t: Row) => t.vehBrandName === '本田')).toBe(true);
+  });
+
+  it.each(['pageIndex=0&pageSize=20&countFlag=1', 'pageIndex=1&pageSize=20&countFlag=3', 'pageIndex=1&pageSize=20&countFlag=1&sCreateAt=2026-01-01', 'pageIndex=1&pageSize=20&countFlag=1&status=x'])(
+    'refuses %s',
+    async (query) => expect((await call('GET', `/dwk/pricing/list?${query}`)).code).toBe(500),
+  );
+
+  it('shows nobody else the manager\'s tasks', async () => {
+    expect((await list('', '13800000000')).data.count).toBe(0);
+  });
+});
+
+type Row = { id: number; status: number | null; pricingType: number | null; customerType: number | null; vehBrandName: string };
+
+describe('pricing scope notice', () => {
+  it('flags the manager until acknowledged; the hook sets it again', async () => {
+    expect((await call('GET', '/dwk/pricing/role')).data).toEqual({ pricingChangeFlag: 1 });
+    expect((await call('GET', '/dwk/pricing/role', '13800000003')).data).toEqual({ pricingChangeFlag: 0 });
+    expect((await call('PUT', '/dwk/pricing/role')).code).toBe(200);
+    expect((await call('GET', '/dwk/pricing/role')).data.pricingChangeFlag).toBe(0);
+    await server.app.inject({ method: 'POST', url: '/__test/pricing/role', payload: { account: PRICING, flag: 1 } });
+    expect((await call('GET', '/dwk/pricing/role')).data.pricingChangeFlag).toBe(1);
+  });
+});
+
+describe('sales pricing detail reads', () => {
+  it.each([
+    [5001, { status: 5, type: 0 }],
+    [5003, { status: 2, type: 5 }],
+    [5004, { status: 2, type: 10 }],
+    [5005, { status: 15, type: 10 }],
+    [5006, { status: 20, type: 10 }],
+  ])('status of vehicle %i', async (vehId, data) => {
+    expect((await call('GET', `/dwk/pricing/sale/status?vehId=${vehId}`)).data).toEqual(data);
+  });
+
+  it('answers the vehicle with served photos, its price records and its order', async () => {
+    const v = (await call('GET', '/dwk/my/veh/get?vehicleId=5005')).data;
+    expect(v.vin).toBe('LSVSAL00000003005');
+    expect(v.leftFrontPic).toBeNull();
+    expect(v.leftPic).toMatch(/^http:\/\/.+\/__media\/car2\.jpg$/);
+    expect((await call('GET', '/dwk/my/veh/get?vehicleId=5004')).data.approverRemark).toBe('售价低于评估价，请重新定价');
+    const p = (await call('GET', '/dwk/pricing/sale/editPricePUW/5005')).data;
+    expect(p.salePrice).toBe(13900000);
+    expect(p.list.map((r: { operaType: number }) => r.operaType)).toEqual([10, 45, 40, 15]);
+    const o = (await call('GET', '/dwk/pricing/sale/getOrderByVehId/5005')).data;
+    expect([o.thirtyEsignStatus, o.contractFlag, o['vehBodyColorName ']]).toEqual([1, 1, '白色']);
+  });
+
+  it.each(['/dwk/pricing/sale/status?vehId=5001', '/dwk/my/veh/get?vehicleId=5001', '/dwk/pricing/sale/editPricePUW/5001', '/dwk/pricing/sale/getOrderByVehId/5001'])(
+    'answers "not found" to another user and to an unknown vehicle: %s',
+    async (path) => {
+      expect((await call('GET', path, '13800000008')).code).toBe(500);
+      expect((await call('GET', path.replace('5001', '4001'))).code).toBe(500);
+      expect((await call('GET', path)).code).toBe(200);
+    },
+  );
+});

@@ -1,0 +1,280 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import seed from '../../fixtures/pricing.json' with { type: 'json' };
+import saleSeed from '../../fixtures/pricingSale.json' with { type: 'json' };
+import { fail, ok } from '../envelope';
+import { API_ROOT, type RouteContext } from '../api';
+import { defineStore } from '../state';
+import { findUserByAccount, requireUser, type DevUser } from '../users';
+import { MEDIA_ROOT } from './media';
+import { serviceTime } from './purchase';
+
+type Rec = Record<string, unknown>;
+
+/** A pricing task as the service keeps it: the list row, its hidden filter keys and its owner. */
+export type PricingTask = Rec & {
+  id: number;
+  status: number | null;
+  pricingType: number | null;
+  vehId: number | null;
+  importTime: string | null;
+  ownerId: number;
+  /** Sales tasks: the detail's status and the kind of the last price action. */
+  sale?: { status: number; type: number };
+};
+
+interface PricingState {
+  tasks: PricingTask[];
+  /** Users whose brand pricing scope changed and who have not acknowledged it yet. */
+  changed: Set<number>;
+  vehicles: Map<number, Rec>;
+  orders: Map<number, Rec>;
+  records: Map<number, Rec[]>;
+}
+
+const DAY = 86_400_000;
+
+/** "@-8d" is 8 days before the seed time, "@-8d:date" only its date; "@media:x" a served photo. */
+function seedValue(v: unknown, at: number): unknown {
+  if (typeof v !== 'string') return v;
+  const m = /^@([+-]\d+(?:\.\d+)?)d(:date)?$/.exec(v);
+  return m ? serviceTime(at + Number(m[1]) * DAY, m[2] !== undefined) : v;
+}
+const seedRecord = (r: Rec, at: number): Rec => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, seedValue(v, at)]));
+
+const overrides = (table: Record<string, Rec>, vehId: number): Rec => table[String(vehId)] ?? {};
+
+const store = defineStore<PricingState>('pricing', () => {
+  const at = Date.now();
+  const tasks = seed.tasks.map((t) => {
+    const { sale, ...row } = t as Rec & { sale?: number[] };
+    const task = { ...seedRecord(row, at), ownerId: seed.owner } as PricingTask;
+    if (Array.isArray(sale)) task.sale = { status: sale[0], type: sale[1] };
+    return task;
+  });
+  const vehicles = new Map<number, Rec>();
+  const orders = new Map<number, Rec>();
+  const records = new Map<number, Rec[]>();
+  for (const t of tasks) {
+    if (!t.sale || t.vehId === null) continue;
+    const vehId = t.vehId;
+    const same = {
+      vehId,
+      vin: t.vin,
+      vehNo: t.vehNo,
+      vehCode: t.vehCode ?? null,
+      brandId: t.vehBrand,
+      brandName: t.vehBrandName,
+      vehSeriesId: t.vehSeries,
+      vehSeriesName: t.vehSeriesName,
+      vehModelYear: t.vehModelYear,
+      salePrice: t.pricingPrice ?? null,
+    };
+    vehicles.set(vehId, seedRecord({ ...saleSeed.vehicle, ...same, ...overrides(saleSeed.vehicles, vehId) }, at));
+    orders.set(
+      vehId,
+      seedRecord(
+        {
+          ...saleSeed.order,
+          id: 9000 + vehId,
+          orderNo: `CG${String(20260000 + vehId)}`,
+          purClueId: 1000 + vehId,
+          vehId,
+          vehNo: t.vehNo,
+          vin: t.vin,
+          vehCode: t.vehCode ?? null,
+          vehBrand: t.vehBrand,
+          vehBrandName: t.vehBrandName,
+          vehSeries: t.vehSeries,
+          vehSeriesName: t.vehSeriesName,
+          vehModelYear: t.vehModelYear,
+          ...overrides(saleSeed.orders, vehId),
+        },
+        at,
+      ),
+    );
+    const list = (saleSeed.priceRecords as Record<string, Rec[]>)[String(vehId)] ?? [];
+    records.set(
+      vehId,
+      list.map(({ ago, ...r }, i) => ({
+        id: vehId * 10 + i,
+        createdAt: serviceTime(at - Number(ago) * DAY),
+        createBy: seed.owner,
+        updateBy: seed.owner,
+        salePricingId: t.id,
+        price: null,
+        latestPrice: r.price ?? null,
+        isFirstPrice: i === 0 ? '1' : '0',
+        userId: seed.owner,
+        userName: '定价经理',
+        userCode: 'QEL0001',
+        difference: null,
+        saleClueId: null,
+        clueNode: null,
+        pricingFlag: 1,
+        ...r,
+      })),
+    );
+  }
+  return { tasks, changed: new Set(seed.pricingChangeFlag), vehicles, orders, records };
+});
+
+/**
+ * Whether the caller may see the task: its pricing manager. No other role holds a right over
+ * someone else's pricing tasks; everyone else gets the route's "not found".
+ */
+export function canSeeTask(user: DevUser, task: PricingTask): boolean {
+  return task.ownerId === user.id;
+}
+
+/** The keys of a list row, in the order the list reply writes them. */
+const ROW_KEYS = [
+  'id', 'status', 'importTime', 'pricingPrice', 'customerPhone', 'customerName', 'vehSeriesName', 'vehCode',
+  'vehBrandName', 'pricingType', 'vehId', 'vehModelYear', 'customerType', 'vin', 'qelName', 'storeName',
+] as const;
+
+const listRow = (t: PricingTask): Rec => Object.fromEntries(ROW_KEYS.map((k) => [k, t[k] ?? null]));
+
+/** What the pending tab asks for: every status still waiting on someone. */
+const PENDING = 30;
+const PENDING_STATUSES = new Set([2, 4, 5]);
+
+const EXACT_KEYS = ['vehBrand', 'vehSeries', 'pricingType', 'customerType'] as const;
+const TEXT_KEYS = ['vehNo', 'vin'] as const;
+const TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
+const given = (v: unknown): v is string => typeof v === 'string' && v !== '' && v !== 'null';
+
+/** The filter of a list query: null when it matches, else the reason the query is refused. */
+function filterOf(q: Rec): ((t: PricingTask) => boolean) | string {
+  for (const k of ['sCreateAt', 'eCreateAt'] as const) {
+    if (given(q[k]) && !TIME.test(q[k])) return `${k} 参数错误`;
+  }
+  for (const k of [...EXACT_KEYS, 'status'] as const) {
+    if (given(q[k]) && !/^\d{1,9}$/.test(q[k])) return `${k} 参数错误`;
+  }
+  return (t) => {
+    if (given(q.status)) {
+      const s = Number(q.status);
+      if (s === PENDING ? !PENDING_STATUSES.has(t.status ?? -1) : t.status !== s) return false;
+    }
+    for (const k of EXACT_KEYS) {
+      if (given(q[k]) && String(t[k] ?? '') !== q[k]) return false;
+    }
+    for (const k of TEXT_KEYS) {
+      if (given(q[k]) && !String(t[k] ?? '').includes(q[k])) return false;
+    }
+    const time = t.importTime ?? '';
+    if (given(q.sCreateAt) && time < q.sCreateAt) return false;
+    if (given(q.eCreateAt) && time > q.eCreateAt) return false;
+    return true;
+  };
+}
+
+const byNewest = (a: PricingTask, b: PricingTask) => String(b.importTime ?? '').localeCompare(String(a.importTime ?? '')) || b.id - a.id;
+
+const queryInt = (v: unknown): number | null => (typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);
+
+/** The caller's sales task of a vehicle, or undefined ("not found") when there is none they may see. */
+function saleTaskOf(user: DevUser, vehId: number | null): PricingTask | undefined {
+  if (vehId === null) return undefined;
+  return store().tasks.find((t) => t.vehId === vehId && t.sale !== undefined && canSeeTask(user, t));
+}
+
+/** Photo and video addresses of the fixture, as this server serves them to the caller. */
+function withMedia(r: Rec, req: FastifyRequest): Rec {
+  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
+  return Object.fromEntries(
+    Object.entries(r).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('@media:') ? base + v.slice(7) : v]),
+  );
+}
+
+const NOT_FOUND = '车辆不存在';
+
+/** The pricing manager's tasks, the pricing scope notice and the sales pricing detail's reads. */
+export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/pricing/list`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const q = req.query;
+    const pageIndex = queryInt(q.pageIndex);
+    const pageSize = queryInt(q.pageSize);
+    const countFlag = queryInt(q.countFlag);
+    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
+    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
+    if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
+    const matches = filterOf(q);
+    if (typeof matches === 'string') return fail(matches);
+    const mine = store()
+      .tasks.filter((t) => canSeeTask(user, t) && matches(t))
+      .sort(byNewest);
+    const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    return ok({ list: page.map(listRow), count: mine.length });
+  });
+
+  app.get(`${API_ROOT}/dwk/pricing/role`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    return ok({ pricingChangeFlag: store().changed.has(user.id) ? 1 : 0 });
+  });
+
+  app.put(`${API_ROOT}/dwk/pricing/role`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    store().changed.delete(user.id);
+    return ok();
+  });
+
+  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/pricing/sale/status`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const task = saleTaskOf(user, queryInt(req.query.vehId));
+    if (!task?.sale) return fail(NOT_FOUND);
+    return ok({ status: task.sale.status, type: task.sale.type });
+  });
+
+  app.get<{ Params: { vehId: string } }>(`${API_ROOT}/dwk/pricing/sale/editPricePUW/:vehId`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const task = saleTaskOf(user, queryInt(req.params.vehId));
+    if (!task || task.vehId === null) return fail(NOT_FOUND);
+    const vehicle = store().vehicles.get(task.vehId) ?? {};
+    const list = store().records.get(task.vehId) ?? [];
+    return ok({
+      salePrice: task.pricingPrice ?? null,
+      purPrice: vehicle.purPrice ?? null,
+      qelPrice: 12400000,
+      recentPriceTime: list.length > 0 ? list[list.length - 1].createdAt : null,
+      alreadyToSale: task.sale?.status === 15,
+      list,
+    });
+  });
+
+  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/my/veh/get`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const task = saleTaskOf(user, queryInt(req.query.vehicleId));
+    const vehicle = task?.vehId != null ? store().vehicles.get(task.vehId) : undefined;
+    if (!vehicle) return fail(NOT_FOUND);
+    return ok(withMedia(vehicle, req));
+  });
+
+  app.get<{ Params: { vehId: string } }>(`${API_ROOT}/dwk/pricing/sale/getOrderByVehId/:vehId`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const task = saleTaskOf(user, queryInt(req.params.vehId));
+    const order = task?.vehId != null ? store().orders.get(task.vehId) : undefined;
+    if (!order) return fail('订单不存在');
+    return ok(order);
+  });
+
+  if (ctx.testHooks) {
+    // Sets or clears the pricing scope notice of an account.
+    app.post<{ Body: { account?: unknown; flag?: unknown } }>('/__test/pricing/role', async (req) => {
+      const user = findUserByAccount(req.body?.account);
+      if (!user) return { ok: false, msg: 'unknown account' };
+      if (req.body?.flag === 1) store().changed.add(user.id);
+      else store().changed.delete(user.id);
+      return { ok: true };
+    });
+  }
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { RemarkRow } from '@/common/kit/form/FormInputs';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { ThemeColors } from '@/ThemeConstants';
+
+/** The reason text outlives the sheet: typed text is still there when it opens again. */
+export interface ReasonHolder {
+  text: string;
+}
+
+export interface ReasonSheetProps {
+  title: string;
+  placeholder: string;
+  reason: ReasonHolder;
+  /** "确定" with the reason as typed (not trimmed); the caller decides whether the sheet closes. */
+  onConfirm: (text: string) => void;
+  /** With it, a "取消" button stands beside "确定". */
+  onCancel?: () => void;
+  /** "<prefix>-sheet" for the sheet, "<prefix>-reason" for the text, "<prefix>-confirm" for the button. */
+  testIdPrefix: string;
+}
+
+/** A bottom sheet that asks for a reason of at most 500 characters, with its "n/500" counter. */
+export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, testIdPrefix }: ReasonSheetProps) {
+  const [text, setText] = useState(reason.text);
+  return (
+    <div
+      role="dialog"
+      aria-label={title}
+      data-testid={`${testIdPrefix}-sheet`}
+      style={{
+        background: ThemeColors.white,
+        borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
+        padding: `${dp(15)}px ${dp(15)}px calc(${dp(15)}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <div style={{ fontSize: sp(18), fontWeight: 'bold', color: ThemeColors.text, marginBottom: dp(15) }}>{title}</div>
+      {/* The form row keeps a right inset for its label-less use in forms; the sheet has its own padding. */}
+      <div style={{ marginRight: -dp(15) }}>
+        <RemarkRow
+          label=""
+          testId={`${testIdPrefix}-reason`}
+          placeholder={placeholder}
+          value={text}
+          onChange={(t) => {
+            reason.text = t;
+            setText(t);
+          }}
+        />
+      </div>
+      <div style={{ display: 'flex', gap: dp(15), marginTop: dp(5) }}>
+        {onCancel && <div style={{ flex: 1 }}>{ButtonComponents.normalButton('取消', onCancel, { height: 44 })}</div>}
+        <div style={{ flex: 1 }}>
+          {ButtonComponents.sureButton('确定', () => onConfirm(reason.text), { testId: `${testIdPrefix}-confirm`, height: 44 })}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import { evaluateStatusView } from '@/module/task/evaluate/model/EvaluateTaskStatus';
+import { EvaluateTaskItem } from '@/module/task/evaluate/view/widgets/EvaluateTaskItem';
+import { EvaluateTaskViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskViewModel';
+import { ThemeColors } from '@/ThemeConstants';
+
+/** The appraiser's tasks in the task hub: a finished one opens read-only, an open one the form. */
+export function EvaluateTaskPage() {
+  const state = useBaseWidgetState('EvaluateTaskPage');
+  const vm = useViewModel(() => new EvaluateTaskViewModel());
+
+  useEffect(() => {
+    void vm.onLoading();
+  }, [vm]);
+
+  const open = (row: EvaluateTaskBean) => {
+    const id = row.id ?? 0;
+    if (evaluateStatusView(row.status).finished) NavigatorUtils.gotEvaluateTaskDetailPage(id);
+    // The list reloads whenever the form closes, saved or not.
+    else NavigatorUtils.gotEditEvaluateTaskPage(id, row.status ?? 0, { result: () => void vm.onLoading() });
+  };
+
+  return (
+    <BaseWidget
+      state={state}
+      appBar={false}
+      topBar={false}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <ListCountBar
+        testIdPrefix="evaluate-task"
+        shown={vm.filtered}
+        count={vm.count}
+        onFilter={() => NavigatorUtils.goEvaluateTaskFilterPage(vm.conditions, (next) => vm.applyConditions(next))}
+      />
+      <PagedListView
+        vm={vm}
+        testId="evaluate-task-list"
+        rowKey={(row, i) => row.id ?? `i${i}`}
+        row={(row) => <EvaluateTaskItem row={row} onOpen={open} />}
+        contentStyle={{ paddingBottom: dp(15) }}
+      />
+    </BaseWidget>
+  );
+}

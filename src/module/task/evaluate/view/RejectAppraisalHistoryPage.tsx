@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { VerticalDashLine } from '@/common/widgets/VerticalDashLine';
+import type { RejectAppraisalHistoryBean } from '@/module/task/evaluate/model/RejectAppraisalHistoryBean';
+import { timeMinuteText } from '@/module/task/evaluate/model/EvaluateTaskRowFormat';
+import { RejectAppraisalHistoryViewModel } from '@/module/task/evaluate/view_model/RejectAppraisalHistoryViewModel';
+import { ThemeColors } from '@/ThemeConstants';
+
+const ROW_HEIGHT = 145;
+const DOT = 8;
+
+function RejectionRow({ item, first, last }: { item: RejectAppraisalHistoryBean; first: boolean; last: boolean }) {
+  const rail = (shown: boolean) =>
+    shown ? <VerticalDashLine dashWidth={1} color={ThemeColors.timelineLine} dashHeight={3} /> : null;
+  return (
+    <div data-testid="reject-history-row" data-id={item.id ?? undefined} style={{ height: dp(ROW_HEIGHT), display: 'flex' }}>
+      <div style={{ width: dp(24), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ height: dp(6), display: 'flex' }}>{rail(!first)}</div>
+        <div style={{ width: dp(DOT), height: dp(DOT), flex: 'none', boxSizing: 'border-box', border: `1.5px solid ${ThemeColors.tabSelected}`, background: ThemeColors.white }} />
+        <div style={{ flex: 1, display: 'flex' }}>{rail(!last)}</div>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, paddingRight: dp(15) }}>
+        <div data-testid="reject-history-time" style={{ fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text, lineHeight: `${dp(20)}px` }}>
+          {timeMinuteText(item.createdAt)}
+        </div>
+        <div style={{ marginTop: dp(6), padding: dp(8), background: ThemeColors.inputBackground, borderRadius: dp(4) }}>
+          <div
+            data-testid="reject-history-who"
+            style={{ fontSize: sp(13), color: ThemeColors.text, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
+            {`定价经理 ${item.userName ?? '--'} 驳回了评估报告`}
+          </div>
+          <div style={{ marginTop: dp(4), fontSize: sp(13), color: ThemeColors.statusRed }}>驳回说明</div>
+          {/* 60 px whatever the screen: a long reason scrolls inside the box. */}
+          <div
+            data-testid="reject-history-remark"
+            style={{
+              marginTop: dp(4),
+              height: 60,
+              boxSizing: 'border-box',
+              overflowY: 'auto',
+              padding: `${dp(4)}px ${dp(6)}px`,
+              border: `0.5px solid ${ThemeColors.divider}`,
+              background: ThemeColors.white,
+              fontSize: sp(12),
+              color: ThemeColors.secondaryText,
+              whiteSpace: 'pre-wrap',
+              wordBreak: 'break-all',
+            }}
+          >
+            {item.remark ?? ''}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Every time a pricing manager sent the appraisal back, as a timeline in the service's order. */
+export function RejectAppraisalHistoryPage({ id }: { id: number }) {
+  const state = useBaseWidgetState('RejectAppraisalHistoryPage');
+  const vm = useViewModel(() => new RejectAppraisalHistoryViewModel(id));
+
+  useEffect(() => {
+    void vm.onLoading();
+  }, [vm]);
+
+  const rows = vm.dataList;
+  return (
+    <BaseWidget state={state} title="历史记录" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div
+        data-testid="reject-history-list"
+        data-rows={rows.length}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          marginTop: dp(10),
+          padding: `${dp(15)}px 0 0 ${dp(6)}px`,
+          background: ThemeColors.white,
+          borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
+        }}
+      >
+        {rows.map((item, i) => (
+          <RejectionRow key={item.id ?? `i${i}`} item={item} first={i === 0} last={i === rows.length - 1} />
+        ))}
+      </div>
+    </BaseWidget>
+  );
+}

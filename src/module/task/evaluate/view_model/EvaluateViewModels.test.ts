@@ -1,0 +1,172 @@
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import { XApi } from '@/baselib/net/XApi';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { AppConfig } from '@/common/config/AppConfig';
+import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
+import { CredentialStore } from '@/common/util/CredentialStore';
+import { buildServer } from '../../../../../dev-backend/src/server';
+import { EvaluateTaskDetailViewModel } from './EvaluateTaskDetailViewModel';
+import { EvaluateTaskViewModel } from './EvaluateTaskViewModel';
+import { RejectAppraisalHistoryViewModel } from './RejectAppraisalHistoryViewModel';
+
+// The view models against the dev back end itself, so the keys and types are the ones it writes.
+let app: FastifyInstance;
+let token = '';
+let toasts: string[] = [];
+
+beforeAll(async () => {
+  app = await buildServer({ testHooks: true });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  (AppConfig as { baseUrl: string }).baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  XApi.init(new HttpConfigImpl());
+});
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  const r = await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: '13800000003', password: 'Qel123456' } });
+  token = r.json().data.token;
+  toasts = [];
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void toasts.push(String(t)));
+  vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+  vi.spyOn(CredentialStore, 'get').mockImplementation(async (key: string) => (key === 'login_token' ? token : undefined));
+});
+
+const fault = (path: string, body: object) =>
+  app.inject({ method: 'POST', url: '/__test/fault', payload: { path, ...body } });
+
+const idle = (vm: { isLoading: boolean }) => vi.waitFor(() => expect(vm.isLoading).toBe(false));
+
+describe('EvaluateTaskViewModel', () => {
+  it('pages with the total, and countFlag follows the filter results', async () => {
+    const vm = new EvaluateTaskViewModel();
+    await vm.onLoading();
+    expect([vm.dataList.length, vm.count, vm.countFlag, vm.hasMore]).toEqual([20, 27, 1, true]);
+    await vm.loadMore();
+    expect([vm.dataList.length, vm.count]).toEqual([27, 27]);
+
+    // Nothing set and nothing returned: nothing happens.
+    expect(vm.applyConditions({})).toBe(false);
+    expect(vm.countFlag).toBe(1);
+
+    const same = { status: 15, statusName: '已处理' };
+    expect(vm.applyConditions(same)).toBe(true);
+    await idle(vm);
+    expect([vm.countFlag, vm.count]).toEqual([2, 8]);
+    // The same conditions again still reload.
+    const load = vi.spyOn(vm, 'onLoading');
+    expect(vm.applyConditions({ ...same })).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    await idle(vm);
+    // An empty result clears them; the count line stays.
+    expect(vm.applyConditions({})).toBe(true);
+    await idle(vm);
+    expect([vm.conditions, vm.countFlag, vm.count]).toEqual([{}, 2, 27]);
+  });
+
+  it('a failed page keeps the rows and shows no toast', async () => {
+    const vm = new EvaluateTaskViewModel();
+    await vm.onLoading();
+    await fault('/dwk/eval', { kind: 'code', code: 500, msg: '查询失败' });
+    await vm.onLoading();
+    expect(vm.dataList).toHaveLength(20);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('EvaluateTaskDetailViewModel', () => {
+  const opened = async (id: number) => {
+    const vm = new EvaluateTaskDetailViewModel(id);
+    vm.initImageList();
+    await vm.getEvaluateTaskDetail();
+    return vm;
+  };
+
+  it('fills the form and the slots from the record', async () => {
+    const vm = await opened(601);
+    expect(vm.loaded).toBe(true);
+    expect(vm.form).toMatchObject({
+      carModel: '奥迪 奥迪A4L',
+      servicingevaluation: '0.00',
+      customerIntendedPrice: '',
+      vehMileage: '36500',
+      registrationDate: '2020-05-18',
+      vehInspExpDateforce: '2027-05-17',
+    });
+    expect(vm.imageList.map((s) => !!s.url)).toEqual([true, false, true, false, true, true, false, false, false, false, false, false, true, false, false, false]);
+    expect(vm.hasImage).toBe(true);
+    expect(vm.vehVideo1).toMatch(/clip\.webm$/);
+    expect(vm.imageUrlList).toEqual(Array(16).fill(''));
+  });
+
+  it('a look-up view model keeps the record and leaves the form unfilled', async () => {
+    const vm = new EvaluateTaskDetailViewModel(501);
+    expect((await vm.getEvaluateTaskDetail())?.status).toBe(15);
+    expect(vm.form.vin).toBe('');
+  });
+
+  it('a failed load is silent and marks the form as not loaded', async () => {
+    await fault('/dwk/eval/get', { kind: 'code', code: 500, msg: '评估单查询失败' });
+    const vm = await opened(605);
+    expect([vm.loaded, vm.detailBean, toasts]).toEqual([false, null, []]);
+  });
+
+  it('a draft sends the 44 keys and the back end keeps them', async () => {
+    const vm = await opened(605);
+    vm.setForm({ vehModelYear: '2020款 220TURBO 劲动版 手动', customerIntendedPrice: '88000.5' });
+    expect(await vm.editEvaluateTask(true)).toBe(true);
+    expect(toasts).toEqual(['保存成功']);
+    const again = await opened(605);
+    expect(again.detailBean).toMatchObject({ status: 10, vehModelYear: '2020款 220TURBO 劲动版 手动', customerIntendedPrice: 8800050, vehMileage: 21000 });
+  });
+
+  it.each([
+    ['a refused draft toasts its msg', { kind: 'code', code: 500, msg: '保存失败' }, ['保存失败']],
+    ['code "200" as text is a failure', { kind: 'notJson', body: '{"code":"200","msg":"假成功"}' }, ['假成功']],
+  ])('%s', async (_name, f, expected) => {
+    const vm = await opened(605);
+    await fault('/dwk/eval/draft', f);
+    expect(await vm.editEvaluateTask(true)).toBe(false);
+    expect(toasts).toEqual(expected);
+  });
+
+  it('the brand check passes a brand with a pricing manager and toasts the refusal of another', async () => {
+    const vm = await opened(609);
+    expect(await vm.getBrandHaveQel(12, vm.purClueId ?? 0)).toBe(true);
+    expect(await vm.getBrandHaveQel(40, vm.purClueId ?? 0)).toBe(false);
+    expect(toasts).toEqual(['该品牌暂无定价经理，请联系管理员']);
+  });
+
+  it('marks the appraisal as in progress and reads its latest rejection', async () => {
+    const vm = await opened(603);
+    expect((await vm.getRejectAppraisalDetail())?.qelUser).toBe('定价经理');
+    await vm.editEvaluateTaskStatus();
+    expect((await opened(603)).detailBean?.status).toBe(10);
+    const none = await opened(604);
+    expect(await none.getRejectAppraisalDetail()).toBeNull();
+  });
+
+  it('deleting empties the marked slots in place', async () => {
+    const vm = await opened(601);
+    vm.imageList[0].selected = true;
+    vm.imageList[2].selected = true;
+    vm.deleteImage();
+    expect(vm.imageList.map((s) => !!s.url).slice(0, 5)).toEqual([false, false, false, false, true]);
+    expect(vm.imageList).toHaveLength(16);
+    expect(vm.hasImage).toBe(true);
+  });
+});
+
+describe('RejectAppraisalHistoryViewModel', () => {
+  it('loads every rejection without paging parameters', async () => {
+    const vm = new RejectAppraisalHistoryViewModel(601);
+    const asked = vi.spyOn(vm, 'getRequestParams');
+    await vm.onLoading();
+    expect(vm.dataList.map((r) => r.id)).toEqual([9001, 9002, 9003]);
+    expect(asked.mock.results.every((r) => Object.keys(r.value as object).length === 0)).toBe(true);
+  });
+});

@@ -1,0 +1,71 @@
+import { beanClass, f } from '@/baselib/net/BeanFields';
+
+/** A sales order as finance reads it. Money in integer fen; every member may be missing. */
+export class Dict extends beanClass(
+  'Dict',
+  {
+    id: f.int(),
+    createdAt: f.str(),
+    createBy: f.int(),
+    updateBy: f.int(),
+    /** 0 for an order without a sales lead. */
+    saleClueId: f.int(),
+    vehId: f.int(),
+    servicingId: f.int(),
+    purOrderId: f.int(),
+    orderSource: f.int(),
+    orderNo: f.str(),
+    transactionPrice: f.int(),
+    salePrice: f.int(),
+    transactionTime: f.str(),
+    /** Days. */
+    transactionCycle: f.int(),
+    purVehDeliveryTime: f.str(),
+    shelfPrice: f.int(),
+    vehBodyColor: f.int(),
+    /** The service's key ends in a blank. */
+    vehBodyColorName: f.str({ key: 'vehBodyColorName ' }),
+    vin: f.str(),
+    vehCode: f.str(),
+    vehModelYear: f.str(),
+    vehMileage: f.int(),
+    vehBrand: f.int(),
+    vehSeries: f.int(),
+    vehBrandName: f.str(),
+    vehSeriesName: f.str(),
+    vehArea: f.str(),
+    inventoryStoreId: f.int(),
+    contractStatus: f.int(),
+    eSignStatus: f.int(),
+    inventoryStoreName: f.str(),
+    purPrice: f.raw(),
+    customerType: f.int(),
+    qelUserId: f.int(),
+    qelUser: f.str(),
+    customerPhone: f.str(),
+    customerName: f.str(),
+    customerSex: f.int(),
+    customerIdNo: f.str(),
+    customerIntention: f.int(),
+    latestFollowUp: f.int(),
+    latestFollowUpName: f.str(),
+    clueCreateName: f.str(),
+    status: f.int(),
+    active: f.int(),
+    orderType: f.int(),
+    qelPhone: f.str(),
+    latestFollowUpPhone: f.str(),
+    auctionPlatformName: f.str(),
+    confirmOrderTime: f.str(),
+    contractFlag: f.int(),
+    thirtyEsignStatus: f.int(),
+    attachmentImg: f.strList({ missing: [] }),
+    extraPicList: f.strList({ missing: [] }),
+  },
+  { nestedOnly: true },
+) {}
+
+/** The reply to the sales-order look-up of finance. */
+export class TaskFinancialSalesDetailBean extends beanClass('TaskFinancialSalesDetailBean', {
+  dict: f.obj(Dict, { omitNull: true }),
+}) {}

@@ -1,0 +1,89 @@
+import { useRef } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { showPopup } from '@/baselib/base/Popup';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
+import { ModalFrame } from '@/common/widgets/ModalFrame';
+import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { FinancialApprovalRules as R, type ApprovalAction } from '@/module/task/financial/model/FinancialApprovalRules';
+import { TaskFinancialPurchaseDetailViewModel } from '@/module/task/financial/view_model/TaskFinancialPurchaseDetailViewModel';
+import { ApprovalBody, ApprovalFooter, ApprovalLines, ContractLink, CycleLink, PictureBlock } from './widgets/ApprovalParts';
+import { ThemeColors } from '@/ThemeConstants';
+
+/** Finance checks a purchase order and, with the right, confirms or rejects it; a decision closes with true. */
+export function TaskFinancialPurchaseDetailPage({ id, contractStatus }: { id: number; contractStatus: number }) {
+  const vm = useViewModel(() => new TaskFinancialPurchaseDetailViewModel());
+  const reason = useRef<ReasonHolder>({ text: '' }).current;
+  const state = useBaseWidgetState('TaskFinancialPurchaseDetailPage', {
+    onCreate: () => {
+      vm.orderId = id;
+      void vm.onLoading();
+      void vm.sysConfig();
+      void vm.sysMenuRole();
+    },
+  });
+
+  const o = vm.order;
+
+  const confirm = () =>
+    AssetCustomDialog.show({
+      title: '确认采购订单',
+      subTitle: '确认订单已完成？确认后不可进行修改',
+      confirmCallback: () =>
+        void vm.confirmTaskFinancialPurchaseDetail(id, 1).then((ok) => {
+          if (!ok) return;
+          ToastUtils.show('操作成功！');
+          state.finish(true);
+        }),
+    });
+
+  const reject = () => {
+    const sheet = showPopup('FinancialRejectSheet', (close) => (
+      <ModalFrame position="bottom" onDismiss={() => close()}>
+        <ReasonSheet
+          title="驳回采购订单"
+          placeholder="请输入驳回理由"
+          reason={reason}
+          testIdPrefix="reject"
+          onConfirm={(text) => {
+            if (text === '') return ToastUtils.show('请输入驳回理由');
+            void vm.confirmTaskFinancialPurchaseDetail(id, 2, text).then((ok) => {
+              if (!ok) return;
+              ToastUtils.show('操作成功！');
+              sheet.close();
+              state.finish(true);
+            });
+          }}
+        />
+      </ModalFrame>
+    ));
+  };
+
+  const onAction = (a: ApprovalAction) => (a === '确认' ? confirm() : reject());
+  const heading = R.purchasePictureHeading(o);
+  const footer = R.footer(o, vm.menuIds, false);
+  const attachments = o?.attachmentImg ?? [];
+
+  return (
+    <BaseWidget
+      state={state}
+      title="确认采购订单"
+      rightPart={<CycleLink onTap={() => NavigatorUtils.goBuyCluesCyclePage(String(o?.purClueId ?? 0))} />}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: ThemeColors.pageBackground }}
+    >
+      <ApprovalBody>
+        <ApprovalLines lines={R.purchaseLines(o, vm.configActive)} oneLine={['采购经销店']} />
+        {heading !== null && <PictureBlock heading={heading} urls={o?.extraPicList ?? []} testId="approval-pictures" />}
+        {R.showsContracts(o, contractStatus) && (
+          <>
+            {attachments.length > 0 && <PictureBlock heading="合同附件" urls={attachments} testId="approval-attachments" />}
+            <ContractLink text="查看采购合同>>" onTap={() => NavigatorUtils.goContractPreviewPage(1, o?.purClueId ?? 0)} />
+          </>
+        )}
+      </ApprovalBody>
+      {footer !== null && <ApprovalFooter actions={footer} onAction={onAction} />}
+    </BaseWidget>
+  );
+}

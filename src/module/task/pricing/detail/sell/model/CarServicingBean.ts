@@ -1,0 +1,25 @@
+import { beanClass, f } from '@/baselib/net/BeanFields';
+
+/** One servicing item of a vehicle. Money in fen. */
+export class ServicingList extends beanClass(
+  'ServicingList',
+  {
+    id: f.int(),
+    createdAt: f.str(),
+    updatedAt: f.str(),
+    createBy: f.int(),
+    updateBy: f.int(),
+    vehServicingId: f.int(),
+    afterServicingPic: f.str(),
+    beforeServicingPic: f.str(),
+    projectName: f.str(),
+    projectCost: f.int(),
+  },
+  { nestedOnly: true },
+) {}
+
+/** The servicing records of a vehicle. */
+export class CarServicingBean extends beanClass('CarServicingBean', {
+  list: f.list(ServicingList, { omitNull: true }),
+  recordsCostNum: f.int(),
+}) {}

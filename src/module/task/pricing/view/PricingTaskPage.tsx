@@ -1,0 +1,117 @@
+import { useEffect } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { useFirstShown } from '@/common/kit/useFirstShown';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { BubbleTabBar } from '@/common/widgets/BubbleTabBar';
+import { BubbleTabIndicator } from '@/common/widgets/BubbleTabIndicator';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import { PRICING_TABS } from '@/module/task/pricing/model/PricingConditions';
+import type { PricingTaskBean } from '@/module/task/pricing/model/PricingTaskBean';
+import { PricingTaskRowFormat } from '@/module/task/pricing/model/PricingTaskRowFormat';
+import { PricingTaskItem } from '@/module/task/pricing/view/widgets/PricingTaskItem';
+import { PricingTaskViewModel } from '@/module/task/pricing/view_model/PricingTaskViewModel';
+import { ThemeColors } from '@/ThemeConstants';
+
+const SCOPE_NOTICE = '您所负责的经销店品牌定价范围已进行调整，请了解';
+
+/** The pricing manager's tasks in the task hub: pending or all, the filter, and the scope notice. */
+export function PricingTaskPage() {
+  const state = useBaseWidgetState('PricingTaskPage');
+  const vm = useViewModel(() => new PricingTaskViewModel());
+
+  useEffect(() => {
+    void vm.start();
+  }, [vm]);
+
+  // The notice waits until the list is in front of the user (the hub's tab may still be hidden).
+  const shownRef = useFirstShown<HTMLDivElement>(() => {
+    void vm.pricingScopeChanged().then((changed) => {
+      if (changed)
+        new DialogTool().showDefineAlert('提示', SCOPE_NOTICE, {
+          confirmText: '确认',
+          confirmCallback: () => void vm.acknowledgePricingScope(),
+        });
+    });
+  });
+
+  const open = (row: PricingTaskBean) => {
+    const target = PricingTaskRowFormat.target(row);
+    const result = (changed: boolean) => changed && void vm.onLoading();
+    if (target?.kind === 'purchase')
+      NavigatorUtils.gotoTaskPricingDetailPage(target.id, vm.reliefFlag, { result });
+    else if (target?.kind === 'sale')
+      NavigatorUtils.gotoTaskPricingSellDetailPage(target.vehId, vm.reliefFlag, { result });
+  };
+
+  return (
+    <BaseWidget
+      state={state}
+      appBar={false}
+      topBar={false}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div
+        ref={shownRef}
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          paddingLeft: dp(15),
+          minHeight: 44,
+          gap: dp(6),
+        }}
+      >
+        <span
+          data-testid="pricing-task-header"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: sp(12),
+            color: ThemeColors.hint,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {vm.headerText}
+        </span>
+        <div data-testid="pricing-task-tabs" style={{ flex: 'none' }}>
+          <BubbleTabBar
+            titles={PRICING_TABS}
+            activeIndex={vm.tab}
+            onChange={(i) => vm.selectTab(i)}
+            indicator={BubbleTabIndicator.small()}
+          />
+        </div>
+        <CustomClickButton
+          testId="pricing-task-filter"
+          onTap={() =>
+            NavigatorUtils.goPricingTaskFilterPage(vm.conditions, (next) => vm.applyFilterResult(next))
+          }
+          style={{
+            flex: 'none',
+            width: 44,
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img src="assets/images/screening.svg" alt="筛选" width={dp(22)} height={dp(22)} />
+        </CustomClickButton>
+      </div>
+      <PagedListView
+        vm={vm}
+        testId="pricing-task-list"
+        rowKey={(row, i) => `${row.pricingType ?? ''}-${row.id ?? `i${i}`}`}
+        row={(row) => <PricingTaskItem row={row} onOpen={open} />}
+        contentStyle={{ paddingBottom: dp(15) }}
+      />
+    </BaseWidget>
+  );
+}
