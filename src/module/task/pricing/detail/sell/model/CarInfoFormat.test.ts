@@ -5,7 +5,6 @@ import {
   priceRecordView,
   rejectionTexts,
   showsRejection,
-  telUri,
   type CarFacts,
 } from './CarInfoFormat';
 import { carPhotoList, viewerOpening } from './CarPhotos';
@@ -100,14 +99,6 @@ describe('vehicle facts', () => {
     });
     expect(rejectionTexts(null)).toEqual({ time: '--', approver: '--', reason: '--' });
   });
-
-  it.each([
-    ['138-0000 0008', 'tel:138-00000008'],
-    ['+86 138;ext=1', 'tel:+861381'],
-    ['javascript:alert(1)', 'tel:1'],
-    ['', null],
-    [null, null],
-  ])('dials %s as %s', (phone, uri) => expect(telUri(phone)).toBe(uri));
 });
 
 describe('price records', () => {

@@ -140,12 +140,6 @@ export function rejectionTexts(c: CarFacts | null): { time: string; approver: st
   };
 }
 
-/** A phone number as a "tel:" address: digits, "+" and "-" only; null when none is left. */
-export function telUri(phone: Opt<string>): string | null {
-  const digits = (phone ?? '').replace(/[^0-9+-]/g, '');
-  return digits === '' ? null : `tel:${digits}`;
-}
-
 /** The price record fields the "调价记录" card shows. */
 export interface PriceRecordFields {
   createdAt?: Opt<string>;
