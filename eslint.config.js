@@ -16,7 +16,7 @@ const features = readdirSync(new URL('./src/module', import.meta.url), { withFil
 
 /** A hex colour written into a page instead of taken from ThemeColors. */
 const noHexColour = {
-  meta: { type: 'suggestion', messages: { hex: 'Take colours from ThemeColors in src/ThemeConstants.ts.' }, schema: [] },
+  meta: { type: 'suggestion', messages: { hex: 'Take colours from ThemeColors in src/common/theme/ThemeConstants.ts.' }, schema: [] },
   create(context) {
     const HEX = /#[0-9A-Fa-f]{3}(?:[0-9A-Fa-f]{3}(?:[0-9A-Fa-f]{2})?)?\b/;
     const check = (node, text) => {

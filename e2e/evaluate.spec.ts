@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
+import { pickOnWheel } from './support/buyFilter';
 import { openTaskTab, watchRequests } from './support/purchase';
 
 const APPRAISER = '13800000003';
@@ -79,14 +80,52 @@ test.describe('appraisal tasks', () => {
     expect(await box.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   });
 
-  test('an open task opens the form with its id and status, and the list reloads when it closes', async ({ page }) => {
+  test('an open task opens the form, and the list reloads when it closes unsaved', async ({ page }) => {
     await openEvaluateTasks(page);
     await row(page, 604).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'EditEvaluateTaskPage');
+    await expect(topPage(page).getByTestId('evaluate-edit-vehCode')).toHaveText('--');
     const reloads = watchRequests(page, '/dwk/eval');
     await page.goBack();
+    await page.getByRole('button', { name: '否', exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     await expect.poll(() => reloads.length).toBe(1);
     expect(new URL(reloads[0].url()).searchParams.get('pageIndex')).toBe('1');
+  });
+
+  test('the filter: a brand with any series, "已处理" and a plate narrow the list and show the count', async ({ page }) => {
+    await openEvaluateTasks(page);
+    await page.getByTestId('evaluate-task-filter').click();
+    const filter = topPage(page);
+    await expect(filter).toHaveAttribute('data-page', 'EvaluateTaskFilterPage');
+    await expect(filter.locator('.app-bar-title')).toHaveText('筛选');
+    await expect(filter.getByText('请选择筛选条件')).toBeVisible();
+    await filter.getByTestId('filter-condition-vehName').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'SelectCarBrandPage');
+    await topPage(page).getByTestId('brand-row').filter({ hasText: '奥迪' }).first().click();
+    await page.getByTestId('series-any').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'EvaluateTaskFilterPage');
+    await topPage(page).getByTestId('filter-condition-statusName').click();
+    await pickOnWheel(page, '已处理');
+    await expect(topPage(page).getByTestId('filter-chip-text')).toHaveText([' 奥迪 不限车型', '已处理']);
+    await topPage(page).getByTestId('filter-input-vehNo').locator('input').fill('沪B');
+
+    const pages = watchRequests(page, '/dwk/eval');
+    await topPage(page).getByTestId('filter-confirm').getByRole('button').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await expect(page.getByTestId('evaluate-task-count')).toHaveText('符合条件的记录共1条');
+    await expect(list(page)).toHaveAttribute('data-rows', '1');
+    await expect(row(page, 601)).toBeVisible();
+    const q = new URL(pages[0].url()).searchParams;
+    expect(Object.fromEntries(['countFlag', 'vehBrand', 'vehSeriesName', 'vehName', 'status', 'statusName', 'vehNo', 'vin'].map((k) => [k, q.get(k)]))).toEqual({
+      countFlag: '2',
+      vehBrand: '1',
+      vehSeriesName: '不限车型',
+      vehName: ' 奥迪 不限车型',
+      status: '15',
+      statusName: '已处理',
+      vehNo: '沪B',
+      vin: '',
+    });
   });
 });

@@ -130,7 +130,8 @@ test.describe('push notifications', () => {
 
     await sendPush(request, 'opened', { messageType: 31, taskId: 502, taskStatus: 14 });
     await expect(topPage(page)).toHaveAttribute('data-page', 'EditEvaluateTaskPage');
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/edit_evaluate_task?id=502&status=14');
+    // Appraisal 502's own form is on screen.
+    await expect(topPage(page).getByTestId('evaluate-edit-carModel-value')).toHaveText('本田 雅阁');
   });
 
   test('an opened notification of a task-list type shows the task tab on its kind', async ({ page, request }) => {

@@ -52,8 +52,12 @@ test.describe('messages', () => {
 
     await row(page, '新的评估任务').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'EditEvaluateTaskPage');
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText('/edit_evaluate_task?id=502&status=14');
-    await backToList(page);
+    // Appraisal 502's own form is on screen.
+    await expect(topPage(page).getByTestId('evaluate-edit-carModel-value')).toHaveText('本田 雅阁');
+    // The form asks whether to keep its data before it closes.
+    await page.goBack();
+    await page.getByRole('button', { name: '否', exact: true }).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
 
     const asked = page.waitForRequest((r) => r.url().includes('/dwk/clue/pur/7'));
     await row(page, '新的采购线索').click();

@@ -1,4 +1,5 @@
 import { BACKEND, expect, signInThroughBackend, test, topPage } from './fixtures';
+import { pushReach, waitForNoPushAlias, waitForPushAlias } from './support/home';
 import { API, lastSmsCode, openMeTab, putCacheFile, signInCode, storedSignInKeys, toast } from './support/my';
 
 const ACCOUNT = '13800000003';
@@ -118,6 +119,8 @@ test.describe('Me page', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
     const token = await page.evaluate(() => localStorage.getItem('capacitor-storage_login_token'));
     expect(token).toBeTruthy();
+    await waitForPushAlias(page.request, 103);
+    expect(await pushReach(page.request, ACCOUNT)).toBe(1);
     await page.getByTestId('bottom-tab-4').click();
     await expect(page.getByTestId('watermark')).not.toHaveAttribute('data-text', '');
     await page.getByTestId('me-setting-退出登录').click();
@@ -136,11 +139,14 @@ test.describe('Me page', () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(((await r.json()) as { code: number }).code).toBe(401);
+    await waitForNoPushAlias(page.request, 103);
+    expect(await pushReach(page.request, ACCOUNT)).toBe(0);
   });
 
   test('sign-out still ends on the sign-in page when the logout call fails', async ({ page }) => {
     await signInThroughBackend(page, ACCOUNT, OLD);
     await openMeTab(page);
+    await waitForPushAlias(page.request, 103);
     await page.request.post(`${BACKEND}/__test/fault`, {
       data: { path: '/sys/logout', kind: 'status', status: 502 },
     });
@@ -151,6 +157,9 @@ test.describe('Me page', () => {
       .click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
     expect(await storedSignInKeys(page)).toEqual([]);
+    // The token still lives on the server: only the removed alias keeps the phone quiet.
+    await waitForNoPushAlias(page.request, 103);
+    expect(await pushReach(page.request, ACCOUNT)).toBe(0);
   });
 });
 

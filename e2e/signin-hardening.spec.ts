@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test, topPage } from './fixtures';
 
@@ -43,8 +45,25 @@ test.describe('a sign-in that did not really happen ends on the sign-in page, no
     const elsewhere = BACKEND.replace('127.0.0.1', 'localhost');
     await fault(page, LOGIN, { kind: 'redirect', to: `${elsewhere}/api/api/v1${LOGIN}` });
     await signIn(page);
-    // The browser may already refuse the hop; either way it is a failure with a message.
-    await expectRefused(page, /服务地址异常，请稍后再试|版本更新中，服务暂停，请您稍后再次尝试。/);
+    await expectRefused(page, '服务地址异常，请稍后再试');
+  });
+
+  test('a 307 to another port: that port hears nothing, the page says the address is wrong', async ({ page }) => {
+    const heard: string[] = [];
+    const other = createServer((req, res) => {
+      heard.push(`${req.method} ${req.url}`);
+      res.end();
+    });
+    await new Promise<void>((r) => other.listen(0, '127.0.0.1', r));
+    try {
+      const port = (other.address() as AddressInfo).port;
+      await fault(page, LOGIN, { kind: 'redirect', status: 307, to: `http://127.0.0.1:${port}/api/api/v1${LOGIN}` });
+      await signIn(page);
+      await expectRefused(page, '服务地址异常，请稍后再试');
+      expect(heard).toEqual([]);
+    } finally {
+      await new Promise((r) => other.close(r));
+    }
   });
 
   test('an 8 MB reply', async ({ page }) => {

@@ -5,7 +5,7 @@ import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { MyNavigator } from '@/baselib/base/MyNavigator';
 import { initScreenUtil } from '@/baselib/util/ScreenUtil';
 import { YTextWatermarkView } from '@/baselib/util/YTextWatermark';
-import { AppCountersProvider } from '@/AppCounters';
+import { AppCountersProvider } from '@/common/state/AppCounters';
 import { getIt } from '@/common/config/ServiceLocator';
 import { appShell } from '@/common/platform/AppShell';
 import { Application } from '@/common/router/Application';

@@ -39,3 +39,8 @@ export const hasRole = (user: DevUser, role: number) => user.roleIdsList.include
 export function managesStore(user: DevUser, orgId: unknown): boolean {
   return hasRole(user, ROLE.storeManager) && user.depts.some((d) => d.org_id === orgId);
 }
+
+/** Finance and its head approve the orders of leads and read those leads' cycles ("线索周期"). */
+export const CYCLE_READER_ROLES = [6, 17] as const;
+
+export const readsLeadCycles = (user: DevUser) => CYCLE_READER_ROLES.some((r) => hasRole(user, r));

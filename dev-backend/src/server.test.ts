@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BODY_LIMIT, buildServer, fromLoopback } from './server';
+import { BODY_LIMIT, buildServer, fromLoopback, isTestHook } from './server';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -43,6 +43,27 @@ describe('the stand-in answers like a real service', () => {
     expect((await reset('127.0.0.1', 'http://127.0.0.1:4173')).statusCode).toBe(200);
     expect((await reset('192.168.1.20')).json()).toEqual({ code: 403, msg: '仅限本机调用' });
     expect((await reset('127.0.0.1', 'https://evil.example')).statusCode).toBe(403);
+  });
+
+  it.each(['/__test/reset', '/%5F%5Ftest/reset', '/%5f%5ftest/reset', '/_%5Ftest/reset', '/__test/reset?x=1', '/__%74est/reset'])(
+    'the hook %s refuses another origin and changes nothing',
+    async (url) => {
+      const leads = await app.inject({ method: 'POST', url: '/__test/purchase/generate', payload: { count: 1 } });
+      const total = leads.json().total as number;
+      const r = await app.inject({ method: 'POST', url, headers: { origin: 'https://evil.example' } });
+      expect([r.statusCode, r.json()]).toEqual([403, { code: 403, msg: '仅限本机调用' }]);
+      const after = await app.inject({ method: 'POST', url: '/__test/purchase/generate', payload: { count: 1 } });
+      expect(after.json().total).toBe(total + 1);
+    },
+  );
+
+  it.each([
+    [undefined, '/%5F%5Ftest/fault', true],
+    ['/__test/purchase/:id', '/x', true],
+    [undefined, '/api/api/v1/__test', false],
+    [undefined, '/%E0%A4%A/x', false],
+  ])('isTestHook(%s, %s) is %s', (route, url, hook) => {
+    expect(isTestHook(route, url)).toBe(hook);
   });
 
   it.each([

@@ -24,6 +24,18 @@ export function fromLoopback(ip: string, origin: string | undefined): boolean {
   return LOOPBACK_IP.test(ip) && (origin === undefined || LOOPBACK_ORIGIN.test(origin));
 }
 
+/** A request reaches a test hook: by its matched route, or by its address once decoded. */
+export function isTestHook(route: string | undefined, url: string): boolean {
+  if (route?.startsWith('/__test/')) return true;
+  let path = url.split('?')[0];
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // An address that does not decode matches no route.
+  }
+  return path.replace(/^\/+/, '/').startsWith('/__test/');
+}
+
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: BODY_LIMIT });
 
@@ -104,7 +116,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         req.raw.socket.destroy();
         return reply.hijack();
       case 'redirect':
-        return reply.redirect(fault.to, 302);
+        return reply.redirect(fault.to, fault.status ?? 302);
       case 'oversized':
         return reply.type('application/json').send(`{"code":200,"msg":"ok","data":"${'x'.repeat(fault.bytes)}"}`);
     }
@@ -112,7 +124,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   if (opts.testHooks) {
     app.addHook('onRequest', async (req, reply) => {
-      if (!req.url.startsWith('/__test/')) return;
+      // The route the request matched, not the address as sent: "/%5F%5Ftest/…" reaches it too.
+      if (!isTestHook(req.routeOptions.url, req.url)) return;
       const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
       if (!fromLoopback(req.socket.remoteAddress ?? req.ip, origin)) {
         return reply.code(403).send({ code: 403, msg: '仅限本机调用' });

@@ -8,7 +8,7 @@ export type Fault =
   | { kind: 'code'; code: number; msg?: string }
   | { kind: 'notJson'; body?: string }
   | { kind: 'drop' }
-  | { kind: 'redirect'; to: string }
+  | { kind: 'redirect'; to: string; /** 302 unless told. */ status?: 301 | 302 | 303 | 307 | 308 }
   | { kind: 'oversized'; bytes: number }
   | { kind: 'delay'; ms: number };
 

@@ -23,6 +23,23 @@ export async function waitForPushAlias(request: APIRequestContext, userId: numbe
     .toBe(true);
 }
 
+/** Waits until no device of the push channel carries the user's alias. */
+export async function waitForNoPushAlias(request: APIRequestContext, userId: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const r = await request.get(`${BACKEND}/__test/push/devices`);
+      const body = (await r.json()) as { data: { alias: string | null }[] };
+      return body.data.some((d) => d.alias === `dwkqeluat${userId}`);
+    })
+    .toBe(false);
+}
+
+/** How many devices a notification to the account reached. */
+export async function pushReach(request: APIRequestContext, account = ACCOUNT): Promise<number> {
+  const r = await request.post(`${BACKEND}/__test/push/send`, { data: { account, kind: 'received', messageType: 5 } });
+  return ((await r.json()) as { data?: { delivered: number } }).data?.delivered ?? 0;
+}
+
 export interface PushValues {
   messageType?: number;
   taskId?: number;

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { BACKEND } from '../fixtures';
-import { openTaskTab, PRICING_MANAGER } from './purchase';
+import { BACKEND, signInThroughBackend, topPage } from '../fixtures';
+import { PRICING_MANAGER } from './purchase';
+import { waitForPagesSettled } from './web';
 
 /** The pricing list inside the task hub. */
 export const pricingList = (page: Page) => page.locator('[data-kind="pricing"]');
@@ -16,7 +17,12 @@ export async function setPricingNotice(page: Page, on: boolean): Promise<void> {
 /** Signs the pricing manager in and shows the task hub; the scope notice is left as the test set it. */
 export async function openPricingList(page: Page, { notice = false }: { notice?: boolean } = {}): Promise<void> {
   await setPricingNotice(page, notice);
-  await openTaskTab(page, PRICING_MANAGER);
+  await signInThroughBackend(page, PRICING_MANAGER);
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
+  // A tap while the frame still slides in can miss the tab.
+  await waitForPagesSettled(page);
+  await page.getByTestId('bottom-tab-2').click();
   await expect(pricingList(page).getByTestId('pricing-task-header')).toBeVisible({ timeout: 8000 });
 }
 

@@ -3,6 +3,7 @@ import seed from '../../fixtures/evaluate.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT } from '../api';
 import { defineStore } from '../state';
+import { defineScope, type ScopeAct } from '../scope';
 import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
 
@@ -25,19 +26,13 @@ export const evaluateStore = store;
 /** Statuses of an appraisal still being worked on; above 14 it is finished. */
 const isOpen = (a: Appraisal) => a.status <= 14;
 
-/**
- * Who may see or act on an appraisal: the appraiser it is assigned to. Every route of this
- * file asks here, so a task of another appraiser reads as not found.
- */
-export function canSeeAppraisal(user: DevUser, a: Appraisal): boolean {
-  return a.vehAssessorId === user.id;
-}
+/** An appraisal is the appraiser's it is assigned to: a task of another appraiser reads as not found. */
+export const appraisalScope = defineScope<Appraisal>({ owner: (a) => a.vehAssessorId });
 
-function appraisalFor(user: DevUser, raw: unknown): Appraisal | undefined {
+function appraisalFor(user: DevUser, raw: unknown, act: ScopeAct): Appraisal | undefined {
   const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
   if (!Number.isInteger(id)) return undefined;
-  const a = store().appraisals.find((x) => x.id === id);
-  return a && canSeeAppraisal(user, a) ? a : undefined;
+  return appraisalScope.pick(user, store().appraisals.find((x) => x.id === id), act);
 }
 
 const NOT_FOUND = '评估单不存在';
@@ -175,7 +170,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
     if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
     const mine = store()
-      .appraisals.filter((a) => canSeeAppraisal(user, a) && matchesFilter(a, q))
+      .appraisals.filter((a) => appraisalScope.allows(user, a, 'read') && matchesFilter(a, q))
       .sort(byNewest);
     const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return ok({ list: page.map((a) => listRow(a, req)), total: mine.length });
@@ -185,7 +180,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     const user = requireUser(req, reply);
     if (!user) return reply;
     if (!/^\d{1,9}$/.test(req.query.id ?? '')) return fail('评估单id不能为空');
-    const a = appraisalFor(user, req.query.id);
+    const a = appraisalFor(user, req.query.id, 'read');
     if (!a) return fail(NOT_FOUND);
     return ok(detail(a, req));
   });
@@ -202,7 +197,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     const user = requireUser(req, reply);
     if (!user) return reply;
     const b = req.body ?? {};
-    const a = appraisalFor(user, b.id);
+    const a = appraisalFor(user, b.id, 'write');
     if (!a) return fail(NOT_FOUND);
     if (b.status !== 10) return fail('status 参数错误');
     if (!isOpen(a)) return fail('评估已完成');
@@ -214,7 +209,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     const user = requireUser(req, reply);
     if (!user) return reply;
     const b = req.body ?? {};
-    const a = appraisalFor(user, b.id);
+    const a = appraisalFor(user, b.id, 'write');
     if (!a) return fail(NOT_FOUND);
     if (!isOpen(a)) return fail('评估已完成');
     const bad = badFormKey(b);
@@ -227,7 +222,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { id?: string } }>(`${API_ROOT}/dwk/rejected/reject`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const a = appraisalFor(user, req.query.id);
+    const a = appraisalFor(user, req.query.id, 'read');
     if (!a) return fail(NOT_FOUND);
     const last = store().rejections.get(a.id)?.at(-1);
     if (!last) return ok(null);
@@ -244,7 +239,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/rejected/history/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const a = appraisalFor(user, req.params.id);
+    const a = appraisalFor(user, req.params.id, 'read');
     if (!a) return fail(NOT_FOUND);
     const list = store().rejections.get(a.id) ?? [];
     return ok(

@@ -104,6 +104,8 @@ describe('finance order approval', () => {
       expect(await call('GET', url)).toEqual({ code: 500, msg: '订单不存在' });
     }
     expect((await call('GET', '/dwk/finance/purOrder/7101', 'buyer')).msg).toBe('订单不存在');
+    // "线索周期" of an order opens its lead's cycle.
+    expect((await call('GET', '/dwk/clue/pur/cycleById/1201')).data.length).toBeGreaterThan(0);
   });
 
   it('confirms or rejects a pending purchase order once, with the right, and moves its lead', async () => {

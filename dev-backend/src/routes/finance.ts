@@ -4,14 +4,12 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { defineStore } from '../state';
-import { defineScope, hasRole } from '../scope';
+import { CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
 import { requireUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { leadById, seedRecord, serviceTime } from './purchase';
 import { allOrders, orderById, type PurchaseOrder } from './purchaseOrderDetail';
 
-/** Finance decides on purchase and sales orders that wait for it. */
-const FINANCE_ROLES = [6, 17];
 /** The menu right to confirm or reject an order. */
 export const RIGHT_APPROVE = 171;
 const REASON_MAX = 500;
@@ -52,7 +50,8 @@ const store = defineStore<FinanceState>('finance', () => {
  */
 const financeScope = defineScope<Record<string, unknown>>({
   owner: () => null,
-  others: (user) => FINANCE_ROLES.some((r) => hasRole(user, r)),
+  // Finance and its head, the roles that also read those orders' lead cycles.
+  others: (user) => CYCLE_READER_ROLES.some((r) => hasRole(user, r)),
 });
 
 const ROW_KEYS = [

@@ -63,7 +63,12 @@ describe('message routes', () => {
 
 describe('push channel', () => {
   it('refuses an alias for a device that has not opened its stream, and a push to nobody delivers nothing', async () => {
-    const alias = await server.app.inject({ method: 'POST', url: '/__push/alias', payload: { rid: 'abcdefgh-1', alias: 'dwkqeluat103' } });
+    const alias = await server.app.inject({
+      method: 'POST',
+      url: '/__push/alias',
+      headers: await signInHeaders(server.app, '13800000003'),
+      payload: { rid: 'abcdefgh-1', alias: 'dwkqeluat103' },
+    });
     expect(alias.json().code).toBe(500);
     const sent = await server.app.inject({
       method: 'POST',

@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/purchase.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
+import { isPaging, pageOf, readPaging } from '../paging';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { defineScope, hasRole, managesStore, ROLE } from '../scope';
+import { defineScope, hasRole, managesStore, readsLeadCycles, ROLE } from '../scope';
 
 /**
  * A purchase lead as the service keeps it: the detail record plus its owner; `unlisted` leads
@@ -108,7 +109,9 @@ const store = defineStore<PurchaseState>('purchase', () => {
       })),
     );
   }
-  const cycles = new Map(leads.map((l) => [l.id, seedCycle(l, at)]));
+  // A lead the fixture gives a cycle of its own shows every step the service knows.
+  const given: Record<string, CycleNode[]> = seed.cycles;
+  const cycles = new Map(leads.map((l) => [l.id, given[l.id]?.map((n) => seedRecord<CycleNode>(n, at)) ?? seedCycle(l, at)]));
   return { seededAt: at, leads, follow, cycles, nextId: 20000 };
 });
 
@@ -136,10 +139,20 @@ function listRow(l: Lead): Record<string, unknown> {
   return row;
 }
 
-/** A positive integer from a query text, or null. */
-function queryInt(v: unknown): number | null {
-  if (typeof v !== 'string' || !/^\d+$/.test(v)) return null;
-  return Number(v);
+/** A cycle step's keys, in the order the cycle reply writes them. */
+export const PUR_CYCLE_KEYS = [
+  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'purClueId', 'bidderType', 'operaType', 'price', 'channel',
+  'difference', 'isFirstPrice', 'purPricingId', 'active', 'userId', 'userName', 'userCode', 'remark',
+  'repSupplementDifference', 'pricingFlag', 'clueNode', 'postId', 'repPricingAcFlag', 'postName', 'phone',
+] as const;
+
+/** A step as the cycle reply writes it: every key, those the step lacks as null. */
+function cycleReply(lead: Lead, n: CycleNode, index: number): Record<string, unknown> {
+  const row: Record<string, unknown> = { ...Object.fromEntries(PUR_CYCLE_KEYS.map((k) => [k, n[k] ?? null])) };
+  row.id ??= lead.id * 100 + index + 1;
+  row.purClueId = lead.id;
+  row.active ??= 1;
+  return row;
 }
 
 /** The filter keys: ids and codes match exactly, the texts by substring; an empty value is no condition. */
@@ -203,27 +216,22 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
   app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/assign`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const q = req.query;
-    const pageIndex = queryInt(q.pageIndex);
-    const pageSize = queryInt(q.pageSize);
-    const countFlag = queryInt(q.countFlag);
-    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
-    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
-    if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
+    const paging = readPaging(req.query);
+    if (!isPaging(paging)) return paging;
     // The task list holds the leads the caller works on: those he may act on, not only read.
     const mine = store()
-      .leads.filter((l) => !l.unlisted && leadScope.allows(user, l, 'write') && matchesFilter(l, q))
+      .leads.filter((l) => !l.unlisted && leadScope.allows(user, l, 'write') && matchesFilter(l, req.query))
       .sort(byNewest);
-    const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-    return ok({ list: page.map(listRow), count: mine.length });
+    return ok(pageOf(mine, paging, listRow));
   });
 
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/cycleById/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const lead = reachLead(user, req.params.id, 'read');
+    // The finance approvals open the cycle of any order's lead; the lead itself stays in its scope.
+    const lead = readsLeadCycles(user) && /^\d{1,15}$/.test(req.params.id) ? leadById(Number(req.params.id)) : reachLead(user, req.params.id, 'read');
     if (!lead) return fail('线索不存在');
-    return ok(store().cycles.get(lead.id) ?? []);
+    return ok((store().cycles.get(lead.id) ?? []).map((n, i) => cycleReply(lead, n, i)));
   });
 
   app.post<{ Body: { purClueId?: unknown } }>(`${API_ROOT}/dwk/clue/pur/eval`, async (req, reply) => {

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { fail, ok } from '../envelope';
 import type { RouteContext } from '../api';
 import { defineStore } from '../state';
-import { findUserByAccount } from '../users';
+import { bearerToken, findUserByAccount, requireUser, userByToken } from '../users';
 
 /**
  * The push channel: each app instance holds one server-sent-event stream under its
@@ -12,6 +12,8 @@ import { findUserByAccount } from '../users';
 interface Device {
   rid: string;
   alias: string | null;
+  /** The sign-in that set the alias: once it ends, nothing reaches the device under it. */
+  token: string | null;
   out: ServerResponse;
 }
 
@@ -30,6 +32,8 @@ export interface PushPayload {
   id?: number;
 }
 
+const aliasOf = (userId: number | undefined) => (userId === undefined ? undefined : `${ALIAS_PREFIX}${userId}`);
+
 function send(device: Device, event: string, data: unknown): void {
   device.out.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
 }
@@ -38,7 +42,7 @@ function send(device: Device, event: string, data: unknown): void {
 export function deliver(alias: string, kind: 'received' | 'opened', title: string, payload: PushPayload): number {
   let n = 0;
   for (const d of devices.values()) {
-    if (d.alias !== alias) continue;
+    if (d.alias !== alias || !d.token || aliasOf(userByToken(d.token)?.id) !== alias) continue;
     // The Android form: the payload travels as JSON text under the service's extras key.
     send(d, kind, { title, alert: title, extras: { 'cn.jpush.android.EXTRA': JSON.stringify(payload) } });
     n += 1;
@@ -56,7 +60,7 @@ function openStream(reply: FastifyReply, rid: string): void {
     connection: 'keep-alive',
   });
   const old = devices.get(rid);
-  const device: Device = { rid, alias: old?.alias ?? null, out };
+  const device: Device = { rid, alias: old?.alias ?? null, token: old?.token ?? null, out };
   devices.set(rid, device);
   send(device, 'registered', { rid });
   const keepAlive = setInterval(() => out.write(': keep-alive\n\n'), 15000);
@@ -73,16 +77,20 @@ export default function registerPushRoutes(app: FastifyInstance, ctx: RouteConte
     openStream(reply, rid);
   });
 
-  app.post<{ Body: { rid?: unknown; alias?: unknown } }>('/__push/alias', async (req) => {
+  // An alias is the signed-in caller's own: it is tied to his token, never claimed for another.
+  app.post<{ Body: { rid?: unknown; alias?: unknown } }>('/__push/alias', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
     const { rid, alias } = req.body ?? {};
     if (typeof rid !== 'string' || !devices.has(rid)) return fail('设备未注册');
     if (typeof alias !== 'string' || !ALIAS.test(alias)) return fail('别名格式错误');
+    if (alias !== aliasOf(user.id)) return fail('别名与登录用户不符');
     const f = aliasFailures();
     if (f.left > 0) {
       f.left -= 1;
       return fail('别名设置失败');
     }
-    devices.get(rid)!.alias = alias;
+    Object.assign(devices.get(rid)!, { alias, token: bearerToken(req) ?? null });
     return ok(true);
   });
 
@@ -90,6 +98,7 @@ export default function registerPushRoutes(app: FastifyInstance, ctx: RouteConte
     const d = devices.get(req.query.rid ?? '');
     if (!d) return fail('设备未注册');
     d.alias = null;
+    d.token = null;
     return ok(true);
   });
 

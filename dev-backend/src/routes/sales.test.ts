@@ -104,6 +104,14 @@ describe('sales-lead detail and cycle', () => {
     }
   });
 
+  it('lets finance read a lead\'s cycle for its approvals, not the lead', async () => {
+    for (const account of ['13800000006', '13800000017']) {
+      expect((await get(account, '/dwk/clue/sale/cycleById/3007')).data.map((n: { operaType: number }) => n.operaType)).toEqual([5, 15, 18]);
+      expect((await get(account, '/dwk/clue/sale/3007')).code).toBe(500);
+      expect(await get(account, '/dwk/clue/sale/cycleById/999999')).toEqual({ code: 500, msg: '线索不存在' });
+    }
+  });
+
   it('refuses an id that is not a number', async () => {
     expect((await get(SALES, '/dwk/clue/sale/3001x')).code).toBe(500);
     expect((await get(SALES, '/dwk/clue/sale/cycleById/%2E%2E')).code).toBe(500);

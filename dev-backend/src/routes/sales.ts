@@ -3,6 +3,7 @@ import seed from '../../fixtures/sales.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { isPaging, pageOf, readPaging } from '../paging';
+import { defineScope, managesStore, readsLeadCycles, type ScopeAct } from '../scope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { seedRecord, serviceTime } from './purchase';
@@ -110,24 +111,19 @@ export function salesLeadById(id: number): SalesLead | undefined {
   return store().leads.find((l) => l.id === id);
 }
 
-/** Right of a store manager over the sales leads of his stores. */
+/** Right of a store manager to hand the sales leads of his stores to a sales person. */
 export const RIGHT_STORE_SALES = 288;
 
-/**
- * Who may see or act on a sales lead: its sales person, or a store manager of the lead's store.
- */
-export function maySeeSalesLead(user: DevUser, lead: SalesLead): boolean {
-  if (lead.latestFollowUpId === user.id) return true;
-  return user.menuIds.includes(RIGHT_STORE_SALES) && user.depts.some((d) => d.org_id === lead.storeId);
-}
+/** A sales lead is reached by its sales person and by a manager of the lead's store. */
+export const salesLeadScope = defineScope<SalesLead>({
+  owner: (l) => l.latestFollowUpId,
+  others: (user, l) => managesStore(user, l.storeId),
+});
 
-/** The lead of a path id that the caller may see, else the service's "not found" already sent. */
-function leadInScope(user: DevUser, rawId: string, reply: FastifyReply): SalesLead | undefined {
-  const lead = /^\d{1,9}$/.test(rawId) ? salesLeadById(Number(rawId)) : undefined;
-  if (!lead || !maySeeSalesLead(user, lead)) {
-    void reply.send(fail('线索不存在'));
-    return undefined;
-  }
+/** The lead of a path id that the caller may `act` on, else the service's "not found" already sent. */
+function leadInScope(user: DevUser, rawId: string, act: ScopeAct, reply: FastifyReply): SalesLead | undefined {
+  const lead = salesLeadScope.pick(user, /^\d{1,9}$/.test(rawId) ? salesLeadById(Number(rawId)) : undefined, act);
+  if (!lead) void reply.send(fail('线索不存在'));
   return lead;
 }
 
@@ -204,8 +200,9 @@ export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteCon
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/sale/cycleById/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const lead = leadInScope(user, req.params.id, reply);
-    if (!lead) return reply;
+    // The finance approvals open the cycle of any sales order's lead.
+    const lead = readsLeadCycles(user) && /^\d{1,9}$/.test(req.params.id) ? salesLeadById(Number(req.params.id)) : leadInScope(user, req.params.id, 'read', reply);
+    if (!lead) return reply.sent ? reply : fail('线索不存在');
     return ok(store().cycles.get(lead.id) ?? []);
   });
 
@@ -216,7 +213,7 @@ export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteCon
     if (!isInt(b.id)) return fail('id 参数错误');
     const lead = salesLeadById(b.id);
     // Only a store manager hands leads over, and only within his own stores.
-    if (!lead || !user.menuIds.includes(RIGHT_STORE_SALES) || !maySeeSalesLead(user, lead)) return fail('线索不存在');
+    if (!user.menuIds.includes(RIGHT_STORE_SALES) || !lead || !managesStore(user, lead.storeId)) return fail('线索不存在');
     if (!isInt(b.orgId) || !user.depts.some((d) => d.org_id === b.orgId)) return fail('请选择门店');
     if (!boundedText(b.orgName, 50)) return fail('请选择门店');
     if (!isInt(b.latestFollowUpNameId) || !boundedText(b.latestFollowUpName, 50)) return fail('请选择销售');
@@ -241,7 +238,7 @@ export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteCon
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/sale/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const lead = leadInScope(user, req.params.id, reply);
+    const lead = leadInScope(user, req.params.id, 'read', reply);
     if (!lead) return reply;
     return ok(salesDetail(lead));
   });

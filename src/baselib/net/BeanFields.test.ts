@@ -29,7 +29,7 @@ describe('beanClass', () => {
     }],
     ['nulls', Outer, { id: null, price: null, on: null, any: null, inner: { id: null, the_name: null }, items: null, ids: [], tags: null }],
     ['a key ending in a blank', BuyTaskBean, { ...Object.fromEntries(Object.keys(BuyTaskBean.fields).map((k) => [BuyTaskBean.fields[k as keyof typeof BuyTaskBean.fields].key ?? k, null])), id: 7, 'vehBodyColorName ': '白', qelPrice: 100 }],
-    ['cycle node', BuyCluesCycleBean, { createdAt: '2026-01-01 10:00:00', operaType: 1, price: 5, repSupplementDifference: 0, repPricingAcFlag: 1, userName: 'u', postName: 'p', phone: '1', remark: 'r' }],
+    ['cycle node', BuyCluesCycleBean, { ...Object.fromEntries(Object.keys(BuyCluesCycleBean.fields).map((k) => [k, null])), createdAt: '2026-01-01 10:00:00', operaType: 1, price: 5, repSupplementDifference: 0, repPricingAcFlag: 1, userName: 'u', postName: 'p', phone: '1', remark: 'r' }],
   ];
   it.each(cases)('toJson(fromJson(x)) keeps every key: %s', (_n, type, json) => {
     const bean = type.fromJson!(json);

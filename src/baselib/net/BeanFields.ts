@@ -38,8 +38,18 @@ export interface FieldOptions<T> {
 
 export type FieldTable = Record<string, Field<unknown>>;
 
-/** The member types a field table gives: every member may be null. */
-export type BeanValues<F extends FieldTable> = { -readonly [K in keyof F]: F[K] extends Field<infer T> ? T | null : never };
+/** A field with a value for a missing member: never null, on a new bean too. */
+export interface DefaultedField<T> extends Field<T> {
+  readonly missing: T;
+}
+
+/** The member types a field table gives: null allowed, except for fields with a `missing` value. */
+export type BeanValues<F extends FieldTable> = {
+  -readonly [K in keyof F]: F[K] extends DefaultedField<infer T> ? T : F[K] extends Field<infer T> ? T | null : never;
+};
+
+/** The field type a kind gives for its options: defaulted when `missing` is given. */
+type FieldOf<T, O> = O extends { missing: T } ? DefaultedField<T> : Field<T>;
 
 /** What a nested bean or list item must offer. */
 export interface JsonBean {
@@ -52,38 +62,50 @@ export interface BeanReader<T> {
 }
 
 const same = <T>(v: T | null): unknown => v;
+const copyList = <T>(v: T[] | null): unknown => (v === null ? null : [...v]);
 
-function field<T>(read: (m: JsonMap, key: string) => T | null, write: (v: T | null) => unknown, o: FieldOptions<T> = {}): Field<T> {
-  return { read, write, ...o };
+function field<T, O extends FieldOptions<T> | undefined>(
+  read: (m: JsonMap, key: string) => T | null,
+  write: (v: T | null) => unknown,
+  o?: O,
+): FieldOf<T, O> {
+  return { read, write, ...o } as FieldOf<T, O>;
 }
 
 /** The kinds of field. Each takes optional `{ key, missing, omitNull }`. */
 export const f = {
-  int: (o?: FieldOptions<number>) => field(readInt, same, o),
-  num: (o?: FieldOptions<number>) => field(readNum, same, o),
-  str: (o?: FieldOptions<string>) => field(readStr, same, o),
-  bool: (o?: FieldOptions<boolean>) => field(readBool, same, o),
+  int: <O extends FieldOptions<number>>(o?: O) => field(readInt, same, o),
+  num: <O extends FieldOptions<number>>(o?: O) => field(readNum, same, o),
+  str: <O extends FieldOptions<string>>(o?: O) => field(readStr, same, o),
+  bool: <O extends FieldOptions<boolean>>(o?: O) => field(readBool, same, o),
   /** Kept as the reply gives it, unchecked (a member documented as of no fixed type). */
-  raw: (o?: FieldOptions<unknown>) => field((m, k) => m[k] ?? null, same, o),
+  raw: <O extends FieldOptions<unknown>>(o?: O) => field<unknown, O | undefined>((m, k) => m[k] ?? null, same, o),
   /** A nested bean read by its own `fromJson`. */
-  obj: <T extends JsonBean>(type: BeanReader<T>, o?: FieldOptions<T>) =>
-    field<T>((m, k) => readObj(m, k, (x) => type.fromJson(x) as T), (v) => v?.toJson() ?? null, o),
+  obj: <T extends JsonBean, O extends FieldOptions<T> = FieldOptions<T>>(type: BeanReader<T>, o?: O) =>
+    field<T, O | undefined>((m, k) => readObj(m, k, (x) => type.fromJson(x) as T), (v) => v?.toJson() ?? null, o),
   /** A list of nested beans. */
-  list: <T extends JsonBean>(type: BeanReader<T>, o?: FieldOptions<T[]>) =>
-    field<T[]>((m, k) => readObjList(m, k, (x) => type.fromJson(x) as T), (v) => v?.map((b) => b.toJson()) ?? null, o),
-  intList: (o?: FieldOptions<number[]>) => field<number[]>((m, k) => readList(m, k, intItem(k)), same, o),
-  strList: (o?: FieldOptions<string[]>) => field<string[]>((m, k) => readList(m, k, strItem(k)), same, o),
+  list: <T extends JsonBean, O extends FieldOptions<T[]> = FieldOptions<T[]>>(type: BeanReader<T>, o?: O) =>
+    field<T[], O | undefined>(
+      (m, k) => readObjList(m, k, (x) => type.fromJson(x) as T),
+      (v) => v?.map((b) => b.toJson()) ?? null,
+      o,
+    ),
+  intList: <O extends FieldOptions<number[]>>(o?: O) => field<number[], O | undefined>((m, k) => readList(m, k, intItem(k)), copyList, o),
+  strList: <O extends FieldOptions<string[]>>(o?: O) => field<string[], O | undefined>((m, k) => readList(m, k, strItem(k)), copyList, o),
   /** A list of plain JSON maps. */
-  mapList: (o?: FieldOptions<JsonMap[]>) =>
-    field<JsonMap[]>((m, k) => readList(m, k, (v, i) => asMap(v, `${k}[${i}]`)), same, o),
+  mapList: <O extends FieldOptions<JsonMap[]>>(o?: O) =>
+    field<JsonMap[], O | undefined>((m, k) => readList(m, k, (v, i) => asMap(v, `${k}[${i}]`)), copyList, o),
 };
+
+/** A field's value for a missing member; lists are copied so beans never share one. */
+const fresh = (v: unknown): unknown => (Array.isArray(v) ? [...v] : v);
 
 /** Reads every field of `table` from `m` into `target`. */
 export function readFields<F extends FieldTable>(target: BeanValues<F>, table: F, m: JsonMap): void {
   const out = target as Record<string, unknown>;
   for (const [name, spec] of Object.entries(table)) {
     const v = spec.read(m, spec.key ?? name);
-    out[name] = v ?? spec.missing ?? null;
+    out[name] = v ?? fresh(spec.missing) ?? null;
   }
 }
 
@@ -112,6 +134,8 @@ export interface BeanClass<F extends FieldTable> {
   readonly nestedOnly?: boolean;
   /** Builds the bean (of the class it is called on) from one JSON map. */
   fromJson<B>(this: new () => B, m: JsonMap): B;
+  // What a request infers as the bean type when it is handed the class (the last signature counts).
+  fromJson(m: JsonMap): BeanValues<F> & JsonBean;
 }
 
 /**
@@ -128,13 +152,15 @@ export function beanClass<F extends FieldTable>(beanName: string, fields: F, opt
 
     constructor() {
       const self = this as unknown as Record<string, unknown>;
-      for (const name of Object.keys(fields)) self[name] = null;
+      for (const [name, spec] of Object.entries(fields)) self[name] = fresh(spec.missing) ?? null;
     }
 
-    static fromJson<B>(this: new () => B, m: JsonMap): B {
+    // Also called detached (`list.map(X.fromJson)`): then it builds the class it was declared on.
+    static fromJson(this: unknown, m: JsonMap): Bean {
       if (m === null || typeof m !== 'object' || Array.isArray(m)) throw new BeanTypeError(beanName, 'object', m);
-      const b = new this();
-      readFields(b as BeanValues<F>, fields, m);
+      const C = typeof this === 'function' ? (this as new () => Bean) : Bean;
+      const b = new C();
+      readFields(b as unknown as BeanValues<F>, fields, m);
       return b;
     }
 

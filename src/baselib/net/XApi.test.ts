@@ -124,7 +124,7 @@ describe('gateway against the dev back end', () => {
     ['HTTP 502 with its reason phrase', { kind: 'status', status: 502 }, ['toast(long):Bad Gateway', 'error:502:Bad Gateway']],
     ['a refusal in the envelope', { kind: 'code', code: 500, msg: '拒绝' }, ['toast(long):拒绝', 'error:500:拒绝']],
     ['an empty body', { kind: 'status', status: 200, body: '' }, ['toast:版本更新中，服务暂停，请您稍后再次尝试。', 'error:-9:response is null']],
-    ['a dropped connection', { kind: 'drop' }, ['toast:版本更新中，服务暂停，请您稍后再次尝试。', 'error:-9:socket hang up']],
+    ['a dropped connection', { kind: 'drop' }, ['toast:版本更新中，服务暂停，请您稍后再次尝试。', 'error:-9:Network Error']],
     ['envelope code -4', { kind: 'code', code: -4, msg: 'x' }, ['toast:网络不稳定，请您切换网络后再次尝试。', 'error:-4:x']],
     ['envelope code -8 shows no toast', { kind: 'code', code: -8, msg: 'x' }, ['error:-8:x']],
   ])('%s', async (_t, f, expected) => {
@@ -347,9 +347,21 @@ describe('replies come only from the configured back end', () => {
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
-  it('a redirect within the base is followed', async () => {
-    await typed(`${echoUrl}/api/redirect?to=${encodeURIComponent('/api/y')}`);
-    expect(events).toEqual(['ok']);
+  it('a redirect, even within the base, is refused and its target never asked', async () => {
+    const hits: string[] = [];
+    const target = createServer((req, res) => {
+      hits.push(req.url ?? '');
+      res.end('{}');
+    });
+    await new Promise<void>((r) => target.listen(0, '127.0.0.1', r));
+    const to = `http://127.0.0.1:${(target.address() as AddressInfo).port}/api/x`;
+    for (const url of [`${echoUrl}/api/redirect?to=${encodeURIComponent('/api/y')}`, `${echoUrl}/api/redirect?to=${encodeURIComponent(to)}`]) {
+      events = [];
+      await typed(url);
+      expect(events).toEqual([`toast(long):${FOREIGN_REPLY_MSG}`, `error:-1:${FOREIGN_REPLY_MSG}`]);
+    }
+    await new Promise((r) => target.close(r));
+    expect(hits).toEqual([]);
   });
 
   it('an oversized reply is a failure', async () => {

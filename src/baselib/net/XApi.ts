@@ -9,6 +9,7 @@ import { HttpResultBean } from './HttpResultBean';
 import { isJsonMap, type JsonMap } from './JsonReader';
 import { LogsInterceptors } from './LogsInterceptors';
 import { NetworkReachability } from './NetworkReachability';
+import { isRedirectRefused, NO_REDIRECT } from './NoRedirect';
 import { createErrorEntity } from './TransportErrors';
 import { serializeQuery } from './QuerySerializer';
 
@@ -72,8 +73,13 @@ export class XApi {
     XApi.successCode = '200';
     XApi._httpConfig = httpConfig;
     // Certificates are verified by the platform's TLS stack as usual; nothing overrides it.
-    // One query form for every request: repeated keys for lists (see serializeQuery).
-    const dio = axios.create({ ...httpConfig.configBaseOptions(), paramsSerializer: { serialize: serializeQuery } });
+    // One query form for every request: repeated keys for lists (see serializeQuery). No
+    // redirect is followed: the request is refused before anything is sent again.
+    const dio = axios.create({
+      ...httpConfig.configBaseOptions(),
+      ...NO_REDIRECT,
+      paramsSerializer: { serialize: serializeQuery },
+    });
     const stages = [...httpConfig.configInterceptors(), new LogsInterceptors('HttpLog')];
     // axios runs request stages last-registered first: register in reverse so that the
     // header stage runs before the log sees the request.
@@ -282,6 +288,10 @@ export class XApi {
   }
 
   private toErrorBean(e: unknown): HttpErrorBean {
+    if (isRedirectRefused(e)) {
+      LogUtils.v(TAG, ' 异常:redirect refused');
+      return new HttpErrorBean('-1', FOREIGN_REPLY_MSG);
+    }
     if (e instanceof RefusedReply) {
       LogUtils.v(TAG, ` 异常:${e.message}`);
       return new HttpErrorBean('-1', e.message);

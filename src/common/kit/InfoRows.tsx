@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** A white rounded card of a read-only page. */
 export function InfoCard({ children, testId, style }: { children: ReactNode; testId?: string; style?: CSSProperties }) {

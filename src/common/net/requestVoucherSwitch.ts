@@ -1,5 +1,6 @@
 import type { CancelToken } from '@/baselib/net/CancelToken';
 import { isJsonMap } from '@/baselib/net/JsonReader';
+import { isOkReply } from '@/baselib/net/Reply';
 import type { XApi } from '@/baselib/net/XApi';
 import { ApiPaths } from '@/common/net/ApiPaths';
 
@@ -13,7 +14,7 @@ export async function requestVoucherSwitch(api: XApi, cancelToken: CancelToken):
     ApiPaths.url('/dwk/sysConfig'),
     'GET',
     (json) => {
-      if (!isJsonMap(json) || json.code !== 200 || !Array.isArray(json.data)) return;
+      if (!isOkReply(json) || !isJsonMap(json) || !Array.isArray(json.data)) return;
       const first: unknown = json.data[0];
       if (isJsonMap(first) && typeof first.active === 'number' && Number.isInteger(first.active))
         active = first.active;

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { NO_REDIRECT } from '@/baselib/net/NoRedirect';
 import { LogUtils } from '@/baselib/util/LogUtils';
 
 const TAG = 'OssHttp';
@@ -27,7 +28,9 @@ export class OssHttpClient {
   }
 
   constructor() {
+    // A redirect is a failed upload: the signed picture goes nowhere else.
     this.http = axios.create({
+      ...NO_REDIRECT,
       timeout: OSS_TIMEOUT_MS,
       responseType: 'text',
       transformResponse: (d: unknown) => d,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import { FileUtil } from '@/common/util/FileUtil';
-import { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import { ImageBean } from '@/common/photo/ImageBean';
 import { OssManager, type UploadFile } from './OssManager';
 import { IMAGE_UPLOAD_FAILED_TEXT, slotUrls, uploadImage, uploadSlots } from './uploadImage';
 

@@ -1,6 +1,6 @@
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { FileUtil } from '@/common/util/FileUtil';
-import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import type { ImageBean } from '@/common/photo/ImageBean';
 import { OssManager } from './OssManager';
 
 export const IMAGE_UPLOAD_FAILED_TEXT = '图片上传失败,请再次提交';

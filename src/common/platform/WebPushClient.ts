@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { ConstKey } from '@/common/config/ConstKey';
 import type { PushClient, PushHandlers, PushSetup } from './PushClient';
 
 interface EventSourceLike {
@@ -10,8 +11,8 @@ type EventSourceFactory = (url: string) => EventSourceLike;
 
 /**
  * The browser's push channel: server-sent events from the dev back end, one stream per app
- * instance under its registration id, with the alias set over HTTP. Notifications come in the
- * Android form.
+ * instance under its registration id, with the alias set over HTTP by the signed-in user (the
+ * channel ties it to his token). Notifications come in the Android form.
  */
 export class WebPushClient implements PushClient {
   readonly payloadForm = 'android' as const;
@@ -24,6 +25,7 @@ export class WebPushClient implements PushClient {
     private readonly url: string,
     private readonly openSource: EventSourceFactory = (u) => new EventSource(u),
     private readonly fetchImpl: typeof fetch = (...a) => fetch(...a),
+    private readonly token: () => string = () => ConstKey.token,
   ) {}
 
   addEventHandler(handlers: PushHandlers): void {
@@ -78,9 +80,13 @@ export class WebPushClient implements PushClient {
   }
 
   private async call(method: string, url: string, body?: JsonMap): Promise<void> {
+    const headers: Record<string, string> = body ? { 'Content-Type': 'application/json' } : {};
+    const token = this.token();
+    if (token !== '') headers.Authorization = `Bearer ${token}`;
     const res = await this.fetchImpl(url, {
       method,
-      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      headers,
+      redirect: 'error',
       body: body ? JSON.stringify(body) : undefined,
     });
     const json: unknown = await res.json();

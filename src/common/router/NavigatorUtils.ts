@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { AppConfig } from '@/common/config/AppConfig';
 import { enumToString } from '@/common/util/EnumUtils';
 import { TaskClueType } from '@/common/util/TaskClueType';
@@ -9,6 +11,7 @@ import type { QelParams } from '@/module/my/car_quotation/model/QelParams';
 import type { YouXinPaiParams } from '@/module/my/car_quotation/model/YouXinPaiParams';
 import type { ClueVehBean } from '@/module/select/model/ClueVehBean';
 import { Application } from './Application';
+import { pageComponent } from './PageFiles';
 import { q, routePath } from './QueryWriter';
 import { RouteResult, type ConditionMap } from './RouteResult';
 
@@ -86,6 +89,16 @@ export class NavigatorUtils {
   }
 
   // ---- Vehicle data pickers ----
+
+  /**
+   * The licence camera, pushed as a full page (it has no route): the recognised fields keyed by
+   * licence field name, or undefined when the user left it.
+   */
+  static goOcrPage(): Promise<unknown> {
+    const page = pageComponent<object>('OcrPage');
+    if (!page) return Promise.resolve(undefined);
+    return appNavigator().push<unknown>('OcrPage', createElement(page));
+  }
 
   static goSelectCarBrand(
     callback: (picked: unknown) => void,

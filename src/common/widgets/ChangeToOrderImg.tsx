@@ -3,7 +3,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/ThemeConstants';
 import { photoPicker, type PhotoPicker } from '@/common/platform/PhotoPicker';
 import type { PhotoAsset } from '@/common/platform/PhotoAsset';
-import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import type { ImageBean } from '@/common/photo/ImageBean';
 import { cellSize } from './DragSortGeometry';
 import { DragSortView } from './DragSortView';
 import { usePressed } from './usePressed';

@@ -10,6 +10,8 @@ export interface DayPickerOptions {
   title?: string;
   /** The earliest day offered. */
   min?: Date;
+  /** The latest day offered. */
+  max?: Date;
   /** The day shown first; the earliest one when absent. */
   value?: Date;
 }
@@ -29,10 +31,11 @@ const headerButton = {
 export function DayPickerSheet({
   title,
   min,
+  max,
   value,
   close,
 }: DayPickerOptions & { close: (value?: Date) => void }) {
-  const [picked, setPicked] = useState<Date>(value ?? min ?? new Date());
+  const [picked, setPicked] = useState<Date>(value ?? min ?? max ?? new Date());
   return (
     <div data-testid="day-picker" style={{ background: ThemeColors.white, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <div
@@ -59,6 +62,7 @@ export function DayPickerSheet({
       <DatePickerView
         precision="day"
         min={min}
+        max={max}
         value={picked}
         onChange={setPicked}
         style={{ '--height': `${dp(220)}px`, '--item-height': `${dp(40)}px` } as CSSProperties}

@@ -7,7 +7,7 @@ import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { NavigatorHost } from '@/baselib/base/NavigatorHost';
 import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import type { PhotoPicker } from '@/common/platform/PhotoPicker';
-import { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import { ImageBean } from '@/common/photo/ImageBean';
 import { DragSortView, type DragSortViewProps } from './DragSortView';
 
 let n = 0;

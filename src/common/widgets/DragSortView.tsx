@@ -14,7 +14,7 @@ import { TapGuard } from '@/baselib/custom_widget/TapGuard';
 import { LogUtils } from '@/baselib/util/LogUtils';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { photoPicker, type PhotoPicker } from '@/common/platform/PhotoPicker';
-import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import type { ImageBean } from '@/common/photo/ImageBean';
 import {
   cellRects,
   cellSize,

@@ -5,7 +5,7 @@ import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { HttpLoadingDialog } from '@/baselib/ui/HttpLoadingDialog';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import type { ImageBean } from '@/common/photo/ImageBean';
 
 export interface ImagePreviewWidgetProps {
   /** The slot to show; the preview never writes it. */

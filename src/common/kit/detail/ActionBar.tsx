@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** One button of an action bar, as a rule function gives it. */
 export interface ActionButton<A extends string> {

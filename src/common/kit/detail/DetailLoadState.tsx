@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** Whether a detail's record failed to load and nothing of it is shown: no rows, no actions. */
 export function detailFailed<T>(vm: BaseViewModel<T>): boolean {

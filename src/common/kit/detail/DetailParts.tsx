@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The accent of detail pages: section marks, links, phone numbers. */
 export const DETAIL_ACCENT = ThemeColors.tabSelected;
@@ -13,14 +13,17 @@ export function LabelValue({
   testId,
   color,
   onTap,
+  emptyText = '--',
 }: {
   label: string;
   value: string | null | undefined;
   testId?: string;
   color?: string;
   onTap?: () => void;
+  /** What an empty value shows. */
+  emptyText?: string;
 }) {
-  const shown = value == null || value === '' ? '--' : value;
+  const shown = value == null || value === '' ? emptyText : value;
   const text = (
     <div data-testid={testId} style={{ marginTop: dp(4), fontSize: sp(14), color: color ?? ThemeColors.text, wordBreak: 'break-all' }}>
       {shown}

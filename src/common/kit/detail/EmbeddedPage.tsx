@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { lazyPage } from '@/common/router/LazyPage';
 import { pageFile } from '@/common/router/PageFiles';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const resolved = new Map<string, ComponentType<never> | null>();
 

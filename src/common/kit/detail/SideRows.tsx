@@ -1,7 +1,7 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { dial } from '@/common/platform/Dialer';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const labelStyle = { flex: 1, minWidth: 0, fontSize: sp(12), color: ThemeColors.messageTime } as const;
 const valueStyle = {

@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { DETAIL_ACCENT, DetailCard } from './DetailParts';
 
 export interface TimelineProps<T> {

@@ -2,7 +2,7 @@ import type { ChangeEvent, CSSProperties } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { allowListFormatter } from '@/common/kit/AllowList';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { FormRow } from './FormRow';
 import '@/common/widgets/TextFields.css';
 

@@ -5,7 +5,7 @@ import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { uploadSlots } from '@/common/oss/uploadImage';
-import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import type { ImageBean } from '@/common/photo/ImageBean';
 import { firstFailure, type Rule } from './FormRules';
 
 /**

@@ -4,7 +4,7 @@ import { DateTextFormat } from '@/common/util/DateTextFormat';
 import type { VocabularyEntry } from '@/common/util/Vocabularies';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DayPickerSheet } from '@/common/widgets/DayPickerSheet';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { FormRow, SelectValue } from './FormRow';
 
 export interface DayRowProps {
@@ -15,6 +15,8 @@ export interface DayRowProps {
   onChange: (day: string) => void;
   /** The earliest day offered; today unless given. */
   min?: Date;
+  /** The latest day offered; none unless given. */
+  max?: Date;
   title?: string;
   /** The row's test id; `valueTestId` is the shown value's. */
   testId?: string;
@@ -23,9 +25,9 @@ export interface DayRowProps {
 }
 
 /** A day picked on the day sheet, kept as "yyyy-MM-dd". */
-export function DayRow({ label, required, value, onChange, min, title = '选择日期', testId, valueTestId, last }: DayRowProps) {
+export function DayRow({ label, required, value, onChange, min, max, title = '选择日期', testId, valueTestId, last }: DayRowProps) {
   const pick = () =>
-    void DayPickerSheet.show({ title, min: min ?? new Date() }).then((d) => {
+    void DayPickerSheet.show({ title, min: min ?? new Date(), max }).then((d) => {
       if (d) onChange(DateTextFormat.format(d, 'yyyy-MM-dd'));
     });
   return (

@@ -4,8 +4,8 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ChangeToOrderImg } from '@/common/widgets/ChangeToOrderImg';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import type { ImageBean } from '@/module/task/evaluate/model/ImageBean';
-import { ThemeColors } from '@/ThemeConstants';
+import type { ImageBean } from '@/common/photo/ImageBean';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export interface PhotoGridRowProps {
   title: string;

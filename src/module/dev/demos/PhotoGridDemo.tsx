@@ -3,7 +3,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { slotUrls, uploadSlots } from '@/common/oss/uploadImage';
 import { DragSortView } from '@/common/widgets/DragSortView';
-import { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import { ImageBean } from '@/common/photo/ImageBean';
 
 export const title = '照片网格';
 

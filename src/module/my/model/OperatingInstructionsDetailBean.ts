@@ -1,34 +1,11 @@
-import { readNum, readStr, type JsonMap } from '@/baselib/net/JsonReader';
+import { beanClass, f } from '@/baselib/net/BeanFields';
 
 /** One help article in full; `content` is HTML. */
-export class OperatingInstructionsDetailBean {
-  static readonly beanName = 'OperatingInstructionsDetailBean';
-  id: number | null = null;
-  title: string | null = null;
-  content: string | null = null;
-  roleName: string | null = null;
-  roleIds: string | null = null;
-  author: string | null = null;
-
-  static fromJson(m: JsonMap): OperatingInstructionsDetailBean {
-    const b = new OperatingInstructionsDetailBean();
-    b.id = readNum(m, 'id');
-    b.title = readStr(m, 'title');
-    b.content = readStr(m, 'content');
-    b.roleName = readStr(m, 'roleName');
-    b.roleIds = readStr(m, 'roleIds');
-    b.author = readStr(m, 'author');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      content: this.content,
-      roleName: this.roleName,
-      roleIds: this.roleIds,
-      author: this.author,
-    };
-  }
-}
+export class OperatingInstructionsDetailBean extends beanClass('OperatingInstructionsDetailBean', {
+  id: f.num(),
+  title: f.str(),
+  content: f.str(),
+  roleName: f.str(),
+  roleIds: f.str(),
+  author: f.str(),
+}) {}

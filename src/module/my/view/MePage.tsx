@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { useRoute } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { eventBus } from '@/baselib/util/EventBusUtils';
@@ -13,11 +12,11 @@ import { AppConfig } from '@/common/config/AppConfig';
 import { ConstKey } from '@/common/config/ConstKey';
 import { getIt } from '@/common/config/ServiceLocator';
 import { NewMessageEvent } from '@/common/event/AppEvents';
-import { OssManager } from '@/common/oss/OssManager';
 import { appVersionName } from '@/common/platform/PackageInfo';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import type { PageRouter } from '@/common/router/PageRouter';
 import { CacheUtil } from '@/common/util/CacheUtil';
+import { JPushUtil } from '@/common/util/JPushUtil';
 import { LoginUtils } from '@/common/util/LoginUtils';
 import type { TaskType } from '@/common/util/TaskType';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
@@ -25,96 +24,17 @@ import { DialogTool } from '@/common/widgets/DialogTool';
 import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
 import { PostLines } from '@/module/my/model/PostLines';
 import { MyViewModel } from '@/module/my/view_model/MyViewModel';
-import { AllPostSheet } from './widgets/AllPostSheet';
 import { AvatarCropper } from './widgets/AvatarCropper';
 import { AvatarPicture } from './widgets/AvatarPicture';
 import { AvatarSourceAlert } from './widgets/AvatarSourceAlert';
-import { MeAvatar } from './widgets/MeAvatar';
 import { SecurityVerificationWidget } from './widgets/SecurityVerificationWidget';
-import { Chevron } from './widgets/Chevron';
-
-const IMG = 'assets/images/';
+import { EntryCell, SettingRow } from './widgets/MeCells';
+import { MeHeader } from './widgets/MeHeader';
+import { useBackOnTop } from './widgets/useBackOnTop';
 
 /** Opens a bare route through the app's router. */
 const openRoute = (path: string) => void getIt.get<PageRouter>('router').navigateTo(path);
 
-/** Calls `onTop` each time the page's route comes back on top (the frame keeps the route's own lifecycle). */
-function useBackOnTop(onTop: () => void) {
-  const route = useRoute();
-  const latest = useRef(onTop);
-  latest.current = onTop;
-  useEffect(() => {
-    if (!route) return;
-    const nav = appNavigator();
-    let wasTop = nav.isTopEntry(route.id);
-    return nav.subscribe(() => {
-      const isTop = nav.isTopEntry(route.id);
-      if (isTop && !wasTop) latest.current();
-      wasTop = isTop;
-    });
-  }, [route]);
-}
-
-function EntryCell({ label, icon, onTap }: { label?: string; icon?: string; onTap?: () => void }) {
-  if (!label) return <div style={{ flex: 1 }} />;
-  return (
-    <CustomClickButton
-      testId={`me-entry-${label}`}
-      onTap={onTap}
-      style={{
-        flex: 1,
-        minHeight: dp(70),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: dp(6),
-      }}
-    >
-      <img src={`${IMG}${icon}`} alt="" width={dp(33)} height={dp(33)} />
-      <span style={{ fontSize: sp(14), color: ThemeColors.text }}>{label}</span>
-    </CustomClickButton>
-  );
-}
-
-interface SettingRowProps {
-  label: string;
-  color?: string;
-  /** A text before the chevron (the cache size). */
-  value?: string;
-  onTap: () => void;
-  last?: boolean;
-}
-
-function SettingRow({ label, color = ThemeColors.text, value, onTap, last }: SettingRowProps) {
-  return (
-    <CustomClickButton
-      testId={`me-setting-${label}`}
-      onTap={onTap}
-      style={{
-        height: dp(53),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `0 ${dp(15)}px`,
-        borderBottom: last ? undefined : `0.5px solid ${ThemeColors.lightLine}`,
-      }}
-    >
-      <span style={{ fontSize: sp(15), color }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
-        {value !== undefined && (
-          <span
-            data-testid={`me-setting-value-${label}`}
-            style={{ fontSize: sp(13), color: ThemeColors.hint }}
-          >
-            {value}
-          </span>
-        )}
-        <Chevron />
-      </span>
-    </CustomClickButton>
-  );
-}
 
 /** The fifth tab: who is signed in, their lists and tools, settings and sign-out. */
 export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType) => void }) {
@@ -162,23 +82,7 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
     if (!picture) return;
     const jpeg = await AvatarCropper.show(picture);
     if (!jpeg) return;
-    await update(jpeg);
-  };
-
-  const update = async (jpeg: Blob) => {
-    try {
-      const file = new File([jpeg], `avatar_${Date.now()}.jpg`, { type: 'image/jpeg' });
-      const address = await OssManager.uploadFile(file);
-      if (!address) {
-        // Nothing reached the object store: no avatar request, and the user is told.
-        ToastUtils.show('头像上传失败，请重试');
-        return;
-      }
-      await vm.updateAvatarApi(address);
-      await vm.onLoading();
-    } catch (e) {
-      ToastUtils.show(e instanceof Error ? e.message : String(e));
-    }
+    await vm.uploadAvatar(jpeg);
   };
 
   const showVersion = async () => {
@@ -198,7 +102,8 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
   const logout = async () => {
     await vm.accountLogout();
     await LoginUtils.removeLoginData();
-    // The push alias goes with the push layer; none is part of this build yet.
+    // A signed-out phone gets none of the user's notifications.
+    void JPushUtil.instance.deleteAlias();
     if (!state.mounted) return;
     // The sign-in page comes on top, then every page beneath it goes without coming back on top
     // (a tab would reload signed out on the way).
@@ -251,133 +156,15 @@ export function MePage({ onTaskTypeChange }: { onTaskTypeChange: (kind: TaskType
       background={ThemeColors.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ position: 'relative', flex: 'none' }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            height: dp(226),
-            background: `linear-gradient(to bottom, ${ThemeColors.meHeader}, rgba(89,139,255,0))`,
-          }}
-        />
-        <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${dp(4)}px ${dp(6)}px 0` }}>
-            <CustomClickButton
-              testId="me-message"
-              onTap={openMessages}
-              style={{
-                width: 44,
-                height: 44,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <span style={{ position: 'relative', width: dp(22), height: dp(22) }}>
-                <img src={`${IMG}me_right_top_message.svg`} alt="消息" width={dp(22)} height={dp(22)} />
-                {vm.unreadCount > 0 && (
-                  <span
-                    data-testid="me-unread-dot"
-                    style={{
-                      position: 'absolute',
-                      right: -1,
-                      top: -1,
-                      width: 6,
-                      height: 6,
-                      borderRadius: 3,
-                      background: ThemeColors.unreadDot,
-                    }}
-                  />
-                )}
-              </span>
-            </CustomClickButton>
-          </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              padding: `${dp(6)}px ${dp(20)}px 0`,
-              gap: dp(14),
-            }}
-          >
-            <CustomClickButton
-              testId="me-avatar"
-              onTap={() => void changeAvatar()}
-              style={{ borderRadius: '50%' }}
-            >
-              <MeAvatar address={info?.avatar} size={dp(60)} />
-            </CustomClickButton>
-            <div style={{ flex: 1, minWidth: 0, color: ThemeColors.white }}>
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'baseline',
-                  gap: dp(8),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                }}
-              >
-                <span data-testid="me-nickname" style={{ fontSize: sp(18) }}>
-                  {nickname}
-                </span>
-                <span
-                  data-testid="me-account"
-                  style={{ fontSize: sp(13), overflow: 'hidden', textOverflow: 'ellipsis' }}
-                >
-                  {account}
-                </span>
-              </div>
-              {lines.length > 0 && (
-                <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: dp(4) }}>
-                  <div style={{ flex: 1, minWidth: 0 }}>
-                    {lines.slice(0, 3).map((line, i) => (
-                      <div
-                        key={i}
-                        data-testid="me-post-line"
-                        style={{
-                          fontSize: sp(13),
-                          lineHeight: 1.6,
-                          whiteSpace: 'nowrap',
-                          overflow: 'hidden',
-                          textOverflow: 'ellipsis',
-                        }}
-                      >
-                        {line}
-                      </div>
-                    ))}
-                  </div>
-                  {lines.length > 3 && (
-                    <CustomClickButton
-                      testId="me-all-posts"
-                      onTap={() => AllPostSheet.show({ avatar: info?.avatar, nickname, account, lines })}
-                      style={{
-                        width: 44,
-                        height: 44,
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      }}
-                    >
-                      <svg width="14" height="14" viewBox="0 0 14 14" aria-label="全部岗位">
-                        <path
-                          d="M3 5l4 4 4-4"
-                          fill="none"
-                          stroke={ThemeColors.white}
-                          strokeWidth="1.6"
-                          strokeLinecap="round"
-                          strokeLinejoin="round"
-                        />
-                      </svg>
-                    </CustomClickButton>
-                  )}
-                </div>
-              )}
-            </div>
-          </div>
-        </div>
-      </div>
+      <MeHeader
+        unreadCount={vm.unreadCount}
+        onMessages={openMessages}
+        avatar={info?.avatar}
+        onAvatar={() => void changeAvatar()}
+        nickname={nickname}
+        account={account}
+        lines={lines}
+      />
       <div style={{ position: 'relative', paddingTop: dp(14) }}>
         {card(
           <>

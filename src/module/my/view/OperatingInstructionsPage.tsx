@@ -1,11 +1,10 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { DefaultPage } from '@/common/widgets/DefaultPage';
+import { PagedListView } from '@/common/kit/list/PagedListView';
 import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
 import { OperatingInstructionsPageViewModel } from '@/module/my/view_model/OperatingInstructionsPageViewModel';
 import { Chevron } from './widgets/Chevron';
@@ -16,56 +15,39 @@ export function OperatingInstructionsPage() {
   const vm = useViewModel(() => new OperatingInstructionsPageViewModel());
   const state = useBaseWidgetState('OperatingInstructionsPage', {
     onCreate: () => {
-      vm.roleNames = Array.isArray(roleNames)
-        ? roleNames.filter((r): r is string => typeof r === 'string')
-        : [];
+      vm.setRoles(roleNames);
       void vm.onLoading();
     },
   });
 
   return (
     <BaseWidget state={state} title="帮助中心">
-      <PullToRefresh onRefresh={() => vm.onLoading()}>
-        {vm.dataList.length === 0 ? (
-          <DefaultPage />
-        ) : (
-          <div style={{ paddingBottom: ThemeConstants.normalPadding }}>
-            {vm.dataList.map((a, i) => (
-              <CustomClickButton
-                key={a.id ?? `i${i}`}
-                testId="article-item"
-                onTap={() => NavigatorUtils.goOperatingInstructionsDetailPage(Math.trunc(a.id ?? 0))}
-                style={{
-                  margin: `${dp(8)}px ${dp(8)}px 0`,
-                  padding: dp(12),
-                  background: ThemeColors.white,
-                  borderRadius: ThemeConstants.normalRadius,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: dp(10),
-                }}
-              >
-                <span
-                  className="ellipsis-2"
-                  style={{
-                    flex: 1,
-                    fontSize: sp(16),
-                    fontWeight: 'bold',
-                    color: ThemeColors.black,
-                    overflow: 'hidden',
-                  }}
-                >
-                  {a.title ?? ''}
-                </span>
-                <Chevron />
-              </CustomClickButton>
-            ))}
-          </div>
+      <PagedListView
+        vm={vm}
+        style={{ flex: 'none', minHeight: '100%', overflowY: 'visible' }}
+        contentStyle={{ paddingBottom: ThemeConstants.normalPadding }}
+        rowKey={(a, i) => a.id ?? `i${i}`}
+        row={(a) => (
+          <CustomClickButton
+            testId="article-item"
+            onTap={() => NavigatorUtils.goOperatingInstructionsDetailPage(Math.trunc(a.id ?? 0))}
+            style={{
+              margin: `${dp(8)}px ${dp(8)}px 0`,
+              padding: dp(12),
+              background: ThemeColors.white,
+              borderRadius: ThemeConstants.normalRadius,
+              display: 'flex',
+              alignItems: 'center',
+              gap: dp(10),
+            }}
+          >
+            <span className="ellipsis-2" style={{ flex: 1, fontSize: sp(16), fontWeight: 'bold', color: ThemeColors.black, overflow: 'hidden' }}>
+              {a.title ?? ''}
+            </span>
+            <Chevron />
+          </CustomClickButton>
         )}
-        <InfiniteScroll loadMore={() => vm.onLoadingMore()} hasMore={vm.hasMore}>
-          {vm.hasMore ? '加载中…' : <span />}
-        </InfiniteScroll>
-      </PullToRefresh>
+      />
     </BaseWidget>
   );
 }

@@ -1,13 +1,13 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { isOkReply, replyMsg } from '@/baselib/net/Reply';
 import { eventBus } from '@/baselib/util/EventBusUtils';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { AvatarEvent } from '@/common/event/AppEvents';
 import { ApiPaths } from '@/common/net/ApiPaths';
+import { OssManager } from '@/common/oss/OssManager';
 import { UserInfoBean } from '@/module/my/model/UserInfoBean';
 
-const msgOf = (json: unknown) => (isJsonMap(json) && typeof json.msg === 'string' ? json.msg : null);
-const isOk = (json: unknown) => isJsonMap(json) && json.code === 200;
 
 /** The Me tab: the profile, the unread count, the avatar and sign-out requests. */
 export class MyViewModel extends BaseViewModel<UserInfoBean> {
@@ -44,47 +44,46 @@ export class MyViewModel extends BaseViewModel<UserInfoBean> {
       'GET',
       (json) => {
         if (this.isDispose) return;
-        if (isOk(json) && isJsonMap(json)) {
+        if (isOkReply(json) && isJsonMap(json)) {
           if (isJsonMap(json.data)) this.messageCount = json.data;
           this.notifyListeners();
         } else {
-          ToastUtils.show(msgOf(json));
+          ToastUtils.show(replyMsg(json));
         }
       },
       { queryParameters: { status: 15 }, isShowLoading: false, isShowFailToast: false },
     );
   }
 
-  /** Yields whether the server took the new avatar. */
+  /** Yields whether the server took the new avatar; the other pages hear of it. */
   async updateAvatarApi(avatar: string): Promise<boolean> {
-    let accepted = false;
-    await this.api.requestJson(
-      ApiPaths.url('/sys/updateAvatar'),
-      'PUT',
-      (json) => {
-        if (isOk(json)) {
-          accepted = true;
-          eventBus.emit(new AvatarEvent(avatar));
-          this.notifyListeners();
-        } else {
-          ToastUtils.show(msgOf(json));
-        }
-      },
-      { data: { avatar }, isShowLoading: true, isShowFailToast: true },
-    );
-    return accepted;
+    const reply = await this.submitJson({ method: 'PUT', url: ApiPaths.url('/sys/updateAvatar'), body: { avatar } });
+    if (reply === null) return false;
+    eventBus.emit(new AvatarEvent(avatar));
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Uploads the cropped picture, then sets it as the avatar and reloads the profile. */
+  async uploadAvatar(jpeg: Blob): Promise<void> {
+    try {
+      const file = new File([jpeg], `avatar_${Date.now()}.jpg`, { type: 'image/jpeg' });
+      const address = await OssManager.uploadFile(file);
+      if (this.isDispose) return;
+      if (!address) {
+        // Nothing reached the object store: no avatar request, and the user is told.
+        ToastUtils.show('头像上传失败，请重试');
+        return;
+      }
+      if (await this.updateAvatarApi(address)) await this.onLoading();
+    } catch (e) {
+      ToastUtils.show(e instanceof Error ? e.message : String(e));
+    }
   }
 
   /** Ends the token on the server; a failure is shown and the sign-out goes on all the same. */
-  accountLogout(): Promise<void> {
-    return this.api.requestJson(
-      ApiPaths.url('/sys/logout'),
-      'POST',
-      (json) => {
-        if (!isOk(json)) ToastUtils.show(msgOf(json));
-      },
-      { isShowLoading: true, isShowFailToast: true },
-    );
+  async accountLogout(): Promise<void> {
+    await this.submitJson({ method: 'POST', url: ApiPaths.url('/sys/logout') });
   }
 
   /** Whether any post of the user manages relief; undefined before the posts are known. */

@@ -22,6 +22,11 @@ export class OperatingInstructionsPageViewModel extends BaseViewModel<OperatingI
     return { pageIndex: this.pageNum, pageSize: this.pageSize, roleName: this.roleNames.join(',') };
   }
 
+  /** The route's argument: the user's role names (anything else counts as none). */
+  setRoles(names: unknown): void {
+    this.roleNames = Array.isArray(names) ? names.filter((r): r is string => typeof r === 'string') : [];
+  }
+
   override isShowFailToast(): boolean {
     return false;
   }

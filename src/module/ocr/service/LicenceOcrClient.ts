@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { NO_REDIRECT } from '@/baselib/net/NoRedirect';
 import { AppConfig } from '@/common/config/AppConfig';
 
 export const TOKEN_PATH = '/oauth/2.0/token';
@@ -69,8 +70,9 @@ export class LicenceOcrClient {
   ) {}
 
   async recognize(pngBase64: string, signal?: AbortSignal): Promise<OcrOutcome> {
-    // A fresh client and a fresh token for every recognition; the token is used once.
-    const http = axios.create({ timeout: OCR_TIMEOUT_MS, responseType: 'text' });
+    // A fresh client and a fresh token for every recognition; the token is used once. A
+    // redirect is a failure: the client secret and the picture go nowhere else.
+    const http = axios.create({ ...NO_REDIRECT, timeout: OCR_TIMEOUT_MS, responseType: 'text' });
     const { url, clientId, clientSecret } = this.settings;
     try {
       const tokenUrl =

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  allowText,
   buildClueBody,
   EMPTY_FORM,
   firstFormError,
   formFromRecord,
-  PHONE_CHARS,
   readCarChoice,
-  VIN_CHARS,
   type BuyClueForm,
 } from './BuyClueForm';
 
@@ -216,16 +213,5 @@ describe('edit form from a record', () => {
     });
     expect(firstFormError(f, 'edit')).toBe('客户类型不能为空');
     expect(buildClueBody(f).valueVoucher).toBeNull();
-  });
-});
-
-describe('input allow-lists', () => {
-  it.each<[string, RegExp | null, number, string]>([
-    ['138a-12+3 4', PHONE_CHARS, 13, '138-12+34'],
-    ['12345678901234', PHONE_CHARS, 13, '1234567890123'],
-    ['lbv8-v31 06中', VIN_CHARS, 17, 'lbv8v3106'],
-    ['这是一个很长的名字', null, 4, '这是一个'],
-  ])('%s', (raw, disallowed, max, kept) => {
-    expect(allowText(raw, disallowed, max)).toBe(kept);
   });
 });

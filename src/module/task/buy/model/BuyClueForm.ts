@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { Checks, firstFailure, rulesOf, type Rule } from '@/common/kit/form/FormRules';
 import { Vocabularies } from '@/common/util/Vocabularies';
 
 /** Customer type 20: a customer who keeps the car; such a lead needs no intended new car. */
@@ -81,27 +82,29 @@ export const EMPTY_FORM: BuyClueForm = {
 export type FormKind = 'create' | 'edit';
 
 const chars = (s: string) => [...s].length;
+const rule = rulesOf<BuyClueForm>();
 
-/**
- * The first failed check of a lead form, as its toast text, or null when the form may be sent.
- * The checks run in this fixed order and the first failure stops the submit.
- */
-export function firstFormError(f: BuyClueForm, kind: FormKind): string | null {
-  // The name is tested as typed: blanks count as a name.
-  if (f.customerName === '') return '客户名称不能为空';
-  if (f.customerPhone !== '' && chars(f.customerPhone) < 11) return '客户电话不可小于11位';
-  if (f.customerType === null || f.customerTypeLabel === '') return '客户类型不能为空';
-  if (f.voucherSwitch === 1 && (f.valueVoucher === null || f.valueVoucherLabel === ''))
-    return '请选择是否有岚驰GO抵值券';
-  if (f.car.text.trim() === '') return '请选择车辆型号';
-  const plate = f.vehNo.trim();
-  if (plate !== '' && chars(plate) < 7) return '请输入正确车牌号';
-  if (f.vin !== '' && chars(f.vin) !== 17) return '请输入正确车架号';
-  if (f.intended.text.trim() === '' && f.customerType !== KEEPING_CUSTOMER) {
-    return kind === 'create' ? '请选择意向车型' : '请选择意向新车车型';
-  }
-  return null;
+/** The checks of a lead form, in the order of their toasts; the first failure stops the submit. */
+export function leadRules(kind: FormKind): readonly Rule<BuyClueForm>[] {
+  return [
+    // The name is tested as typed: blanks count as a name.
+    ['customerName', Checks.notEmpty, '客户名称不能为空'],
+    ['customerPhone', Checks.emptyOrAtLeast(11), '客户电话不可小于11位'],
+    rule('customerType', (type, f) => type !== null && f.customerTypeLabel !== '', '客户类型不能为空'),
+    rule('valueVoucher', (v, f) => f.voucherSwitch !== 1 || (v !== null && f.valueVoucherLabel !== ''), '请选择是否有岚驰GO抵值券'),
+    rule('car', (car) => car.text.trim() !== '', '请选择车辆型号'),
+    rule('vehNo', (plate) => plate.trim() === '' || chars(plate.trim()) >= 7, '请输入正确车牌号'),
+    ['vin', Checks.emptyOrExactly(17), '请输入正确车架号'],
+    rule(
+      'intended',
+      (car, f) => car.text.trim() !== '' || f.customerType === KEEPING_CUSTOMER,
+      kind === 'create' ? '请选择意向车型' : '请选择意向新车车型',
+    ),
+  ];
 }
+
+/** The first failed check of a lead form, as its toast text, or null when the form may be sent. */
+export const firstFormError = (f: BuyClueForm, kind: FormKind): string | null => firstFailure(leadRules(kind), f);
 
 /** The body of the create, send-to-appraisal and edit requests: 17 keys in this order. */
 export function buildClueBody(f: BuyClueForm): JsonMap {
@@ -169,22 +172,4 @@ export function formFromRecord(m: JsonMap): BuyClueForm & { id: number } {
     orgId: intOrNull(m.orgId),
     orgName: textOrEmpty(m.orgName),
   };
-}
-
-/** Input allow-lists: the phone keeps digits, "-" and "+", the VIN ASCII letters and digits (U+2006 passes, as the IME's spacer). */
-export const PHONE_CHARS = /[^0-9+\-\u2006]/g;
-export const VIN_CHARS = /[^A-Za-z0-9\u2006]/g;
-
-/** The text an input keeps: disallowed characters dropped, cut to `max` characters. */
-export function allowText(raw: string, disallowed: RegExp | null, max: number): string {
-  const kept = disallowed ? raw.replace(disallowed, '') : raw;
-  return [...kept].slice(0, max).join('');
-}
-
-/** The four typed texts of a lead form, as they stand in their inputs (untrimmed). */
-export interface LeadFormInputs {
-  customerName: string;
-  customerPhone: string;
-  vehModelYear: string;
-  vin: string;
 }

@@ -1,5 +1,7 @@
 import { isJsonMap } from '@/baselib/net/JsonReader';
-import { NumUtil } from '@/common/util/NumUtil';
+import { fenToPriceText, yuanToFen } from '@/common/kit/form/Money';
+
+export { fenToPriceText };
 import { showYearDay } from '@/common/util/StringExtension';
 
 /** What the convert-to-order form sends, as the user entered it. */
@@ -27,7 +29,7 @@ export function purchaseOrderBody(input: PurchaseOrderInput): Record<string, unk
   const body: Record<string, unknown> = {
     purClueId: input.purClueId,
     customerIdNo: input.customerIdNo,
-    transactionPrice: NumUtil.multiplyStrNum(input.priceText, '100', 0),
+    transactionPrice: yuanToFen(input.priceText),
     purVehDeliveryTime: `${input.deliveryDate} 00:00:00`,
     contractFlag: input.offlineContract ? 0 : 1,
   };
@@ -35,13 +37,6 @@ export function purchaseOrderBody(input: PurchaseOrderInput): Record<string, unk
     body[`extraPic${i + 1}`] = input.offlineContract ? (input.addresses[i] ?? '') : '';
   }
   return body;
-}
-
-/** Fen as yuan with at least one decimal: 500 gives "5.0", 123 gives "1.23". */
-export function fenToPriceText(fen: number): string {
-  const text = NumUtil.divideStrNum(fen, 100, 2);
-  const trimmed = text.includes('.') ? text.replace(/0+$/, '') : `${text}.`;
-  return trimmed.endsWith('.') ? `${trimmed}0` : trimmed;
 }
 
 /** The fields of an earlier order that the form takes over. */

@@ -18,7 +18,7 @@ import { CANCEL_ORDER_TEXT, orderBottomBar, vehicleClassText } from '@/module/ta
 import { buyOrderRefusal } from '@/module/task/buy/model/BuyTaskActions';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { BuyOrderDetailViewModel } from '@/module/task/buy/view_model/BuyOrderDetailViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const orDash = (v: string | null | undefined) => (v == null || v === '' ? '--' : v);
 /** A date getter's text, "--" when the value is missing or cannot be read. */

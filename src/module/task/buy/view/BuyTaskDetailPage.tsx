@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ActionBar } from '@/common/kit/detail/ActionBar';
-import { DETAIL_ACCENT, SectionHeader } from '@/common/kit/detail/DetailParts';
+import { SectionHeader } from '@/common/kit/detail/DetailParts';
+import { PillTabs } from '@/common/kit/detail/PillTabs';
 import { EmbeddedPage } from '@/common/kit/detail/EmbeddedPage';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { DialogTool } from '@/common/widgets/DialogTool';
@@ -21,7 +21,6 @@ import {
 } from '@/module/task/buy/model/BuyTaskActions';
 import { BuyCluesCycleViewModel } from '@/module/task/buy/view_model/BuyCluesCycleViewModel';
 import { BuyTaskDetailViewModel } from '@/module/task/buy/view_model/BuyTaskDetailViewModel';
-import { ThemeColors } from '@/ThemeConstants';
 import { buyBarModel } from './widgets/detail/buyBarModel';
 import { BuyCycleCard, BuyFollowTimeline } from './widgets/detail/BuyDetailHistory';
 import { BuyDetailRows } from './widgets/detail/BuyDetailRows';
@@ -89,28 +88,7 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
 
   return (
     <BaseWidget state={state} title="采购线索" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div role="tablist" style={{ flex: 'none', display: 'flex', justifyContent: 'center', gap: dp(10), padding: `${dp(6)}px 0`, background: ThemeColors.white }}>
-        {TABS.map((label, i) => (
-          <CustomClickButton key={label} testId={`buy-detail-tab-${i}`} onTap={() => setTab(i)} clickSpaceTime={0}>
-            <div
-              role="tab"
-              aria-selected={tab === i}
-              style={{
-                width: dp(120),
-                height: 44,
-                lineHeight: '44px',
-                textAlign: 'center',
-                borderRadius: 22,
-                fontSize: sp(15),
-                background: tab === i ? DETAIL_ACCENT : 'transparent',
-                color: tab === i ? ThemeColors.white : ThemeColors.text,
-              }}
-            >
-              {label}
-            </div>
-          </CustomClickButton>
-        ))}
-      </div>
+      <PillTabs labels={TABS} selected={tab} onSelect={setTab} testIdPrefix="buy-detail-tab-" />
       <div style={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
         <div data-testid="buy-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
           <BuyDetailRows

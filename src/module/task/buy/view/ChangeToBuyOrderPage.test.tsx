@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appCounters } from '@/AppCounters';
+import { appCounters } from '@/common/state/AppCounters';
 import type { AppNavigator } from '@/baselib/base/AppNavigator';
 import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { NavigatorHost } from '@/baselib/base/NavigatorHost';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
-import { ChangeToBuyOrderViewModel } from '@/module/task/buy/view_model/ChangeToBuyOrderViewModel';
+import { ChangeToBuyOrderViewModel, type PurchaseOrderValues } from '@/module/task/buy/view_model/ChangeToBuyOrderViewModel';
 import { ChangeToBuyOrderPage } from './ChangeToBuyOrderPage';
 
 let toasts: string[];
 let nav: AppNavigator;
-let prefill: Partial<Pick<ChangeToBuyOrderViewModel, 'customerIdNo' | 'priceText' | 'deliveryDate'>>;
+let prefill: Partial<PurchaseOrderValues>;
 
 beforeEach(() => {
   toasts = [];
@@ -21,11 +21,11 @@ beforeEach(() => {
   vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void (t && toasts.push(String(t))));
   vi.spyOn(ChangeToBuyOrderViewModel.prototype, 'getOrderDetailByClueIdForSale').mockImplementation(
     async function (this: ChangeToBuyOrderViewModel) {
-      Object.assign(this, prefill);
+      this.values = { ...this.values, ...prefill };
       this.notifyListeners();
     },
   );
-  vi.spyOn(ChangeToBuyOrderViewModel.prototype, 'transferOrder').mockResolvedValue(true);
+  vi.spyOn(ChangeToBuyOrderViewModel.prototype, 'submitJson').mockResolvedValue({ code: 200 });
 });
 afterEach(() => {
   cleanup();
@@ -57,7 +57,7 @@ describe('ChangeToBuyOrderPage', () => {
     await screen.findByText('黄强');
     submit();
     expect(toasts).toEqual([toast]);
-    expect(ChangeToBuyOrderViewModel.prototype.transferOrder).not.toHaveBeenCalled();
+    expect(ChangeToBuyOrderViewModel.prototype.submitJson).not.toHaveBeenCalled();
   });
 
   it('opens prefilled from the earlier order and closes with true once the order is accepted', async () => {
@@ -70,8 +70,8 @@ describe('ChangeToBuyOrderPage', () => {
     submit();
     expect(await closed).toBe(true);
     expect(toasts).toEqual([]);
-    const sent = vi.mocked(ChangeToBuyOrderViewModel.prototype.transferOrder).mock.contexts[0] as ChangeToBuyOrderViewModel;
-    expect([sent.customerIdNo, sent.priceText, sent.deliveryDate]).toEqual(['X12', '5.0', '2024-03-05']);
+    const sent = vi.mocked(ChangeToBuyOrderViewModel.prototype.submitJson).mock.contexts[0] as ChangeToBuyOrderViewModel;
+    expect([sent.values.customerIdNo, sent.values.priceText, sent.values.deliveryDate]).toEqual(['X12', '5.0', '2024-03-05']);
   });
 
   it('offers the paper contract only when the lead allows it, and then asks for a photo', async () => {
@@ -88,7 +88,7 @@ describe('ChangeToBuyOrderPage', () => {
     expect(screen.queryByTestId('contract-edit')).toBeNull();
     submit();
     expect(toasts).toEqual(['最少上传1张线下签署合同图片']);
-    expect(ChangeToBuyOrderViewModel.prototype.transferOrder).not.toHaveBeenCalled();
+    expect(ChangeToBuyOrderViewModel.prototype.submitJson).not.toHaveBeenCalled();
   });
 
   it('going back returns nothing and puts the slot counter back to 1', async () => {

@@ -1,20 +1,12 @@
-import { useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
+import { FormRow, SelectValue } from '@/common/kit/form/FormRow';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
-import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
-import type { LeadFormInputs } from '@/module/task/buy/model/BuyClueForm';
-import {
-  CreateBuyCluesViewModel,
-  type CreateAction,
-} from '@/module/task/buy/view_model/CreateBuyCluesViewModel';
+import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
+import { CreateBuyCluesViewModel, type CreateAction } from '@/module/task/buy/view_model/CreateBuyCluesViewModel';
 import { BuyClueFormFields } from './widgets/BuyClueFormFields';
-import { LeadFormRow } from './widgets/LeadFormRow';
-import { LeadSelectValue } from './widgets/LeadSelectValue';
-
-const NO_INPUTS: LeadFormInputs = { customerName: '', customerPhone: '', vehModelYear: '', vin: '' };
 
 /** A purchaser records a new purchase lead; closes with true once the service took it. */
 export function CreateBuyCluesPage() {
@@ -25,49 +17,26 @@ export function CreateBuyCluesPage() {
       void vm.loadVoucherSwitch();
     },
   });
-  const [inputs, setInputs] = useState(NO_INPUTS);
 
-  const submit = (action: CreateAction) => {
-    void vm.submit(action, inputs).then((created) => {
-      if (created) state.finish(true);
-    });
-  };
+  const submit = (action: CreateAction) => void vm.submit(action).then((created) => created && state.finish(true));
 
   const deptRow = (
-    <LeadFormRow
+    <FormRow
       label="归属部门"
       testId="lead-dept"
-      onTap={() => CustomPicker.dept(vm.dataList, (d) => vm.setDept(d))}
+      onTap={() => CustomPicker.dept(vm.depts, (d) => vm.setDept(d))}
     >
-      <LeadSelectValue text={vm.chosenDept?.name ?? ''} />
-    </LeadFormRow>
+      <SelectValue text={vm.chosenDept?.name ?? ''} />
+    </FormRow>
   );
 
   return (
     <BaseWidget state={state} title="创建采购线索" background={ThemeColors.pageBackground}>
       <div>
-        <BuyClueFormFields
-          model={vm}
-          inputs={inputs}
-          onInput={(change) => setInputs((v) => ({ ...v, ...change }))}
-          nameMaxLength={30}
-          deptRow={deptRow}
-        />
-        <div
-          style={{ display: 'flex', gap: dp(15), padding: `${dp(30)}px ${ThemeConstants.normalPadding}px` }}
-        >
-          <div style={{ flex: 1 }}>
-            {ButtonComponents.sureButton('发起评估', () => submit('evaluate'), {
-              height: 44,
-              testId: 'lead-evaluate',
-            })}
-          </div>
-          <div style={{ flex: 1 }}>
-            {ButtonComponents.sureButton('确定', () => submit('create'), {
-              height: 44,
-              testId: 'lead-confirm',
-            })}
-          </div>
+        <BuyClueFormFields model={vm} nameMaxLength={30} deptRow={deptRow} />
+        <div style={{ display: 'flex', gap: dp(15), padding: `${dp(30)}px ${ThemeConstants.normalPadding}px` }}>
+          <div style={{ flex: 1 }}>{ButtonComponents.sureButton('发起评估', () => submit('evaluate'), { height: 44, testId: 'lead-evaluate' })}</div>
+          <div style={{ flex: 1 }}>{ButtonComponents.sureButton('确定', () => submit('create'), { height: 44, testId: 'lead-confirm' })}</div>
         </div>
       </div>
     </BaseWidget>

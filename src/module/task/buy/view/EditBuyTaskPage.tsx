@@ -1,17 +1,13 @@
-import { useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { FormRow } from '@/common/kit/form/FormRow';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
-import type { LeadFormInputs } from '@/module/task/buy/model/BuyClueForm';
+import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 import { EditBuyTaskViewModel } from '@/module/task/buy/view_model/EditBuyTaskViewModel';
 import { BuyClueFormFields } from './widgets/BuyClueFormFields';
-import { LeadFormRow } from './widgets/LeadFormRow';
-
-const NO_INPUTS: LeadFormInputs = { customerName: '', customerPhone: '', vehModelYear: '', vin: '' };
 
 /** The lead record as its JSON map: the detail page hands the bean it loaded. */
 function recordMap(args: unknown): Record<string, unknown> | undefined {
@@ -26,52 +22,31 @@ function recordMap(args: unknown): Record<string, unknown> | undefined {
 export function EditBuyTaskPage() {
   const record = useRouteArgs<unknown>();
   const vm = useViewModel(() => new EditBuyTaskViewModel());
-  const [inputs, setInputs] = useState(NO_INPUTS);
   const state = useBaseWidgetState('EditBuyTaskPage', {
     onCreate: () => {
       // The keyboard covers the lower rows instead of squeezing the page.
       state.setResizeToAvoidBottomInset(false);
       void vm.loadVoucherSwitch();
       const map = recordMap(record);
-      if (map) {
-        vm.fill(map);
-        const f = vm.form;
-        setInputs({
-          customerName: f.customerName,
-          customerPhone: f.customerPhone,
-          vehModelYear: f.vehModelYear,
-          vin: f.vin,
-        });
-      }
+      if (map) vm.fill(map);
     },
   });
 
-  const submit = () => {
-    void vm.submit(inputs).then((saved) => {
-      if (saved) state.finish(true);
-    });
-  };
-
   const deptRow = (
-    <LeadFormRow label="归属部门" testId="lead-dept">
-      <span style={{ fontSize: sp(14), color: ThemeColors.text, textAlign: 'right' }}>
-        {vm.form.orgName ?? ''}
-      </span>
-    </LeadFormRow>
+    <FormRow label="归属部门" testId="lead-dept">
+      <span style={{ fontSize: sp(14), color: ThemeColors.text, textAlign: 'right' }}>{vm.values.orgName ?? ''}</span>
+    </FormRow>
   );
 
   return (
     <BaseWidget state={state} title="修改线索信息" background={ThemeColors.pageBackground}>
       <div>
-        <BuyClueFormFields
-          model={vm}
-          inputs={inputs}
-          onInput={(change) => setInputs((v) => ({ ...v, ...change }))}
-          nameMaxLength={20}
-          deptRow={deptRow}
-        />
+        <BuyClueFormFields model={vm} nameMaxLength={20} deptRow={deptRow} />
         <div style={{ padding: `${dp(30)}px ${ThemeConstants.normalPadding}px` }}>
-          {ButtonComponents.sureButton('确定', submit, { height: 44, testId: 'lead-confirm' })}
+          {ButtonComponents.sureButton('确定', () => void vm.submit().then((saved) => saved && state.finish(true)), {
+            height: 44,
+            testId: 'lead-confirm',
+          })}
         </div>
       </div>
     </BaseWidget>

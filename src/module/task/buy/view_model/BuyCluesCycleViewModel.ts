@@ -3,11 +3,12 @@ import { ApiPaths } from '@/common/net/ApiPaths';
 import { withoutBargaining } from '@/module/task/buy/model/BuyTaskActions';
 import { BuyCluesCycleBean } from '@/module/task/buy/model/BuyCluesCycleBean';
 
-/** A purchase lead's cycle, optionally without the bargaining nodes. */
+/** A purchase lead's cycle, optionally without the bargaining steps. */
 export class BuyCluesCycleViewModel extends BaseViewModel<BuyCluesCycleBean> {
   hideBargaining = false;
 
-  constructor(readonly id: number) {
+  /** The lead id: a number from the lead's detail, the route's text on the cycle page. */
+  constructor(readonly id: number | string) {
     super(BuyCluesCycleBean, { isPageLoad: false, isShowLoading: true });
   }
 

@@ -25,7 +25,7 @@ let reply: unknown;
 let release: (() => void) | null;
 
 function form(thirty = 1): ChangeToBuyOrderViewModel {
-  const vm = new ChangeToBuyOrderViewModel();
+  const vm = new ChangeToBuyOrderViewModel({ count: 8 });
   vm.api = {
     requestJson: vi.fn(async (url: string, _m: string, cb: (j: unknown) => void, o: { data?: unknown }) => {
       sent.push({ url, data: o.data as Record<string, unknown> });
@@ -35,11 +35,8 @@ function form(thirty = 1): ChangeToBuyOrderViewModel {
     }),
     cancelList: vi.fn(),
   } as unknown as XApi;
-  vm.initImageList();
   vm.setData(Object.assign(new BuyTaskDetailBean(), { id: 1008, thirtyEsignStatus: thirty }));
-  vm.customerIdNo = 'A1';
-  vm.priceText = '5.6';
-  vm.deliveryDate = '2024-03-05';
+  vm.patch({ customerIdNo: 'A1', priceText: '5.6', deliveryDate: '2024-03-05' });
   return vm;
 }
 
@@ -64,7 +61,7 @@ describe('ChangeToBuyOrderViewModel', () => {
     vm.setPublicAccount(true);
     vm.imageList[0].setAsset(asset('a.jpg'));
     vm.imageList[1].setAsset(asset('b.jpg'));
-    expect(await vm.transferOrder()).toBe(true);
+    expect(await vm.submit()).toBe(true);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toMatch(/\/dwk\/clue\/pur\/order$/);
     expect(sent[0].data.contractFlag).toBe(0);
@@ -78,7 +75,7 @@ describe('ChangeToBuyOrderViewModel', () => {
     vm.imageList[0].setAsset(asset('a.jpg'));
     vm.imageList[2].url = 'https://o/c.jpg';
     vm.setHasImages(true);
-    vm.isEdit = true;
+    vm.setEditing(true);
     vm.setPublicAccount(false);
     expect(vm.imageList.every((s) => s.isEmpty)).toBe(true);
     expect([vm.isEdit, vm.hasImages, vm.addresses.every((a) => a === '')]).toEqual([false, false, true]);
@@ -89,7 +86,7 @@ describe('ChangeToBuyOrderViewModel', () => {
     // Left over in a slot however it got there: still not sent.
     vm.imageList[0].url = 'https://o/old.jpg';
     vm.imageList[1].setAsset(asset('b.jpg'));
-    expect(await vm.transferOrder()).toBe(true);
+    expect(await vm.submit()).toBe(true);
     expect(OssManager.uploadFile).not.toHaveBeenCalled();
     expect(sent[0].data.contractFlag).toBe(1);
     expect(pics(sent[0].data)).toEqual(Array(8).fill(''));
@@ -100,7 +97,7 @@ describe('ChangeToBuyOrderViewModel', () => {
     vm.setPublicAccount(true);
     ['a.jpg', 'b.jpg', 'c.jpg'].forEach((n, i) => vm.imageList[i].setAsset(asset(n)));
     vm.dropHidden(2);
-    expect(await vm.transferOrder()).toBe(true);
+    expect(await vm.submit()).toBe(true);
     expect(pics(sent[0].data)).toEqual(['https://o/a.jpg', 'https://o/b.jpg', '', '', '', '', '', '']);
     expect(vm.imageList[2].isEmpty).toBe(true);
   });
@@ -110,11 +107,11 @@ describe('ChangeToBuyOrderViewModel', () => {
     vm.setPublicAccount(true);
     vm.imageList[0].setAsset(asset('a.jpg'));
     vm.imageList[1].setAsset(asset('bad.jpg'));
-    expect(await vm.transferOrder()).toBe(false);
+    expect(await vm.submit()).toBe(false);
     expect(sent).toHaveLength(0);
     expect(toasts).toEqual(['图片上传失败,请再次提交']);
     vm.imageList[1].setAsset(asset('b2.jpg'));
-    expect(await vm.transferOrder()).toBe(true);
+    expect(await vm.submit()).toBe(true);
     expect(vi.mocked(OssManager.uploadFile).mock.calls.map(([f]) => f.name)).toEqual(['a.jpg', 'bad.jpg', 'b2.jpg']);
   });
 
@@ -123,9 +120,9 @@ describe('ChangeToBuyOrderViewModel', () => {
     const show = vi.spyOn(LoadingOverlay, 'show');
     const dismiss = vi.spyOn(LoadingOverlay, 'dismiss');
     release = () => undefined;
-    const first = vm.transferOrder();
+    const first = vm.submit();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(await vm.transferOrder()).toBe(false);
+    expect(await vm.submit()).toBe(false);
     expect(sent).toHaveLength(1);
     expect([show.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 0]);
     release!();
@@ -142,7 +139,7 @@ describe('ChangeToBuyOrderViewModel', () => {
     ['an empty reply is a failure', null, false, []],
   ])('%s', async (_what, json, ok, shown) => {
     reply = json;
-    expect(await form(0).transferOrder()).toBe(ok);
+    expect(await form(0).submit()).toBe(ok);
     expect(toasts).toEqual(shown);
   });
 

@@ -1,31 +1,50 @@
-import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
-import { isJsonMap } from '@/baselib/net/JsonReader';
+import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { FormModel } from '@/common/kit/form/FormModel';
+import { Checks, type Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { uploadSlots, slotUrls } from '@/common/oss/uploadImage';
+import { slotUrls } from '@/common/oss/uploadImage';
+import { appCounters } from '@/common/state/AppCounters';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { CONTRACT_SLOTS, orderPrefill, purchaseOrderBody } from '@/module/task/buy/model/PurchaseOrderForm';
-import { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import { ImageBean } from '@/common/photo/ImageBean';
 
 export const ORDER_OK_TEXT = '转订单成功';
 export const NO_CONTRACT_PHOTO_TEXT = '最少上传1张线下签署合同图片';
 
+export interface PurchaseOrderValues {
+  customerIdNo: string;
+  /** Yuan as typed. */
+  priceText: string;
+  /** "yyyy-MM-dd". */
+  deliveryDate: string;
+}
+
+const RULES: readonly Rule<PurchaseOrderValues>[] = [
+  ['customerIdNo', Checks.filled, '请输入证件号码'],
+  ['priceText', Checks.filled, '请输入成交价格'],
+  ['deliveryDate', Checks.filled, '请选择交车时间'],
+];
+
+/** The shared overlay over the uploads and the order request alike. */
+const coverPage = () => {
+  LoadingOverlay.show();
+  return () => LoadingOverlay.dismiss();
+};
+
 /** The form that turns a purchase lead into a purchase order. */
-export class ChangeToBuyOrderViewModel extends BaseCommonViewModel {
+export class ChangeToBuyOrderViewModel extends FormModel<PurchaseOrderValues> {
   lead: BuyTaskDetailBean | null = null;
-  id = 0;
-  customerIdNo = '';
-  priceText = '';
-  deliveryDate = '';
   /** The company-account switch: the contract is signed on paper. */
   isPublicAccount = false;
-  imageList: ImageBean[] = [];
-  addresses: string[] = [];
+  imageList: ImageBean[] = ImageBean.emptySlots(CONTRACT_SLOTS);
   isEdit = false;
   hasImages = false;
-  /** The uploads and the order request are on their way; a second submit waits for them. */
-  submitting = false;
+
+  /** `counter` holds how many slots the grid shows. */
+  constructor(private readonly counter: { readonly count: number } = appCounters.itemClueCount) {
+    super({ customerIdNo: '', priceText: '', deliveryDate: '' });
+  }
 
   override getTag(): string {
     return 'ChangeToBuyOrderViewModel';
@@ -33,13 +52,7 @@ export class ChangeToBuyOrderViewModel extends BaseCommonViewModel {
 
   setData(lead: BuyTaskDetailBean): void {
     this.lead = lead;
-    this.id = lead.id ?? 0;
     this.notifyListeners();
-  }
-
-  initImageList(): void {
-    this.imageList = ImageBean.emptySlots(CONTRACT_SLOTS);
-    this.addresses = Array.from({ length: CONTRACT_SLOTS }, () => '');
   }
 
   /** Whether the lead offers the paper-contract choice at all. */
@@ -47,25 +60,25 @@ export class ChangeToBuyOrderViewModel extends BaseCommonViewModel {
     return this.lead?.thirtyEsignStatus === 1;
   }
 
+  /** The addresses of the slots as the order sends them. */
+  get addresses(): string[] {
+    return slotUrls(this.imageList);
+  }
+
   /** Fills identity, price and date from the lead's earlier order, when it has one. */
   async getOrderDetailByClueIdForSale(id: number): Promise<void> {
-    const token = this.newCancelToken();
-    try {
-      await this.api.requestJson(
+    await this.track((token) =>
+      this.api.requestJson(
         ApiPaths.url('/dwk/clue/pur/getOrder'),
         'GET',
         (json) => {
           if (this.isDispose) return;
           const p = orderPrefill(json);
-          if (p.customerIdNo !== undefined) this.customerIdNo = p.customerIdNo;
-          if (p.priceText !== undefined) this.priceText = p.priceText;
-          if (p.deliveryDate !== undefined) this.deliveryDate = p.deliveryDate;
+          this.values = { ...this.values, ...p };
         },
         { queryParameters: { id }, isShowLoading: false, isShowFailToast: true, cancelToken: token },
-      );
-    } finally {
-      this.removeToken(token);
-    }
+      ),
+    );
     this.notifyListeners();
   }
 
@@ -74,12 +87,15 @@ export class ChangeToBuyOrderViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
+  setEditing(on: boolean): void {
+    this.isEdit = on;
+    this.notifyListeners();
+  }
+
   /** Empties the marked slots in place; the other photos keep their places. */
   deleteImage(): void {
     this.imageList.forEach((slot, i) => {
-      if (slot.selected !== true) return;
-      this.imageList[i] = new ImageBean();
-      this.addresses[i] = '';
+      if (slot.selected === true) this.imageList[i] = new ImageBean();
     });
     this.hasImages = ImageBean.hasImage(this.imageList);
     this.notifyListeners();
@@ -98,58 +114,38 @@ export class ChangeToBuyOrderViewModel extends BaseCommonViewModel {
 
   /** Drops the photos of the slots from `visible` on, which the grid does not show. */
   dropHidden(visible: number): void {
-    for (let i = Math.max(0, visible); i < CONTRACT_SLOTS; i++) {
-      this.imageList[i] = new ImageBean();
-      this.addresses[i] = '';
-    }
+    for (let i = Math.max(0, visible); i < CONTRACT_SLOTS; i++) this.imageList[i] = new ImageBean();
   }
 
-  /** Uploads the photos and sends the order; true when the back end accepted it. */
-  async transferOrder(): Promise<boolean> {
-    if (this.submitting) return false;
-    this.submitting = true;
-    LoadingOverlay.show();
-    const token = this.newCancelToken();
-    try {
-      // An electronic contract sends no photos, so none is uploaded either.
-      if (this.isPublicAccount) {
-        const complete = await uploadSlots(this.imageList);
-        this.addresses = slotUrls(this.imageList);
-        if (this.isDispose || !complete) return false;
-      }
-      let ok = false;
-      await this.api.requestJson(
-        ApiPaths.url('/dwk/clue/pur/order'),
-        'POST',
-        (json) => {
-          if (isJsonMap(json) && json.code === 200) {
-            ToastUtils.show(ORDER_OK_TEXT);
-            ok = true;
-          } else {
-            const msg = isJsonMap(json) ? json.msg : undefined;
-            if (typeof msg === 'string' && msg !== '') ToastUtils.show(msg);
-          }
-        },
-        {
-          data: purchaseOrderBody({
-            purClueId: this.id,
-            customerIdNo: this.customerIdNo,
-            priceText: this.priceText,
-            deliveryDate: this.deliveryDate,
-            offlineContract: this.isPublicAccount,
-            addresses: this.addresses,
-          }),
-          isShowLoading: false,
-          isShowFailToast: true,
-          cancelToken: token,
-        },
-      );
-      return ok;
-    } finally {
-      this.removeToken(token);
-      LoadingOverlay.dismiss();
-      this.submitting = false;
-      this.notifyListeners();
-    }
+  rules(): readonly Rule<PurchaseOrderValues>[] {
+    return RULES;
+  }
+
+  /** A paper contract needs a photo among the slots shown; photos of hidden slots are never sent. */
+  override extraCheck(): string | null {
+    if (!this.isPublicAccount) return null;
+    if (this.counter.count < 1) return NO_CONTRACT_PHOTO_TEXT;
+    this.dropHidden(this.counter.count);
+    return ImageBean.hasImage(this.imageList) ? null : NO_CONTRACT_PHOTO_TEXT;
+  }
+
+  /** An electronic contract sends no photos, so none is uploaded either. */
+  override photos(): readonly ImageBean[] {
+    return this.isPublicAccount ? this.imageList : [];
+  }
+
+  request(): SubmitRequest {
+    return {
+      method: 'POST',
+      url: ApiPaths.url('/dwk/clue/pur/order'),
+      body: purchaseOrderBody({
+        purClueId: this.lead?.id ?? 0,
+        ...this.values,
+        offlineContract: this.isPublicAccount,
+        addresses: this.addresses,
+      }),
+      okToast: ORDER_OK_TEXT,
+      overlay: coverPage,
+    };
   }
 }

@@ -51,10 +51,10 @@ describe('creating a lead', () => {
   it('sends one request while one runs, however often it is asked', async () => {
     const { api, sent, releaseAll } = fakeApi();
     const { vm, overlay } = filledCreate(api);
-    const first = vm.submit('create', INPUTS);
-    const second = vm.submit('create', INPUTS);
+    const first = (vm.patch(INPUTS), vm.submit('create'));
+    const second = (vm.patch(INPUTS), vm.submit('create'));
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    const third = vm.submit('evaluate', INPUTS);
+    const third = (vm.patch(INPUTS), vm.submit('evaluate'));
     releaseAll();
     expect(await Promise.all([first, second, third])).toEqual([true, false, false]);
     expect(sent).toHaveLength(1);
@@ -67,7 +67,7 @@ describe('creating a lead', () => {
     for (const action of ['create', 'evaluate'] as const) {
       const { api, sent, releaseAll } = fakeApi();
       const { vm } = filledCreate(api);
-      const done = vm.submit(action, INPUTS);
+      const done = (vm.patch(INPUTS), vm.submit(action));
       await vi.waitFor(() => expect(sent).toHaveLength(1));
       releaseAll();
       await done;
@@ -83,9 +83,9 @@ describe('creating a lead', () => {
   it('sends nothing after a failed check, or offline (and then shows no overlay)', async () => {
     const { api, sent } = fakeApi();
     const { vm, overlay } = filledCreate(api);
-    expect(await vm.submit('create', { ...INPUTS, customerName: '' })).toBe(false);
+    expect(await (vm.patch({ ...INPUTS, customerName: '' }), vm.submit('create'))).toBe(false);
     vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(false);
-    expect(await vm.submit('create', INPUTS)).toBe(false);
+    expect(await (vm.patch(INPUTS), vm.submit('create'))).toBe(false);
     expect(toasts).toEqual(['客户名称不能为空', '无网络连接，请检查网络设置']);
     expect(sent).toHaveLength(0);
     expect(overlay).not.toHaveBeenCalled();
@@ -98,14 +98,14 @@ describe('creating a lead', () => {
       api,
       vi.fn(() => close),
     );
-    const done = vm.submit('create', { ...INPUTS, vin: 'LBV8V3106LMK12345' });
+    const done = (vm.patch({ ...INPUTS, vin: 'LBV8V3106LMK12345' }), vm.submit('create'));
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     releaseAll();
     expect(await done).toBe(false);
     expect(close).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['车架号已存在']);
-    expect(vm.form.vin).toBe('LBV8V3106LMK12345');
-    expect(vm.isSubmitting).toBe(false);
+    expect(vm.values.vin).toBe('LBV8V3106LMK12345');
+    expect(vm.submitting).toBe(false);
   });
 
   it('chooses the first department once they arrive, and sends it', async () => {
@@ -121,6 +121,6 @@ describe('creating a lead', () => {
     vm.api = api;
     await vm.onLoading();
     expect(vm.chosenDept?.name).toBe('上海一店');
-    expect(vm.form).toMatchObject({ orgId: 10, orgName: '上海一店' });
+    expect(vm.values).toMatchObject({ orgId: 10, orgName: '上海一店' });
   });
 });

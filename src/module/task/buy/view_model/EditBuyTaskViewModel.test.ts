@@ -49,8 +49,8 @@ describe('editing a lead', () => {
     });
     vm.setIntended(readCarChoice({ brandId: 2, brandName: '奥迪', ID: 21, Name: 'A4L' })!);
     const inputs = { customerName: '张伟伟', customerPhone: '', vehModelYear: '', vin: '' };
-    const a = vm.submit(inputs);
-    const b = vm.submit(inputs);
+    const a = (vm.patch(inputs), vm.submit());
+    const b = (vm.patch(inputs), vm.submit());
     releaseAll();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     releaseAll();

@@ -35,3 +35,9 @@ export const EVALUATE_STEP_ONE_RULES: readonly Rule[] = [
 export function firstStepOneError(v: EvaluateFormValues): string | null {
   return EVALUATE_STEP_ONE_RULES.find(([fails]) => fails(v))?.[1] ?? null;
 }
+
+/** The days a date row offers: the registration lies in the past, inspection and insurance ahead. */
+export function evaluateDayBounds(key: 'registrationDate' | 'vehicleInspectionDate' | 'vehInspExpDateforce', now: Date): { min: Date; max?: Date } {
+  if (key === 'registrationDate') return { min: new Date(now.getFullYear() - 30, 0, 1), max: now };
+  return { min: now };
+}

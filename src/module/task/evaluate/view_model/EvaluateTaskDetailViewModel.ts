@@ -1,11 +1,20 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { isJsonMap } from '@/baselib/net/JsonReader';
+import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { MenuRights } from '@/common/kit/MenuRights';
 import { slotUrls, uploadSlots } from '@/common/oss/uploadImage';
 import { EvaluateTaskDetailBean } from '@/module/task/evaluate/model/EvaluateTaskDetailBean';
 import { EvaluateFormValues, formBody, formFromRecord, PHOTO_SLOT_KEYS, submitPath } from '@/module/task/evaluate/model/EvaluateForm';
+import { firstStepOneError } from '@/module/task/evaluate/model/EvaluateStepOneRules';
 import { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import { licenceFields } from '@/module/task/evaluate/model/LicenceOcrResult';
 import { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectAppraisalDetail';
+
+/** Shown when leaving a form whose record never loaded: saving it would blank the stored appraisal. */
+export const NOT_LOADED_TEXT = '评估单未能加载，无法保存，请返回后重试';
 
 /** The menu right that offers "提交". */
 export const RIGHT_SUBMIT_APPRAISAL = 360;
@@ -173,5 +182,61 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
       ),
     );
     return found;
+  }
+
+  /** The licence OCR's fields: a VIN or plate it did not read is emptied; a date it did not read keeps the form's. */
+  applyLicence(result: unknown): void {
+    if (!isJsonMap(result)) return;
+    const l = licenceFields(result);
+    this.setForm({ vin: l.vin, vehNo: l.vehNo, ...(l.registrationDate !== null ? { registrationDate: l.registrationDate } : {}) });
+  }
+
+  /** The brand and series chooser's result. */
+  applyBrand(picked: unknown): void {
+    if (!isJsonMap(picked)) return;
+    const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    const vehBrandName = text(picked.brandName);
+    const vehSeriesName = text(picked.Name);
+    this.setForm({
+      vehBrandId: int(picked.brandId),
+      vehBrandName,
+      vehSeriesId: int(picked.ID),
+      vehSeriesName,
+      carModel: `${vehBrandName} ${vehSeriesName}`,
+    });
+  }
+
+  /** "1/2 下一步": the checks in order (the first failure toasted), then the brand check. True when step 2 may show. */
+  async checkStepOne(): Promise<boolean> {
+    const failure = firstStepOneError(this.form);
+    if (failure !== null) {
+      ToastUtils.show(failure);
+      return false;
+    }
+    return this.getBrandHaveQel(this.form.vehBrandId, this.purClueId ?? 0);
+  }
+
+  /**
+   * "是" on leaving: marks the appraisal as in progress (not awaited, nothing shown) and saves the
+   * draft under `cover` (the upload dialog; its result closes it). A record that never loaded is
+   * not saved over. True when the draft was stored.
+   */
+  async leaveWithDraft(cover: () => () => void): Promise<boolean> {
+    if (!this.loaded) {
+      ToastUtils.show(NOT_LOADED_TEXT);
+      return false;
+    }
+    void this.editEvaluateTaskStatus();
+    if (!(await NetworkReachability.isConnected())) {
+      ToastUtils.show(NO_NETWORK_MSG);
+      return false;
+    }
+    const close = cover();
+    try {
+      return await this.editEvaluateTask(true);
+    } finally {
+      close();
+    }
   }
 }

@@ -8,7 +8,7 @@ import { AppConfig } from '@/common/config/AppConfig';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
 import { CredentialStore } from '@/common/util/CredentialStore';
 import { buildServer } from '../../../../../dev-backend/src/server';
-import { EvaluateTaskDetailViewModel } from './EvaluateTaskDetailViewModel';
+import { EvaluateTaskDetailViewModel, NOT_LOADED_TEXT } from './EvaluateTaskDetailViewModel';
 import { EvaluateTaskViewModel } from './EvaluateTaskViewModel';
 import { RejectAppraisalHistoryViewModel } from './RejectAppraisalHistoryViewModel';
 
@@ -148,6 +148,39 @@ describe('EvaluateTaskDetailViewModel', () => {
     expect((await opened(603)).detailBean?.status).toBe(10);
     const none = await opened(604);
     expect(await none.getRejectAppraisalDetail()).toBeNull();
+  });
+
+  it('leaving with a draft marks the task, saves under the cover and closes the cover once', async () => {
+    const vm = await opened(604);
+    vm.setForm({ vin: 'LSVNV2182E2100001' });
+    const close = vi.fn();
+    const cover = vi.fn(() => close);
+    expect(await vm.leaveWithDraft(cover)).toBe(true);
+    expect([cover.mock.calls.length, close.mock.calls.length, toasts]).toEqual([1, 1, ['保存成功']]);
+    await vi.waitFor(async () => expect((await opened(604)).detailBean).toMatchObject({ status: 10, vin: 'LSVNV2182E2100001' }));
+  });
+
+  it('a form whose record never loaded is not saved over it, and the task is not marked', async () => {
+    await fault('/dwk/eval/get', { kind: 'code', code: 500, msg: '评估单查询失败' });
+    const vm = await opened(604);
+    const cover = vi.fn(() => () => undefined);
+    expect(await vm.leaveWithDraft(cover)).toBe(false);
+    expect([cover.mock.calls.length, toasts]).toEqual([0, [NOT_LOADED_TEXT]]);
+    expect((await opened(604)).detailBean?.status).toBe(5);
+  });
+
+  it('offline, the draft is not sent and the cover never shows', async () => {
+    const vm = await opened(604);
+    vi.mocked(NetworkReachability.isConnected).mockResolvedValue(false);
+    const cover = vi.fn(() => () => undefined);
+    expect(await vm.leaveWithDraft(cover)).toBe(false);
+    expect([cover.mock.calls.length, toasts]).toEqual([0, ['无网络连接，请检查网络设置']]);
+  });
+
+  it('step 1 stops at its first check, then asks the brand check', async () => {
+    const vm = await opened(609);
+    expect(await vm.checkStepOne()).toBe(false);
+    expect(toasts).toEqual(['请输入车架号']);
   });
 
   it('deleting empties the marked slots in place', async () => {

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { useFirstShown } from '@/common/kit/useFirstShown';
+import { LongScreenshot } from '@/common/platform/LongScreenshot';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { BubbleTabBar } from '@/common/widgets/BubbleTabBar';
 import { BubbleTabIndicator } from '@/common/widgets/BubbleTabIndicator';
@@ -23,8 +24,15 @@ export function PricingTaskPage() {
   const state = useBaseWidgetState('PricingTaskPage');
   const vm = useViewModel(() => new PricingTaskViewModel());
 
+  const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
+    const detach = LongScreenshot.register({
+      element: scrollView,
+      jumpTo: (y) => scrollView()?.scrollTo(0, y),
+    });
     void vm.start();
+    return detach;
   }, [vm]);
 
   // The notice waits until the list is in front of the user (the hub's tab may still be hidden).
@@ -105,13 +113,15 @@ export function PricingTaskPage() {
           <img src="assets/images/screening.svg" alt="筛选" width={dp(22)} height={dp(22)} />
         </CustomClickButton>
       </div>
-      <PagedListView
-        vm={vm}
-        testId="pricing-task-list"
-        rowKey={(row, i) => `${row.pricingType ?? ''}-${row.id ?? `i${i}`}`}
-        row={(row) => <PricingTaskItem row={row} onOpen={open} />}
-        contentStyle={{ paddingBottom: dp(15) }}
-      />
+      <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PagedListView
+          vm={vm}
+          testId="pricing-task-list"
+          rowKey={(row, i) => `${row.pricingType ?? ''}-${row.id ?? `i${i}`}`}
+          row={(row) => <PricingTaskItem row={row} onOpen={open} />}
+          contentStyle={{ paddingBottom: dp(15) }}
+        />
+      </div>
     </BaseWidget>
   );
 }

@@ -3,35 +3,29 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EMPTY_FORM, type BuyClueForm, type LeadFormInputs } from '@/module/task/buy/model/BuyClueForm';
-import { BuyClueFormFields, type LeadFormModel } from './BuyClueFormFields';
+import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
+import { useNotifier } from '@/baselib/base/ChangeNotifier';
+import { EMPTY_FORM, type BuyClueForm } from '@/module/task/buy/model/BuyClueForm';
+import { LeadFormModel } from '@/module/task/buy/view_model/LeadFormModel';
+import { BuyClueFormFields } from './BuyClueFormFields';
 
-const noop = () => {};
-const model = (change: Partial<BuyClueForm>): LeadFormModel => ({
-  form: { ...EMPTY_FORM, ...change },
-  setCustomerType: noop,
-  setVoucher: noop,
-  setCar: noop,
-  setIntended: noop,
-  setPlate: noop,
-});
+class Model extends LeadFormModel<void> {
+  rules() {
+    return [];
+  }
+  request(): SubmitRequest {
+    return { method: 'POST', url: '/x' };
+  }
+}
 
 function Form({ form = {}, nameMax = 30 }: { form?: Partial<BuyClueForm>; nameMax?: number }) {
-  const [inputs, setInputs] = useState<LeadFormInputs>({
-    customerName: '',
-    customerPhone: '',
-    vehModelYear: '',
-    vin: '',
+  const [model] = useState(() => {
+    const m = new Model();
+    m.patch(form);
+    return m;
   });
-  return (
-    <BuyClueFormFields
-      model={model(form)}
-      inputs={inputs}
-      onInput={(c) => setInputs((v) => ({ ...v, ...c }))}
-      nameMaxLength={nameMax}
-      deptRow={null}
-    />
-  );
+  useNotifier(model);
+  return <BuyClueFormFields model={model} nameMaxLength={nameMax} deptRow={null} />;
 }
 
 const mark = (testId: string) => screen.getByTestId(testId).querySelector('span')?.textContent;
@@ -59,7 +53,7 @@ describe('lead form rows', () => {
 
   it('keeps only allowed characters up to each limit', async () => {
     render(<Form nameMax={20} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.type(screen.getByTestId('lead-phone'), '+86 138-abc1234567890');
     expect(screen.getByTestId('lead-phone')).toHaveProperty('value', '+86138-123456');
     await user.type(screen.getByTestId('lead-vin'), 'lbv8-v3106lmk12345XYZ');

@@ -2,33 +2,14 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { PlateNoKeyboard } from '@/common/widgets/PlateNoKeyboard';
-import {
-  KEEPING_CUSTOMER,
-  PHONE_CHARS,
-  readCarChoice,
-  VIN_CHARS,
-  type BuyClueForm,
-  type CarChoice,
-  type LeadFormInputs,
-} from '@/module/task/buy/model/BuyClueForm';
-import { LeadFormRow } from './LeadFormRow';
-import { LeadSelectValue } from './LeadSelectValue';
-import { LeadTextInput } from './LeadTextInput';
-
-/** What the create and edit view models both offer the form. */
-export interface LeadFormModel {
-  form: BuyClueForm;
-  setCustomerType(value: number, label: string): void;
-  setVoucher(value: number, label: string): void;
-  setCar(car: CarChoice): void;
-  setIntended(car: CarChoice): void;
-  setPlate(vehNo: string): void;
-}
+import { AllowedChars } from '@/common/kit/AllowList';
+import { TextInput } from '@/common/kit/form/FormInputs';
+import { FormRow, SelectValue } from '@/common/kit/form/FormRow';
+import { KEEPING_CUSTOMER, readCarChoice, type CarChoice } from '@/module/task/buy/model/BuyClueForm';
+import type { LeadFormModel } from '@/module/task/buy/view_model/LeadFormModel';
 
 export interface BuyClueFormFieldsProps {
-  model: LeadFormModel;
-  inputs: LeadFormInputs;
-  onInput: (change: Partial<LeadFormInputs>) => void;
+  model: LeadFormModel<never>;
   /** 30 on the create form, 20 on the edit form. */
   nameMaxLength: number;
   /** The department row, which differs between the forms. */
@@ -49,34 +30,33 @@ function pickCar(
 /** The rows of a purchase-lead form, top to bottom, shared by the create and edit pages. */
 export function BuyClueFormFields({
   model,
-  inputs,
-  onInput,
   nameMaxLength,
   deptRow,
 }: BuyClueFormFieldsProps) {
-  const { form } = model;
+  const form = model.values;
+  const onInput = (change: Partial<typeof form>) => model.patch(change);
   return (
     <div data-testid="lead-form">
-      <LeadFormRow label="客户名称" required>
-        <LeadTextInput
+      <FormRow label="客户名称" required>
+        <TextInput
           testId="lead-name"
-          value={inputs.customerName}
+          value={form.customerName}
           onChange={(customerName) => onInput({ customerName })}
           maxLength={nameMaxLength}
           capitalise
         />
-      </LeadFormRow>
-      <LeadFormRow label="客户电话">
-        <LeadTextInput
+      </FormRow>
+      <FormRow label="客户电话">
+        <TextInput
           testId="lead-phone"
-          value={inputs.customerPhone}
+          value={form.customerPhone}
           onChange={(customerPhone) => onInput({ customerPhone })}
           maxLength={13}
-          disallowed={PHONE_CHARS}
+          allowed={AllowedChars.phone}
           inputMode="tel"
         />
-      </LeadFormRow>
-      <LeadFormRow
+      </FormRow>
+      <FormRow
         label="客户类型"
         required
         testId="lead-customer-type"
@@ -86,10 +66,10 @@ export function BuyClueFormFields({
           })
         }
       >
-        <LeadSelectValue text={form.customerTypeLabel} />
-      </LeadFormRow>
+        <SelectValue text={form.customerTypeLabel} />
+      </FormRow>
       {form.voucherSwitch === 1 && (
-        <LeadFormRow
+        <FormRow
           label="是否有岚驰GO抵值券"
           required
           testId="lead-voucher"
@@ -99,10 +79,10 @@ export function BuyClueFormFields({
             })
           }
         >
-          <LeadSelectValue text={form.valueVoucherLabel} />
-        </LeadFormRow>
+          <SelectValue text={form.valueVoucherLabel} />
+        </FormRow>
       )}
-      <LeadFormRow
+      <FormRow
         label="车辆型号"
         required
         testId="lead-car"
@@ -110,43 +90,43 @@ export function BuyClueFormFields({
           pickCar({ isLimited: false, showAllBrand: false, showAllSeries: false }, (car) => model.setCar(car))
         }
       >
-        <LeadSelectValue text={form.car.text} />
-      </LeadFormRow>
-      <LeadFormRow label="车辆年款">
-        <LeadTextInput
+        <SelectValue text={form.car.text} />
+      </FormRow>
+      <FormRow label="车辆年款">
+        <TextInput
           testId="lead-model-year"
-          value={inputs.vehModelYear}
+          value={form.vehModelYear}
           onChange={(vehModelYear) => onInput({ vehModelYear })}
           maxLength={50}
         />
-      </LeadFormRow>
-      <LeadFormRow
+      </FormRow>
+      <FormRow
         label="车牌号"
         testId="lead-plate"
         onTap={() => void PlateNoKeyboard.show(form.vehNo, (vehNo) => model.setPlate(vehNo))}
       >
-        <LeadSelectValue text={form.vehNo} placeholder="请输入车牌号" arrow={false} />
-      </LeadFormRow>
-      <LeadFormRow label="车架号">
-        <LeadTextInput
+        <SelectValue text={form.vehNo} placeholder="请输入车牌号" arrow={false} />
+      </FormRow>
+      <FormRow label="车架号">
+        <TextInput
           testId="lead-vin"
-          value={inputs.vin}
+          value={form.vin}
           onChange={(vin) => onInput({ vin })}
           maxLength={17}
-          disallowed={VIN_CHARS}
+          allowed={AllowedChars.vin}
           placeholder="请输入VIN"
           capitalise
         />
-      </LeadFormRow>
+      </FormRow>
       {deptRow}
-      <LeadFormRow
+      <FormRow
         label="意向新车车型"
         required={form.customerType !== KEEPING_CUSTOMER}
         testId="lead-intended"
         onTap={() => pickCar({ showAllBrand: false, showAllSeries: false }, (car) => model.setIntended(car))}
       >
-        <LeadSelectValue text={form.intended.text} />
-      </LeadFormRow>
+        <SelectValue text={form.intended.text} />
+      </FormRow>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { BuyTaskBean } from '@/module/task/buy/model/BuyTaskBean';
 import { BuyTaskRowFormat as F } from '@/module/task/buy/model/BuyTaskRowFormat';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const grey = ThemeColors.hint;
 

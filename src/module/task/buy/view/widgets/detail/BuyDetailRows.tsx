@@ -14,7 +14,7 @@ import {
   voucherText,
 } from '@/module/task/buy/model/BuyTaskActions';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { safeDate } from './safeDate';
 
 export interface BuyDetailRowsProps {

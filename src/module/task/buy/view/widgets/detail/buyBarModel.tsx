@@ -1,7 +1,7 @@
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { ActionBarModel } from '@/common/kit/detail/ActionBar';
 import type { ActionBar, BuyAction } from '@/module/task/buy/model/BuyTaskActions';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The lead's bar as the kit's action bar draws it. */
 export function buyBarModel(bar: ActionBar): ActionBarModel<BuyAction> | null {

@@ -1,56 +1,28 @@
+import { PHOTO_SLOT_CAPTIONS, PHOTO_SLOT_KEYS, type PhotoSlotKey } from '@/module/task/evaluate/model/EvaluateForm';
+
 type Opt<T> = T | null | undefined;
 
-/** The five photos always shown, with the empty text for a missing one. */
-export const FIXED_PHOTO_KEYS = [
-  'leftFrontPic',
-  'rightRearPic',
-  'ccpPic',
-  'frontSeatPic',
-  'factoryNameplatePic',
-] as const;
-/** The photos shown only when present, in this order. */
-export const EXTRA_PHOTO_KEYS = [
-  'leftPic',
-  'dashboardPic',
-  'rearSeatPic',
-  'rearPic',
-  'trunkFloorPic',
-  'engineNacellePic',
-  'extraPic1',
-  'extraPic2',
-  'extraPic3',
-  'extraPic4',
-  'extraPic5',
-] as const;
+/** The five photos always shown (the empty text for a missing one), then those shown only when present. */
+const FIXED = 5;
 
-export type CarPhotoFields = Partial<
-  Record<(typeof FIXED_PHOTO_KEYS)[number] | (typeof EXTRA_PHOTO_KEYS)[number], Opt<string>>
->;
+export type CarPhotoFields = Partial<Record<PhotoSlotKey, Opt<string>>>;
 
-/** Captions by position: the five fixed photos, then "其他". */
-export const PHOTO_CAPTIONS: readonly string[] = [
-  '左前方',
-  '右后方',
-  '中控板',
-  '前排座椅',
-  '出厂铭牌',
-  ...Array<string>(11).fill('其他'),
-];
+/** Captions by position, as the appraisal's photo slots have them. */
+export const PHOTO_CAPTIONS = PHOTO_SLOT_CAPTIONS;
 
-/** The shown photo addresses, 5 to 16 of them; an empty text stands for a missing fixed photo. */
+/** The shown photo addresses, 5 to 16 of them, in the appraisal's slot order. */
 export function carPhotoList(v: CarPhotoFields | null): string[] {
   const src = v ?? {};
   return [
-    ...FIXED_PHOTO_KEYS.map((k) => src[k] ?? ''),
-    ...EXTRA_PHOTO_KEYS.map((k) => src[k] ?? '').filter((a) => a !== ''),
+    ...PHOTO_SLOT_KEYS.slice(0, FIXED).map((k) => src[k] ?? ''),
+    ...PHOTO_SLOT_KEYS.slice(FIXED)
+      .map((k) => src[k] ?? '')
+      .filter((a) => a !== ''),
   ];
 }
 
 /** What the viewer opens on after a tap on cell `tapped`: the present photos, at the tapped one's first place. */
-export function viewerOpening(
-  list: readonly string[],
-  tapped: number,
-): { pictures: string[]; index: number } | null {
+export function viewerOpening(list: readonly string[], tapped: number): { pictures: string[]; index: number } | null {
   const address = list[tapped] ?? '';
   if (address === '') return null;
   const pictures = list.filter((a) => a !== '');

@@ -1,41 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkReachability } from '@/baselib/net/NetworkReachability';
-import { XApi } from '@/baselib/net/XApi';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { AppConfig } from '@/common/config/AppConfig';
-import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
-import { CredentialStore } from '@/common/util/CredentialStore';
-import { buildServer } from '../../../../../../../dev-backend/src/server';
+import { describe, expect, it, vi } from 'vitest';
+import { liveBackend } from '@/test/liveBackend';
 import { CarInfoViewModel } from './CarInfoViewModel';
 import { SellPricingDetailViewModel } from './SellPricingDetailViewModel';
 
 // Against the dev back end itself, so the keys sent are the ones the service reads.
-let app: FastifyInstance;
-let token = '';
-let toasts: string[] = [];
+const live = liveBackend('13800000001');
+const toasts = live.toasts;
+const fault = (path: string, f: Record<string, unknown>) => live.hook('/__test/fault', { path, ...f });
 
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  (AppConfig as { baseUrl: string }).baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  XApi.init(new HttpConfigImpl());
-});
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  const r = await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: '13800000001', password: 'Qel123456' } });
-  token = r.json().data.token;
-  toasts = [];
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void toasts.push(String(t)));
-  vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
-  vi.spyOn(CredentialStore, 'get').mockImplementation(async (key: string) => (key === 'login_token' ? token : undefined));
-});
-
-const fault = (path: string, f: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__test/fault', payload: { path, ...f } });
 
 describe('SellPricingDetailViewModel', () => {
   it('reads the status and the last price kind; a changeable price loads the current price', async () => {
@@ -83,7 +55,7 @@ describe('CarInfoViewModel', () => {
   });
 
   it('keeps the voucher pair on while the switch does not answer with 200', async () => {
-    await app.inject({ method: 'POST', url: '/__test/purchaseEdit/sysConfig', payload: { active: 0 } });
+    await live.hook('/__test/purchaseEdit/sysConfig', { active: 0 });
     const vm = new CarInfoViewModel();
     await vm.load(5002);
     await vi.waitFor(() => expect(vm.voucherSwitch).toBe(0));

@@ -1,7 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useNotifier } from '@/baselib/base/ChangeNotifier';
-import { ItemCountModel } from '@/module/my/order/view_model/ItemCountModel';
-import { ItemClueCountModel } from '@/module/task/buy/view_model/ItemClueCountModel';
+import { ItemClueCountModel, ItemCountModel } from './ItemCountModels';
 
 interface Counters {
   itemCount: ItemCountModel;

@@ -1,1 +1,0 @@
-export { isOkReply, replyMsg } from '@/baselib/net/Reply';

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useRoute } from '@/baselib/base/RouteContext';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { InfoCard, InfoRow } from '@/common/kit/InfoRows';
+import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import { EvaluateStepOne } from '@/module/task/evaluate/view/widgets/EvaluateStepOne';
+import { showUploadDialog } from '@/module/task/evaluate/view/widgets/EvaluateUploadDialog';
+import { showRejectNotice } from '@/module/task/evaluate/view/widgets/RejectNoticeDialog';
+import { EvaluateTaskDetailViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskDetailViewModel';
+import { ThemeColors } from '@/ThemeConstants';
+
+/** The status of a rejected appraisal: the form then shows the latest rejection once. */
+const REJECTED = 3;
+
+/**
+ * An open appraisal as a two-step form: the vehicle data, then the photos. Leaving asks whether
+ * to keep the data as a draft.
+ */
+export function EditEvaluateTaskPage({ id, status }: { id: number; status: number }) {
+  const vm = useViewModel(() => new EvaluateTaskDetailViewModel(id));
+  const [stepOne, setStepOne] = useState(true);
+  const closed = useRef(false);
+  const saving = useRef(false);
+  const route = useRoute();
+
+  // The page closes at most once, and only its own entry.
+  const close = (result: boolean) => {
+    if (closed.current) return;
+    closed.current = true;
+    state.finish(result);
+  };
+
+  const askLeave = () => {
+    new DialogTool().showCenterTipsAlter(
+      '是否保存当前数据?',
+      () => {
+        if (saving.current) return;
+        saving.current = true;
+        void vm.leaveWithDraft(showUploadDialog).then((saved) => {
+          saving.current = false;
+          if (saved) close(true);
+        });
+      },
+      { cancelCallback: () => close(false) },
+    );
+  };
+
+  const state = useBaseWidgetState('EditEvaluateTaskPage', { clickAppBarBack: askLeave });
+
+  useEffect(() => {
+    vm.initImageList();
+    void vm.sysMenuRole();
+    void vm.getEvaluateTaskDetail().then(async () => {
+      vm.notifyListeners();
+      if (status !== REJECTED || vm.isDispose) return;
+      const detail = await vm.getRejectAppraisalDetail();
+      if (!vm.isDispose) showRejectNotice(detail);
+    });
+  }, [vm, status]);
+
+  useEffect(() => {
+    if (!route) return;
+    return appNavigator().addBackInterceptor(route.id, () => {
+      askLeave();
+      return true;
+    });
+  });
+
+  useEndEditingOnKeyboardClose();
+
+  const next = async () => {
+    if (await vm.checkStepOne()) setStepOne(false);
+  };
+
+  return (
+    <BaseWidget
+      state={state}
+      title="车况详情"
+      rightPart={
+        <CustomClickButton
+          testId="evaluate-edit-reject-history"
+          onTap={() => NavigatorUtils.goRejectAppraisalHistoryPage(id)}
+          style={{ minWidth: 44, height: 44, padding: `0 ${dp(15)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ThemeColors.hint }}
+        >
+          驳回记录
+        </CustomClickButton>
+      }
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div data-testid="evaluate-edit-scroll" data-step={stepOne ? 1 : 2} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: dp(10), paddingBottom: dp(20) }}>
+        {stepOne ? (
+          <EvaluateStepOne vm={vm} />
+        ) : (
+          <InfoCard testId="evaluate-edit-step2-model" style={{ marginTop: 0 }}>
+            <InfoRow divider={false} label={<b>采购车型</b>} value={vm.form.carModel} />
+          </InfoCard>
+        )}
+      </div>
+      <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(15)}px`, background: ThemeColors.white, paddingBottom: `calc(${dp(8)}px + env(safe-area-inset-bottom, 0px))` }}>
+        {/* Keyed apart: each step's button has a tap guard of its own. */}
+        {stepOne ? (
+          <div key="next">{ButtonComponents.sureButton('1/2 下一步', () => void next(), { testId: 'evaluate-edit-next', height: 44 })}</div>
+        ) : (
+          <div key="previous">{ButtonComponents.sureButton('2/2 上一步', () => setStepOne(true), { testId: 'evaluate-edit-previous', height: 44 })}</div>
+        )}
+      </div>
+    </BaseWidget>
+  );
+}
