@@ -24,14 +24,14 @@ async function signIn(page: Page): Promise<void> {
 }
 
 test.describe('main frame', () => {
-  test('roles [18, 1] start the task tab on trade-in tasks; tabs keep their state', async ({ page }) => {
+  test('roles [18, 1] start the task tab on trade-in tasks; a tab left is discarded and created again on return', async ({ page }) => {
     await signIn(page);
     const home = page.getByTestId('home-page');
     await expect(home).toBeVisible();
     await expect(page.getByTestId('home-tile-count-0')).toHaveText('12条');
 
     await page.getByTestId('bottom-tab-2').click();
-    await expect(home).toBeHidden();
+    await expect(home).toHaveCount(0);
     await expect(kindTab(page, 'replace')).toHaveAttribute('aria-selected', 'true');
     await expect(kindTab(page, 'replace')).toHaveText('置换任务');
     await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'replace');
@@ -42,12 +42,18 @@ test.describe('main frame', () => {
     await page.getByTestId('bottom-tab-1').click();
     await tab(page, '车辆').getByTestId('tab-counter').click();
     await tab(page, '车辆').getByTestId('tab-counter').click();
-    await page.getByTestId('bottom-tab-0').click();
-    // The home tab is the same page, its numbers still there.
-    await expect(home).toBeVisible();
-    await expect(page.getByTestId('home-tile-count-0')).toHaveText('12条');
-    await page.getByTestId('bottom-tab-1').click();
     await expect(tab(page, '车辆').getByTestId('tab-counter')).toHaveText('点击 2');
+    await page.getByTestId('bottom-tab-0').click();
+    // Only the visible tab's page exists: the home tab comes back with its numbers read again.
+    await expect(home).toBeVisible();
+    await expect(tab(page, '车辆')).toHaveCount(0);
+    await expect(page.getByTestId('home-tile-count-0')).toHaveText('12条');
+    // The tab button ignores a tap within 1000 ms of its last one: tap until the tab shows.
+    await expect(async () => {
+      await page.getByTestId('bottom-tab-1').click();
+      await expect(tab(page, '车辆')).toBeVisible({ timeout: 300 });
+    }).toPass();
+    await expect(tab(page, '车辆').getByTestId('tab-counter')).toHaveText('点击 0');
     // The task tab's button ignores a second tap within 1000 ms of its first.
     await page.waitForTimeout(1000);
     await page.getByTestId('bottom-tab-2').click();
@@ -98,5 +104,23 @@ test.describe('main frame', () => {
     await expect(page.locator('[data-page="DevGatewayPage"]')).toHaveCount(0);
     expect(await signInKeys()).toEqual([]);
     await expect(watermark).toHaveAttribute('data-text', '');
+  });
+
+  test('a sign-in past its lifetime: the next request shows the expiry toast and the sign-in page', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    // The back end's sign-ins now last a millisecond: this one is over.
+    await request.post(`${BACKEND}/__test/auth/token-ttl`, { data: { ms: 1 } });
+    // The Me tab asks for the profile, unless a request of the frame found out first.
+    await page
+      .getByTestId('bottom-tab-4')
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    // The reply's own message may come last when several requests find out at once.
+    await expect(toast(page)).toHaveText(/您的登录信息已失效，请重新登录|登录已过期/);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
+    await expect(page.locator('[data-page="BottomBarView"]')).toHaveCount(0);
   });
 });

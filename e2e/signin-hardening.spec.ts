@@ -34,12 +34,18 @@ async function expectRefused(page: Page, message: string | RegExp) {
 }
 
 test.describe('a sign-in that did not really happen ends on the sign-in page, nothing stored', () => {
-  test('a reply with an empty token', async ({ page }) => {
-    const body = JSON.stringify({ code: 200, msg: '登录成功', data: { id: 101, token: '', nickname: '定价经理', pFlag: 0 } });
-    await fault(page, LOGIN, { kind: 'notJson', body });
-    await signIn(page);
-    await expectRefused(page, '登录失败，请重试');
-  });
+  for (const [what, token] of [
+    ['an empty token', ''],
+    ['the token "null"', 'null'],
+    ['a token with a line break', 'abc\ndef'],
+  ]) {
+    test(`a reply with ${what}`, async ({ page }) => {
+      const body = JSON.stringify({ code: 200, msg: '登录成功', data: { id: 101, token, nickname: '定价经理', pFlag: 0 } });
+      await fault(page, LOGIN, { kind: 'notJson', body });
+      await signIn(page);
+      await expectRefused(page, '登录失败，请重试');
+    });
+  }
 
   test('a reply redirected to another host', async ({ page }) => {
     const elsewhere = BACKEND.replace('127.0.0.1', 'localhost');

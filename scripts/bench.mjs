@@ -1,7 +1,10 @@
 // `npm run bench [section ...]`: prints speed figures for the record; nothing is asserted.
-// Each section is one entry below; add new figures as further sections.
+// Each section is one entry below; add new figures as further sections. Figures measured per run
+// print as their median with the spread over the runs and, where there is one, the goal.
+import { cpus, loadavg } from 'node:os';
 import { browserBench } from './bench/browser.mjs';
 import { parseBench } from './bench/parse.mjs';
+import { describeFigure } from './bench/support.mjs';
 
 const sections = [
   { name: 'parse', title: 'Bean parsing (Node)', run: () => parseBench() },
@@ -10,17 +13,20 @@ const sections = [
 ];
 
 const wanted = process.argv.slice(2);
+// A busy machine slows every figure: say how busy it was.
+const load = () => `load average ${loadavg().map((x) => x.toFixed(1)).join(' ')} on ${cpus().length} CPUs`;
+console.log(`machine: ${load()}`);
 let failed = false;
 for (const s of sections) {
   if (wanted.length > 0 && !wanted.includes(s.name)) continue;
   console.log(`\n== ${s.title}`);
   try {
     const figures = await s.run();
-    for (const [label, value] of Object.entries(figures))
-      console.log(`  ${label}: ${typeof value === 'number' ? Number(value.toFixed(2)) : value}`);
+    for (const [label, value] of Object.entries(figures)) console.log(`  ${label}: ${describeFigure(value)}`);
   } catch (e) {
     failed = true;
     console.log(`  not measured: ${e instanceof Error ? e.message : e}`);
   }
 }
+console.log(`\nmachine: ${load()}`);
 process.exit(failed ? 1 : 0);

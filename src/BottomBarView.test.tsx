@@ -89,21 +89,28 @@ describe('main frame', () => {
       ['首页', '车辆', '任务', '库存', '我的'],
     );
     expect(visibleTab()).toBe('0');
+    tapTab(2);
     expect(screen.getByTestId('kind').textContent).toBe('replace');
   });
 
-  it('tabs keep their state; pressing the visible tab does nothing; coming home reloads it', async () => {
+  it('only the visible tab is mounted; leaving a tab discards it; pressing the visible tab does nothing; coming home reloads it', async () => {
     const tabEvents = vi.fn();
     const sub = eventBus.on(MainTabEvent, tabEvents);
     await mountFrame();
-    fireEvent.click(screen.getByTestId('count-car'));
+    const mounted = () => ['home', 'car', 'inventory', 'me'].filter((n) => screen.queryByTestId(`count-${n}`));
+    expect(mounted()).toEqual(['home']);
+    expect(screen.queryByTestId('kind')).toBeNull();
     tapTab(1);
+    expect(mounted()).toEqual(['car']);
     fireEvent.click(screen.getByTestId('count-car'));
+    expect(screen.getByTestId('count-car').textContent).toBe('1');
     tapTab(3);
     expect(visibleTab()).toBe('3');
+    expect(mounted()).toEqual(['inventory']);
     act(() => vi.advanceTimersByTime(1000));
     tapTab(1);
-    expect(screen.getByTestId('count-car').textContent).toBe('2');
+    // Created again: nothing of the earlier visit is left.
+    expect(screen.getByTestId('count-car').textContent).toBe('0');
     await flush();
     expect(tabEvents).toHaveBeenCalledTimes(3);
     expect(refreshes).not.toHaveBeenCalled();
@@ -112,13 +119,16 @@ describe('main frame', () => {
     await flush();
     expect(tabEvents).toHaveBeenCalledTimes(3);
     tapTab(0);
+    expect(mounted()).toEqual(['home']);
     expect(refreshes).toHaveBeenCalledTimes(1);
     sub.cancel();
   });
 
   it('the home page asking for the sales kind shows the task tab with it', async () => {
     await mountFrame([1]);
+    tapTab(2);
     expect(screen.getByTestId('kind').textContent).toBe('pricing');
+    tapTab(0);
     fireEvent.click(screen.getByText('去销售任务'));
     expect(visibleTab()).toBe('2');
     expect(screen.getByTestId('kind').textContent).toBe('sell');

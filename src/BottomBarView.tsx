@@ -39,7 +39,7 @@ export interface BottomBarTabs {
   MePage: ComponentType<{ onTaskTypeChange: KindSwitch }>;
 }
 
-/** Stands in for a tab page not built yet; its own counter shows that the tab keeps its state. */
+/** Stands in for a tab page not built yet; its counter starts again each time the tab is shown. */
 function TabPlaceholder({ label, taskType }: { label: string; taskType?: TaskType }) {
   const [taps, setTaps] = useState(0);
   return (
@@ -66,7 +66,7 @@ const defaultTabs: BottomBarTabs = {
   MePage: tabPage('MePage', () => <TabPlaceholder label="我的" />),
 };
 
-/** The signed-in main frame: five tabs that keep their state, the back guard and sign-out. */
+/** The signed-in main frame: five tabs (only the visible one mounted), the back guard and sign-out. */
 export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) {
   const state = useBaseWidgetState('BottomBarView');
   const route = useRoute();
@@ -162,18 +162,15 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
   return (
     <BaseWidget state={state} appBar={false} topBar={false} background={ThemeColors.frameBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {pages.map((page, i) => (
-          // Every tab stays mounted, laid out and scrolled where it was; only the visible one is drawn.
-          <div
-            key={TAB_LABELS[i]}
-            data-tab-index={i}
-            aria-hidden={i !== index || undefined}
-            inert={i !== index}
-            style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: i === index ? 'visible' : 'hidden' }}
-          >
-            {page}
-          </div>
-        ))}
+        {/* Only the visible tab's page exists: leaving a tab discards it, coming back creates it
+            again, so tabs the user has not opened send nothing. */}
+        <div
+          key={TAB_LABELS[index]}
+          data-tab-index={index}
+          style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+        >
+          {pages[index]}
+        </div>
       </div>
       <nav
         className="bottom-bar"

@@ -5,6 +5,12 @@ const port = Number(process.env.DEV_BACKEND_PORT ?? 4010);
 // end-to-end config set DEV_BACKEND_TEST_HOOKS=1.
 const testHooks = process.env.DEV_BACKEND_TEST_HOOKS === '1';
 
-const app = await buildServer({ testHooks, logger: process.env.DEV_BACKEND_LOG === '1' });
+// Sign-ins end after DEV_BACKEND_TOKEN_TTL_MS milliseconds (12 hours unless set).
+const ttl = Number(process.env.DEV_BACKEND_TOKEN_TTL_MS);
+const app = await buildServer({
+  testHooks,
+  logger: process.env.DEV_BACKEND_LOG === '1',
+  ...(Number.isInteger(ttl) && ttl > 0 ? { tokenTtlMs: ttl } : {}),
+});
 await app.listen({ host: '127.0.0.1', port });
 console.log(`dev back end on http://127.0.0.1:${port} (test hooks ${testHooks ? 'on' : 'off'})`);

@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import { resetAll } from './state';
 import { addFault, clearFaults, takeFault, type Fault } from './testHooks';
 import { registerFeatureRoutes } from './routes/index';
+import { configureTokenTtl, DEFAULT_TOKEN_TTL_MS } from './users';
 
 export { API_ROOT } from './api';
 import { API_ROOT } from './api';
@@ -11,6 +12,8 @@ export interface ServerOptions {
   /** Enables the /__test hooks (dev and test only). */
   testHooks?: boolean;
   logger?: boolean;
+  /** How long a sign-in token lasts (default 12 hours). */
+  tokenTtlMs?: number;
 }
 
 /** Largest request body of an ordinary call; a route with bigger bodies sets its own limit. */
@@ -38,6 +41,7 @@ export function isTestHook(route: string | undefined, url: string): boolean {
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: BODY_LIMIT });
+  configureTokenTtl(opts.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS);
 
   // Failures answer in the envelope like every other reply, with the HTTP status of the failure.
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ code: 404, msg: '接口不存在' }));

@@ -25,6 +25,7 @@ export interface DevUser {
 interface TokenEntry {
   userId: number;
   expired: boolean;
+  issuedAt: number;
   /** Issued while the account was on its initial password: it opens the first password change only. */
   firstPasswordOnly: boolean;
 }
@@ -47,6 +48,23 @@ interface UserState {
   http401: boolean;
   passwordLimits: PasswordLimits;
   passwordFailures: Map<number, PasswordFailures>;
+  /** A token ends this long after its sign-in. */
+  tokenTtlMs: number;
+}
+
+/** How long a sign-in lasts unless the server is told otherwise (DEV_BACKEND_TOKEN_TTL_MS). */
+export const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
+let configuredTtl = DEFAULT_TOKEN_TTL_MS;
+
+/** The lifetime of tokens of this server, also after a reset. */
+export function configureTokenTtl(ms: number): void {
+  configuredTtl = ms;
+  store().tokenTtlMs = ms;
+}
+
+/** A test's change of the lifetime, until the next reset; it applies to live tokens too. */
+export function setTokenTtl(ms: number): void {
+  store().tokenTtlMs = ms;
 }
 
 export const SEED_PASSWORD = seed.password;
@@ -73,6 +91,7 @@ const store = defineStore<UserState>('users', () => ({
   http401: false,
   passwordLimits: { maxTries: 10, lockMs: 5 * 60 * 1000 },
   passwordFailures: new Map(),
+  tokenTtlMs: configuredTtl,
 }));
 
 export function findUserByAccount(account: unknown): DevUser | undefined {
@@ -132,7 +151,7 @@ export function setPassword(
 
 export function issueToken(user: DevUser): string {
   const token = randomBytes(16).toString('hex');
-  store().tokens.set(token, { userId: user.id, expired: false, firstPasswordOnly: user.pFlag === 1 });
+  store().tokens.set(token, { userId: user.id, expired: false, issuedAt: Date.now(), firstPasswordOnly: user.pFlag === 1 });
   return token;
 }
 
@@ -155,16 +174,26 @@ export function expireToken(token: string): boolean {
   return true;
 }
 
+/** The token's entry while it lives: not ended, and younger than the lifetime. */
+function liveToken(token: string | undefined | null): TokenEntry | undefined {
+  const t = token ? store().tokens.get(token) : undefined;
+  if (!t || t.expired) return undefined;
+  if (Date.now() - t.issuedAt >= store().tokenTtlMs) {
+    t.expired = true;
+    return undefined;
+  }
+  return t;
+}
+
 /** The user of a live token, also of one that opens only the first password change. */
 export function userByToken(token: string | undefined | null): DevUser | undefined {
-  if (!token) return undefined;
-  const t = store().tokens.get(token);
-  return t && !t.expired ? findUserById(t.userId) : undefined;
+  const t = liveToken(token);
+  return t ? findUserById(t.userId) : undefined;
 }
 
 function fullToken(token: string | undefined): boolean {
-  const t = token ? store().tokens.get(token) : undefined;
-  return !!t && !t.expired && !t.firstPasswordOnly;
+  const t = liveToken(token);
+  return !!t && !t.firstPasswordOnly;
 }
 
 export function bearerToken(req: FastifyRequest): string | undefined {

@@ -3,50 +3,18 @@
 // React and antd-mobile sign-in page built the same way. Prints figures only; nothing is asserted.
 import { spawn, spawnSync } from 'node:child_process';
 import { openSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
+import { figure, freePorts, waitFor } from './support.mjs';
 
 const DIST = 'dist-bench';
 const BASELINE_DIST = resolve('dist-bench-baseline');
 const STACKED = 20;
-
-/** `n` distinct free ports: all are held open until every one is known. */
-async function freePorts(n) {
-  const servers = [];
-  try {
-    for (let i = 0; i < n; i++) {
-      const srv = createServer();
-      await new Promise((ok, fail) => {
-        srv.on('error', fail);
-        srv.listen(0, '127.0.0.1', ok);
-      });
-      servers.push(srv);
-    }
-    return servers.map((s) => s.address().port);
-  } finally {
-    await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
-  }
-}
-
-async function waitFor(url, ms = 30000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function median(xs) {
-  const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : NaN;
-}
+const ACCOUNT = '13800000000';
+const PASSWORD = 'Qel123456';
+// Requests of the task tab: none of them should be sent before the user opens it.
+const TASK_TAB_PATHS = ['/dwk/clue/pur/assign', '/sys/menuRole'];
 
 function build(args, env) {
   const b = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], { stdio: 'inherit', env });
@@ -133,6 +101,39 @@ async function tapToFrame(page, target, shown) {
   return page.evaluate((at) => at - window.__bench.tapAt, frame);
 }
 
+/**
+ * Signs in through the sign-in page and gives the back-end requests started between the tap on
+ * "登录" and the home tab's first frame, and those started until the home tab's requests settle.
+ */
+async function signInRequests(page, backend) {
+  await page.getByTestId('login-account').fill(ACCOUNT);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').tap();
+  const frame = await frameWhen(page, '.nav-page:not([inert]) [data-testid="home-page"]');
+  // Settled: no new request for a second (at most 15 s).
+  const started = () =>
+    page.evaluate((origin) => performance.getEntriesByType('resource').filter((e) => e.name.startsWith(origin)).length, backend);
+  let last = -1;
+  for (let i = 0; i < 15; i++) {
+    const n = await started();
+    if (n === last) break;
+    last = n;
+    await page.waitForTimeout(1000);
+  }
+  return page.evaluate(
+    ({ origin, frameAt }) => {
+      const tapAt = window.__bench.tapAt;
+      const paths = (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.startsWith(origin) && e.startTime >= tapAt && e.startTime <= until)
+          .map((e) => new URL(e.name).pathname.replace(/^\/api\/api\/v1/, ''));
+      return { toFrame: paths(frameAt), toSettled: paths(Infinity) };
+    },
+    { origin: backend, frameAt: frame },
+  );
+}
+
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -170,7 +171,7 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 5) 
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync', '--enable-precise-memory-info'],
   });
-  const r = { app: [], base: [], firstOpen: [], laterOpen: [], heapStacked: [], heapClosed: [], heapBefore: [], scroll: [] };
+  const r = { signIn: [], app: [], base: [], firstOpen: [], laterOpen: [], heapStacked: [], heapClosed: [], heapBefore: [], scroll: [] };
   let parse;
   try {
     await waitFor(`${backend}/__health`);
@@ -237,6 +238,14 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 5) 
       r.heapClosed.push(await heapMb(cdp));
       if (i === 0) parse = await page.evaluate(() => window.__app.parseBench(10000, 15));
       await context.close();
+
+      step('sign-in');
+      {
+        const { context, page } = await newPage(browser);
+        await coldStart(page, `http://127.0.0.1:${appPort}/`, '.nav-page:not([inert]):not(.nav-enter) [data-page="PhoneLoginPage"]');
+        r.signIn.push(await signInRequests(page, backend));
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
@@ -248,22 +257,36 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 5) 
       }
     }
   }
-  const m = (list, key) => median(list.map((x) => x[key]));
+  const f = (list, key, goal) => figure(list.map((x) => x[key]), goal);
+  const ms = (max) => ({ unit: 'ms', max });
+  const count = (list, pick) => list.map((x) => x.toSettled.filter(pick).length);
+  const lastSignIn = r.signIn[r.signIn.length - 1];
   return {
-    'cold start, first paint (ms)': m(r.app, 'firstPaint'),
-    'cold start, sign-in page ready (ms, includes the 1.5 s splash)': m(r.app, 'ready'),
-    'cold start, sign-in ready after the splash\'s 1.5 s (ms, goal 300)': m(r.app, 'afterSplash'),
-    'cold start, long tasks before sign-in ready (count)': m(r.app, 'longTasks'),
-    'cold start, long tasks before sign-in ready (ms)': m(r.app, 'longTaskMs'),
-    'yardstick (React + antd-mobile sign-in page), first paint (ms)': m(r.base, 'firstPaint'),
-    'yardstick, sign-in page ready (ms)': m(r.base, 'ready'),
-    'yardstick, long tasks before ready (ms)': m(r.base, 'longTaskMs'),
-    'tap to first frame, first open of a page (ms, goal 100)': median(r.firstOpen),
-    'tap to first frame, later open (ms, goal 100)': median(r.laterOpen),
-    'JS heap before stacking (MB)': median(r.heapBefore),
-    [`JS heap with ${STACKED} pages stacked (MB)`]: median(r.heapStacked),
-    [`JS heap after closing the ${STACKED} pages (MB)`]: median(r.heapClosed),
-    'scrolling a 1,000-row list: longest frame (ms, goal 50)': median(r.scroll),
+    'cold start, first paint': f(r.app, 'firstPaint', ms()),
+    'cold start, sign-in page ready (includes the 1.5 s splash)': f(r.app, 'ready', ms()),
+    "cold start, sign-in ready after the splash's 1.5 s": f(r.app, 'afterSplash', ms(300)),
+    'cold start, long tasks before sign-in ready (count)': f(r.app, 'longTasks'),
+    'cold start, long tasks before sign-in ready': f(r.app, 'longTaskMs', ms()),
+    'yardstick (React + antd-mobile sign-in page), first paint': f(r.base, 'firstPaint', ms()),
+    'yardstick, sign-in page ready': f(r.base, 'ready', ms()),
+    'yardstick, long tasks before ready': f(r.base, 'longTaskMs', ms()),
+    'tap to first frame, first open of a page': figure(r.firstOpen, ms(100)),
+    'tap to first frame, later open': figure(r.laterOpen, ms(100)),
+    'JS heap before stacking': figure(r.heapBefore, { unit: 'MB' }),
+    [`JS heap with ${STACKED} pages stacked`]: figure(r.heapStacked, { unit: 'MB' }),
+    [`JS heap after closing the ${STACKED} pages`]: figure(r.heapClosed, { unit: 'MB' }),
+    'scrolling a plain 1,000-row page (no kit): longest frame': figure(r.scroll, ms(50)),
+    "sign-in to the home tab's first frame: requests sent (count)": figure(r.signIn.map((x) => x.toFrame.length)),
+    'sign-in until the home tab settles: requests sent (count)': figure(r.signIn.map((x) => x.toSettled.length)),
+    'sign-in until the home tab settles: profile reads (/sys/getMyInfo)': figure(
+      count(r.signIn, (p) => p === '/sys/getMyInfo'),
+      { max: 1 },
+    ),
+    'sign-in until the home tab settles: task-tab requests': figure(
+      count(r.signIn, (p) => TASK_TAB_PATHS.includes(p)),
+      { max: 0 },
+    ),
+    'sign-in until the home tab settles: paths (last run)': lastSignIn ? lastSignIn.toSettled.join(' ') : 'n/a',
     'JSON.parse of a 10,000-row list reply (ms)': parse?.plain,
     'JSON.parse, envelope and bean factory of the same (ms)': parse?.beans,
     'bean parsing / JSON.parse (ratio)': parse ? parse.beans / parse.plain : NaN,

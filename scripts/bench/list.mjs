@@ -1,33 +1,18 @@
-// The purchase-lead list with 1,000 leads, in Chromium with the CPU slowed 4x: the longest
-// frame while scrolling it from top to bottom (goal: none over 50 ms). Prints figures only.
+// The purchase-lead list with 1,000 and with 5,000 leads, in Chromium with the CPU slowed 4x:
+// the longest frame while scrolling it from top to bottom (goal: none over 50 ms, and the longer
+// list no dearer per frame), runs of the two sizes interleaved. Prints figures only.
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
+import { figure, freePorts, waitFor } from './support.mjs';
 
-const BACKEND_PORT = 4029;
-const APP_PORT = 4192;
 // Under a name the ignore lists already cover.
 const DIST = 'dist-e2e-bench-list';
-const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const PURCHASER = '13800000000';
+const SIZES = [1000, 5000];
 
-async function waitFor(url, ms = 20000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function post(path, body) {
-  const r = await fetch(`${BACKEND}${path}`, {
+async function post(backend, path, body) {
+  const r = await fetch(`${backend}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body ?? {}),
@@ -35,12 +20,12 @@ async function post(path, body) {
   return r.json();
 }
 
-/** Signs in and opens the task tab with every page of the list loaded. */
-async function openFullList(browser) {
-  await post('/__test/reset');
-  const generated = await post('/__test/purchase/generate', { count: 1000 });
+/** Signs in and opens the task tab with every page of a list of `leads` generated leads loaded. */
+async function openFullList(browser, backend, app, leads) {
+  await post(backend, '/__test/reset');
+  const generated = await post(backend, '/__test/purchase/generate', { count: leads });
   if (generated.ok !== true) throw new Error(`the lead generator refused: ${JSON.stringify(generated)}`);
-  const login = await post('/api/api/v1/sys/login', { username: PURCHASER, password: 'Qel123456' });
+  const login = await post(backend, '/api/api/v1/sys/login', { username: PURCHASER, password: 'Qel123456' });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', isMobile: true, hasTouch: true });
   await context.addInitScript(
     ({ data, account }) => {
@@ -51,14 +36,15 @@ async function openFullList(browser) {
     { data: login.data, account: PURCHASER },
   );
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.goto(app);
   await page.locator('.nav-page [data-page="BottomBarView"]').waitFor({ timeout: 20000 });
   await page.getByTestId('bottom-tab-2').click();
   const list = page.getByTestId('buy-task-list');
   const loaded = async () => Number(await list.getAttribute('data-rows'));
   await page.getByTestId('buy-task-row').first().waitFor();
-  // Load-more runs when the end of the list comes near; keep scrolling until all 1,013 are in.
-  for (let i = 0; i < 100 && (await loaded()) < 1013; i++) {
+  // Load-more runs when the end of the list comes near; keep scrolling until the end line shows.
+  const end = page.getByText('已加载完全部');
+  for (let i = 0; i < leads / 20 + 50 && !(await end.isVisible()); i++) {
     const before = await loaded();
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page
@@ -66,23 +52,53 @@ async function openFullList(browser) {
       .catch(() => undefined);
   }
   const count = await loaded();
-  await page.getByTestId('buy-task-list').evaluate((el) => el.scrollTo(0, 0));
-  return { context, page, count };
+  const mounted = await page.getByTestId('buy-task-row').count();
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  return { context, page, count, mounted };
 }
 
-export async function listBench({ runs = 3 } = {}) {
+/**
+ * Frame times while a brisk finger (120 px a frame) scrolls `distance` px of the list from
+ * `from` (a share of its height); the whole list when `distance` is not given.
+ */
+const scrollFrames = (page, from, distance) =>
+  page.getByTestId('buy-task-list').evaluate(
+    async (list, { from, distance }) => {
+      const max = list.scrollHeight - list.clientHeight;
+      const start = Math.round(max * from);
+      const stop = distance === undefined ? max : Math.min(max, start + distance);
+      list.scrollTop = start;
+      await new Promise((r) => requestAnimationFrame(r));
+      const out = [];
+      let last = performance.now();
+      for (let y = start; y < stop; y += 120) {
+        list.scrollTop = y;
+        await new Promise((r) => requestAnimationFrame(r));
+        const now = performance.now();
+        out.push(now - last);
+        last = now;
+      }
+      return { frames: out, height: list.scrollHeight };
+    },
+    { from, distance },
+  );
+
+export async function listBench({ runs = Number(process.env.BENCH_LIST_RUNS ?? 3) } = {}) {
+  const [backendPort, appPort] = await freePorts(2);
+  const backend = `http://127.0.0.1:${backendPort}`;
+  const app = `http://127.0.0.1:${appPort}/`;
   const b = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', DIST, '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: BACKEND },
+    env: { ...process.env, VITE_API_BASE_URL: backend },
   });
   if (b.status !== 0) throw new Error('bench build failed');
   const procs = [
     spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
-      env: { ...process.env, DEV_BACKEND_PORT: String(BACKEND_PORT), NODE_ENV: 'test', DEV_BACKEND_TEST_HOOKS: '1' },
+      env: { ...process.env, DEV_BACKEND_PORT: String(backendPort), NODE_ENV: 'test', DEV_BACKEND_TEST_HOOKS: '1' },
       stdio: 'ignore',
       detached: true,
     }),
-    spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(APP_PORT), '--strictPort', '--bypass-lock'], {
+    spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(appPort), '--strictPort', '--bypass-lock'], {
       stdio: 'ignore',
       detached: true,
     }),
@@ -91,35 +107,28 @@ export async function listBench({ runs = 3 } = {}) {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
-  const longest = [];
-  const mean = [];
-  const over = [];
-  let rows = 0;
+  const r = Object.fromEntries(SIZES.map((n) => [n, { rows: [], mounted: [], longest: [], mean: [], over: [] }]));
   try {
-    await waitFor(`${BACKEND}/__health`);
-    await waitFor(`http://127.0.0.1:${APP_PORT}/`);
+    await waitFor(`${backend}/__health`);
+    await waitFor(app);
+    // The longer list scrolls as far as the shorter one's whole height, from 40 % down, so the
+    // two compare frame for frame.
+    let distance;
     for (let i = 0; i < runs; i++) {
-      const { context, page, count } = await openFullList(browser);
-      rows = count;
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const frames = await page.getByTestId('buy-task-list').evaluate(async (list) => {
-        const out = [];
-        let last = performance.now();
-        // A brisk finger: 120 px a frame from top to bottom.
-        for (let y = 0; y < list.scrollHeight - list.clientHeight; y += 120) {
-          list.scrollTop = y;
-          await new Promise((r) => requestAnimationFrame(r));
-          const now = performance.now();
-          out.push(now - last);
-          last = now;
-        }
-        return out;
-      });
-      longest.push(Math.max(...frames));
-      over.push(frames.filter((f) => f > 50).length / frames.length);
-      mean.push(frames.reduce((a, b) => a + b, 0) / frames.length);
-      await context.close();
+      for (const size of SIZES) {
+        const { context, page, count, mounted } = await openFullList(browser, backend, app, size);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const { frames, height } = size === SIZES[0] ? await scrollFrames(page, 0) : await scrollFrames(page, 0.4, distance);
+        if (size === SIZES[0]) distance = height;
+        const x = r[size];
+        x.rows.push(count);
+        x.mounted.push(mounted);
+        x.longest.push(Math.max(...frames));
+        x.over.push((frames.filter((f) => f > 50).length / frames.length) * 100);
+        x.mean.push(frames.reduce((a, b) => a + b, 0) / frames.length);
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
@@ -131,10 +140,14 @@ export async function listBench({ runs = 3 } = {}) {
       }
     }
   }
-  return {
-    'purchase-lead list: rows loaded': rows,
-    'purchase-lead list, 1,000 leads: longest frame while scrolling (ms, goal <= 50)': median(longest),
-    'purchase-lead list, 1,000 leads: mean frame while scrolling (ms)': median(mean),
-    'purchase-lead list, 1,000 leads: share of frames over 50 ms (%)': median(over) * 100,
-  };
+  const out = {};
+  for (const size of SIZES) {
+    const x = r[size];
+    const name = `purchase-lead list, ${size.toLocaleString('en')} leads`;
+    out[`${name}: rows loaded / row elements mounted`] = `${x.rows.join(', ')} / ${x.mounted.join(', ')}`;
+    out[`${name}: longest frame while scrolling`] = figure(x.longest, { unit: 'ms', max: 50 });
+    out[`${name}: mean frame while scrolling`] = figure(x.mean, { unit: 'ms' });
+    out[`${name}: share of frames over 50 ms`] = figure(x.over, { unit: '%' });
+  }
+  return out;
 }

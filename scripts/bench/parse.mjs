@@ -2,6 +2,7 @@
 // against plain JSON.parse of the same text. The app's TypeScript is loaded through Vite.
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
+import { median } from './support.mjs';
 
 const ROWS = 10_000;
 
@@ -24,11 +25,6 @@ function replyText() {
     taskStatus: 1,
   }));
   return JSON.stringify({ code: 200, msg: 'ok', data: { list, count: ROWS } });
-}
-
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
 }
 
 function time(fn, runs) {

@@ -103,7 +103,8 @@ export default function registerSmsRoutes(app: FastifyInstance, ctx: RouteContex
       if (!byCode && !byToken) return fail(code === '' ? '无权修改密码' : BAD_CODE_MSG);
       if (!passwordAcceptable(password)) return fail(PASSWORD_RULE_MSG);
       if (byCode) spend(account, code);
-      setPassword(user, password, { keepToken: byToken ? token : undefined });
+      // Every sign-in ends, the first-sign-in token too: it was good for this change only.
+      setPassword(user, password);
       return ok(true, '修改成功');
     },
   );

@@ -8,6 +8,7 @@ import {
   passwordLocked,
   recordWrongPassword,
   setPasswordLimits,
+  setTokenTtl,
   expireToken,
   expireTokens,
   findUserByAccount,
@@ -80,6 +81,13 @@ export default function registerSysAuthRoutes(app: FastifyInstance, ctx: RouteCo
         ...(typeof maxTries === 'number' ? { maxTries } : {}),
         ...(typeof lockMs === 'number' ? { lockMs } : {}),
       });
+      return { ok: true };
+    });
+    // Shortens (or lengthens) the lifetime of sign-ins, live ones too, until the next reset.
+    app.post<{ Body: { ms?: unknown } }>('/__test/auth/token-ttl', async (req) => {
+      const ms = req.body?.ms;
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 1) return { ok: false, error: 'ms is a positive integer' };
+      setTokenTtl(ms);
       return { ok: true };
     });
     app.post<{ Body: { on?: boolean } }>('/__test/http401', async (req) => {

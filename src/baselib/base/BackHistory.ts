@@ -24,19 +24,39 @@ export class BackHistory {
   /** A trim of ours (`history.go(-n)`) has not landed yet. */
   private trimming = false;
   private unsubscribe: (() => void) | undefined;
+  private disposed = false;
+  /** A sync is asked for after the next frame. */
+  private syncDue = false;
 
   constructor(private readonly navigator: AppNavigator) {}
 
   start(): void {
     history.replaceState({ navDepth: 0 } satisfies NavState, '');
     window.addEventListener('popstate', this.onPopState);
-    this.unsubscribe = this.navigator.subscribe(() => this.sync());
+    this.unsubscribe = this.navigator.subscribe(() => this.syncAfterFrame());
     this.sync();
   }
 
   dispose(): void {
     window.removeEventListener('popstate', this.onPopState);
     this.unsubscribe?.();
+    this.disposed = true;
+  }
+
+  /**
+   * Adding a history entry takes several milliseconds on a slow phone, so a page that opens
+   * gets its entry after its first frame, not before it. A back in between still closes the
+   * right page: each sync counts from the stack as it is then.
+   */
+  private syncAfterFrame(): void {
+    if (this.syncDue) return;
+    this.syncDue = true;
+    const run = () => {
+      this.syncDue = false;
+      if (!this.disposed) this.sync();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+    else setTimeout(run, 0);
   }
 
   private onPopState = (e: PopStateEvent): void => {

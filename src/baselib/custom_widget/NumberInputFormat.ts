@@ -23,16 +23,22 @@ export class NumberInputFormat {
   ) {}
 
   formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue {
+    // Full-width digits and point (a Chinese keyboard or a pasted text) are the same digits.
+    const typed = newValue.text.normalize('NFKC');
+    // "1e3" is no amount the digits alone would give (13): the edit is refused.
+    if (/\d\s*[A-Za-z]+\s*\d/.test(typed)) return { text: oldValue.text, selection: clampSel(oldValue.selection, oldValue.text.length) };
     let text: string;
     if (this.decimalRange !== 0) {
-      text = (newValue.text.match(/(\d+\.?)|(\.?\d+)|(\.?)/g) ?? []).join('');
+      text = (typed.match(/(\d+\.?)|(\.?\d+)|(\.?)/g) ?? []).join('');
     } else {
-      text = (newValue.text.match(/[0-9]/g) ?? []).join('');
+      text = (typed.match(/[0-9]/g) ?? []).join('');
     }
 
     if (text.startsWith('.')) {
-      text = '0.';
-    } else if (text.includes('.')) {
+      // ".5" is half a yuan, not "0.".
+      text = `0${text}`;
+    }
+    if (text.includes('.')) {
       const parts = text.split('.');
       if (parts[1].length > this.decimalRange) {
         text = oldValue.text;

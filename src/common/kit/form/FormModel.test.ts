@@ -5,7 +5,7 @@ import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { FormModel } from './FormModel';
 import { Checks, firstFailure, rulesOf, type Rule } from './FormRules';
-import { fenToPriceText, yuanToFen } from './Money';
+import { fenToPriceText, parseYuanToFen, yuanToFen } from './Money';
 
 interface Values {
   name: string;
@@ -109,6 +109,19 @@ describe('money', () => {
     [' 12 ', 1200],
     ['9999999.99', 999999999],
   ])('yuanToFen(%j) is %d', (yuan, fen) => expect(yuanToFen(yuan)).toBe(fen));
+  it.each([
+    ['.5', 50],
+    ['0.5', 50],
+    ['00.5', 50],
+    ['12.', 1200],
+    ['１２．５', 1250],
+    ['.', null],
+    ['1e3', null],
+    ['0.555', null],
+    ['-1', null],
+    ['价格 12', null],
+    ['', null],
+  ])('parseYuanToFen(%j) is %s', (text, fen) => expect(parseYuanToFen(text)).toBe(fen));
   it.each([
     [500, '5.0'],
     [123, '1.23'],

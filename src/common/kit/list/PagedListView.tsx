@@ -1,7 +1,8 @@
-import { Fragment, useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { DefaultPage } from '@/common/widgets/DefaultPage';
 import { RefreshLoadList } from '@/common/widgets/RefreshLoadList';
+import { WindowedRows } from './WindowedRows';
 
 export interface PagedListViewProps<T> {
   vm: BaseViewModel<T>;
@@ -25,7 +26,8 @@ export interface PagedListViewProps<T> {
 /**
  * The rows of a paged list view model: pull-down reload, the next page on reaching the end
  * (with a retry when it fails), "已加载完全部" after the last row, and the empty state only
- * after the first load, never while it is on its way.
+ * after the first load, never while it is on its way. Only the rows near the screen are mounted,
+ * so a list costs the same per frame at a thousand rows as at twenty.
  */
 export function PagedListView<T>({
   vm,
@@ -65,12 +67,7 @@ export function PagedListView<T>({
         contentStyle={contentStyle}
         retryTestId={testId ? `${testId}-retry` : undefined}
       >
-        {rows.map((item, i) => (
-          <Fragment key={rowKey ? rowKey(item, i) : i}>
-            {i > 0 && separator}
-            {row(item, i)}
-          </Fragment>
-        ))}
+        <WindowedRows rows={rows} row={row} rowKey={rowKey} separator={separator} scroller={scroller} />
         {vm.loaded && rows.length === 0 && (empty === undefined ? <DefaultPage /> : empty)}
       </RefreshLoadList>
     </div>

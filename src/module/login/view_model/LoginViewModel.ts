@@ -1,3 +1,4 @@
+import { isServiceToken } from '@/module/login/model/TokenForm';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { YTextWatermark } from '@/baselib/util/YTextWatermark';
 import { ApiPaths } from '@/common/net/ApiPaths';
@@ -56,8 +57,8 @@ export class LoginViewModel extends SmsCodeViewModel {
   }
 
   private async onSignedIn(bean: LoginDataBean, account: string, onSuccess: () => void): Promise<void> {
-    // Without a token nothing that follows could work: a failure, not a sign-in.
-    if (typeof bean.token !== 'string' || bean.token.trim() === '') {
+    // Without a token of the service's form nothing that follows could work: a failure, not a sign-in.
+    if (!isServiceToken(bean.token)) {
       ToastUtils.show(SIGN_IN_FAILED_MSG);
       return;
     }

@@ -17,8 +17,12 @@ describe('price change request', () => {
   it.each([
     ['', '理由', '请输入申请价格'],
     ['  ', '理由', '请输入申请价格'],
-    ['0', '   ', '请输入申请说明'],
-    ['0', ' 理由', null],
+    ['0', '理由', '请输入申请价格'],
+    ['0.00', '理由', '请输入申请价格'],
+    ['0.', '理由', '请输入申请价格'],
+    ['.5', '   ', '请输入申请说明'],
+    ['0.5', ' 理由', null],
+    ['０.０１', '理由', null],
   ])('price %j and reason %j: %s', (price, reason, toast) => {
     expect(priceChangeMissing(price, reason)).toBe(toast);
   });

@@ -1,7 +1,7 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { FormModel } from '@/common/kit/form/FormModel';
 import { Checks, firstFailure, type Rule } from '@/common/kit/form/FormRules';
-import { yuanToFen } from '@/common/kit/form/Money';
+import { parseYuanToFen, yuanToFen } from '@/common/kit/form/Money';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 
@@ -15,6 +15,8 @@ export interface PriceChangeValues {
 
 export const PRICE_CHANGE_RULES: readonly Rule<PriceChangeValues>[] = [
   ['price', Checks.filled, '请输入申请价格'],
+  // A price of 0 (or no amount at all) is no price: the service refuses it too.
+  ['price', (p) => (parseYuanToFen(p) ?? 0) > 0, '请输入申请价格'],
   ['reason', Checks.filled, '请输入申请说明'],
 ];
 
@@ -47,7 +49,7 @@ export class BuyTaskChangePriceViewModel extends FormModel<PriceChangeValues> {
     return {
       method: 'PUT',
       url: ApiPaths.url(`/dwk/clue/pur/priceApplication/${this.lead?.id ?? 0}`),
-      body: { price: yuanToFen(this.values.price), remark: this.values.reason },
+      body: { price: parseYuanToFen(this.values.price) ?? 0, remark: this.values.reason },
       okToast: '价格变更申请提交成功',
       overlay: false,
     };

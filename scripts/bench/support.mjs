@@ -1,0 +1,61 @@
+// What the bench sections share: free ports, waiting for a server, and figures kept with every
+// run's value so the report can give the median, the spread and the goal side by side.
+import { createServer } from 'node:net';
+
+/** `n` distinct free ports: all are held open until every one is known. */
+export async function freePorts(n) {
+  const servers = [];
+  try {
+    for (let i = 0; i < n; i++) {
+      const srv = createServer();
+      await new Promise((ok, fail) => {
+        srv.on('error', fail);
+        srv.listen(0, '127.0.0.1', ok);
+      });
+      servers.push(srv);
+    }
+    return servers.map((s) => s.address().port);
+  } finally {
+    await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
+  }
+}
+
+export async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const finite = (xs) => xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+
+export function median(xs) {
+  const s = finite(xs);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+}
+
+/**
+ * A figure measured once per run. `max` is its goal (at most), when it has one; `unit` is
+ * printed after the numbers.
+ */
+export const figure = (values, { max, unit = '' } = {}) => ({ values, max, unit });
+
+const num = (x) => (Number.isFinite(x) ? String(Number(x.toFixed(x >= 100 ? 0 : 2))) : 'n/a');
+
+/** "median 84 ms (70–120 over 5 runs), goal ≤ 100 ms: met", or a plain value as it is. */
+export function describeFigure(f) {
+  if (typeof f !== 'object' || f === null || !Array.isArray(f.values)) return typeof f === 'number' ? num(f) : String(f);
+  const s = finite(f.values);
+  const u = f.unit ? ` ${f.unit}` : '';
+  if (s.length === 0) return 'not measured';
+  const m = median(s);
+  const spread = s.length > 1 ? ` (${num(s[0])}–${num(s[s.length - 1])} over ${s.length} runs)` : ' (1 run)';
+  const goal = f.max === undefined ? '' : `, goal ≤ ${f.max}${u}: ${m <= f.max ? 'met' : 'NOT met'}`;
+  return `median ${num(m)}${u}${spread}${goal}`;
+}

@@ -1,0 +1,89 @@
+import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+
+/** A first guess of a row's height before it is measured. */
+const ESTIMATED_ROW_PX = 120;
+/**
+ * Rows kept mounted on each side of the screen. Generous: a list of two pages and a bit is
+ * mounted whole, and a quick fling finds its rows already there; a long list still keeps only
+ * about a hundred rows mounted however many are loaded.
+ */
+export const ROWS_BEYOND_SCREEN = 45;
+
+export interface WindowedRowsProps<T> {
+  rows: readonly T[];
+  row: (item: T, index: number) => ReactNode;
+  rowKey?: (item: T, index: number) => Key;
+  separator?: ReactNode;
+  /** The scrolling block that holds these rows. */
+  scroller: RefObject<HTMLDivElement | null>;
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  row: (item: T, index: number) => ReactNode;
+  separator?: ReactNode;
+  measure: (el: HTMLElement | null) => void;
+}
+
+// Stable per row: scrolling re-renders the window, never the rows already on screen.
+const Row = memo(function Row<T>({ item, index, row, separator, measure }: RowProps<T>) {
+  return (
+    // flow-root keeps the row's own margins inside the measured box.
+    <div ref={measure} data-index={index} style={{ display: 'flow-root', contain: 'layout style' }}>
+      {index > 0 && separator}
+      {row(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+// A scroller not laid out (not shown yet, or a test document without layout) counts as a screen
+// high, and its rows at their guessed height, so it still mounts its first rows.
+const observeRect = (v: ListVirtualizer, cb: (rect: { width: number; height: number }) => void) =>
+  observeElementRect(v, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
+const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
+  const size = measureElement(el, entry, v);
+  return size === 0 && !v.scrollElement?.clientHeight ? ESTIMATED_ROW_PX : size;
+};
+
+/** The rows of a list, mounted only near the screen; the rest are stood in for by their height. */
+export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: WindowedRowsProps<T>) {
+  const holder = useRef<HTMLDivElement>(null);
+  // Where the rows start inside the scroller (a header or padding above them).
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const h = holder.current;
+    const s = scroller.current;
+    // Nothing to read from a scroller without layout.
+    if (!h || !s || s.clientHeight === 0) return;
+    const top = h.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop;
+    setOffset((o) => (Math.abs(o - top) < 1 ? o : top));
+  }, [scroller, rows.length]);
+  const keyOf = (i: number): Key => (rowKey ? rowKey(rows[i], i) : i);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW_PX,
+    overscan: ROWS_BEYOND_SCREEN,
+    scrollMargin: offset,
+    getItemKey: keyOf,
+    // Until the scroller is measured: a screen, so the first frame already has its rows (and the
+    // end of the list is not taken as reached).
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeRect,
+    measureElement: measureRow,
+  });
+  const items = virtualizer.getVirtualItems();
+  const before = items.length > 0 ? items[0].start - offset : virtualizer.getTotalSize();
+  const after = items.length > 0 ? virtualizer.getTotalSize() - (items[items.length - 1].end - offset) : 0;
+  return (
+    <div ref={holder} style={{ paddingTop: before, paddingBottom: Math.max(0, after) }}>
+      {items.map((v) => (
+        <Row key={v.key} item={rows[v.index]} index={v.index} row={row} separator={separator} measure={virtualizer.measureElement} />
+      ))}
+    </div>
+  );
+}
