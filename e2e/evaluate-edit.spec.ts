@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { BACKEND, expect, test, topPage } from './fixtures';
 import { pickCar, toast } from './support/buyCreate';
+import { makePictures } from './support/photos';
 import { pickerSheet } from './support/pickers';
 import { openTaskTab, watchRequests } from './support/purchase';
 import { waitForPagesSettled } from './support/web';
@@ -154,5 +155,54 @@ test.describe('appraisal form', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     await expect(page.getByTestId('reject-notice')).toHaveCount(0);
     expect(puts).toEqual([]);
+  });
+
+  test('photos: the first missing one is named, a failed upload sends nothing, the second submit sends the re-pricing', async ({ page }) => {
+    await openForm(page, 610);
+    await expect(form(page).getByTestId('evaluate-edit-vin')).toHaveValue('LFV3A23C8K3012345');
+    await expect(async () => {
+      await form(page).getByTestId('evaluate-edit-next').click();
+      await expect(form(page).getByTestId('evaluate-edit-scroll')).toHaveAttribute('data-step', '2', { timeout: 400 });
+    }).toPass({ timeout: 8000 });
+    await expect(form(page).getByTestId('evaluate-photo-edit')).toHaveText('编辑');
+
+    const submit = form(page).getByTestId('evaluate-edit-submit');
+    await submit.click();
+    await expect(toast(page)).toHaveText('请上传车辆中控板照片');
+
+    const pictures = await makePictures(page, ['#c33', '#3c3', '#33c'], 800, 600);
+    for (const [i, slot] of [2, 3, 4].entries()) {
+      // The add boxes share the grid's tap guard: tap until the source sheet is up.
+      const album = page.getByRole('button', { name: '从相册选择' });
+      await expect(async () => {
+        await form(page).getByTestId(`slot-add-${slot}`).click();
+        await expect(album).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 8000 });
+      const chooser = page.waitForEvent('filechooser');
+      await album.click();
+      await (await chooser).setFiles([pictures[i]]);
+      await expect(form(page).getByTestId(`slot-picture-${slot}`)).toBeVisible();
+    }
+
+    const sent = watchRequests(page, '/dwk/eval/rePricing');
+    await page.request.post(`${BACKEND}/__test/oss/failNext`, { data: { status: 500 } });
+    await expect(async () => {
+      await submit.click();
+      await expect(toast(page)).toHaveText('图片上传失败,请再次提交', { timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    expect(sent).toHaveLength(0);
+
+    // Taps within a second of the last are ignored: tap until the request leaves.
+    await expect(async () => {
+      if (sent.length === 0) await submit.click({ timeout: 1000 });
+      expect(sent).toHaveLength(1);
+    }).toPass({ timeout: 15_000 });
+    await expect(toast(page)).toHaveText('评估完成');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    expect(sent).toHaveLength(1);
+    const body = sent[0].postDataJSON() as Record<string, string>;
+    expect(body.leftFrontPic).toMatch(/car1\.jpg$/);
+    for (const k of ['ccpPic', 'frontSeatPic', 'factoryNameplatePic']) expect(body[k]).toMatch(/__oss\//);
+    await expect(row(page, 610).getByTestId('evaluate-task-status')).toHaveText('已处理');
   });
 });

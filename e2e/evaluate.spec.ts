@@ -32,7 +32,7 @@ test.describe('appraisal tasks', () => {
     await expect(page.getByTestId('evaluate-task-count')).toHaveCount(0);
 
     await page.getByTestId('evaluate-task-row').last().scrollIntoViewIfNeeded();
-    await expect(list(page)).toHaveAttribute('data-rows', '27');
+    await expect(list(page)).toHaveAttribute('data-rows', '28');
     await expect(page.getByText('已加载完全部')).toBeVisible();
 
     await row(page, 601).scrollIntoViewIfNeeded();

@@ -39,10 +39,10 @@ describe('appraisal list', () => {
   it('pages the appraiser\'s own tasks with the total, row keys as the list writes them', async () => {
     const first = await call('GET', '/dwk/eval?pageIndex=1&pageSize=20&countFlag=1');
     expect(first.code).toBe(200);
-    expect(first.data.total).toBe(27);
+    expect(first.data.total).toBe(28);
     expect(first.data.list).toHaveLength(20);
     const second = await call('GET', '/dwk/eval?pageIndex=2&pageSize=20&countFlag=1');
-    expect(second.data.list).toHaveLength(7);
+    expect(second.data.list).toHaveLength(8);
     const ids = [...first.data.list, ...second.data.list].map((r: { id: number }) => r.id);
     expect(ids).toContain(501);
     expect(ids).toContain(502);
@@ -154,5 +154,26 @@ describe('brand check, status and draft', () => {
   it('refuses a draft of a finished or another\'s appraisal', async () => {
     expect((await call('PUT', '/dwk/eval/draft', APPRAISER, emptyForm(601))).code).not.toBe(200);
     expect((await call('PUT', '/dwk/eval/draft', APPRAISER, emptyForm(699))).msg).toBe('评估单不存在');
+  });
+});
+
+describe('submitting an appraisal', () => {
+  const photos = (body: Record<string, unknown>) => {
+    for (const k of ['leftFrontPic', 'rightRearPic', 'ccpPic', 'frontSeatPic', 'factoryNameplatePic']) body[k] = `https://oss/${k}.jpg`;
+    return body;
+  };
+
+  it('refuses one without the five required photos, then finishes the appraisal and moves its lead on', async () => {
+    const refused = await call('PUT', '/dwk/eval/edit', APPRAISER, { ...emptyForm(604), leftFrontPic: 'https://oss/a.jpg' });
+    expect(refused.code).not.toBe(200);
+    expect((await call('PUT', '/dwk/eval/edit', APPRAISER, photos(emptyForm(604)))).code).toBe(200);
+    expect((await call('GET', '/dwk/eval/get?id=604')).data).toMatchObject({ status: 15, factoryNameplatePic: 'https://oss/factoryNameplatePic.jpg' });
+    expect((await call('GET', '/dwk/clue/pur/1003', '13800000000')).data.status).toBe(25);
+    expect((await call('PUT', '/dwk/eval/edit', APPRAISER, photos(emptyForm(604)))).code).not.toBe(200);
+  });
+
+  it('a re-pricing request clears the re-evaluation flag', async () => {
+    expect((await call('PUT', '/dwk/eval/rePricing', APPRAISER, photos(emptyForm(603)))).code).toBe(200);
+    expect((await call('GET', '/dwk/eval/get?id=603')).data).toMatchObject({ status: 15, reEvaluationFlag: null });
   });
 });

@@ -6,6 +6,7 @@ import { defineStore } from '../state';
 import { defineScope, type ScopeAct } from '../scope';
 import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
+import { leadById } from './purchase';
 
 /** An appraisal as the service keeps it: the detail record with the list-only keys. */
 export type Appraisal = Record<string, unknown> & { id: number; status: number; vehAssessorId: number };
@@ -148,10 +149,13 @@ export function badFormKey(body: Record<string, unknown>): string | null {
   return null;
 }
 
+/** The record's own links, which a form sends back but never changes. */
+const LINK_KEYS = new Set(['id', 'purClueId', 'vehId']);
+
 /** Stores a form body's keys on the record: empty dates as none. */
 function storeForm(a: Appraisal, body: Record<string, unknown>): void {
   for (const [k] of FORM_KEYS) {
-    if (k === 'id') continue;
+    if (LINK_KEYS.has(k)) continue;
     const v = body[k];
     a[k] = (k === 'registrationDate' || k === 'vehicleInspectionDate' || k === 'vehInspExpDateforce') && v === '' ? null : v;
   }
@@ -218,6 +222,28 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     a.updateBy = user.id;
     return ok(undefined, '操作成功');
   });
+
+  // A finished appraisal: the edit, or the re-pricing request of a rejected or re-evaluated one.
+  for (const path of ['/dwk/eval/edit', '/dwk/eval/rePricing']) {
+    app.put<{ Body: Record<string, unknown> }>(`${API_ROOT}${path}`, async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const b = req.body ?? {};
+      const a = appraisalFor(user, b.id, 'write');
+      if (!a) return fail(NOT_FOUND);
+      if (!isOpen(a)) return fail('评估已完成');
+      const bad = badFormKey(b);
+      if (bad) return fail(`${bad} 参数错误`);
+      if (PHOTO_KEYS.slice(0, 5).some((k) => b[k] === '')) return fail('请上传车辆必传照片');
+      storeForm(a, b);
+      a.status = 15;
+      a.updateBy = user.id;
+      if (path.endsWith('rePricing')) a.reEvaluationFlag = null;
+      const lead = typeof a.purClueId === 'number' ? leadById(a.purClueId) : undefined;
+      if (lead) lead.status = 25;
+      return ok(undefined, '操作成功');
+    });
+  }
 
   app.get<{ Querystring: { id?: string } }>(`${API_ROOT}/dwk/rejected/reject`, async (req, reply) => {
     const user = requireUser(req, reply);

@@ -5,12 +5,12 @@ import { useRoute } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { InfoCard, InfoRow } from '@/common/kit/InfoRows';
 import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import { EvaluateStepOne } from '@/module/task/evaluate/view/widgets/EvaluateStepOne';
+import { deleteSelectedPhotos, EvaluateStepTwo } from '@/module/task/evaluate/view/widgets/EvaluateStepTwo';
 import { showUploadDialog } from '@/module/task/evaluate/view/widgets/EvaluateUploadDialog';
 import { showRejectNotice } from '@/module/task/evaluate/view/widgets/RejectNoticeDialog';
 import { EvaluateTaskDetailViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskDetailViewModel';
@@ -75,6 +75,15 @@ export function EditEvaluateTaskPage({ id, status }: { id: number; status: numbe
 
   useEndEditingOnKeyboardClose();
 
+  const submit = () => {
+    if (saving.current) return;
+    saving.current = true;
+    void vm.submitAppraisal(showUploadDialog).then((sent) => {
+      saving.current = false;
+      if (sent) close(true);
+    });
+  };
+
   const next = async () => {
     if (await vm.checkStepOne()) setStepOne(false);
   };
@@ -95,20 +104,29 @@ export function EditEvaluateTaskPage({ id, status }: { id: number; status: numbe
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div data-testid="evaluate-edit-scroll" data-step={stepOne ? 1 : 2} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: dp(10), paddingBottom: dp(20) }}>
-        {stepOne ? (
-          <EvaluateStepOne vm={vm} />
-        ) : (
-          <InfoCard testId="evaluate-edit-step2-model" style={{ marginTop: 0 }}>
-            <InfoRow divider={false} label={<b>采购车型</b>} value={vm.form.carModel} />
-          </InfoCard>
-        )}
+        {stepOne ? <EvaluateStepOne vm={vm} /> : <EvaluateStepTwo vm={vm} />}
       </div>
       <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(15)}px`, background: ThemeColors.white, paddingBottom: `calc(${dp(8)}px + env(safe-area-inset-bottom, 0px))` }}>
         {/* Keyed apart: each step's button has a tap guard of its own. */}
         {stepOne ? (
           <div key="next">{ButtonComponents.sureButton('1/2 下一步', () => void next(), { testId: 'evaluate-edit-next', height: 44 })}</div>
+        ) : vm.isEdit ? (
+          <CustomClickButton
+            key="delete"
+            testId="evaluate-photo-delete"
+            onTap={() => deleteSelectedPhotos(vm)}
+            style={{ height: 44, borderRadius: 22, background: ThemeColors.deleteAction, color: ThemeColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(15) }}
+          >
+            <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" style={{ marginRight: dp(6) }}>
+              <path d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4" fill="none" stroke={ThemeColors.white} strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />
+            </svg>
+            删除所选照片
+          </CustomClickButton>
         ) : (
-          <div key="previous">{ButtonComponents.sureButton('2/2 上一步', () => setStepOne(true), { testId: 'evaluate-edit-previous', height: 44 })}</div>
+          <div key="previous" style={{ display: 'flex', gap: dp(10) }}>
+            <div style={{ flex: 1 }}>{ButtonComponents.sureButton('2/2 上一步', () => setStepOne(true), { testId: 'evaluate-edit-previous', height: 44 })}</div>
+            {vm.canSubmit && <div style={{ flex: 1 }}>{ButtonComponents.sureButton('提交', () => submit(), { testId: 'evaluate-edit-submit', height: 44 })}</div>}
+          </div>
         )}
       </div>
     </BaseWidget>

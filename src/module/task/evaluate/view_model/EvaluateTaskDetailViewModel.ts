@@ -16,6 +16,21 @@ import { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectApprai
 /** Shown when leaving a form whose record never loaded: saving it would blank the stored appraisal. */
 export const NOT_LOADED_TEXT = '评估单未能加载，无法保存，请返回后重试';
 
+/** The toasts of the five photos a submission needs, by position. */
+export const REQUIRED_PHOTO_TOASTS = [
+  '请上传车辆左前方照片',
+  '请上传车辆右后方照片',
+  '请上传车辆中控板照片',
+  '请上传车辆前排座椅照片',
+  '请上传车辆出厂铭牌照片',
+] as const;
+
+/** The toast of the first of the five required positions without a picture (a picked one counts), or null. */
+export function missingRequiredPhoto(slots: readonly ImageBean[]): string | null {
+  const i = REQUIRED_PHOTO_TOASTS.findIndex((_, pos) => !slots[pos] || slots[pos].isEmpty);
+  return i < 0 ? null : REQUIRED_PHOTO_TOASTS[i];
+}
+
 /** The menu right that offers "提交". */
 export const RIGHT_SUBMIT_APPRAISAL = 360;
 
@@ -228,15 +243,37 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
       return false;
     }
     void this.editEvaluateTaskStatus();
+    return this.send(true, cover);
+  }
+
+  /**
+   * "提交": the five required photos in order, then connectivity, the uploads and the edit or
+   * re-pricing request under `cover`. Step 1 is not checked again. True when it was accepted.
+   */
+  async submitAppraisal(cover: () => () => void): Promise<boolean> {
+    if (!this.loaded) {
+      ToastUtils.show(NOT_LOADED_TEXT);
+      return false;
+    }
+    const missing = missingRequiredPhoto(this.imageList);
+    if (missing !== null) {
+      ToastUtils.show(missing);
+      return false;
+    }
+    return this.send(false, cover);
+  }
+
+  private async send(isDraft: boolean, cover: () => () => void): Promise<boolean> {
     if (!(await NetworkReachability.isConnected())) {
       ToastUtils.show(NO_NETWORK_MSG);
       return false;
     }
     const close = cover();
     try {
-      return await this.editEvaluateTask(true);
+      return await this.editEvaluateTask(isDraft);
     } finally {
       close();
+      this.notifyListeners();
     }
   }
 }

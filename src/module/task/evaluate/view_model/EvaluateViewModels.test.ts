@@ -8,7 +8,8 @@ import { AppConfig } from '@/common/config/AppConfig';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
 import { CredentialStore } from '@/common/util/CredentialStore';
 import { buildServer } from '../../../../../dev-backend/src/server';
-import { EvaluateTaskDetailViewModel, NOT_LOADED_TEXT } from './EvaluateTaskDetailViewModel';
+import { ImageBean } from '@/common/photo/ImageBean';
+import { EvaluateTaskDetailViewModel, missingRequiredPhoto, NOT_LOADED_TEXT } from './EvaluateTaskDetailViewModel';
 import { EvaluateTaskViewModel } from './EvaluateTaskViewModel';
 import { RejectAppraisalHistoryViewModel } from './RejectAppraisalHistoryViewModel';
 
@@ -45,9 +46,9 @@ describe('EvaluateTaskViewModel', () => {
   it('pages with the total, and countFlag follows the filter results', async () => {
     const vm = new EvaluateTaskViewModel();
     await vm.onLoading();
-    expect([vm.dataList.length, vm.count, vm.countFlag, vm.hasMore]).toEqual([20, 27, 1, true]);
+    expect([vm.dataList.length, vm.count, vm.countFlag, vm.hasMore]).toEqual([20, 28, 1, true]);
     await vm.loadMore();
-    expect([vm.dataList.length, vm.count]).toEqual([27, 27]);
+    expect([vm.dataList.length, vm.count]).toEqual([28, 28]);
 
     // Nothing set and nothing returned: nothing happens.
     expect(vm.applyConditions({})).toBe(false);
@@ -65,7 +66,7 @@ describe('EvaluateTaskViewModel', () => {
     // An empty result clears them; the count line stays.
     expect(vm.applyConditions({})).toBe(true);
     await idle(vm);
-    expect([vm.conditions, vm.countFlag, vm.count]).toEqual([{}, 2, 27]);
+    expect([vm.conditions, vm.countFlag, vm.count]).toEqual([{}, 2, 28]);
   });
 
   it('a failed page keeps the rows and shows no toast', async () => {
@@ -201,5 +202,25 @@ describe('RejectAppraisalHistoryViewModel', () => {
     await vm.onLoading();
     expect(vm.dataList.map((r) => r.id)).toEqual([9001, 9002, 9003]);
     expect(asked.mock.results.every((r) => Object.keys(r.value as object).length === 0)).toBe(true);
+  });
+});
+
+describe('the photos a submission needs', () => {
+  const slots = (filled: number[], picked: number[] = []) =>
+    Array.from({ length: 16 }, (_, i) => {
+      const s = new ImageBean();
+      if (filled.includes(i)) s.url = `https://oss/${i}.jpg`;
+      if (picked.includes(i)) s.asset = { file: async () => undefined } as unknown as ImageBean['asset'];
+      return s;
+    });
+  it.each([
+    [[], [], '请上传车辆左前方照片'],
+    [[2, 3, 4], [], '请上传车辆左前方照片'],
+    [[0, 1, 2, 3], [], '请上传车辆出厂铭牌照片'],
+    [[0, 1, 3, 4], [2], null],
+    [[0, 2, 3, 4, 5], [], '请上传车辆右后方照片'],
+    [[0, 1, 2, 3, 4], [], null],
+  ])('filled %j, picked %j → %s', (filled, picked, toast) => {
+    expect(missingRequiredPhoto(slots(filled, picked))).toBe(toast);
   });
 });
