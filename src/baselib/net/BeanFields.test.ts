@@ -46,7 +46,9 @@ describe('beanClass', () => {
 
   it('missing members read as null or their given value; omitNull leaves the key out', () => {
     const o = Outer.fromJson({});
-    expect(o.ids).toEqual([]);
+    // A field with a `missing` value is typed without null.
+    const ids: number[] = o.ids;
+    expect(ids).toEqual([]);
     expect(o.tags).toBeNull();
     expect('inner' in o.toJson()).toBe(false);
   });

@@ -74,27 +74,27 @@ function field<T, O extends FieldOptions<T> | undefined>(
 
 /** The kinds of field. Each takes optional `{ key, missing, omitNull }`. */
 export const f = {
-  int: <O extends FieldOptions<number>>(o?: O) => field(readInt, same, o),
-  num: <O extends FieldOptions<number>>(o?: O) => field(readNum, same, o),
-  str: <O extends FieldOptions<string>>(o?: O) => field(readStr, same, o),
-  bool: <O extends FieldOptions<boolean>>(o?: O) => field(readBool, same, o),
+  int: <O extends FieldOptions<number>>(o?: O) => field<number, O>(readInt, same, o),
+  num: <O extends FieldOptions<number>>(o?: O) => field<number, O>(readNum, same, o),
+  str: <O extends FieldOptions<string>>(o?: O) => field<string, O>(readStr, same, o),
+  bool: <O extends FieldOptions<boolean>>(o?: O) => field<boolean, O>(readBool, same, o),
   /** Kept as the reply gives it, unchecked (a member documented as of no fixed type). */
-  raw: <O extends FieldOptions<unknown>>(o?: O) => field<unknown, O | undefined>((m, k) => m[k] ?? null, same, o),
+  raw: <O extends FieldOptions<unknown>>(o?: O) => field<unknown, O>((m, k) => m[k] ?? null, same, o),
   /** A nested bean read by its own `fromJson`. */
   obj: <T extends JsonBean, O extends FieldOptions<T> = FieldOptions<T>>(type: BeanReader<T>, o?: O) =>
-    field<T, O | undefined>((m, k) => readObj(m, k, (x) => type.fromJson(x) as T), (v) => v?.toJson() ?? null, o),
+    field<T, O>((m, k) => readObj(m, k, (x) => type.fromJson(x) as T), (v) => v?.toJson() ?? null, o),
   /** A list of nested beans. */
   list: <T extends JsonBean, O extends FieldOptions<T[]> = FieldOptions<T[]>>(type: BeanReader<T>, o?: O) =>
-    field<T[], O | undefined>(
+    field<T[], O>(
       (m, k) => readObjList(m, k, (x) => type.fromJson(x) as T),
       (v) => v?.map((b) => b.toJson()) ?? null,
       o,
     ),
-  intList: <O extends FieldOptions<number[]>>(o?: O) => field<number[], O | undefined>((m, k) => readList(m, k, intItem(k)), copyList, o),
-  strList: <O extends FieldOptions<string[]>>(o?: O) => field<string[], O | undefined>((m, k) => readList(m, k, strItem(k)), copyList, o),
+  intList: <O extends FieldOptions<number[]>>(o?: O) => field<number[], O>((m, k) => readList(m, k, intItem(k)), copyList, o),
+  strList: <O extends FieldOptions<string[]>>(o?: O) => field<string[], O>((m, k) => readList(m, k, strItem(k)), copyList, o),
   /** A list of plain JSON maps. */
   mapList: <O extends FieldOptions<JsonMap[]>>(o?: O) =>
-    field<JsonMap[], O | undefined>((m, k) => readList(m, k, (v, i) => asMap(v, `${k}[${i}]`)), copyList, o),
+    field<JsonMap[], O>((m, k) => readList(m, k, (v, i) => asMap(v, `${k}[${i}]`)), copyList, o),
 };
 
 /** A field's value for a missing member; lists are copied so beans never share one. */

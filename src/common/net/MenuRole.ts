@@ -1,4 +1,5 @@
 import type { CancelToken } from '@/baselib/net/CancelToken';
+import { isOkReply } from '@/baselib/net/Reply';
 import { XApi } from '@/baselib/net/XApi';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
@@ -17,7 +18,7 @@ export class MenuRole {
       'GET',
       (json) => {
         const reply = isJsonMap(json) ? json : {};
-        if (reply.code === 200) {
+        if (isOkReply(reply)) {
           const raw = isJsonMap(reply.data) ? reply.data.ids : undefined;
           ids = Array.isArray(raw) ? raw.filter((v): v is number => Number.isInteger(v)) : [];
         } else {

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { isOkReply } from '@/baselib/net/Reply';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
@@ -76,7 +77,7 @@ export class HomeViewModel extends BaseCommonViewModel {
       'GET',
       (json) => {
         if (this.isDispose) return;
-        if (isJsonMap(json) && json.code === 200) {
+        if (isOkReply(json) && isJsonMap(json)) {
           this.messageCount = isJsonMap(json.data) ? json.data : {};
           this.notifyListeners();
         } else if (isJsonMap(json) && typeof json.msg === 'string') {

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { isOkReply } from '@/baselib/net/Reply';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
@@ -7,7 +8,7 @@ import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
 import { replyMsg } from './SmsCodeViewModel';
 
 const hasData = (json: unknown) => isJsonMap(json) && json.data !== undefined && json.data !== null;
-const codeIs200 = (json: unknown) => isJsonMap(json) && json.code === 200;
+const codeIs200 = (json: unknown) => isOkReply(json);
 
 /** Sets a new password: the first one of an account, or the signed-in user's own. */
 export class ChangePasswordViewModel extends BaseCommonViewModel {

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { isOkReply } from '@/baselib/net/Reply';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
@@ -43,7 +44,7 @@ export abstract class SmsCodeViewModel extends BaseCommonViewModel {
   async sendVerificationCode(phone: string, onSent: () => void): Promise<void> {
     await this.ownJson('/sys/sendVerificationCode', 'POST', { phone }, (json) => {
       if (this.isDispose) return;
-      if (isJsonMap(json) && json.code === 200) {
+      if (isOkReply(json)) {
         ToastUtils.show('发送成功');
         onSent();
       } else {

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
-import { isJsonMap } from '@/baselib/net/JsonReader';
+import { isOkReply } from '@/baselib/net/Reply';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { loadAppraisalStatus } from '@/common/net/AppraisalStatusLookup';
 import { MyMessageBean } from '@/module/message/model/MyMessageBean';
@@ -47,7 +47,7 @@ export class MyMessageViewModel extends BaseViewModel<MyMessageBean> {
       await this.api.requestJson(
         ApiPaths.url('/dwk/message/deleteAllRead'),
         'DELETE',
-        (json) => (done = isJsonMap(json) && json.code === 200),
+        (json) => (done = isOkReply(json)),
         { isShowLoading: false },
       );
     } finally {

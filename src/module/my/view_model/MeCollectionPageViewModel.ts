@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { isOkReply } from '@/baselib/net/Reply';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
@@ -86,7 +87,7 @@ export class MeCollectionPageViewModel extends BaseCommonViewModel {
       ApiPaths.url(path),
       method,
       (json) => {
-        if (isJsonMap(json) && json.code === 200) ToastUtils.show('取消收藏成功');
+        if (isOkReply(json)) ToastUtils.show('取消收藏成功');
         else ToastUtils.show(msgOf(json));
       },
       { data, header: this.header, isShowLoading: false, onError: () => undefined },

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { isOkReply } from '@/baselib/net/Reply';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ConstKey } from '@/common/config/ConstKey';
@@ -46,7 +47,7 @@ export class SecurityVerificationWidgetViewModel extends BaseCommonViewModel {
       'POST',
       (json) => {
         if (this.isDispose) return;
-        ok = isJsonMap(json) && json.code === 200;
+        ok = isOkReply(json);
         if (!ok) ToastUtils.show(isJsonMap(json) && typeof json.msg === 'string' ? json.msg : null);
         if (notify) this.notifyListeners();
       },

@@ -48,7 +48,7 @@ export function BuyOrderDetailPage() {
     onCreate: () => {
       requestAnimationFrame(() => {
         if (vm.isDispose) return;
-        vm.id = lead?.id ?? 0;
+        vm.setLeadId(lead?.id ?? 0);
         void vm.onLoading();
         void vm.rights.load();
       });

@@ -17,6 +17,10 @@ export class BuyOrderDetailViewModel extends BaseViewModel<BuyOrderDetailBean> {
     return 'BuyOrderDetailViewModel';
   }
 
+  setLeadId(id: number): void {
+    this.id = id;
+  }
+
   getUrl(): string {
     return ApiPaths.url(`/dwk/clue/pur/getOrder?id=${this.id}`);
   }
