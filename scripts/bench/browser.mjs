@@ -6,7 +6,7 @@ import { openSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { figure, freePorts, waitFor } from './support.mjs';
+import { figure, freePorts, stopAll, waitFor } from './support.mjs';
 
 const DIST = 'dist-bench';
 const BASELINE_DIST = resolve('dist-bench-baseline');
@@ -249,13 +249,7 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 5) 
     }
   } finally {
     await browser.close();
-    for (const p of procs) {
-      try {
-        process.kill(-p.pid);
-      } catch {
-        // already gone
-      }
-    }
+    stopAll(procs);
   }
   const f = (list, key, goal) => figure(list.map((x) => x[key]), goal);
   const ms = (max) => ({ unit: 'ms', max });

@@ -4,7 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { figure, freePorts, waitFor } from './support.mjs';
+import { figure, freePorts, stopAll, waitFor } from './support.mjs';
 
 // Under a name the ignore lists already cover.
 const DIST = 'dist-e2e-bench-list';
@@ -132,13 +132,7 @@ export async function listBench({ runs = Number(process.env.BENCH_LIST_RUNS ?? 3
     }
   } finally {
     await browser.close();
-    for (const p of procs) {
-      try {
-        process.kill(-p.pid);
-      } catch {
-        // already gone
-      }
-    }
+    stopAll(procs);
   }
   const out = {};
   for (const size of SIZES) {

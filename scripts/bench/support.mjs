@@ -33,6 +33,17 @@ export async function waitFor(url, ms = 30000) {
   throw new Error(`${url} did not come up`);
 }
 
+/** Ends the servers a section started (each in its own process group). */
+export function stopAll(procs) {
+  for (const p of procs) {
+    try {
+      process.kill(-p.pid);
+    } catch {
+      // already gone
+    }
+  }
+}
+
 const finite = (xs) => xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
 
 export function median(xs) {

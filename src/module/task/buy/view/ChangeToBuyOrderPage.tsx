@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { MoneyRow } from '@/common/kit/form/FormInputs';
+import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
 import { DayRow, SubmitBar } from '@/common/kit/form/FormPickRows';
 import { FormRow, FormSection, FormValue } from '@/common/kit/form/FormRow';
 import { PhotoGridRow } from '@/common/kit/form/PhotoGridRow';
@@ -15,27 +15,6 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { ChangeToBuyOrderViewModel } from '@/module/task/buy/view_model/ChangeToBuyOrderViewModel';
 import { ID_NUMBER_FORMATTERS } from './widgets/IdNumberFormatter';
-
-/** Closing the keyboard with the system key ends the editing as well. */
-function useBlurOnKeyboardClose() {
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    let shown = false;
-    const onResize = () =>
-      requestAnimationFrame(() => {
-        const inset = window.innerHeight - vv.height;
-        if (inset > 80) shown = true;
-        else if (shown) {
-          shown = false;
-          const active = document.activeElement as HTMLElement | null;
-          if (active?.matches('input, textarea')) active.blur();
-        }
-      });
-    vv.addEventListener('resize', onResize);
-    return () => vv.removeEventListener('resize', onResize);
-  }, []);
-}
 
 /** Turns a purchase lead into a purchase order; closes with true once the order is accepted. */
 export function ChangeToBuyOrderPage() {
@@ -54,7 +33,7 @@ export function ChangeToBuyOrderPage() {
     },
     onDestroy: () => counter.setCount(1),
   });
-  useBlurOnKeyboardClose();
+  useEndEditingOnKeyboardClose();
 
   const submit = () =>
     void vm.submit().then((ok) => {
