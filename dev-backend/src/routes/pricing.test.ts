@@ -113,3 +113,55 @@ describe('sales pricing detail reads', () => {
     },
   );
 });
+
+describe('sales re-pricing', () => {
+  const confirm = async (body: Record<string, unknown>, account = PRICING) => {
+    const headers = await signInHeaders(server.app, account);
+    const url = `${API_ROOT}/dwk/pricing/sale/editPricePUW/confirm`;
+    return (await server.app.inject({ method: 'POST', url, headers, payload: body })).json();
+  };
+  const body = (vehId: number, fen: number, type: number, priceCheck: 1 | 2, priceDescription = '') => ({ vehId, qelPrice: fen, type, priceDescription, priceCheck });
+  const row = async (id: number) => ((await list('')).data.list as Row[] & { pricingPrice: number }[]).find((t) => t.id === id);
+
+  it('answers the first-price references; the seeded failing vehicle is refused', async () => {
+    expect((await call('GET', '/dwk/pricing/sale/pricePUW/5001')).data).toEqual({ servicingCost: 350000, purPrice: 12500000, qelPrice: 12400000 });
+    expect((await call('GET', '/dwk/pricing/sale/pricePUW/5010')).code).toBe(500);
+    expect((await call('GET', '/dwk/pricing/sale/pricePUW/5001', '13800000008')).code).toBe(500);
+  });
+
+  it('takes a price above the rule at once: status 10, the sent type, a kind-10 record, the list row', async () => {
+    expect((await confirm(body(5001, 20000000, 5, 2))).code).toBe(200);
+    expect((await call('GET', '/dwk/pricing/sale/status?vehId=5001')).data).toEqual({ status: 10, type: 5 });
+    const p = (await call('GET', '/dwk/pricing/sale/editPricePUW/5001')).data;
+    expect([p.salePrice, p.list.at(-1).operaType, p.list.at(-1).price]).toEqual([20000000, 10, 20000000]);
+    expect(await row(3001)).toMatchObject({ status: 10, pricingPrice: 20000000 });
+  });
+
+  it('sends a price at or below the rule to approval, and only with a description', async () => {
+    // 12462000 fen is exactly 12400000 net of the tax: equal needs approval.
+    expect((await confirm(body(5002, 12462000, 10, 1))).msg).toBe('请填写价格说明');
+    expect((await confirm(body(5002, 12462000, 10, 1, '同城行情'))).code).toBe(200);
+    expect((await call('GET', '/dwk/pricing/sale/status?vehId=5002')).data.status).toBe(20);
+    expect((await row(3002))?.status).toBe(4);
+  });
+
+  it.each([
+    ['a priceCheck that disagrees with the rule', body(5001, 12462000, 5, 2)],
+    ['one fen over the rule sent for approval', body(5001, 12462001, 5, 1, '说明')],
+    ['a type that is not the task\'s', body(5001, 20000000, 10, 2)],
+    ['status 2 with a first price sends 5, not 2', body(5003, 20000000, 2, 2)],
+    ['a sold vehicle', body(5005, 20000000, 15, 2)],
+    ['a description over 500', body(5001, 12000000, 5, 1, 'x'.repeat(501))],
+    ['a price that is no integer', body(5001, 200.5, 5, 2)],
+  ])('refuses %s', async (_, b) => {
+    const status = () => call('GET', `/dwk/pricing/sale/status?vehId=${b.vehId}`);
+    const before = (await status()).data;
+    expect((await confirm(b)).code).toBe(500);
+    expect((await status()).data).toEqual(before);
+  });
+
+  it('answers "not found" to another user', async () => {
+    expect((await confirm(body(5001, 20000000, 5, 2), '13800000008')).msg).toBe('车辆不存在');
+    expect((await call('GET', '/dwk/pricing/sale/status?vehId=5001')).data.status).toBe(5);
+  });
+});

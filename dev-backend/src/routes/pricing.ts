@@ -4,6 +4,7 @@ import saleSeed from '../../fixtures/pricingSale.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
+import { defineScope, type ScopeAct } from '../scope';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { serviceTime } from './purchase';
@@ -119,12 +120,10 @@ const store = defineStore<PricingState>('pricing', () => {
 });
 
 /**
- * Whether the caller may see the task: its pricing manager. No other role holds a right over
- * someone else's pricing tasks; everyone else gets the route's "not found".
+ * A pricing task is its pricing manager's: no other role holds a right over someone else's
+ * pricing tasks, so everyone else gets the route's "not found".
  */
-export function canSeeTask(user: DevUser, task: PricingTask): boolean {
-  return task.ownerId === user.id;
-}
+export const pricingScope = defineScope<PricingTask>({ owner: (t) => t.ownerId });
 
 /** The keys of a list row, in the order the list reply writes them. */
 const ROW_KEYS = [
@@ -175,9 +174,9 @@ const byNewest = (a: PricingTask, b: PricingTask) => String(b.importTime ?? '').
 const queryInt = (v: unknown): number | null => (typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);
 
 /** The caller's sales task of a vehicle, or undefined ("not found") when there is none they may see. */
-function saleTaskOf(user: DevUser, vehId: number | null): PricingTask | undefined {
+function saleTaskOf(user: DevUser, vehId: number | null, act: ScopeAct = 'read'): PricingTask | undefined {
   if (vehId === null) return undefined;
-  return store().tasks.find((t) => t.vehId === vehId && t.sale !== undefined && canSeeTask(user, t));
+  return store().tasks.find((t) => t.vehId === vehId && t.sale !== undefined && pricingScope.allows(user, t, act));
 }
 
 /** Photo and video addresses of the fixture, as this server serves them to the caller. */
@@ -189,6 +188,54 @@ function withMedia(r: Rec, req: FastifyRequest): Rec {
 }
 
 const NOT_FOUND = '车辆不存在';
+const REFERENCE_MISSING = '车辆评估价格获取失败';
+
+/** The QEL appraisal price of every seeded stocked vehicle, in fen. */
+const QEL_PRICE = saleSeed.priceRefs.qelPrice;
+const MAX_PRICE_FEN = 999_999_900;
+const MAX_DESCRIPTION = 500;
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+
+/** A price (fen) whose net of the 0.5 % tax is not above the QEL price needs approval: fen / 1.005 <= qel, exactly. */
+export const needsPriceApproval = (fen: number, qel: number): boolean => fen * 1000 <= qel * 1005;
+
+/** Why a price confirm is refused, or null: the kind must match the task, and the approval rule the service's own. */
+function confirmRefusal(sale: { status: number; type: number }, b: Rec): string | null {
+  if (!isInt(b.qelPrice) || b.qelPrice < 0 || b.qelPrice > MAX_PRICE_FEN) return '请填写售价';
+  if (b.priceCheck !== 1 && b.priceCheck !== 2) return 'priceCheck 参数错误';
+  if (typeof b.priceDescription !== 'string' || b.priceDescription.length > MAX_DESCRIPTION) return '价格说明不能超过500字';
+  if (![5, 10, 2].includes(sale.status)) return '当前状态不能定价';
+  const expected = sale.status === 2 ? ([5, 10].includes(sale.type) ? sale.type : 2) : sale.status;
+  if (b.type !== expected) return '定价类型不符';
+  const approval = needsPriceApproval(b.qelPrice, QEL_PRICE);
+  if (approval !== (b.priceCheck === 1)) return '价格校验结果不符，请重新提交';
+  if (approval && b.priceDescription === '') return '请填写价格说明';
+  return null;
+}
+
+function priceRecord(user: DevUser, task: PricingTask, index: number, operaType: number, price: number, description: string): Rec {
+  return {
+    id: (task.vehId ?? 0) * 10 + index,
+    createdAt: serviceTime(Date.now()),
+    createBy: user.id,
+    updateBy: user.id,
+    salePricingId: task.id,
+    price,
+    latestPrice: price,
+    isFirstPrice: index === 0 ? '1' : '0',
+    userId: user.id,
+    userName: user.nickname,
+    userCode: `QEL${String(user.id).padStart(4, '0')}`,
+    difference: null,
+    saleClueId: null,
+    clueNode: null,
+    pricingFlag: 1,
+    operaType,
+    remark: null,
+    priceDescription: description,
+  };
+}
 
 /** The pricing manager's tasks, the pricing scope notice and the sales pricing detail's reads. */
 export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteContext): void {
@@ -205,7 +252,7 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     const matches = filterOf(q);
     if (typeof matches === 'string') return fail(matches);
     const mine = store()
-      .tasks.filter((t) => canSeeTask(user, t) && matches(t))
+      .tasks.filter((t) => pricingScope.allows(user, t, 'read') && matches(t))
       .sort(byNewest);
     const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return ok({ list: page.map(listRow), count: mine.length });
@@ -242,11 +289,47 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     return ok({
       salePrice: task.pricingPrice ?? null,
       purPrice: vehicle.purPrice ?? null,
-      qelPrice: 12400000,
+      qelPrice: QEL_PRICE,
       recentPriceTime: list.length > 0 ? list[list.length - 1].createdAt : null,
       alreadyToSale: task.sale?.status === 15,
       list,
     });
+  });
+
+  app.get<{ Params: { vehId: string } }>(`${API_ROOT}/dwk/pricing/sale/pricePUW/:vehId`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const task = saleTaskOf(user, queryInt(req.params.vehId));
+    if (!task || task.vehId === null) return fail(NOT_FOUND);
+    if (saleSeed.priceRefs.failing.includes(task.vehId)) return fail(REFERENCE_MISSING);
+    const vehicle = store().vehicles.get(task.vehId) ?? {};
+    return ok({ servicingCost: saleSeed.priceRefs.servicingCost, purPrice: vehicle.purPrice ?? null, qelPrice: QEL_PRICE });
+  });
+
+  app.post<{ Body: Rec }>(`${API_ROOT}/dwk/pricing/sale/editPricePUW/confirm`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const b = req.body ?? {};
+    const task = saleTaskOf(user, isInt(b.vehId) ? b.vehId : null, 'write');
+    if (!task?.sale || task.vehId === null) return fail(NOT_FOUND);
+    const refused = confirmRefusal(task.sale, b);
+    if (refused !== null) return fail(refused);
+    const price = b.qelPrice as number;
+    const approval = b.priceCheck === 1;
+    const list = store().records.get(task.vehId) ?? [];
+    list.push(priceRecord(user, task, list.length, approval ? 40 : 10, price, b.priceDescription as string));
+    store().records.set(task.vehId, list);
+    if (approval) {
+      task.sale.status = 20;
+      task.status = 4;
+    } else {
+      task.sale = { status: 10, type: b.type as number };
+      task.status = 10;
+      task.pricingPrice = price;
+      const vehicle = store().vehicles.get(task.vehId);
+      if (vehicle) vehicle.salePrice = price;
+    }
+    return ok();
   });
 
   app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/my/veh/get`, async (req, reply) => {

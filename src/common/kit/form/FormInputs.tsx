@@ -95,16 +95,31 @@ export interface MoneyRowProps {
   placeholder?: string;
   /** The clear button inside the field. */
   showDelete?: boolean;
+  /** Focus and clearing, for a form that checks the amount once it is typed. */
+  onFocusGained?: () => void;
+  onFocusLost?: (yuan: string) => void;
+  onClear?: () => void;
   testId?: string;
   last?: boolean;
 }
 
 /** A yuan amount with "元" after it; the form keeps the text and sends integer fen. */
-export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, testId, last }: MoneyRowProps) {
+export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, onFocusGained, onFocusLost, onClear, testId, last }: MoneyRowProps) {
   return (
     <FormRow label={label} required={required} last={last}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <PriceTextField testId={testId} hintText={placeholder} amount={value} showDelete={showDelete} maxValue={maxValue} decimalRange={decimalRange} onChanged={onChange} />
+        <PriceTextField
+          testId={testId}
+          hintText={placeholder}
+          amount={value}
+          showDelete={showDelete}
+          maxValue={maxValue}
+          decimalRange={decimalRange}
+          onChanged={onChange}
+          onFocusGained={onFocusGained}
+          onFocusLost={onFocusLost}
+          onClear={onClear}
+        />
         <span style={{ fontSize: sp(14), color: ThemeColors.text, marginLeft: dp(5) }}>元</span>
       </div>
     </FormRow>

@@ -103,13 +103,15 @@ describe('vehicle facts', () => {
 
 describe('price records', () => {
   it.each([
-    [{ operaType: 10, price: 15800000, priceDescription: '参考' }, '定价经理出价 158,000.00元', null, '参考'],
-    [{ operaType: 45, price: 1, remark: '偏低' }, '', '偏低', ''],
-    [{ operaType: 35, priceDescription: '' }, '', '', null],
-    [{ operaType: 15, price: 100, priceDescription: '' }, '线索转订单 成交价1.00元', null, null],
-    [{}, '', null, ''],
-  ])('%o', (r, note, reason, description) => {
-    expect(priceRecordView(r)).toMatchObject({ note, rejectReason: reason, description });
+    [{ operaType: 10, price: 15800000, priceDescription: '参考' }, '定价经理出价 158,000.00元', null, null, '参考'],
+    [{ operaType: 45, price: 1, remark: '偏低' }, '', '偏低', '偏低', ''],
+    [{ operaType: 45, remark: '' }, '', '', null, ''],
+    [{ operaType: 35, priceDescription: '' }, '', '', '', null],
+    [{ operaType: 40, remark: '偏低' }, '', null, null, ''],
+    [{ operaType: 15, price: 100, priceDescription: '' }, '线索转订单 成交价1.00元', null, null, null],
+    [{}, '', null, null, ''],
+  ])('%o', (r, note, reason, reasonBox, description) => {
+    expect(priceRecordView(r)).toMatchObject({ note, rejectReason: reason, rejectReasonBox: reasonBox, description });
   });
 });
 

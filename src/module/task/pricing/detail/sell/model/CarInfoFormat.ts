@@ -162,6 +162,8 @@ export function priceRecordView(r: PriceRecordFields) {
     note: DictUtils.getSellRecodeNote(r.operaType ?? 0, r.price ?? 0),
     /** The reason behind "驳回原因>", or null when the kind carries none. */
     rejectReason: REJECTION_KINDS.has(r.operaType ?? 0) ? (r.remark ?? '') : null,
+    /** The same reason drawn as a box: only when the kind carries one and it is not exactly "". */
+    rejectReasonBox: REJECTION_KINDS.has(r.operaType ?? 0) && r.remark !== '' ? (r.remark ?? '') : null,
     /** "价格说明" shows unless the description is exactly "" (a missing one shows an empty box). */
     description: r.priceDescription === '' ? null : (r.priceDescription ?? ''),
   };

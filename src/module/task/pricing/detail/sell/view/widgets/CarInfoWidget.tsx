@@ -6,20 +6,18 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DetailCard, DetailLine, SectionHeader } from '@/common/kit/detail/DetailParts';
 import { dial } from '@/common/platform/Dialer';
 import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
-import { DialogTool } from '@/common/widgets/DialogTool';
 import { VideoWidget } from '@/common/widgets/VideoWidget';
 import {
   carBaseRows,
   carFactRows,
-  priceRecordView,
   textOrDash,
   type FactCell,
 } from '@/module/task/pricing/detail/sell/model/CarInfoFormat';
 import { viewerOpening } from '@/module/task/pricing/detail/sell/model/CarPhotos';
-import type { PriceRecord } from '@/module/task/pricing/detail/sell/model/PriceRecord';
 import { CarInfoViewModel } from '@/module/task/pricing/detail/sell/view_model/CarInfoViewModel';
 import { ThemeColors } from '@/ThemeConstants';
 import { showApprovalReject } from './ApprovalRejectDialog';
+import { PriceRecordItem } from './PriceRecordItem';
 
 const DEFAULT_PICTURE = 'assets/images/car/default_picture.svg';
 
@@ -118,94 +116,6 @@ function PhotoGrid({ photos, captions }: { photos: readonly string[]; captions: 
           </div>
         );
       })}
-    </div>
-  );
-}
-
-function PriceRecordItem({ record }: { record: PriceRecord }) {
-  const r = priceRecordView(record);
-  const reason = r.rejectReason;
-  return (
-    <div data-testid="price-record" style={{ marginTop: dp(15) }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: dp(6),
-          fontSize: sp(13),
-          color: ThemeColors.secondaryText,
-        }}
-      >
-        <img src="assets/images/order_detail_price_change.svg" alt="" width={dp(16)} height={dp(16)} />
-        <span>{r.time}</span>
-      </div>
-      <div style={{ display: 'flex', marginTop: dp(6), fontSize: sp(13), color: ThemeColors.text }}>
-        <span
-          style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {r.userName}
-        </span>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'right',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {r.userCode}
-        </span>
-      </div>
-      <div
-        style={{
-          marginTop: dp(6),
-          padding: `${dp(4)}px ${dp(10)}px`,
-          minHeight: 36,
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: dp(4),
-          background: `linear-gradient(90deg, ${ThemeColors.noticeGradientStart}, ${ThemeColors.noticeGradientEnd})`,
-          fontSize: sp(13),
-          color: ThemeColors.noticeText,
-        }}
-      >
-        <span data-testid="price-record-note" style={{ flex: 1, minWidth: 0 }}>
-          {r.note}
-        </span>
-        {reason !== null && (
-          <CustomClickButton
-            testId="price-record-reason"
-            onTap={() => new DialogTool().showDefineAlert('驳回原因', reason)}
-            style={{ minHeight: 44, display: 'flex', alignItems: 'center', color: ThemeColors.statusRed }}
-          >
-            驳回原因&gt;
-          </CustomClickButton>
-        )}
-      </div>
-      {r.description !== null && (
-        <>
-          <div style={{ marginTop: dp(8), fontSize: sp(12), color: ThemeColors.hint }}>价格说明</div>
-          <div
-            data-testid="price-record-description"
-            style={{
-              marginTop: dp(4),
-              padding: dp(8),
-              minHeight: sp(18),
-              background: ThemeColors.chipBackground,
-              border: `0.5px solid ${ThemeColors.tabSelected}`,
-              borderRadius: dp(4),
-              fontSize: sp(13),
-              color: ThemeColors.text,
-              whiteSpace: 'pre-wrap',
-              wordBreak: 'break-all',
-            }}
-          >
-            {r.description}
-          </div>
-        </>
-      )}
     </div>
   );
 }

@@ -1,0 +1,103 @@
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import { priceRecordView } from '@/module/task/pricing/detail/sell/model/CarInfoFormat';
+import type { PriceRecord } from '@/module/task/pricing/detail/sell/model/PriceRecord';
+import { ThemeColors } from '@/ThemeConstants';
+
+function RecordBox({ label, text, testId }: { label: string; text: string; testId: string }) {
+  return (
+    <>
+      <div style={{ marginTop: dp(8), fontSize: sp(12), color: ThemeColors.hint }}>{label}</div>
+      <div
+        data-testid={testId}
+        style={{
+          marginTop: dp(4),
+          padding: dp(8),
+          minHeight: sp(18),
+          background: ThemeColors.chipBackground,
+          border: `0.5px solid ${ThemeColors.tabSelected}`,
+          borderRadius: dp(4),
+          fontSize: sp(13),
+          color: ThemeColors.text,
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-all',
+        }}
+      >
+        {text}
+      </div>
+    </>
+  );
+}
+
+/**
+ * One earlier price action: time, person, its text, its description and, for a rejection, its
+ * reason: behind "驳回原因>" (the vehicle facts tab) or in a box of its own (the re-pricing page).
+ */
+export function PriceRecordItem({ record, reason: reasonAs = 'link' }: { record: PriceRecord; reason?: 'link' | 'box' }) {
+  const r = priceRecordView(record);
+  const reason = reasonAs === 'link' ? r.rejectReason : null;
+  return (
+    <div data-testid="price-record" style={{ marginTop: dp(15) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: dp(6),
+          fontSize: sp(13),
+          color: ThemeColors.secondaryText,
+        }}
+      >
+        <img src="assets/images/order_detail_price_change.svg" alt="" width={dp(16)} height={dp(16)} />
+        <span>{r.time}</span>
+      </div>
+      <div style={{ display: 'flex', marginTop: dp(6), fontSize: sp(13), color: ThemeColors.text }}>
+        <span
+          style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {r.userName}
+        </span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'right',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {r.userCode}
+        </span>
+      </div>
+      <div
+        style={{
+          marginTop: dp(6),
+          padding: `${dp(4)}px ${dp(10)}px`,
+          minHeight: 36,
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: dp(4),
+          background: `linear-gradient(90deg, ${ThemeColors.noticeGradientStart}, ${ThemeColors.noticeGradientEnd})`,
+          fontSize: sp(13),
+          color: ThemeColors.noticeText,
+        }}
+      >
+        <span data-testid="price-record-note" style={{ flex: 1, minWidth: 0 }}>
+          {r.note}
+        </span>
+        {reason !== null && (
+          <CustomClickButton
+            testId="price-record-reason"
+            onTap={() => new DialogTool().showDefineAlert('驳回原因', reason)}
+            style={{ minHeight: 44, display: 'flex', alignItems: 'center', color: ThemeColors.statusRed }}
+          >
+            驳回原因&gt;
+          </CustomClickButton>
+        )}
+      </div>
+      {r.description !== null && <RecordBox label="价格说明" text={r.description} testId="price-record-description" />}
+      {reasonAs === 'box' && r.rejectReasonBox !== null && <RecordBox label="驳回原因" text={r.rejectReasonBox} testId="price-record-reason-box" />}
+    </div>
+  );
+}
