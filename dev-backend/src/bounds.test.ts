@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from './api';
-import { MIN_LEAD_BODY, signInHeaders, startTestServer } from './testSupport';
+import { PASSWORD_MAX } from './bounds';
+import { MIN_LEAD_BODY, emptyAppraisalForm, signInHeaders, startTestServer } from './testSupport';
 
 const server = startTestServer({ resetEach: true });
 
@@ -37,5 +38,39 @@ describe('texts the dev back end stores are bounded', () => {
       payload: { ...LEAD, brandName: long(50), vehSeriesName: long(50) },
     });
     expect(r.json().code).toBe(200);
+  });
+});
+
+describe('texts of the task and order routes are bounded', () => {
+  const BUYER = '13800000000';
+  const owner = { orgId: 10, orgName: '上海一店', latestFollowUpName: '销售顾问', latestFollowUpNameId: 108, id: 3102 };
+  it.each([
+    ['an appraisal remark', '13800000003', 'PUT', '/dwk/eval/draft', { ...emptyAppraisalForm(605), remark: long(501) }, 'remark 参数错误'],
+    ['an appraised brand', '13800000003', 'PUT', '/dwk/eval/draft', { ...emptyAppraisalForm(605), vehBrandName: long(51) }, 'vehBrandName 参数错误'],
+    ['an appraised series', '13800000003', 'PUT', '/dwk/eval/edit', { ...emptyAppraisalForm(605), vehSeriesName: long(51) }, 'vehSeriesName 参数错误'],
+    ['a photo address', '13800000003', 'PUT', '/dwk/eval/draft', { ...emptyAppraisalForm(605), leftFrontPic: picture(1001) }, 'leftFrontPic 参数错误'],
+    ['a price application note', BUYER, 'PUT', '/dwk/clue/pur/priceApplication/1001', { price: 100, remark: long(501) }, '请输入申请说明'],
+    ['an order void reason', BUYER, 'PUT', '/dwk/clue/pur/cancelOrder', { id: 7001, status: 90, remark: long(501) }, '订单取消原因不能超过500字'],
+    ['a re-pricing note', '13800000001', 'POST', '/dwk/pricing/sale/editPricePUW/confirm', { vehId: 5001, qelPrice: 20000000, type: 5, priceCheck: 2, priceDescription: long(501) }, '价格说明不能超过500字'],
+    ['a purchase-order rejection', '13800000006', 'PUT', '/dwk/finance/purOrder/approve/7102', { approveType: 2, Remark: long(501) }, '驳回理由不能超过500字'],
+    ['a new store name', '13800000009', 'PUT', '/dwk/clue/sale/ac', { ...owner, orgName: long(51) }, '请选择门店'],
+    ['a new sales person name', '13800000009', 'PUT', '/dwk/clue/sale/ac', { ...owner, latestFollowUpName: long(51) }, '请选择销售'],
+  ] as const)('%s over its limit is refused', async (_what, account, method, path, payload, msg) => {
+    const headers = await signInHeaders(server.app, account);
+    const r = await server.app.inject({ method, url: `${API_ROOT}${path}`, headers, payload });
+    expect(r.json()).toMatchObject({ code: 500, msg });
+  });
+
+  it.each([
+    ['at', PASSWORD_MAX, 200],
+    ['over', PASSWORD_MAX + 1, 500],
+  ])('a new password %s its limit: %s characters → %s', async (_at, n, code) => {
+    const phone = '13800000000';
+    const headers = await signInHeaders(server.app, phone);
+    await server.app.inject({ method: 'POST', url: `${API_ROOT}/sys/sendVerificationCode`, payload: { phone } });
+    const sms = (await server.app.inject({ url: `/__test/sms/last?phone=${phone}` })).json().code as string;
+    const newPassword = `Aa1${'x'.repeat(n - 3)}`;
+    const r = await server.app.inject({ method: 'PUT', url: `${API_ROOT}/sys/myPwd/set`, headers, payload: { newPassword, code: sms } });
+    expect(r.json().code).toBe(code);
   });
 });

@@ -16,3 +16,6 @@ export function httpAddress(text: string): boolean {
     return false;
   }
 }
+
+/** The longest password stored; the service's rule sets only the shortest. */
+export const PASSWORD_MAX = 64;

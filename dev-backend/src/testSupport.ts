@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { API_ROOT } from './api';
 import { buildServer } from './server';
+import { FORM_KEYS } from './routes/evaluate';
 import { SEED_PASSWORD } from './users';
 
 export interface TestServer {
@@ -63,3 +64,24 @@ export const MIN_LEAD_BODY = {
   intendedBrandId: 2,
   intendedBrandName: '奥迪',
 };
+
+/** A complete appraisal draft body of the form's keys, every value empty. */
+export function emptyAppraisalForm(id: number): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [k] of FORM_KEYS) body[k] = '';
+  Object.assign(body, {
+    id,
+    purClueId: null,
+    vehBrandId: null,
+    vehSeriesId: null,
+    vehMileage: null,
+    vehInteriorLevel: 0,
+    completeFormalities: 0,
+    vehOriginAreaId: 0,
+    vehAreaId: 0,
+    servicingevaluation: null,
+    customerIntendedPrice: null,
+    vehId: null,
+  });
+  return body;
+}

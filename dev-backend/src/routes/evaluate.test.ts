@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
-import { FORM_KEYS } from './evaluate';
+import { emptyAppraisalForm, signInHeaders, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
 const APPRAISER = '13800000003';
@@ -14,26 +13,6 @@ async function call(method: 'GET' | 'PUT', path: string, account = APPRAISER, pa
 
 const page = (query: string, account?: string) => call('GET', `/dwk/eval?pageIndex=1&pageSize=50&countFlag=2&${query}`, account);
 
-/** A complete draft body of the form's keys, every value empty. */
-function emptyForm(id: number): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  for (const [k] of FORM_KEYS) body[k] = '';
-  Object.assign(body, {
-    id,
-    purClueId: null,
-    vehBrandId: null,
-    vehSeriesId: null,
-    vehMileage: null,
-    vehInteriorLevel: 0,
-    completeFormalities: 0,
-    vehOriginAreaId: 0,
-    vehAreaId: 0,
-    servicingevaluation: null,
-    customerIntendedPrice: null,
-    vehId: null,
-  });
-  return body;
-}
 
 describe('appraisal list', () => {
   it('pages the appraiser\'s own tasks with the total, row keys as the list writes them', async () => {
@@ -133,7 +112,7 @@ describe('brand check, status and draft', () => {
   });
 
   it('stores a draft\'s keys and keeps the status', async () => {
-    const body = { ...emptyForm(605), vin: 'LHGFC1620L8099999', vehMileage: 12000, servicingevaluation: 150, registrationDate: '2020-09-10 00:00:00' };
+    const body = { ...emptyAppraisalForm(605), vin: 'LHGFC1620L8099999', vehMileage: 12000, servicingevaluation: 150, registrationDate: '2020-09-10 00:00:00' };
     expect((await call('PUT', '/dwk/eval/draft', APPRAISER, body)).code).toBe(200);
     const d = (await call('GET', '/dwk/eval/get?id=605')).data;
     expect(d).toMatchObject({ status: 10, vin: 'LHGFC1620L8099999', vehMileage: 12000, servicingevaluation: 150, vehicleInspectionDate: null });
@@ -146,14 +125,14 @@ describe('brand check, status and draft', () => {
     ['a date without its time', (b: Record<string, unknown>) => (b.registrationDate = '2020-09-10')],
     ['money as text', (b: Record<string, unknown>) => (b.customerIntendedPrice = '100')],
   ])('refuses a draft with %s', async (_name, spoil) => {
-    const body = emptyForm(605);
+    const body = emptyAppraisalForm(605);
     spoil(body);
     expect((await call('PUT', '/dwk/eval/draft', APPRAISER, body)).code).not.toBe(200);
   });
 
   it('refuses a draft of a finished or another\'s appraisal', async () => {
-    expect((await call('PUT', '/dwk/eval/draft', APPRAISER, emptyForm(601))).code).not.toBe(200);
-    expect((await call('PUT', '/dwk/eval/draft', APPRAISER, emptyForm(699))).msg).toBe('评估单不存在');
+    expect((await call('PUT', '/dwk/eval/draft', APPRAISER, emptyAppraisalForm(601))).code).not.toBe(200);
+    expect((await call('PUT', '/dwk/eval/draft', APPRAISER, emptyAppraisalForm(699))).msg).toBe('评估单不存在');
   });
 });
 
@@ -164,16 +143,16 @@ describe('submitting an appraisal', () => {
   };
 
   it('refuses one without the five required photos, then finishes the appraisal and moves its lead on', async () => {
-    const refused = await call('PUT', '/dwk/eval/edit', APPRAISER, { ...emptyForm(604), leftFrontPic: 'https://oss/a.jpg' });
+    const refused = await call('PUT', '/dwk/eval/edit', APPRAISER, { ...emptyAppraisalForm(604), leftFrontPic: 'https://oss/a.jpg' });
     expect(refused.code).not.toBe(200);
-    expect((await call('PUT', '/dwk/eval/edit', APPRAISER, photos(emptyForm(604)))).code).toBe(200);
+    expect((await call('PUT', '/dwk/eval/edit', APPRAISER, photos(emptyAppraisalForm(604)))).code).toBe(200);
     expect((await call('GET', '/dwk/eval/get?id=604')).data).toMatchObject({ status: 15, factoryNameplatePic: 'https://oss/factoryNameplatePic.jpg' });
     expect((await call('GET', '/dwk/clue/pur/1003', '13800000000')).data.status).toBe(25);
-    expect((await call('PUT', '/dwk/eval/edit', APPRAISER, photos(emptyForm(604)))).code).not.toBe(200);
+    expect((await call('PUT', '/dwk/eval/edit', APPRAISER, photos(emptyAppraisalForm(604)))).code).not.toBe(200);
   });
 
   it('a re-pricing request clears the re-evaluation flag', async () => {
-    expect((await call('PUT', '/dwk/eval/rePricing', APPRAISER, photos(emptyForm(603)))).code).toBe(200);
+    expect((await call('PUT', '/dwk/eval/rePricing', APPRAISER, photos(emptyAppraisalForm(603)))).code).toBe(200);
     expect((await call('GET', '/dwk/eval/get?id=603')).data).toMatchObject({ status: 15, reEvaluationFlag: null });
   });
 });

@@ -1,3 +1,4 @@
+import { PASSWORD_MAX } from '../bounds';
 import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 import { fail, ok } from '../envelope';
@@ -29,7 +30,7 @@ const codes = defineStore<Map<string, SentCode>>('smsCodes', () => new Map());
 const limits = defineStore<SmsLimits>('smsLimits', () => ({ maxWrongTries: 5, resendWaitMs: 60 * 1000 }));
 
 export function passwordAcceptable(password: string): boolean {
-  return password.length >= 10 && /[A-Z]/.test(password) && /[a-z]/.test(password) && /\d/.test(password);
+  return password.length >= 10 && password.length <= PASSWORD_MAX && /[A-Z]/.test(password) && /[a-z]/.test(password) && /\d/.test(password);
 }
 
 function text(v: unknown): string {

@@ -1,3 +1,4 @@
+import { remotePicture } from '@/common/widgets/RemotePicture';
 import {
   useEffect,
   useLayoutEffect,
@@ -130,13 +131,14 @@ function SlotPicture({ slot, style }: { slot: ImageBean; style?: CSSProperties }
       live = false;
     };
   }, [asset]);
-  const src = slot.url ? slot.url : thumb;
+  const src = slot.url ? remotePicture(slot.url).src : thumb;
   return (
     <div style={{ borderRadius: 4, overflow: 'hidden', background: '#F0F0F0', ...style }}>
       {src !== '' && (
         <img
           src={src}
           alt=""
+          referrerPolicy="no-referrer"
           draggable={false}
           data-slot-picture=""
           style={{

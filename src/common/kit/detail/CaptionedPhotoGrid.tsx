@@ -1,3 +1,4 @@
+import { remotePicture } from '@/common/widgets/RemotePicture';
 import { Image } from 'antd-mobile';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
@@ -42,10 +43,10 @@ export function CaptionedPhotoGrid({
       {urls.map((address, i) => {
         const tile = (
           <div style={{ aspectRatio: '1', background: ThemeColors.pictureBackground, borderRadius: dp(4), overflow: 'hidden' }}>
-            {address === '' ? (
+            {remotePicture(address).src === '' ? (
               <img src={PLACEHOLDER} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
             ) : (
-              <Image src={address} width="100%" height="100%" fit="fill" fallback={<img src={PLACEHOLDER} alt="" width="100%" />} />
+              <Image {...remotePicture(address)} width="100%" height="100%" fit="fill" fallback={<img src={PLACEHOLDER} alt="" width="100%" />} />
             )}
           </div>
         );

@@ -1,3 +1,4 @@
+import { remotePicture } from '@/common/widgets/RemotePicture';
 import { useRef } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import defaultPic from '@/assets/images/defaultPic.svg';
@@ -49,8 +50,8 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
   // A swipe that ends on the card is no tap.
   const start = useRef<{ x: number; y: number } | null>(null);
   const swiped = useRef(false);
-  const pic =
-    typeof row.mainPic === 'string' && row.mainPic !== '' ? row.mainPic : `${IMG}car/default_picture.svg`;
+  const remote = remotePicture(typeof row.mainPic === 'string' ? row.mainPic : '');
+  const pic = remote.src !== '' ? remote.src : `${IMG}car/default_picture.svg`;
   return (
     <div
       style={{ userSelect: 'none', WebkitUserSelect: 'none' }}
@@ -80,6 +81,7 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
       >
         <img
           src={pic}
+          referrerPolicy={remote.referrerPolicy}
           alt=""
           data-testid="collection-pic"
           style={{

@@ -1,3 +1,4 @@
+import { remotePicture } from '@/common/widgets/RemotePicture';
 import { useEffect, useState } from 'react';
 import { Image, SpinLoading } from 'antd-mobile';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
@@ -117,11 +118,11 @@ function TaskHeader({ nickname, avatar, lines, compact }: { nickname: string; av
       }}
     >
       <div style={{ width: dp(60), height: dp(60), borderRadius: '50%', overflow: 'hidden', flex: 'none', background: ThemeColors.avatarPlaceholder }}>
-        {avatar === '' ? (
+        {remotePicture(avatar).src === '' ? (
           fallback
         ) : (
           <Image
-            src={avatar}
+            {...remotePicture(avatar)}
             width={dp(60)}
             height={dp(60)}
             fit="cover"

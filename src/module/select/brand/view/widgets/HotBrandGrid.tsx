@@ -1,3 +1,4 @@
+import { remotePicture } from '@/common/widgets/RemotePicture';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/ThemeConstants';
@@ -31,8 +32,8 @@ export function HotBrandGrid({ brands, onPick }: { brands: readonly HeadBrand[];
             gap: dp(4),
           }}
         >
-          {b.imageUrl ? (
-            <img src={b.imageUrl} alt="" loading="lazy" style={{ width: dp(50), height: dp(50), objectFit: 'contain' }} />
+          {remotePicture(b.imageUrl).src !== '' ? (
+            <img {...remotePicture(b.imageUrl)} alt="" loading="lazy" style={{ width: dp(50), height: dp(50), objectFit: 'contain' }} />
           ) : (
             <span style={{ width: dp(50), height: dp(50) }} />
           )}

@@ -1,3 +1,4 @@
+import { remotePicture } from '@/common/widgets/RemotePicture';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
@@ -25,9 +26,8 @@ export function EvaluatePhotoGrid({ photos, onOpen }: { photos: readonly ShownPh
           style={{ aspectRatio: '0.8', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
         >
           <img
-            src={p.url}
+            {...remotePicture(p.url)}
             alt={p.caption}
-            referrerPolicy="no-referrer"
             style={{ width: side, height: side, objectFit: 'fill', background: ThemeColors.pictureBackground, display: 'block' }}
           />
           <div data-testid="evaluate-photo-caption" style={{ marginTop: dp(4), fontSize: sp(12), color: ThemeColors.hint }}>

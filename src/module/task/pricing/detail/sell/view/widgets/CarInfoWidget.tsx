@@ -1,3 +1,4 @@
+import { remotePicture } from '@/common/widgets/RemotePicture';
 import { useEffect } from 'react';
 import { Image } from 'antd-mobile';
 import { useViewModel } from '@/baselib/base/useViewModel';
@@ -87,7 +88,7 @@ function PhotoGrid({ photos, captions }: { photos: readonly string[]; captions: 
               />
             ) : (
               <Image
-                src={address}
+                {...remotePicture(address)}
                 width="100%"
                 height="100%"
                 fit="fill"
