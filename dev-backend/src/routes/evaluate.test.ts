@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
-<<<<<<< HEAD
 import { emptyAppraisalForm, signInHeaders, startTestServer } from '../testSupport';
-=======
-import { signInHeaders, startTestServer } from '../testSupport';
-import { FORM_KEYS } from './evaluate';
 import { putPricingTask } from './pricing';
->>>>>>> main
 
 const server = startTestServer({ resetEach: true });
 const APPRAISER = '13800000003';
@@ -167,7 +162,7 @@ describe('submitting an appraisal', () => {
   ])('%s puts the lead before its pricing manager as a purchase task of the lead id awaiting a price', async (path, id, leadId) => {
     const before = (await pricingRows(PRICING_MANAGER)).filter((r) => r.id === leadId);
     expect(before.map((r) => r.status)).not.toEqual([5]);
-    const body = { ...photos(emptyForm(id)), vin: 'LSVAB2CC3LN000111', vehNo: '沪A8P123' };
+    const body = { ...photos(emptyAppraisalForm(id)), vin: 'LSVAB2CC3LN000111', vehNo: '沪A8P123' };
     expect((await call('PUT', path, APPRAISER, body)).code).toBe(200);
     const rows = (await pricingRows(PRICING_MANAGER)).filter((r) => r.id === leadId);
     expect(rows).toHaveLength(1);
