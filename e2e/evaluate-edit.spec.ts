@@ -157,7 +157,7 @@ test.describe('appraisal form', () => {
     expect(puts).toEqual([]);
   });
 
-  test('photos: the first missing one is named, a failed upload sends nothing, the second submit sends the re-pricing', async ({ page }) => {
+  test('photos: deleting a marked one, the first missing one named, a failed upload sends nothing, the second submit sends the re-pricing', async ({ page }) => {
     await openForm(page, 610);
     await expect(form(page).getByTestId('evaluate-edit-vin')).toHaveValue('LFV3A23C8K3012345');
     await expect(async () => {
@@ -166,12 +166,26 @@ test.describe('appraisal form', () => {
     }).toPass({ timeout: 8000 });
     await expect(form(page).getByTestId('evaluate-photo-edit')).toHaveText('编辑');
 
+    // Edit mode: nothing marked is said so; a marked photo goes after "确认删除?".
+    await form(page).getByTestId('evaluate-photo-edit').click();
+    await expect(form(page).getByTestId('evaluate-photo-edit')).toHaveText('完成');
+    await form(page).getByTestId('evaluate-photo-delete').click();
+    await expect(toast(page)).toHaveText('请选择要删除的照片');
+    await form(page).getByTestId('slot-check-1').click();
+    await expect(async () => {
+      await form(page).getByTestId('evaluate-photo-delete').click();
+      await expect(page.getByText('确认删除?')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 8000 });
+    await page.getByRole('button', { name: '是', exact: true }).click();
+    await expect(form(page).getByTestId('slot-add-1')).toBeVisible();
+    await expect(form(page).getByTestId('evaluate-photo-edit')).toHaveText('编辑');
+
     const submit = form(page).getByTestId('evaluate-edit-submit');
     await submit.click();
-    await expect(toast(page)).toHaveText('请上传车辆中控板照片');
+    await expect(toast(page)).toHaveText('请上传车辆右后方照片');
 
-    const pictures = await makePictures(page, ['#c33', '#3c3', '#33c'], 800, 600);
-    for (const [i, slot] of [2, 3, 4].entries()) {
+    const pictures = await makePictures(page, ['#c33', '#3c3', '#33c', '#cc3'], 800, 600);
+    for (const [i, slot] of [1, 2, 3, 4].entries()) {
       // The add boxes share the grid's tap guard: tap until the source sheet is up.
       const album = page.getByRole('button', { name: '从相册选择' });
       await expect(async () => {
@@ -202,7 +216,7 @@ test.describe('appraisal form', () => {
     expect(sent).toHaveLength(1);
     const body = sent[0].postDataJSON() as Record<string, string>;
     expect(body.leftFrontPic).toMatch(/car1\.jpg$/);
-    for (const k of ['ccpPic', 'frontSeatPic', 'factoryNameplatePic']) expect(body[k]).toMatch(/__oss\//);
+    for (const k of ['rightRearPic', 'ccpPic', 'frontSeatPic', 'factoryNameplatePic']) expect(body[k]).toMatch(/__oss\//);
     await expect(row(page, 610).getByTestId('evaluate-task-status')).toHaveText('已处理');
   });
 });

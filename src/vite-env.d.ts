@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_OSS_ACCESS_KEY_ID?: string;
   readonly VITE_OSS_ACCESS_KEY_SECRET?: string;
   readonly VITE_OCR_URL?: string;
+  readonly VITE_MEDIA_HOSTS?: string;
   readonly VITE_OCR_CLIENT_ID?: string;
   readonly VITE_OCR_CLIENT_SECRET?: string;
   readonly VITE_PUSH_APP_KEY?: string;

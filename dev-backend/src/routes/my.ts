@@ -1,3 +1,4 @@
+import { httpAddress } from '../bounds';
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
@@ -13,15 +14,6 @@ function textBody(body: unknown, keys: readonly string[]): Record<string, string
   if (Object.keys(map).some((k) => !keys.includes(k))) return undefined;
   if (!keys.every((k) => isText(map[k]))) return undefined;
   return map as Record<string, string>;
-}
-
-function httpAddress(text: string): boolean {
-  try {
-    const u = new URL(text);
-    return u.protocol === 'https:' || u.protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /** The signed-in user's own profile: password change after an SMS check, and the avatar. */

@@ -161,3 +161,23 @@ describe('department list and system setting 4', () => {
     expect((await call('GET', '/dwk/sysConfig?id=4', await tokenOf(PURCHASER))).data[0].active).toBe(1);
   });
 });
+
+describe('two saves of one lead', () => {
+  const { vin: _vin, vehNo: _plate, ...withoutCar } = BODY;
+
+  it('a save writes only the fields it carries', async () => {
+    const t = await tokenOf(PURCHASER);
+    expect((await call('PUT', '/dwk/clue/pur/1001', t, { ...BODY, vin: 'LBV8V3106LMK11111' })).code).toBe(200);
+    expect((await call('PUT', '/dwk/clue/pur/1001', t, { ...withoutCar, customerName: '赵六' })).code).toBe(200);
+    expect(leadById(1001)).toMatchObject({ vin: 'LBV8V3106LMK11111', vehNo: '沪A88888', customerName: '赵六' });
+  });
+
+  it('a save from an older copy is refused with a message', async () => {
+    const t = await tokenOf(PURCHASER);
+    const seen = leadById(1001)!.updatedAt as string;
+    expect((await call('PUT', '/dwk/clue/pur/1001', t, { ...BODY, updatedAt: seen })).code).toBe(200);
+    const stale = await call('PUT', '/dwk/clue/pur/1001', t, { ...BODY, customerName: '赵六', updatedAt: seen });
+    expect(stale).toMatchObject({ code: 500, msg: '线索已被他人修改，请刷新后重试' });
+    expect(leadById(1001)!.customerName).toBe('王五');
+  });
+});

@@ -23,6 +23,12 @@ const VIN = /^[A-Za-z0-9]{17}$/;
 const PHONE = /^[0-9+-]{11,13}$/;
 /** The input method's spacer, which the forms let through; never part of a value. */
 const SPACER = /\u2006/g;
+/** The longest brand, series or department name stored. */
+const NAME_MAX = 50;
+
+export const STALE_SAVE_MSG = '线索已被他人修改，请刷新后重试';
+/** The body keys of lead fields named otherwise in the record. */
+const BODY_KEY = { vehBrand: 'brandId', vehBrandName: 'brandName', vehSeries: 'vehSeriesId' } as const;
 
 /** System settings by id; 4 is whether the lead forms ask about the voucher. */
 const settings = defineStore('purchaseEdit', () => ({ voucherActive: 1 }));
@@ -72,6 +78,10 @@ export function readLeadBody(body: unknown): LeadFields | string {
   }
   if (!isInt(b.brandId) || !isText(b.brandName) || b.brandName.trim() === '') return '车辆型号不能为空';
   if (!intOrNull(b.vehSeriesId) || !textOrNull(b.vehSeriesName)) return '车系参数错误';
+  // Names picked from the brand lists are short; a longer one is no name of them.
+  for (const k of ['brandName', 'vehSeriesName', 'intendedBrandName', 'intendedVehSeriesName', 'orgName'] as const) {
+    if (isText(b[k]) && [...(b[k] as string)].length > NAME_MAX) return '名称过长';
+  }
   if (!textOrNull(b.vehModelYear) || [...(b.vehModelYear ?? '')].length > 50)
     return '车辆年款不能超过50个字符';
   if (!textOrNull(b.vehNo)) return '车牌号格式不正确';
@@ -192,9 +202,13 @@ export default function registerPurchaseEditRoutes(app: FastifyInstance, ctx: Ro
     if (CLOSED.has(lead.status)) return fail('当前线索状态不可修改');
     const fields = readLeadBody(req.body);
     if (typeof fields === 'string') return fail(fields);
-    // The department is not changed by an edit.
+    const body = req.body as Record<string, unknown>;
+    // A save made from an older copy of the lead would undo another phone's save.
+    if (typeof body.updatedAt === 'string' && body.updatedAt !== lead.updatedAt) return fail(STALE_SAVE_MSG);
+    // Only the fields the save carries are written; the department is not changed by an edit.
     const { orgId: _orgId, orgName: _orgName, ...rest } = fields;
-    Object.assign(lead, rest, { updatedAt: serviceTime(Date.now()), updateBy: user.id });
+    const carried = Object.entries(rest).filter(([k]) => (BODY_KEY[k as keyof typeof BODY_KEY] ?? k) in body);
+    Object.assign(lead, Object.fromEntries(carried), { updatedAt: serviceTime(Date.now()), updateBy: user.id });
     return ok();
   });
 

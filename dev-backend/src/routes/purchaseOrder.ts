@@ -1,3 +1,4 @@
+import { httpAddress } from '../bounds';
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
@@ -32,14 +33,6 @@ function serviceMs(text: string): number {
   return Date.parse(`${text.replace(' ', 'T')}+08:00`);
 }
 
-function isAddress(v: string): boolean {
-  try {
-    const u = new URL(v);
-    return u.protocol === 'https:' || u.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** The reason a lead cannot be converted now, or undefined. */
 function refusal(lead: Lead, now: number): string | undefined {
@@ -90,7 +83,7 @@ export function readOrderBody(body: unknown): OrderBody | string {
   for (const k of PIC_KEYS) {
     const v = b[k];
     if (v === undefined || v === null || v === '') continue;
-    if (typeof v !== 'string' || !isAddress(v)) return '图片地址错误';
+    if (typeof v !== 'string' || !httpAddress(v)) return '图片地址错误';
     pics.push(v);
   }
   if (contractFlag === 0 && pics.length === 0) return '最少上传1张线下签署合同图片';

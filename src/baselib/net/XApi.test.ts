@@ -17,7 +17,7 @@ import { JsonMapType } from './BeanType';
 import { CancelToken } from './CancelToken';
 import { NetworkReachability } from './NetworkReachability';
 import { classifyTransportFailure, transportErrorBean, type TransportFailure } from './TransportErrors';
-import { FOREIGN_REPLY_MSG, isUnder, NO_NETWORK_MSG, OVERSIZED_REPLY_MSG, XApi } from './XApi';
+import { FOREIGN_REPLY_MSG, isUnder, NO_NETWORK_MSG, OVERSIZED_REPLY_MSG, UNUSABLE_REPLY_MSG, XApi } from './XApi';
 
 let app: FastifyInstance;
 let echo: Server;
@@ -140,6 +140,21 @@ describe('gateway against the dev back end', () => {
     await profile();
     expect(events[1]).toMatch(/^error:-1:.*JSON/);
     expect(events.at(-1)).toBe('complete');
+  });
+
+  it.each([
+    ['HTML', '<html>维护中</html>'],
+    ['an empty body', ''],
+    ['a cut-off body', '{"code":200,"msg":"ok","da'],
+    ['a list', '[200]'],
+    ['a null code', '{"code":null,"msg":"ok"}'],
+    ['no code', '{"msg":"ok","data":{}}'],
+  ])('requestJson: %s on a 200 reaches the caller as a failed envelope with a message', async (_what, body) => {
+    await signIn();
+    await fault('/sys/menuRole', { kind: 'notJson', body });
+    let got: unknown;
+    await api().requestJson(ApiPaths.url('/sys/menuRole'), 'GET', (json) => (got = json), { isShowLoading: false });
+    expect(got).toEqual({ code: -9, msg: UNUSABLE_REPLY_MSG });
   });
 
   it('a receive timeout gives -6', async () => {

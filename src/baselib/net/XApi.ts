@@ -19,6 +19,8 @@ export const NO_NETWORK_MSG = '无网络连接，请检查网络设置';
 export const MAX_REPLY_CHARS = 4 * 1024 * 1024;
 export const FOREIGN_REPLY_MSG = '服务地址异常，请稍后再试';
 export const OVERSIZED_REPLY_MSG = '响应数据过大';
+/** What a reply that is no envelope tells the user (the gateway's text for an unusable reply). */
+export const UNUSABLE_REPLY_MSG = '版本更新中，服务暂停，请您稍后再次尝试。';
 
 export type Query = Record<string, unknown>;
 
@@ -142,8 +144,11 @@ export class XApi {
       this.cancelTokens.push(token);
       if (showLoading) loadingShown = this.showLoading(token);
       const sent = await this.send(fullUrl, method, options.queryParameters, options.data, token, options.header);
+      // A reply that is no envelope (HTML, empty, cut off, a list, no code) reaches the caller as
+      // a failed envelope, so that every form shows why instead of staying silent.
+      const envelope = asEnvelope(sent.body) ?? { code: -9, msg: UNUSABLE_REPLY_MSG };
       try {
-        callback(typeof sent.body === 'string' ? JSON.parse(sent.body) : sent.body);
+        callback(envelope);
       } catch (e) {
         LogUtils.v(TAG, `_onRespSuccessCallback() 方法回调异常:${String(e)}}`);
       }
@@ -385,4 +390,22 @@ function decodeMap(body: unknown): JsonMap {
   const decoded: unknown = typeof body === 'string' ? JSON.parse(body) : body;
   if (!isJsonMap(decoded)) throw new TypeError('reply is not a JSON object');
   return decoded;
+}
+
+/**
+ * The reply as an envelope: a JSON object (or its text) whose "code" is a number or a text;
+ * null for anything else.
+ */
+function asEnvelope(body: unknown): JsonMap | null {
+  let decoded: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      decoded = JSON.parse(body);
+    } catch {
+      return null;
+    }
+  }
+  if (!isJsonMap(decoded)) return null;
+  const code = decoded.code;
+  return (typeof code === 'number' && Number.isFinite(code)) || (typeof code === 'string' && code.trim() !== '') ? decoded : null;
 }

@@ -17,6 +17,8 @@ export const AppConfig = {
   ossBucket: read(import.meta.env.VITE_OSS_BUCKET),
   ossAccessKeyId: read(import.meta.env.VITE_OSS_ACCESS_KEY_ID),
   ossAccessKeySecret: read(import.meta.env.VITE_OSS_ACCESS_KEY_SECRET),
+  /** Hosts (comma-separated origins) besides the object store and the back end that pictures come from. */
+  mediaHosts: read(import.meta.env.VITE_MEDIA_HOSTS),
   ocrUrl: read(import.meta.env.VITE_OCR_URL),
   ocrClientId: read(import.meta.env.VITE_OCR_CLIENT_ID),
   ocrClientSecret: read(import.meta.env.VITE_OCR_CLIENT_SECRET),

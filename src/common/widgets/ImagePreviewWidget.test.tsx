@@ -5,11 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '@/baselib/base/AppNavigator';
 import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { NavigatorHost } from '@/baselib/base/NavigatorHost';
+import { AppConfig } from '@/common/config/AppConfig';
 import { ImageBean } from '@/common/photo/ImageBean';
 import { ImagePreviewWidget } from './ImagePreviewWidget';
 
 let nav: AppNavigator;
 beforeEach(() => {
+  // The object store's host of these pictures.
+  AppConfig.mediaHosts = 'https://b.h';
   URL.createObjectURL = vi.fn(() => 'blob:local-file');
   URL.revokeObjectURL = vi.fn();
   nav = resetAppNavigator();

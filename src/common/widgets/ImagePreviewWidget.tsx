@@ -1,3 +1,4 @@
+import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
@@ -120,8 +121,9 @@ export function ImagePreviewWidget({ slot }: ImagePreviewWidgetProps) {
             imageRender={(src, { ref }) => (
               <img
                 ref={ref}
-                src={src}
+                src={pictureSrc(src)}
                 alt=""
+                referrerPolicy={PICTURE_REFERRER_POLICY}
                 draggable={false}
                 data-testid="preview-image"
                 onLoad={() => setLoaded(true)}

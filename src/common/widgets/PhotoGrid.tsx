@@ -1,3 +1,4 @@
+import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 import { useRef } from 'react';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/ThemeConstants';
@@ -51,9 +52,10 @@ export function PhotoGrid({ urls, testId, cellTestId }: { urls: readonly string[
           }}
         >
           <img
-            src={url === '' ? PLACEHOLDER : url}
+            src={pictureSrc(url) || PLACEHOLDER}
             alt=""
-            style={{ width: '100%', height: '100%', objectFit: url === '' ? 'contain' : 'fill', display: 'block' }}
+            referrerPolicy={PICTURE_REFERRER_POLICY}
+            style={{ width: '100%', height: '100%', objectFit: pictureSrc(url) === '' ? 'contain' : 'fill', display: 'block' }}
           />
         </div>
       ))}

@@ -1,3 +1,4 @@
+import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 import { useState, type RefObject } from 'react';
 import { HttpLoadingDialog } from '@/baselib/ui/HttpLoadingDialog';
 import { sp } from '@/baselib/util/ScreenUtil';
@@ -26,8 +27,9 @@ export function PhotoSlide({ src, index, imgRef }: PhotoSlideProps) {
     <>
       <img
         ref={imgRef}
-        src={src}
+        src={pictureSrc(src)}
         alt=""
+        referrerPolicy={PICTURE_REFERRER_POLICY}
         draggable={false}
         data-photo-state={state}
         onLoad={() => setState('loaded')}

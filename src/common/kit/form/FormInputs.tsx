@@ -142,10 +142,13 @@ export interface RemarkRowProps {
 /** A multi-line remark on a light grey box with its "n/max" counter below, counted in characters. */
 export function RemarkRow({ label, required = false, value, onChange, maxLength = 500, placeholder = '请输入', background = ThemeColors.inputBackground, testId }: RemarkRowProps) {
   return (
-    <div style={{ padding: `0 ${dp(15)}px ${dp(10)}px ${label ? dp(15) : 0}px` }}>
+    <div style={{ padding: `0 ${dp(15)}px ${dp(10)}px ${label ? dp(12) : 0}px` }}>
       {label && (
-        <div style={{ padding: `${dp(10)}px 0`, fontSize: sp(14), color: ThemeColors.text }}>
-          {required && <span style={{ color: ThemeColors.requiredMark }}>*</span>}
+        // Lines up with the rows above: the same mark box, then the label.
+        <div style={{ padding: `${dp(10)}px 0`, fontSize: sp(14), color: ThemeColors.text, display: 'flex' }}>
+          <span style={{ width: dp(12), marginLeft: -dp(12), paddingRight: dp(2), textAlign: 'right', color: ThemeColors.requiredMark }}>
+            {required ? '*' : ''}
+          </span>
           {label}
         </div>
       )}

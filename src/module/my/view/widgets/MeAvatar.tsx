@@ -1,3 +1,4 @@
+import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 import { useState } from 'react';
 import { Spinner } from '@/baselib/ui/Spinner';
 import { ThemeColors } from '@/ThemeConstants';
@@ -35,8 +36,9 @@ export function MeAvatar({ address, size }: { address: string | null | undefined
       ) : (
         <>
           <img
-            src={src}
+            src={pictureSrc(src)}
             alt="头像"
+            referrerPolicy={PICTURE_REFERRER_POLICY}
             data-testid="me-avatar-image"
             width={size}
             height={size}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { API_ROOT } from '../api';
+import { signInHeaders, startTestServer } from '../testSupport';
+
+const server = startTestServer({ resetEach: true });
+const REPLACE = '13800000004';
+const PRICING = '13800000001';
+const PURCHASER = '13800000000';
+
+const call = async (path: string, account = REPLACE) => {
+  const headers = await signInHeaders(server.app, account);
+  return (await server.app.inject({ method: 'GET', url: `${API_ROOT}${path}`, headers })).json();
+};
+const ids = (r: { data: { list: { id: number }[] } }) => r.data.list.map((t) => t.id);
+
+describe('replacement task list', () => {
+  it('pages the manager\'s 25 tasks by 20, 51 keys a row, with the count', async () => {
+    const first = await call('/dwk/replace?pageIndex=1&pageSize=20&countFlag=1');
+    expect(first.code).toBe(200);
+    expect(first.data.count).toBe(25);
+    expect(first.data.list).toHaveLength(20);
+    expect(Object.keys(first.data.list[0])).toHaveLength(51);
+    expect(Object.keys(first.data.list[0]).slice(0, 3)).toEqual(['id', 'createdAt', 'updatedAt']);
+    const second = await call('/dwk/replace?pageIndex=2&pageSize=20&countFlag=1');
+    expect(second.data.list).toHaveLength(5);
+    expect(new Set([...ids(first), ...ids(second)]).size).toBe(25);
+  });
+
+  it.each([
+    ['someone else sees none of them', `/dwk/replace?pageIndex=1&pageSize=20&countFlag=1`, PRICING, 0],
+    ['the bargaining group', `/dwk/replace?pageIndex=1&pageSize=100&countFlag=2&status=101`, REPLACE, 6],
+    ['a phone part', `/dwk/replace?pageIndex=1&pageSize=100&countFlag=2&customerPhone=13900001001`, REPLACE, 1],
+  ])('%s', async (_name, path, account, n) => {
+    expect((await call(path, account)).data.count).toBe(n);
+  });
+
+  it('refuses bad paging and filters', async () => {
+    expect((await call('/dwk/replace?pageIndex=0&pageSize=20&countFlag=1')).code).toBe(500);
+    expect((await call('/dwk/replace?pageIndex=1&pageSize=20&countFlag=1&status=abc')).code).toBe(500);
+  });
+});
+
+describe('deal record and bargaining records', () => {
+  it('gives the record with all 104 keys in order and served media', async () => {
+    const r = await call('/dwk/pricing/pur/purPricingGet/1001');
+    expect(r.code).toBe(200);
+    const keys = Object.keys(r.data);
+    expect(keys).toHaveLength(104);
+    expect(keys.slice(0, 4)).toEqual(['purClueId', 'vehId', 'provinceId', 'valueVoucher']);
+    expect(keys).toContain('VehAttr');
+    expect(r.data.cylindersCountName).toBe(4);
+    expect(r.data.leftFrontPic).toMatch(/\/__media\/car1\.jpg$/);
+    expect(r.data.vin).toBe('LBVPUR00000001001');
+  });
+
+  it.each([
+    ['the replacement manager', REPLACE, 1015, 200],
+    ['the pricing manager of a priced deal', PRICING, 1001, 200],
+    ['the pricing manager of a deal he does not price', PRICING, 1015, 500],
+    ['another user', PURCHASER, 1001, 500],
+    ['an unknown id', REPLACE, 9999, 500],
+  ])('%s reads a deal by the scope rule', async (_n, account, id, code) => {
+    expect((await call(`/dwk/pricing/pur/purPricingGet/${id}`, account)).code).toBe(code);
+    expect((await call(`/dwk/clue/pur/bargaining/${id}`, account)).code).toBe(code);
+  });
+
+  it('lists the bargaining records in order, a subsidy as text kept, and none for 1003', async () => {
+    const r = await call('/dwk/clue/pur/bargaining/1001', PRICING);
+    expect(r.data.map((x: { operaType: number }) => x.operaType)).toEqual([20, 25, 30, 42, 99]);
+    expect(Object.keys(r.data[0])).toHaveLength(25);
+    expect(r.data[3].repSupplementDifference).toBe('20000');
+    expect((await call('/dwk/clue/pur/bargaining/1003')).data).toEqual([]);
+  });
+});

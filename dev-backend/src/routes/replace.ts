@@ -1,0 +1,186 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import seed from '../../fixtures/replace.json' with { type: 'json' };
+import { API_ROOT, type RouteContext } from '../api';
+import { fail, ok } from '../envelope';
+import { isPaging, pageOf, readPaging } from '../paging';
+import { defineScope, hasRole, ROLE } from '../scope';
+import { defineStore } from '../state';
+import { requireUser } from '../users';
+import { MEDIA_ROOT } from './media';
+import { seedRecord } from './purchase';
+
+type Rec = Record<string, unknown>;
+
+/**
+ * A trade-in deal, keyed by its task id, which is also its purchase lead's, pricing record's
+ * and bargaining records' id. The replacement manager owns it; the pricing manager who prices
+ * it may read it.
+ */
+export interface Deal {
+  id: number;
+  repOwner: number;
+  qelOwner: number | null;
+  row: Rec;
+  detail: Rec;
+  records: Rec[];
+}
+
+// prettier-ignore
+const ROW_KEYS = [
+  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'vehId', 'clueImportTime', 'customerPhone',
+  'customerName', 'vehModelYear', 'customerIntention', 'customerType', 'vehNo', 'vin', 'intendedBrandId',
+  'intendedBrandName', 'intendedVehSeriesId', 'intendedVehSeriesName', 'latestFollowUpRemark',
+  'latestFollowUpId', 'latestFollowUpName', 'latestFollowUpCode', 'nextFollowUpTime', 'latestFollowUpTime',
+  'areaId', 'areaName', 'orgId', 'orgName', 'storeId', 'storeName', 'qelPrice', 'qelPriceTime',
+  'qelPriceTimeConfirm', 'repPrice', 'repSupplementDifference', 'repPriceTime', 'qelUserId', 'qelUser',
+  'vehAssessorId', 'vehAssessorName', 'repUserId', 'repUser', 'status', 'active', 'vehBrand', 'vehBrandName',
+  'vehSeries', 'vehSeriesName', 'vehAreaId', 'reEvalFlag', 'vehAreaName',
+] as const;
+
+// prettier-ignore
+const DETAIL_KEYS = [
+  'purClueId', 'vehId', 'provinceId', 'valueVoucher', 'vin', 'vehCode', 'vehNo', 'vehModelYear',
+  'vehBodyColor', 'vehMileage', 'productionDate', 'emissionStandard', 'displacement', 'fristRegDate',
+  'VehAttr', 'vehTransferTimes', 'vehTransferTimesName', 'vehInteriorLevel', 'vehInspExpDateYear',
+  'vehInspExpDateforce', 'vehInspExpDatebus', 'servicingevaluation', 'vehVideo1', 'vehVideo2', 'vehVideo3',
+  'leftFrontPic', 'leftPic', 'frontSeatPic', 'dashboardPic', 'rearSeatPic', 'ccpPic', 'rearPic',
+  'trunkFloorPic', 'rightRearPic', 'engineNacellePic', 'factoryNameplatePic', 'extraPic1', 'extraPic2',
+  'extraPic3', 'extraPic4', 'extraPic5', 'extraPic6', 'extraPic7', 'extraPic8', 'extraPic9', 'extraPic10',
+  'active', 'vehAssessorId', 'vehAssessorName', 'vehAssessorCode', 'vehBrandId', 'vehBrandName', 'storeId',
+  'storeName', 'vehSeriesId', 'vehSeriesName', 'vehAreaId', 'vehAreaName', 'cityId', 'cityName',
+  'vehOriginAreaId', 'vehOriginAreaName', 'cylindersCount', 'engine', 'transmissionCase', 'energyType',
+  'vehicleAge', 'vehBodyColorName', 'emissionStandardName', 'vehInteriorLevelName', 'cylindersCountName',
+  'engineName', 'transmissionCaseName', 'energyTypeName', 'vehicleAgeName', 'keyNumberName',
+  'servicingValuation', 'customerIntendedPrice', 'completeFormalities', 'registrationDate',
+  'vehicleInspectionDate', 'remark', 'status', 'qelPrice', 'repPrice', 'repSupplementDifference',
+  'originalPrice', 'salePrice', 'customerName', 'purOrderId', 'recordRemake', 'repUser', 'repUserPhone',
+  'latestFollowUpName', 'latestFollowUpPhone', 'vehAssessorPhone', 'qelPhone', 'qelUser', 'pricingRemark',
+  'vehClassification', 'pricingId', 'evaluationId', 'pricingStatus', 'qelSalePrice',
+] as const;
+
+// prettier-ignore
+const RECORD_KEYS = [
+  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'purClueId', 'bidderType', 'operaType', 'price',
+  'channel', 'difference', 'isFirstPrice', 'purPricingId', 'active', 'userId', 'userName', 'userCode',
+  'remark', 'repSupplementDifference', 'pricingFlag', 'clueNode', 'postId', 'repPricingAcFlag', 'postName',
+  'phone',
+] as const;
+
+const pick = (keys: readonly string[], r: Rec): Rec => Object.fromEntries(keys.map((k) => [k, r[k] ?? null]));
+
+const store = defineStore('replace', () => {
+  const at = Date.now();
+  const pricing = new Set<number>(seed.pricingIds);
+  const none = new Set<number>(seed.records.none);
+  const deals = seed.deals.map((d): Deal => {
+    const { detail, ...rowSeed } = d as Rec & { detail: Rec; id: number };
+    const row = seedRecord<Rec>({ ...rowSeed, repUserId: seed.owner, repUser: '置换经理', qelUserId: seed.pricingOwner, qelUser: '定价经理', active: 1 }, at);
+    const id = d.id;
+    return {
+      id,
+      repOwner: seed.owner,
+      qelOwner: pricing.has(id) ? seed.pricingOwner : null,
+      row,
+      detail: seedRecord<Rec>(
+        {
+          ...seed.detail,
+          ...pick(['customerName', 'vehNo', 'vin', 'vehModelYear', 'storeName', 'status', 'qelPrice', 'repPrice', 'repSupplementDifference'], row),
+          purClueId: id,
+          pricingId: id,
+          vehId: 4000 + (id % 1000),
+          vehBrandId: row.vehBrand,
+          vehBrandName: row.vehBrandName,
+          vehSeriesId: row.vehSeries,
+          vehSeriesName: row.vehSeriesName,
+          storeId: 1,
+          pricingStatus: 5,
+          ...detail,
+        },
+        at,
+      ),
+      records: none.has(id)
+        ? []
+        : seed.records.default.map((r, i) =>
+            seedRecord<Rec>({ ...r, id: id * 10 + i, purClueId: id, purPricingId: id, active: 1, userId: 100 + i }, at),
+          ),
+    };
+  });
+  return { deals };
+});
+
+/** Its replacement manager, and (to read) the pricing manager who prices it. */
+export const dealScope = defineScope<Deal>({
+  owner: (d) => d.repOwner,
+  others: (user, d, act) => act === 'read' && hasRole(user, ROLE.pricingManager) && d.qelOwner === user.id,
+});
+
+const dealById = (id: string): Deal | undefined =>
+  /^\d{1,9}$/.test(id) ? store().deals.find((d) => d.id === Number(id)) : undefined;
+
+/** Photo and video addresses of the fixture, as this server serves them to the caller. */
+function withMedia(r: Rec, req: FastifyRequest): Rec {
+  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
+  return Object.fromEntries(
+    Object.entries(r).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('@media:') ? base + v.slice(7) : v]),
+  );
+}
+
+/** The list label groups a filter may ask for: 101 the bargaining ones, 102 the confirmed ones. */
+function statusMatches(status: unknown, wanted: number): boolean {
+  const s = typeof status === 'number' ? status : 0;
+  const bargaining = s !== 29 && s !== 30 && s !== 40 && (s < 41 || s === 47);
+  if (wanted === 101) return bargaining;
+  if (wanted === 102) return !bargaining && s > 40 && s <= 55;
+  return s === wanted;
+}
+
+const TEXT_KEYS = ['customerName', 'customerPhone', 'vehNo', 'vin'] as const;
+const ID_KEYS = ['vehBrand', 'vehSeries'] as const;
+const MAX_TEXT = 50;
+
+/** The filter of the list query, or the refusal text. */
+function filterOf(q: Rec): ((d: Deal) => boolean) | string {
+  const given = (v: unknown): v is string => typeof v === 'string' && v !== '';
+  for (const k of [...TEXT_KEYS, ...ID_KEYS, 'status']) {
+    if (given(q[k]) && q[k].length > MAX_TEXT) return `${k} 参数错误`;
+  }
+  for (const k of [...ID_KEYS, 'status']) {
+    if (given(q[k]) && !/^\d{1,9}$/.test(q[k])) return `${k} 参数错误`;
+  }
+  return (d) =>
+    (!given(q.status) || statusMatches(d.row.status, Number(q.status))) &&
+    ID_KEYS.every((k) => !given(q[k]) || String(d.row[k] ?? '') === q[k]) &&
+    TEXT_KEYS.every((k) => !given(q[k]) || String(d.row[k] ?? '').includes(q[k]));
+}
+
+const NOT_FOUND = '记录不存在';
+
+/** The replacement manager's trade-in tasks, a deal's pricing record and its bargaining records. */
+export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteContext): void {
+  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/replace`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const paging = readPaging(req.query);
+    if (!isPaging(paging)) return paging;
+    const matches = filterOf(req.query);
+    if (typeof matches === 'string') return fail(matches);
+    const mine = store().deals.filter((d) => d.repOwner === user.id && dealScope.allows(user, d, 'read') && matches(d));
+    return ok(pageOf(mine, paging, (d) => pick(ROW_KEYS, d.row)));
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/pricing/pur/purPricingGet/:id`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const deal = dealScope.pick(user, dealById(req.params.id), 'read');
+    if (!deal) return fail(NOT_FOUND);
+    return ok(withMedia(pick(DETAIL_KEYS, deal.detail), req));
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/bargaining/:id`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const deal = dealScope.pick(user, dealById(req.params.id), 'read');
+    if (!deal) return fail(NOT_FOUND);
+    return ok(deal.records.map((r) => pick(RECORD_KEYS, r)));
+  });
+}

@@ -1,0 +1,78 @@
+import { Image } from 'antd-mobile';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
+
+const PLACEHOLDER = 'assets/images/car/default_picture.svg';
+
+/** The gallery a tap on cell `tapped` opens: the present pictures, at the first place holding the tapped address. */
+export function captionedGallery(list: readonly string[], tapped: number): { pictures: string[]; index: number } | null {
+  const address = list[tapped] ?? '';
+  if (address === '') return null;
+  const pictures = list.filter((a) => a !== '');
+  return { pictures, index: pictures.indexOf(address) };
+}
+
+/**
+ * Pictures four to a row with their captions below (a cell 0.8 as wide as high). An empty
+ * address shows the default picture and ignores taps; a tap (1000 ms guard) opens the gallery
+ * titled `title`.
+ */
+export function CaptionedPhotoGrid({
+  urls,
+  captions,
+  title,
+  testId,
+}: {
+  urls: readonly string[];
+  captions: readonly string[];
+  title: string;
+  testId?: string;
+}) {
+  const open = (i: number) => {
+    const at = captionedGallery(urls, i);
+    if (at) void CustomPhotoView.show(at.index, at.pictures, title);
+  };
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', columnGap: dp(10), padding: `${dp(10)}px 0` }}
+    >
+      {urls.map((address, i) => {
+        const tile = (
+          <div style={{ aspectRatio: '1', background: ThemeColors.pictureBackground, borderRadius: dp(4), overflow: 'hidden' }}>
+            {address === '' ? (
+              <img src={PLACEHOLDER} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+            ) : (
+              <Image src={address} width="100%" height="100%" fit="fill" fallback={<img src={PLACEHOLDER} alt="" width="100%" />} />
+            )}
+          </div>
+        );
+        return (
+          <div
+            key={i}
+            data-testid={testId ? `${testId}-cell` : undefined}
+            data-address={address}
+            style={{ minWidth: 0, aspectRatio: '0.8', display: 'flex', flexDirection: 'column' }}
+          >
+            {address === '' ? tile : <CustomClickButton onTap={() => open(i)}>{tile}</CustomClickButton>}
+            <div
+              style={{
+                marginTop: dp(4),
+                textAlign: 'center',
+                fontSize: sp(12),
+                color: ThemeColors.secondaryText,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {captions[i] ?? ''}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { pictureOrigins, pictureSrc } from './PictureSource';
+
+const origins = pictureOrigins({
+  baseUrl: 'https://api.dealer.cn',
+  ossEndpoint: 'https://oss-cn-shanghai.aliyuncs.com',
+  ossBucket: 'cars',
+  mediaHosts: 'https://img.dealer.cn, https://cdn.dealer.cn:8443',
+});
+
+describe('pictures load only from the configured hosts', () => {
+  it.each([
+    ['https://cars.oss-cn-shanghai.aliyuncs.com/a.jpg', true],
+    ['https://oss-cn-shanghai.aliyuncs.com/cars/a.jpg', true],
+    ['https://api.dealer.cn/media/car1.jpg', true],
+    ['https://img.dealer.cn/x.png?w=100', true],
+    ['https://cdn.dealer.cn:8443/x.png', true],
+    ['https://cdn.dealer.cn/x.png', false],
+    ['http://img.dealer.cn/x.png', false],
+    ['https://img.dealer.cn.evil.cn/x.png', false],
+    ['https://evil.cn/track.gif', false],
+    ['//evil.cn/track.gif', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['data:image/png;base64,AAAA', true],
+    ['blob:http://localhost/1234', true],
+    ['assets/images/placeholder.png', true],
+  ])('%s is shown: %s', (url, shown) => {
+    expect(pictureSrc(url, origins)).toBe(shown ? url : '');
+  });
+
+  it('nothing gives nothing', () => {
+    expect(pictureSrc(null, origins)).toBe('');
+    expect(pictureSrc('', origins)).toBe('');
+  });
+});
