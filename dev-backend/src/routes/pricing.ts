@@ -8,6 +8,7 @@ import { defineStore } from '../state';
 import { defineScope, type ScopeAct } from '../scope';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
+import { dealRecordOf } from './replace';
 import { serviceTime } from './purchase';
 
 type Rec = Record<string, unknown>;
@@ -31,24 +32,14 @@ interface PricingState {
   vehicles: Map<number, Rec>;
   orders: Map<number, Rec>;
   records: Map<number, Rec[]>;
-  /** Purchase pricing tasks: the trade-in deal's bids and statuses, by task (= lead) id. */
-  deals: Map<number, PurchaseDeal>;
+  /** Rejections of purchase pricing tasks, by lead id. */
+  rejections: Map<number, Rec[]>;
   /** Bids made on other pricings of a vehicle (by VIN). */
   otherBids: Rec[];
   /** Appraisal-report history by lead id. */
   history: Map<number, Rec[]>;
 }
 
-/** The bid state of a trade-in deal as the purchase pricing detail reads it. */
-export type PurchaseDeal = Rec & {
-  status: number;
-  qelPrice: number | null;
-  repPrice: number | null;
-  originalPrice: number | null;
-  qelSalePrice: number | null;
-  evaluationStatus?: number;
-  rejections: Rec[];
-};
 
 const DAY = 86_400_000;
 
@@ -134,12 +125,9 @@ const store = defineStore<PricingState>('pricing', () => {
       })),
     );
   }
-  const deals = new Map<number, PurchaseDeal>(
-    Object.entries(purSeed.deals).map(([id, d]) => [Number(id), { ...d, rejections: [] } as PurchaseDeal]),
-  );
   const otherBids = purSeed.otherBids.map((b) => seedRecord(b, at));
   const history = new Map(Object.entries(purSeed.history).map(([id, rows]) => [Number(id), rows.map((r) => seedRecord(r, at))]));
-  return { tasks, changed: new Set(seed.pricingChangeFlag), vehicles, orders, records, deals, otherBids, history };
+  return { tasks, changed: new Set(seed.pricingChangeFlag), vehicles, orders, records, rejections: new Map(), otherBids, history };
 });
 
 /**
@@ -261,35 +249,21 @@ function priceRecord(user: DevUser, task: PricingTask, index: number, operaType:
 }
 
 
-/** Purchase pricing: the pricing task's id in the pricing service (the list's id is the lead's). */
-const pricingIdOf = (task: PricingTask): number => 70000 + task.id;
+/** Purchase pricing: the pricing record's id, the same as its lead's (the deal record's pricingId). */
+const pricingIdOf = (task: PricingTask): number => task.id;
 
-/** The caller's purchase pricing task of a lead, with its deal; undefined ("not found") otherwise. */
-export function purchaseDealOf(user: DevUser, leadId: unknown, act: ScopeAct): { task: PricingTask; deal: PurchaseDeal } | undefined {
+/** The caller's purchase pricing task of a lead, with its deal record; undefined ("not found") otherwise. */
+function purchaseDealOf(user: DevUser, leadId: unknown, act: ScopeAct): { task: PricingTask; deal: Rec } | undefined {
   if (!isInt(leadId)) return undefined;
   const task = pricingScope.pick(user, store().tasks.find((t) => t.id === leadId && t.pricingType === 5), act);
-  const deal = task ? store().deals.get(task.id) : undefined;
+  const deal = task ? dealRecordOf(task.id) : undefined;
   return task && deal ? { task, deal } : undefined;
 }
 
-/** The pricing fields of the deal record, for the deal view's reply. */
-export function purchaseDealFields(task: PricingTask, deal: PurchaseDeal): Rec {
-  return {
-    status: deal.status,
-    pricingStatus: task.status,
-    pricingId: pricingIdOf(task),
-    qelPrice: deal.qelPrice,
-    repPrice: deal.repPrice,
-    repSupplementDifference: deal.repSupplementDifference ?? null,
-    originalPrice: deal.originalPrice,
-    qelSalePrice: deal.qelSalePrice,
-    recordRemake: deal.recordRemake ?? null,
-    evaluationId: deal.evaluationId ?? null,
-    vin: task.vin ?? null,
-    vehBrandName: task.vehBrandName ?? null,
-    vehSeriesName: task.vehSeriesName ?? null,
-    vehModelYear: task.vehModelYear ?? null,
-  };
+function rejectionsOf(task: PricingTask): Rec[] {
+  const list = store().rejections.get(task.id) ?? [];
+  store().rejections.set(task.id, list);
+  return list;
 }
 
 const LEAD_NOT_FOUND = '线索不存在';
@@ -298,7 +272,7 @@ const reasonOf = (v: unknown): string | null => (typeof v === 'string' && v !== 
 const GRADES = new Set([5, 10, 15, 20]);
 
 /** Why a purchase bid is refused, or null. */
-function bidRefusal(deal: PurchaseDeal, b: Rec): string | null {
+function bidRefusal(deal: Rec, b: Rec): string | null {
   if (!isInt(b.qelPrice) || b.qelPrice < 0 || b.qelPrice > MAX_PRICE_FEN) return '请输入价格';
   if (!isInt(b.qelSalePrice) || b.qelSalePrice < 0 || b.qelSalePrice > MAX_PRICE_FEN) return '请输入预计销售价格';
   if (b.type === 5) {
@@ -440,10 +414,11 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
       deal.vehClassification = b.vehClassification;
       deal.recordRemake = b.pricingRemark;
     }
-    deal.qelPrice = b.qelPrice as number;
-    deal.qelSalePrice = b.qelSalePrice as number;
+    deal.qelPrice = b.qelPrice;
+    deal.qelSalePrice = b.qelSalePrice;
+    deal.pricingStatus = 10;
     task.status = 10;
-    task.pricingPrice = deal.qelPrice;
+    task.pricingPrice = b.qelPrice;
     return ok();
   });
 
@@ -457,7 +432,7 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     if (remark === null) return fail('请输入驳回理由');
     if (found.deal.status !== 35) return fail('当前状态不能驳回出价');
     found.deal.status = 40;
-    found.deal.rejections.push({ kind: 'price', remark, at: serviceTime(Date.now()) });
+    rejectionsOf(found.task).push({ kind: 'price', remark, at: serviceTime(Date.now()) });
     return ok();
   });
 
@@ -472,7 +447,7 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     if (found.deal.status !== 25) return fail('当前状态不能驳回评估报告');
     found.deal.status = 20;
     found.deal.evaluationStatus = 3;
-    found.deal.rejections.push({ kind: 'report', remark, vehicleEvaluationId: b.vehicleEvaluationId, at: serviceTime(Date.now()) });
+    rejectionsOf(found.task).push({ kind: 'report', remark, vehicleEvaluationId: b.vehicleEvaluationId, at: serviceTime(Date.now()) });
     return ok();
   });
 
