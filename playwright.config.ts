@@ -35,7 +35,7 @@ export default defineConfig({
   workers,
   // A flow that passes only on a second try has a fault to find, so there is no second try.
   retries: 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./scripts/e2e-summary.mjs']],
   outputDir: 'test-results',
   use: {
     baseURL: appUrl,

@@ -11,6 +11,9 @@ export default defineConfig({
     // Component tests opt in with a `// @vitest-environment jsdom` line.
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A component test that types and taps through a form takes a few seconds alone and several
+    // times that on a busy CI machine; 5 s failed tests that were only slow there.
+    testTimeout: 20_000,
     env: { TZ: 'Asia/Shanghai' },
     // antd-mobile's CommonJS build requires its CSS files; tests load its ES build through Vite.
     alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],

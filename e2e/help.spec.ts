@@ -1,6 +1,6 @@
 import { expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
 import { openMeTab } from './support/my';
-import { waitForPagesSettled } from './support/web';
+import { frameLoads, waitForFrameReady, waitForPagesSettled } from './support/web';
 
 test.describe('help centre and the in-app web page', () => {
   test('the articles of the roles; an article renders its table and runs none of its script', async ({
@@ -90,14 +90,16 @@ test.describe('help centre and the in-app web page', () => {
     await page.getByTestId('me-filing').click();
     const frame = page.frameLocator('[data-testid="web-frame"]');
     await expect(frame.locator('#where')).toHaveText('第一页');
-    await waitForPagesSettled(page);
+    await waitForFrameReady(page);
     await frame.locator('#next').tap();
     await expect(frame.locator('#where')).toHaveText('第二页');
-    await page.waitForTimeout(300);
+    // The page counts a step inside the frame when the frame's load event comes, which may be
+    // later than its text: back is pressed once the page has counted it.
+    await expect.poll(() => frameLoads(page)).toBe(1);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(frame.locator('#where')).toHaveText('第一页');
+    await expect.poll(() => frameLoads(page)).toBe(2);
     await expect(topPage(page)).toHaveAttribute('data-page', 'CommonWebView');
-    await page.waitForTimeout(300);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     // The history is whole again: the browser's back now reaches the frame's exit hint.

@@ -5,11 +5,23 @@ const login = (token: string) =>
 
 test.describe('splash road', () => {
   test('with nothing stored the sign-in page opens no earlier than 1.5 s after the splash', async ({ page }) => {
+    // Both moments are taken in the page as the pages arrive: a busy machine that reports them
+    // late to the test cannot shorten the span between them.
+    await page.addInitScript(() => {
+      const at: { splash?: number; signIn?: number } = {};
+      (window as unknown as { __arrivedAt: typeof at }).__arrivedAt = at;
+      new MutationObserver(() => {
+        at.splash ??= document.querySelector('[data-testid="splash"]') ? performance.now() : undefined;
+        at.signIn ??= document.querySelector('[data-page="PhoneLoginPage"]') ? performance.now() : undefined;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    const shownAt = Date.now();
     await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage', { timeout: 5000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1400);
+    const at = await page.evaluate(
+      () => (window as unknown as { __arrivedAt: { splash: number; signIn: number } }).__arrivedAt,
+    );
+    expect(at.signIn - at.splash).toBeGreaterThanOrEqual(1500);
   });
 
   const cases: { title: string; secure: Record<string, string>; prefs: Record<string, string>; expected: string }[] = [

@@ -45,6 +45,8 @@ export const PLUGIN_NEEDS: Record<string, PluginNeeds> = {
       'NSPhotoLibraryAddUsageDescription',
     ],
   },
+  // Writes plain text only (the copy buttons); writing needs no permission.
+  '@capacitor/clipboard': {},
   '@capacitor/filesystem': {},
   '@capacitor/keyboard': {},
   '@capacitor/network': { androidPermissions: ['android.permission.ACCESS_NETWORK_STATE'] },

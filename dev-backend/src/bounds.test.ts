@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from './api';
-import { signInHeaders, startTestServer } from './testSupport';
+import { MIN_LEAD_BODY, signInHeaders, startTestServer } from './testSupport';
 
 const server = startTestServer({ resetEach: true });
 
-const LEAD = {
-  customerName: '王五',
-  customerType: 5,
-  brandId: 1,
-  brandName: '宝马',
-  intendedBrandId: 2,
-  intendedBrandName: '奥迪',
-};
+const LEAD = MIN_LEAD_BODY;
 const long = (n: number) => '长'.repeat(n);
 const picture = (n: number) => `https://a.cn/${'x'.repeat(n - 13)}`;
 

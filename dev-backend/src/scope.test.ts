@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from './api';
-import { signInHeaders, startTestServer } from './testSupport';
+import { MIN_LEAD_BODY, signInHeaders, startTestServer } from './testSupport';
 
 const server = startTestServer({ resetEach: true });
 
@@ -11,14 +11,7 @@ const STORE_MANAGER = '13800000009';
 const APPRAISER = '13800000003';
 const PRICING = '13800000001';
 
-const LEAD_BODY = {
-  customerName: '王五',
-  customerType: 5,
-  brandId: 1,
-  brandName: '宝马',
-  intendedBrandId: 2,
-  intendedBrandName: '奥迪',
-};
+const LEAD_BODY = MIN_LEAD_BODY;
 
 interface Route {
   method: 'GET' | 'POST' | 'PUT';

@@ -53,3 +53,13 @@ export async function signInHeaders(
   });
   return { authorization: `Bearer ${r.json().data.token}` };
 }
+
+/** The fewest fields of a valid purchase-lead create or edit body. */
+export const MIN_LEAD_BODY = {
+  customerName: '王五',
+  customerType: 5,
+  brandId: 1,
+  brandName: '宝马',
+  intendedBrandId: 2,
+  intendedBrandName: '奥迪',
+};

@@ -12,26 +12,21 @@ export async function openSignedIn(page: Page, account = ACCOUNT): Promise<{ id:
   return data;
 }
 
+/** Whether a device of the push channel carries the user's alias. */
+async function pushAliasSet(request: APIRequestContext, userId: number): Promise<boolean> {
+  const r = await request.get(`${BACKEND}/__test/push/devices`);
+  const body = (await r.json()) as { data: { alias: string | null }[] };
+  return body.data.some((d) => d.alias === `dwkqeluat${userId}`);
+}
+
 /** Waits until the app's push channel carries the user's alias. */
 export async function waitForPushAlias(request: APIRequestContext, userId: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      const r = await request.get(`${BACKEND}/__test/push/devices`);
-      const body = (await r.json()) as { data: { alias: string | null }[] };
-      return body.data.some((d) => d.alias === `dwkqeluat${userId}`);
-    })
-    .toBe(true);
+  await expect.poll(() => pushAliasSet(request, userId)).toBe(true);
 }
 
 /** Waits until no device of the push channel carries the user's alias. */
 export async function waitForNoPushAlias(request: APIRequestContext, userId: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      const r = await request.get(`${BACKEND}/__test/push/devices`);
-      const body = (await r.json()) as { data: { alias: string | null }[] };
-      return body.data.some((d) => d.alias === `dwkqeluat${userId}`);
-    })
-    .toBe(false);
+  await expect.poll(() => pushAliasSet(request, userId)).toBe(false);
 }
 
 /** How many devices a notification to the account reached. */

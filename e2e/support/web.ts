@@ -8,3 +8,30 @@ import { expect, type Page } from '@playwright/test';
 export async function waitForPagesSettled(page: Page): Promise<void> {
   await expect(page.locator('.nav-enter, .nav-leave')).toHaveCount(0);
 }
+
+/**
+ * Waits until a tap inside the web page's frame reaches it: no page slides, the frame has loaded
+ * (its progress bar is gone, so it moves no more) and has drawn its page. A framed page from
+ * another site is drawn by a renderer of its own; on a busy machine its text is in the DOM
+ * before it is on the screen, and a tap until then lands on the page that holds the frame.
+ * From here on the frame's loads are counted (`frameLoads`).
+ */
+export async function waitForFrameReady(page: Page): Promise<void> {
+  await waitForPagesSettled(page);
+  const frameEl = page.getByTestId('web-frame');
+  await expect(page.getByTestId('web-progress')).toHaveCount(0);
+  await page
+    .frameLocator('[data-testid="web-frame"]')
+    .locator('body')
+    .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await frameEl.evaluate((el) => {
+    const w = window as unknown as { __frameLoads: number };
+    w.__frameLoads = 0;
+    el.addEventListener('load', () => (w.__frameLoads += 1));
+  });
+}
+
+/** Loads of the frame since `waitForFrameReady`; the page's own load handler has run for each. */
+export function frameLoads(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __frameLoads: number }).__frameLoads);
+}

@@ -13,6 +13,8 @@ export interface SubmitRequest {
   url: string;
   body?: unknown;
   query?: Record<string, unknown>;
+  /** Extra request headers (a service that wants its own content label). */
+  header?: Record<string, string>;
   /** Shown once the service took it (not after the page closed). */
   okToast?: string | null;
   /**
@@ -102,7 +104,7 @@ export class BaseCommonViewModel extends ChangeNotifier {
               if (msg !== null) ToastUtils.show(msg);
             }
           },
-          { data: req.body, queryParameters: req.query, isShowLoading: overlay === true, isShowFailToast: req.transportToast ?? true, cancelToken: token },
+          { data: req.body, queryParameters: req.query, header: req.header, isShowLoading: overlay === true, isShowFailToast: req.transportToast ?? true, cancelToken: token },
         ),
       );
     } finally {

@@ -36,6 +36,10 @@ export const ThemeColors = {
   deleteAction: '#FA472C',
   shareAction: '#FF7428',
   price: '#FF6E27',
+  /** Badge of a finished stock order. */
+  stockDoneBadge: '#FF9A2E',
+  /** Badge of a stock order in any other state. */
+  stockBadge: '#3A7BFF',
   /** Text buttons of the app bar (delete all). */
   appBarAction: '#004CFE',
   /** Actions of iOS-style alerts. */

@@ -1,0 +1,432 @@
+import type { FastifyInstance } from 'fastify';
+import { API_ROOT, type RouteContext } from '../api';
+import { fail, ok } from '../envelope';
+import { queryInt } from '../paging';
+import { defineStore } from '../state';
+import { defineScope, hasRole } from '../scope';
+import { requireUser, type DevUser } from '../users';
+
+/** The stock keeper's role: the one that confirms and raises stock orders. */
+export const ROLE_STOCK_KEEPER = 7;
+
+const WAITING = 5;
+const DONE = 10;
+const REASON = { purchase: 5, transfer: 10, sale: 5, auction: 15 } as const;
+const TEXT_MAX = 500;
+const DAY = 24 * 3600 * 1000;
+
+type Rec = Record<string, unknown> & { id: number };
+
+interface Vehicle {
+  id: number;
+  vehCode: string;
+  vin: string;
+  vehNo: string;
+  brandId: number;
+  brandName: string;
+  vehSeriesId: number;
+  vehSeriesName: string;
+  vehModelYear: string;
+  storeId: number;
+  inStock: boolean;
+  onShelf: boolean;
+}
+
+interface StockState {
+  vehicles: Map<number, Vehicle>;
+  inbound: Map<number, Rec>;
+  outbound: Map<number, Rec>;
+  servicing: Rec[];
+  nextId: number;
+}
+
+const STORES = [
+  { id: 1, name: '上海一店' },
+  { id: 2, name: '上海二店' },
+  { id: 3, name: '杭州店' },
+];
+const storeName = (id: number) => STORES.find((s) => s.id === id)?.name ?? '';
+
+const MODELS = [
+  { brandId: 1, brandName: '宝马', vehSeriesId: 11, vehSeriesName: '3系', vehModelYear: '2020款' },
+  { brandId: 2, brandName: '奥迪', vehSeriesId: 21, vehSeriesName: 'A4L', vehModelYear: '2019款' },
+  { brandId: 3, brandName: '大众', vehSeriesId: 31, vehSeriesName: '帕萨特', vehModelYear: '2021款' },
+  { brandId: 4, brandName: '丰田', vehSeriesId: 41, vehSeriesName: '凯美瑞', vehModelYear: '2018款' },
+];
+
+/** The service's time text: "2026-12-27T08:30:00.000+08:00", or without the fraction. */
+export function stockTime(ms: number, fraction = true): string {
+  const d = new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19);
+  return `${d}${fraction ? '.000' : ''}+08:00`;
+}
+
+function vehicleOf(id: number, storeId: number, inStock: boolean, onShelf: boolean): Vehicle {
+  const m = MODELS[id % MODELS.length];
+  const n = String(id).padStart(4, '0');
+  return { id, vehCode: `CL${n}`, vin: `LSVAB2${n}C0000${n.slice(1)}`, vehNo: `沪A${n}D`, ...m, storeId, inStock, onShelf };
+}
+
+function vehicleKeys(v: Vehicle) {
+  const { id, vehCode, vin, vehNo, brandId, brandName, vehSeriesId, vehSeriesName, vehModelYear } = v;
+  return { vehId: id, vehCode, vin, vehNo, brandId, brandName, vehSeriesId, vehSeriesName, vehModelYear };
+}
+
+function seed(): StockState {
+  const now = Date.now();
+  const vehicles = new Map<number, Vehicle>();
+  const inbound = new Map<number, Rec>();
+  const outbound = new Map<number, Rec>();
+  // Stocked vehicles: 1-12 (every third one listed).
+  for (let id = 1; id <= 12; id++) vehicles.set(id, vehicleOf(id, (id % 3) + 1, true, id % 3 === 0));
+  // Inbound orders 1-24: odd ones wait (vehicles 101.. not yet in stock), even ones are warehoused
+  // (stocked vehicles); one of each kind lacks its reason, one lacks its status.
+  for (let i = 1; i <= 24; i++) {
+    const waiting = i % 2 === 1;
+    const vehId = waiting ? 100 + i : (i / 2) % 12 || 12;
+    if (waiting) vehicles.set(vehId, vehicleOf(vehId, (i % 3) + 1, false, false));
+    const v = vehicles.get(vehId)!;
+    const exwStoreId = (v.storeId % 3) + 1;
+    const reason: number | undefined = i === 19 || i === 20 ? undefined : i % 4 < 2 ? REASON.purchase : REASON.transfer;
+    const status: number | undefined = i === 23 ? undefined : waiting ? WAITING : DONE;
+    const created = now - (40 - i) * DAY;
+    const rec: Rec = {
+      id: i,
+      createdAt: stockTime(created, i % 5 !== 0),
+      createBy: 100,
+      updateBy: 100,
+      warehousingNo: `RK2026${String(i).padStart(4, '0')}`,
+      ...(reason === undefined ? {} : { warehousingReason: reason }),
+      ...(status === undefined ? {} : { warehousingStatus: status }),
+      WarehousingTime: status === DONE ? stockTime(created + DAY) : null,
+      makeUserId: 100,
+      remark: i % 6 === 0 ? '' : `第${i}号入库单`,
+      active: 1,
+      exWarehouseId: reason === REASON.transfer ? 900 + i : null,
+      relatedBillId: `${3000 + i}`,
+      relatedBillNo: `CG2026${String(i).padStart(4, '0')}`,
+      servicingId: null,
+      ...vehicleKeys(v),
+      exwStoreId,
+      exwStoreName: reason === REASON.purchase ? null : storeName(exwStoreId),
+      warehousingStoreId: v.storeId,
+      warehousingStoreName: storeName(v.storeId),
+    };
+    inbound.set(i, rec);
+  }
+  // Outbound orders 1-8 of stocked vehicles: reasons 5, 10, 15 and none; statuses 5, 10 and none.
+  const reasons = [REASON.sale, REASON.transfer, REASON.auction, undefined];
+  for (let i = 1; i <= 8; i++) {
+    const v = vehicles.get(i)!;
+    const status: number | undefined = i === 7 ? undefined : i % 2 === 1 ? WAITING : DONE;
+    const reason = reasons[(i - 1) % 4];
+    const created = now - (20 - i) * DAY;
+    const toStore = (v.storeId % 3) + 1;
+    if (status === DONE) v.inStock = false;
+    outbound.set(i, {
+      id: i,
+      createdAt: i === 8 ? null : stockTime(created, i % 3 !== 0),
+      createBy: 100,
+      updateBy: 100,
+      exWarehouseNo: `CK2026${String(i).padStart(4, '0')}`,
+      ...(reason === undefined ? {} : { exWarehouseReason: reason }),
+      ...(status === undefined ? {} : { status }),
+      exWarehousingTime: status === DONE ? stockTime(created + DAY, i % 4 !== 0) : null,
+      makeUserId: 100,
+      remark: i % 3 === 0 ? null : `第${i}号出库单`,
+      active: 1,
+      relatedBillId: 5000 + i,
+      relatedBillNo: `XS2026${String(i).padStart(4, '0')}`,
+      ...vehicleKeys(v),
+      exwStoreId: v.storeId,
+      exwStoreName: storeName(v.storeId),
+      warehousingStoreName: reason === REASON.transfer ? storeName(toStore) : null,
+      receiveStoreId: reason === REASON.transfer ? toStore : null,
+    });
+  }
+  const servicing: Rec[] = [2, 5].map((vehId, k) => ({ id: k + 1, vehId, status: WAITING }));
+  return { vehicles, inbound, outbound, servicing, nextId: 1000 };
+}
+
+export const stockStore = defineStore<StockState>('stock', seed);
+
+/**
+ * Stock orders belong to no user: every signed-in account reads the stock; only the stock
+ * keeper confirms or raises orders.
+ */
+export const stockScope = defineScope<Rec>({
+  owner: () => null,
+  others: (user, _r, act) => act === 'read' || hasRole(user, ROLE_STOCK_KEEPER),
+});
+
+const isStockKeeper = (user: DevUser) => hasRole(user, ROLE_STOCK_KEEPER);
+
+function sameDay(a: string, b: string, len: number): boolean {
+  return a.slice(0, len) === b.slice(0, len);
+}
+
+function dashboard() {
+  const s = stockStore();
+  const today = stockTime(Date.now());
+  const vehicles = [...s.vehicles.values()];
+  const counts = (orders: Rec[], timeKey: string) => {
+    const done = orders.filter((o) => o[timeKey] != null).map((o) => String(o[timeKey]));
+    return {
+      all: done.length,
+      year: done.filter((t) => sameDay(t, today, 4)).length,
+      month: done.filter((t) => sameDay(t, today, 7)).length,
+      day: done.filter((t) => sameDay(t, today, 10)).length,
+    };
+  };
+  const inn = counts([...s.inbound.values()].filter((o) => o.warehousingStatus === DONE), 'WarehousingTime');
+  const out = counts([...s.outbound.values()].filter((o) => o.status === DONE), 'exWarehousingTime');
+  return {
+    inInventory: vehicles.filter((v) => v.inStock).length,
+    onShelf: vehicles.filter((v) => v.inStock && v.onShelf).length,
+    toBeWarehoused: [...s.inbound.values()].filter((o) => o.warehousingStatus === WAITING).length,
+    outPending: [...s.outbound.values()].filter((o) => o.status === WAITING).length,
+    out: out.all,
+    outYear: out.year,
+    outMonth: out.month,
+    outDay: out.day,
+    toBePrepared: s.servicing.filter((r) => r.status === WAITING).length,
+    inWarehoused: inn.all,
+    inWarehousedYear: inn.year,
+    inWarehousedMonth: inn.month,
+    inWarehousedDay: inn.day,
+  };
+}
+
+/** A list query's paging: "pageIndex" and "pageSize" (at most 200), or the refusal's text. */
+function paging(q: Record<string, unknown>, max = 100): { pageIndex: number; pageSize: number } | string {
+  const pageIndex = queryInt(q.pageIndex);
+  const pageSize = queryInt(q.pageSize);
+  if (pageIndex === null || pageIndex < 1) return 'pageIndex 参数错误';
+  if (pageSize === null || pageSize < 1 || pageSize > max) return 'pageSize 参数错误';
+  return { pageIndex, pageSize };
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/** Keys matched as contained texts, keys matched exactly as integers, and time bounds. */
+interface FilterKeys {
+  contains: string[];
+  exact: string[];
+  from?: [string, string];
+  to?: [string, string];
+}
+
+function matches(r: Rec, q: Record<string, unknown>, keys: FilterKeys): boolean {
+  for (const k of keys.contains) {
+    const want = text(q[k]);
+    if (want !== '' && !String(r[k] ?? '').includes(want)) return false;
+  }
+  for (const k of keys.exact) {
+    const want = text(q[k]);
+    if (want !== '' && String(r[k] ?? '') !== want) return false;
+  }
+  const at = (t: unknown) => String(t ?? '').replace('T', ' ').slice(0, 19);
+  if (keys.from && text(q[keys.from[0]]) !== '' && !(at(r[keys.from[1]]) >= text(q[keys.from[0]]))) return false;
+  if (keys.to && text(q[keys.to[0]]) !== '' && !(at(r[keys.to[1]]) <= text(q[keys.to[0]]))) return false;
+  return true;
+}
+
+const IN_FILTER: FilterKeys = {
+  contains: ['warehousingNo', 'vin', 'vehNo', 'warehousingStoreName'],
+  exact: ['brandId', 'vehSeriesId'],
+  from: ['startAt', 'WarehousingTime'],
+  to: ['endAt', 'WarehousingTime'],
+};
+const OUT_FILTER: FilterKeys = {
+  contains: ['exWarehouseNo', 'vin', 'vehNo', 'exwStoreName'],
+  exact: ['brandId', 'vehSeriesId', 'exWarehouseReason', 'status'],
+  from: ['exWarehousingTimeLeft', 'exWarehousingTime'],
+  to: ['exWarehousingTimeRight', 'exWarehousingTime'],
+};
+
+function listReply(rows: Rec[], q: Record<string, unknown>) {
+  const p = paging(q);
+  if (typeof p === 'string') return fail(p);
+  const sorted = [...rows].sort((a, b) => b.id - a.id);
+  return ok({ list: sorted.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize), total: sorted.length }, 'success');
+}
+
+const pathId = (v: string) => (/^\d{1,9}$/.test(v) ? Number(v) : null);
+
+/** The request's JSON object, whatever the label it came under. */
+function bodyMap(body: unknown): Record<string, unknown> | null {
+  let v = body;
+  if (typeof v === 'string') {
+    try {
+      v = JSON.parse(v);
+    } catch {
+      return null;
+    }
+  }
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+}
+
+function hasOpenOutbound(vehId: number): boolean {
+  return [...stockStore().outbound.values()].some((o) => o.vehId === vehId && o.status === WAITING);
+}
+
+export default function registerStockRoutes(app: FastifyInstance, _ctx: RouteContext): void {
+  app.get(`${API_ROOT}/dwk/storeInventory/dashboard`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    return ok(dashboard(), 'success');
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/stock/wh`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const rows = [...stockStore().inbound.values()].filter((r) => stockScope.allows(user, r, 'read') && matches(r, req.query, IN_FILTER));
+    return listReply(rows, req.query);
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/stock/wh/:id`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const id = pathId(req.params.id);
+    const order = stockScope.pick(user, id === null ? undefined : stockStore().inbound.get(id), 'read');
+    if (!order) return fail('入库单不存在');
+    const { warehousingStatus, ...rest } = order;
+    return ok({ ...rest, ...(warehousingStatus === undefined ? {} : { status: warehousingStatus }) }, 'success');
+  });
+
+  app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/stock/wh/:id`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const id = pathId(req.params.id);
+    const s = stockStore();
+    const order = stockScope.pick(user, id === null ? undefined : s.inbound.get(id), 'write');
+    if (!order) return fail('入库单不存在');
+    const body = bodyMap(req.body);
+    if (!body || String(body.approveId ?? '') !== String(order.id)) return fail('参数错误');
+    if (order.warehousingStatus !== WAITING) return fail('该入库单已处理，请勿重复操作');
+    const now = Date.now();
+    order.warehousingStatus = DONE;
+    order.WarehousingTime = stockTime(now);
+    order.updateBy = user.id;
+    const v = s.vehicles.get(Number(order.vehId));
+    if (v) {
+      v.inStock = true;
+      v.storeId = Number(order.warehousingStoreId) || v.storeId;
+    }
+    if (order.warehousingReason === REASON.purchase) {
+      const rec = { id: s.nextId++, vehId: order.vehId, status: WAITING };
+      s.servicing.push(rec);
+      order.servicingId = rec.id;
+    }
+    return ok(null);
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/stock/exw`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const rows = [...stockStore().outbound.values()].filter((r) => stockScope.allows(user, r, 'read') && matches(r, req.query, OUT_FILTER));
+    return listReply(rows, req.query);
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/stock/exw/veh`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const p = paging(req.query, 200);
+    if (typeof p === 'string') return fail(p);
+    const code = text(req.query.vehCode).toUpperCase();
+    const found = [...stockStore().vehicles.values()]
+      .filter((v) => v.inStock && !hasOpenOutbound(v.id) && v.vehCode.includes(code))
+      .map((v) => ({ ...vehicleKeys(v), id: v.id, storeId: v.storeId, storeName: storeName(v.storeId) }));
+    return ok({ data: found.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize), total: found.length }, 'success');
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/stock/exw/:id`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const id = pathId(req.params.id);
+    const order = stockScope.pick(user, id === null ? undefined : stockStore().outbound.get(id), 'read');
+    if (!order) return fail('出库单不存在');
+    return ok(order, 'success');
+  });
+
+  app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/stock/exw/:id`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const id = pathId(req.params.id);
+    const s = stockStore();
+    const order = stockScope.pick(user, id === null ? undefined : s.outbound.get(id), 'write');
+    if (!order) return fail('出库单不存在');
+    const body = bodyMap(req.body);
+    if (!body || String(body.approveId ?? '') !== String(order.id)) return fail('参数错误');
+    if (order.status !== WAITING) return fail('该出库单已处理，请勿重复操作');
+    const now = Date.now();
+    order.status = DONE;
+    order.exWarehousingTime = stockTime(now);
+    order.updateBy = user.id;
+    const v = s.vehicles.get(Number(order.vehId));
+    if (v) v.inStock = false;
+    if (order.exWarehouseReason === REASON.transfer && v) {
+      const inId = s.nextId++;
+      const toStore = Number(order.receiveStoreId) || (v.storeId % 3) + 1;
+      s.inbound.set(inId, {
+        id: inId,
+        createdAt: stockTime(now),
+        createBy: user.id,
+        updateBy: user.id,
+        warehousingNo: `RK${inId}`,
+        warehousingReason: REASON.transfer,
+        warehousingStatus: WAITING,
+        WarehousingTime: null,
+        makeUserId: user.id,
+        remark: '',
+        active: 1,
+        exWarehouseId: order.id,
+        relatedBillId: String(order.id),
+        relatedBillNo: order.exWarehouseNo,
+        servicingId: null,
+        ...vehicleKeys(v),
+        exwStoreId: v.storeId,
+        exwStoreName: storeName(v.storeId),
+        warehousingStoreId: toStore,
+        warehousingStoreName: storeName(toStore),
+      });
+    }
+    return ok(order);
+  });
+
+  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/stock/exw/add`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    if (!isStockKeeper(user)) return fail('暂无权限');
+    const body = bodyMap(req.body);
+    if (!body) return fail('参数错误');
+    const s = stockStore();
+    const v = typeof body.vehId === 'number' ? s.vehicles.get(body.vehId) : undefined;
+    if (!v || !v.inStock) return fail('车辆不存在');
+    if (body.exWarehouseReason !== REASON.auction) return fail('出库原因错误');
+    const remark = typeof body.remark === 'string' ? body.remark : '';
+    if (remark.length > TEXT_MAX) return fail('备注过长');
+    if (hasOpenOutbound(v.id)) return fail('该车辆已有待确认的出库单');
+    const id = s.nextId++;
+    const now = Date.now();
+    s.outbound.set(id, {
+      id,
+      createdAt: stockTime(now),
+      createBy: user.id,
+      updateBy: user.id,
+      exWarehouseNo: `CK${id}`,
+      exWarehouseReason: REASON.auction,
+      status: WAITING,
+      exWarehousingTime: null,
+      makeUserId: user.id,
+      remark,
+      active: 1,
+      relatedBillId: null,
+      relatedBillNo: null,
+      ...vehicleKeys(v),
+      exwStoreId: v.storeId,
+      exwStoreName: storeName(v.storeId),
+      warehousingStoreName: null,
+    });
+    return ok({ id });
+  });
+}

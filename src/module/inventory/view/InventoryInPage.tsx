@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import type { InboundBean } from '@/module/inventory/model/InboundBean';
+import { shown } from '@/module/inventory/model/StockLabels';
+import { InboundItem } from '@/module/inventory/view/widgets/InboundItem';
+import { InTransferViewModel } from '@/module/inventory/view_model/InTransferViewModel';
+import { ThemeColors } from '@/ThemeConstants';
+
+/** The inbound orders ("/inventory_in"): count line, filter, paging and the confirmation. */
+export function InventoryInPage() {
+  const state = useBaseWidgetState('InventoryInPage');
+  const vm = useViewModel(() => new InTransferViewModel());
+
+  useEffect(() => {
+    void vm.onLoading();
+  }, [vm]);
+
+  const open = (row: InboundBean, reload: boolean) =>
+    NavigatorUtils.gotoInventoryInSurePage(shown(row.id), shown(row.warehousingNo), shown(row.warehousingReason), shown(row.exwStoreName), {
+      result: reload ? (done) => done && void vm.onLoading() : undefined,
+    });
+
+  return (
+    <BaseWidget state={state} title="入库管理" background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <ListCountBar testIdPrefix="inbound" shown count={vm.count}
+        onFilter={() => NavigatorUtils.gotoInventoryInFilterPage(vm.conditions, (m) => vm.applyConditions(m))} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PagedListView
+          vm={vm}
+          testId="inbound-list"
+          rowKey={(row, i) => row.id ?? `i${i}`}
+          row={(row) => <InboundItem row={row} onOpen={(r) => open(r, false)} onPass={(r) => open(r, true)} />}
+          contentStyle={{ paddingBottom: dp(15) }}
+        />
+      </div>
+    </BaseWidget>
+  );
+}
