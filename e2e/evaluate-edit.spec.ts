@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test, topPage } from './fixtures';
 import { pickCar, toast } from './support/buyCreate';
-import { makePictures } from './support/photos';
+import { longPressDrag, makePictures } from './support/photos';
 import { pickerSheet } from './support/pickers';
 import { openTaskTab, watchRequests } from './support/purchase';
 import { waitForPagesSettled } from './support/web';
@@ -157,7 +157,7 @@ test.describe('appraisal form', () => {
     expect(puts).toEqual([]);
   });
 
-  test('photos: deleting a marked one, the first missing one named, a failed upload sends nothing, the second submit sends the re-pricing', async ({ page }) => {
+  test('photos: deleting a marked one, the first missing one named, a dragged photo sent under its new cell\'s key, a failed upload sends nothing, the second submit sends the re-pricing', async ({ page }) => {
     await openForm(page, 610);
     await expect(form(page).getByTestId('evaluate-edit-vin')).toHaveValue('LFV3A23C8K3012345');
     await expect(async () => {
@@ -198,6 +198,16 @@ test.describe('appraisal form', () => {
       await expect(form(page).getByTestId(`slot-picture-${slot}`)).toBeVisible();
     }
 
+    // The loaded left-front photo, dragged onto the nameplate cell, changes places with the picture there.
+    const src = (slot: number) => form(page).getByTestId(`slot-picture-${slot}`).locator('img').getAttribute('src');
+    const [loaded, picked] = [await src(0), await src(4)];
+    await form(page).getByTestId('slot-0').scrollIntoViewIfNeeded();
+    await expect(form(page).getByTestId('slot-4')).toBeInViewport();
+    await longPressDrag(page, form(page).getByTestId('slot-picture-0'), form(page).getByTestId('slot-4'));
+    await expect(page.getByTestId('drag-lifted')).toHaveCount(0);
+    await expect(form(page).getByTestId('slot-picture-4').locator('img')).toHaveAttribute('src', loaded!);
+    await expect(form(page).getByTestId('slot-picture-0').locator('img')).toHaveAttribute('src', picked!);
+
     const sent = watchRequests(page, '/dwk/eval/rePricing');
     await page.request.post(`${BACKEND}/__test/oss/failNext`, { data: { status: 500 } });
     await expect(async () => {
@@ -215,8 +225,8 @@ test.describe('appraisal form', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     expect(sent).toHaveLength(1);
     const body = sent[0].postDataJSON() as Record<string, string>;
-    expect(body.leftFrontPic).toMatch(/car1\.jpg$/);
-    for (const k of ['rightRearPic', 'ccpPic', 'frontSeatPic', 'factoryNameplatePic']) expect(body[k]).toMatch(/__oss\//);
+    expect(body.factoryNameplatePic).toMatch(/car1\.jpg$/);
+    for (const k of ['leftFrontPic', 'rightRearPic', 'ccpPic', 'frontSeatPic']) expect(body[k]).toMatch(/__oss\//);
     await expect(row(page, 610).getByTestId('evaluate-task-status')).toHaveText('已处理');
   });
 });

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
 import { signInHeaders, startTestServer } from '../testSupport';
 import { FORM_KEYS } from './evaluate';
+import { putPricingTask } from './pricing';
 
 const server = startTestServer({ resetEach: true });
 const APPRAISER = '13800000003';
+const PRICING_MANAGER = '13800000001';
 
 async function call(method: 'GET' | 'PUT', path: string, account = APPRAISER, payload?: unknown) {
   const headers = await signInHeaders(server.app, account);
@@ -170,6 +172,32 @@ describe('submitting an appraisal', () => {
     expect((await call('GET', '/dwk/eval/get?id=604')).data).toMatchObject({ status: 15, factoryNameplatePic: 'https://oss/factoryNameplatePic.jpg' });
     expect((await call('GET', '/dwk/clue/pur/1003', '13800000000')).data.status).toBe(25);
     expect((await call('PUT', '/dwk/eval/edit', APPRAISER, photos(emptyForm(604)))).code).not.toBe(200);
+  });
+
+  const pricingRows = async (account: string) =>
+    (await call('GET', '/dwk/pricing/list?pageIndex=1&pageSize=100&countFlag=1', account)).data.list as Record<string, unknown>[];
+
+  it.each([
+    ['/dwk/eval/edit', 604, 1003],
+    ['/dwk/eval/rePricing', 603, 1004],
+  ])('%s puts the lead before its pricing manager as a purchase task of the lead id awaiting a price', async (path, id, leadId) => {
+    const before = (await pricingRows(PRICING_MANAGER)).filter((r) => r.id === leadId);
+    expect(before.map((r) => r.status)).not.toEqual([5]);
+    const body = { ...photos(emptyForm(id)), vin: 'LSVAB2CC3LN000111', vehNo: '沪A8P123' };
+    expect((await call('PUT', path, APPRAISER, body)).code).toBe(200);
+    const rows = (await pricingRows(PRICING_MANAGER)).filter((r) => r.id === leadId);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ status: 5, pricingType: 5, vin: 'LSVAB2CC3LN000111', customerName: expect.any(String) });
+    const pending = await call('GET', '/dwk/pricing/list?pageIndex=1&pageSize=100&countFlag=1&status=30&vehNo=8P123', PRICING_MANAGER);
+    expect(pending.data.list.map((r: { id: number }) => r.id)).toEqual([leadId]);
+    expect((await pricingRows(APPRAISER)).some((r) => r.id === leadId)).toBe(false);
+  });
+
+  it('a pricing task of a lead without one is added', async () => {
+    putPricingTask({ id: 1999, status: 5, pricingType: 5, vehId: null, importTime: '2026-01-01 00:00:00', ownerId: 101, vin: 'X' });
+    putPricingTask({ id: 1999, status: 5, pricingType: 5, vehId: null, importTime: '2026-01-02 00:00:00', ownerId: 101, vin: 'Y' });
+    const rows = (await pricingRows(PRICING_MANAGER)).filter((r) => r.id === 1999);
+    expect(rows).toMatchObject([{ vin: 'Y', importTime: '2026-01-02 00:00:00' }]);
   });
 
   it('a re-pricing request clears the re-evaluation flag', async () => {

@@ -6,7 +6,8 @@ import { defineStore } from '../state';
 import { defineScope, type ScopeAct } from '../scope';
 import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
-import { leadById } from './purchase';
+import { leadById, serviceTime, type Lead } from './purchase';
+import { putPricingTask } from './pricing';
 
 /** An appraisal as the service keeps it: the detail record with the list-only keys. */
 export type Appraisal = Record<string, unknown> & { id: number; status: number; vehAssessorId: number };
@@ -161,6 +162,37 @@ function storeForm(a: Appraisal, body: Record<string, unknown>): void {
   }
 }
 
+/** A purchase pricing task's kind, and the status of one waiting on its pricing manager. */
+const PURCHASE_PRICING = 5;
+const AWAITING_PRICE = 5;
+
+/** A finished appraisal puts its lead before the lead's pricing manager, as a task of the lead's id. */
+function pricePurchase(lead: Lead, a: Appraisal): void {
+  if (typeof lead.qelUserId !== 'number') return;
+  putPricingTask({
+    id: lead.id,
+    status: AWAITING_PRICE,
+    pricingType: PURCHASE_PRICING,
+    vehId: typeof a.vehId === 'number' ? a.vehId : null,
+    importTime: serviceTime(Date.now()),
+    pricingPrice: null,
+    customerPhone: lead.customerPhone ?? null,
+    customerName: lead.customerName ?? null,
+    customerType: lead.customerType ?? null,
+    vehBrand: a.vehBrandId ?? null,
+    vehBrandName: a.vehBrandName ?? null,
+    vehSeries: a.vehSeriesId ?? null,
+    vehSeriesName: a.vehSeriesName ?? null,
+    vehModelYear: a.vehModelYear ?? null,
+    vehCode: a.vehCode ?? null,
+    vin: a.vin ?? null,
+    vehNo: a.vehNo ?? null,
+    qelName: lead.qelUser ?? null,
+    storeName: lead.storeName ?? a.storeName ?? null,
+    ownerId: lead.qelUserId,
+  });
+}
+
 /** Appraisal tasks of the signed-in appraiser, their records and rejections. */
 export default function registerEvaluateRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/eval`, async (req, reply) => {
@@ -240,7 +272,10 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
       a.updateBy = user.id;
       if (path.endsWith('rePricing')) a.reEvaluationFlag = null;
       const lead = typeof a.purClueId === 'number' ? leadById(a.purClueId) : undefined;
-      if (lead) lead.status = 25;
+      if (lead) {
+        lead.status = 25;
+        pricePurchase(lead, a);
+      }
       return ok(undefined, '操作成功');
     });
   }

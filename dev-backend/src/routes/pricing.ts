@@ -130,6 +130,14 @@ const store = defineStore<PricingState>('pricing', () => {
   return { tasks, changed: new Set(seed.pricingChangeFlag), vehicles, orders, records, rejections: new Map(), otherBids, history };
 });
 
+/** Creates a pricing task, or refreshes the one of the same id and kind (a purchase task's id is its lead's). */
+export function putPricingTask(task: PricingTask): void {
+  const tasks = store().tasks;
+  const known = tasks.find((t) => t.id === task.id && t.pricingType === task.pricingType);
+  if (known) Object.assign(known, task);
+  else tasks.push(task);
+}
+
 /**
  * A pricing task is its pricing manager's: no other role holds a right over someone else's
  * pricing tasks, so everyone else gets the route's "not found".
