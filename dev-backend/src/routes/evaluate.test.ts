@@ -205,3 +205,26 @@ describe('submitting an appraisal', () => {
     expect((await call('GET', '/dwk/eval/get?id=603')).data).toMatchObject({ status: 15, reEvaluationFlag: null });
   });
 });
+
+describe('appraisal reports of a lead', () => {
+  const PURCHASER = '13800000000';
+
+  it('serves the latest report in the report\'s types to the lead\'s purchaser, and the lead\'s history', async () => {
+    const r = await call('GET', '/dwk/eval/getByPluceId?id=1003', PURCHASER);
+    expect(r.code).toBe(200);
+    expect(r.data).toMatchObject({ purClueId: 1003, cylindersCountName: 4, evaluationTime: '2026-12-22 15:10:00' });
+    expect(Object.keys(r.data)[0]).toBe('purClueId');
+    const h = await call('GET', '/dwk/eval/history?pageIndex=1&pageSize=1000&purClueId=1003&historyFlag=1', PURCHASER);
+    expect(h.data.map((x: { id: number }) => x.id)).toEqual([601]);
+  });
+
+  it.each([
+    ['a lead without a finished appraisal', '/dwk/eval/getByPluceId?id=1001', PURCHASER, '暂无评估报告'],
+    ['an unknown lead', '/dwk/eval/getByPluceId?id=4040', PURCHASER, '线索不存在'],
+    ['a history of an unknown lead', '/dwk/eval/history?pageIndex=1&pageSize=1000&purClueId=4040', PURCHASER, '线索不存在'],
+  ])('refuses %s', async (_name, path, account, msg) => {
+    const r = await call('GET', path, account);
+    expect(r.code).not.toBe(200);
+    expect(r.msg).toBe(msg);
+  });
+});

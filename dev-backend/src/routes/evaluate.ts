@@ -6,7 +6,7 @@ import { defineStore } from '../state';
 import { defineScope, type ScopeAct } from '../scope';
 import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
-import { leadById, serviceTime, type Lead } from './purchase';
+import { leadById, reachLead, serviceTime, type Lead } from './purchase';
 import { putPricingTask } from './pricing';
 
 /** An appraisal as the service keeps it: the detail record with the list-only keys. */
@@ -162,6 +162,38 @@ function storeForm(a: Appraisal, body: Record<string, unknown>): void {
   }
 }
 
+/** The keys of an appraisal report, in the order the service writes them. */
+const REPORT_KEYS = [
+  'purClueId', 'vehId', 'vin', 'vehNo', 'vehModelYear', 'vehBodyColor', 'vehMileage', 'productionDate', 'emissionStandard',
+  'displacement', 'fristRegDate', 'VehAttr', 'vehTransferTimes', 'vehTransferTimesName', 'vehInteriorLevel',
+  'vehInspExpDateYear', 'vehInspExpDateforce', 'vehInspExpDatebus', 'servicingevaluation', 'vehVideo1', 'vehVideo2',
+  'vehVideo3', 'leftFrontPic', 'leftPic', 'frontSeatPic', 'dashboardPic', 'rearSeatPic', 'ccpPic', 'rearPic', 'trunkFloorPic',
+  'rightRearPic', 'engineNacellePic', 'factoryNameplatePic', 'extraPic1', 'extraPic2', 'extraPic3', 'extraPic4', 'extraPic5',
+  'extraPic6', 'extraPic7', 'extraPic8', 'extraPic9', 'extraPic10', 'active', 'vehAssessorId', 'VehAssessorName',
+  'vehAssessorCode', 'vehBrandId', 'vehBrandName', 'vehSeriesId', 'vehSeriesName', 'vehAreaId', 'vehAreaName',
+  'vehOriginAreaId', 'vehOriginAreaName', 'cylindersCount', 'engine', 'transmissionCase', 'energyType', 'vehicleAge',
+  'vehBodyColorName', 'emissionStandardName', 'vehInteriorLevelName', 'cylindersCountName', 'engineName',
+  'transmissionCaseName', 'energyTypeName', 'vehicleAgeName', 'keyNumberName', 'servicingValuation', 'customerIntendedPrice',
+  'completeFormalities', 'registrationDate', 'vehicleInspectionDate', 'remark', 'status', 'qelPrice', 'repPrice',
+  'repSupplementDifference', 'originalPrice', 'salePrice', 'customerName', 'evaluationTime', 'purOrderId', 'recordRemake',
+] as const;
+
+/** The report names the cylinder count as a number: "4缸" in the record is 4 there. */
+const cylinders = (v: unknown): number | null =>
+  typeof v === 'number' ? v : typeof v === 'string' && /^\d+/.test(v) ? Number(/^\d+/.exec(v)![0]) : null;
+
+function report(a: Appraisal, req: FastifyRequest): Record<string, unknown> {
+  return Object.fromEntries(
+    REPORT_KEYS.map((k) => [k, k === 'cylindersCountName' ? cylinders(a[k]) : withMedia(a[k] ?? null, req)]),
+  );
+}
+
+/** The finished appraisals of a lead, newest first. */
+const reportsOf = (leadId: number) =>
+  store()
+    .appraisals.filter((a) => a.purClueId === leadId && !isOpen(a))
+    .sort((a, b) => String(b.evaluationTime ?? b.createdAt ?? '').localeCompare(String(a.evaluationTime ?? a.createdAt ?? '')) || b.id - a.id);
+
 /** A purchase pricing task's kind, and the status of one waiting on its pricing manager. */
 const PURCHASE_PRICING = 5;
 const AWAITING_PRICE = 5;
@@ -219,6 +251,30 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     const a = appraisalFor(user, req.query.id, 'read');
     if (!a) return fail(NOT_FOUND);
     return ok(detail(a, req));
+  });
+
+  // A lead's appraisal reports, for whoever may read the lead.
+  app.get<{ Querystring: { id?: string } }>(`${API_ROOT}/dwk/eval/getByPluceId`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const lead = reachLead(user, req.query.id, 'read');
+    if (!lead) return fail('线索不存在');
+    const latest = reportsOf(lead.id)[0];
+    if (!latest) return fail('暂无评估报告', 201);
+    return ok(report(latest, req));
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/eval/history`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const pageIndex = queryInt(req.query.pageIndex);
+    const pageSize = queryInt(req.query.pageSize);
+    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
+    if (pageSize === null || pageSize < 1 || pageSize > 1000) return fail('pageSize 参数错误');
+    const lead = reachLead(user, req.query.purClueId, 'read');
+    if (!lead) return fail('线索不存在');
+    const list = reportsOf(lead.id).slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    return ok(list.map((a) => listRow(a, req)));
   });
 
   app.get<{ Querystring: { brandId?: string; purchaseClueId?: string } }>(`${API_ROOT}/dwk/eval/brandHaveQel`, async (req, reply) => {
