@@ -6,7 +6,7 @@ import { defineStore } from '../state';
 import { defineScope, type ScopeAct } from '../scope';
 import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
-import { leadById, reachLead, serviceTime, type Lead } from './purchase';
+import { leadById, purchaseStore, reachLead, requireRight, serviceTime, type Lead } from './purchase';
 import { putPricingTask } from './pricing';
 
 /** An appraisal as the service keeps it: the detail record with the list-only keys. */
@@ -194,6 +194,48 @@ const reportsOf = (leadId: number) =>
     .appraisals.filter((a) => a.purClueId === leadId && !isOpen(a))
     .sort((a, b) => String(b.evaluationTime ?? b.createdAt ?? '').localeCompare(String(a.evaluationTime ?? a.createdAt ?? '')) || b.id - a.id);
 
+/** Lead statuses whose appraisal may be asked for again: confirmed (trade-in), cancelled, rejected, price refused. */
+const RE_EVALUABLE = new Set([45, 53, 55, 75]);
+
+/** A new appraisal task of a lead for its appraiser, with what the lead already knows of the vehicle. */
+function newAppraisal(lead: Lead, at: number): Appraisal {
+  const id = Math.max(0, ...store().appraisals.map((a) => a.id)) + 1;
+  const time = serviceTime(at);
+  return {
+    id,
+    createdAt: time,
+    updatedAt: time,
+    purClueId: lead.id,
+    vehId: lead.vehId ?? null,
+    vin: lead.vin ?? '',
+    vehNo: lead.vehNo ?? '',
+    vehCode: lead.vehCode ?? '',
+    vehModelYear: lead.vehModelYear ?? '',
+    vehBodyColorName: lead.vehBodyColorName ?? '',
+    vehBrandId: lead.vehBrand ?? null,
+    vehBrandName: lead.vehBrandName ?? '',
+    vehSeriesId: lead.vehSeries ?? null,
+    vehSeriesName: lead.vehSeriesName ?? '',
+    customerName: lead.customerName ?? null,
+    customerPhone: lead.customerPhone ?? null,
+    customerType: lead.customerType ?? null,
+    clueImportTime: lead.clueImportTime ?? null,
+    storeName: lead.storeName ?? null,
+    status: 5,
+    active: 1,
+    reEvaluationFlag: 2,
+    // The lead's appraiser, else the one of its latest report.
+    vehAssessorId: typeof lead.vehAssessorId === 'number' ? lead.vehAssessorId : (reportsOf(lead.id)[0]?.vehAssessorId ?? 0),
+    VehAssessorName: lead.vehAssessorName ?? reportsOf(lead.id)[0]?.VehAssessorName ?? null,
+  };
+}
+
+/** A finished appraisal is also a report of its lead, read by whoever may read the lead. */
+function finishedReportFor(user: DevUser, raw: unknown): Appraisal | undefined {
+  const a = typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? store().appraisals.find((x) => x.id === Number(raw)) : undefined;
+  return a && !isOpen(a) && typeof a.purClueId === 'number' && reachLead(user, a.purClueId, 'read') ? a : undefined;
+}
+
 /** A purchase pricing task's kind, and the status of one waiting on its pricing manager. */
 const PURCHASE_PRICING = 5;
 const AWAITING_PRICE = 5;
@@ -248,7 +290,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     const user = requireUser(req, reply);
     if (!user) return reply;
     if (!/^\d{1,9}$/.test(req.query.id ?? '')) return fail('评估单id不能为空');
-    const a = appraisalFor(user, req.query.id, 'read');
+    const a = appraisalFor(user, req.query.id, 'read') ?? finishedReportFor(user, req.query.id);
     if (!a) return fail(NOT_FOUND);
     return ok(detail(a, req));
   });
@@ -275,6 +317,33 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     if (!lead) return fail('线索不存在');
     const list = reportsOf(lead.id).slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return ok(list.map((a) => listRow(a, req)));
+  });
+
+  app.post<{ Body: { purClueId?: unknown } }>(`${API_ROOT}/dwk/clue/pur/reEval`, async (req, reply) => {
+    const user = requireRight(req, reply, 129);
+    if (!user) return reply;
+    const id = req.body?.purClueId;
+    if (typeof id !== 'number' || !Number.isInteger(id)) return fail('purClueId 参数错误');
+    const lead = reachLead(user, id, 'write');
+    if (!lead) return fail('线索不存在');
+    if (!RE_EVALUABLE.has(lead.status)) return fail('当前状态不能重新申请评估');
+    const now = Date.now();
+    lead.status = 20;
+    lead.updatedAt = serviceTime(now);
+    lead.updateBy = user.id;
+    purchaseStore().cycles.get(lead.id)?.push({
+      createdAt: serviceTime(now),
+      operaType: 10,
+      price: null,
+      repSupplementDifference: null,
+      repPricingAcFlag: null,
+      userName: user.nickname,
+      postName: user.postName,
+      phone: user.account,
+      remark: null,
+    });
+    store().appraisals.push(newAppraisal(lead, now));
+    return ok(undefined, '操作成功');
   });
 
   app.get<{ Querystring: { brandId?: string; purchaseClueId?: string } }>(`${API_ROOT}/dwk/eval/brandHaveQel`, async (req, reply) => {
