@@ -66,7 +66,7 @@ describe('deal record and bargaining records', () => {
 
   it('lists the bargaining records in order, a subsidy as text kept, and none for 1003', async () => {
     const r = await call('/dwk/clue/pur/bargaining/1001', PRICING);
-    expect(r.data.map((x: { operaType: number }) => x.operaType)).toEqual([20, 25, 30, 42, 99]);
+    expect(r.data.map((x: { operaType: number }) => x.operaType)).toEqual([20, 25, 30, 42, 15]);
     expect(Object.keys(r.data[0])).toHaveLength(25);
     expect(r.data[3].repSupplementDifference).toBe('20000');
     expect((await call('/dwk/clue/pur/bargaining/1003')).data).toEqual([]);

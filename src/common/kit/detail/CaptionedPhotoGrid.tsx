@@ -1,7 +1,7 @@
-import { Image } from 'antd-mobile';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
 
 const PLACEHOLDER = 'assets/images/car/default_picture.svg';
@@ -42,11 +42,12 @@ export function CaptionedPhotoGrid({
       {urls.map((address, i) => {
         const tile = (
           <div style={{ aspectRatio: '1', background: ThemeColors.pictureBackground, borderRadius: dp(4), overflow: 'hidden' }}>
-            {address === '' ? (
-              <img src={PLACEHOLDER} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
-            ) : (
-              <Image src={address} width="100%" height="100%" fit="fill" fallback={<img src={PLACEHOLDER} alt="" width="100%" />} />
-            )}
+            <img
+              src={pictureSrc(address) || PLACEHOLDER}
+              alt=""
+              referrerPolicy={PICTURE_REFERRER_POLICY}
+              style={{ width: '100%', height: '100%', objectFit: pictureSrc(address) === '' ? 'contain' : 'fill', display: 'block' }}
+            />
           </div>
         );
         return (

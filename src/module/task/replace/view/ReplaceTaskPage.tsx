@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { eventBus } from '@/baselib/util/EventBusUtils';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { ReplaceTaskEvent } from '@/common/event/AppEvents';
+import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { LongScreenshot } from '@/common/platform/LongScreenshot';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import type { ReplaceTaskBean } from '@/module/task/replace/model/ReplaceTaskBean';
+import { ReplaceTaskItem } from '@/module/task/replace/view/widgets/ReplaceTaskItem';
+import { ReplaceTaskViewModel } from '@/module/task/replace/view_model/ReplaceTaskViewModel';
+
+/** The replacement manager's trade-in tasks in the task hub; reloads after a confirmed bid. */
+export function ReplaceTaskPage() {
+  const state = useBaseWidgetState('ReplaceTaskPage');
+  const vm = useViewModel(() => new ReplaceTaskViewModel());
+
+  const listBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
+    const detach = LongScreenshot.register({ element: scrollView, jumpTo: (y) => scrollView()?.scrollTo(0, y) });
+    void vm.onLoading();
+    const sub = eventBus.on(ReplaceTaskEvent, () => void vm.onLoading());
+    return () => {
+      detach();
+      sub.cancel();
+    };
+  }, [vm]);
+
+  // Whatever the detail returns, the list reloads.
+  const open = (row: ReplaceTaskBean) => NavigatorUtils.gotoReplacementDetailPage(row.id ?? 0, '', { result: () => void vm.onLoading() });
+
+  return (
+    <BaseWidget
+      state={state}
+      appBar={false}
+      topBar={false}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <ListCountBar
+        testIdPrefix="replace-task"
+        shown={vm.filtered}
+        count={vm.count}
+        onFilter={() => NavigatorUtils.goReplaceTaskFilterPage(vm.screeningParams, (next) => vm.filterReturned(next))}
+      />
+      <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PagedListView
+          vm={vm}
+          testId="replace-task-list"
+          rowKey={(row, i) => row.id ?? `i${i}`}
+          row={(row) => <ReplaceTaskItem row={row} onOpen={open} />}
+          contentStyle={{ paddingBottom: dp(15) }}
+        />
+      </div>
+    </BaseWidget>
+  );
+}
