@@ -1,4 +1,5 @@
-import { expect, signInThroughBackend, test, topPage } from './fixtures';
+import { expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
+import { toast } from './support/buyCreate';
 import { watchRequests } from './support/purchase';
 import { waitForPagesSettled } from './support/web';
 
@@ -75,5 +76,16 @@ test.describe('replacement tasks', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     await expect.poll(() => lists.length).toBe(listsBefore + 1);
     expect(query(lists[listsBefore]).pageIndex).toBe('1');
+  });
+
+  test('a deal out of reach shows the service\'s words and no record', async ({ page }) => {
+    await signInThroughBackend(page, REPLACE_MANAGER);
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
+    await navigate(page, 'replacement_detail?id=9999&isRelief=');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ReplaceTaskDetailPage');
+    await expect(toast(page)).toHaveText('记录不存在');
+    await expect(topPage(page).getByTestId('deal-photos-cell')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('deal-车架号')).toHaveText('--');
   });
 });

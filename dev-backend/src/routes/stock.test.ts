@@ -63,3 +63,32 @@ describe('stock dashboard and inbound orders', () => {
     expect((await call('PUT', '/dwk/stock/wh/1', 'keeper', 'not json')).code).toBe(500);
   });
 });
+
+describe('outbound orders', () => {
+  it('confirms a waiting transfer once: the vehicle leaves, the receiving store gets a waiting inbound order', async () => {
+    const inBefore = (await inbound()).total;
+    const detail = (await call('GET', '/dwk/stock/exw/5')).data;
+    expect(detail).toMatchObject({ exwNo: 'CK20260005', exwReason: 10, status: 5, makeUserPhone: '13800000000' });
+    expect(detail).not.toHaveProperty('warehousingStoreId');
+    const body = JSON.stringify({ approveId: 5, ewarehousingReason: 10, vehId: detail.vehId });
+    const done = await call('PUT', '/dwk/stock/exw/5', 'keeper', body);
+    expect(done.code).toBe(200);
+    expect(done.data.status).toBe(10);
+    expect((await call('PUT', '/dwk/stock/exw/5', 'keeper', body)).code).toBe(500);
+    const after = await inbound();
+    expect(after.total).toBe(inBefore + 1);
+    expect(after.list[0]).toMatchObject({ warehousingReason: 10, warehousingStatus: 5, vehId: detail.vehId });
+  });
+
+  it('finds stocked vehicles by code and raises one auction order per vehicle', async () => {
+    const found = (await call('GET', '/dwk/stock/exw/veh?pageIndex=1&pageSize=200&vehCode=CL001')).data.data as Row[];
+    expect(found.map((v) => v.id).sort()).toEqual([10, 11, 12]);
+    expect(found[0]).toHaveProperty('inventoryStoreName');
+    const body = JSON.stringify({ vehId: 10, exWarehouseReason: 15, remark: '' });
+    expect((await call('POST', '/dwk/stock/exw/add', 'buyer', body)).code).toBe(500);
+    expect((await call('POST', '/dwk/stock/exw/add', 'keeper', body)).code).toBe(200);
+    expect((await call('POST', '/dwk/stock/exw/add', 'keeper', body))).toMatchObject({ code: 500, msg: '该车辆已有待确认的出库单' });
+    const again = (await call('GET', '/dwk/stock/exw/veh?pageIndex=1&pageSize=200&vehCode=CL001')).data.data as Row[];
+    expect(again.map((v) => v.id)).not.toContain(10);
+  });
+});

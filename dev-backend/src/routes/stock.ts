@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { queryInt } from '../paging';
 import { defineStore } from '../state';
 import { defineScope, hasRole } from '../scope';
-import { requireUser, type DevUser } from '../users';
+import { findUserById, requireUser, type DevUser } from '../users';
 
 /** The stock keeper's role: the one that confirms and raises stock orders. */
 export const ROLE_STOCK_KEEPER = 7;
@@ -114,11 +114,11 @@ function seed(): StockState {
     inbound.set(i, rec);
   }
   // Outbound orders 1-8 of stocked vehicles: reasons 5, 10, 15 and none; statuses 5, 10 and none.
-  const reasons = [REASON.sale, REASON.transfer, REASON.auction, undefined];
+  const reasons = [REASON.sale, REASON.transfer, REASON.auction, undefined, REASON.transfer, REASON.transfer, REASON.auction, undefined];
   for (let i = 1; i <= 8; i++) {
     const v = vehicles.get(i)!;
     const status: number | undefined = i === 7 ? undefined : i % 2 === 1 ? WAITING : DONE;
-    const reason = reasons[(i - 1) % 4];
+    const reason = reasons[i - 1];
     const created = now - (20 - i) * DAY;
     const toStore = (v.storeId % 3) + 1;
     if (status === DONE) v.inStock = false;
@@ -243,11 +243,30 @@ const OUT_FILTER: FilterKeys = {
   to: ['exWarehousingTimeRight', 'exWarehousingTime'],
 };
 
+/** A stored order as the service shows it: without the receiving store kept for the transfer. */
+function shownOrder(r: Rec): Rec {
+  const { receiveStoreId: _kept, ...rest } = r;
+  return rest as Rec;
+}
+
 function listReply(rows: Rec[], q: Record<string, unknown>) {
   const p = paging(q);
   if (typeof p === 'string') return fail(p);
   const sorted = [...rows].sort((a, b) => b.id - a.id);
-  return ok({ list: sorted.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize), total: sorted.length }, 'success');
+  return ok({ list: sorted.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize).map(shownOrder), total: sorted.length }, 'success');
+}
+
+/** The outbound detail names the number and the reason its own way and adds the maker. */
+function outboundDetail(o: Rec) {
+  const { exWarehouseNo, exWarehouseReason, ...rest } = shownOrder(o);
+  const maker = typeof o.makeUserId === 'number' ? findUserById(o.makeUserId) : undefined;
+  return {
+    ...rest,
+    exwNo: exWarehouseNo,
+    ...(exWarehouseReason === undefined ? {} : { exwReason: exWarehouseReason }),
+    makeUserName: maker?.nickname ?? null,
+    makeUserPhone: maker?.account ?? null,
+  };
 }
 
 const pathId = (v: string) => (/^\d{1,9}$/.test(v) ? Number(v) : null);
@@ -335,7 +354,7 @@ export default function registerStockRoutes(app: FastifyInstance, _ctx: RouteCon
     const code = text(req.query.vehCode).toUpperCase();
     const found = [...stockStore().vehicles.values()]
       .filter((v) => v.inStock && !hasOpenOutbound(v.id) && v.vehCode.includes(code))
-      .map((v) => ({ ...vehicleKeys(v), id: v.id, storeId: v.storeId, storeName: storeName(v.storeId) }));
+      .map((v) => ({ ...vehicleKeys(v), id: v.id, inventoryStoreId: v.storeId, inventoryStoreName: storeName(v.storeId) }));
     return ok({ data: found.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize), total: found.length }, 'success');
   });
 
@@ -345,7 +364,7 @@ export default function registerStockRoutes(app: FastifyInstance, _ctx: RouteCon
     const id = pathId(req.params.id);
     const order = stockScope.pick(user, id === null ? undefined : stockStore().outbound.get(id), 'read');
     if (!order) return fail('出库单不存在');
-    return ok(order, 'success');
+    return ok(outboundDetail(order), 'success');
   });
 
   app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/stock/exw/:id`, async (req, rep) => {
@@ -390,7 +409,7 @@ export default function registerStockRoutes(app: FastifyInstance, _ctx: RouteCon
         warehousingStoreName: storeName(toStore),
       });
     }
-    return ok(order);
+    return ok(outboundDetail(order));
   });
 
   app.post<{ Body: unknown }>(`${API_ROOT}/dwk/stock/exw/add`, async (req, rep) => {

@@ -45,3 +45,26 @@ export function inboundTime(createdAt: string | null | undefined): string {
 
 /** A missing text shows as empty, never as "null". */
 export const shown = (v: string | number | null | undefined): string => (v == null ? '' : String(v));
+
+/** Labels and colours of the outbound orders: one rule for the list and the detail. */
+export const OutboundLabels = {
+  /** 5 or missing is a sale; every other reason (transfer, auction) reads as a transfer. */
+  reason: (reason: unknown): string => (reason == null || reason === STOCK_WAITING ? '销售出库' : '调拨出库'),
+  status: (status: unknown): string => (status == null || status === STOCK_WAITING ? '待确认' : '已出库'),
+  statusColor: (status: unknown): string => (status == null || status === STOCK_WAITING ? ThemeColors.danger : ThemeColors.darkGrey),
+};
+
+export function outboundBadge(status: unknown): StockBadge {
+  const label = OutboundLabels.status(status);
+  return {
+    text: `状态：${label}`,
+    color: label === '待确认' ? ThemeColors.danger : ThemeColors.white,
+    background: status === STOCK_DONE ? ThemeColors.stockDoneBadge : ThemeColors.stockBadge,
+  };
+}
+
+/** An outbound time: before the first ".", "T" as a blank (without "." the zone stays); `missing` when none. */
+export function outboundTime(at: unknown, missing: string): string {
+  if (typeof at !== 'string') return missing;
+  return at.split('.')[0].replaceAll('T', ' ');
+}

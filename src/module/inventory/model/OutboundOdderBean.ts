@@ -1,0 +1,30 @@
+import { beanClass, f } from '@/baselib/net/BeanFields';
+
+/** One outbound order of the list (the class name is spelt as the service's). */
+export class OutboundOdderBean extends beanClass('OutboundOdderBean', {
+  id: f.int(),
+  createdAt: f.str(),
+  exWarehousingTime: f.str(),
+  createBy: f.int(),
+  updateBy: f.int(),
+  exWarehouseNo: f.str(),
+  exWarehouseReason: f.int(),
+  remark: f.str(),
+  status: f.int(),
+  active: f.int(),
+  makeUserId: f.int(),
+  relatedBillId: f.int(),
+  relatedBillNo: f.str(),
+  vehId: f.int(),
+  brandId: f.int(),
+  vehSeriesId: f.int(),
+  exwStoreId: f.int(),
+  exwStoreName: f.str(),
+  warehousingStoreId: f.int(),
+  warehousingStoreName: f.str(),
+  vehNo: f.str(),
+  vin: f.str(),
+  vehModelYear: f.str(),
+  brandName: f.str(),
+  vehSeriesName: f.str(),
+}) {}
