@@ -36,8 +36,6 @@ interface PricingState {
   rejections: Map<number, Rec[]>;
   /** Bids made on other pricings of a vehicle (by VIN). */
   otherBids: Rec[];
-  /** Appraisal-report history by lead id. */
-  history: Map<number, Rec[]>;
 }
 
 
@@ -126,8 +124,7 @@ const store = defineStore<PricingState>('pricing', () => {
     );
   }
   const otherBids = purSeed.otherBids.map((b) => seedRecord(b, at));
-  const history = new Map(Object.entries(purSeed.history).map(([id, rows]) => [Number(id), rows.map((r) => seedRecord(r, at))]));
-  return { tasks, changed: new Set(seed.pricingChangeFlag), vehicles, orders, records, rejections: new Map(), otherBids, history };
+  return { tasks, changed: new Set(seed.pricingChangeFlag), vehicles, orders, records, rejections: new Map(), otherBids };
 });
 
 /** Creates a pricing task, or refreshes the one of the same id and kind (a purchase task's id is its lead's). */
@@ -476,14 +473,6 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     });
   });
 
-  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/eval/history`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const found = purchaseDealOf(user, queryInt(req.query.purClueId), 'read');
-    if (!found) return fail(LEAD_NOT_FOUND);
-    const rows = store().history.get(found.task.id) ?? [];
-    return ok({ list: rows, count: rows.length });
-  });
 
   if (ctx.testHooks) {
     // Sets or clears the pricing scope notice of an account.
