@@ -14,6 +14,8 @@ export default defineConfig({
     // A component test that types and taps through a form takes a few seconds alone and several
     // times that on a busy CI machine; 5 s failed tests that were only slow there.
     testTimeout: 20_000,
+    // Starting a dev back end loads every route module; on a loaded machine that alone took over 10 s.
+    hookTimeout: 60_000,
     env: { TZ: 'Asia/Shanghai' },
     // antd-mobile's CommonJS build requires its CSS files; tests load its ES build through Vite.
     alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],

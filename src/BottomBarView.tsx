@@ -98,7 +98,6 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
 
   useEffect(() => {
     let alive = true;
-    vm.isRelief = '0';
     void vm.initPush();
     void vm.checkUpdateVersion().then((needed) => {
       if (alive && needed) void vm.appUpdate();

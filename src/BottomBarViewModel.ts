@@ -37,7 +37,7 @@ function backendHost(): string {
 export class BottomBarViewModel extends BaseCommonViewModel {
   isNeedUpdate = false;
   /** Handed to the pricing and trade-in details opened from notifications. */
-  isRelief = '';
+  readonly isRelief = '0';
   /** The "data" object of the last update reply. */
   updateData: JsonMap = {};
   /** What the last check offers, when anything. */

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
 import { emptyAppraisalForm, signInHeaders, startTestServer } from '../testSupport';
+import { evaluateStore } from './evaluate';
 import { putPricingTask } from './pricing';
 
 const server = startTestServer({ resetEach: true });
 const APPRAISER = '13800000003';
 const PRICING_MANAGER = '13800000001';
 
-async function call(method: 'GET' | 'PUT', path: string, account = APPRAISER, payload?: unknown) {
+async function call(method: 'GET' | 'PUT' | 'POST', path: string, account = APPRAISER, payload?: unknown) {
   const headers = await signInHeaders(server.app, account);
   const r = await server.app.inject({ method, url: `${API_ROOT}${path}`, headers, payload: payload as object });
   return r.json();
@@ -73,7 +74,7 @@ describe('appraisal record', () => {
   it.each([
     ['unknown id', '/dwk/eval/get?id=4040', APPRAISER],
     ['another appraiser\'s task', '/dwk/eval/get?id=699', APPRAISER],
-    ['the purchaser', '/dwk/eval/get?id=601', '13800000000'],
+    ['the purchaser, of an open appraisal', '/dwk/eval/get?id=604', '13800000000'],
     ['rejections of another\'s task', '/dwk/rejected/history/699', APPRAISER],
     ['latest rejection for the purchaser', '/dwk/rejected/reject?id=603', '13800000000'],
   ])('not found: %s', async (_name, path, account) => {
@@ -182,5 +183,42 @@ describe('submitting an appraisal', () => {
   it('a re-pricing request clears the re-evaluation flag', async () => {
     expect((await call('PUT', '/dwk/eval/rePricing', APPRAISER, photos(emptyAppraisalForm(603)))).code).toBe(200);
     expect((await call('GET', '/dwk/eval/get?id=603')).data).toMatchObject({ status: 15, reEvaluationFlag: null });
+  });
+});
+
+describe('appraisal reports of a lead', () => {
+  const PURCHASER = '13800000000';
+
+  it('serves the latest report in the report\'s types to the lead\'s purchaser, and the lead\'s history', async () => {
+    const r = await call('GET', '/dwk/eval/getByPluceId?id=1003', PURCHASER);
+    expect(r.code).toBe(200);
+    expect(r.data).toMatchObject({ purClueId: 1003, cylindersCountName: 4, evaluationTime: '2026-12-22 15:10:00' });
+    expect(Object.keys(r.data)[0]).toBe('purClueId');
+    const h = await call('GET', '/dwk/eval/history?pageIndex=1&pageSize=1000&purClueId=1003&historyFlag=1', PURCHASER);
+    expect(h.data.map((x: { id: number }) => x.id)).toEqual([601]);
+    expect((await call('GET', '/dwk/eval/get?id=601', PURCHASER)).data).toMatchObject({ id: 601, purClueId: 1003 });
+  });
+
+  it.each([
+    ['a lead without a finished appraisal', '/dwk/eval/getByPluceId?id=1001', PURCHASER, '暂无评估报告'],
+    ['an unknown lead', '/dwk/eval/getByPluceId?id=4040', PURCHASER, '线索不存在'],
+    ['a history of an unknown lead', '/dwk/eval/history?pageIndex=1&pageSize=1000&purClueId=4040', PURCHASER, '线索不存在'],
+  ])('refuses %s', async (_name, path, account, msg) => {
+    const r = await call('GET', path, account);
+    expect(r.code).not.toBe(200);
+    expect(r.msg).toBe(msg);
+  });
+});
+
+describe('asking for a new appraisal', () => {
+  const PURCHASER = '13800000000';
+  it('moves a cancelled lead back to appraisal and gives its appraiser a new task; other statuses are refused', async () => {
+    const lead = { id: 1009 }; // seeded cancelled (53)
+    expect((await call('POST', '/dwk/clue/pur/reEval', PURCHASER, { purClueId: lead.id })).code).toBe(200);
+    expect((await call('GET', `/dwk/clue/pur/${lead.id}`, PURCHASER)).data.status).toBe(20);
+    expect(evaluateStore().appraisals.filter((a) => a.purClueId === lead.id && a.status === 5)).toHaveLength(1);
+    expect((await call('POST', '/dwk/clue/pur/reEval', PURCHASER, { purClueId: lead.id })).code).not.toBe(200);
+    expect((await call('POST', '/dwk/clue/pur/reEval', PURCHASER, { purClueId: String(lead.id) })).code).not.toBe(200);
+    expect((await call('POST', '/dwk/clue/pur/reEval', PURCHASER, { purClueId: 1010 })).msg).toBe('当前状态不能重新申请评估');
   });
 });

@@ -6,7 +6,7 @@ import { defineStore } from '../state';
 import { defineScope, type ScopeAct } from '../scope';
 import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
-import { leadById, serviceTime, type Lead } from './purchase';
+import { leadById, purchaseStore, reachLead, requireRight, serviceTime, type Lead } from './purchase';
 import { putPricingTask } from './pricing';
 
 /** An appraisal as the service keeps it: the detail record with the list-only keys. */
@@ -162,6 +162,80 @@ function storeForm(a: Appraisal, body: Record<string, unknown>): void {
   }
 }
 
+/** The keys of an appraisal report, in the order the service writes them. */
+const REPORT_KEYS = [
+  'purClueId', 'vehId', 'vin', 'vehNo', 'vehModelYear', 'vehBodyColor', 'vehMileage', 'productionDate', 'emissionStandard',
+  'displacement', 'fristRegDate', 'VehAttr', 'vehTransferTimes', 'vehTransferTimesName', 'vehInteriorLevel',
+  'vehInspExpDateYear', 'vehInspExpDateforce', 'vehInspExpDatebus', 'servicingevaluation', 'vehVideo1', 'vehVideo2',
+  'vehVideo3', 'leftFrontPic', 'leftPic', 'frontSeatPic', 'dashboardPic', 'rearSeatPic', 'ccpPic', 'rearPic', 'trunkFloorPic',
+  'rightRearPic', 'engineNacellePic', 'factoryNameplatePic', 'extraPic1', 'extraPic2', 'extraPic3', 'extraPic4', 'extraPic5',
+  'extraPic6', 'extraPic7', 'extraPic8', 'extraPic9', 'extraPic10', 'active', 'vehAssessorId', 'VehAssessorName',
+  'vehAssessorCode', 'vehBrandId', 'vehBrandName', 'vehSeriesId', 'vehSeriesName', 'vehAreaId', 'vehAreaName',
+  'vehOriginAreaId', 'vehOriginAreaName', 'cylindersCount', 'engine', 'transmissionCase', 'energyType', 'vehicleAge',
+  'vehBodyColorName', 'emissionStandardName', 'vehInteriorLevelName', 'cylindersCountName', 'engineName',
+  'transmissionCaseName', 'energyTypeName', 'vehicleAgeName', 'keyNumberName', 'servicingValuation', 'customerIntendedPrice',
+  'completeFormalities', 'registrationDate', 'vehicleInspectionDate', 'remark', 'status', 'qelPrice', 'repPrice',
+  'repSupplementDifference', 'originalPrice', 'salePrice', 'customerName', 'evaluationTime', 'purOrderId', 'recordRemake',
+] as const;
+
+/** The report names the cylinder count as a number: "4缸" in the record is 4 there. */
+const cylinders = (v: unknown): number | null =>
+  typeof v === 'number' ? v : typeof v === 'string' && /^\d+/.test(v) ? Number(/^\d+/.exec(v)![0]) : null;
+
+function report(a: Appraisal, req: FastifyRequest): Record<string, unknown> {
+  return Object.fromEntries(
+    REPORT_KEYS.map((k) => [k, k === 'cylindersCountName' ? cylinders(a[k]) : withMedia(a[k] ?? null, req)]),
+  );
+}
+
+/** The finished appraisals of a lead, newest first. */
+const reportsOf = (leadId: number) =>
+  store()
+    .appraisals.filter((a) => a.purClueId === leadId && !isOpen(a))
+    .sort((a, b) => String(b.evaluationTime ?? b.createdAt ?? '').localeCompare(String(a.evaluationTime ?? a.createdAt ?? '')) || b.id - a.id);
+
+/** Lead statuses whose appraisal may be asked for again: confirmed (trade-in), cancelled, rejected, price refused. */
+const RE_EVALUABLE = new Set([45, 53, 55, 75]);
+
+/** A new appraisal task of a lead for its appraiser, with what the lead already knows of the vehicle. */
+function newAppraisal(lead: Lead, at: number): Appraisal {
+  const id = Math.max(0, ...store().appraisals.map((a) => a.id)) + 1;
+  const time = serviceTime(at);
+  return {
+    id,
+    createdAt: time,
+    updatedAt: time,
+    purClueId: lead.id,
+    vehId: lead.vehId ?? null,
+    vin: lead.vin ?? '',
+    vehNo: lead.vehNo ?? '',
+    vehCode: lead.vehCode ?? '',
+    vehModelYear: lead.vehModelYear ?? '',
+    vehBodyColorName: lead.vehBodyColorName ?? '',
+    vehBrandId: lead.vehBrand ?? null,
+    vehBrandName: lead.vehBrandName ?? '',
+    vehSeriesId: lead.vehSeries ?? null,
+    vehSeriesName: lead.vehSeriesName ?? '',
+    customerName: lead.customerName ?? null,
+    customerPhone: lead.customerPhone ?? null,
+    customerType: lead.customerType ?? null,
+    clueImportTime: lead.clueImportTime ?? null,
+    storeName: lead.storeName ?? null,
+    status: 5,
+    active: 1,
+    reEvaluationFlag: 2,
+    // The lead's appraiser, else the one of its latest report.
+    vehAssessorId: typeof lead.vehAssessorId === 'number' ? lead.vehAssessorId : (reportsOf(lead.id)[0]?.vehAssessorId ?? 0),
+    VehAssessorName: lead.vehAssessorName ?? reportsOf(lead.id)[0]?.VehAssessorName ?? null,
+  };
+}
+
+/** A finished appraisal is also a report of its lead, read by whoever may read the lead. */
+function finishedReportFor(user: DevUser, raw: unknown): Appraisal | undefined {
+  const a = typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? store().appraisals.find((x) => x.id === Number(raw)) : undefined;
+  return a && !isOpen(a) && typeof a.purClueId === 'number' && reachLead(user, a.purClueId, 'read') ? a : undefined;
+}
+
 /** A purchase pricing task's kind, and the status of one waiting on its pricing manager. */
 const PURCHASE_PRICING = 5;
 const AWAITING_PRICE = 5;
@@ -216,9 +290,60 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     const user = requireUser(req, reply);
     if (!user) return reply;
     if (!/^\d{1,9}$/.test(req.query.id ?? '')) return fail('评估单id不能为空');
-    const a = appraisalFor(user, req.query.id, 'read');
+    const a = appraisalFor(user, req.query.id, 'read') ?? finishedReportFor(user, req.query.id);
     if (!a) return fail(NOT_FOUND);
     return ok(detail(a, req));
+  });
+
+  // A lead's appraisal reports, for whoever may read the lead.
+  app.get<{ Querystring: { id?: string } }>(`${API_ROOT}/dwk/eval/getByPluceId`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const lead = reachLead(user, req.query.id, 'read');
+    if (!lead) return fail('线索不存在');
+    const latest = reportsOf(lead.id)[0];
+    if (!latest) return fail('暂无评估报告', 201);
+    return ok(report(latest, req));
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/eval/history`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const pageIndex = queryInt(req.query.pageIndex);
+    const pageSize = queryInt(req.query.pageSize);
+    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
+    if (pageSize === null || pageSize < 1 || pageSize > 1000) return fail('pageSize 参数错误');
+    const lead = reachLead(user, req.query.purClueId, 'read');
+    if (!lead) return fail('线索不存在');
+    const list = reportsOf(lead.id).slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    return ok(list.map((a) => listRow(a, req)));
+  });
+
+  app.post<{ Body: { purClueId?: unknown } }>(`${API_ROOT}/dwk/clue/pur/reEval`, async (req, reply) => {
+    const user = requireRight(req, reply, 129);
+    if (!user) return reply;
+    const id = req.body?.purClueId;
+    if (typeof id !== 'number' || !Number.isInteger(id)) return fail('purClueId 参数错误');
+    const lead = reachLead(user, id, 'write');
+    if (!lead) return fail('线索不存在');
+    if (!RE_EVALUABLE.has(lead.status)) return fail('当前状态不能重新申请评估');
+    const now = Date.now();
+    lead.status = 20;
+    lead.updatedAt = serviceTime(now);
+    lead.updateBy = user.id;
+    purchaseStore().cycles.get(lead.id)?.push({
+      createdAt: serviceTime(now),
+      operaType: 10,
+      price: null,
+      repSupplementDifference: null,
+      repPricingAcFlag: null,
+      userName: user.nickname,
+      postName: user.postName,
+      phone: user.account,
+      remark: null,
+    });
+    store().appraisals.push(newAppraisal(lead, now));
+    return ok(undefined, '操作成功');
   });
 
   app.get<{ Querystring: { brandId?: string; purchaseClueId?: string } }>(`${API_ROOT}/dwk/eval/brandHaveQel`, async (req, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/pricing.json' with { type: 'json' };
+import purSeed from '../../fixtures/pricingPur.json' with { type: 'json' };
 import saleSeed from '../../fixtures/pricingSale.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
@@ -7,6 +8,7 @@ import { defineStore } from '../state';
 import { defineScope, type ScopeAct } from '../scope';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
+import { dealRecordOf } from './replace';
 import { serviceTime } from './purchase';
 
 type Rec = Record<string, unknown>;
@@ -30,7 +32,12 @@ interface PricingState {
   vehicles: Map<number, Rec>;
   orders: Map<number, Rec>;
   records: Map<number, Rec[]>;
+  /** Rejections of purchase pricing tasks, by lead id. */
+  rejections: Map<number, Rec[]>;
+  /** Bids made on other pricings of a vehicle (by VIN). */
+  otherBids: Rec[];
 }
+
 
 const DAY = 86_400_000;
 
@@ -116,7 +123,8 @@ const store = defineStore<PricingState>('pricing', () => {
       })),
     );
   }
-  return { tasks, changed: new Set(seed.pricingChangeFlag), vehicles, orders, records };
+  const otherBids = purSeed.otherBids.map((b) => seedRecord(b, at));
+  return { tasks, changed: new Set(seed.pricingChangeFlag), vehicles, orders, records, rejections: new Map(), otherBids };
 });
 
 /** Creates a pricing task, or refreshes the one of the same id and kind (a purchase task's id is its lead's). */
@@ -245,6 +253,43 @@ function priceRecord(user: DevUser, task: PricingTask, index: number, operaType:
   };
 }
 
+
+/** Purchase pricing: the pricing record's id, the same as its lead's (the deal record's pricingId). */
+const pricingIdOf = (task: PricingTask): number => task.id;
+
+/** The caller's purchase pricing task of a lead, with its deal record; undefined ("not found") otherwise. */
+function purchaseDealOf(user: DevUser, leadId: unknown, act: ScopeAct): { task: PricingTask; deal: Rec } | undefined {
+  if (!isInt(leadId)) return undefined;
+  const task = pricingScope.pick(user, store().tasks.find((t) => t.id === leadId && t.pricingType === 5), act);
+  const deal = task ? dealRecordOf(task.id) : undefined;
+  return task && deal ? { task, deal } : undefined;
+}
+
+function rejectionsOf(task: PricingTask): Rec[] {
+  const list = store().rejections.get(task.id) ?? [];
+  store().rejections.set(task.id, list);
+  return list;
+}
+
+const LEAD_NOT_FOUND = '线索不存在';
+const MAX_REASON = 500;
+const reasonOf = (v: unknown): string | null => (typeof v === 'string' && v !== '' && v.length <= MAX_REASON ? v : null);
+const GRADES = new Set([5, 10, 15, 20]);
+
+/** Why a purchase bid is refused, or null. */
+function bidRefusal(deal: Rec, b: Rec): string | null {
+  if (!isInt(b.qelPrice) || b.qelPrice < 0 || b.qelPrice > MAX_PRICE_FEN) return '请输入价格';
+  if (!isInt(b.qelSalePrice) || b.qelSalePrice < 0 || b.qelSalePrice > MAX_PRICE_FEN) return '请输入预计销售价格';
+  if (b.type === 5) {
+    if (deal.status !== 25) return '当前状态不能出价';
+    if (!isInt(b.vehClassification) || !GRADES.has(b.vehClassification)) return '请选择车辆定级';
+    if (reasonOf(b.pricingRemark) === null) return '请输入车辆谈判提示';
+    return null;
+  }
+  if (b.type === 10) return deal.status === 35 ? null : '当前状态不能修改出价';
+  return 'type 参数错误';
+}
+
 /** The pricing manager's tasks, the pricing scope notice and the sales pricing detail's reads. */
 export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteContext): void {
   app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/pricing/list`, async (req, reply) => {
@@ -357,6 +402,77 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     if (!order) return fail('订单不存在');
     return ok(order);
   });
+
+
+  app.post<{ Body: Rec }>(`${API_ROOT}/dwk/pricing/pur/editPricePUW/confirm`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const b = req.body ?? {};
+    const found = purchaseDealOf(user, b.purClueId, 'write');
+    if (!found) return fail(LEAD_NOT_FOUND);
+    const { task, deal } = found;
+    const refused = bidRefusal(deal, b);
+    if (refused !== null) return fail(refused);
+    if (b.type === 10) deal.originalPrice = deal.qelPrice;
+    else {
+      deal.status = 30;
+      deal.vehClassification = b.vehClassification;
+      deal.recordRemake = b.pricingRemark;
+    }
+    deal.qelPrice = b.qelPrice;
+    deal.qelSalePrice = b.qelSalePrice;
+    deal.pricingStatus = 10;
+    task.status = 10;
+    task.pricingPrice = b.qelPrice;
+    return ok();
+  });
+
+  app.post<{ Body: Rec }>(`${API_ROOT}/dwk/pricing/pur/rejectReplacePrice`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const b = req.body ?? {};
+    const found = purchaseDealOf(user, b.purClueId, 'write');
+    if (!found) return fail(LEAD_NOT_FOUND);
+    const remark = reasonOf(b.remark);
+    if (remark === null) return fail('请输入驳回理由');
+    if (found.deal.status !== 35) return fail('当前状态不能驳回出价');
+    found.deal.status = 40;
+    rejectionsOf(found.task).push({ kind: 'price', remark, at: serviceTime(Date.now()) });
+    return ok();
+  });
+
+  app.post<{ Body: Rec }>(`${API_ROOT}/dwk/rejected/create`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const b = req.body ?? {};
+    const found = purchaseDealOf(user, b.purClueId, 'write');
+    if (!found || b.vehicleEvaluationId !== found.deal.evaluationId) return fail(LEAD_NOT_FOUND);
+    const remark = reasonOf(b.remark);
+    if (remark === null) return fail('请输入驳回理由');
+    if (found.deal.status !== 25) return fail('当前状态不能驳回评估报告');
+    found.deal.status = 20;
+    found.deal.evaluationStatus = 3;
+    rejectionsOf(found.task).push({ kind: 'report', remark, vehicleEvaluationId: b.vehicleEvaluationId, at: serviceTime(Date.now()) });
+    return ok();
+  });
+
+  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/eval/exist`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const pricingId = queryInt(req.query.pricingId);
+    const task = store().tasks.find((t) => t.pricingType === 5 && pricingIdOf(t) === pricingId && pricingScope.allows(user, t, 'read'));
+    if (!task) return fail(LEAD_NOT_FOUND);
+    const vin = typeof req.query.vin === 'string' ? req.query.vin : '';
+    const bid = vin === '' ? undefined : store().otherBids.find((o) => o.vin === vin && o.pricingId !== pricingId);
+    if (!bid) return ok({ isPricing: false, vin });
+    return ok({
+      id: bid.pricingId, vehAssessId: null, qelPrice: bid.qelPrice, repPrice: null, pricingDate: bid.pricingDate, vehId: null,
+      purClueId: null, qelName: '定价经理', qelId: null, brandId: null, brandName: bid.brandName, vehSeriesId: null,
+      evaId: bid.evaId, vehSeriesName: bid.vehSeriesName, isPricing: true, visitStore: bid.visitStore, vehNo: bid.vehNo,
+      vin: bid.vin, vehModelYear: bid.vehModelYear,
+    });
+  });
+
 
   if (ctx.testHooks) {
     // Sets or clears the pricing scope notice of an account.

@@ -114,6 +114,9 @@ export const dealScope = defineScope<Deal>({
   others: (user, d, act) => act === 'read' && hasRole(user, ROLE.pricingManager) && d.qelOwner === user.id,
 });
 
+/** The deal record of a task, as the pricing routes update it (scope is the caller's to check). */
+export const dealRecordOf = (id: number): Rec | undefined => store().deals.find((d) => d.id === id)?.detail;
+
 const dealById = (id: string): Deal | undefined =>
   /^\d{1,9}$/.test(id) ? store().deals.find((d) => d.id === Number(id)) : undefined;
 

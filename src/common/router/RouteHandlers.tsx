@@ -64,7 +64,7 @@ const EditBuyTaskPage = page('EditBuyTaskPage');
 const TaskSellDetailPage = page<{ id: number; isTask: boolean }>('TaskSellDetailPage');
 const ChangeToBuyOrderPage = page('ChangeToBuyOrderPage');
 const ChangeToSellOrderPage = page<{ isResubmit: boolean }>('ChangeToSellOrderPage');
-const BuyPricingDetailPage = page<Id>('BuyPricingDetailPage');
+const BuyPricingDetailPage = page<Id & { isRelief: string }>('BuyPricingDetailPage');
 const OfferPricePage = page<{ vehModel: string; purClueId: number }>('OfferPricePage');
 const RejectAppraisalHistoryPage = page<Id>('RejectAppraisalHistoryPage');
 const SellPricingDetailPage = page<{ vehId: number; isRelief: string }>('SellPricingDetailPage');
@@ -217,7 +217,9 @@ export const changeToSellOrderPageHandler = handler((p) => (
   <ChangeToSellOrderPage isResubmit={flagParam(p, 'isResubmit', false)} />
 ));
 // "isRelief" is accepted and not used.
-export const taskPricingDetailPageHandler = handler((p) => <BuyPricingDetailPage id={intParam(p, 'id')} />);
+export const taskPricingDetailPageHandler = handler((p) => (
+  <BuyPricingDetailPage id={intParam(p, 'id')} isRelief={textParam(p, 'isRelief')} />
+));
 export const buyOfferPricePageHandler = handler((p) => (
   <OfferPricePage vehModel={codeParam(p, 'vehModel')} purClueId={intParam(p, 'purClueId')} />
 ));

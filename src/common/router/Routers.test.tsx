@@ -60,7 +60,7 @@ describe('route table', () => {
     ['task_financial_sales_Detail?id=3&contractStatus=1&esignStatus=2', { id: 3, contractStatus: 1 }],
     ['contract_detail_page?title=[]&id=8&signFlowId=77', { id: '8', signFlowId: '77' }],
     ['/inventory_in_sure?id=9&warehouseCode=RK1&reason=2&store=x', { id: 9, warehouseCode: 'RK1', reason: '2' }],
-    ['/task_pricing_detail?id=4&isRelief=0', { id: 4 }],
+    ['/task_pricing_detail?id=4&isRelief=0', { id: 4, isRelief: '0' }],
     ['/task_pricing_sell_detail?vehId=4', { vehId: 4, isRelief: '' }],
     ['/buy_offer_price?vehModel=[229,174,157,233,169,172]&purClueId=%2B3', { vehModel: '宝马', purClueId: 3 }],
     ['qel_page?areaName=[97,98,99]', { areaId: 0, brandId: 0, seriesId: 0, storeId: 0, areaName: 'abc', provinceId: 0 }],

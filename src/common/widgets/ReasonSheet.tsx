@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
@@ -17,12 +17,14 @@ export interface ReasonSheetProps {
   onConfirm: (text: string) => void;
   /** With it, a "取消" button stands beside "确定". */
   onCancel?: () => void;
+  /** Rows between the title and the reason (what the reason is about). */
+  header?: ReactNode;
   /** "<prefix>-sheet" for the sheet, "<prefix>-reason" for the text, "<prefix>-confirm" for the button. */
   testIdPrefix: string;
 }
 
 /** A bottom sheet that asks for a reason of at most 500 characters, with its "n/500" counter. */
-export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, testIdPrefix }: ReasonSheetProps) {
+export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, header, testIdPrefix }: ReasonSheetProps) {
   const [text, setText] = useState(reason.text);
   return (
     <div
@@ -36,6 +38,7 @@ export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, t
       }}
     >
       <div style={{ fontSize: sp(18), fontWeight: 'bold', color: ThemeColors.text, marginBottom: dp(15) }}>{title}</div>
+      {header}
       {/* The form row keeps a right inset for its label-less use in forms; the sheet has its own padding. */}
       <div style={{ marginRight: -dp(15) }}>
         <RemarkRow

@@ -14,10 +14,9 @@ import { ThemeColors } from '@/ThemeConstants';
 /** The user's messages; a tap marks one read and opens what it is about. */
 export function MyMessagePage() {
   const state = useBaseWidgetState('MyMessagePage');
-  const vm = useViewModel(() => new MyMessageViewModel());
+  const vm = useViewModel(() => new MyMessageViewModel('0'));
 
   useEffect(() => {
-    vm.isRelief = '0';
     void vm.onLoading();
   }, [vm]);
 

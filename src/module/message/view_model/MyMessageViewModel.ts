@@ -8,11 +8,10 @@ export const READ_STATUS = 10;
 
 /** The user's messages, 20 a page, with the read mark and the deletion of read messages. */
 export class MyMessageViewModel extends BaseViewModel<MyMessageBean> {
-  /** Handed to the detail pages that take it. */
-  isRelief = '';
   private deleting = false;
 
-  constructor() {
+  /** `isRelief` is handed to the detail pages that take it. */
+  constructor(readonly isRelief = '') {
     super(MyMessageBean);
   }
 

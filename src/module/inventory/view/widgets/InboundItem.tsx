@@ -3,10 +3,11 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { InboundBean } from '@/module/inventory/model/InboundBean';
 import { InboundLabels as L, inboundTime, shown } from '@/module/inventory/model/StockLabels';
+import { cardCell, VehicleNameLine } from '@/module/inventory/view/widgets/StockCardLine';
 import { ThemeColors } from '@/ThemeConstants';
 
 const line: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: dp(8), marginTop: dp(8), fontSize: sp(12), color: ThemeColors.text };
-const cell: CSSProperties = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const cell = cardCell;
 
 /** One inbound order: the card opens its confirmation; "通过" (waiting orders only) too, then the list reloads. */
 export const InboundItem = memo(function InboundItem({
@@ -26,11 +27,7 @@ export const InboundItem = memo(function InboundItem({
       style={{ display: 'block', margin: `${dp(10)}px ${dp(15)}px 0`, padding: `${dp(12)}px ${dp(15)}px`, background: ThemeColors.white, borderRadius: dp(8) }}
     >
       <div style={{ fontSize: sp(13), color: ThemeColors.hint }}>{`入库单号：${shown(row.warehousingNo)}`}</div>
-      <div style={line}>
-        <span style={cell}>{`品牌：${shown(row.brandName)}`}</span>
-        <span style={cell}>{`车系：${shown(row.vehSeriesName)}`}</span>
-        <span style={cell}>{`年款：${shown(row.vehModelYear)}`}</span>
-      </div>
+      <VehicleNameLine row={row} style={line} />
       <div style={line}>
         <span style={cell}>{`车牌号：${shown(row.vehNo)}`}</span>
         <span style={cell}>{`入库原因：${L.reason(row.warehousingReason)}`}</span>

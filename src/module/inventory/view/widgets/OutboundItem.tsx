@@ -3,10 +3,11 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { OutboundOdderBean } from '@/module/inventory/model/OutboundOdderBean';
 import { OutboundLabels as L, outboundTime, shown } from '@/module/inventory/model/StockLabels';
+import { cardCell, VehicleNameLine } from '@/module/inventory/view/widgets/StockCardLine';
 import { ThemeColors } from '@/ThemeConstants';
 
 const line: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: dp(8), marginTop: dp(8), fontSize: sp(12), color: ThemeColors.darkGrey };
-const cell: CSSProperties = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const cell = cardCell;
 const time: CSSProperties = { ...line, color: ThemeColors.hint };
 
 /** One outbound order; a tap opens its confirmation (the list does not reload on return). */
@@ -22,11 +23,7 @@ export const OutboundItem = memo(function OutboundItem({ row, onOpen }: { row: O
         <span>出库单号：</span>
         <span style={{ ...cell, color: ThemeColors.tabSelected }}>{shown(row.exWarehouseNo)}</span>
       </div>
-      <div style={line}>
-        <span style={cell}>{`品牌：${shown(row.brandName)}`}</span>
-        <span style={cell}>{`车系：${shown(row.vehSeriesName)}`}</span>
-        <span style={cell}>{`年款：${shown(row.vehModelYear)}`}</span>
-      </div>
+      <VehicleNameLine row={row} style={line} />
       <div style={line}>
         <span style={cell}>{`车牌号：${shown(row.vehNo)}`}</span>
         <span style={cell}>{`调拨门店：${shown(row.exwStoreName)}`}</span>

@@ -23,13 +23,11 @@ export interface SelectCarBrandPageProps {
 
 /** A brand from the hot grid or the A-Z list, then a series of it from the drawer. */
 export function SelectCarBrandPage({ isLimited, showAllBrand, showAllSeries }: SelectCarBrandPageProps) {
-  const vm = useViewModel(() => new SelectCarBrandViewModel());
+  const vm = useViewModel(() => new SelectCarBrandViewModel(showAllBrand, showAllSeries));
   const [barOptions] = useState(appIndexBarOptions);
   const choosing = useRef(false);
   const state = useBaseWidgetState('SelectCarBrandPage', {
     onCreate: () => {
-      vm.showAllBrand = showAllBrand;
-      vm.showAllSeries = showAllSeries;
       void vm.getBrand();
     },
   });

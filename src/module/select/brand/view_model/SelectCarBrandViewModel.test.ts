@@ -61,21 +61,21 @@ function fakeApi(replies: (CarSeriesBean[] | 'fail')[], seen: (CarSeriesBean[] |
 
 describe('SelectCarBrandViewModel series', () => {
   it('empties the list before asking, and a failure leaves no series of the brand before', async () => {
-    const vm = new SelectCarBrandViewModel();
+    const vm = new SelectCarBrandViewModel(true, false);
     const seen: (CarSeriesBean[] | null)[] = [];
     const queries: unknown[] = [];
     const bmw = [CarSeriesBean.fromJson({ ID: 101, Name: '宝马3系' })];
-    vm.api = fakeApi([bmw, 'fail', []], seen, () => vm, queries);
-    vm.showAllSeries = false;
+    vm.api = fakeApi([bmw, 'fail'], seen, () => vm, queries);
     expect(await vm.getVehSeriesList(2)).toBe(true);
     expect(vm.seriesList.map((s) => s.Name)).toEqual(['宝马3系']);
     expect(vm.seriesList).not.toBe(bmw);
     expect(await vm.getVehSeriesList(3)).toBe(false);
     expect(seen[1]).toEqual([]);
     expect(vm.seriesList).toEqual([]);
-    vm.showAllSeries = true;
-    expect(await vm.getVehSeriesList(6)).toBe(true);
-    expect(vm.seriesList).toEqual([]);
+    const all = new SelectCarBrandViewModel();
+    all.api = fakeApi([[]], seen, () => all, queries);
+    expect(await all.getVehSeriesList(6)).toBe(true);
+    expect(all.seriesList).toEqual([]);
     expect(queries).toEqual([
       { id: 2, active: 1 },
       { id: 3, active: 1 },

@@ -32,10 +32,16 @@ export class SelectCarBrandViewModel extends BaseCommonViewModel {
   brandBean: CarBrandBean | null = null;
   brandList: CarBrandInfo[] = [];
   seriesList: CarSeriesBean[] = [];
-  showAllBrand = true;
-  showAllSeries = true;
   /** Counts series requests, so only the latest one's reply is taken. */
   private seriesRequest = 0;
+
+  /** The "all" flags ask for inactive brands and series too. */
+  constructor(
+    readonly showAllBrand = true,
+    readonly showAllSeries = true,
+  ) {
+    super();
+  }
 
   override getTag(): string {
     return 'SelectCarBrandViewModel';

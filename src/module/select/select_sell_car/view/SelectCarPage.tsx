@@ -34,13 +34,12 @@ const backArrow = (
 /** Searches the vehicles offered for sale and hands back the ticked one ("确定") or nothing (back). */
 export function SelectCarPage({ orderId }: { orderId: number }) {
   const state = useBaseWidgetState('SelectCarPage');
-  const vm = useViewModel(() => new SelectCarPageViewModel());
+  const vm = useViewModel(() => new SelectCarPageViewModel(orderId));
   const [initialKeyword] = useState(() => vm.keyword);
 
   useEffect(() => {
-    vm.orderId = orderId;
     void vm.onLoading();
-  }, [vm, orderId]);
+  }, [vm]);
 
   const selectIndex = vm.selectIndex;
   return (

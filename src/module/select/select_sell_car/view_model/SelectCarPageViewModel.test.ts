@@ -34,24 +34,27 @@ const car = (id: number, extra: Row = {}): Row => ({
   ...extra,
 });
 
-function vmWith(pages: Row[][]) {
+function vmWith(pages: Row[][], orderId?: number) {
   const sent: Record<string, unknown>[] = [];
-  const vm = new SelectCarPageViewModel();
+  const vm = new SelectCarPageViewModel(orderId);
   vm.api = fakeApi(pages, sent);
   return { vm, sent };
 }
 
 describe('sale-vehicle chooser', () => {
   it('sends the one trimmed keyword under all four keys, with the order id', async () => {
-    const { vm, sent } = vmWith([[], []]);
+    const { vm, sent } = vmWith([[], []], 42);
     await vm.onLoading();
-    vm.orderId = 42;
     vm.setKeyword('  京A ');
     await vm.onLoading();
     expect(sent).toEqual([
-      { pageIndex: 1, pageSize: 20, vehName: '', vehCode: '', vehNo: '', vin: '', orderId: 0 },
+      { pageIndex: 1, pageSize: 20, vehName: '', vehCode: '', vehNo: '', vin: '', orderId: 42 },
       { pageIndex: 1, pageSize: 20, vehName: '京A', vehCode: '京A', vehNo: '京A', vin: '京A', orderId: 42 },
     ]);
+    // Opened without an order, the chooser sends 0.
+    const bare = vmWith([[]]);
+    await bare.vm.onLoading();
+    expect(bare.sent[0].orderId).toBe(0);
   });
 
   it('ticks by vehicle: a new search never shows another vehicle ticked, load-more keeps the tick', async () => {

@@ -21,11 +21,10 @@ export function sameSaleVehicle(a: ClueVehBean, b: ClueVehBean): boolean {
 export class SelectCarPageViewModel extends BaseViewModel<ClueVehBean> {
   /** The search text as last typed, trimmed. */
   keyword = '';
-  orderId = 0;
   /** The ticked vehicle; it stays ticked across searches and reloads. */
   selectVeh: ClueVehBean | null = null;
 
-  constructor() {
+  constructor(readonly orderId = 0) {
     super(ClueVehBean);
   }
 

@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/baselib/net/JsonReader';
+import { isOkReply, replyMsg } from '@/baselib/net/Reply';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
 import { Vocabularies } from '@/common/util/Vocabularies';
@@ -155,12 +156,11 @@ export type ApprovalOutcome =
   | { kind: 'silent' };
 
 const doneToast = (t: ApproveType) => (t === 1 ? '确认成功' : '驳回成功');
-const msgOf = (json: Record<string, unknown>) => (typeof json.msg === 'string' && json.msg !== '' ? json.msg : null);
 
 /** The purchase reply: a code-200 reply still says in data.success whether the order was decided. */
 export function purchaseApprovalOutcome(json: unknown, approveType: ApproveType): ApprovalOutcome {
   if (!isJsonMap(json)) return { kind: 'silent' };
-  if (json.code !== 200) return { kind: 'toast', text: msgOf(json) };
+  if (!isOkReply(json)) return { kind: 'toast', text: replyMsg(json) };
   const data = isJsonMap(json.data) ? json.data : {};
   if (data.success === true) return { kind: 'done', toast: doneToast(approveType) };
   // A reply whose success or err is of another kind is not read further.
@@ -176,8 +176,8 @@ export const AUCTION_REFUSALS: readonly string[] = [
 /** The sales reply: code 200 decides; the two auction refusals are shown in an alert. */
 export function salesApprovalOutcome(json: unknown, approveType: ApproveType): ApprovalOutcome {
   if (!isJsonMap(json)) return { kind: 'silent' };
-  if (json.code === 200) return { kind: 'done', toast: doneToast(approveType) };
-  const msg = msgOf(json);
+  if (isOkReply(json)) return { kind: 'done', toast: doneToast(approveType) };
+  const msg = replyMsg(json);
   if (msg !== null && AUCTION_REFUSALS.includes(msg)) return { kind: 'alert', text: msg, button: '确定' };
   return { kind: 'toast', text: msg };
 }

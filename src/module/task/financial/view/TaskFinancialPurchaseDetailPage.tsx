@@ -14,11 +14,10 @@ import { ThemeColors } from '@/ThemeConstants';
 
 /** Finance checks a purchase order and, with the right, confirms or rejects it; a decision closes with true. */
 export function TaskFinancialPurchaseDetailPage({ id, contractStatus }: { id: number; contractStatus: number }) {
-  const vm = useViewModel(() => new TaskFinancialPurchaseDetailViewModel());
+  const vm = useViewModel(() => new TaskFinancialPurchaseDetailViewModel(id));
   const reason = useRef<ReasonHolder>({ text: '' }).current;
   const state = useBaseWidgetState('TaskFinancialPurchaseDetailPage', {
     onCreate: () => {
-      vm.orderId = id;
       void vm.onLoading();
       void vm.sysConfig();
       void vm.sysMenuRole();

@@ -14,11 +14,10 @@ import { ThemeColors } from '@/ThemeConstants';
 
 /** Finance checks a sales order and, with the right, confirms or rejects it; a decision closes with true. */
 export function TaskFinancialSalesDetailPage({ id, contractStatus }: { id: number; contractStatus: number }) {
-  const vm = useViewModel(() => new TaskFinancialSalesDetailViewModel());
+  const vm = useViewModel(() => new TaskFinancialSalesDetailViewModel(id));
   const reason = useRef<ReasonHolder>({ text: '' }).current;
   const state = useBaseWidgetState('TaskFinancialSalesDetailPage', {
     onCreate: () => {
-      vm.orderId = id;
       void vm.sysMenuRole();
       void vm.onLoading();
     },

@@ -7,12 +7,12 @@ import { showApprovalOutcome } from './showApprovalOutcome';
 
 /** What both approval pages share: the order looked up by id under `path`, the rights and the decision's road. */
 export abstract class FinancialOrderDetailViewModel<B extends { dict: D | null }, D> extends BaseViewModel<B> {
-  orderId = 0;
   readonly rights = new MenuRights(this);
 
   constructor(
     beanType: BeanType<B>,
     private readonly path: string,
+    readonly orderId: number,
   ) {
     super(beanType, { isRequestListData: false });
   }

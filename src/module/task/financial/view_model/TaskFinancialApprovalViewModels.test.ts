@@ -14,8 +14,7 @@ const alerts = () => {
 describe('TaskFinancialPurchaseDetailViewModel', () => {
   it('loads the order, the voucher switch and the rights; a decision is sent once and read from data.success', async () => {
     const seen = alerts();
-    const vm = new TaskFinancialPurchaseDetailViewModel();
-    vm.orderId = 7101;
+    const vm = new TaskFinancialPurchaseDetailViewModel(7101);
     await Promise.all([vm.onLoading(), vm.sysConfig(), vm.sysMenuRole()]);
     expect(vm.order).toMatchObject({ id: 7101, status: 5, purClueId: 1201, vehBodyColorName: '黑色' });
     expect([vm.configActive, vm.menuIds]).toEqual([1, [171]]);
@@ -42,8 +41,7 @@ describe('TaskFinancialPurchaseDetailViewModel', () => {
 describe('TaskFinancialSalesDetailViewModel', () => {
   it('sends the order number with the decision; the auction refusals are alerts, others toasts', async () => {
     const seen = alerts();
-    const vm = new TaskFinancialSalesDetailViewModel();
-    vm.orderId = 9004;
+    const vm = new TaskFinancialSalesDetailViewModel(9004);
     await vm.onLoading();
     expect(vm.order?.orderNo).toBe('XS202412069004');
     expect(await vm.confirmTaskFinancialSalesDetail(9004, 1, '', vm.order?.orderNo ?? null)).toBe(false);

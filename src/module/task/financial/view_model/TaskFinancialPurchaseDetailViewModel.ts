@@ -20,8 +20,8 @@ export class TaskFinancialPurchaseDetailViewModel extends FinancialOrderDetailVi
   /** The bargaining records as the service sends them. */
   bargainingList: unknown[] = [];
 
-  constructor() {
-    super(TaskFinancialPurchaseDetailBean, '/dwk/finance/purOrder/');
+  constructor(orderId = 0) {
+    super(TaskFinancialPurchaseDetailBean, '/dwk/finance/purOrder/', orderId);
   }
 
   override getTag(): string {

@@ -8,8 +8,8 @@ import { FinancialOrderDetailViewModel } from './FinancialOrderDetailViewModel';
 
 /** A sales order as finance checks it, the user's rights and the decision. */
 export class TaskFinancialSalesDetailViewModel extends FinancialOrderDetailViewModel<TaskFinancialSalesDetailBean, Dict> {
-  constructor() {
-    super(TaskFinancialSalesDetailBean, '/dwk/finance/saleOrder/');
+  constructor(orderId = 0) {
+    super(TaskFinancialSalesDetailBean, '/dwk/finance/saleOrder/', orderId);
   }
 
   override getTag(): string {

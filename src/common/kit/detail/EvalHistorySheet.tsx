@@ -1,0 +1,72 @@
+import { showPopup } from '@/baselib/base/Popup';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { showTime } from '@/common/util/StringExtension';
+import { ModalFrame } from '@/common/widgets/ModalFrame';
+import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+
+type HistoryRow = Pick<EvaluateTaskBean, 'id' | 'evaluationTime' | 'status' | 'VehAssessorName'>;
+
+const orDash = (t: string | null | undefined) => (t == null || t === '' ? '--' : t);
+
+/**
+ * A lead's appraisal-report history in a bottom sheet (a tap outside closes it): each report
+ * beside a time line, its time, "点击查看详情>" and who updated it. A tap on the link closes the
+ * sheet, then `onOpen` gets the row. An empty history opens nothing.
+ */
+export function showEvalHistorySheet<R extends HistoryRow>(rows: readonly R[], onOpen: (row: R) => void): void {
+  if (rows.length === 0) return;
+  const sheet = showPopup('EvalHistorySheet', (close) => (
+    <ModalFrame position="bottom" onDismiss={() => close()}>
+      <div
+        role="dialog"
+        aria-label="历史评估报告"
+        data-testid="eval-history-sheet"
+        style={{
+          background: ThemeColors.white,
+          borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
+          maxHeight: '70vh',
+          overflowY: 'auto',
+          padding: `${dp(15)}px ${dp(15)}px calc(${dp(15)}px + env(safe-area-inset-bottom, 0px))`,
+        }}
+      >
+        {rows.map((r, i) => (
+          <div key={r.id ?? `h${i}`} data-testid="eval-history-row" data-id={r.id ?? ''} style={{ display: 'flex', gap: dp(10) }}>
+            <div style={{ width: dp(10), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <div style={{ width: dp(8), height: dp(8), borderRadius: dp(4), marginTop: dp(6), background: ThemeColors.tabSelected }} />
+              {i < rows.length - 1 && <div style={{ flex: 1, width: 1, background: ThemeColors.lightLine }} />}
+            </div>
+            <div style={{ flex: 1, minWidth: 0, paddingBottom: dp(15) }}>
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <span style={{ flex: 1, fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text }}>{r.evaluationTime ? showTime(r.evaluationTime) : '--'}</span>
+                <CustomClickButton
+                  testId="eval-history-open"
+                  onTap={() => {
+                    sheet.close();
+                    onOpen(r);
+                  }}
+                  style={{ minHeight: 44, display: 'flex', alignItems: 'center', fontSize: sp(13), color: ThemeColors.tabSelected }}
+                >
+                  点击查看详情&gt;
+                </CustomClickButton>
+              </div>
+              <div
+                style={{
+                  fontSize: sp(13),
+                  color: ThemeColors.secondaryText,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 3,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {`评估师 ${orDash(r.VehAssessorName)} 更新了车辆评估报告`}
+              </div>
+            </div>
+          </div>
+        ))}
+      </div>
+    </ModalFrame>
+  ));
+}
