@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
@@ -21,13 +22,7 @@ export function BuyTaskPage() {
   }, [vm]);
 
   return (
-    <BaseWidget
-      state={state}
-      appBar={false}
-      topBar={false}
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
+    <TabListFrame state={state}>
       <ListCountBar
         testIdPrefix="buy-task"
         shown={vm.filtered}
@@ -53,6 +48,6 @@ export function BuyTaskPage() {
           )}
         </div>
       )}
-    </BaseWidget>
+    </TabListFrame>
   );
 }

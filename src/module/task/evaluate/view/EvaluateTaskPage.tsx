@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
@@ -9,7 +10,6 @@ import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTask
 import { evaluateStatusView } from '@/module/task/evaluate/model/EvaluateTaskStatus';
 import { EvaluateTaskItem } from '@/module/task/evaluate/view/widgets/EvaluateTaskItem';
 import { EvaluateTaskViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskViewModel';
-import { ThemeColors } from '@/ThemeConstants';
 
 /** The appraiser's tasks in the task hub: a finished one opens read-only, an open one the form. */
 export function EvaluateTaskPage() {
@@ -28,13 +28,7 @@ export function EvaluateTaskPage() {
   };
 
   return (
-    <BaseWidget
-      state={state}
-      appBar={false}
-      topBar={false}
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
+    <TabListFrame state={state}>
       <ListCountBar
         testIdPrefix="evaluate-task"
         shown={vm.filtered}
@@ -48,6 +42,6 @@ export function EvaluateTaskPage() {
         row={(row) => <EvaluateTaskItem row={row} onOpen={open} />}
         contentStyle={{ paddingBottom: dp(15) }}
       />
-    </BaseWidget>
+    </TabListFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
@@ -10,7 +11,6 @@ import type { TaskFinancialBean } from '@/module/task/financial/model/TaskFinanc
 import { TaskFinancialRules } from '@/module/task/financial/model/TaskFinancialRules';
 import { TaskFinancialItem } from '@/module/task/financial/view/widgets/TaskFinancialItem';
 import { TaskFinancialPageViewModel } from '@/module/task/financial/view_model/TaskFinancialPageViewModel';
-import { ThemeColors } from '@/ThemeConstants';
 
 /** The orders waiting for finance in the task hub (also "/task_financial"): filter, paging, approval. */
 export function TaskFinancialPage() {
@@ -35,13 +35,7 @@ export function TaskFinancialPage() {
   };
 
   return (
-    <BaseWidget
-      state={state}
-      appBar={false}
-      topBar={false}
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
+    <TabListFrame state={state}>
       <ListCountBar
         testIdPrefix="financial-task"
         shown={vm.filtered}
@@ -57,6 +51,6 @@ export function TaskFinancialPage() {
           contentStyle={{ paddingBottom: dp(15) }}
         />
       </div>
-    </BaseWidget>
+    </TabListFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
@@ -56,13 +57,7 @@ export function PricingTaskPage() {
   };
 
   return (
-    <BaseWidget
-      state={state}
-      appBar={false}
-      topBar={false}
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
+    <TabListFrame state={state}>
       <div
         ref={shownRef}
         style={{
@@ -122,6 +117,6 @@ export function PricingTaskPage() {
           contentStyle={{ paddingBottom: dp(15) }}
         />
       </div>
-    </BaseWidget>
+    </TabListFrame>
   );
 }

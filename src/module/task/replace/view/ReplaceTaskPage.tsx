@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { eventBus } from '@/baselib/util/EventBusUtils';
 import { dp } from '@/baselib/util/ScreenUtil';
@@ -8,7 +9,6 @@ import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { LongScreenshot } from '@/common/platform/LongScreenshot';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { ReplaceTaskBean } from '@/module/task/replace/model/ReplaceTaskBean';
 import { ReplaceTaskItem } from '@/module/task/replace/view/widgets/ReplaceTaskItem';
 import { ReplaceTaskViewModel } from '@/module/task/replace/view_model/ReplaceTaskViewModel';
@@ -34,13 +34,7 @@ export function ReplaceTaskPage() {
   const open = (row: ReplaceTaskBean) => NavigatorUtils.gotoReplacementDetailPage(row.id ?? 0, '', { result: () => void vm.onLoading() });
 
   return (
-    <BaseWidget
-      state={state}
-      appBar={false}
-      topBar={false}
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
+    <TabListFrame state={state}>
       <ListCountBar
         testIdPrefix="replace-task"
         shown={vm.filtered}
@@ -56,6 +50,6 @@ export function ReplaceTaskPage() {
           contentStyle={{ paddingBottom: dp(15) }}
         />
       </div>
-    </BaseWidget>
+    </TabListFrame>
   );
 }

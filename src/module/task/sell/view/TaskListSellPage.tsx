@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
@@ -24,13 +25,7 @@ export function TaskListSellPage() {
   const reloadWhen = (changed: boolean) => changed && void vm.onLoading();
 
   return (
-    <BaseWidget
-      state={state}
-      appBar={false}
-      topBar={false}
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
+    <TabListFrame state={state}>
       <ListCountBar
         testIdPrefix="sell-task"
         shown={vm.filtered}
@@ -52,6 +47,6 @@ export function TaskListSellPage() {
           })}
         </div>
       )}
-    </BaseWidget>
+    </TabListFrame>
   );
 }
