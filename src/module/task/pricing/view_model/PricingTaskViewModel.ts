@@ -1,3 +1,4 @@
+import { isOkReply, replyMsg } from '@/baselib/net/Reply';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { PagedListViewModel, type FilterMap } from '@/common/kit/list/PagedListViewModel';
@@ -74,8 +75,7 @@ export class PricingTaskViewModel extends PagedListViewModel<PricingTaskBean> {
         ApiPaths.url(ROLE_PATH),
         'GET',
         (json) => {
-          changed =
-            isJsonMap(json) && json.code === 200 && isJsonMap(json.data) && json.data.pricingChangeFlag === 1;
+          changed = isOkReply(json) && isJsonMap(json) && isJsonMap(json.data) && json.data.pricingChangeFlag === 1;
         },
         { isShowLoading: false, isShowFailToast: true, cancelToken },
       ),
@@ -95,10 +95,8 @@ export class PricingTaskViewModel extends PagedListViewModel<PricingTaskBean> {
           'PUT',
           (json) => {
             if (this.isDispose) return;
-            const reply = isJsonMap(json) ? json : {};
-            if (reply.code === 200) ToastUtils.show('确认成功');
             // A refusal is not an acknowledgement: say why rather than nothing.
-            else ToastUtils.show(typeof reply.msg === 'string' ? reply.msg : null);
+            ToastUtils.show(isOkReply(json) ? '确认成功' : replyMsg(json));
           },
           { isShowLoading: false, isShowFailToast: true, cancelToken },
         ),

@@ -8,8 +8,8 @@ import { ReplaceTaskDetailBean } from '@/module/task/replace/model/ReplaceTaskDe
 
 /** The trade-in deal record, its bargaining records and the voucher switch. */
 export class ReplaceTaskContentViewModel extends BaseViewModel<ReplaceTaskDetailBean> {
-  /** The record id, set by the view before each load. */
-  id = '';
+  /** The record id; the view sets it before each load. */
+  private id = '';
   /** Setting 4: the voucher row shows while it is 1. */
   voucherActive = 1;
   /** Photo addresses in display order; the caption of position i is `imageTitles[i]`. */
@@ -23,6 +23,10 @@ export class ReplaceTaskContentViewModel extends BaseViewModel<ReplaceTaskDetail
 
   override getTag(): string {
     return 'ReplaceTaskContentViewModel';
+  }
+
+  setRecordId(id: string): void {
+    this.id = id;
   }
 
   override getUrl(): string {

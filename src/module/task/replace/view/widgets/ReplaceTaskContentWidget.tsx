@@ -173,7 +173,7 @@ export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoa
   latest.current = { id, onLoaded, onRecords, market };
 
   const getData = useCallback(() => {
-    vm.id = latest.current.id;
+    vm.setRecordId(latest.current.id);
     void vm.onLoading().then(() => {
       const record = vm.data;
       if (vm.isDispose || record === null) return;

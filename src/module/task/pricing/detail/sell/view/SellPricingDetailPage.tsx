@@ -74,9 +74,7 @@ export function SellPricingDetailPage({ vehId, isRelief }: { vehId: number; isRe
         <div style={{ flex: 'none' }}>
           <CarInfoSegment
             titles={TABS}
-            onChange={(i) => {
-              vm.index = i;
-            }}
+            onChange={(i) => vm.selectTab(i)}
           />
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>

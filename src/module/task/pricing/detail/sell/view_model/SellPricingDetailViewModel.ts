@@ -28,7 +28,8 @@ export class SellPricingDetailViewModel extends BaseCommonViewModel {
     return this._index;
   }
 
-  set index(i: number) {
+  /** Shows tab i; the tab's content is built anew. */
+  selectTab(i: number): void {
     this._index = i;
     this.notifyListeners();
   }
