@@ -43,6 +43,14 @@ const layerZones = [
     except: ['./src/module/**/model/**'],
     message: 'The common layer imports no feature, except beans under a feature\'s model folder.',
   },
+  {
+    // The start-up files and the main frame open pages through the route table; only the splash,
+    // the root view's first page, is imported directly.
+    target: './src/*.{ts,tsx}',
+    from: ['./src/module/**/view/**', './src/module/**/view_model/**'],
+    except: ['./src/module/splash/view/SplashPage.*'],
+    message: 'The root files open feature pages through the route table, not by importing them.',
+  },
   ...features.map((feature) => ({
     target: `./src/module/${feature}`,
     from: ['./src/module/*/**/view/**', './src/module/*/**/view_model/**'],

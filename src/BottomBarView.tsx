@@ -13,7 +13,7 @@ import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { pageComponent, preloadPage } from '@/common/router/PageFiles';
 import { NotificationRouter } from '@/common/util/NotificationRouter';
 import { TaskType } from '@/common/util/TaskType';
-import { HomePageController } from '@/module/home/view/HomePageController';
+import { HomePageController } from '@/common/state/HomePageController';
 import { ThemeColors } from '@/ThemeConstants';
 
 export const EXIT_HINT = '再按一次返回键退出应用!';

@@ -24,6 +24,8 @@ describe('import layers', () => {
     ['common into a feature view model', 'src/common/util/Probe.ts', "import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';\nexport const x = LoginViewModel;\n"],
     ['a feature into another feature\'s page', 'src/module/home/view/widgets/Probe.ts', "import { PhoneLoginPage } from '@/module/login/view/PhoneLoginPage';\nexport const x = PhoneLoginPage;\n"],
     ['a sub-feature into another feature\'s view model', 'src/module/task/buy/view/widgets/Probe.ts', "import { SmsCodeViewModel } from '@/module/login/view_model/SmsCodeViewModel';\nexport const x = SmsCodeViewModel;\n"],
+    ['the main frame into a feature page', 'src/BottomBarView.tsx', "import { HomePage } from '@/module/home/view/HomePage';\nexport const x = HomePage;\n"],
+    ['a root file into a feature view model', 'src/App.tsx', "import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';\nexport const x = LoginViewModel;\n"],
   ])('refuses %s', async (_what, file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });
@@ -34,6 +36,8 @@ describe('import layers', () => {
     ['a feature into its own view model', 'src/module/login/view/widgets/Probe.ts', "import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';\nexport const x = LoginViewModel;\n"],
     ['a feature into common and the base library', 'src/module/home/view/widgets/Probe.ts', "import { NumUtil } from '@/common/util/NumUtil';\nimport { ToastUtils } from '@/baselib/util/ToastUtils';\nexport const x = [NumUtil, ToastUtils];\n"],
     ['the dev pages into any feature', 'src/module/dev/Probe.ts', "import { PhoneLoginPage } from '@/module/login/view/PhoneLoginPage';\nexport const x = PhoneLoginPage;\n"],
+    ['the root view into the splash page', 'src/App.tsx', "import { SplashPage } from '@/module/splash/view/SplashPage';\nexport const x = SplashPage;\n"],
+    ['a root file into common and a feature bean', 'src/BottomBarView.tsx', "import { HomePageController } from '@/common/state/HomePageController';\nimport { LoginDataBean } from '@/module/login/model/LoginDataBean';\nexport const x = [HomePageController, LoginDataBean];\n"],
   ])('allows %s', async (_what, file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);
   });

@@ -11,7 +11,7 @@ import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { TaskType } from '@/common/util/TaskType';
 import { HomeViewModel } from '@/module/home/view_model/HomeViewModel';
 import { HomePage } from './HomePage';
-import { HomePageController } from './HomePageController';
+import { HomePageController } from '@/common/state/HomePageController';
 
 let nick: { read: boolean; name: string };
 

@@ -11,7 +11,7 @@ import { TaskType } from '@/common/util/TaskType';
 import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
 import { HomeDashboard } from '@/module/home/model/HomeDashboard';
 import { HomeViewModel } from '@/module/home/view_model/HomeViewModel';
-import type { HomePageController } from './HomePageController';
+import type { HomePageController } from '@/common/state/HomePageController';
 import { HomeMessageBell } from './widgets/HomeMessageBell';
 import { HomeOrderRow } from './widgets/HomeOrderRow';
 import { HomeTaskTile } from './widgets/HomeTaskTile';
