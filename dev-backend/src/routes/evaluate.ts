@@ -6,7 +6,7 @@ import { defineStore } from '../state';
 import { defineScope, type ScopeAct } from '../scope';
 import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
-import { leadById, purchaseStore, reachLead, requireRight, serviceTime, type Lead } from './purchase';
+import { leadById, reachLead, requireRight, sendToAppraisal, serviceTime, type Lead } from './purchase';
 import { putPricingTask } from './pricing';
 
 /** An appraisal as the service keeps it: the detail record with the list-only keys. */
@@ -328,20 +328,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     if (!lead) return fail('线索不存在');
     if (!RE_EVALUABLE.has(lead.status)) return fail('当前状态不能重新申请评估');
     const now = Date.now();
-    lead.status = 20;
-    lead.updatedAt = serviceTime(now);
-    lead.updateBy = user.id;
-    purchaseStore().cycles.get(lead.id)?.push({
-      createdAt: serviceTime(now),
-      operaType: 10,
-      price: null,
-      repSupplementDifference: null,
-      repPricingAcFlag: null,
-      userName: user.nickname,
-      postName: user.postName,
-      phone: user.account,
-      remark: null,
-    });
+    sendToAppraisal(lead, user, now);
     store().appraisals.push(newAppraisal(lead, now));
     return ok(undefined, '操作成功');
   });

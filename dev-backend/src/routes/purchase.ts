@@ -200,6 +200,24 @@ export function reachLead(user: DevUser, id: unknown, act: 'read' | 'write'): Le
 }
 
 /** The signed-in user when they hold the menu right, else the refusal already sent. */
+/** A lead goes (back) to appraisal: status 20 and a cycle node naming who sent it. */
+export function sendToAppraisal(lead: Lead, user: DevUser, now: number): void {
+  lead.status = 20;
+  lead.updatedAt = serviceTime(now);
+  lead.updateBy = user.id;
+  store().cycles.get(lead.id)?.push({
+    createdAt: serviceTime(now),
+    operaType: 10,
+    price: null,
+    repSupplementDifference: null,
+    repPricingAcFlag: null,
+    userName: user.nickname,
+    postName: user.postName,
+    phone: user.account,
+    remark: null,
+  });
+}
+
 export function requireRight(req: FastifyRequest, reply: FastifyReply, right: number): DevUser | undefined {
   const user = requireUser(req, reply);
   if (!user) return undefined;
@@ -243,20 +261,7 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     if (!lead) return fail('线索不存在');
     if (lead.status >= 20) return fail('评估中，暂不能发起评估');
     const now = Date.now();
-    lead.status = 20;
-    lead.updatedAt = serviceTime(now);
-    lead.updateBy = user.id;
-    store().cycles.get(lead.id)?.push({
-      createdAt: serviceTime(now),
-      operaType: 10,
-      price: null,
-      repSupplementDifference: null,
-      repPricingAcFlag: null,
-      userName: user.nickname,
-      postName: user.postName,
-      phone: user.account,
-      remark: null,
-    });
+    sendToAppraisal(lead, user, now);
     return ok(undefined, '操作成功');
   });
 
