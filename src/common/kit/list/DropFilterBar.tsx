@@ -74,6 +74,8 @@ export function FilterBox({ text, onTap, testId, open }: FilterBoxProps) {
     <CustomClickButton
       testId={testId}
       onTap={onTap}
+      // Opening and closing a panel sends nothing, so a quick second tap is meant.
+      clickSpaceTime={tab ? 0 : undefined}
       style={{
         flex: 1,
         minWidth: 0,
