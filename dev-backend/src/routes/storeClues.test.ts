@@ -98,7 +98,7 @@ describe('store sales people and assignment', () => {
 
   it('hands a purchase lead to a sales person: it leaves the to-assign list and the count drops', async () => {
     const before = (await get(MANAGER, `${root}/purCount?type=1`)).data.count;
-    const body = { id: 7001, orgId: 10, orgName: '上海一店', latestFollowUpId: 121, latestFollowUpName: '销售顾问二' };
+    const body = { id: 7001, orgId: 10, orgName: '上海一店', latestFollowUpId: 122, latestFollowUpName: '销售顾问二' };
     expect((await call(MANAGER, 'PUT', `${root}/purUpdate`, body)).code).toBe(200);
     expect((await get(MANAGER, `${root}/purCount?type=1`)).data.count).toBe(before - 1);
     expect(ids(await pur('disFlag=1&status=1'))).not.toContain(7001);
