@@ -93,7 +93,8 @@ describe('store sales people and assignment', () => {
     expect(ten.data[0]).toMatchObject({ deptId: 10, deptName: '上海一店', postName: '销售顾问' });
     expect((await get(MANAGER, `${root}/storeSales?storeId=11`)).data).toEqual([]);
     expect((await get(MANAGER, `${root}/storeSales?storeId=12`)).code).toBe(500);
-    expect((await get(SALES, `${root}/storeSales?storeId=10`)).code).toBe(500);
+    expect((await get(SALES, `${root}/storeSales?storeId=10`)).data).toHaveLength(2);
+    expect((await get(SALES, `${root}/storeSales?storeId=11`)).code).toBe(500);
   });
 
   it('hands a purchase lead to a sales person: it leaves the to-assign list and the count drops', async () => {

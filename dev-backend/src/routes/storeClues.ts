@@ -266,7 +266,9 @@ export default function registerStoreClueRoutes(app: FastifyInstance, _ctx: Rout
     const user = requireUser(req, reply);
     if (!user) return reply;
     const storeId = queryInt(req.query.storeId);
-    if (storeId === null || !inPool(user, storeId)) return fail('门店不存在');
+    // A manager reaches the people of the stores he runs; anyone else those of his own stores.
+    const reaches = storeId !== null && (inPool(user, storeId) || user.depts.some((d) => d.org_id === storeId));
+    if (!reaches) return fail('门店不存在');
     return ok(storeSales(storeId));
   });
 
