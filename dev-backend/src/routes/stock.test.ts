@@ -115,7 +115,7 @@ describe('stock query', () => {
   it.each([
     ['vehCode contained, any case', '&vehCode=cl020', (r: Row) => String(r.vehCode).startsWith('CL020')],
     ['empty vehCode: all', '&vehCode=', () => true],
-    ['brand and series', '&brandId=1&vehSeriesId=11&vehName=%20宝马%203系', (r: Row) => r.brandId === 1 && r.vehSeriesId === 11],
+    ['brand and series', '&brandId=2&vehSeriesId=101&vehName=%20宝马%20宝马3系', (r: Row) => r.brandId === 2 && r.vehSeriesId === 101],
     ['plate and store', '&vehNo=沪A0205&inventoryStoreName=上海二', (r: Row) => r.id === 205],
     ['days in stock from text bounds', '&sDayDiff=10&eDayDiff=40', (r: Row) => Number(r.dayDiff) >= 10 && Number(r.dayDiff) <= 40],
     ['unreadable bound bounds nothing', '&sDayDiff=ab&eDayDiff=', () => true],

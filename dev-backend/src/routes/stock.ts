@@ -58,11 +58,12 @@ const STORES = [
 ];
 const storeName = (id: number) => STORES.find((s) => s.id === id)?.name ?? '';
 
+// Brands and series of the brand page's fixture where it has them, so the filters can pick them.
 const MODELS = [
-  { brandId: 1, brandName: '宝马', vehSeriesId: 11, vehSeriesName: '3系', vehModelYear: '2020款' },
-  { brandId: 2, brandName: '奥迪', vehSeriesId: 21, vehSeriesName: 'A4L', vehModelYear: '2019款' },
-  { brandId: 3, brandName: '大众', vehSeriesId: 31, vehSeriesName: '帕萨特', vehModelYear: '2021款' },
-  { brandId: 4, brandName: '丰田', vehSeriesId: 41, vehSeriesName: '凯美瑞', vehModelYear: '2018款' },
+  { brandId: 2, brandName: '宝马', vehSeriesId: 101, vehSeriesName: '宝马3系', vehModelYear: '2020款' },
+  { brandId: 1, brandName: '奥迪', vehSeriesId: 201, vehSeriesName: '奥迪A4L', vehModelYear: '2019款' },
+  { brandId: 7, brandName: '大众', vehSeriesId: 701, vehSeriesName: '帕萨特', vehModelYear: '2021款' },
+  { brandId: 12, brandName: '丰田', vehSeriesId: 1201, vehSeriesName: '凯美瑞', vehModelYear: '2018款' },
 ];
 
 /** The service's time text: "2026-12-27T08:30:00.000+08:00", or without the fraction. */
