@@ -14,7 +14,7 @@ import { pageComponent, preloadPage } from '@/common/router/PageFiles';
 import { NotificationRouter } from '@/common/util/NotificationRouter';
 import { TaskType } from '@/common/util/TaskType';
 import { HomePageController } from '@/common/state/HomePageController';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export const EXIT_HINT = '再按一次返回键退出应用!';
 /** A second back press within this window leaves the app. */

@@ -72,3 +72,42 @@ describe('deal record and bargaining records', () => {
     expect((await call('/dwk/clue/pur/bargaining/1003')).data).toEqual([]);
   });
 });
+
+describe('market comparison', () => {
+  const post = async (body: unknown) => {
+    const headers = await signInHeaders(server.app, PRICING);
+    return (await server.app.inject({ method: 'POST', url: `${API_ROOT}/ux/uxTransaction`, headers, payload: body as object })).json();
+  };
+  const paging = 'pageIndex=1&pageSize=3';
+
+  it.each([
+    ['the record\'s city', `seriesId=101&brandId=2&storeId=1&cityId=310100&provinceId=310000&${paging}`, 3, 4, 0],
+    ['nationwide', `seriesId=101&brandId=2&storeId=1&cityId=0&provinceId=0&${paging}`, 3, 6, 0],
+    ['a series the city has none of', `seriesId=1201&cityId=310100&provinceId=310000&${paging}`, 0, 0, 1],
+  ])('own quotes for %s', async (_name, query, rows, count, flag) => {
+    const r = await call(`/dwk/veh/tq?${query}`, PRICING);
+    expect([r.code, r.data.list.length, r.data.count, r.data.flag]).toEqual([200, rows, count, flag]);
+  });
+
+  it('gives a quote its twelve keys and refuses bad numbers', async () => {
+    const r = await call(`/dwk/veh/tq?seriesId=101&cityId=310100&${paging}`, PRICING);
+    expect(Object.keys(r.data.list[0])).toHaveLength(12);
+    expect((await call(`/dwk/veh/tq?seriesId=abc&${paging}`, PRICING)).code).toBe(500);
+    expect((await call(`/dwk/veh/tq?seriesId=101&pageIndex=1&pageSize=0`, PRICING)).code).toBe(500);
+  });
+
+  it.each([
+    ['the city list', { seriesId: 101, cityId: 310100, cityIds: [310100], provinceId: 310000, pageIndex: 1, pageSize: 3 }, 2, 0],
+    ['an empty city list: nationwide, whatever cityId holds', { seriesId: 101, cityId: 310100, cityIds: [], provinceId: 0, pageIndex: 1, pageSize: 3 }, 4, 0],
+    ['a series without auctions', { seriesId: 201, cityId: 310100, cityIds: [310100], provinceId: 310000, pageIndex: 1, pageSize: 3 }, 0, 1],
+  ])('YouXinPai by %s', async (_name, body, count, flag) => {
+    const r = await post(body);
+    expect([r.code, r.data.count, r.data.flag]).toEqual([200, count, flag]);
+  });
+
+  it('refuses a bad city list and a caller without a session', async () => {
+    expect((await post({ seriesId: 101, cityIds: ['x'], pageIndex: 1, pageSize: 3 })).code).toBe(500);
+    const r = await server.app.inject({ method: 'POST', url: `${API_ROOT}/ux/uxTransaction`, payload: { pageIndex: 1, pageSize: 3 } });
+    expect(r.json().code).not.toBe(200);
+  });
+});

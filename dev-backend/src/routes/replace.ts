@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/replace.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
-import { isPaging, pageOf, readPaging } from '../paging';
+import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
@@ -158,6 +158,60 @@ function filterOf(q: Rec): ((d: Deal) => boolean) | string {
 
 const NOT_FOUND = '记录不存在';
 
+/** A whole number of a market query (query text or JSON body): absent is 0, anything else null. */
+function marketInt(v: unknown): number | null {
+  if (v === undefined || v === null || v === '') return 0;
+  if (typeof v === 'number') return Number.isInteger(v) && v >= 0 && v < 1e9 ? v : null;
+  return queryInt(v);
+}
+
+interface MarketQuery {
+  seriesId: number;
+  brandId: number;
+  cityId: number;
+  provinceId: number;
+  cityIds: number[];
+  pageIndex: number;
+  pageSize: number;
+}
+
+/** The market query, or the refusal text; a list of city ids comes as repeated keys or a JSON list. */
+function marketQuery(q: Rec): MarketQuery | string {
+  const out: Rec = {};
+  for (const k of ['seriesId', 'brandId', 'storeId', 'cityId', 'provinceId', 'pageIndex', 'pageSize']) {
+    const n = marketInt(q[k]);
+    if (n === null) return `${k} 参数错误`;
+    out[k] = n;
+  }
+  const raw = q.cityIds;
+  const list = raw === undefined || raw === null ? [] : Array.isArray(raw) ? raw : [raw];
+  const cityIds = list.map(marketInt);
+  if (list.length > 50 || cityIds.some((n) => n === null || n === 0)) return 'cityIds 参数错误';
+  const m = out as unknown as MarketQuery;
+  if (m.pageIndex < 1) return 'pageIndex 参数错误';
+  if (m.pageSize < 1 || m.pageSize > 100) return 'pageSize 参数错误';
+  return { ...m, cityIds: cityIds as number[] };
+}
+
+/** The matching rows' page, with data.flag 0 while there are any and 1 when none. */
+function marketPage(rows: Rec[], m: MarketQuery, keys: readonly string[]) {
+  const page = pageOf(rows, { pageIndex: m.pageIndex, pageSize: m.pageSize, countFlag: 1 }, (r) => pick(keys, r));
+  return { ...page, flag: rows.length > 0 ? 0 : 1 };
+}
+
+// prettier-ignore
+const QEL_KEYS = [
+  'brandName', 'seriesName', 'registrationDate', 'cityName', 'vehModelYear', 'transactionTime', 'vehMileage',
+  'qelPrice', 'qelSalePrice', 'purPrice', 'salePrice', 'vehicleClassification',
+] as const;
+// prettier-ignore
+const YOU_KEYS = [
+  'bodyColor', 'buyerFee', 'carImg', 'carName', 'carUseType', 'city', 'completeTime', 'conditionGrade',
+  'registerDate', 'mileage',
+] as const;
+
+const same = (id: number, v: unknown) => id === 0 || v === id;
+
 /** The replacement manager's trade-in tasks, a deal's pricing record and its bargaining records. */
 export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteContext): void {
   app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/replace`, async (req, reply) => {
@@ -185,5 +239,35 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
     const deal = dealScope.pick(user, dealById(req.params.id), 'read');
     if (!deal) return fail(NOT_FOUND);
     return ok(deal.records.map((r) => pick(RECORD_KEYS, r)));
+  });
+
+  // The group's own quotes: zero ids mean every series, brand and place; a city narrows before a province.
+  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/veh/tq`, async (req, reply) => {
+    if (!requireUser(req, reply)) return reply;
+    const m = marketQuery(req.query);
+    if (typeof m === 'string') return fail(m);
+    const rows = (seed.market.qel as Rec[]).filter(
+      (r) =>
+        same(m.seriesId, r.seriesId) &&
+        same(m.brandId, r.brandId) &&
+        (m.cityId !== 0 ? r.cityId === m.cityId : same(m.provinceId, r.provinceId)) &&
+        (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)),
+    );
+    return ok(marketPage(rows, m, QEL_KEYS));
+  });
+
+  // The YouXinPai relay picks cities by the id list; "cityId" travels along unused.
+  app.post<{ Body: Rec; Querystring: Rec }>(`${API_ROOT}/ux/uxTransaction`, async (req, reply) => {
+    if (!requireUser(req, reply)) return reply;
+    const body = req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+    const m = marketQuery({ ...req.query, ...body });
+    if (typeof m === 'string') return fail(m);
+    const rows = (seed.market.you as Rec[]).filter(
+      (r) =>
+        same(m.seriesId, r.seriesId) &&
+        same(m.provinceId, r.provinceId) &&
+        (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)),
+    );
+    return ok(marketPage(rows, m, YOU_KEYS));
   });
 }

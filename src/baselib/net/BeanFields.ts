@@ -28,12 +28,15 @@ export interface Field<T> {
   readonly missing?: T;
   /** `toJson` leaves the key out while the member is null. */
   readonly omitNull?: boolean;
+  /** What a read gives for a missing or null member while a new bean still holds null. */
+  readonly readMissing?: T;
 }
 
 export interface FieldOptions<T> {
   key?: string;
   missing?: T;
   omitNull?: boolean;
+  readMissing?: T;
 }
 
 export type FieldTable = Record<string, Field<unknown>>;
@@ -72,7 +75,7 @@ function field<T, O extends FieldOptions<T> | undefined>(
   return { read, write, ...o } as FieldOf<T, O>;
 }
 
-/** The kinds of field. Each takes optional `{ key, missing, omitNull }`. */
+/** The kinds of field. Each takes optional `{ key, missing, omitNull, readMissing }`. */
 export const f = {
   int: <O extends FieldOptions<number>>(o?: O) => field<number, O>(readInt, same, o),
   num: <O extends FieldOptions<number>>(o?: O) => field<number, O>(readNum, same, o),
@@ -105,7 +108,7 @@ export function readFields<F extends FieldTable>(target: BeanValues<F>, table: F
   const out = target as Record<string, unknown>;
   for (const [name, spec] of Object.entries(table)) {
     const v = spec.read(m, spec.key ?? name);
-    out[name] = v ?? fresh(spec.missing) ?? null;
+    out[name] = v ?? fresh(spec.readMissing ?? spec.missing) ?? null;
   }
 }
 

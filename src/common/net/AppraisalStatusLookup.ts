@@ -1,19 +1,10 @@
 import type { CancelToken } from '@/baselib/net/CancelToken';
-import { readInt, type JsonMap } from '@/baselib/net/JsonReader';
+import { beanClass, f } from '@/baselib/net/BeanFields';
 import { XApi } from '@/baselib/net/XApi';
 import { ApiPaths } from './ApiPaths';
 
 /** The one field of an appraisal that routing reads. */
-class AppraisalStatusBean {
-  static readonly beanName = 'AppraisalStatusBean';
-  status: number | null = null;
-
-  static fromJson(m: JsonMap): AppraisalStatusBean {
-    const b = new AppraisalStatusBean();
-    b.status = readInt(m, 'status');
-    return b;
-  }
-}
+class AppraisalStatusBean extends beanClass('AppraisalStatusBean', { status: f.int() }) {}
 
 /**
  * Loads an appraisal's status afresh (GET "/dwk/eval/get"). Yields the status (0 when the reply

@@ -1,24 +1,12 @@
-import { readBool, readInt, type JsonMap } from '@/baselib/net/JsonReader';
+import { beanClass, f } from '@/baselib/net/BeanFields';
+
+/** The fields of a grid slot that dragging uses. */
+export const dragFields = {
+  /** The slot's position as the grid last numbered it. */
+  index: f.int({ missing: 0 }),
+  /** Set while the slot's picture is lifted off the grid. */
+  hidden: f.bool({ missing: false }),
+};
 
 /** The part of a grid slot that dragging uses. */
-export class DragBean {
-  static readonly beanName: string = 'DragBean';
-  /** The slot's position as the grid last numbered it. */
-  index = 0;
-  /** Set while the slot's picture is lifted off the grid. */
-  hidden = false;
-
-  static fromJson(m: JsonMap): DragBean {
-    return new DragBean().readDrag(m);
-  }
-
-  protected readDrag(m: JsonMap): this {
-    this.index = readInt(m, 'index') ?? 0;
-    this.hidden = readBool(m, 'hidden') ?? false;
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return { index: this.index, hidden: this.hidden };
-  }
-}
+export class DragBean extends beanClass('DragBean', dragFields) {}

@@ -1,28 +1,24 @@
-import { readBool, readStr, type JsonMap } from '@/baselib/net/JsonReader';
+import { beanClass, f } from '@/baselib/net/BeanFields';
 import type { PhotoAsset } from '@/common/platform/PhotoAsset';
-import { DragBean } from './DragBean';
+import { dragFields } from './DragBean';
 
 /**
  * One photo slot of a photo grid. Captions belong to the grid's positions, not to slots.
  * A slot is empty when it has neither an uploaded address nor a picked picture.
  */
-export class ImageBean extends DragBean {
-  static override readonly beanName: string = 'ImageBean';
+export class ImageBean extends beanClass('ImageBean', {
+  ...dragFields,
   /** The object-storage address of the uploaded picture; empty or null when none. */
-  url: string | null = '';
+  url: f.str(),
   /** The edit-mode selection mark; null counts as not selected. */
-  selected: boolean | null = null;
+  selected: f.bool(),
+}) {
+  /** A new slot holds '' (a read one what the reply gave). */
+  override url: string | null = '';
   /** A picture taken or picked and not uploaded yet. */
   asset: PhotoAsset | null = null;
   /** The last upload of `asset` failed; the grid marks the slot until it is uploaded or replaced. */
   uploadFailed = false;
-
-  static override fromJson(m: JsonMap): ImageBean {
-    const b = new ImageBean().readDrag(m);
-    b.url = readStr(m, 'url');
-    b.selected = readBool(m, 'selected');
-    return b;
-  }
 
   /** The slot holding the picture at `url` (an uploaded one), or an empty slot. */
   static of(url?: string | null): ImageBean {
@@ -58,9 +54,5 @@ export class ImageBean extends DragBean {
     this.url = '';
     this.selected = null;
     this.uploadFailed = false;
-  }
-
-  override toJson(): JsonMap {
-    return { ...super.toJson(), url: this.url, selected: this.selected };
   }
 }

@@ -1,5 +1,5 @@
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The empty page of a path that names no route; the back arrow closes it. */
 export function NotFoundPage() {

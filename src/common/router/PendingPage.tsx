@@ -1,7 +1,7 @@
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRoute } from '@/baselib/base/RouteContext';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export interface PendingPageProps {
   /** The page this route will build. */

@@ -1,4 +1,4 @@
-import { ThemeConstants } from '@/ThemeConstants';
+import { ThemeConstants } from '@/common/theme/ThemeConstants';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { useSegmentIndex } from './useSegmentIndex';
 import './TapArea.css';

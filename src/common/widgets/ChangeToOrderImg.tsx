@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { photoPicker, type PhotoPicker } from '@/common/platform/PhotoPicker';
 import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import type { ImageBean } from '@/common/photo/ImageBean';

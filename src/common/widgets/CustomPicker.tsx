@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { showPopup } from '@/baselib/base/Popup';
 import { sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { Vocabularies, YES_OR_NO_LABELS, type VocabularyEntry, type VocabularyName } from '@/common/util/Vocabularies';
 import { ModalFrame } from './ModalFrame';
 import { listPicker } from './PickerPresets';

@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { showPopup } from '@/baselib/base/Popup';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ModalFrame } from './ModalFrame';
 
 export interface DayPickerOptions {

@@ -1,7 +1,7 @@
 import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 import { useRef } from 'react';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { CustomPhotoView } from './CustomPhotoView';
 
 const PLACEHOLDER = '/assets/images/car/default_picture.svg';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The reason text outlives the sheet: typed text is still there when it opens again. */
 export interface ReasonHolder {

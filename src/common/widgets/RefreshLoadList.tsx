@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const footText = {
   padding: '12px 0',

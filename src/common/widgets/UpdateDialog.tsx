@@ -11,7 +11,7 @@ import { SpKeys } from '@/common/config/ConstKey';
 import type { AppUpdater } from '@/common/platform/AppUpdater';
 import type { UpdateOffer } from '@/common/util/AppUpdateRule';
 import { Spinner } from '@/baselib/ui/Spinner';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ModalFrame } from './ModalFrame';
 
 const THEME = '#3D22D5';

@@ -1,7 +1,7 @@
 import { useReducer, type CSSProperties } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { CommonText } from './CommonText';
 import { LOCKED_WRAP_SELECT_ID, type WrapSelectBean } from './WrapSelectBean';
 

@@ -12,7 +12,7 @@ import { NormalSheet } from '@/common/widgets/NormalSheet';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
 import { VerticalDashLine } from '@/common/widgets/VerticalDashLine';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import './DevControlsPage.css';
 
 /**

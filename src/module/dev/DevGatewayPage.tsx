@@ -5,7 +5,7 @@ import { eventBus } from '@/baselib/util/EventBusUtils';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { LogoutEvent } from '@/common/event/AppEvents';
 import { DevGatewayViewModel } from './DevGatewayViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** Development page: the profile through the gateway, and how many sign-in expiries it saw. */
 export function DevGatewayPage() {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { Application } from '@/common/router/Application';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** A long list that pushes another copy of itself: shows that pages beneath keep state and scroll. */
 export function DevStackPage({ depth, rows }: { depth: number; rows: number }) {

@@ -1,15 +1,4 @@
-import { asMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { beanClass } from '@/baselib/net/BeanFields';
 
 /** One contract of an order; the template selection receives the order's list of them. */
-export class ContractBean {
-  static readonly beanName = 'ContractBean';
-
-  static fromJson(m: JsonMap): ContractBean {
-    asMap(m, 'ContractBean');
-    return new ContractBean();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-}
+export class ContractBean extends beanClass('ContractBean', {}) {}

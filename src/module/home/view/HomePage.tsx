@@ -8,7 +8,7 @@ import { NewMessageEvent } from '@/common/event/AppEvents';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { SignInWatermark } from '@/common/util/SignInWatermark';
 import { TaskType } from '@/common/util/TaskType';
-import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 import { HomeDashboard } from '@/module/home/model/HomeDashboard';
 import { HomeViewModel } from '@/module/home/view_model/HomeViewModel';
 import type { HomePageController } from '@/common/state/HomePageController';

@@ -3,7 +3,7 @@ import { firstFailure } from '@/common/kit/form/FormRules';
 import { OutboundLabels as L, outboundBadge, outboundTime } from '@/module/inventory/model/StockLabels';
 import { CREATE_OUT_RULES, chosenText, createOutBody } from '@/module/inventory/view_model/CreateInventoryOutPageViewModel';
 import { outboundConfirmBody } from '@/module/inventory/view_model/InventoryOutDetailPageViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 describe('outbound labels', () => {
   it.each([

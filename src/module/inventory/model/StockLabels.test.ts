@@ -4,7 +4,7 @@ import { ApprovalTransferBean } from '@/module/inventory/model/ApprovalTransferB
 import { InventoryBean, counter } from '@/module/inventory/model/InventoryBean';
 import { arcSweep, listedShare } from '@/module/inventory/model/InventoryShare';
 import { InboundLabels as L, inboundBadge, inboundTime } from '@/module/inventory/model/StockLabels';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 describe('listed share', () => {
   it.each([

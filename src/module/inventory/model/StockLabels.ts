@@ -1,4 +1,4 @@
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The value the service gives a waiting order (and the purchase / sale reason). */
 export const STOCK_WAITING = 5;

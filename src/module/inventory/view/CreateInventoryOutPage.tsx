@@ -15,7 +15,7 @@ import {
   CreateInventoryOutPageViewModel,
   entryText,
 } from '@/module/inventory/view_model/CreateInventoryOutPageViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const REASONS = [AUCTION_REASON];
 

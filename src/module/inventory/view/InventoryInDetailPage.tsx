@@ -6,7 +6,7 @@ import { SubmitBar } from '@/common/kit/form/FormPickRows';
 import { inboundBadge, InboundLabels, STOCK_WAITING, shown } from '@/module/inventory/model/StockLabels';
 import { CopyRow, StockInfoCard, StockVehicleHead } from '@/module/inventory/view/widgets/StockDetailParts';
 import { InventoryInDetailViewModel } from '@/module/inventory/view_model/InventoryInDetailViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const status = (v: unknown): number | null => (typeof v === 'number' ? v : null);

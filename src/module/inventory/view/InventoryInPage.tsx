@@ -9,7 +9,7 @@ import type { InboundBean } from '@/module/inventory/model/InboundBean';
 import { shown } from '@/module/inventory/model/StockLabels';
 import { InboundItem } from '@/module/inventory/view/widgets/InboundItem';
 import { InTransferViewModel } from '@/module/inventory/view_model/InTransferViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The inbound orders ("/inventory_in"): count line, filter, paging and the confirmation. */
 export function InventoryInPage() {

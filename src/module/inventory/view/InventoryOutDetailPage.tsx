@@ -6,7 +6,7 @@ import { SubmitBar } from '@/common/kit/form/FormPickRows';
 import { OutboundLabels, outboundBadge, outboundTime, STOCK_WAITING } from '@/module/inventory/model/StockLabels';
 import { CopyRow, StockInfoCard, StockVehicleHead } from '@/module/inventory/view/widgets/StockDetailParts';
 import { InventoryOutDetailPageViewModel } from '@/module/inventory/view_model/InventoryOutDetailPageViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 

@@ -8,7 +8,7 @@ import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { shown } from '@/module/inventory/model/StockLabels';
 import { OutboundItem } from '@/module/inventory/view/widgets/OutboundItem';
 import { OutboundOrderViewModel } from '@/module/inventory/view_model/OutboundOrderViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The outbound orders ("/inventory_out"): count line, filter, paging; a card opens its confirmation. */
 export function InventoryOutPage() {

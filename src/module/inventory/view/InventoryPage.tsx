@@ -11,7 +11,7 @@ import { counter, type InventoryBean, type InventoryCounter } from '@/module/inv
 import { listedShare } from '@/module/inventory/model/InventoryShare';
 import { InventoryCircle } from '@/module/inventory/view/widgets/InventoryCircle';
 import { InventoryViewModel } from '@/module/inventory/view_model/InventoryViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const card: CSSProperties = {
   position: 'relative',

@@ -6,7 +6,7 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { AppConfig } from '@/common/config/AppConfig';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
+import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
 import { ChangePasswordViewModel } from '@/module/login/view_model/ChangePasswordViewModel';
 import { PASSWORD_RULE_TEXT } from './GetSmsPage';

@@ -7,7 +7,7 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { GetSmsPageViewModel } from '@/module/login/view_model/GetSmsPageViewModel';
 import { PasswordInputRow } from './widgets/PasswordInputRow';
 import { PhoneCodeRows } from './widgets/PhoneCodeRows';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export const PASSWORD_RULE_TEXT = '密码不能少于10位，必须包含至少一位大写字母，一位小写字母和一位数字。';
 

@@ -16,7 +16,7 @@ import { LoginInputRow } from './widgets/LoginInputRow';
 import { PasswordInputRow } from './widgets/PasswordInputRow';
 import { PhoneCodeRows } from './widgets/PhoneCodeRows';
 import { LoginLink } from './widgets/LoginLink';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 function blurFields(): void {
   const active = document.activeElement as HTMLElement | null;

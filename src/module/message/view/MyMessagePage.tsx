@@ -9,7 +9,7 @@ import { PagedListView } from '@/common/kit/list/PagedListView';
 import type { MyMessageBean } from '@/module/message/model/MyMessageBean';
 import { MyMessageViewModel } from '@/module/message/view_model/MyMessageViewModel';
 import { MyMessageRow } from './widgets/MyMessageRow';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The user's messages; a tap marks one read and opens what it is about. */
 export function MyMessagePage() {

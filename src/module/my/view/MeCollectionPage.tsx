@@ -12,7 +12,7 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { formatMileage } from '@/common/util/VehMileage';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { SharePage } from '@/common/widgets/SharePage';
-import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
+import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { collectionTitle } from '@/module/my/model/CollectionTitle';
 import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
 import './widgets/CollectionSwipe.css';

@@ -21,7 +21,7 @@ import { LoginUtils } from '@/common/util/LoginUtils';
 import type { TaskType } from '@/common/util/TaskType';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
+import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { PostLines } from '@/module/my/model/PostLines';
 import { MyViewModel } from '@/module/my/view_model/MyViewModel';
 import { AvatarCropper } from './widgets/AvatarCropper';

@@ -6,7 +6,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { sanitizeArticleHtml } from '@/common/util/ArticleHtml';
 import { OperatingInstructionsDetailPageViewModel } from '@/module/my/view_model/OperatingInstructionsDetailPageViewModel';
 import './widgets/ArticleContent.css';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** One help article: title, author and date, then the article's formatted text. */
 export function OperatingInstructionsDetailPage({ id }: { id: number }) {

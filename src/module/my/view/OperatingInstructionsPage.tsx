@@ -5,7 +5,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { PagedListView } from '@/common/kit/list/PagedListView';
-import { ThemeConstants, ThemeColors } from '@/ThemeConstants';
+import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { OperatingInstructionsPageViewModel } from '@/module/my/view_model/OperatingInstructionsPageViewModel';
 import { Chevron } from './widgets/Chevron';
 

@@ -12,7 +12,7 @@ import { PointerGestureLayer } from './widgets/PointerGestureLayer';
 import { RoundControl } from './widgets/RoundControl';
 import { useScreenSize } from './widgets/useScreenSize';
 import './widgets/OcrPages.css';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /**
  * The licence photo under the fixed frame: one finger moves it, two zoom and turn it; the check

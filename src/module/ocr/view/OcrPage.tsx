@@ -11,7 +11,7 @@ import { LicenceFrameOverlay } from './widgets/LicenceFrameOverlay';
 import { AlbumIcon, BackIcon, CameraIcon } from './widgets/OcrIcons';
 import { RoundControl } from './widgets/RoundControl';
 import { useScreenSize } from './widgets/useScreenSize';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export const CAMERA_UNAVAILABLE_MSG = '无法打开相机，请检查相机权限，或从相册选择照片';
 

@@ -10,7 +10,7 @@ import { preloadStartPages } from '@/common/router/RouteHandlers';
 import { ToastHelperImpl } from '@/common/ToastHelperImpl';
 import { restoreSignIn } from '@/common/util/SignInRestore';
 import { SplashViewModel } from '@/module/splash/view_model/SplashViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export const SPLASH_ANIMATION_MS = 1000;
 export const SPLASH_HOLD_MS = 500;

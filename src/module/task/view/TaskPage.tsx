@@ -12,7 +12,7 @@ import { TASK_KINDS, taskKindIndex } from '@/module/task/model/TaskKinds';
 import { taskPostLines, taskStoreLines } from '@/module/task/model/TaskPostLines';
 import { TaskKindPage } from '@/module/task/view/widgets/TaskKindPage';
 import { TaskViewModel } from '@/module/task/view_model/TaskViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const DEFAULT_AVATAR = 'assets/images/ic_default_user.png';
 const BLUE = ThemeColors.tabSelected;

@@ -6,7 +6,7 @@ import { useRoute } from '@/baselib/base/RouteContext';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { webAddressVerdict } from '@/module/web/model/WebAddress';
 import { probeWebAddress } from '@/module/web/model/WebReachability';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export interface CommonWebViewProps {
   url: string;

@@ -1,6 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The bell of the header, with a dot while messages are unread. */
 export function HomeMessageBell({ unread, onTap }: { unread: boolean; onTap: () => void }) {

@@ -1,7 +1,7 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { HomeDashboard } from '@/module/home/model/HomeDashboard';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export interface HomeOrderRowProps {
   testId: string;

@@ -1,6 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 import { HomeDashboard } from '@/module/home/model/HomeDashboard';
 
 export interface HomeTaskTileProps {

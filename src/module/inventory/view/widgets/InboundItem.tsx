@@ -4,7 +4,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { InboundBean } from '@/module/inventory/model/InboundBean';
 import { InboundLabels as L, inboundTime, shown } from '@/module/inventory/model/StockLabels';
 import { cardCell, VehicleNameLine } from '@/module/inventory/view/widgets/StockCardLine';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const line: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: dp(8), marginTop: dp(8), fontSize: sp(12), color: ThemeColors.text };
 const cell = cardCell;

@@ -1,5 +1,5 @@
 import { arcSweep } from '@/module/inventory/model/InventoryShare';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const STROKE = 15;
 

@@ -5,7 +5,7 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { InfoRow } from '@/common/kit/InfoRows';
 import { copyText } from '@/common/platform/ClipboardText';
 import type { StockBadge } from '@/module/inventory/model/StockLabels';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** Copies a value ("" when missing) and says so; a refused copy says that instead. */
 export async function copyValue(value: string): Promise<void> {

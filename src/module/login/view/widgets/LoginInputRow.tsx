@@ -6,7 +6,7 @@ import { limitLength } from '@/baselib/custom_widget/LengthLimit';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { LoginInputFilter } from './LoginInputFilters';
 import { LoginIconButton } from './LoginIconButton';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export interface LoginInputRowProps {
   label: string;

@@ -1,5 +1,5 @@
 import { sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { LoginLink } from './LoginLink';
 
 /** "获取验证码" while no countdown runs, else the seconds left followed by "秒" (not tappable). */

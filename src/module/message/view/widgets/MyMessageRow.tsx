@@ -1,6 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 import type { MyMessageBean } from '@/module/message/model/MyMessageBean';
 import { messageTypeIcon } from './messageTypeIcon';
 

@@ -1,15 +1,4 @@
-import { asMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { beanClass } from '@/baselib/net/BeanFields';
 
 /** The query of the own-quotes result page, handed as its route argument. */
-export class QelParams {
-  static readonly beanName = 'QelParams';
-
-  static fromJson(m: JsonMap): QelParams {
-    asMap(m, 'QelParams');
-    return new QelParams();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-}
+export class QelParams extends beanClass('QelParams', {}) {}

@@ -2,7 +2,7 @@ import { showPopup } from '@/baselib/base/Popup';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import { MeAvatar } from './MeAvatar';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export interface AllPostSheetProps {
   avatar: string | null | undefined;

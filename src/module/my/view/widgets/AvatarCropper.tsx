@@ -5,7 +5,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { cropRect, type CropView } from './CropGeometry';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The cropped avatar is at most this many pixels on a side. */
 export const AVATAR_MAX_SIZE = 256;

@@ -4,7 +4,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ALERT_HAIRLINE, AlertPanel } from '@/common/widgets/AlertPanel';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export type AvatarSource = 'camera' | 'album';
 

@@ -1,4 +1,4 @@
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The grey arrow at the end of a row that opens another page. */
 export function Chevron() {

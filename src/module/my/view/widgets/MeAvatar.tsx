@@ -1,7 +1,7 @@
 import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 import { useState } from 'react';
 import { Spinner } from '@/baselib/ui/Spinner';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const DEFAULT_AVATAR = 'assets/images/ic_default_user.svg';
 

@@ -1,6 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { AllPostSheet } from './AllPostSheet';
 import { MeAvatar } from './MeAvatar';
 

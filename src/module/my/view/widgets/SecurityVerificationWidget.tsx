@@ -13,7 +13,7 @@ import type { TextInputFormatter } from '@/common/widgets/NormalTextFieldModel';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
 import { SecurityVerificationWidgetViewModel } from '@/module/my/view_model/SecurityVerificationWidgetViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** Digits (and U+2006, which some input methods put in while composing) only. */
 const smsDigits: TextInputFormatter = {

@@ -1,4 +1,4 @@
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /**
  * The 3 x 3 guide grid over the licence frame: outer lines 3 wide, inner lines 1 wide, white,

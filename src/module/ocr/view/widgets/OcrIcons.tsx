@@ -1,4 +1,4 @@
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const BLUE = ThemeColors.tabSelected;
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /**
  * A white round control of `size` with an icon, guarded against repeated taps. Its touch box

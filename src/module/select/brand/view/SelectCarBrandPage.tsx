@@ -6,7 +6,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { AzListView } from '@/common/widgets/AzListView';
 import { appIndexBarOptions } from '@/common/widgets/IndexBarOptions';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { BrandChoice } from '@/module/select/brand/model/BrandChoice';
 import { SelectCarBrandViewModel } from '@/module/select/brand/view_model/SelectCarBrandViewModel';
 import { HotBrandGrid } from './widgets/HotBrandGrid';

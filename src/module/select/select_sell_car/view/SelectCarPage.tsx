@@ -3,7 +3,7 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { PagedListView } from '@/common/kit/list/PagedListView';

@@ -4,7 +4,7 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { buyCycleStep } from '@/module/task/clues_cycle/model/CycleSteps';
 import { CycleStepList } from '@/module/task/clues_cycle/view/widgets/CycleStepList';
 import { BuyCluesCycleViewModel } from '@/module/task/buy/view_model/BuyCluesCycleViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The steps of a purchase lead, as the finance approvals open them; the route may hide the bargaining. */
 export function BuyCluesCyclePage({ id, hideBargaining }: { id: string; hideBargaining: boolean }) {

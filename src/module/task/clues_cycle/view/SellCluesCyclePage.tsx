@@ -4,7 +4,7 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { sellCycleStep } from '@/module/task/clues_cycle/model/CycleSteps';
 import { CycleStepList } from '@/module/task/clues_cycle/view/widgets/CycleStepList';
 import { SellCluesCycleViewModel } from '@/module/task/clues_cycle/view_model/SellCluesCycleViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The steps of a sales lead, as the finance approvals open them. */
 export function SellCluesCyclePage({ id }: { id: string }) {

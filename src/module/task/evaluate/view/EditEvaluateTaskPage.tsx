@@ -14,7 +14,7 @@ import { deleteSelectedPhotos, EvaluateStepTwo } from '@/module/task/evaluate/vi
 import { showUploadDialog } from '@/module/task/evaluate/view/widgets/EvaluateUploadDialog';
 import { showRejectNotice } from '@/module/task/evaluate/view/widgets/RejectNoticeDialog';
 import { EvaluateTaskDetailViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskDetailViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The status of a rejected appraisal: the form then shows the latest rejection once. */
 const REJECTED = 3;

@@ -12,7 +12,7 @@ import { VideoWidget } from '@/common/widgets/VideoWidget';
 import { PHOTO_SLOT_CAPTIONS } from '@/module/task/evaluate/model/EvaluateForm';
 import { EvaluatePhotoGrid, shownPhotos } from '@/module/task/evaluate/view/widgets/EvaluatePhotoGrid';
 import { EvaluateTaskDetailViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskDetailViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** A finished appraisal, read-only: people, vehicle data, remark, video and photos. */
 export function EvaluateTaskDetailPage({ id }: { id: number }) {

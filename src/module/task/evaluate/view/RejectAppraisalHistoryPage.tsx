@@ -6,7 +6,7 @@ import { VerticalDashLine } from '@/common/widgets/VerticalDashLine';
 import type { RejectAppraisalHistoryBean } from '@/module/task/evaluate/model/RejectAppraisalHistoryBean';
 import { timeMinuteText } from '@/module/task/evaluate/model/EvaluateTaskRowFormat';
 import { RejectAppraisalHistoryViewModel } from '@/module/task/evaluate/view_model/RejectAppraisalHistoryViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const ROW_HEIGHT = 145;
 const DOT = 8;

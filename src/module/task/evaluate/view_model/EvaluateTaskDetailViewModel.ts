@@ -9,7 +9,7 @@ import { slotUrls, uploadSlots } from '@/common/oss/uploadImage';
 import { EvaluateTaskDetailBean } from '@/module/task/evaluate/model/EvaluateTaskDetailBean';
 import { EvaluateFormValues, formBody, formFromRecord, PHOTO_SLOT_KEYS, submitPath } from '@/module/task/evaluate/model/EvaluateForm';
 import { firstStepOneError } from '@/module/task/evaluate/model/EvaluateStepOneRules';
-import { ImageBean } from '@/module/task/evaluate/model/ImageBean';
+import { ImageBean } from '@/common/photo/ImageBean';
 import { licenceFields } from '@/module/task/evaluate/model/LicenceOcrResult';
 import { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectAppraisalDetail';
 

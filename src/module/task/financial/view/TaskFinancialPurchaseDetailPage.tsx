@@ -10,7 +10,7 @@ import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { FinancialApprovalRules as R, type ApprovalAction } from '@/module/task/financial/model/FinancialApprovalRules';
 import { TaskFinancialPurchaseDetailViewModel } from '@/module/task/financial/view_model/TaskFinancialPurchaseDetailViewModel';
 import { ApprovalBody, ApprovalFooter, ApprovalLines, ContractLink, CycleLink, PictureBlock } from './widgets/ApprovalParts';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** Finance checks a purchase order and, with the right, confirms or rejects it; a decision closes with true. */
 export function TaskFinancialPurchaseDetailPage({ id, contractStatus }: { id: number; contractStatus: number }) {

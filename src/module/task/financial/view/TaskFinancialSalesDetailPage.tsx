@@ -10,7 +10,7 @@ import { FinancialApprovalRules as R, type ApprovalAction } from '@/module/task/
 import { TaskFinancialSalesDetailViewModel } from '@/module/task/financial/view_model/TaskFinancialSalesDetailViewModel';
 import { ApprovalBody, ApprovalFooter, ApprovalLines, ContractLink, CycleLink, PictureBlock } from './widgets/ApprovalParts';
 import { SalesConfirmSheet } from './widgets/SalesConfirmSheet';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** Finance checks a sales order and, with the right, confirms or rejects it; a decision closes with true. */
 export function TaskFinancialSalesDetailPage({ id, contractStatus }: { id: number; contractStatus: number }) {

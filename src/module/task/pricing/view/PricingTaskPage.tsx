@@ -16,7 +16,7 @@ import type { PricingTaskBean } from '@/module/task/pricing/model/PricingTaskBea
 import { PricingTaskRowFormat } from '@/module/task/pricing/model/PricingTaskRowFormat';
 import { PricingTaskItem } from '@/module/task/pricing/view/widgets/PricingTaskItem';
 import { PricingTaskViewModel } from '@/module/task/pricing/view_model/PricingTaskViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const SCOPE_NOTICE = '您所负责的经销店品牌定价范围已进行调整，请了解';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { SellTaskRowFormat as F } from './SellTaskRowFormat';
 import { TaskCluesSellBean } from './TaskCluesSellBean';
 

@@ -1,7 +1,7 @@
 import { showYearDay } from '@/common/util/StringExtension';
 import { Utils } from '@/common/util/Utils';
 import { Vocabularies } from '@/common/util/Vocabularies';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { TaskCluesSellBean } from './TaskCluesSellBean';
 
 const INTENTION_BACKGROUNDS: ReadonlyMap<number, string> = new Map([

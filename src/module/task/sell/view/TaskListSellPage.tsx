@@ -9,7 +9,7 @@ import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { SellTaskItem } from '@/module/task/sell/view/widgets/SellTaskItem';
 import { TaskListSellPageViewModel } from '@/module/task/sell/view_model/TaskListSellPageViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The sales person's leads in the task hub: filter, pull-down refresh, pull-up paging, create. */
 export function TaskListSellPage() {

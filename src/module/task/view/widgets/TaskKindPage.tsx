@@ -3,7 +3,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { lazyPage } from '@/common/router/LazyPage';
 import { pageFile } from '@/common/router/PageFiles';
 import type { TaskKind } from '@/module/task/model/TaskKinds';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const resolved = new Map<string, ComponentType<object>>();
 

@@ -1,7 +1,7 @@
 import { remotePicture } from '@/common/widgets/RemotePicture';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { HeadBrand } from '@/module/select/brand/model/HeadBrand';
 
 /** The hot brands, five to a row, logo above name; it scrolls with the list around it. */

@@ -1,6 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { CarSeriesBean } from '@/module/select/brand/model/CarSeriesBean';
 import './SeriesDrawer.css';
 

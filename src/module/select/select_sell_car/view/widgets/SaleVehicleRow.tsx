@@ -1,5 +1,5 @@
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { formatMileage } from '@/common/util/VehMileage';
 import { SelectButton } from '@/common/widgets/SelectButton';

@@ -3,7 +3,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import type { CycleStep } from '@/module/task/clues_cycle/model/CycleSteps';
 import { dial } from '@/common/platform/Dialer';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const BLUE = ThemeColors.tabSelected;
 const NODE_HEIGHT = 120;

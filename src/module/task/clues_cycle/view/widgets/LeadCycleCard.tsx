@@ -5,7 +5,7 @@ import { dial } from '@/common/platform/Dialer';
 import { showTimeSecond } from '@/common/util/StringExtension';
 import { cycleRemarkLabel } from '@/module/task/buy/model/BuyTaskActions';
 import { safeDate } from '@/module/task/buy/view/widgets/detail/safeDate';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** What a lead detail shows of a cycle step. */
 export interface CycleCardNode {

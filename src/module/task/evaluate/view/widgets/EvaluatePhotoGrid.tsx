@@ -1,7 +1,7 @@
 import { remotePicture } from '@/common/widgets/RemotePicture';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors, ThemeConstants } from '@/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 
 export interface ShownPhoto {
   url: string;

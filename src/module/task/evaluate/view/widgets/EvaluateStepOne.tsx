@@ -14,7 +14,7 @@ import { evaluateDayBounds } from '@/module/task/evaluate/model/EvaluateStepOneR
 import { CarAttrPicker } from '@/module/select/car_attr/CarAttrPicker';
 import { CityPicker } from '@/module/select/city/CityPicker';
 import type { EvaluateTaskDetailViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskDetailViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The attribute whose values are the interior grades. */
 const INTERIOR_LEVEL_ATTR = 12;

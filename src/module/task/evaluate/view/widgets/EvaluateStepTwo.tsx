@@ -7,7 +7,7 @@ import { DialogTool } from '@/common/widgets/DialogTool';
 import { DragSortView } from '@/common/widgets/DragSortView';
 import { PHOTO_SLOT_CAPTIONS } from '@/module/task/evaluate/model/EvaluateForm';
 import type { EvaluateTaskDetailViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskDetailViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** Step 2 of the appraisal form: the model, then the sixteen photo slots with their edit mode. */
 export function EvaluateStepTwo({ vm }: { vm: EvaluateTaskDetailViewModel }) {

@@ -5,7 +5,7 @@ import { dial } from '@/common/platform/Dialer';
 import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
 import { evaluateTitle, timeSecondText } from '@/module/task/evaluate/model/EvaluateTaskRowFormat';
 import { evaluateStatusView } from '@/module/task/evaluate/model/EvaluateTaskStatus';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const grey = ThemeColors.hint;
 

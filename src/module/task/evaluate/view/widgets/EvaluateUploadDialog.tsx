@@ -1,7 +1,7 @@
 import { showPopup } from '@/baselib/base/Popup';
 import { Spinner } from '@/baselib/ui/Spinner';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The box over the form while its photos upload and it is sent; a tap beside it does nothing. */
 function UploadDialog() {

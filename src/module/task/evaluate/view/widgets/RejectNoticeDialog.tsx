@@ -6,7 +6,7 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import { timeMinuteText } from '@/module/task/evaluate/model/EvaluateTaskRowFormat';
 import type { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectAppraisalDetail';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const orDash = (t: string | null | undefined) => (t ? t : '--');
 

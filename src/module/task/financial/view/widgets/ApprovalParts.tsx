@@ -5,7 +5,7 @@ import { PersonRow, SideRow } from '@/common/kit/detail/SideRows';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { PhotoGrid } from '@/common/widgets/PhotoGrid';
 import type { ApprovalAction, DetailLine } from '@/module/task/financial/model/FinancialApprovalRules';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The rows of an order, plain and person rows as the rules list them, in one card. */
 export function ApprovalLines({ lines, oneLine = [] }: { lines: readonly DetailLine[]; oneLine?: readonly string[] }) {

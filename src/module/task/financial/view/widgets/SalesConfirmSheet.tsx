@@ -1,6 +1,6 @@
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The sales confirmation: it stays open while the decision is sent, and closes only on success. */
 export function SalesConfirmSheet({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {

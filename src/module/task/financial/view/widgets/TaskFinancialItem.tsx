@@ -3,7 +3,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { TaskFinancialBean } from '@/module/task/financial/model/TaskFinancialBean';
 import { TaskFinancialRules as R } from '@/module/task/financial/model/TaskFinancialRules';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const line = { marginTop: dp(8), fontSize: sp(13), color: ThemeColors.secondaryText } as const;
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;

@@ -3,7 +3,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { PricingTaskBean } from '@/module/task/pricing/model/PricingTaskBean';
 import { PricingTaskRowFormat as F } from '@/module/task/pricing/model/PricingTaskRowFormat';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const line = { marginTop: dp(6), fontSize: sp(13), color: ThemeColors.secondaryText } as const;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
@@ -18,9 +18,10 @@ import {
   type DealCell,
 } from '@/module/task/replace/model/ReplaceDealFormat';
 import type { ReplaceTaskDetailBean } from '@/module/task/replace/model/ReplaceTaskDetailBean';
+import { ReplaceMarketViewModel } from '@/module/task/replace/view_model/ReplaceMarketViewModel';
 import { ReplaceTaskContentViewModel } from '@/module/task/replace/view_model/ReplaceTaskContentViewModel';
 import type { ReplaceContentController } from './ReplaceContentController';
-import { ReplaceMarketBlock, useReplaceMarket } from './ReplaceMarketBlock';
+import { ReplaceMarketBlock } from './ReplaceMarketBlock';
 
 /** The deal view's parameters, in their order. */
 export interface ReplaceTaskContentProps {
@@ -167,7 +168,9 @@ function RecodeItem({ record }: { record: RecodeNoteBean }) {
 export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoaded, onRecords }: ReplaceTaskContentProps) {
   const vm = useViewModel(() => new ReplaceTaskContentViewModel());
   const pricing = taskType === TaskType.pricing;
-  const market = useReplaceMarket(pricing);
+  // The block redraws itself from the market's notifications; the whole view need not.
+  const [market] = useState(() => new ReplaceMarketViewModel());
+  useEffect(() => () => market.dispose(), [market]);
   // The latest parameters, read when a load ends: only a new controller rebinds, a new id alone does not reload.
   const latest = useRef({ id, onLoaded, onRecords, market });
   latest.current = { id, onLoaded, onRecords, market };
@@ -223,7 +226,7 @@ export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoa
         </div>
         <div style={{ marginTop: dp(6) }}>{d?.pricingRemark == null || d.pricingRemark === '' ? '--' : d.pricingRemark}</div>
       </TextCard>
-      {pricing && <ReplaceMarketBlock market={market} record={d} />}
+      {pricing && <ReplaceMarketBlock market={market} />}
       <Heading title="车况备注" />
       <TextCard testId="deal-remark">{d?.remark ?? '--'}</TextCard>
       {video !== '' && (

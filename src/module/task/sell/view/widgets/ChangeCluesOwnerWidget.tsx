@@ -7,7 +7,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import type { ClueUserBean } from '@/module/task/sell/model/ClueUserBean';
 import { ChangeCluesOwnerViewModel } from '@/module/task/sell/view_model/ChangeCluesOwnerViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const ITEM_HEIGHT = 50;
 const half = { flex: 1, minWidth: 0, fontSize: sp(16), color: ThemeColors.text, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' } as const;

@@ -3,7 +3,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { SellTaskRowFormat as F } from '@/module/task/sell/model/SellTaskRowFormat';
 import type { TaskCluesSellBean } from '@/module/task/sell/model/TaskCluesSellBean';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const twoLines: CSSProperties = {
   display: '-webkit-box',

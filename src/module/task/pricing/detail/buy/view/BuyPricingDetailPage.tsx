@@ -26,7 +26,7 @@ import { BuyPricingDetailViewModel } from '@/module/task/pricing/detail/buy/view
 import { BidReminderDialog } from '@/module/task/pricing/detail/buy/view/widgets/BidReminderDialog';
 import { ChangeBidSheet, type ChangeBidTexts } from '@/module/task/pricing/detail/buy/view/widgets/ChangeBidSheet';
 import { ReplaceTaskContentWidget } from '@/module/task/replace/view/widgets/ReplaceTaskContentWidget';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 function PanelLine({ label, value, lines = 1, testId }: { label: string; value: string; lines?: number; testId: string }) {
   return (

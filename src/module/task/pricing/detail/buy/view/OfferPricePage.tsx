@@ -7,7 +7,7 @@ import { SubmitBar, VocabularyRow } from '@/common/kit/form/FormPickRows';
 import { FormRow, FormSection, FormValue } from '@/common/kit/form/FormRow';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { OfferPriceViewModel } from '@/module/task/pricing/detail/buy/view_model/OfferPriceViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The first bid on a purchase lead; true to the detail once the service took it. */
 export function OfferPricePage({ vehModel, purClueId }: { vehModel: string; purClueId: number }) {

@@ -9,7 +9,7 @@ import { CarInfoSegment } from '@/common/widgets/CarInfoSegment';
 import { SellPricingDetailViewModel } from '@/module/task/pricing/detail/sell/view_model/SellPricingDetailViewModel';
 import { CarInfoWidget } from '@/module/task/pricing/detail/sell/view/widgets/CarInfoWidget';
 import { CarOrderWidget } from '@/module/task/pricing/detail/sell/view/widgets/CarOrderWidget';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const TABS = ['车辆情况', '采购订单'];
 

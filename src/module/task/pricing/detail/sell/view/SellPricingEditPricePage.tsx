@@ -11,7 +11,7 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { netPriceFen, showsPriceRecords } from '@/module/task/pricing/detail/sell/model/SellEditPriceRules';
 import { SellPricingEditPriceViewModel } from '@/module/task/pricing/detail/sell/view_model/SellPricingEditPriceViewModel';
 import { PriceRecordItem } from '@/module/task/pricing/detail/sell/view/widgets/PriceRecordItem';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const APPROVAL_NOTE =
   '注:检测到销售指导价扣除增值税低于QEL评估价，请完善价格说明，稍后需经QEL负责人审批通过后价格生效。';

@@ -3,7 +3,7 @@ import { showYearDay } from '@/common/util/StringExtension';
 import { SellDetailTexts as T } from '@/module/task/sell/model/SellDetailTexts';
 import type { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
 import { safeDate } from '@/module/task/buy/view/widgets/detail/safeDate';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** One item of the card; a value that reads exactly "待跟进" is drawn red. */
 function Item({ label, value, emptyText = '--', testId }: { label: string; value: string | null | undefined; emptyText?: string; testId: string }) {

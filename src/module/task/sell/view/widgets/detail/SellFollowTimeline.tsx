@@ -5,7 +5,7 @@ import { showTime, showYearDay } from '@/common/util/StringExtension';
 import { SellDetailTexts as T } from '@/module/task/sell/model/SellDetailTexts';
 import type { FollowRecord } from '@/module/task/sell/model/TaskSellDetailBean';
 import { safeDate } from '@/module/task/buy/view/widgets/detail/safeDate';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The lead's follow-ups in the order the record lists them. */
 export function SellFollowTimeline({ records }: { records: readonly FollowRecord[] }) {

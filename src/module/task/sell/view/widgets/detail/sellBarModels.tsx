@@ -1,7 +1,7 @@
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { ActionBarModel } from '@/common/kit/detail/ActionBar';
 import type { SellPoolAction, SellPoolRow, SellTaskAction, SellTaskRow } from '@/module/task/sell/model/SellTaskActions';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const voided = <span style={{ fontSize: sp(15), color: ThemeColors.hint }}>已作废</span>;
 

@@ -4,7 +4,7 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showYearDay } from '@/common/util/StringExtension';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import type { EvaluateTaskExistBean } from '@/module/task/pricing/detail/buy/model/EvaluateTaskExistBean';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const orDash = (t: string | null | undefined) => (t == null || t === '' ? '--' : t);
 

@@ -4,7 +4,7 @@ import { MoneyRow } from '@/common/kit/form/FormInputs';
 import { FormRow, FormValue } from '@/common/kit/form/FormRow';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** Texts of the sheet that outlive it: what was typed is there when it opens again. */
 export interface ChangeBidTexts {

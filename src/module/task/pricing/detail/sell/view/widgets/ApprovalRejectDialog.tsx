@@ -3,7 +3,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import { rejectionTexts, type CarFacts } from '@/module/task/pricing/detail/sell/model/CarInfoFormat';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The notice of a rejected price approval: when, by whom and why. Closed by "确定" or a tap outside. */
 export function showApprovalReject(vehicle: CarFacts | null): void {

@@ -16,7 +16,7 @@ import {
 } from '@/module/task/pricing/detail/sell/model/CarInfoFormat';
 import { viewerOpening } from '@/module/task/pricing/detail/sell/model/CarPhotos';
 import { CarInfoViewModel } from '@/module/task/pricing/detail/sell/view_model/CarInfoViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { showApprovalReject } from './ApprovalRejectDialog';
 import { PriceRecordItem } from './PriceRecordItem';
 

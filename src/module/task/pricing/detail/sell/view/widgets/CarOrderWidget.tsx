@@ -4,7 +4,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DetailCard } from '@/common/kit/detail/DetailParts';
 import { carOrderRows } from '@/module/task/pricing/detail/sell/model/CarOrderRows';
 import { CarOrderViewModel } from '@/module/task/pricing/detail/sell/view_model/CarOrderViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The "采购订单" tab: the purchase order the vehicle was bought under. */
 export function CarOrderWidget({ vehId }: { vehId: number }) {

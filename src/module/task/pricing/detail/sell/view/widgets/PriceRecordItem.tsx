@@ -3,7 +3,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import { priceRecordView } from '@/module/task/pricing/detail/sell/model/CarInfoFormat';
 import type { PriceRecord } from '@/module/task/pricing/detail/sell/model/PriceRecord';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 function RecordBox({ label, text, testId }: { label: string; text: string; testId: string }) {
   return (
