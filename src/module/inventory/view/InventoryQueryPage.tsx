@@ -8,7 +8,7 @@ import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { InventoryQueryItem } from '@/module/inventory/view/widgets/InventoryQueryItem';
 import { QueryboundOrderViewModel } from '@/module/inventory/view_model/QueryboundOrderViewModel';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The stock query ("/inventory_query"): vehicles in stock by code as typed, with the filter's conditions. */
 export function InventoryQueryPage() {

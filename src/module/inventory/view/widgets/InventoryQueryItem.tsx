@@ -4,7 +4,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import type { InventoryQueryBean } from '@/module/inventory/model/InventoryQueryBean';
 import { shown, stockQueryBadge, stockQueryName } from '@/module/inventory/model/StockLabels';
-import { ThemeColors } from '@/ThemeConstants';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const line: CSSProperties = {
   display: 'flex',
