@@ -72,6 +72,8 @@ export const ThemeColors = {
   noticeText: '#FF8A00',
   timelineLine: '#BFD3FF',
   statusRed: '#F5483B',
+  /** A listing status that waits for the user's next step ("待上架"). */
+  statusGreen: '#1AAD5A',
   inputBackground: '#F8F8F8',
   headerGradientEnd: '#5B8EFF',
   avatarPlaceholder: '#E8ECF4',
