@@ -121,7 +121,7 @@ export const salesLeadScope = defineScope<SalesLead>({
 });
 
 /** The lead of a path id that the caller may `act` on, else the service's "not found" already sent. */
-function leadInScope(user: DevUser, rawId: string, act: ScopeAct, reply: FastifyReply): SalesLead | undefined {
+export function leadInScope(user: DevUser, rawId: string, act: ScopeAct, reply: FastifyReply): SalesLead | undefined {
   const lead = salesLeadScope.pick(user, /^\d{1,9}$/.test(rawId) ? salesLeadById(Number(rawId)) : undefined, act);
   if (!lead) void reply.send(fail('线索不存在'));
   return lead;
