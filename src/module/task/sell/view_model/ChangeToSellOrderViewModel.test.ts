@@ -22,7 +22,7 @@ let prefill: unknown;
 function form({ thirty = 1, resubmit = false } = {}) {
   const vm = new ChangeToSellOrderViewModel(resubmit);
   vm.api = {
-    requestJson: vi.fn(async (url: string, method: string, cb: (j: unknown) => void, o: { data?: unknown }) => {
+    requestJson: vi.fn(async (_url: string, method: string, cb: (j: unknown) => void, o: { data?: unknown }) => {
       if (method === 'GET') return cb(prefill);
       posts.push(o.data as Record<string, unknown>);
       cb(reply);
@@ -51,8 +51,9 @@ beforeEach(() => {
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => undefined);
   vi.spyOn(FileUtil.instance, 'imageCompressAndGetFile').mockImplementation(async (f) => f);
   vi.spyOn(OssManager, 'uploadFile').mockImplementation(async (f) => {
-    uploads.push(f.name);
-    return f.name.startsWith('bad') ? undefined : `https://o/${f.name}`;
+    const name = f.name ?? '';
+    uploads.push(name);
+    return name.startsWith('bad') ? undefined : `https://o/${name}`;
   });
 });
 afterEach(() => vi.restoreAllMocks());
