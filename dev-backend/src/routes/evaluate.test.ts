@@ -199,6 +199,14 @@ describe('appraisal reports of a lead', () => {
     expect((await call('GET', '/dwk/eval/get?id=601', PURCHASER)).data).toMatchObject({ id: 601, purClueId: 1003 });
   });
 
+  it('serves the seeded history of the cancelled lead newest first, each older report by its id too', async () => {
+    const h = await call('GET', '/dwk/eval/history?pageIndex=1&pageSize=1000&purClueId=1009&historyFlag=1', PURCHASER);
+    expect(h.data.map((x: { id: number }) => x.id)).toEqual([640, 641, 642]);
+    expect((await call('GET', '/dwk/eval/getByPluceId?id=1009', PURCHASER)).data).toMatchObject({ evaluationTime: '2026-12-20 16:30:00' });
+    expect((await call('GET', '/dwk/eval/get?id=642', PURCHASER)).data).toMatchObject({ id: 642, evaluationTime: '2026-12-18 09:30:00', leftFrontPic: null });
+    expect((await call('GET', '/dwk/eval/get?id=642', '13800000002')).code).not.toBe(200);
+  });
+
   it.each([
     ['a lead without a finished appraisal', '/dwk/eval/getByPluceId?id=1001', PURCHASER, '暂无评估报告'],
     ['an unknown lead', '/dwk/eval/getByPluceId?id=4040', PURCHASER, '线索不存在'],

@@ -61,7 +61,7 @@ const DETAIL_KEYS = [
   'transmissionCaseName', 'energyType', 'energyTypeName', 'vehicleAge', 'vehicleAgeName', 'keyNumberName', 'vehVideo1',
   'vehVideo2', 'vehVideo3', ...PHOTO_KEYS, 'extraPic6', 'extraPic7', 'extraPic8', 'extraPic9', 'extraPic10', 'remark', 'status',
   'active', 'reEvaluationFlag', 'vehAssessorId', 'VehAssessorName', 'vehAssessorCode', 'storeName', 'purSalerName',
-  'purSalerPhone',
+  'purSalerPhone', 'evaluationTime',
 ] as const;
 
 /** The list row's keys; where the row names a value differently from the record, the record's key. */

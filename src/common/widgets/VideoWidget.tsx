@@ -18,6 +18,8 @@ import './VideoPlayer.css';
 export interface VideoWidgetProps {
   /** The video's network address. Callers show no player for a record without a video. */
   url: string;
+  /** The player's height; the player's own by the video's shape when not given (a card of fixed height gives "100%"). */
+  height?: number | string;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface VideoWidgetProps {
  * a full-screen button that opens `VideoFullPage` on the same playback. It plays only when
  * the user presses play, and keeps the screen on while it is shown.
  */
-export function VideoWidget({ url }: VideoWidgetProps) {
+export function VideoWidget({ url, height }: VideoWidgetProps) {
   const controller = useViewModel(() => new VideoController(url));
   const [flip] = useState(() => new ControlsFlip());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -85,7 +87,7 @@ export function VideoWidget({ url }: VideoWidgetProps) {
       style={{
         position: 'relative',
         width: '100%',
-        height: inlinePlayerHeight(controller.aspectRatio, window.innerHeight),
+        height: height ?? inlinePlayerHeight(controller.aspectRatio, window.innerHeight),
         background: '#000000',
         overflow: 'hidden',
       }}

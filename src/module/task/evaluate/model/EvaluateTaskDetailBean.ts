@@ -5,7 +5,7 @@ import { beanClass, f, type Field } from '@/baselib/net/BeanFields';
  * either, and anything else as missing, so that the record never fails over a value the
  * client only carries.
  */
-const textOrNumber: Field<string | number> = {
+export const textOrNumber: Field<string | number> = {
   read: (m, k) => {
     const v = m[k];
     return typeof v === 'string' || typeof v === 'number' ? v : null;

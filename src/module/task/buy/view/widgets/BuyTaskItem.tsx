@@ -21,7 +21,7 @@ export const BuyTaskItem = memo(function BuyTaskItem({ row, onOpen }: { row: Buy
         borderRadius: dp(8),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div data-id={row.id ?? ''} style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ width: dp(3), height: dp(14), marginTop: dp(3), background: ThemeColors.tabSelected, borderRadius: dp(2), flex: 'none' }} />
         <div
           data-testid="buy-task-vehicle"
