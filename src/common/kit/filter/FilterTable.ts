@@ -24,6 +24,8 @@ export interface FilterCondition {
   chipText?: (value: unknown) => string;
   /** Offers no button, while a chip the map already holds still shows and removes its keys. */
   hidden?: boolean;
+  /** Whether the button shows as set; whether its chip shows when not given. */
+  isSet?: (current: FilterMap) => boolean;
 }
 
 /** One text input of a filter page. */
@@ -49,4 +51,6 @@ export interface FilterTable {
   editsInPlace?: boolean;
   /** The page title; "筛选" when not given. */
   title?: string;
+  /** The chips and the condition buttons stay at the top while the inputs scroll. */
+  fixedConditions?: boolean;
 }
