@@ -383,25 +383,7 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     return ok(l.pm ? withMedia(l.pm, req) : {}, 'success');
   });
 
-  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/storeClueManage/storeSales`, async (req, rep) => {
-    if (!requireUser(req, rep)) return rep;
-    const storeId = idOf(req.query.storeId);
-    if (storeId === undefined) return ok([], 'success');
-    return ok(
-      [
-        {
-          id: 108,
-          nickname: '销售顾问',
-          userCode: 'XS0108',
-          deptId: storeId,
-          deptName: '销售部',
-          postID: 8,
-          postName: '销售顾问',
-        },
-      ],
-      'success',
-    );
-  });
+  // The sales people of a store ("责任销售") are served by routes/storeClues.ts.
 
   app.post<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/onShelves`, async (req, rep) => {
     if (!requireUser(req, rep)) return rep;

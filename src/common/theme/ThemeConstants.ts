@@ -77,6 +77,10 @@ export const ThemeColors = {
   inputBackground: '#F8F8F8',
   headerGradientEnd: '#5B8EFF',
   avatarPlaceholder: '#E8ECF4',
+  /** The in-progress label of the store pools' leads. */
+  statusOrange: '#FF8A00',
+  /** The dimmed area under a list's drop-down panel. */
+  dimLayer: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 /** App-wide theme values; lengths in design units. */
