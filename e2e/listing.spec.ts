@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { BACKEND, expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
 import { bodyOf, recordToasts } from './support/finance';
 import { STOCK_KEEPER } from './support/inventory';
@@ -39,15 +39,20 @@ async function openEditCar(page: Page, vehId: number) {
   return topPage(page);
 }
 
+/** The listing tab's panel of the platform named `name`, and its bottom bar. */
+async function openPlatform(car: Locator, name: string): Promise<Locator> {
+  await car.getByTestId('shelf-tab-1').click();
+  await car.getByRole('tab', { name }).click();
+  return car.getByTestId('shelf-bar');
+}
+
 test.describe('edit-vehicle page', () => {
   test('listing a never-listed vehicle on the website asks first, then names the first missing field', async ({
     page,
   }) => {
     const toasts = await recordToasts(page);
     const car = await openEditCar(page, 901);
-    await car.getByTestId('shelf-tab-1').click();
-    await car.getByRole('tab', { name: '集团官网' }).click();
-    const bar = car.getByTestId('shelf-bar');
+    const bar = await openPlatform(car, '集团官网');
     await expect(bar.getByTestId('shelf-status')).toHaveText('待上架');
     await expect(bar.getByTestId('shelf-action-edit')).toHaveText('编辑');
     await bar.getByTestId('shelf-action-onShelves').click();
@@ -60,9 +65,7 @@ test.describe('edit-vehicle page', () => {
 
   test('an auction waiting to join: edit mode guards leaving', async ({ page }) => {
     const car = await openEditCar(page, 913);
-    await car.getByTestId('shelf-tab-1').click();
-    await car.getByRole('tab', { name: '拍卖平台' }).click();
-    const bar = car.getByTestId('shelf-bar');
+    const bar = await openPlatform(car, '拍卖平台');
     await expect(bar.getByTestId('shelf-status')).toHaveText('待加入拍场');
     await expect(bar.getByTestId('shelf-action-edit')).toHaveText('编辑');
     await expect(bar.getByTestId('shelf-action-joinSale')).toHaveText('加入拍场');
@@ -90,9 +93,7 @@ test.describe('listing operations', () => {
     const toasts = await recordToasts(page);
     const lists = watchRequests(page, '/dwk/vehicleShelves/onShelves');
     const car = await openEditCar(page, 1);
-    await car.getByTestId('shelf-tab-1').click();
-    await car.getByRole('tab', { name: '集团官网' }).click();
-    const bar = car.getByTestId('shelf-bar');
+    const bar = await openPlatform(car, '集团官网');
     await expect(bar.getByTestId('shelf-status')).toHaveText('待上架');
     await bar.getByTestId('shelf-action-onShelves').click();
     await expect(page.getByText('确认进行上架操作?')).toBeVisible();
@@ -126,9 +127,7 @@ test.describe('listing operations', () => {
     const toasts = await recordToasts(page);
     const saves = watchRequests(page, '/pm/veh/save');
     const car = await openEditCar(page, 1);
-    await car.getByTestId('shelf-tab-1').click();
-    await car.getByRole('tab', { name: '拍卖平台' }).click();
-    const bar = car.getByTestId('shelf-bar');
+    const bar = await openPlatform(car, '拍卖平台');
     await expect(bar.getByTestId('shelf-status')).toHaveText('待提交');
     await bar.getByTestId('shelf-action-edit').click();
 
@@ -157,8 +156,7 @@ test.describe('listing operations', () => {
 
   test('the join-sale page asks before it closes, and the edit page loads again', async ({ page }) => {
     const car = await openEditCar(page, 913);
-    await car.getByTestId('shelf-tab-1').click();
-    await car.getByRole('tab', { name: '拍卖平台' }).click();
+    await openPlatform(car, '拍卖平台');
     await car.getByTestId('shelf-action-joinSale').click();
     await expect(topPage(page)).toHaveAttribute('data-page', '_JoinSalePageState');
     await expect(topPage(page).locator('.app-bar')).toContainText('加入拍场');

@@ -95,7 +95,8 @@ function info(vehId: number, complete: boolean): Rec {
     vehModelYearId: complete ? 2020 : null,
     vehModelYearName: complete ? '2020款' : null,
     vehModelYear: '2020款',
-    inventoryStoreId: 1,
+    // The store the seeded accounts work in, so its sales people can be picked.
+    inventoryStoreId: 10,
     inventoryStoreName: '上海一店',
     salePrice: 18800000,
     responsibleSalesId: complete ? 108 : null,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
+import { BASE_PHOTO_KEYS } from './ShelfSlots';
 import {
   auctionBody,
   baseListingBody,
@@ -61,24 +62,16 @@ describe('listing bodies', () => {
     const keys = Object.keys(body);
     expect(keys).toHaveLength(49);
     expect(keys.slice(0, 5)).toEqual(['id', 'vehId', 'vehName', 'vehNo', 'priceIncludingTax']);
-    expect(keys.slice(33)).toEqual([
+    // The photos follow the fields, in slot order: the five required ones first.
+    expect(keys.slice(33, 38)).toEqual([
       'leftFrontPic',
       'rightRearPic',
       'ccpPic',
       'frontSeatPic',
       'factoryNameplatePic',
-      'leftPic',
-      'dashboardPic',
-      'rearSeatPic',
-      'rearPic',
-      'trunkFloorPic',
-      'engineNacellePic',
-      'extraPic1',
-      'extraPic2',
-      'extraPic3',
-      'extraPic4',
-      'extraPic5',
     ]);
+    expect(keys.slice(33)).toEqual([...BASE_PHOTO_KEYS]);
+    expect(keys[48]).toBe('extraPic5');
     expect(body).toMatchObject({
       id: 0,
       vehId: 7,
