@@ -9,15 +9,15 @@ import { findUserById, requireUser, type DevUser } from '../users';
 /** The stock keeper's role: the one that confirms and raises stock orders. */
 export const ROLE_STOCK_KEEPER = 7;
 
-const WAITING = 5;
-const DONE = 10;
+export const WAITING = 5;
+export const DONE = 10;
 const REASON = { purchase: 5, transfer: 10, sale: 5, auction: 15 } as const;
 const TEXT_MAX = 500;
 const DAY = 24 * 3600 * 1000;
 
 type Rec = Record<string, unknown> & { id: number };
 
-interface Vehicle {
+export interface Vehicle {
   id: number;
   vehCode: string;
   vin: string;
@@ -43,12 +43,47 @@ interface Vehicle {
 /** Stock statuses of the stock query: in stock, a transfer applied for, a transfer running. */
 export const STOCK_STATUS = { inStock: 10, transferApplied: 28, transferring: 30 } as const;
 
+/** A project line of a reconditioning record as stored: cost in fen. */
+export interface ServicingLine {
+  id: number;
+  createdAt: number;
+  createBy: number;
+  updateBy: number;
+  projectName: string;
+  projectCost: number;
+  beforeServicingPic: string;
+  afterServicingPic: string;
+}
+
+/** A vehicle's reconditioning record; `lines` undefined while the service has written none. */
+export interface ServicingRec {
+  id: number;
+  vehId: number;
+  status: number;
+  createdAt: number;
+  updatedAt: number;
+  createBy: number;
+  updateBy: number;
+  initialAt: number | null;
+  lines?: ServicingLine[];
+}
+
 interface StockState {
   vehicles: Map<number, Vehicle>;
   inbound: Map<number, Rec>;
   outbound: Map<number, Rec>;
-  servicing: Rec[];
+  servicing: ServicingRec[];
   nextId: number;
+}
+
+/** A new reconditioning record of a vehicle, waiting and without lines. */
+export function newServicing(id: number, vehId: number, at: number, by = 107): ServicingRec {
+  return { id, vehId, status: WAITING, createdAt: at, updatedAt: at, createBy: by, updateBy: by, initialAt: null };
+}
+
+/** A seeded line: its photos are the stand-in's fixture pictures (the path gets the caller's host). */
+function seededLine(id: number, at: number, name: string, cost: number, before: string, after: string): ServicingLine {
+  return { id, createdAt: at, createBy: 107, updateBy: 107, projectName: name, projectCost: cost, beforeServicingPic: `/__media/${before}`, afterServicingPic: `/__media/${after}` };
 }
 
 const STORES = [
@@ -56,7 +91,7 @@ const STORES = [
   { id: 2, name: '上海二店' },
   { id: 3, name: '杭州店' },
 ];
-const storeName = (id: number) => STORES.find((s) => s.id === id)?.name ?? '';
+export const storeName = (id: number) => STORES.find((s) => s.id === id)?.name ?? '';
 
 // Brands and series of the brand page's fixture where it has them, so the filters can pick them.
 const MODELS = [
@@ -187,7 +222,25 @@ function seed(): StockState {
       receiveStoreId: reason === REASON.transfer ? toStore : null,
     });
   }
-  const servicing: Rec[] = [2, 5].map((vehId, k) => ({ id: k + 1, vehId, status: WAITING }));
+  // Reconditioning: 1 waiting without lines, 2 waiting with an empty list, 3 done with two
+  // lines of photos, 4 closed.
+  const servicing: ServicingRec[] = [newServicing(1, 1, now - 9 * DAY), { ...newServicing(2, 3, now - 8 * DAY), lines: [] }];
+  servicing.push({
+    ...newServicing(3, 9, now - 7 * DAY),
+    status: DONE,
+    initialAt: now - 5 * DAY,
+    updatedAt: now - 5 * DAY,
+    lines: [
+      seededLine(31, now - 5 * DAY, '前保险杠喷漆', 123_000, 'car1.jpg', 'car2.jpg'),
+      seededLine(32, now - 5 * DAY, '更换雨刮', 1_230, 'car3.jpg', 'car4.jpg'),
+    ],
+  });
+  servicing.push({
+    ...newServicing(4, 11, now - 30 * DAY),
+    status: 15,
+    initialAt: now - 25 * DAY,
+    lines: [seededLine(41, now - 25 * DAY, '全车精洗', 30_000, 'car5.jpg', 'car1.jpg')],
+  });
   return { vehicles, inbound, outbound, servicing, nextId: 1000 };
 }
 
@@ -458,7 +511,7 @@ export default function registerStockRoutes(app: FastifyInstance, _ctx: RouteCon
       v.storeId = Number(order.warehousingStoreId) || v.storeId;
     }
     if (order.warehousingReason === REASON.purchase) {
-      const rec = { id: s.nextId++, vehId: order.vehId, status: WAITING };
+      const rec = newServicing(s.nextId++, Number(order.vehId), now, user.id);
       s.servicing.push(rec);
       order.servicingId = rec.id;
     }
