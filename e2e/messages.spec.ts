@@ -59,10 +59,10 @@ test.describe('messages', () => {
     await page.getByRole('button', { name: '否', exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
 
-    const asked = page.waitForRequest((r) => r.url().includes('/dwk/clue/pur/7'));
+    const asked = page.waitForRequest((r) => r.url().includes('/dwk/clue/pur/1003'));
     await row(page, '新的采购线索').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
-    expect(new URL((await asked).url()).pathname).toBe('/api/api/v1/dwk/clue/pur/7');
+    expect(new URL((await asked).url()).pathname).toBe('/api/api/v1/dwk/clue/pur/1003');
     await backToList(page);
     await expect(row(page, '新的采购线索').locator(dot)).toHaveCount(0);
   });
