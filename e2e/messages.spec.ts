@@ -67,6 +67,20 @@ test.describe('messages', () => {
     await expect(row(page, '新的采购线索').locator(dot)).toHaveCount(0);
   });
 
+  test('a task-kind message opens its tab at once, and the dots follow the read mark when it is answered', async ({ page }) => {
+    await openMessages(page);
+    await page.request.post(`${BACKEND}/__test/fault`, { data: { path: '/dwk/message/updateStatus', kind: 'delay', ms: 3000 } });
+    const marked = page.waitForResponse((r) => r.request().method() === 'PUT' && new URL(r.url()).pathname === '/api/api/v1/dwk/message/updateStatus');
+    await row(page, '置换任务提醒').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    let answered = false;
+    void marked.then(() => (answered = true));
+    expect(answered).toBe(false);
+    const recount = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/api/v1/dwk/message/count');
+    await marked;
+    await recount;
+  });
+
   test('with the appraisal look-up failing, the failure shows and nothing opens', async ({ page, request }) => {
     await openMessages(page);
     await failNext(request, '/dwk/eval/get', 500, '评估单查询失败');
