@@ -1,5 +1,9 @@
 import { expect, test, topPage } from './fixtures';
 import { failNext, openControlsSignedIn, seriesRequests } from './support/brand';
+import { installClock, passTapGuard, waitForScreenStill } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 test('a brand from the hot grid, then any series; a row of the list, then one series', async ({ page }) => {
   const brandRequest = page.waitForRequest((r) => r.url().includes('/sys/brand'));
@@ -13,7 +17,7 @@ test('a brand from the hot grid, then any series; a row of the list, then one se
   // The group without its letter gets an empty header; the brand out of use is not listed.
   await expect(page.getByTestId('brand-section')).toHaveText(['A', 'B', 'F', '']);
   await expect(topPage(page).getByTestId('brand-row').filter({ hasText: '阿尔法' })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await waitForScreenStill(page);
   await page.screenshot({ path: '/tmp/i18-brand.png' });
 
   await topPage(page).getByTestId('hot-brand').filter({ hasText: '宝马' }).click();
@@ -22,14 +26,14 @@ test('a brand from the hot grid, then any series; a row of the list, then one se
   await expect(page.getByTestId('series-drawer-brand')).toHaveText('宝马');
   await expect(drawer.getByRole('button')).toHaveText(['不限车型', '宝马3系', '宝马5系', '宝马X5']);
   expect(series.map((u) => [u.searchParams.get('id'), u.searchParams.get('active')])).toEqual([['2', '1']]);
-  await page.waitForTimeout(300);
+  await waitForScreenStill(page);
   await page.screenshot({ path: '/tmp/i18-brand-drawer.png' });
   // A tap beside the drawer closes only the drawer.
   await page.mouse.click(20, 300);
   await expect(drawer).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-page', 'SelectCarBrandPage');
 
-  await page.waitForTimeout(1000); // the cell's tap guard
+  await passTapGuard(page); // the cell's tap guard
   await topPage(page).getByTestId('hot-brand').filter({ hasText: '宝马' }).click();
   await page.getByTestId('series-any').click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
@@ -58,16 +62,16 @@ test('a failed series request keeps the drawer closed; the close icon returns no
   await failNext(page, '/sys/vehSeries/getByActive');
   await topPage(page).getByTestId('hot-brand').filter({ hasText: '宝马' }).click();
   await expect(page.getByText('系统繁忙')).toBeVisible();
-  await page.waitForTimeout(500);
+  await waitForScreenStill(page);
   await expect(page.getByTestId('series-drawer')).toHaveCount(0);
   // The next good reply brings the new brand's own series, never Audi's.
-  await page.waitForTimeout(800);
+  await passTapGuard(page);
   await topPage(page).getByTestId('hot-brand').filter({ hasText: '宝马' }).click();
   await expect(page.getByTestId('series-drawer-brand')).toHaveText('宝马');
   await expect(page.getByTestId('series-row')).toHaveText(['宝马3系', '宝马5系', '宝马X5']);
   await page.mouse.click(20, 300);
 
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await page.getByTestId('brand-close').click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
   await expect(page.getByTestId('brand-picker-value')).toHaveText('未选择');

@@ -10,6 +10,10 @@ import {
   toast,
   typePlate,
 } from './support/buyCreate';
+import { installClock, passTapGuard, waitForScreenStill } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 test('a new lead from the list: the checks in their order, the overlay, "创建成功", the list reloads', async ({
   page,
@@ -22,7 +26,7 @@ test('a new lead from the list: the checks in their order, the overlay, "创建�
   await expect(topPage(page)).toHaveAttribute('data-page', 'CreateBuyCluesPage');
   const form = topPage(page);
   await expect(form.getByTestId('lead-dept')).toContainText('上海一店');
-  await page.waitForTimeout(400);
+  await waitForScreenStill(page);
   await page.screenshot({ path: '/tmp/i21-create-empty.png' });
 
   await tapExpectToast(page, 'lead-confirm', '客户名称不能为空');
@@ -54,11 +58,11 @@ test('a new lead from the list: the checks in their order, the overlay, "创建�
   await form.getByTestId('lead-intended').click();
   await pickCar(page, '奥迪', '不限车型');
   await expect(form.getByTestId('lead-intended')).toContainText('奥迪');
-  await page.waitForTimeout(400);
+  await waitForScreenStill(page);
   await page.screenshot({ path: '/tmp/i21-create-filled.png' });
 
   await delayNext(page, '/dwk/clue/pur/create', 1500);
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await form.getByTestId('lead-confirm').click();
   await expect(page.getByTestId('data-loading-dialog')).toContainText('数据加载中.....');
   await page.screenshot({ path: '/tmp/i21-create-loading.png' });
@@ -95,7 +99,7 @@ test('"发起评估" sends the lead to appraisal; a double tap on a slow reply c
   };
   await fill('赵六');
   // A keeping customer needs no intended car.
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await form.getByTestId('lead-evaluate').click();
   await expect(toast(page)).toHaveText('发起评估成功');
   expect((await leadsOf(page, token))[0]).toMatchObject({ customerName: '赵六', status: 20 });
@@ -103,18 +107,18 @@ test('"发起评估" sends the lead to appraisal; a double tap on a slow reply c
   await expect(first).toContainText('赵六');
   await expect(first.getByTestId('buy-task-status')).toHaveText('待评估');
 
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await page.getByTestId('buy-task-create').click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'CreateBuyCluesPage');
   await expect(topPage(page).getByTestId('lead-dept')).toContainText('上海一店');
   await fill('钱七');
   await delayNext(page, '/dwk/clue/pur/create', 3000);
   const confirm = page.locator('[data-page="CreateBuyCluesPage"]').getByTestId('lead-confirm');
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await confirm.dblclick();
   await expect(page.getByTestId('data-loading-dialog')).toBeVisible();
   // Past the tap guard, a tap that reaches the button under the overlay must not send again.
-  await page.waitForTimeout(1100);
+  await passTapGuard(page);
   await confirm.dispatchEvent('click', undefined, { timeout: 1000 });
   await expect(toast(page)).toHaveText('创建成功');
   const after = await leadsOf(page, token);
@@ -135,7 +139,7 @@ test('detail → "修改": a changed customer type and plate are saved and shown
   await expect(form.getByTestId('lead-customer-type')).toContainText('置换');
   await expect(form.getByTestId('lead-plate')).toContainText('沪A12345');
   await expect(form.getByTestId('lead-dept')).toContainText('上海一店');
-  await page.waitForTimeout(400);
+  await waitForScreenStill(page);
   await page.screenshot({ path: '/tmp/i21-edit.png' });
 
   await form.getByTestId('lead-customer-type').click();

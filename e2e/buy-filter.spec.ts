@@ -2,6 +2,10 @@ import { expect, navigate, test, topPage } from './fixtures';
 import { failNext, openControlsSignedIn } from './support/brand';
 import { chipTexts, chooseBmwAnySeries, filterPage, pickOnWheel } from './support/buyFilter';
 import { openTaskTab, watchRequests } from './support/purchase';
+import { installClock, passTapGuard, waitForScreenStill } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 test.describe('purchase-lead filter page', () => {
   test('chips from the brand page and the pickers; inputs keep only what they admit; reset empties all', async ({ page }) => {
@@ -28,13 +32,13 @@ test.describe('purchase-lead filter page', () => {
     const vin = filterPage(page).getByTestId('filter-input-vin').locator('input');
     await vin.pressSequentially('LSVAB1234567890123');
     await expect(vin).toHaveValue('LSVAB123456789012');
-    await page.waitForTimeout(300);
+    await waitForScreenStill(page);
     await page.screenshot({ path: '/tmp/i18-filter.png' });
 
     // Removing a chip takes only its condition away.
     await chipTexts(page).filter({ hasText: '已取消' }).click();
     await expect(chipTexts(page)).toHaveText([' 宝马 不限车型', '中']);
-    await page.waitForTimeout(1000);
+    await passTapGuard(page);
     await filterPage(page).getByTestId('filter-reset').getByRole('button').click();
     await expect(filterPage(page).getByTestId('filter-chips')).toHaveText('请选择筛选条件');
     await expect(phone).toHaveValue('');
@@ -70,11 +74,11 @@ test.describe('purchase-lead list narrowed by the filter', () => {
     expect([q.get('status'), q.get('statusName'), q.get('customerPhone')]).toEqual(['53', '已取消', '138']);
     expect([q.get('customerName'), q.get('vehNo'), q.get('vin')]).toEqual(['', '', '']);
     await expect(list().getByTestId('buy-task-count')).toHaveText(/^符合条件的记录共\d+条$/);
-    await page.waitForTimeout(300);
+    await waitForScreenStill(page);
     await page.screenshot({ path: '/tmp/i18-list-filtered.png' });
 
     // Reopening shows what was chosen; back without a change does not reload.
-    await page.waitForTimeout(1000);
+    await passTapGuard(page);
     await list().getByTestId('buy-task-filter').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskFilterPage');
     await expect(chipTexts(page)).toHaveText([' 宝马 不限车型', '已取消']);
@@ -82,11 +86,11 @@ test.describe('purchase-lead list narrowed by the filter', () => {
     const kept = assigns.length;
     await page.goBack();
     await expect(topPage(page)).not.toHaveAttribute('data-page', 'BuyTaskFilterPage');
-    await page.waitForTimeout(500);
+    await waitForScreenStill(page);
     expect(assigns.length).toBe(kept);
 
     // Removing a chip and going back reloads without that condition.
-    await page.waitForTimeout(1000);
+    await passTapGuard(page);
     await list().getByTestId('buy-task-filter').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskFilterPage');
     await chipTexts(page).filter({ hasText: '已取消' }).click();
@@ -111,7 +115,7 @@ test.describe('purchase-lead list narrowed by the filter', () => {
     await failNext(page, '/sys/vehSeries/getByActive');
     await topPage(page).getByTestId('hot-brand').filter({ hasText: '宝马' }).click();
     await expect(page.getByText('系统繁忙')).toBeVisible();
-    await page.waitForTimeout(500);
+    await waitForScreenStill(page);
     await expect(page.getByTestId('series-drawer')).toHaveCount(0);
     await topPage(page).getByTestId('brand-close').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskFilterPage');

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { openTaskTab } from './support/purchase';
+import { installClock, passTapGuard } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 const toast = (page: Page) => page.locator('.app-toast');
 
@@ -28,7 +32,7 @@ test.describe('follow-up of a purchase lead', () => {
     await page.getByTestId('day-picker-confirm').click();
     await expect(page.getByTestId('follow-next')).toHaveText(/^\d{4}-\d\d-\d\d$/);
 
-    await page.waitForTimeout(1000); // the button's tap guard
+    await passTapGuard(page); // the button's tap guard
     await page.getByTestId('follow-submit').click();
     await expect(toast(page)).toHaveText('添加成功');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
@@ -56,7 +60,7 @@ test.describe('price change request', () => {
     const price = page.getByTestId('price-input');
     await price.locator('input').fill('8.88');
     await topPage(page).getByPlaceholder('请输入').last().fill(' 市场价回落');
-    await page.waitForTimeout(1000); // the button's tap guard
+    await passTapGuard(page); // the button's tap guard
     await page.getByTestId('price-submit').click();
     await expect(toast(page)).toHaveText('价格变更申请提交成功');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');

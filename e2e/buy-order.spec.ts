@@ -1,5 +1,9 @@
 import { BACKEND, expect, test, topPage } from './fixtures';
 import { held, openLeadById, toast } from './support/buyOrder';
+import { installClock, passTapGuard, waitForScreenStill } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 test.describe('purchase order detail', () => {
   test('an awaiting order shows its rows and photos, and is voided with a reason', async ({ page }) => {
@@ -21,7 +25,7 @@ test.describe('purchase order detail', () => {
     await expect(detail.getByText('驳回原因')).toHaveCount(0);
     await expect(detail.getByTestId('order-bottom-bar')).toContainText('订单待确认');
     await expect(detail.getByTestId('order-resubmit')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await waitForScreenStill(page);
     await page.screenshot({ path: '/tmp/i22-order-5.png' });
 
     await detail.getByTestId('order-photos').scrollIntoViewIfNeeded();
@@ -30,7 +34,7 @@ test.describe('purchase order detail', () => {
     await detail.getByTestId('order-photo-2').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'CustomPhotoView');
     await expect(topPage(page)).toContainText('信息图片');
-    await page.waitForTimeout(400);
+    await waitForScreenStill(page);
     await page.screenshot({ path: '/tmp/i22-order-gallery.png' });
     await page.evaluate(() => (window as unknown as { __app: { back(): void } }).__app.back());
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
@@ -42,9 +46,9 @@ test.describe('purchase order detail', () => {
     await expect(toast(page)).toHaveText('请输入订单取消原因');
     await sheet.getByTestId('cancel-order-reason').fill('客户不卖了');
     await expect(sheet.getByTestId('cancel-order-reason-count')).toHaveText('5/500');
-    await page.waitForTimeout(400);
+    await waitForScreenStill(page);
     await page.screenshot({ path: '/tmp/i22-order-sheet.png' });
-    await page.waitForTimeout(1000);
+    await passTapGuard(page);
     const reloads = page.waitForRequest(
       (r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/dwk/clue/pur/1101'),
     );
@@ -73,7 +77,7 @@ test.describe('purchase order detail', () => {
       '作废订单',
     ]);
     await expect(detail.getByTestId('order-photos')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await waitForScreenStill(page);
     await page.screenshot({ path: '/tmp/i22-order-10.png' });
     await detail.getByTestId('order-resubmit').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');

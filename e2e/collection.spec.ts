@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { BACKEND, expect, signInThroughBackend, test, topPage } from './fixtures';
 import { openMeTab, toast } from './support/my';
 import { waitForPagesSettled } from './support/web';
+import { installClock, passTapGuard } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 const cards = (page: Page) => page.getByTestId('collection-card');
 
@@ -94,7 +98,7 @@ test.describe('favourites', () => {
     await expect(cards(page)).toHaveCount(10);
     await expect(toast(page)).toHaveCount(0);
 
-    await page.waitForTimeout(1100);
+    await passTapGuard(page);
     await page.getByTestId('collection-delete-all').click();
     await page
       .getByRole('dialog', { name: '是否确认删除全部收藏' })

@@ -1,6 +1,7 @@
 import { expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
 import { openMeTab } from './support/my';
 import { frameLoads, waitForFrameReady, waitForPagesSettled } from './support/web';
+import { waitForScreenStill } from './support/waits';
 
 test.describe('help centre and the in-app web page', () => {
   test('the articles of the roles; an article renders its table and runs none of its script', async ({
@@ -35,7 +36,7 @@ test.describe('help centre and the in-app web page', () => {
     await expect.poll(shown).toBeLessThanOrEqual(375);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
     await content.getByText('详见评估手册').click();
-    await page.waitForTimeout(300);
+    await waitForScreenStill(page);
     const ran = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
       return [w.__articleScriptRan, w.__articleOnerrorRan, w.__articleLinkRan];
@@ -71,7 +72,7 @@ test.describe('help centre and the in-app web page', () => {
     await expect(page.getByTestId('web-frame')).toHaveCount(0);
     await expect(page.getByTestId('web-progress')).toHaveCount(0);
     await expect(topPage(page).locator('.app-bar-title')).toHaveText('备案信息');
-    await page.waitForTimeout(300);
+    await waitForPagesSettled(page);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
   });

@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { BACKEND, expect, test, topPage } from './fixtures';
 import { ACCOUNT, failNext, openSignedIn, sendPush, waitForPushAlias } from './support/home';
 import { setPricingNotice } from './support/pricing';
+import { installClock, passTapGuard, waitForScreenStill } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 const toast = (page: Page) => page.locator('.app-toast');
 const home = (page: Page) => page.getByTestId('home-page');
@@ -28,7 +32,7 @@ test.describe('home dashboard', () => {
     await page.getByTestId('home-tile-5').click();
     await expect(taskKind(page)).toHaveAttribute('data-kind', 'pricing');
     // The tab item ignores a second press within 1 s of the first.
-    await page.waitForTimeout(1100);
+    await passTapGuard(page);
     await page.getByTestId('bottom-tab-0').click();
     await expect(home(page)).toBeVisible();
     await page.getByTestId('home-order-purchase').click();
@@ -125,7 +129,7 @@ test.describe('push notifications', () => {
     await failNext(request, '/dwk/eval/get', 500, '评估单查询失败');
     await sendPush(request, 'opened', { messageType: 5, taskId: 501, taskStatus: 3 });
     await expect(toast(page)).toHaveText('评估单查询失败');
-    await page.waitForTimeout(500);
+    await waitForScreenStill(page);
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
 
     await sendPush(request, 'opened', { messageType: 31, taskId: 502, taskStatus: 14 });

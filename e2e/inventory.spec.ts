@@ -13,9 +13,9 @@ test.describe('stock dashboard and inbound orders', () => {
     const confirms = watchRequests(page, '/dwk/stock/wh/21');
     await openInventoryTab(page);
 
-    // Seeded: 8 in stock, 3 of them listed.
-    await expect(dashboardCount(page, 'inInventory')).toHaveText('8');
-    await expect(dashboardCount(page, 'onShelf')).toHaveText('3');
+    // Seeded: 24 in stock, 9 of them listed.
+    await expect(dashboardCount(page, 'inInventory')).toHaveText('24');
+    await expect(dashboardCount(page, 'onShelf')).toHaveText('9');
     await expect(page.getByTestId('inventory-share')).toHaveText('37.5%');
     await expect(page.getByTestId('inventory-circle')).toHaveAttribute('data-value', '37');
     const inBefore = await counterValue(page, 'inWarehoused');
@@ -64,7 +64,7 @@ test.describe('stock dashboard and inbound orders', () => {
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     await expect(dashboardCount(page, 'inWarehoused')).toHaveText(String(inBefore + 1));
-    await expect(dashboardCount(page, 'inInventory')).toHaveText('9');
+    await expect(dashboardCount(page, 'inInventory')).toHaveText('25');
   });
 
   test('an order confirmed meanwhile elsewhere: the refusal is shown and the list shows its real state', async ({ page }) => {

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test, topPage } from './fixtures';
+import { installClock, passTapGuard } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 const PASSWORD = 'Qel123456';
 const toast = (page: Page) => page.locator('.app-toast');
@@ -125,14 +129,14 @@ test('forgotten password: code, check, new password; the new one signs in', asyn
   await page.getByTestId('sms-confirm').click();
   await expect(toast(page)).toHaveText('两次密码不一致');
   await page.getByTestId('sms-again').fill('Newpass2024');
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await page.getByTestId('sms-confirm').click();
   await expect(toast(page)).toHaveText('修改成功');
   await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
 
   await passwordSignIn(page, '13800000004', PASSWORD);
   await expect(toast(page)).toHaveText('账号或密码错误');
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await passwordSignIn(page, '13800000004', 'Newpass2024');
   await expectMainFrameAlone(page);
 });

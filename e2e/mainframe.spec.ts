@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, navigate, test, topPage } from './fixtures';
+import { installClock, passTapGuard } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 const ACCOUNT = '13800000018';
 const toast = (page: Page) => page.locator('.app-toast');
@@ -55,7 +59,7 @@ test.describe('main frame', () => {
     }).toPass();
     await expect(tab(page, '车辆').getByTestId('tab-counter')).toHaveText('点击 0');
     // The task tab's button ignores a second tap within 1000 ms of its first.
-    await page.waitForTimeout(1000);
+    await passTapGuard(page);
     await page.getByTestId('bottom-tab-2').click();
     await expect(kindTab(page, 'buy')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'buy');

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test, topPage } from './fixtures';
 import { ACCOUNT, failNext, openSignedIn } from './support/home';
+import { installClock, passTapGuard, waitForScreenStill } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 const toast = (page: Page) => page.locator('.app-toast');
 const rows = (page: Page) => page.locator('[data-page="MyMessagePage"] .message-row');
@@ -86,7 +90,7 @@ test.describe('messages', () => {
     await failNext(request, '/dwk/eval/get', 500, '评估单查询失败');
     await row(page, '评估完成').click();
     await expect(toast(page)).toHaveText('评估单查询失败');
-    await page.waitForTimeout(500);
+    await waitForScreenStill(page);
     await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
     await expect(page.locator('[data-page="EditEvaluateTaskPage"], [data-page="EvaluateTaskDetailPage"]')).toHaveCount(0);
   });
@@ -98,7 +102,7 @@ test.describe('messages', () => {
     await page.getByRole('button', { name: '取消' }).click();
     await expect(rows(page)).toHaveCount(20);
 
-    await page.waitForTimeout(1100);
+    await passTapGuard(page);
     await page.getByTestId('message-clear').click();
     await page.getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('删除成功!');
@@ -114,8 +118,10 @@ test.describe('messages', () => {
     await openMessages(page);
     await failNext(request, '/dwk/message/deleteAllRead', 500, '删除失败');
     await page.getByTestId('message-clear').click();
+    const answered = page.waitForResponse((r) => r.url().includes('/dwk/message/deleteAllRead'));
     await page.getByRole('button', { name: '确认' }).click();
-    await page.waitForTimeout(500);
+    await answered;
+    await waitForScreenStill(page);
     await expect(toast(page)).toHaveCount(0);
     await expect(rows(page)).toHaveCount(20);
   });

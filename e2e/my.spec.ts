@@ -1,6 +1,10 @@
 import { BACKEND, expect, signInThroughBackend, test, topPage } from './fixtures';
 import { pushReach, waitForNoPushAlias, waitForPushAlias } from './support/home';
 import { API, lastSmsCode, openMeTab, putCacheFile, signInCode, storedSignInKeys, toast } from './support/my';
+import { installClock, passTapGuard, waitForScreenStill } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 const ACCOUNT = '13800000003';
 const OLD = 'Qel123456';
@@ -26,7 +30,7 @@ test.describe('Me page', () => {
     await expect(sheet.getByTestId('security-countdown')).toContainText('秒');
     const code = await lastSmsCode(page, ACCOUNT);
     await sheet.locator('input').fill(code);
-    await page.waitForTimeout(1100);
+    await passTapGuard(page);
     await sheet.getByTestId('security-sure').click();
 
     await expect(topPage(page)).toHaveAttribute('data-page', 'ChangePasswordPage');
@@ -73,7 +77,7 @@ test.describe('Me page', () => {
     await page.getByTestId('pwd-confirm').click();
     await expect(toast(page)).toHaveText('两次密码不一致');
     await page.getByTestId('pwd-again').fill(NEW);
-    await page.waitForTimeout(1100);
+    await passTapGuard(page);
     await page.getByTestId('pwd-confirm').click();
     await page.getByRole('alertdialog').getByText('是').click();
     await expect(toast(page)).toHaveText('修改成功');
@@ -81,7 +85,7 @@ test.describe('Me page', () => {
     expect(await storedSignInKeys(page)).toEqual([]);
 
     await page.getByTestId('login-password').fill(NEW);
-    await page.waitForTimeout(1100);
+    await passTapGuard(page);
     await page.getByTestId('login-submit').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
   });
@@ -98,12 +102,12 @@ test.describe('Me page', () => {
     await page.getByTestId('me-entry-车价查询').click();
     await page.goBack();
     await expect(page.getByTestId('me-setting-value-清除缓存')).toHaveText('1.50K');
-    await page.waitForTimeout(1100);
+    await passTapGuard(page);
     await page.getByTestId('me-setting-清除缓存').click();
     await expect(toast(page)).toHaveText('正在清理中···');
     await expect(toast(page)).toHaveText('清理缓存成功', { timeout: 5000 });
     await expect(page.getByTestId('me-setting-value-清除缓存')).toHaveText('0.00B');
-    await page.waitForTimeout(1100);
+    await passTapGuard(page);
     await page.getByTestId('me-setting-清除缓存').click();
     await expect(toast(page)).toHaveText('暂无缓存');
   });
@@ -132,7 +136,7 @@ test.describe('Me page', () => {
     await expect(page.getByTestId('watermark')).toHaveAttribute('data-text', '');
     expect(await storedSignInKeys(page)).toEqual([]);
     // Nothing more was asked with the ended sign-in, so no expiry message follows.
-    await page.waitForTimeout(500);
+    await waitForScreenStill(page);
     // No toast at all by now is as good as another one: only the expiry message is wrong.
     await expect(toast(page).filter({ hasText: '您的登录信息已失效，请重新登录' })).toHaveCount(0);
     const r = await page.request.get(`${API}/sys/getMyInfo`, {
@@ -173,14 +177,14 @@ test('avatar: album picture, crop, upload; the new avatar shows after a reload',
   await page.getByTestId('avatar-close').click();
   await expect(page.getByRole('alertdialog', { name: '更换头像' })).toHaveCount(0);
 
-  await page.waitForTimeout(1100);
+  await passTapGuard(page);
   await page.getByTestId('me-avatar').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-album').click();
   await (await chooser).setFiles('dev-backend/fixtures/media-car1.jpg');
   await expect(page.getByTestId('avatar-cropper')).toBeVisible();
   await expect(page.getByTestId('avatar-cropper').getByText('裁剪')).toBeVisible();
-  await page.waitForTimeout(300);
+  await waitForScreenStill(page);
   const saved = page.waitForRequest((r) => r.url().endsWith('/sys/updateAvatar') && r.method() === 'PUT');
   await page.getByTestId('crop-save').click();
   const avatar = ((await saved).postDataJSON() as { avatar: string }).avatar;

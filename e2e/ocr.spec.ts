@@ -1,6 +1,10 @@
 import { expect, test, topPage } from './fixtures';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { dragPhoto, ocrReceived, openLicenceCamera, setOcrMode } from './support/ocr';
+import { installClock, passTapGuard, waitForScreenStill } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 // Chromium's fake camera (a moving test pattern) stands in for the phone's camera.
 test.use({
@@ -36,7 +40,7 @@ test('shutter, crop, drag and check: the stand-in gets the token request, then t
   expect(Math.round((await left()) - before)).toBe(40);
   await page.screenshot({ path: '/tmp/i10-ocr-crop.png' });
 
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await page.getByTestId('crop-check').click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage', { timeout: 10_000 });
   await expect(page.getByTestId('ocr-field-车辆识别代号')).toHaveText('车辆识别代号：LSVNV2182E2100001');
@@ -96,7 +100,7 @@ test('with the camera refused, the message and the back arrow show and the album
   await expect(page.getByTestId('ocr-back')).toBeVisible();
   await expect(page.getByTestId('ocr-album')).toBeVisible();
   await expect(page.getByTestId('ocr-shutter')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await waitForScreenStill(page);
   await page.screenshot({ path: '/tmp/i10-ocr-refused.png' });
   await page.getByTestId('ocr-back').click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');

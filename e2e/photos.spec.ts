@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, navigate, test, topPage } from './fixtures';
 import { failNextUpload, longPressDrag, makePictures, pickFromAlbum, storedObjects } from './support/photos';
+import { installClock, passTapGuard, waitForScreenStill } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 const KEY =
   /^image\/(\d{4})\/(\d{2})\/(\d{2})\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
@@ -49,13 +53,13 @@ test('pick, swap, preview, delete and upload photos', async ({ page }) => {
   await expect(topPage(page)).toHaveAttribute('data-page', 'ImagePreviewWidget');
   await expect(page.getByTestId('preview-image')).toBeVisible();
   await expect(page.getByText('加载中...')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await waitForScreenStill(page);
   await page.screenshot({ path: '/tmp/i13-preview.png' });
   await page.getByText('关闭', { exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-  await page.waitForTimeout(1000); // the grid ignores a second tap within a second
+  await passTapGuard(page); // the grid ignores a second tap within a second
   await page.getByTestId('slot-picture-1').click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'ImagePreviewWidget');
   await page.getByText('重新上传').click();
@@ -120,7 +124,7 @@ test('a failed upload keeps its photo, is marked, and yields no address', async 
   await page.getByTestId('drag-sort-view').screenshot({ path: '/tmp/i13-failed.png' });
 
   // Submitting again uploads only the missing photo.
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await page.getByTestId('photo-upload').click();
   await expect(page.getByTestId('photo-sent').locator('img')).toHaveCount(2);
   await expect(page.locator('[data-failed]')).toHaveCount(0);

@@ -11,6 +11,10 @@ import {
   today,
 } from './support/purchaseOrder';
 import { openLeadById } from './support/buyOrder';
+import { installClock, passTapGuard } from './support/waits';
+
+// The app's tap guards run on Playwright's clock, so a flow can step past them.
+test.beforeEach(({ page }) => installClock(page));
 
 /** A status-45 lead whose pricing bid is a day old. */
 const LEAD = 1008;
@@ -31,7 +35,7 @@ test('a lead becomes an order with two photos of its paper contract', async ({ p
   await page.getByTestId('public-account').click();
   await expect(page.getByText('上传线下签署合同图片', { exact: true })).toBeVisible();
   await expect(page.getByTestId('contract-edit')).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await page.getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('最少上传1张线下签署合同图片');
 
@@ -39,7 +43,7 @@ test('a lead becomes an order with two photos of its paper contract', async ({ p
   await expect(page.getByTestId('contract-grid')).toHaveAttribute('data-visible', '2');
   await expect(page.getByTestId('contract-edit')).toBeVisible();
   await page.screenshot({ path: '/tmp/i23-form.png' });
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await page.getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('转订单成功');
   // The detail closes too, and the list reloads.
@@ -90,12 +94,12 @@ test('turning the switch off and on starts the photos afresh; hidden photos are 
   // One photo in the fresh grid, then "＋" and "－": only the shown photo goes out.
   await pickFromAlbum(page, page.getByTestId('slot-add-0'), pictures.slice(1, 2));
   await page.getByTestId('count-plus').click();
-  await page.waitForTimeout(1000); // the grid ignores a second tap within a second
+  await passTapGuard(page); // the grid ignores a second tap within a second
   await pickFromAlbum(page, page.getByTestId('slot-add-1'), pictures.slice(2, 3));
   await expect(page.getByTestId('slot-1')).toHaveAttribute('data-filled', '');
   await page.getByTestId('count-minus').click();
   await expect(page.getByTestId('slot-1')).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await page.getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('转订单成功');
   expect(await storedObjects(page)).toHaveLength(1);

@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test, topPage } from './fixtures';
+import { requestEnded, waitForScreenStill } from './support/waits';
 
 const toast = (page: Page) => page.locator('.app-toast');
 const LOGIN = '/sys/login';
@@ -26,7 +27,7 @@ async function signIn(page: Page) {
 
 async function expectRefused(page: Page, message: string | RegExp) {
   await expect(toast(page)).toHaveText(message);
-  await page.waitForTimeout(500);
+  await waitForScreenStill(page);
   await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
   await expect(page.locator('[data-page="BottomBarView"]')).toHaveCount(0);
   expect(await storedSignInKeys(page)).toEqual([]);
@@ -101,13 +102,15 @@ test('leaving the forgotten-password page during "下一步" hides the overlay a
   await page.getByTestId('sms-phone').fill('13800000004');
   await page.getByTestId('sms-code').fill('123456');
   await fault(page, '/sys/verificationCodeCheck', { kind: 'delay', ms: 2500 });
+  const ended = requestEnded(page, '/sys/verificationCodeCheck');
   await page.getByTestId('sms-next').click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 1000 });
-  // The delayed reply would have come by now; nothing of it reaches the sign-in page.
-  await page.waitForTimeout(3000);
+  // Once the delayed request has ended, nothing of it reaches the sign-in page.
+  await ended;
+  await waitForScreenStill(page);
   await expect(toast(page)).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
+import { waitForPagesSettled } from './support/web';
 
 const toast = (page: Page) => page.locator('.app-toast');
 const exited = (page: Page) => page.evaluate(() => document.documentElement.dataset.appExited);
@@ -28,13 +29,13 @@ test.describe('browser back follows the page stack', () => {
       // What stays: the frame, then depth 1 unless both pages were closed, then depth 3.
       const expected = closed === 1 ? ['dev-stack-1', 'BottomBarView'] : ['BottomBarView'];
       for (const next of expected) {
-        await page.waitForTimeout(300);
+        await waitForPagesSettled(page);
         await page.goBack();
         if (next === 'BottomBarView') await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
         else await expect(page.getByTestId(next)).toBeVisible();
         await expect(page.getByTestId('dev-stack-3')).toHaveCount(0);
       }
-      await page.waitForTimeout(300);
+      await waitForPagesSettled(page);
       await page.goBack();
       await expect(toast(page)).toHaveText('再按一次返回键退出应用!');
       expect(await exited(page)).toBeUndefined();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, signInThroughBackend, test, topPage } from './fixtures';
+import { waitForScreenStill } from './support/waits';
 
 /** The browser build is version 1.0.0, build number 10000. */
 const NEWER = {
@@ -23,7 +24,7 @@ async function startWithoutOffer(page: Page) {
   const checked = page.waitForResponse((r) => r.url().includes('/dwk/heatUpdate'));
   await start(page);
   await checked;
-  await page.waitForTimeout(300);
+  await waitForScreenStill(page);
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 }
 

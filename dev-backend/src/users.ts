@@ -98,6 +98,11 @@ export function findUserByAccount(account: unknown): DevUser | undefined {
   return typeof account === 'string' ? store().users.find((u) => u.account === account) : undefined;
 }
 
+/** Every account, for the routes that list people (a store's sales people). */
+export function allUsers(): readonly DevUser[] {
+  return store().users;
+}
+
 export function findUserById(id: number): DevUser | undefined {
   return store().users.find((u) => u.id === id);
 }

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { BACKEND, signInThroughBackend, topPage } from '../fixtures';
 import { pickerSheet, turnWheelTo } from './pickers';
+import { passTapGuard } from './waits';
 
 /** The purchaser: the seeded account of the purchase-lead flows. */
 export const PURCHASER = '13800000000';
@@ -13,9 +14,12 @@ export async function openSignedIn(page: Page): Promise<string> {
   return token;
 }
 
-/** Taps a form button once its 1000 ms tap guard has passed, and waits for the toast it shows. */
+/**
+ * Taps a form button once its 1000 ms tap guard has passed (the page on Playwright's clock), and
+ * waits for the toast it shows.
+ */
 export async function tapExpectToast(page: Page, testId: string, text: string): Promise<void> {
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await topPage(page).getByTestId(testId).click();
   await expect(toast(page)).toHaveText(text);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BACKEND, expect, navigate, topPage } from '../fixtures';
+import { nextFrame } from './waits';
 
 /** Opens the dev controls page, where every shared control has its demo. */
 export async function openControls(page: Page): Promise<void> {
@@ -35,7 +36,7 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
       type: 'touchMove',
       touchPoints: point(x0 + (dx * i) / steps),
     });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, navigate, topPage } from '../fixtures';
+import { waitForPagesSettled } from './web';
 
 export interface OcrReceived {
   tokenRequests: number;
@@ -31,7 +32,7 @@ export async function openLicenceCamera(page: Page) {
 /** Drags on the crop page's photo with one pointer. */
 export async function dragPhoto(page: Page, dx: number, dy: number) {
   // Let the page finish sliding in, so the touch lands on it.
-  await page.waitForTimeout(400);
+  await waitForPagesSettled(page);
   const layer = page.getByTestId('crop-photo-layer');
   const box = (await layer.boundingBox())!;
   const x = box.x + box.width / 2;

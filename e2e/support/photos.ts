@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND } from '../fixtures';
+import { BACKEND, expect } from '../fixtures';
+import { nextFrame } from './waits';
 
 export interface PictureFile {
   name: string;
@@ -50,14 +51,15 @@ export async function longPressDrag(page: Page, from: Locator, to: Locator): Pro
   const b = (await to.boundingBox())!;
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held until the long press has lifted the picture.
+  await expect(page.getByTestId('drag-lifted')).toBeVisible();
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(
       a.x + a.width / 2 + ((b.x - a.x) * i) / steps,
       a.y + a.height / 2 + ((b.y - a.y) * i) / steps,
     );
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }

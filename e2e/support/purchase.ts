@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { BACKEND, expect, signInThroughBackend, topPage } from '../fixtures';
+import { nextFrame } from './waits';
 
 export const PURCHASER = '13800000000';
 export const PRICING_MANAGER = '13800000001';
@@ -36,7 +37,7 @@ export async function pullDown(page: Page, testId: string, distance = 220): Prom
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 12; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

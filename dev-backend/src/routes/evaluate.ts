@@ -7,6 +7,7 @@ import { defineScope, type ScopeAct } from '../scope';
 import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { leadById, reachLead, requireRight, sendToAppraisal, serviceTime, type Lead } from './purchase';
+import { tradeInLeadId } from './replace';
 import { putPricingTask } from './pricing';
 
 /** An appraisal as the service keeps it: the detail record with the list-only keys. */
@@ -233,7 +234,9 @@ function newAppraisal(lead: Lead, at: number): Appraisal {
 /** A finished appraisal is also a report of its lead, read by whoever may read the lead. */
 function finishedReportFor(user: DevUser, raw: unknown): Appraisal | undefined {
   const a = typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? store().appraisals.find((x) => x.id === Number(raw)) : undefined;
-  return a && !isOpen(a) && typeof a.purClueId === 'number' && reachLead(user, a.purClueId, 'read') ? a : undefined;
+  return a && !isOpen(a) && typeof a.purClueId === 'number' && (reachLead(user, a.purClueId, 'read') || tradeInLeadId(user, a.purClueId) !== undefined)
+    ? a
+    : undefined;
 }
 
 /** A purchase pricing task's kind, and the status of one waiting on its pricing manager. */
@@ -313,9 +316,10 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     const pageSize = queryInt(req.query.pageSize);
     if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
     if (pageSize === null || pageSize < 1 || pageSize > 1000) return fail('pageSize 参数错误');
-    const lead = reachLead(user, req.query.purClueId, 'read');
-    if (!lead) return fail('线索不存在');
-    const list = reportsOf(lead.id).slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    // The replacement manager reads the reports of his trade-in deals too.
+    const leadId = reachLead(user, req.query.purClueId, 'read')?.id ?? tradeInLeadId(user, req.query.purClueId);
+    if (leadId === undefined) return fail('线索不存在');
+    const list = reportsOf(leadId).slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return ok(list.map((a) => listRow(a, req)));
   });
 

@@ -111,3 +111,64 @@ describe('market comparison', () => {
     expect(r.json().code).not.toBe(200);
   });
 });
+
+describe('trade-in actions', () => {
+  const put = async (path: string, body: unknown, account = REPLACE) => {
+    const headers = await signInHeaders(server.app, account);
+    return (await server.app.inject({ method: 'PUT', url: `${API_ROOT}${path}`, headers, payload: body as object })).json();
+  };
+  const deal = async (id: number) => (await call(`/dwk/pricing/pur/purPricingGet/${id}`)).data;
+  const lastRecord = async (id: number) => (await call(`/dwk/clue/pur/bargaining/${id}`)).data.at(-1);
+
+  it.each([
+    ['a counter-offer at 30', '/dwk/replace/pricing/1014', { repPrice: 850, remark: '再谈谈' }, 1014, 35, 30],
+    ['a counter-offer at 40', '/dwk/replace/pricing/1024', { repPrice: 2000000, remark: ' ' }, 1024, 35, 30],
+    ['a rejected application at 29', '/dwk/replace/rejectSale/1022', { remark: '价格过高' }, 1022, 75, 45],
+    ['a confirmed bid with a subsidy', '/dwk/replace/confirm/1018', { repSupplementDifference: -1234, repPrice: 1850000, remark: '让利' }, 1018, 45, 25],
+    ['a changed difference at 70', '/dwk/replace/difference/1017', { repSupplementDifference: 5000, remark: '' }, 1017, 70, 50],
+  ])('%s', async (_name, path, body, id, status, operaType) => {
+    expect((await put(path, body)).code).toBe(200);
+    expect((await deal(id)).status).toBe(status);
+    expect((await lastRecord(id)).operaType).toBe(operaType);
+  });
+
+  it('a confirmation keeps the subsidy and the bid on the task row', async () => {
+    await put('/dwk/replace/confirm/1018', { repSupplementDifference: -1234, repPrice: 1850000, remark: '' });
+    const rows = (await call('/dwk/replace?pageIndex=1&pageSize=100&countFlag=2&status=30')).data.list.map((r: { id: number }) => r.id);
+    expect(rows).not.toContain(1018);
+    expect(await deal(1018)).toMatchObject({ repPrice: 1850000, repSupplementDifference: -1234 });
+  });
+
+  it.each([
+    ['a status that does not allow it', '/dwk/replace/rejectSale/1014', { remark: '理由' }, REPLACE],
+    ['a bid other than the one on record', '/dwk/replace/confirm/1018', { repSupplementDifference: 0, repPrice: 1, remark: '' }, REPLACE],
+    ['lowering below zero', '/dwk/replace/confirm/1018', { repSupplementDifference: -1850001, repPrice: 1850000, remark: 'x' }, REPLACE],
+    ['a price as text', '/dwk/replace/pricing/1014', { repPrice: '850', remark: 'x' }, REPLACE],
+    ['an empty remark on an offer', '/dwk/replace/pricing/1014', { repPrice: 850, remark: '' }, REPLACE],
+    ['a remark over 500 characters', '/dwk/replace/rejectSale/1022', { remark: 'x'.repeat(501) }, REPLACE],
+    ['a caller without the right', '/dwk/replace/pricing/1026', { repPrice: 850, remark: 'x' }, '13800000018'],
+    ['someone else\'s deal', '/dwk/replace/pricing/1026', { repPrice: 850, remark: 'x' }, REPLACE],
+    ['the pricing manager, who only reads', '/dwk/replace/pricing/1001', { repPrice: 850, remark: 'x' }, PRICING],
+  ])('refuses %s with a message', async (_name, path, body, account) => {
+    const r = await put(path, body, account);
+    expect(r.code).toBe(500);
+    expect(typeof r.msg).toBe('string');
+  });
+
+  it('the specialist sees his own two tasks; the manager holds the five rights', async () => {
+    const headers = await signInHeaders(server.app, '13800000018');
+    const r = (await server.app.inject({ method: 'GET', url: `${API_ROOT}/dwk/replace?pageIndex=1&pageSize=20&countFlag=1`, headers })).json();
+    expect(r.data.list.map((t: { id: number }) => t.id)).toEqual([1026, 1027]);
+    expect((await call('/sys/menuRole')).data.ids).toEqual([144, 145, 146, 147, 148]);
+  });
+
+  it.each([
+    [1014, [640, 641]],
+    [1024, []],
+  ])('the appraisal history of deal %i', async (id, ids) => {
+    const r = await call(`/dwk/eval/history?pageIndex=1&pageSize=1000&purClueId=${id}&historyFlag=1`);
+    expect(r.code).toBe(200);
+    expect(r.data.map((a: { id: number }) => a.id)).toEqual(ids);
+    expect((await call(`/dwk/eval/history?pageIndex=1&pageSize=1000&purClueId=${id}&historyFlag=1`, PURCHASER)).code).toBe(500);
+  });
+});

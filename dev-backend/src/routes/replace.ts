@@ -5,9 +5,9 @@ import { fail, ok } from '../envelope';
 import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { defineStore } from '../state';
-import { requireUser } from '../users';
+import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
-import { seedRecord } from './purchase';
+import { requireRight, seedRecord, serviceTime } from './purchase';
 
 type Rec = Record<string, unknown>;
 
@@ -73,12 +73,13 @@ const store = defineStore('replace', () => {
   const pricing = new Set<number>(seed.pricingIds);
   const none = new Set<number>(seed.records.none);
   const deals = seed.deals.map((d): Deal => {
-    const { detail, ...rowSeed } = d as Rec & { detail: Rec; id: number };
-    const row = seedRecord<Rec>({ ...rowSeed, repUserId: seed.owner, repUser: '置换经理', qelUserId: seed.pricingOwner, qelUser: '定价经理', active: 1 }, at);
+    const { detail, repOwner = seed.owner, ...rowSeed } = d as Rec & { detail: Rec; id: number; repOwner?: number };
+    const repUser = repOwner === seed.owner ? '置换经理' : '置换专员';
+    const row = seedRecord<Rec>({ ...rowSeed, repUserId: repOwner, repUser, qelUserId: seed.pricingOwner, qelUser: '定价经理', active: 1 }, at);
     const id = d.id;
     return {
       id,
-      repOwner: seed.owner,
+      repOwner,
       qelOwner: pricing.has(id) ? seed.pricingOwner : null,
       row,
       detail: seedRecord<Rec>(
@@ -120,6 +121,12 @@ export const dealRecordOf = (id: number): Rec | undefined => store().deals.find(
 const dealById = (id: string): Deal | undefined =>
   /^\d{1,9}$/.test(id) ? store().deals.find((d) => d.id === Number(id)) : undefined;
 
+/** The lead id of a trade-in deal the user may read (its appraisal reports go with it), else undefined. */
+export function tradeInLeadId(user: DevUser, raw: unknown): number | undefined {
+  const deal = typeof raw === 'number' ? dealById(String(raw)) : typeof raw === 'string' ? dealById(raw) : undefined;
+  return deal && dealScope.allows(user, deal, 'read') ? deal.id : undefined;
+}
+
 /** Photo and video addresses of the fixture, as this server serves them to the caller. */
 function withMedia(r: Rec, req: FastifyRequest): Rec {
   const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
@@ -157,6 +164,30 @@ function filterOf(q: Rec): ((d: Deal) => boolean) | string {
 }
 
 const NOT_FOUND = '记录不存在';
+
+/** The menu rights of the trade-in actions. */
+export const REPLACE_RIGHT = { bargain: 144, rejectSale: 145, difference: 146, confirm: 147, order: 148 } as const;
+
+const REMARK_MAX = 500;
+const FEN_MAX = 999_999_900;
+
+const isFen = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= FEN_MAX;
+const isRemark = (v: unknown): v is string => typeof v === 'string' && [...v].length <= REMARK_MAX;
+
+/** A trade-in action changes the task row and its pricing record alike, and adds its bargaining record. */
+function act(deal: Deal, user: DevUser, change: Rec, record: Rec): void {
+  const now = Date.now();
+  const at = serviceTime(now);
+  Object.assign(deal.row, change, { updatedAt: at, updateBy: user.id });
+  Object.assign(deal.detail, change);
+  const id = Math.max(deal.id * 10, ...deal.records.map((r) => (typeof r.id === 'number' ? r.id : 0))) + 1;
+  deal.records.push({
+    id, createdAt: at, updatedAt: at, createBy: user.id, updateBy: user.id, purClueId: deal.id, purPricingId: deal.id,
+    active: 1, userId: user.id, userName: user.nickname, postName: user.postName, phone: user.account, ...record,
+  });
+}
+
+const statusOf = (d: Deal): number => (typeof d.row.status === 'number' ? d.row.status : 0);
 
 /** A whole number of a market query (query text or JSON body): absent is 0, anything else null. */
 function marketInt(v: unknown): number | null {
@@ -269,5 +300,73 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
         (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)),
     );
     return ok(marketPage(rows, m, YOU_KEYS));
+  });
+
+  /** The caller's own deal of the path id when he holds one of `rights`, or the refusal already sent. */
+  const writable = (req: FastifyRequest<{ Params: { id: string } }>, reply: Parameters<typeof requireRight>[1], rights: readonly number[]) => {
+    const user = requireUser(req, reply);
+    if (!user) return null;
+    if (!rights.some((r) => user.menuIds.includes(r))) return fail('暂无权限');
+    const deal = dealScope.pick(user, dealById(req.params.id), 'write');
+    return deal ? { user, deal } : fail(NOT_FOUND);
+  };
+  const WRONG_STATUS = '当前状态不能进行此操作';
+
+  // A counter-offer of the replacement manager: the task goes back to the pricing manager.
+  app.put<{ Params: { id: string }; Body: Rec }>(`${API_ROOT}/dwk/replace/pricing/:id`, async (req, reply) => {
+    const w = writable(req, reply, [REPLACE_RIGHT.bargain, REPLACE_RIGHT.difference]);
+    if (w === null || 'code' in w) return w ?? reply;
+    const b = req.body ?? {};
+    if (!isFen(b.repPrice) || b.repPrice <= 0) return fail('repPrice 参数错误');
+    if (!isRemark(b.remark) || b.remark === '') return fail('remark 参数错误');
+    if (![29, 30, 40, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
+    act(w.deal, w.user, { status: 35, repPrice: b.repPrice, repSupplementDifference: 0, repPriceTime: serviceTime(Date.now()) }, {
+      bidderType: 2, operaType: 30, price: b.repPrice, remark: b.remark,
+    });
+    return ok(null);
+  });
+
+  // Rejects the sales consultant's price application.
+  app.put<{ Params: { id: string }; Body: Rec }>(`${API_ROOT}/dwk/replace/rejectSale/:id`, async (req, reply) => {
+    const w = writable(req, reply, [REPLACE_RIGHT.rejectSale]);
+    if (w === null || 'code' in w) return w ?? reply;
+    const b = req.body ?? {};
+    if (!isRemark(b.remark) || b.remark.trim() === '') return fail('remark 参数错误');
+    if (![29, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
+    act(w.deal, w.user, { status: 75 }, { operaType: 45, price: w.deal.detail.salePrice ?? null, remark: b.remark });
+    return ok(null);
+  });
+
+  // Confirms the pricing manager's bid, with the dealer's subsidy; only the bid on record can be confirmed.
+  app.put<{ Params: { id: string }; Body: Rec }>(`${API_ROOT}/dwk/replace/confirm/:id`, async (req, reply) => {
+    const w = writable(req, reply, [REPLACE_RIGHT.confirm]);
+    if (w === null || 'code' in w) return w ?? reply;
+    const b = req.body ?? {};
+    if (!isFen(b.repSupplementDifference)) return fail('repSupplementDifference 参数错误');
+    if (!isFen(b.repPrice)) return fail('repPrice 参数错误');
+    if (!isRemark(b.remark)) return fail('remark 参数错误');
+    if (![30, 40].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
+    // The bid as the pricing routes keep it on the pricing record.
+    const bid = w.deal.detail.qelPrice;
+    if (typeof bid !== 'number' || b.repPrice !== bid) return fail('定价经理出价已变更，请刷新后重试');
+    if (bid + b.repSupplementDifference < 0) return fail('下调价格不能大于定价经理出价！');
+    act(w.deal, w.user, { status: 45, repPrice: bid, repSupplementDifference: b.repSupplementDifference, repPriceTime: serviceTime(Date.now()) }, {
+      bidderType: 2, operaType: 25, price: bid, repSupplementDifference: b.repSupplementDifference, repPricingAcFlag: 0, remark: b.remark === '' ? null : b.remark,
+    });
+    return ok(null);
+  });
+
+  // Changes the subsidy while the consultant's application waits.
+  app.put<{ Params: { id: string }; Body: Rec }>(`${API_ROOT}/dwk/replace/difference/:id`, async (req, reply) => {
+    const w = writable(req, reply, [REPLACE_RIGHT.difference]);
+    if (w === null || 'code' in w) return w ?? reply;
+    const b = req.body ?? {};
+    if (!isFen(b.repSupplementDifference)) return fail('repSupplementDifference 参数错误');
+    if (!isRemark(b.remark)) return fail('remark 参数错误');
+    if (![29, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
+    act(w.deal, w.user, { repSupplementDifference: b.repSupplementDifference }, {
+      bidderType: 2, operaType: 50, price: w.deal.row.repPrice ?? null, repSupplementDifference: b.repSupplementDifference, remark: b.remark === '' ? null : b.remark,
+    });
+    return ok(null);
   });
 }

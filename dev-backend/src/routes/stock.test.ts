@@ -92,3 +92,53 @@ describe('outbound orders', () => {
     expect(again.map((v) => v.id)).not.toContain(10);
   });
 });
+
+describe('stock query', () => {
+  const stock = async (query = '') => (await call('GET', `/dwk/stock/stock?pageIndex=1&pageSize=100${query}`)).data as { list: Row[]; count: number };
+
+  it('lists every stocked vehicle with the odd cases seeded, and agrees with the dashboard', async () => {
+    const { list, count } = await stock();
+    expect(count).toBeGreaterThan(20);
+    expect(count).toBe((await call('GET', '/dwk/storeInventory/dashboard')).data.inInventory);
+    expect(Object.keys(list[0])).toHaveLength(33);
+    expect(list.find((r) => r.id === 201)).toMatchObject({ brandName: null, vehSeriesName: null, vehModelYear: null });
+    expect(list.find((r) => r.id === 202)).toMatchObject({ dayDiff: null, lastWarehousingTime: null });
+    expect(list.find((r) => r.id === 203)).toMatchObject({ purPrice: 0, salePrice: 0 });
+    expect(list.find((r) => r.id === 204)).toMatchObject({ purPrice: null, qelSalePrice: null });
+    expect(new Set(list.map((r) => r.status))).toEqual(new Set([10, 28, 30]));
+    expect(list.find((r) => r.id === 5)?.status).toBe(30); // its transfer outbound is waiting
+    expect(typeof list[0].dayDiff).toBe('string');
+    const second = await call('GET', '/dwk/stock/stock?pageIndex=2&pageSize=20');
+    expect(second.data.list).toHaveLength(count - 20);
+  });
+
+  it.each([
+    ['vehCode contained, any case', '&vehCode=cl020', (r: Row) => String(r.vehCode).startsWith('CL020')],
+    ['empty vehCode: all', '&vehCode=', () => true],
+    ['brand and series', '&brandId=2&vehSeriesId=101&vehName=%20宝马%20宝马3系', (r: Row) => r.brandId === 2 && r.vehSeriesId === 101],
+    ['plate and store', '&vehNo=沪A0205&inventoryStoreName=上海二', (r: Row) => r.id === 205],
+    ['days in stock from text bounds', '&sDayDiff=10&eDayDiff=40', (r: Row) => Number(r.dayDiff) >= 10 && Number(r.dayDiff) <= 40],
+    ['unreadable bound bounds nothing', '&sDayDiff=ab&eDayDiff=', () => true],
+  ])('filters: %s', async (_name, query, keep) => {
+    const all = (await stock()).list;
+    const { list, count } = await stock(query);
+    expect(list.map((r) => r.id)).toEqual(all.filter(keep).map((r) => r.id));
+    expect(count).toBe(list.length);
+  });
+
+  it('a day bound leaves out a vehicle without days in stock; the inbound list honours its date range', async () => {
+    expect((await stock('&sDayDiff=0')).list.map((r) => r.id)).not.toContain(202);
+    const today = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
+    const ended = await inbound(`&endAt=${encodeURIComponent('2000-01-01 23:59:59')}`);
+    expect(ended.total).toBe(0);
+    const upToToday = await inbound(`&endAt=${encodeURIComponent(`${today} 23:59:59`)}`);
+    expect(upToToday.list.every((r) => r.warehousingStatus === 10)).toBe(true);
+    expect(upToToday.total).toBeGreaterThan(0);
+  });
+
+  it('refuses a bad page and an unsigned caller', async () => {
+    expect((await call('GET', '/dwk/stock/stock?pageIndex=0&pageSize=20')).code).toBe(500);
+    const anon = await server.app.inject({ method: 'GET', url: '/api/api/v1/dwk/stock/stock?pageIndex=1&pageSize=20' });
+    expect(anon.json().code).toBe(401);
+  });
+});

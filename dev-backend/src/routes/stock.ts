@@ -9,35 +9,81 @@ import { findUserById, requireUser, type DevUser } from '../users';
 /** The stock keeper's role: the one that confirms and raises stock orders. */
 export const ROLE_STOCK_KEEPER = 7;
 
-const WAITING = 5;
-const DONE = 10;
+export const WAITING = 5;
+export const DONE = 10;
 const REASON = { purchase: 5, transfer: 10, sale: 5, auction: 15 } as const;
 const TEXT_MAX = 500;
 const DAY = 24 * 3600 * 1000;
 
 type Rec = Record<string, unknown> & { id: number };
 
-interface Vehicle {
+export interface Vehicle {
   id: number;
   vehCode: string;
   vin: string;
   vehNo: string;
-  brandId: number;
-  brandName: string;
-  vehSeriesId: number;
-  vehSeriesName: string;
-  vehModelYear: string;
+  brandId: number | null;
+  brandName: string | null;
+  vehSeriesId: number | null;
+  vehSeriesName: string | null;
+  vehModelYear: string | null;
   storeId: number;
   inStock: boolean;
   onShelf: boolean;
+  /** Prices in fen; null when the service holds none. */
+  purPrice: number | null;
+  qelSalePrice: number | null;
+  salePrice: number | null;
+  /** When the vehicle last came into stock; null when unknown (no days in stock then). */
+  inSince: number | null;
+  /** A transfer to another store has been applied for and not yet raised. */
+  transferApplied: boolean;
+}
+
+/** Stock statuses of the stock query: in stock, a transfer applied for, a transfer running. */
+export const STOCK_STATUS = { inStock: 10, transferApplied: 28, transferring: 30 } as const;
+
+/** A project line of a reconditioning record as stored: cost in fen. */
+export interface ServicingLine {
+  id: number;
+  createdAt: number;
+  createBy: number;
+  updateBy: number;
+  projectName: string;
+  projectCost: number;
+  beforeServicingPic: string;
+  afterServicingPic: string;
+}
+
+/** A vehicle's reconditioning record; `lines` undefined while the service has written none. */
+export interface ServicingRec {
+  id: number;
+  vehId: number;
+  status: number;
+  createdAt: number;
+  updatedAt: number;
+  createBy: number;
+  updateBy: number;
+  initialAt: number | null;
+  lines?: ServicingLine[];
 }
 
 interface StockState {
   vehicles: Map<number, Vehicle>;
   inbound: Map<number, Rec>;
   outbound: Map<number, Rec>;
-  servicing: Rec[];
+  servicing: ServicingRec[];
   nextId: number;
+}
+
+/** A new reconditioning record of a vehicle, waiting and without lines. */
+export function newServicing(id: number, vehId: number, at: number, by = 107): ServicingRec {
+  return { id, vehId, status: WAITING, createdAt: at, updatedAt: at, createBy: by, updateBy: by, initialAt: null };
+}
+
+/** A seeded line: its photos are the stand-in's fixture pictures (the path gets the caller's host). */
+function seededLine(id: number, at: number, name: string, cost: number, before: string, after: string): ServicingLine {
+  return { id, createdAt: at, createBy: 107, updateBy: 107, projectName: name, projectCost: cost, beforeServicingPic: `/__media/${before}`, afterServicingPic: `/__media/${after}` };
 }
 
 const STORES = [
@@ -45,13 +91,14 @@ const STORES = [
   { id: 2, name: '上海二店' },
   { id: 3, name: '杭州店' },
 ];
-const storeName = (id: number) => STORES.find((s) => s.id === id)?.name ?? '';
+export const storeName = (id: number) => STORES.find((s) => s.id === id)?.name ?? '';
 
+// Brands and series of the brand page's fixture where it has them, so the filters can pick them.
 const MODELS = [
-  { brandId: 1, brandName: '宝马', vehSeriesId: 11, vehSeriesName: '3系', vehModelYear: '2020款' },
-  { brandId: 2, brandName: '奥迪', vehSeriesId: 21, vehSeriesName: 'A4L', vehModelYear: '2019款' },
-  { brandId: 3, brandName: '大众', vehSeriesId: 31, vehSeriesName: '帕萨特', vehModelYear: '2021款' },
-  { brandId: 4, brandName: '丰田', vehSeriesId: 41, vehSeriesName: '凯美瑞', vehModelYear: '2018款' },
+  { brandId: 2, brandName: '宝马', vehSeriesId: 101, vehSeriesName: '宝马3系', vehModelYear: '2020款' },
+  { brandId: 1, brandName: '奥迪', vehSeriesId: 201, vehSeriesName: '奥迪A4L', vehModelYear: '2019款' },
+  { brandId: 7, brandName: '大众', vehSeriesId: 701, vehSeriesName: '帕萨特', vehModelYear: '2021款' },
+  { brandId: 12, brandName: '丰田', vehSeriesId: 1201, vehSeriesName: '凯美瑞', vehModelYear: '2018款' },
 ];
 
 /** The service's time text: "2026-12-27T08:30:00.000+08:00", or without the fraction. */
@@ -60,10 +107,41 @@ export function stockTime(ms: number, fraction = true): string {
   return `${d}${fraction ? '.000' : ''}+08:00`;
 }
 
-function vehicleOf(id: number, storeId: number, inStock: boolean, onShelf: boolean): Vehicle {
+function vehicleOf(id: number, storeId: number, inStock: boolean, onShelf: boolean, now = Date.now()): Vehicle {
   const m = MODELS[id % MODELS.length];
   const n = String(id).padStart(4, '0');
-  return { id, vehCode: `CL${n}`, vin: `LSVAB2${n}C0000${n.slice(1)}`, vehNo: `沪A${n}D`, ...m, storeId, inStock, onShelf };
+  const purPrice = 6_000_000 + id * 123_456;
+  return {
+    id,
+    vehCode: `CL${n}`,
+    vin: `LSVAB2${n}C0000${n.slice(1)}`,
+    vehNo: `沪A${n}D`,
+    ...m,
+    storeId,
+    inStock,
+    onShelf,
+    purPrice,
+    qelSalePrice: purPrice + 800_000,
+    salePrice: purPrice + 1_000_000,
+    inSince: inStock ? now - ((id * 7) % 90) * DAY : null,
+    transferApplied: false,
+  };
+}
+
+/** Vehicles 201-216, stocked only: the odd cases of the stock query (none has an order). */
+function stockOnlyVehicles(now: number): Vehicle[] {
+  const list: Vehicle[] = [];
+  for (let id = 201; id <= 216; id++) {
+    // Six of them listed, so the dashboard's share stays 9 of 24.
+    const v = vehicleOf(id, (id % 3) + 1, true, id % 3 === 0 || id === 216, now);
+    if (id === 201) Object.assign(v, { brandId: null, brandName: null, vehSeriesId: null, vehSeriesName: null, vehModelYear: null });
+    if (id === 202) v.inSince = null;
+    if (id === 203) Object.assign(v, { purPrice: 0, qelSalePrice: 0, salePrice: 0 });
+    if (id === 204) Object.assign(v, { purPrice: null, qelSalePrice: null, salePrice: null });
+    if (id === 205 || id === 211) v.transferApplied = true;
+    list.push(v);
+  }
+  return list;
 }
 
 function vehicleKeys(v: Vehicle) {
@@ -77,13 +155,14 @@ function seed(): StockState {
   const inbound = new Map<number, Rec>();
   const outbound = new Map<number, Rec>();
   // Stocked vehicles: 1-12 (every third one listed).
-  for (let id = 1; id <= 12; id++) vehicles.set(id, vehicleOf(id, (id % 3) + 1, true, id % 3 === 0));
+  for (let id = 1; id <= 12; id++) vehicles.set(id, vehicleOf(id, (id % 3) + 1, true, id % 3 === 0, now));
+  for (const v of stockOnlyVehicles(now)) vehicles.set(v.id, v);
   // Inbound orders 1-24: odd ones wait (vehicles 101.. not yet in stock), even ones are warehoused
   // (stocked vehicles); one of each kind lacks its reason, one lacks its status.
   for (let i = 1; i <= 24; i++) {
     const waiting = i % 2 === 1;
     const vehId = waiting ? 100 + i : (i / 2) % 12 || 12;
-    if (waiting) vehicles.set(vehId, vehicleOf(vehId, (i % 3) + 1, false, false));
+    if (waiting) vehicles.set(vehId, vehicleOf(vehId, (i % 3) + 1, false, false, now));
     const v = vehicles.get(vehId)!;
     const exwStoreId = (v.storeId % 3) + 1;
     const reason: number | undefined = i === 19 || i === 20 ? undefined : i % 4 < 2 ? REASON.purchase : REASON.transfer;
@@ -143,7 +222,25 @@ function seed(): StockState {
       receiveStoreId: reason === REASON.transfer ? toStore : null,
     });
   }
-  const servicing: Rec[] = [2, 5].map((vehId, k) => ({ id: k + 1, vehId, status: WAITING }));
+  // Reconditioning: 1 waiting without lines, 2 waiting with an empty list, 3 done with two
+  // lines of photos, 4 closed.
+  const servicing: ServicingRec[] = [newServicing(1, 1, now - 9 * DAY), { ...newServicing(2, 3, now - 8 * DAY), lines: [] }];
+  servicing.push({
+    ...newServicing(3, 9, now - 7 * DAY),
+    status: DONE,
+    initialAt: now - 5 * DAY,
+    updatedAt: now - 5 * DAY,
+    lines: [
+      seededLine(31, now - 5 * DAY, '前保险杠喷漆', 123_000, 'car1.jpg', 'car2.jpg'),
+      seededLine(32, now - 5 * DAY, '更换雨刮', 1_230, 'car3.jpg', 'car4.jpg'),
+    ],
+  });
+  servicing.push({
+    ...newServicing(4, 11, now - 30 * DAY),
+    status: 15,
+    initialAt: now - 25 * DAY,
+    lines: [seededLine(41, now - 25 * DAY, '全车精洗', 30_000, 'car5.jpg', 'car1.jpg')],
+  });
   return { vehicles, inbound, outbound, servicing, nextId: 1000 };
 }
 
@@ -224,10 +321,15 @@ function matches(r: Rec, q: Record<string, unknown>, keys: FilterKeys): boolean 
     const want = text(q[k]);
     if (want !== '' && String(r[k] ?? '') !== want) return false;
   }
-  const at = (t: unknown) => String(t ?? '').replace('T', ' ').slice(0, 19);
-  if (keys.from && text(q[keys.from[0]]) !== '' && !(at(r[keys.from[1]]) >= text(q[keys.from[0]]))) return false;
-  if (keys.to && text(q[keys.to[0]]) !== '' && !(at(r[keys.to[1]]) <= text(q[keys.to[0]]))) return false;
-  return true;
+  // A bound leaves out the orders that have no time yet.
+  const at = (t: unknown) => (t == null ? null : String(t).replace('T', ' ').slice(0, 19));
+  const within = ([param, field]: [string, string], inside: (time: string, bound: string) => boolean) => {
+    const bound = text(q[param]);
+    if (bound === '') return true;
+    const time = at(r[field]);
+    return time !== null && inside(time, bound);
+  };
+  return (!keys.from || within(keys.from, (t, b) => t >= b)) && (!keys.to || within(keys.to, (t, b) => t <= b));
 }
 
 const IN_FILTER: FilterKeys = {
@@ -288,6 +390,81 @@ function hasOpenOutbound(vehId: number): boolean {
   return [...stockStore().outbound.values()].some((o) => o.vehId === vehId && o.status === WAITING);
 }
 
+function isTransferring(vehId: number): boolean {
+  return [...stockStore().outbound.values()].some(
+    (o) => o.vehId === vehId && o.status === WAITING && o.exWarehouseReason === REASON.transfer,
+  );
+}
+
+function stockStatus(v: Vehicle): number {
+  if (isTransferring(v.id)) return STOCK_STATUS.transferring;
+  return v.transferApplied ? STOCK_STATUS.transferApplied : STOCK_STATUS.inStock;
+}
+
+/** A stocked vehicle as the stock query shows it: 33 keys, days in stock as text. */
+function stockRow(v: Vehicle, now: number): Rec {
+  const since = v.inSince;
+  const purchaser = findUserById(100);
+  const assessor = findUserById(103);
+  const store = storeName(v.storeId);
+  return {
+    id: v.id,
+    createdAt: stockTime((since ?? now) - 30 * DAY),
+    createBy: 100,
+    updateBy: 107,
+    vehName: v.brandName === null ? null : [v.brandName, v.vehSeriesName, v.vehModelYear].filter((x) => x !== null).join(' '),
+    vehCode: v.vehCode,
+    vehNo: v.vehNo,
+    vin: v.vin,
+    vehModelYear: v.vehModelYear,
+    purPrice: v.purPrice,
+    qelSalePrice: v.qelSalePrice,
+    salePrice: v.salePrice,
+    dayDiff: since === null ? null : String(Math.max(0, Math.floor((now - since) / DAY))),
+    status: stockStatus(v),
+    active: 1,
+    purOrderId: 3000 + v.id,
+    purOrgId: v.storeId,
+    shelfFlag: v.onShelf ? 1 : 0,
+    servicingFlag: stockStore().servicing.some((r) => r.vehId === v.id) ? 1 : 0,
+    evaluationFlag: 1,
+    brandId: v.brandId,
+    brandName: v.brandName,
+    vehSeriesId: v.vehSeriesId,
+    vehSeriesName: v.vehSeriesName,
+    purOrgName: store,
+    lastWarehousingTime: since === null ? null : stockTime(since, false),
+    inventoryStoreId: v.storeId,
+    inventoryStoreName: store,
+    purSalerId: purchaser?.id ?? null,
+    purSalerName: purchaser?.nickname ?? null,
+    vehEvaluationId: 600 + v.id,
+    purAssessorId: assessor?.id ?? null,
+    purAssessorName: assessor?.nickname ?? null,
+  };
+}
+
+/** A day bound of the stock query ("sDayDiff", "eDayDiff" travel as text); unreadable ones bound nothing. */
+const dayBound = (v: unknown): number | null => queryInt(typeof v === 'string' ? v.trim() : v);
+
+/** The stock query's conditions: texts contained (any case), brand and series exact, days in stock between bounds. */
+function stockMatches(row: Rec, q: Record<string, unknown>): boolean {
+  for (const k of ['vehCode', 'vehNo', 'vin', 'inventoryStoreName']) {
+    const want = text(q[k]).toUpperCase();
+    if (want !== '' && !String(row[k] ?? '').toUpperCase().includes(want)) return false;
+  }
+  for (const k of ['brandId', 'vehSeriesId']) {
+    const want = text(q[k]);
+    if (want !== '' && String(row[k] ?? '') !== want) return false;
+  }
+  const from = dayBound(q.sDayDiff);
+  const to = dayBound(q.eDayDiff);
+  if (from === null && to === null) return true;
+  const days = row.dayDiff === null ? null : Number(row.dayDiff);
+  if (days === null) return false;
+  return (from === null || days >= from) && (to === null || days <= to);
+}
+
 export default function registerStockRoutes(app: FastifyInstance, _ctx: RouteContext): void {
   app.get(`${API_ROOT}/dwk/storeInventory/dashboard`, async (req, rep) => {
     const user = requireUser(req, rep);
@@ -329,10 +506,12 @@ export default function registerStockRoutes(app: FastifyInstance, _ctx: RouteCon
     const v = s.vehicles.get(Number(order.vehId));
     if (v) {
       v.inStock = true;
+      v.inSince = now;
+      v.transferApplied = false;
       v.storeId = Number(order.warehousingStoreId) || v.storeId;
     }
     if (order.warehousingReason === REASON.purchase) {
-      const rec = { id: s.nextId++, vehId: order.vehId, status: WAITING };
+      const rec = newServicing(s.nextId++, Number(order.vehId), now, user.id);
       s.servicing.push(rec);
       order.servicingId = rec.id;
     }
@@ -344,6 +523,20 @@ export default function registerStockRoutes(app: FastifyInstance, _ctx: RouteCon
     if (!user) return rep;
     const rows = [...stockStore().outbound.values()].filter((r) => stockScope.allows(user, r, 'read') && matches(r, req.query, OUT_FILTER));
     return listReply(rows, req.query);
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/stock/stock`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const p = paging(req.query);
+    if (typeof p === 'string') return fail(p);
+    const now = Date.now();
+    const rows = [...stockStore().vehicles.values()]
+      .filter((v) => v.inStock)
+      .sort((a, b) => a.id - b.id)
+      .map((v) => stockRow(v, now))
+      .filter((r) => stockScope.allows(user, r, 'read') && stockMatches(r, req.query));
+    return ok({ list: rows.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize), count: rows.length }, 'success');
   });
 
   app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/stock/exw/veh`, async (req, rep) => {

@@ -51,6 +51,11 @@ function beanNameOf(v: unknown): string | undefined {
 export class NavigatorUtils {
   // ---- App foundation, sign-in, home, messages and profile ----
 
+  /** Closes every route above the main frame; the pages closed this way return no value. */
+  static popToBottomBarView(): void {
+    appNavigator().popUntil((e) => e.name.split('?')[0] === '/bottom_bar_view');
+  }
+
   static goBottomBarView({ replace = true }: { replace?: boolean } = {}): Promise<unknown> {
     return Application.router.navigateTo('/bottom_bar_view', { replace });
   }

@@ -72,9 +72,15 @@ export const ThemeColors = {
   noticeText: '#FF8A00',
   timelineLine: '#BFD3FF',
   statusRed: '#F5483B',
+  /** A listing status that waits for the user's next step ("待上架"). */
+  statusGreen: '#1AAD5A',
   inputBackground: '#F8F8F8',
   headerGradientEnd: '#5B8EFF',
   avatarPlaceholder: '#E8ECF4',
+  /** The in-progress label of the store pools' leads. */
+  statusOrange: '#FF8A00',
+  /** The dimmed area under a list's drop-down panel. */
+  dimLayer: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 /** App-wide theme values; lengths in design units. */

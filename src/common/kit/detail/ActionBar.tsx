@@ -12,6 +12,8 @@ export interface ActionButton<A extends string> {
   flex?: number;
   /** Shown as a plain button that does nothing (a state, not an action). */
   inert?: boolean;
+  /** Drawn outlined (the lesser button of a pair) rather than filled. */
+  outlined?: boolean;
 }
 
 /** What a rule function decides for a record: the buttons, and what stands before them. */
@@ -57,7 +59,9 @@ export function ActionBar<A extends string>({ bar, onAction, testId, actionTestI
           <div key={b.action} style={style}>
             {b.inert
               ? ButtonComponents.normalButton(text, () => undefined, { height: buttonHeight })
-              : ButtonComponents.sureButton(text, () => onAction(b.action), { height: buttonHeight, testId: `${actionTestIdPrefix}${b.action}` })}
+              : b.outlined
+                ? ButtonComponents.normalButton(text, () => onAction(b.action), { height: buttonHeight, testId: `${actionTestIdPrefix}${b.action}` })
+                : ButtonComponents.sureButton(text, () => onAction(b.action), { height: buttonHeight, testId: `${actionTestIdPrefix}${b.action}` })}
           </div>
         );
       })}

@@ -29,31 +29,49 @@ export function vocabularyCondition(
 
 const ANY_SERIES = '不限车型';
 
+/** The map keys of the brand's and the series' ids (the lists name them differently). */
+export interface BrandKeys {
+  brand: string;
+  series: string;
+}
+const BRAND_KEYS: BrandKeys = { brand: 'vehBrand', series: 'vehSeries' };
+/** The keys of the stock lists. */
+export const STOCK_BRAND_KEYS: BrandKeys = { brand: 'brandId', series: 'vehSeriesId' };
+
 /**
  * The brand page's result as a pick: "vehBrand", "vehSeries" (null for any series), their names
  * and the chip text " <brand> <series>" under "vehName". Nothing when the user backed out.
  */
-export function brandPick(choice: BrandChoice | undefined): ConditionPick | undefined {
+export function brandPick(
+  choice: BrandChoice | undefined,
+  keys: BrandKeys = BRAND_KEYS,
+): ConditionPick | undefined {
   if (!choice) return undefined;
   const brandName = choice.brandName ?? '';
   const seriesName = choice.Name ?? ANY_SERIES;
   const vehName = ` ${brandName} ${seriesName}`;
   return {
-    values: { vehBrand: choice.brandId, vehSeries: choice.ID ?? null, vehBrandName: brandName, vehSeriesName: seriesName, vehName },
+    values: {
+      [keys.brand]: choice.brandId,
+      [keys.series]: choice.ID ?? null,
+      vehBrandName: brandName,
+      vehSeriesName: seriesName,
+      vehName,
+    },
     chip: vehName,
   };
 }
 
 /** The "品牌车型" condition: the brand page without its "all" rows. */
-export function brandCondition(label = '品牌车型'): FilterCondition {
+export function brandCondition(label = '品牌车型', keys: BrandKeys = BRAND_KEYS): FilterCondition {
   return {
     key: 'vehName',
     label,
-    chipKeys: ['vehBrand', 'vehSeries', 'vehBrandName', 'vehSeriesName', 'vehName'],
+    chipKeys: [keys.brand, keys.series, 'vehBrandName', 'vehSeriesName', 'vehName'],
     pick: (done) =>
       NavigatorUtils.goSelectCarBrand(
         (r) => {
-          const p = brandPick(asBrandChoice(r));
+          const p = brandPick(asBrandChoice(r), keys);
           if (p) done(p);
         },
         { isLimited: true, showAllBrand: false, showAllSeries: false },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRoute, useRouteArgs } from '@/baselib/base/RouteContext';
@@ -18,6 +18,8 @@ export interface FilterPageViewProps {
   table: FilterTable;
   /** A model of the page's own (a subclass with helpers); one over `table` when not given. */
   create?: () => FilterModel;
+  /** Rows of the page's own below the inputs, in the same card (a day range). */
+  formExtra?: ReactNode;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface FilterPageViewProps {
  * inputs, and "重置"/"确定". The route's argument is the list's map; "确定" closes with the map
  * and the typed texts, back with what the table says (the copy, or nothing).
  */
-export function FilterPageView({ name, table, create }: FilterPageViewProps) {
+export function FilterPageView({ name, table, create, formExtra }: FilterPageViewProps) {
   const conditions = useRouteArgs<unknown>();
   const route = useRoute();
   const vm = useViewModel(create ?? (() => new FilterModel(table)));
@@ -62,7 +64,7 @@ export function FilterPageView({ name, table, create }: FilterPageViewProps) {
                   borderRadius: dp(4),
                   background: ThemeColors.white,
                   fontSize: sp(14),
-                  color: vm.chosen.has(c.key) ? ThemeColors.tabSelected : ThemeColors.darkGrey,
+                  color: (c.isSet ? c.isSet(vm.filter) : vm.chosen.has(c.key)) ? ThemeColors.tabSelected : ThemeColors.darkGrey,
                 }}
               >
                 {c.label}
@@ -70,7 +72,7 @@ export function FilterPageView({ name, table, create }: FilterPageViewProps) {
               </CustomClickButton>
             ))}
           </div>
-          {table.inputs.length > 0 && (
+          {(table.inputs.length > 0 || formExtra) && (
             <div style={{ margin: `0 ${dp(15)}px`, background: ThemeColors.white, borderRadius: ThemeConstants.normalRadius }}>
               {table.inputs.map((input, i) => (
                 <label
@@ -98,6 +100,7 @@ export function FilterPageView({ name, table, create }: FilterPageViewProps) {
                   />
                 </label>
               ))}
+              {formExtra}
             </div>
           )}
         </div>

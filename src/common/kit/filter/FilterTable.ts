@@ -24,6 +24,8 @@ export interface FilterCondition {
   chipText?: (value: unknown) => string;
   /** Offers no button, while a chip the map already holds still shows and removes its keys. */
   hidden?: boolean;
+  /** Whether the button shows as set; whether its chip shows when not given. */
+  isSet?: (current: FilterMap) => boolean;
 }
 
 /** One text input of a filter page. */

@@ -137,10 +137,13 @@ export interface RemarkRowProps {
   background?: string;
   /** The text area; "<id>-count" for the counter. */
   testId?: string;
+  /** False: no limit and no counter (a remark the service bounds itself). */
+  counted?: boolean;
 }
 
 /** A multi-line remark on a light grey box with its "n/max" counter below, counted in characters. */
-export function RemarkRow({ label, required = false, value, onChange, maxLength = 500, placeholder = '请输入', background = ThemeColors.inputBackground, testId }: RemarkRowProps) {
+export function RemarkRow({ label, required = false, value, onChange, maxLength: limit = 500, placeholder = '请输入', background = ThemeColors.inputBackground, testId, counted = true }: RemarkRowProps) {
+  const maxLength = counted ? limit : Number.MAX_SAFE_INTEGER;
   return (
     <div style={{ padding: `0 ${dp(15)}px ${dp(10)}px ${label ? dp(12) : 0}px` }}>
       {label && (
@@ -179,9 +182,11 @@ export function RemarkRow({ label, required = false, value, onChange, maxLength 
           }
         />
       </div>
-      <div data-testid={testId ? `${testId}-count` : undefined} style={{ textAlign: 'right', fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(5) }}>
-        {`${Array.from(value).length}/${maxLength}`}
-      </div>
+      {counted && (
+        <div data-testid={testId ? `${testId}-count` : undefined} style={{ textAlign: 'right', fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(5) }}>
+          {`${Array.from(value).length}/${maxLength}`}
+        </div>
+      )}
     </div>
   );
 }

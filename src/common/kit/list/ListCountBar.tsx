@@ -7,27 +7,49 @@ export interface ListCountBarProps {
   shown: boolean;
   /** The matching rows; "--" while unknown. */
   count: number | null;
-  onFilter: () => void;
+  /** The filter button at the right; none when not given (the page has its own). */
+  onFilter?: () => void;
+  /** The count line centred (with no filter button). */
+  centred?: boolean;
   /** "<prefix>-count" and "<prefix>-filter". */
   testIdPrefix?: string;
 }
 
 /** The line above a filtered list: "符合条件的记录共N条" at the left, the filter button at the right. */
-export function ListCountBar({ shown, count, onFilter, testIdPrefix = 'list' }: ListCountBarProps) {
+export function ListCountBar({ shown, count, onFilter, centred, testIdPrefix = 'list' }: ListCountBarProps) {
   return (
-    <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingLeft: dp(15), height: 44 }}>
+    <div
+      style={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: centred ? 'center' : undefined,
+        paddingLeft: dp(15),
+        paddingRight: centred ? dp(15) : undefined,
+        height: 44,
+      }}
+    >
       {shown && (
         <span data-testid={`${testIdPrefix}-count`} style={{ fontSize: sp(13), color: ThemeColors.hint }}>
           {`符合条件的记录共${count ?? '--'}条`}
         </span>
       )}
-      <CustomClickButton
-        testId={`${testIdPrefix}-filter`}
-        onTap={onFilter}
-        style={{ marginLeft: 'auto', width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <img src="assets/images/screening.svg" alt="筛选" width={dp(22)} height={dp(22)} />
-      </CustomClickButton>
+      {onFilter && (
+        <CustomClickButton
+          testId={`${testIdPrefix}-filter`}
+          onTap={onFilter}
+          style={{
+            marginLeft: 'auto',
+            width: 44,
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img src="assets/images/screening.svg" alt="筛选" width={dp(22)} height={dp(22)} />
+        </CustomClickButton>
+      )}
     </div>
   );
 }

@@ -68,3 +68,14 @@ export function outboundTime(at: unknown, missing: string): string {
   if (typeof at !== 'string') return missing;
   return at.split('.')[0].replaceAll('T', ' ');
 }
+
+/** The stock query's badge: 28 a transfer applied for, 30 a transfer running; none for any other status. */
+export function stockQueryBadge(status: number | null | undefined): string | null {
+  if (status === 28) return '申请中';
+  if (status === 30) return '调拨中';
+  return null;
+}
+
+/** The stock query's "品牌" value: brand, series and model year, a missing part as empty text (the blanks stay). */
+export const stockQueryName = (row: { brandName: string | null; vehSeriesName: string | null; vehModelYear: string | null }): string =>
+  `${shown(row.brandName)} ${shown(row.vehSeriesName)} ${shown(row.vehModelYear)}`;

@@ -39,7 +39,10 @@ export function ReplaceTaskPage() {
         testIdPrefix="replace-task"
         shown={vm.filtered}
         count={vm.count}
-        onFilter={() => NavigatorUtils.goReplaceTaskFilterPage(vm.screeningParams, (next) => vm.filterReturned(next))}
+        onFilter={() => {
+          vm.filterOpened();
+          NavigatorUtils.goReplaceTaskFilterPage(vm.screeningParams, (next) => vm.filterReturned(next));
+        }}
       />
       <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView

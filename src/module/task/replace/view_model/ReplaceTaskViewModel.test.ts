@@ -42,9 +42,12 @@ describe('ReplaceTaskViewModel', () => {
     ['a map given, even the same', { status: 1 }, { status: 1 }, { status: 1 }, 2, 1],
     ['none while filtered drops every condition', { status: 1 }, {}, {}, 2, 1],
     ['none while unfiltered does nothing', {}, {}, {}, 1, 0],
-  ])('filter return: %s', async (_n, before, returned, after, countFlag, loads) => {
+    ['none after the page emptied a filtered map ("重置", back) drops and reloads', { status: 1 }, {}, {}, 2, 1, true],
+  ])('filter return: %s', async (_n, before, returned, after, countFlag, loads, resetOnPage = false) => {
     const vm = new ReplaceTaskViewModel();
     Object.assign(vm.conditions, before);
+    vm.filterOpened();
+    if (resetOnPage) for (const k of Object.keys(vm.screeningParams)) delete vm.screeningParams[k];
     vm.filterReturned(returned);
     await Promise.resolve();
     expect(vm.screeningParams).toEqual(after);

@@ -36,14 +36,25 @@ export class ReplaceTaskViewModel extends PagedListViewModel<ReplaceTaskBean> {
     else if (typeof n === 'number' && Number.isInteger(n)) this.count = n;
   }
 
+  /** Whether the map held conditions when the filter page opened (it edits the map itself). */
+  private heldAtOpening = false;
+
+  /** The filter page opens on this very map. */
+  filterOpened(): void {
+    this.heldAtOpening = Object.keys(this.conditions).length > 0;
+  }
+
   /**
    * The filter page's return (an empty map when it gave none): any map given becomes the filter
-   * and reloads, changed or not; none drops the conditions there are and reloads; else nothing.
+   * and reloads, changed or not; none drops the conditions and reloads, also when the page
+   * already emptied the map ("重置" then back), so no stale rows or count stay; else nothing.
    */
   filterReturned(next: FilterMap): void {
+    const held = this.heldAtOpening;
+    this.heldAtOpening = false;
     if (Object.keys(next).length > 0) {
       this.conditions = next;
-    } else if (Object.keys(this.conditions).length > 0) {
+    } else if (Object.keys(this.conditions).length > 0 || held) {
       this.conditions = {};
     } else return;
     this.countFlag = 2;

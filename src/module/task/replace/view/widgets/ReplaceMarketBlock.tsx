@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNotifier } from '@/baselib/base/ChangeNotifier';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DetailCard, DetailLine } from '@/common/kit/detail/DetailParts';
+import { DropDown } from '@/common/kit/DropDown';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { QelBean } from '@/module/market/qel/model/QelBean';
@@ -89,62 +90,6 @@ function RowList<T>({ rows, render }: { rows: readonly T[]; render: (row: T, i: 
   return <div style={{ display: 'flex', flexDirection: 'column', gap: dp(15), padding: `${dp(10)}px 0` }}>{rows.map(render)}</div>;
 }
 
-/** The region drop-down: 0 "全国", 1 the record's city. */
-function RegionDropDown({ value, cityName, onPick }: { value: number; cityName: string; onPick: (v: number) => void }) {
-  const [open, setOpen] = useState(false);
-  const items: [number, string][] = [
-    [0, '全国'],
-    [1, cityName],
-  ];
-  const label = items.find(([v]) => v === value)?.[1] ?? '';
-  return (
-    <div style={{ position: 'relative', marginLeft: 'auto' }}>
-      <CustomClickButton
-        testId="market-region"
-        clickSpaceTime={0}
-        onTap={() => setOpen((o) => !o)}
-        style={{ minWidth: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: dp(4), fontSize: sp(14), color: ThemeColors.text }}
-      >
-        <span>{label}</span>
-        <img src="assets/images/to_down.svg" alt="" width={dp(10)} height={dp(10)} />
-      </CustomClickButton>
-      {open && (
-        <>
-          <div data-testid="market-region-away" onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 10 }} />
-          <div
-            role="listbox"
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 44,
-              zIndex: 11,
-              minWidth: dp(110),
-              background: ThemeColors.white,
-              borderRadius: dp(4),
-              boxShadow: `0 2px 8px ${ThemeColors.divider}`,
-            }}
-          >
-            {items.map(([v, text]) => (
-              <CustomClickButton
-                key={v}
-                testId={`market-region-${v}`}
-                clickSpaceTime={0}
-                onTap={() => {
-                  setOpen(false);
-                  onPick(v);
-                }}
-                style={{ minHeight: 44, padding: `0 ${dp(12)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: v === value ? ThemeColors.tabSelected : ThemeColors.text }}
-              >
-                {text}
-              </CustomClickButton>
-            ))}
-          </div>
-        </>
-      )}
-    </div>
-  );
-}
-
 /** The tab labels; with one label a plain caption, with two the market tabs. */
 function MarketTabs({ labels, selected, onSelect }: { labels: readonly string[]; selected: number; onSelect?: (i: number) => void }) {
   return (
@@ -206,7 +151,17 @@ export function ReplaceMarketBlock({ market }: { market: ReplaceMarketViewModel 
       <DetailCard>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ fontSize: sp(16), fontWeight: 'bold', color: ThemeColors.text }}>成交行情</div>
-          <RegionDropDown value={market.regionScope} cityName={market.cityName} onPick={(v) => market.setRegion(v)} />
+          <div style={{ marginLeft: 'auto' }}>
+            <DropDown
+              testId="market-region"
+              items={[
+                [0, '全国'],
+                [1, market.cityName],
+              ]}
+              value={market.regionScope}
+              onPick={(v) => market.setRegion(v)}
+            />
+          </div>
         </div>
         <DetailLine />
         {form === 'all' ? (

@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signInHeaders, startTestServer } from '../testSupport';
+
+const server = startTestServer({ resetEach: true });
+const who: Record<string, Record<string, string>> = {};
+
+beforeEach(async () => {
+  who.keeper = await signInHeaders(server.app, '13800000007');
+  who.buyer = await signInHeaders(server.app, '13800000000');
+});
+
+const call = async (method: 'GET' | 'PUT', url: string, as = 'keeper', payload?: unknown) =>
+  (await server.app.inject({ method, url: `/api/api/v1${url}`, payload: payload as never, headers: who[as] })).json();
+
+const line = (id: number, over: Record<string, unknown> = {}) => ({
+  vehServicingId: id,
+  beforeServicingPic: 'http://127.0.0.1/__oss/b/image/a.jpg',
+  afterServicingPic: 'http://127.0.0.1/__oss/b/image/b.jpg',
+  projectCost: 1230,
+  projectName: '喷漆',
+  ...over,
+});
+
+describe('reconditioning records', () => {
+  it('seeds a record without lines, one with none, one done with two photo lines and a closed one', async () => {
+    const d = await Promise.all([1, 2, 3, 4].map(async (id) => (await call('GET', `/dwk/stock/servicing/${id}`)).data));
+    expect(d.map((r) => r.status)).toEqual([5, 5, 10, 15]);
+    expect(d[0]).not.toHaveProperty('records');
+    expect(d[1].records).toEqual([]);
+    expect(d[2].records).toHaveLength(2);
+    expect(d[2].records[1]).toMatchObject({ projectCost: 1230, vehServicingId: 3, beforeServicingPic: expect.stringMatching(/^http:\/\/.+\/__media\/car3\.jpg$/) });
+    expect(d[2]).toMatchObject({ brandName: '奥迪', vehSeriesName: '奥迪A4L', vehModelYear: '2019款' });
+    expect(Object.keys(d[0])).toHaveLength(27);
+    const list = (await call('GET', '/dwk/stock/servicing?pageIndex=1&pageSize=20')).data;
+    expect(list.count).toBe(4);
+    expect(Object.keys(list.list[0])).toHaveLength(30);
+    expect((await call('GET', '/dwk/stock/servicing?pageIndex=1&pageSize=20&status=5')).data.count).toBe(2);
+  });
+
+  it('a save replaces the lines and moves a waiting record on; the dashboard stops counting it', async () => {
+    const before = (await call('GET', '/dwk/storeInventory/dashboard')).data.toBePrepared;
+    const saved = await call('PUT', '/dwk/stock/servicing/1', 'keeper', { vehicleServicingRecords: [line(1), line(1, { projectName: ' 换胎 ', projectCost: 29 })] });
+    expect(saved.code).toBe(200);
+    expect(saved.data.status).toBe(10);
+    expect(saved.data.records.map((r: { projectName: string; projectCost: number }) => [r.projectName, r.projectCost])).toEqual([
+      ['喷漆', 1230],
+      ['换胎', 29],
+    ]);
+    expect((await call('GET', '/dwk/storeInventory/dashboard')).data.toBePrepared).toBe(before - 1);
+    const emptied = await call('PUT', '/dwk/stock/servicing/1', 'keeper', { vehicleServicingRecords: [] });
+    expect(emptied.data.records).toEqual([]);
+    expect((await call('GET', '/dwk/stock/servicing/1')).data.status).toBe(10);
+  });
+
+  it.each([
+    ['a closed record', 4, { vehicleServicingRecords: [line(4)] }, '该整备单已不可修改'],
+    ['a line of another record', 1, { vehicleServicingRecords: [line(2)] }, '参数错误'],
+    ['a blank name', 1, { vehicleServicingRecords: [line(1, { projectName: '  ' })] }, '请填写项目名称'],
+    ['a name over 40', 1, { vehicleServicingRecords: [line(1, { projectName: '喷'.repeat(41) })] }, '项目名称过长'],
+    ['a cost in yuan', 1, { vehicleServicingRecords: [line(1, { projectCost: 12.3 })] }, '项目花费错误'],
+    ['no after photo', 1, { vehicleServicingRecords: [line(1, { afterServicingPic: '' })] }, '请上传整备后图片'],
+    ['no list', 1, { records: [] }, '参数错误'],
+    ['a missing record', 99, { vehicleServicingRecords: [] }, '整备单不存在'],
+  ])('refuses %s', async (_name, id, body, msg) => {
+    expect(await call('PUT', `/dwk/stock/servicing/${id}`, 'keeper', body)).toEqual({ code: 500, msg });
+  });
+
+  it('only the stock keeper writes; others read', async () => {
+    expect((await call('PUT', '/dwk/stock/servicing/1', 'buyer', { vehicleServicingRecords: [] })).msg).toBe('整备单不存在');
+    expect((await call('GET', '/dwk/stock/servicing/1', 'buyer')).code).toBe(200);
+    expect((await call('GET', '/dwk/stock/servicing/1')).data).not.toHaveProperty('records');
+  });
+
+  it('model years of a known series; an unknown series gives none', async () => {
+    const years = (await call('GET', '/sys/vehSeries/modelYear?seriesId=101')).data;
+    expect(years.map((y: { vehModelYearName: string }) => y.vehModelYearName)).toEqual(['2019款', '2020款', '2021款']);
+    expect(years[0]).toMatchObject({ seriesId: 101, seriesName: '宝马3系' });
+    expect((await call('GET', '/sys/vehSeries/modelYear?seriesId=999')).data).toEqual([]);
+    expect((await call('GET', '/sys/vehSeries/modelYear')).data).toEqual([]);
+  });
+});

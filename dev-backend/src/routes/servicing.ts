@@ -1,0 +1,208 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { API_ROOT, type RouteContext } from '../api';
+import { httpAddress } from '../bounds';
+import { fail, ok } from '../envelope';
+import { queryInt } from '../paging';
+import { defineScope, hasRole } from '../scope';
+import { findUserById, requireUser } from '../users';
+import {
+  DONE,
+  ROLE_STOCK_KEEPER,
+  stockStore,
+  stockTime,
+  storeName,
+  WAITING,
+  type ServicingLine,
+  type ServicingRec,
+} from './stock';
+
+/** A record at this status is closed: its lines can no longer be changed. */
+const CLOSED = 15;
+const NAME_MAX = 40;
+/** The entry page's cost field stops at 9999999 yuan. */
+const COST_MAX = 999_999_900;
+const LINES_MAX = 100;
+
+/**
+ * Reconditioning records belong to no user: every signed-in account reads them; only the stock
+ * keeper (the role with right 192) writes their lines.
+ */
+const servicingScope = defineScope<ServicingRec>({
+  owner: () => null,
+  others: (user, _r, act) => act === 'read' || hasRole(user, ROLE_STOCK_KEEPER),
+});
+
+interface Catalogue {
+  series: { ID: number; Name: string }[];
+}
+const SERIES = (
+  JSON.parse(readFileSync(new URL('../../fixtures/brands.json', import.meta.url), 'utf8')) as Catalogue
+).series;
+const YEARS = ['2019款', '2020款', '2021款'];
+
+const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+/** Seeded photos are the stand-in's own pictures: their paths get the caller's host. */
+const picture = (req: FastifyRequest, v: string) => (v.startsWith('/') ? `${origin(req)}${v}` : v);
+
+function head(r: ServicingRec) {
+  const v = stockStore().vehicles.get(r.vehId);
+  const purchaser = findUserById(100);
+  const assessor = findUserById(103);
+  const store = v ? storeName(v.storeId) : null;
+  return {
+    id: r.id,
+    createdAt: stockTime(r.createdAt),
+    createBy: r.createBy,
+    updateBy: r.updateBy,
+    vehId: r.vehId,
+    servicingNo: `ZB2026${String(r.id).padStart(4, '0')}`,
+    status: r.status,
+    active: 1,
+    vehName: v && v.brandName !== null ? [v.brandName, v.vehSeriesName, v.vehModelYear].filter((x) => x !== null).join(' ') : null,
+    vehCode: v?.vehCode ?? null,
+    vin: v?.vin ?? null,
+    vehNo: v?.vehNo ?? null,
+    purPrice: v?.purPrice ?? null,
+    purSalerId: purchaser?.id ?? null,
+    purSalerName: purchaser?.nickname ?? null,
+    purAssessorId: assessor?.id ?? null,
+    purAssessorName: assessor?.nickname ?? null,
+    purOrgId: v?.storeId ?? null,
+    purOrgName: store,
+    initialServicingTime: r.initialAt === null ? null : stockTime(r.initialAt),
+    brandId: v?.brandId ?? null,
+    brandName: v?.brandName ?? null,
+    vehSeriesId: v?.vehSeriesId ?? null,
+    vehSeriesName: v?.vehSeriesName ?? null,
+    vehModelYear: v?.vehModelYear ?? null,
+    inventoryStoreId: v?.storeId ?? null,
+    inventoryStoreName: store,
+  };
+}
+
+function listRow(r: ServicingRec) {
+  const { id, createdAt, ...rest } = head(r);
+  const v = stockStore().vehicles.get(r.vehId);
+  return { id, createdAt, updatedAt: stockTime(r.updatedAt), ...rest, onShelvesStatus: v?.onShelf ? 15 : 5, shelvesId: v?.onShelf ? 800 + r.vehId : null };
+}
+
+function detail(req: FastifyRequest, r: ServicingRec) {
+  if (r.lines === undefined) return head(r);
+  return {
+    ...head(r),
+    records: r.lines.map((l) => ({
+      id: l.id,
+      createdAt: stockTime(l.createdAt),
+      createBy: l.createBy,
+      updateBy: l.updateBy,
+      vehServicingId: r.id,
+      afterServicingPic: picture(req, l.afterServicingPic),
+      beforeServicingPic: picture(req, l.beforeServicingPic),
+      projectName: l.projectName,
+      projectCost: l.projectCost,
+    })),
+  };
+}
+
+/** The lines of a save, or the refusal's text. */
+function readLines(body: unknown, id: number): Omit<ServicingLine, 'id' | 'createdAt' | 'createBy' | 'updateBy'>[] | string {
+  let v = body;
+  if (typeof v === 'string') {
+    try {
+      v = JSON.parse(v);
+    } catch {
+      return '参数错误';
+    }
+  }
+  const list = v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>).vehicleServicingRecords : undefined;
+  if (!Array.isArray(list) || list.length > LINES_MAX) return '参数错误';
+  const lines = [];
+  for (const item of list as unknown[]) {
+    if (item === null || typeof item !== 'object') return '参数错误';
+    const l = item as Record<string, unknown>;
+    if (l.vehServicingId !== id) return '参数错误';
+    const name = typeof l.projectName === 'string' ? l.projectName.trim() : '';
+    if (name === '') return '请填写项目名称';
+    if ([...name].length > NAME_MAX) return '项目名称过长';
+    const cost = l.projectCost;
+    if (typeof cost !== 'number' || !Number.isInteger(cost) || cost < 0 || cost > COST_MAX) return '项目花费错误';
+    const before = typeof l.beforeServicingPic === 'string' ? l.beforeServicingPic : '';
+    const after = typeof l.afterServicingPic === 'string' ? l.afterServicingPic : '';
+    if (!httpAddress(before)) return '请上传整备前图片';
+    if (!httpAddress(after)) return '请上传整备后图片';
+    lines.push({ projectName: name, projectCost: cost, beforeServicingPic: before, afterServicingPic: after });
+  }
+  return lines;
+}
+
+const pathId = (v: string) => (/^\d{1,9}$/.test(v) ? Number(v) : null);
+
+export default function registerServicingRoutes(app: FastifyInstance, _ctx: RouteContext): void {
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/stock/servicing`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const pageIndex = queryInt(req.query.pageIndex);
+    const pageSize = queryInt(req.query.pageSize);
+    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
+    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
+    const status = queryInt(req.query.status);
+    const rows = stockStore()
+      .servicing.filter((r) => servicingScope.allows(user, r, 'read') && (status === null || r.status === status))
+      .sort((a, b) => b.id - a.id)
+      .map(listRow);
+    return ok({ list: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), count: rows.length }, 'success');
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/stock/servicing/:id`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const id = pathId(req.params.id);
+    const rec = servicingScope.pick(user, id === null ? undefined : stockStore().servicing.find((r) => r.id === id), 'read');
+    if (!rec) return fail('整备单不存在');
+    return ok(detail(req, rec), 'success');
+  });
+
+  app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/stock/servicing/:id`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const id = pathId(req.params.id);
+    const s = stockStore();
+    const rec = servicingScope.pick(user, id === null ? undefined : s.servicing.find((r) => r.id === id), 'write');
+    if (!rec) return fail('整备单不存在');
+    if (rec.status === CLOSED) return fail('该整备单已不可修改');
+    const lines = readLines(req.body, rec.id);
+    if (typeof lines === 'string') return fail(lines);
+    const now = Date.now();
+    rec.lines = lines.map((l) => ({ ...l, id: s.nextId++, createdAt: now, createBy: user.id, updateBy: user.id }));
+    if (rec.status === WAITING) rec.status = DONE;
+    rec.initialAt ??= now;
+    rec.updatedAt = now;
+    rec.updateBy = user.id;
+    return ok(detail(req, rec));
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/sys/vehSeries/modelYear`, async (req, rep) => {
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const seriesId = queryInt(req.query.seriesId);
+    const series = SERIES.find((x) => x.ID === seriesId);
+    if (!series) return ok([], 'success');
+    const at = stockTime(Date.UTC(2024, 0, 1));
+    return ok(
+      YEARS.map((name, k) => ({
+        id: series.ID * 10 + k + 1,
+        createdAt: at,
+        updatedAt: at,
+        createBy: 1,
+        updateBy: 1,
+        vehModelYearName: name,
+        status: 1,
+        active: 1,
+        seriesId: series.ID,
+        seriesName: series.Name,
+      })),
+      'success',
+    );
+  });
+}

@@ -1,0 +1,159 @@
+import type { Page, Request } from '@playwright/test';
+import { BACKEND, expect, signInThroughBackend, test, topPage } from './fixtures';
+import { openMeTab, toast } from './support/my';
+import { pickerSheet, selectedRow, turnWheelTo } from './support/pickers';
+import { watchRequests } from './support/purchase';
+import { waitForPagesSettled } from './support/web';
+
+const REPLACE_MANAGER = '13800000004';
+const query = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams);
+const row = (page: Page, id: number) => topPage(page).locator(`[data-testid="relief-row"][data-id="${id}"]`);
+
+/** The relief hub from the Me tab, then the user's own requests. */
+async function openMyRequests(page: Page, account = REPLACE_MANAGER): Promise<void> {
+  await signInThroughBackend(page, account);
+  await openMeTab(page);
+  await page.getByTestId('me-entry-代班管理').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefManageMainPage');
+  await expect(topPage(page).locator('.app-bar-title')).toHaveText('代班管理');
+  await waitForPagesSettled(page);
+  await topPage(page).getByTestId('relief-hub-requests').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRequestListPage');
+  await expect(topPage(page).locator('.app-bar-title')).toHaveText('代班申请列表');
+}
+
+test.describe('relief requests', () => {
+  test('rows by status, the status filter, a new request and closing it', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-06T10:07:25+08:00') });
+    const lists = watchRequests(page, '/dwk/relief/my');
+    const submits = watchRequests(page, '/dwk/relief/submit');
+    await openMyRequests(page);
+    await expect(row(page, 508)).toBeVisible({ timeout: 8000 });
+    expect(query(lists[0])).toEqual({ pageIndex: '1', pageSize: '20' });
+
+    const expected: [number, string, string, boolean][] = [
+      [501, '已新建', '#9E9E9E', true],
+      [502, '待审核', '#FFAB40', true],
+      [503, '已通过', '#4CAF50', true],
+      [504, '已驳回', '#FF5252', false],
+      [505, '已关闭', '#FF5252', false],
+      [506, '已结束', '#9E9E9E', false],
+      [507, '生效中', '#448AFF', true],
+      [508, '已驳回', '#FF5252', false],
+    ];
+    for (const [id, label, color, closable] of expected) {
+      const status = row(page, id).getByTestId('relief-row-status');
+      await expect(status).toHaveText(label);
+      await expect(status).toHaveAttribute('data-color', color);
+      await expect(row(page, id).getByTestId('relief-row-close')).toHaveCount(closable ? 1 : 0);
+    }
+    await expect(row(page, 501).getByTestId('relief-row-person')).toHaveText('代班人：置换专员');
+    await expect(row(page, 501).getByTestId('relief-row-start')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    await expect(row(page, 501).getByTestId('relief-row-created')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await waitForPagesSettled(page);
+    await page.screenshot({ path: 'test-results/relief-requests.png' });
+
+    await topPage(page).getByRole('tab', { name: '已关闭' }).click();
+    await expect.poll(() => lists.length).toBe(2);
+    expect(query(lists[1])).toEqual({ pageIndex: '1', pageSize: '20', requestStatus: '5' });
+    await expect(topPage(page).getByTestId('relief-row')).toHaveCount(1);
+    await expect(row(page, 505)).toBeVisible();
+    await topPage(page).getByRole('tab', { name: '全部' }).click();
+    await expect.poll(() => lists.length).toBe(3);
+    expect(query(lists[2])).toEqual({ pageIndex: '1', pageSize: '20' });
+    await expect(topPage(page).getByTestId('relief-row')).toHaveCount(8);
+
+    await topPage(page).getByTestId('relief-request-new').click();
+    const form = topPage(page);
+    await expect(form).toHaveAttribute('data-page', 'ReliefConfirmRequestSubmitPage');
+    await expect(form.locator('.app-bar-title')).toHaveText('新建代班申请');
+    await expect(form.getByTestId('relief-submit-start-value')).toHaveText('请选择');
+    await waitForPagesSettled(page);
+    await page.screenshot({ path: 'test-results/relief-submit.png' });
+    await form.getByTestId('relief-submit').click();
+    await expect(toast(page)).toHaveText('请选择代班开始时间');
+    await form.getByTestId('relief-submit-end').click();
+    await expect(toast(page)).toHaveText('请先选择开始时间');
+
+    // Confirming the wheel as it opens takes the earliest start: 10:07 + 15 minutes, cut to 10:15.
+    await form.getByTestId('relief-submit-start').click();
+    await expect(pickerSheet(page).getByTestId('picker-title')).toHaveText('选择日期');
+    await expect(selectedRow(page, 3)).toHaveText('10');
+    await expect(selectedRow(page, 4)).toHaveText('15');
+    await page.screenshot({ path: 'test-results/relief-start-picker.png' });
+    await pickerSheet(page).getByTestId('picker-confirm').click();
+    await expect(form.getByTestId('relief-submit-start-value')).toHaveText('2026-03-06 10:15');
+    // The row's tap guard (1000 ms) still holds its first tap.
+    await page.clock.runFor(1000);
+    await form.getByTestId('relief-submit-end').click();
+    await expect(pickerSheet(page)).toBeVisible();
+    await turnWheelTo(page, 3, '12');
+    await pickerSheet(page).getByTestId('picker-confirm').click();
+    await expect(form.getByTestId('relief-submit-end-value')).toHaveText(/^2026-03-06 12:(00|15|30|45)$/);
+    const end = (await form.getByTestId('relief-submit-end-value').textContent()) ?? '';
+
+    await form.getByTestId('relief-submit-user').click();
+    await expect(pickerSheet(page)).toBeVisible();
+    await turnWheelTo(page, 0, '定价经理  13800000001');
+    await pickerSheet(page).getByTestId('picker-confirm').click();
+    await expect(form.getByTestId('relief-submit-user-value')).toHaveText('定价经理');
+
+    const listsBefore = lists.length;
+    await page.clock.runFor(1000);
+    await form.getByTestId('relief-submit').click();
+    await expect(toast(page)).toHaveText('代班审核提交成功');
+    expect(submits[0].postDataJSON()).toEqual({ reliefUserId: 101, startAt: '2026-03-06 10:15:00', endAt: `${end}:00` });
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRequestListPage');
+    await expect.poll(() => lists.length).toBe(listsBefore + 1);
+    const created = topPage(page).getByTestId('relief-row').first();
+    await expect(created.getByTestId('relief-row-status')).toHaveText('待审核');
+    await expect(created.getByTestId('relief-row-person')).toHaveText('代班人：定价经理');
+    await expect(created.getByTestId('relief-row-start')).toHaveText('2026-03-06 10:15');
+
+    await created.getByTestId('relief-row-close').click();
+    await expect(page.getByText('确定要关闭该申请?')).toBeVisible();
+    await page.getByText('是', { exact: true }).click();
+    await expect(toast(page)).toHaveText('代班审核关闭成功');
+    await expect(created.getByTestId('relief-row-status')).toHaveText('已关闭');
+    await expect(created.getByTestId('relief-row-close')).toHaveCount(0);
+  });
+
+  test('a request closed meanwhile: the refusal shows and the list reloads; "否" sends nothing', async ({ page }) => {
+    const lists = watchRequests(page, '/dwk/relief/my');
+    const closes = watchRequests(page, '/dwk/relief/close');
+    await openMyRequests(page);
+    await expect(row(page, 501)).toBeVisible({ timeout: 8000 });
+
+    await row(page, 503).getByTestId('relief-row-close').click();
+    await page.getByText('否', { exact: true }).click();
+    await expect(page.getByText('确定要关闭该申请?')).toHaveCount(0);
+
+    // Closed from another phone while this list still shows it open.
+    const sign = await page.request.post(`${BACKEND}/api/api/v1/sys/login`, { data: { username: REPLACE_MANAGER, password: 'Qel123456' } });
+    const token = ((await sign.json()) as { data: { token: string } }).data.token;
+    await page.request.post(`${BACKEND}/api/api/v1/dwk/relief/close`, { data: { requestId: 501 }, headers: { Authorization: `Bearer ${token}` } });
+    const before = lists.length;
+    await row(page, 501).getByTestId('relief-row-close').click();
+    await page.getByText('是', { exact: true }).click();
+    await expect(toast(page)).toHaveText('该申请当前状态不可关闭');
+    await expect.poll(() => lists.length).toBe(before + 1);
+    await expect(row(page, 501).getByTestId('relief-row-status')).toHaveText('已关闭');
+    expect(closes).toHaveLength(1);
+
+    // Back from the form without submitting does not reload.
+    await topPage(page).getByTestId('relief-request-new').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefConfirmRequestSubmitPage');
+    await waitForPagesSettled(page);
+    await topPage(page).locator('.app-bar-back').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRequestListPage');
+    await waitForPagesSettled(page);
+    expect(lists.length).toBe(before + 1);
+  });
+
+  test('a user without a manager post reaches the approvals list', async ({ page }) => {
+    await signInThroughBackend(page, '13800000000');
+    await openMeTab(page);
+    await page.getByTestId('me-entry-代班管理').click();
+    await expect(page.locator('.nav-page:not([inert])').last()).toHaveAttribute('data-route', 'relief_manage_confirm_list_page');
+  });
+});

@@ -1,0 +1,54 @@
+import type { Page, Request } from '@playwright/test';
+import { BACKEND, expect, topPage } from '../fixtures';
+import { pickerSheet, turnWheelTo } from './pickers';
+import { openTaskTab } from './purchase';
+import { waitForPagesSettled } from './web';
+
+export const STORE_MANAGER = '13800000009';
+
+/** A pool count as the back end gives it to the store manager. */
+export async function seededCount(page: Page, path: 'purCount' | 'saleCount', type: 1 | 2): Promise<number> {
+  const login = await page.request.post(`${BACKEND}/api/api/v1/sys/login`, { data: { username: STORE_MANAGER, password: 'Qel123456' } });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const r = await page.request.get(`${BACKEND}/api/api/v1/dwk/storeClueManage/${path}?type=${type}`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await r.json()) as { data: { count: number } }).data.count;
+}
+
+/** Signs the store manager in and opens "门店线索" in the task tab. */
+export async function openShopClues(page: Page, account = STORE_MANAGER): Promise<void> {
+  await openTaskTab(page, account);
+  await page.getByTestId('task-kind-clues').click();
+  await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'clues');
+}
+
+/** Taps a hub tile and waits for its list's first page. */
+export async function openPool(page: Page, tile: string, pageName: string): Promise<void> {
+  await waitForPagesSettled(page);
+  const list = page.waitForResponse((r) => /\/dwk\/storeClueManage\/(purLeadAssignment|saleClue)/.test(r.url()));
+  await page.getByTestId(tile).click();
+  await expect(topPage(page)).toHaveAttribute('data-page', pageName);
+  await list;
+  await waitForPagesSettled(page);
+}
+
+/** The query of a request as an ordered list of [key, value]. */
+export const queryOf = (r: Request): [string, string][] => [...new URL(r.url()).searchParams.entries()];
+export const param = (r: Request, key: string) => new URL(r.url()).searchParams.get(key);
+
+/** The row of lead `id` in a pool list. */
+export function poolRow(page: Page, id: number) {
+  return topPage(page).getByTestId(`pool-row-${id}`);
+}
+
+/** Confirms today in the open day picker, or first turns its day wheel to `day` ("1日"). */
+export async function confirmDay(page: Page, day?: string): Promise<void> {
+  await expect(pickerSheet(page)).toBeVisible();
+  if (day) await turnWheelTo(page, 2, day);
+  await pickerSheet(page).getByTestId('picker-confirm').click();
+  await expect(pickerSheet(page)).toHaveCount(0);
+}
+
+/** Today in Shanghai as "yyyy-MM-dd". */
+export function today(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
+}

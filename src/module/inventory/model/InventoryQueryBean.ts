@@ -1,0 +1,40 @@
+import { beanClass, f } from '@/baselib/net/BeanFields';
+
+/** One vehicle in stock, as the stock query lists it; amounts in fen. */
+export class InventoryQueryBean extends beanClass('InventoryQueryBean', {
+  id: f.int(),
+  createdAt: f.str(),
+  createBy: f.int(),
+  updateBy: f.int(),
+  vehName: f.str(),
+  vehCode: f.str(),
+  vehNo: f.str(),
+  vin: f.str(),
+  vehModelYear: f.str(),
+  purPrice: f.int(),
+  qelSalePrice: f.int(),
+  salePrice: f.int(),
+  // Days in stock come as text.
+  dayDiff: f.str(),
+  status: f.int(),
+  active: f.int(),
+  purOrderId: f.int(),
+  purOrgId: f.int(),
+  shelfFlag: f.int(),
+  servicingFlag: f.int(),
+  evaluationFlag: f.int(),
+  brandId: f.int(),
+  brandName: f.str(),
+  vehSeriesId: f.int(),
+  vehSeriesName: f.str(),
+  purOrgName: f.str(),
+  // Of no fixed type: kept and written back as it came.
+  lastWarehousingTime: f.raw(),
+  inventoryStoreId: f.int(),
+  inventoryStoreName: f.str(),
+  purSalerId: f.int(),
+  purSalerName: f.str(),
+  vehEvaluationId: f.int(),
+  purAssessorId: f.int(),
+  purAssessorName: f.str(),
+}) {}

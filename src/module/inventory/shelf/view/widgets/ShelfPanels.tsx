@@ -1,0 +1,156 @@
+import { dp } from '@/baselib/util/ScreenUtil';
+import { CaptionedPhotoGrid } from '@/common/kit/detail/CaptionedPhotoGrid';
+import { FormSection } from '@/common/kit/form/FormRow';
+import { formatPrice } from '@/common/util/CarPriceMillon';
+import {
+  AUCTION_REQUIRED,
+  BASE_REQUIRED,
+  WEBSITE_REQUIRED,
+  type RequiredField,
+} from '@/module/inventory/shelf/model/ShelfChecks';
+import type { ShelfTexts } from '@/module/inventory/shelf/view/EditCarPage';
+import type { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
+import { ShelfRow, ShelfText } from './ShelfRows';
+
+interface PanelProps {
+  vm: EditCarViewModel;
+  editing: boolean;
+  texts: ShelfTexts;
+  onText: (key: keyof ShelfTexts, value: string) => void;
+}
+
+/** The rows a check table names: each on the row its check scrolls to. */
+function RequiredRows<V>({ vm, table }: { vm: EditCarViewModel; table: readonly RequiredField<V>[] }) {
+  const values = vm as unknown as Record<string, unknown>;
+  return (
+    <>
+      {table.map((r) => (
+        <ShelfRow key={r.row} vm={vm} row={r.row} label={r.label} value={String(values[r.field] ?? '')} />
+      ))}
+    </>
+  );
+}
+
+/** Which base row shows which field where the two differ (the origin and location rows show the city). */
+const BASE_SHOWN: Record<string, keyof EditCarViewModel> = {
+  vehOriginProvinceName: 'vehOriginCityName',
+  vehCityName: 'vehCityName',
+};
+
+function Base({ vm, editing, texts, onText }: PanelProps) {
+  const record = vm.data;
+  return (
+    <div data-testid="shelf-base">
+      <FormSection title="基本信息">
+        <ShelfRow vm={vm} label="车辆名称" value={vm.vehName} required={false} />
+        {BASE_REQUIRED.map((r) => (
+          // The VIN is read-only: its row carries no key.
+          <ShelfRow
+            key={r.row}
+            vm={vm}
+            row={r.row === 'vin' ? undefined : r.row}
+            label={r.label}
+            value={String(vm[BASE_SHOWN[r.row] ?? r.field] ?? '')}
+          />
+        ))}
+        <ShelfRow vm={vm} label="销售指导价" value={formatPrice(record?.salePrice)} required={false} />
+        <ShelfRow vm={vm} label="库存门店" value={record?.inventoryStoreName ?? ''} required={false} />
+      </FormSection>
+      <FormSection title="车辆描述">
+        <ShelfText
+          label="车辆描述"
+          value={texts.vehDescription}
+          editing={editing}
+          onChange={(t) => onText('vehDescription', t)}
+          testId="shelf-veh-description"
+        />
+      </FormSection>
+      <FormSection title="车辆照片">
+        <div style={{ padding: `0 ${dp(10)}px` }}>
+          <CaptionedPhotoGrid
+            urls={vm.imageList.map((s) => s.url ?? '')}
+            captions={vm.imageNameList}
+            title="车辆照片"
+            testId="shelf-base-photos"
+          />
+        </div>
+      </FormSection>
+    </div>
+  );
+}
+
+function Website({ vm, editing, texts, onText }: PanelProps) {
+  return (
+    <div data-testid="shelf-panel-3">
+      <FormSection>
+        <RequiredRows vm={vm} table={WEBSITE_REQUIRED} />
+        <ShelfText
+          label="整备描述"
+          value={texts.descr2}
+          editing={editing}
+          onChange={(t) => onText('descr2', t)}
+          testId="shelf-descr2"
+        />
+      </FormSection>
+    </div>
+  );
+}
+
+function Auction({ vm, editing, texts, onText }: PanelProps) {
+  return (
+    <div data-testid="shelf-panel-4">
+      <FormSection>
+        <RequiredRows vm={vm} table={AUCTION_REQUIRED} />
+        <ShelfText
+          label="备注说明"
+          value={texts.reason}
+          editing={editing}
+          onChange={(t) => onText('reason', t)}
+          testId="shelf-reason"
+        />
+        <ShelfText
+          label="评估简述"
+          value={texts.content}
+          editing={editing}
+          onChange={(t) => onText('content', t)}
+          testId="shelf-content"
+        />
+      </FormSection>
+      <FormSection title="车辆照片">
+        <div style={{ padding: `0 ${dp(10)}px` }}>
+          <CaptionedPhotoGrid
+            urls={vm.imageListPM.map((s) => s.url ?? '')}
+            captions={vm.imageNameListPM}
+            title="车辆照片"
+            testId="shelf-auction-photos"
+          />
+        </div>
+      </FormSection>
+    </div>
+  );
+}
+
+function Portal({ vm }: PanelProps) {
+  return (
+    <div data-testid="shelf-panel-1">
+      <FormSection>
+        <ShelfRow vm={vm} row="vehOriginAreaName" label="车辆原籍" value={vm.vehOriginAreaName} />
+        <ShelfRow vm={vm} row="vehAreaName" label="车辆所属地" value={vm.vehAreaName} />
+        <ShelfRow vm={vm} row="productionDate" label="出厂日期" value={vm.productionDate} />
+        <ShelfRow vm={vm} row="displacement" label="排量" value={vm.displacement} />
+        <ShelfRow vm={vm} label="整备估价" value={vm.servicingevaluation} required={false} />
+      </FormSection>
+    </div>
+  );
+}
+
+/** The listing panel of platform `partyId`: 1 the outside platform, 3 the website, 4 the auction; nothing for another. */
+function Platform(props: PanelProps & { partyId: number }) {
+  if (props.partyId === 1) return <Portal {...props} />;
+  if (props.partyId === 3) return <Website {...props} />;
+  if (props.partyId === 4) return <Auction {...props} />;
+  return null;
+}
+
+/** The panels the edit-vehicle page shows until the full field sections replace them. */
+export const ShelfPanels = { Base, Platform };

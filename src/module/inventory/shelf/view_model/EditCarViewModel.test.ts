@@ -1,0 +1,407 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResultBean } from '@/baselib/net/HttpResultBean';
+import type { XApi } from '@/baselib/net/XApi';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import type { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
+import { EditCarViewModel } from './EditCarViewModel';
+
+let toasts: string[];
+let replies: Map<string, unknown>;
+let asked: { url: string; query: unknown }[];
+
+/** A view model whose raw-JSON requests answer from `replies` by path. */
+function model(): { vm: EditCarViewModel; notified: () => number } {
+  const vm = new EditCarViewModel(7);
+  vm.api = {
+    requestJson: vi.fn(
+      async (url: string, _m: string, cb: (j: unknown) => void, o: { queryParameters?: unknown }) => {
+        asked.push({ url, query: o.queryParameters });
+        const path = url.slice(url.indexOf('/api/api/v1') + '/api/api/v1'.length);
+        cb(replies.get(path));
+      },
+    ),
+    cancelList: vi.fn(),
+  } as unknown as XApi;
+  vm.initImageList();
+  vm.initImageListPM();
+  let count = 0;
+  vm.addListener(() => count++);
+  return { vm, notified: () => count };
+}
+
+beforeEach(() => {
+  toasts = [];
+  replies = new Map();
+  asked = [];
+  vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void toasts.push(String(t)));
+});
+
+const ok = (data: unknown) => ({ code: 200, msg: 'success', data });
+
+describe('website listing load', () => {
+  it.each([
+    [
+      'a complete listing',
+      { mainBrand: '宝马', brand: '3系', isDwkAuth: true, status: 15 },
+      { mainBrand: '宝马', brand: '3系', isDwkAuth: true, officialStatus: 15 },
+    ],
+    ['no listing yet', undefined, { mainBrand: '', isDwkAuth: false, officialStatus: 5 }],
+    // An unreadable key takes its default; the keys after it are still read.
+    [
+      'wrong types',
+      { mainBrand: 12, isDwkAuth: 'yes', tel: '139', status: '15' },
+      { mainBrand: '', isDwkAuth: false, tel: '139', officialStatus: 5 },
+    ],
+  ])('%s', async (_name, shelves, expected) => {
+    const { vm, notified } = model();
+    vm.setTexts({ descr2: 'typed' });
+    Object.assign(vm, { mainBrand: 'stale', officialStatus: 20 });
+    replies.set(
+      '/dwk/vehicleShelves/getThirdPartyInfo',
+      ok(shelves === undefined ? {} : { officialShelves: shelves }),
+    );
+    await vm.getThirdPartyInfo(7, 3);
+    expect(vm).toMatchObject(expected);
+    expect(asked[0].query).toEqual({ vehId: 7, partyId: 3 });
+    expect(notified()).toBe(1);
+  });
+
+  it('a reply other than the number 200 changes nothing and tells nobody', async () => {
+    for (const reply of [
+      { code: '200', data: { officialShelves: { mainBrand: 'x' } } },
+      { code: 500, msg: 'no' },
+      undefined,
+    ]) {
+      const { vm, notified } = model();
+      replies.set('/dwk/vehicleShelves/getThirdPartyInfo', reply);
+      await vm.getThirdPartyInfo(7, 3);
+      expect(vm.mainBrand).toBe('');
+      expect(notified()).toBe(0);
+    }
+  });
+});
+
+describe('outside platform load', () => {
+  it.each([
+    [1500, 12345, '1.5', '123.45'],
+    [2000, 0, '2.0', '0.00'],
+    [null, null, '', ''],
+    ['1500', '12345', '', ''],
+  ])(
+    'displacement %s and estimate %s read as %s litres and %s yuan',
+    async (displacement, evaluation, litres, yuan) => {
+      const { vm } = model();
+      replies.set(
+        '/dwk/vehicleShelves/getThirdPartyInfo',
+        ok({
+          ahShelvesInfo: {
+            displacement,
+            servicingevaluation: evaluation,
+            productionDate: '2019-05-01T00:00:00.000+08:00',
+          },
+        }),
+      );
+      await vm.getThirdPartyInfo(7, 1);
+      expect([vm.displacement, vm.servicingevaluation]).toEqual([litres, yuan]);
+    },
+  );
+
+  it('without a production date the rest is still read; the shared dates stay when the reply lacks them', async () => {
+    const { vm, notified } = model();
+    Object.assign(vm, {
+      vehInspExpDateYear: '2027-08-31',
+      vehInspExpDateforce: '2027-08-11',
+      vehicleAgeName: 'stale',
+    });
+    replies.set(
+      '/dwk/vehicleShelves/getThirdPartyInfo',
+      ok({
+        ahShelvesInfo: {
+          vehOriginAreaName: '上海',
+          vehicleAgeName: '5',
+          vehInspExpDatebus: '2027-01-02T00:00:00+08:00',
+          vehPurpose: 2,
+          extendedWarrantyDate: 12,
+        },
+      }),
+    );
+    await vm.getThirdPartyInfo(7, 1);
+    expect(vm).toMatchObject({
+      vehOriginAreaName: '上海',
+      vehOriginAreaId: 0,
+      productionDate: '',
+      vehicleAgeName: '5',
+      vehInspExpDatebus: '2027-01-02',
+      vehInspExpDateYear: '2027-08-31',
+      vehInspExpDateforce: '2027-08-11',
+      vehPurpose: '2',
+      extendedWarrantyDate: '12',
+      transferFee: 1,
+      isFixPrice: 1,
+      vehBodyColorChanged: 1,
+    });
+    expect(notified()).toBe(1);
+  });
+
+  it('a date it cannot read gives an empty date, not the last one', async () => {
+    const { vm } = model();
+    vm.vehUseTaxDate = '2020-01-01';
+    replies.set(
+      '/dwk/vehicleShelves/getThirdPartyInfo',
+      ok({ ahShelvesInfo: { vehUseTaxDate: 'soon', keyNumberName: '2把' } }),
+    );
+    await vm.getThirdPartyInfo(7, 1);
+    expect([vm.vehUseTaxDate, vm.keyNumberName]).toEqual(['', '2把']);
+  });
+});
+
+describe('auction load', () => {
+  it('estimate entries fill their slots, the rest keep theirs; only addresses are shown', async () => {
+    const { vm, notified } = model();
+    vm.imageListPM[5].url = 'kept';
+    replies.set(
+      '/pm/veh/get',
+      ok({
+        estimate: ['a', null, 'c'],
+        paint: 2,
+        clueId: 'C9',
+        pmStatus: 3,
+        price: 1500,
+        contact: '王',
+        mainBrand: '宝马',
+        baseVehicleShelvesReq: {
+          engineNo: 'E1',
+          vehBodyColorName: '白',
+          ifNewEnergy: '否',
+          keyNumber: 2,
+          vehInspExpDatebus: '2027-08-11T00:00:00+08:00',
+        },
+      }),
+    );
+    await vm.getPmVehInfo(7);
+    expect(vm.imageListPM.slice(0, 6).map((s) => s.url)).toEqual(['a', '', 'c', '', '', 'kept']);
+    expect(vm.imageListPM).toHaveLength(16);
+    expect(vm.showImageListPM).toEqual(['a', 'c', 'kept']);
+    expect(vm).toMatchObject({
+      paint: '2',
+      clueId: 'C9',
+      pmStatus: 3,
+      price: '1500',
+      contactPm: '王',
+      mainBrandPm: '宝马',
+      engineNo: 'E1',
+      vehBodyColorNamePm: '白',
+      keyNumber: '2',
+      vehInspExpDatebusPm: '2027-08-11',
+    });
+    expect(notified()).toBe(1);
+  });
+
+  it('a vehicle never saved for the auction without a production date still reads its status and texts', async () => {
+    const { vm } = model();
+    replies.set(
+      '/pm/veh/get',
+      ok({
+        transReqDays: 15,
+        reason: '备注',
+        content: '简述',
+        pmStatus: 1,
+        baseVehicleShelvesReq: { colorChange: '否' },
+      }),
+    );
+    await vm.getPmVehInfo(7);
+    expect(vm).toMatchObject({
+      productionDatePm: '',
+      transReqDays: '15',
+      reason: '备注',
+      content: '简述',
+      pmStatus: 1,
+      colorChange: '否',
+    });
+  });
+
+  it('more than 16 addresses fill the 16 slots only; a refusal reads nothing but notifies', async () => {
+    const { vm, notified } = model();
+    replies.set('/pm/veh/get', ok({ estimate: Array.from({ length: 20 }, (_, i) => `u${i}`) }));
+    await vm.getPmVehInfo(7);
+    expect(vm.imageListPM.map((s) => s.url)).toEqual(Array.from({ length: 16 }, (_, i) => `u${i}`));
+    replies.set('/pm/veh/get', { code: 500, msg: 'x', data: { pmStatus: 4 } });
+    await vm.getPmVehInfo(7);
+    expect(vm.pmStatus).toBe(0);
+    expect(notified()).toBe(2);
+  });
+});
+
+describe('listing record and platforms', () => {
+  const result = (data: unknown) =>
+    Object.assign(new HttpResultBean<InventoryServicingShelfBean>(), { json: { code: 200, data } });
+
+  it('fills the base group and the photo slots from the raw reply', () => {
+    const { vm } = model();
+    vm.imageList[2].url = 'old';
+    vm.onSuccessResultCallback(
+      result({
+        id: 9,
+        priceIncludingTax: 150,
+        vehMileage: 36000,
+        leftFrontPic: 'p1',
+        extraPic5: 'p16',
+        responsibleSalesName: '销售',
+        vehTransferTimes: 1,
+      }),
+    );
+    expect(vm).toMatchObject({
+      id: 9,
+      priceIncludingTax: '1.50',
+      vehMileage: '36000',
+      fristRegDate: '',
+      responsibleSalesName: '销售',
+      vehTransferTimes: '1',
+    });
+    expect(vm.imageList.map((s) => s.url)).toEqual(['p1', ...Array<string>(14).fill(''), 'p16']);
+    expect(vm.showImageList).toEqual(['p1', 'p16']);
+    vm.onSuccessResultCallback(result(undefined));
+    expect([vm.id, vm.priceIncludingTax, vm.responsibleSalesName]).toEqual([0, '', '']);
+    expect(vm.getUrl()).toMatch(/\/api\/api\/v1\/dwk\/vehicleShelves\/getInfo\?vehId=7$/);
+  });
+
+  it('platforms come in reply order whatever the code; an entry without an id is left out', async () => {
+    const { vm, notified } = model();
+    replies.set('/dwk/vehicleShelves/getList', {
+      code: 500,
+      data: [{ partyId: 4, partyName: '拍卖' }, { partyName: '无' }, { partyId: 1, partyName: '门户' }],
+    });
+    await vm.getListApi();
+    expect([vm.partyNameList, vm.partyIdList]).toEqual([
+      ['拍卖', '门户'],
+      [4, 1],
+    ]);
+    expect(asked[0].query).toEqual({ active: 1, partyType: 1 });
+    replies.set('/dwk/vehicleShelves/getList', { code: 200 });
+    await vm.getListApi();
+    expect([vm.partyNameList, vm.partyIdList]).toEqual([[], []]);
+    expect(notified()).toBe(2);
+  });
+});
+
+describe('required-field checks', () => {
+  const base = {
+    vehModelYearName: '2020款',
+    vin: 'V',
+    vehMileage: '1',
+    emissionStandardName: '国六',
+    fristRegDate: '2019-08-12',
+    priceIncludingTax: '1.00',
+    responsibleSalesName: '销售',
+    vehOriginProvinceName: '上海',
+    vehCityName: '上海市',
+    vehTransferTimes: '1',
+    vehInspExpDateYear: '2027-01-01',
+    vehInspExpDateforce: '2027-01-01',
+  };
+
+  it.each([
+    ['everything filled', {}, null, null],
+    ['the model year', { vehModelYearName: '' }, '年款不能为空', 'vehModelYearName'],
+    ['only the sales person', { responsibleSalesName: '' }, '责任销售不能为空', 'responsibleSalesName'],
+    [
+      'blanks count as filled',
+      { responsibleSalesName: '  ', vehCityName: '' },
+      '车辆所属地不能为空',
+      'vehCityName',
+    ],
+  ])('base data: %s', (_n, change, toast, marked) => {
+    const { vm } = model();
+    Object.assign(vm, base, change);
+    expect(vm.checkBaseData()).toBe(toast !== null);
+    expect(toasts).toEqual(toast === null ? [] : [toast]);
+    expect(vm.ensureVisibleKey).toBe(marked ?? '');
+  });
+
+  const auction = () => {
+    const { vm } = model();
+    for (const k of [
+      'carOwner',
+      'engineNo',
+      'useType',
+      'contactPm',
+      'telPm',
+      'resource',
+      'exchange',
+      'comeFrom',
+      'transType',
+      'vehBodyColorNamePm',
+      'driveTypeNamePm',
+    ])
+      Object.assign(vm, { [k]: 'x' });
+    for (const k of [
+      'vehicle',
+      'ifRefit',
+      'carAttribute',
+      'colorChange',
+      'productionDatePm',
+      'transReqDays',
+      'purchaseTax',
+      'drivingPermit',
+      'register',
+    ])
+      Object.assign(vm, { [k]: 'x' });
+    for (const k of [
+      'newCarInvoice',
+      'keyNumber',
+      'maintenanceManual',
+      'specification',
+      'transferTicket',
+      'vioRegula',
+      'whereMove',
+      'ifFlooding',
+      'ifFire',
+      'paint',
+      'cover',
+      'vehicleAge',
+      'transFeeBelong',
+      'procFeeBelong',
+      'newCarWarranty',
+    ])
+      Object.assign(vm, { [k]: 'x' });
+    return vm;
+  };
+
+  it.each([
+    ['a new-energy car needs no displacement', { ifNewEnergy: '是', ifVehInspExp: '未保' }, null, ''],
+    ['a combustion car does', { ifNewEnergy: '否', ifVehInspExp: '未保' }, '排量不能为空', 'displacementPm'],
+    [
+      'an uninsured car needs no expiry',
+      { ifNewEnergy: '否', pmDisplacement: '2.0', ifVehInspExp: '未保' },
+      null,
+      '',
+    ],
+    [
+      'an insured one does',
+      { ifNewEnergy: '否', pmDisplacement: '2.0', ifVehInspExp: '已保' },
+      '商险到期日不能为空',
+      'vehInspExpDatebusPm',
+    ],
+    // A row without a key is marked all the same.
+    [
+      'the engine number',
+      { ifNewEnergy: '是', ifVehInspExp: '未保', engineNo: '' },
+      '发动机号不能为空',
+      'engineNo',
+    ],
+  ])('auction: %s', (_n, change, toast, marked) => {
+    const vm = auction();
+    Object.assign(vm, change);
+    expect(vm.checkPmData()).toBe(toast !== null);
+    expect(toasts).toEqual(toast === null ? [] : [toast]);
+    expect(vm.ensureVisibleKey).toBe(marked);
+  });
+
+  it('website: the first empty of the four, in order', () => {
+    const { vm } = model();
+    Object.assign(vm, { mainBrand: '宝马', brand: '', contact: '' });
+    expect(vm.checkDwkData()).toBe(true);
+    expect(toasts).toEqual(['品牌不能为空']);
+    expect(vm.ensureVisibleKey).toBe('brand');
+  });
+});

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { InventoryQueryItem } from '@/module/inventory/view/widgets/InventoryQueryItem';
+import { QueryboundOrderViewModel } from '@/module/inventory/view_model/QueryboundOrderViewModel';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+
+/** The stock query ("/inventory_query"): vehicles in stock by code as typed, with the filter's conditions. */
+export function InventoryQueryPage() {
+  const state = useBaseWidgetState('InventoryQueryPage');
+  const vm = useViewModel(() => new QueryboundOrderViewModel());
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    void vm.onLoading();
+  }, [vm]);
+
+  const typed = (text: string) => {
+    setSearch(text);
+    vm.search(text);
+  };
+
+  const filterIcon = (
+    <CustomClickButton
+      testId="stock-filter"
+      onTap={() => NavigatorUtils.gotoInventoryQueryFilterPage(vm.conditions, (m) => vm.applyConditions(m))}
+      style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <img src="assets/images/screening.svg" alt="筛选" width={dp(22)} height={dp(22)} />
+    </CustomClickButton>
+  );
+
+  return (
+    <BaseWidget
+      state={state}
+      title="库存查询"
+      rightPart={filterIcon}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(15)}px 0` }}>
+        <label
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: dp(8),
+            minHeight: 44,
+            padding: `0 ${dp(14)}px`,
+            border: `1px solid ${ThemeColors.tabSelected}`,
+            borderRadius: 22,
+            background: ThemeColors.white,
+          }}
+        >
+          <img src="assets/images/search.svg" alt="" width={dp(16)} height={dp(16)} />
+          <input
+            data-testid="stock-search"
+            type="text"
+            value={search}
+            placeholder="请输入车辆编码进行查询"
+            enterKeyHint="search"
+            onChange={(e) => typed(e.target.value)}
+            // The completion key keeps the field as it is: the list already follows the text.
+            onKeyDown={(e) => e.key === 'Enter' && e.preventDefault()}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: sp(14),
+              color: ThemeColors.text,
+            }}
+          />
+        </label>
+      </div>
+      <ListCountBar testIdPrefix="stock" shown centred count={vm.count} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PagedListView
+          vm={vm}
+          testId="stock-list"
+          rowKey={(row, i) => row.id ?? `i${i}`}
+          row={(row) => (
+            <InventoryQueryItem row={row} onOpen={(r) => NavigatorUtils.gotoCarDetailPage(r.id ?? 0)} />
+          )}
+          contentStyle={{ paddingBottom: dp(15) }}
+        />
+      </div>
+    </BaseWidget>
+  );
+}

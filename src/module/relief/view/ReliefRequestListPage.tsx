@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { preloadPage } from '@/common/router/PageFiles';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import { ReliefSegment } from '@/common/widgets/ReliefSegment';
+import type { ReliefRequestBean } from '@/module/relief/model/ReliefRequestBean';
+import { ReliefCommon } from '@/module/relief/view/common/ReliefCommon';
+import { ReliefRequestCard } from '@/module/relief/view/widgets/ReliefRequestCard';
+import { ReliefRequestViewModel } from '@/module/relief/view_model/ReliefRequestViewModel';
+
+/** The user's own relief requests by status: close one still open, or ask for a new one. */
+export function ReliefRequestListPage() {
+  const state = useBaseWidgetState('ReliefRequestListPage');
+  const vm = useViewModel(() => new ReliefRequestViewModel());
+  useEffect(() => {
+    void vm.onLoading();
+  }, [vm]);
+
+  const create = () =>
+    void NavigatorUtils.goReliefManageRequestSubmitPage().then((submitted) => {
+      if (submitted === true) void vm.onLoading();
+    });
+
+  const close = (row: ReliefRequestBean) =>
+    new DialogTool().showCenterTipsAlter('确定要关闭该申请?', () => void vm.closeAndReload(row.id ?? 0), { noText: '否', yesText: '是' });
+
+  return (
+    <BaseWidget
+      state={state}
+      title="代班申请列表"
+      rightPart={
+        <CustomClickButton
+          testId="relief-request-new"
+          onTap={create}
+          onPressStart={() => void preloadPage('ReliefConfirmRequestSubmitPage')}
+          style={{ minWidth: 44, height: 44, padding: `0 ${dp(15)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ThemeColors.text }}
+        >
+          新建
+        </CustomClickButton>
+      }
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div style={{ flex: 'none', background: ThemeColors.white }}>
+        <ReliefSegment titles={[...ReliefCommon.reliefQueryStatusText]} onChange={(i) => vm.selectStatus(ReliefCommon.reliefQueryStatusText[i])} />
+      </div>
+      <PagedListView
+        vm={vm}
+        testId="relief-request-list"
+        rowKey={(r, i) => r.id ?? `i${i}`}
+        contentStyle={{ paddingBottom: dp(15) }}
+        row={(r) => (
+          <ReliefRequestCard
+            row={r}
+            personLabel="代班人："
+            personName={r.distUserName}
+            actions={
+              ReliefCommon.closable(r.requestStatus) ? (
+                <div data-testid="relief-row-close" style={{ width: dp(70) }}>
+                  {ButtonComponents.sureRectButton(() => close(r), 28)}
+                </div>
+              ) : undefined
+            }
+          />
+        )}
+      />
+    </BaseWidget>
+  );
+}

@@ -1,0 +1,11 @@
+import { useState } from 'react';
+import { FilterPageView } from '@/common/kit/filter/FilterPageView';
+import { PoolDayRow } from '@/module/task/shop_clues/view/widgets/PoolDayRow';
+import { PoolFilterModel } from '@/module/task/shop_clues/view_model/PoolFilterModel';
+import { ASSIGN_PURCHASE_FILTER } from '@/module/task/shop_clues/view_model/PoolFilterSpecs';
+
+/** Narrows the purchase leads to assign; edits the list's own map and hands it back however it is left. */
+export function AssignPurchaseCluesScreeningPage() {
+  const [vm] = useState(() => new PoolFilterModel(ASSIGN_PURCHASE_FILTER));
+  return <FilterPageView name="AssignPurchaseCluesScreeningPage" table={vm.table} create={() => vm} formExtra={<PoolDayRow model={vm} />} />;
+}

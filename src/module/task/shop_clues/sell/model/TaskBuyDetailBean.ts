@@ -1,0 +1,71 @@
+import { beanClass, f } from '@/baselib/net/BeanFields';
+
+/** One follow-up of a pool sales lead: eleven keys, no "updatedAt". */
+export class FollowRecord extends beanClass(
+  'SalesClueFollowRecord',
+  {
+    id: f.int(),
+    createdAt: f.str(),
+    createBy: f.int(),
+    updateBy: f.int(),
+    clueId: f.int(),
+    clueType: f.int(),
+    followUp: f.int(),
+    customerIntention: f.int(),
+    nextFollowUpTime: f.str(),
+    remark: f.str(),
+    followUpName: f.str(),
+  },
+  { nestedOnly: true },
+) {}
+
+/**
+ * A sales lead as the pool's lead dialog reads it (GET "/dwk/clue/sale/{id}", raw); the name is
+ * the service's own. Fields of no fixed type keep the reply's value.
+ */
+export class TaskBuyDetailBean extends beanClass('TaskBuyDetailBean', {
+  id: f.int(),
+  createdAt: f.str(),
+  createBy: f.int(),
+  updateBy: f.int(),
+  vehId: f.int(),
+  clueImportTime: f.str(),
+  clueChannel: f.int(),
+  customerPhone: f.str(),
+  customerName: f.str(),
+  customerSex: f.int(),
+  salePurpose: f.int(),
+  vehModelYear: f.str(),
+  vehMileage: f.int(),
+  vehBodyColor: f.raw(),
+  vehBodyColorName: f.str({ key: 'vehBodyColorName ' }),
+  customerIntention: f.int(),
+  latestFollowUpRemark: f.str(),
+  latestFollowUpId: f.int(),
+  latestFollowUpName: f.str(),
+  latestFollowUpCode: f.str(),
+  nextFollowUpTime: f.raw(),
+  latestFollowUpTime: f.raw(),
+  fristRegDate: f.str(),
+  orgId: f.int(),
+  orgName: f.str(),
+  qelPrice: f.int(),
+  repPrice: f.raw(),
+  qelUserId: f.int(),
+  qelUser: f.str(),
+  vehAssessorId: f.int(),
+  vehAssessorName: f.str(),
+  repUserId: f.int(),
+  repUser: f.str(),
+  status: f.int(),
+  active: f.int(),
+  vehBrand: f.int(),
+  vehBrandName: f.str(),
+  vehSeries: f.int(),
+  vehSeriesName: f.str(),
+  vehAreaId: f.int(),
+  vehAreaName: f.str(),
+  intendedBrandName: f.str(),
+  intendedVehSeriesName: f.str(),
+  followRecord: f.list(FollowRecord, { omitNull: true }),
+}) {}
