@@ -266,8 +266,11 @@ export default function registerStoreClueRoutes(app: FastifyInstance, _ctx: Rout
     const user = requireUser(req, reply);
     if (!user) return reply;
     const storeId = queryInt(req.query.storeId);
-    // A manager reaches the people of the stores he runs; anyone else those of his own stores.
-    const reaches = storeId !== null && (inPool(user, storeId) || user.depts.some((d) => d.org_id === storeId));
+    // A manager reaches the people of the stores he runs, the stock keepers (who list every
+    // store's vehicles) those of any store, anyone else those of his own stores.
+    const reaches =
+      storeId !== null &&
+      (inPool(user, storeId) || hasRole(user, ROLE.stockKeeper) || user.depts.some((d) => d.org_id === storeId));
     if (!reaches) return fail('门店不存在');
     return ok(storeSales(storeId));
   });
