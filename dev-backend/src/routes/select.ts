@@ -3,6 +3,7 @@ import vehicles from '../../fixtures/select-vehicles.json' with { type: 'json' }
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { requireUser } from '../users';
+import { heldVehicleIds } from './salesOrder';
 
 interface SaleVehicle {
   vehName: string | null;
@@ -33,7 +34,9 @@ export default function registerSelectRoutes(app: FastifyInstance, _ctx: RouteCo
     const terms = SEARCH_KEYS.map((k) =>
       typeof q[k] === 'string' ? (q[k] as string).trim().toUpperCase() : '',
     );
-    const matches = (vehicles as SaleVehicle[]).filter((v) =>
+    // A vehicle another lead's order holds is not for sale; the order sent in again keeps its own.
+    const held = heldVehicleIds(q.orderId === undefined ? 0 : Number(q.orderId));
+    const matches = (vehicles as SaleVehicle[]).filter((v) => !held.has(v.vehId as number)).filter((v) =>
       SEARCH_KEYS.every((_, i) => terms[i] === '')
         ? true
         : SEARCH_KEYS.some((k, i) => terms[i] !== '' && (v[k] ?? '').toUpperCase().includes(terms[i])),

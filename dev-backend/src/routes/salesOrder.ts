@@ -1,0 +1,225 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import seed from '../../fixtures/salesOrders.json' with { type: 'json' };
+import offered from '../../fixtures/select-vehicles.json' with { type: 'json' };
+import { httpAddress } from '../bounds';
+import { fail, ok } from '../envelope';
+import { API_ROOT, type RouteContext } from '../api';
+import { defineStore } from '../state';
+import type { DevUser } from '../users';
+import { requireRight, seedRecord, serviceTime } from './purchase';
+import { MEDIA_ROOT } from './media';
+import { addSalesCycleNode, salesLeadById, salesLeadScope, type SalesLead } from './sales';
+
+export type SalesOrder = Record<string, unknown> & { id: number; saleClueId: number; vehId: number | null; status: number };
+
+/** The order's keys in the order the service writes them; "vehBodyColorName " ends with a blank. */
+export const SALES_ORDER_KEYS = [
+  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'saleClueId', 'vehId', 'servicingId', 'purOrderId', 'orderSource',
+  'orderNo', 'transactionPrice', 'transactionTime', 'transactionCycle', 'purVehDeliveryTime', 'salePrice', 'vehBodyColor',
+  'vehBodyColorName ', 'vin', 'vehCode', 'vehModelYear', 'vehMileage', 'vehBrand', 'vehBrandName', 'vehSeries', 'vehSeriesName',
+  'vehArea', 'inventoryStoreId', 'inventoryStoreName', 'purPrice', 'customerType', 'qelUserId', 'qelUser', 'customerPhone',
+  'customerName', 'customerSex', 'customerIdNo', 'customerIntention', 'latestFollowUp', 'latestFollowUpName', 'clueCreateName',
+  'status', 'active', 'orderType', 'leftFrontPic', 'rejectRecord', 'remark', 'qelPhone', 'latestFollowUpPhone', 'auctionPlatform',
+  'auctionPlatformName', 'cancelReason', 'confirmOrderTime', 'extraPicList',
+] as const;
+
+/** Rights of the order actions. */
+const RIGHT = { order: 155, viewOrder: 157, cancel: 290 } as const;
+
+/** Orders in these states hold their vehicle: no other lead may sell it. */
+const HOLDING = new Set([5, 10, 15]);
+export const VEHICLE_TAKEN_MSG = '该车辆已由其他人转订单，请勿重复选择该车辆';
+const DAY_START = /^\d{4}-\d\d-\d\d 00:00:00$/;
+const PICS = 8;
+const REMARK_MAX = 500;
+const ID_NO_MAX = 50;
+const PRICE_MAX = 999_999_999;
+
+type Vehicle = Record<string, unknown>;
+
+/** The vehicle fields an order copies, from the offered stock or the sold ones of the fixture. */
+function vehicleOf(vehId: number): Vehicle | undefined {
+  const v = (offered as Record<string, unknown>[]).find((x) => x.vehId === vehId);
+  if (v)
+    return {
+      vehBrand: v.brandId, vehBrandName: v.brandName, vehSeries: v.vehSeriesId, vehSeriesName: v.vehSeriesName,
+      vehModelYear: v.vehModelYear, vin: v.vin, vehCode: v.vehCode, vehMileage: v.vehMileage, vehBodyColor: v.vehBodyColor,
+      'vehBodyColorName ': v.vehBodyColorName, inventoryStoreId: v.inventoryStoreId, inventoryStoreName: v.inventoryStoreName,
+      salePrice: v.salePrice,
+    };
+  return (seed.vehicles as Record<string, Vehicle>)[String(vehId)];
+}
+
+/** The lead's people and customer, as an order carries them. */
+function leadFields(lead: SalesLead): Record<string, unknown> {
+  return {
+    customerName: lead.customerName ?? null,
+    customerPhone: lead.customerPhone ?? null,
+    customerIntention: lead.customerIntention ?? null,
+    orderSource: lead.customerSource ?? null,
+    latestFollowUp: lead.latestFollowUpId,
+    latestFollowUpName: lead.latestFollowUpName ?? null,
+    latestFollowUpPhone: '13800000008',
+    clueCreateName: lead.latestFollowUpName ?? null,
+    qelUserId: lead.qelUserId ?? null,
+    qelUser: lead.qelUser ?? null,
+    qelPhone: lead.qelUser ? '13800000001' : null,
+  };
+}
+
+const store = defineStore<{ orders: SalesOrder[]; nextId: number }>('salesOrders', () => {
+  const at = Date.now();
+  const orders = seed.orders.map((o) => {
+    const lead = salesLeadById(o.saleClueId);
+    const r = seedRecord<SalesOrder>({ createdAt: o.transactionTime, createBy: 108, updateBy: 108, active: 1, ...o }, at);
+    return { ...(lead ? leadFields(lead) : {}), ...vehicleOf(o.vehId), ...r } as SalesOrder;
+  });
+  return { orders, nextId: 9001 };
+});
+
+/** The lead's latest order. */
+const orderOfLead = (leadId: number) => store().orders.filter((o) => o.saleClueId === leadId).at(-1);
+
+/** The vehicles held by an active order; the order `except` (being sent in again) holds none. */
+export function heldVehicleIds(except = 0): Set<number> {
+  return new Set(store().orders.filter((o) => HOLDING.has(o.status) && o.id !== except && o.vehId !== null).map((o) => o.vehId as number));
+}
+
+function orderReply(o: SalesOrder, req: FastifyRequest): Record<string, unknown> {
+  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
+  const media = (u: unknown) => (typeof u === 'string' && u.startsWith('@media:') ? base + u.slice(7) : u);
+  return Object.fromEntries(
+    SALES_ORDER_KEYS.map((k) => {
+      const v = o[k] ?? null;
+      return [k, k === 'extraPicList' && Array.isArray(v) ? v.map(media) : v];
+    }),
+  );
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** The lead of a body or query id that the caller may `act` on. */
+function reachLead(user: DevUser, raw: unknown, act: 'read' | 'write'): SalesLead | undefined {
+  const id = isInt(raw) ? raw : typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
+  return Number.isInteger(id) ? salesLeadScope.pick(user, salesLeadById(id), act) : undefined;
+}
+
+/** The order fields of a body; a text is the refusal. */
+function readOrder(b: Record<string, unknown>, lead: SalesLead): Record<string, unknown> | string {
+  if (typeof b.customerIdNo !== 'string' || b.customerIdNo === '' || b.customerIdNo.length > ID_NO_MAX) return '请输入证件号码';
+  if (!isInt(b.vehId)) return '请选择订单车型';
+  if (!isInt(b.transactionPrice) || b.transactionPrice < 0 || b.transactionPrice > PRICE_MAX) return '请输入成交价格';
+  if (typeof b.purVehDeliveryTime !== 'string' || !DAY_START.test(b.purVehDeliveryTime)) return '请选择提车时间';
+  if (!(b.remark === null || b.remark === undefined || (typeof b.remark === 'string' && b.remark.length <= REMARK_MAX))) return '备注不能超过500字';
+  if (b.contractFlag !== 0 && b.contractFlag !== 1) return '合同类型不正确';
+  // Only a lead that allows it may sign on paper.
+  if (b.contractFlag === 0 && lead.thirtyEsignStatus !== 1) return '合同类型不正确';
+  const pics: string[] = [];
+  for (let i = 1; i <= PICS; i++) {
+    const u = b[`extraPic${i}`];
+    if (u !== '' && !(typeof u === 'string' && httpAddress(u))) return '图片地址不正确';
+    pics.push(u);
+  }
+  if (lead.thirtyEsignStatus === 1 && pics.every((u) => u === ''))
+    return b.contractFlag === 0 ? '最少上传1张线下签署合同图片' : '最少上传1张订单信息审核附件图片';
+  return {
+    customerIdNo: b.customerIdNo,
+    vehId: b.vehId,
+    transactionPrice: b.transactionPrice,
+    purVehDeliveryTime: b.purVehDeliveryTime.slice(0, 10),
+    remark: typeof b.remark === 'string' ? b.remark : null,
+    extraPicList: pics,
+  };
+}
+
+const cycleDays = (lead: SalesLead, now: number) => {
+  const t = Date.parse(String(lead.createdAt ?? '').replace(' ', 'T') + '+08:00');
+  return Number.isFinite(t) ? Math.max(0, Math.floor((now - t) / 86_400_000)) : 0;
+};
+
+/** A sales lead's order: read, made or sent in again, voided. */
+export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: RouteContext): void {
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/sale/getOrder`, async (req, reply) => {
+    const user = requireRight(req, reply, RIGHT.viewOrder);
+    if (!user) return reply;
+    const lead = reachLead(user, req.query.id, 'read');
+    if (!lead) return fail('线索不存在');
+    const order = orderOfLead(lead.id);
+    return { code: 200, msg: 'success', data: order ? orderReply(order, req) : null };
+  });
+
+  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/clue/sale/order`, async (req, reply) => {
+    const user = requireRight(req, reply, RIGHT.order);
+    if (!user) return reply;
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const lead = reachLead(user, b.saleClueId, 'write');
+    if (!lead) return fail('线索不存在');
+    if ((lead.status ?? 0) >= 60 || lead.status === 50) return fail('当前线索状态不可转订单');
+    if (b.resubmit !== 1 && b.resubmit !== 2) return fail('提交类型不正确');
+    const fields = readOrder(b, lead);
+    if (typeof fields === 'string') return fail(fields);
+    const stored = orderOfLead(lead.id);
+    let order: SalesOrder;
+    if (b.resubmit === 1) {
+      // Sent in again: the lead's own rejected or voided order, by its id.
+      if (!stored || stored.id !== b.id || (stored.status !== 10 && stored.status !== 90)) return fail('订单不存在');
+      order = stored;
+    } else {
+      if (stored && HOLDING.has(stored.status)) return fail('该线索已有订单');
+      order = { id: store().nextId++, saleClueId: lead.id, vehId: null, status: 5 };
+    }
+    const vehicle = vehicleOf(fields.vehId as number);
+    if (!vehicle) return fail('车辆不存在');
+    if (heldVehicleIds(order.id).has(fields.vehId as number)) return fail(VEHICLE_TAKEN_MSG);
+    const now = Date.now();
+    Object.assign(order, leadFields(lead), vehicle, fields, {
+      status: 5,
+      active: 1,
+      orderNo: order.orderNo ?? `XS${serviceTime(now, true).replace(/-/g, '')}${order.id}`,
+      transactionTime: serviceTime(now),
+      transactionCycle: cycleDays(lead, now),
+      cancelReason: null,
+      confirmOrderTime: null,
+      createdAt: order.createdAt ?? serviceTime(now),
+      createBy: order.createBy ?? user.id,
+      updatedAt: serviceTime(now),
+      updateBy: user.id,
+    });
+    if (!store().orders.includes(order)) store().orders.push(order);
+    Object.assign(lead, {
+      status: 50,
+      canSeeOrderFlag: 1,
+      contractFlag: b.contractFlag,
+      vehCode: vehicle.vehCode,
+      vin: vehicle.vin,
+      orderVehBrandId: vehicle.vehBrand,
+      orderVehBrandName: vehicle.vehBrandName,
+      orderVehSeriesId: vehicle.vehSeries,
+      orderVehSeriesName: vehicle.vehSeriesName,
+      orderVehModelYear: vehicle.vehModelYear,
+      updatedAt: serviceTime(now),
+      updateBy: user.id,
+    });
+    addSalesCycleNode(lead, user, { operaType: 15, price: fields.transactionPrice });
+    return ok({ id: order.id }, '转订单成功');
+  });
+
+  app.put<{ Body: unknown }>(`${API_ROOT}/dwk/clue/sale/cancelOrder`, async (req, reply) => {
+    const user = requireRight(req, reply, RIGHT.cancel);
+    if (!user) return reply;
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const order = isInt(b.id) ? store().orders.find((o) => o.id === b.id) : undefined;
+    const lead = order ? reachLead(user, order.saleClueId, 'write') : undefined;
+    if (!order || !lead) return fail('订单不存在');
+    if (b.status !== 90) return fail('状态不正确');
+    // Blanks are the user's words; nothing at all is no reason.
+    if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
+    if (b.remark.length > REMARK_MAX) return fail('订单取消原因不能超过500字');
+    if (order.status !== 5 && order.status !== 10) return fail('当前订单状态不可作废');
+    const now = serviceTime(Date.now());
+    Object.assign(order, { status: 90, cancelReason: b.remark, updatedAt: now, updateBy: user.id });
+    Object.assign(lead, { status: 15, updatedAt: now, updateBy: user.id });
+    addSalesCycleNode(lead, user, { operaType: 18, remark: b.remark });
+    return ok(undefined, '取消成功');
+  });
+}

@@ -1,0 +1,162 @@
+import { useRef, type ReactNode } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { showPopup } from '@/baselib/base/Popup';
+import { useRouteArgs } from '@/baselib/base/RouteContext';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { PersonRow, SideRow } from '@/common/kit/detail/SideRows';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { formatPrice } from '@/common/util/CarPriceMillon';
+import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { ModalFrame } from '@/common/widgets/ModalFrame';
+import { PhotoGrid } from '@/common/widgets/PhotoGrid';
+import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { sellOrderBar, type SellOrderAction } from '@/module/task/sell/model/SellOrderForm';
+import { dateOrDash, orDash, orderPhotoTitle } from '@/module/task/sell/model/SellOrderTexts';
+import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
+import { SellOrderDetailViewModel } from '@/module/task/sell/view_model/SellOrderDetailViewModel';
+
+function Block({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <div>
+      <div style={{ fontSize: sp(12), color: ThemeColors.messageTime, marginBottom: dp(8) }}>{title}</div>
+      <div data-testid={testId} style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The sales order a lead was turned into; voiding or sending it in again closes the page with true. */
+export function SellOrderDetailPage() {
+  const args = useRouteArgs<unknown>();
+  const lead = args instanceof TaskSellDetailBean ? args : null;
+  const vm = useViewModel(() => new SellOrderDetailViewModel());
+  const state = useBaseWidgetState('SellOrderDetailPage', {
+    onCreate: () => {
+      requestAnimationFrame(() => {
+        if (vm.isDispose) return;
+        vm.setClueId(lead?.id ?? 0);
+        void vm.onLoading();
+        void vm.rights.load();
+      });
+    },
+  });
+  // Lives with the page: the sheet shows what was typed before when it opens again.
+  const reason = useRef<ReasonHolder>({ text: '' }).current;
+
+  const cancel = () => {
+    const sheet = showPopup('CancelOrderSheet', (close) => (
+      <ModalFrame position="bottom" onDismiss={() => close()}>
+        <ReasonSheet
+          title="作废订单"
+          placeholder="请简单描述订单取消的原因，谢谢"
+          testIdPrefix="sell-cancel-order"
+          reason={reason}
+          onCancel={() => close()}
+          onConfirm={(text) => {
+            if (text === '') return ToastUtils.show('请输入订单取消原因');
+            void vm.cancelOrder(vm.data?.id ?? 0, text).then((ok) => {
+              if (!ok) return;
+              sheet.close();
+              state.finish(true);
+            });
+          }}
+        />
+      </ModalFrame>
+    ));
+  };
+
+  const resubmit = () => {
+    if (!lead) return;
+    NavigatorUtils.gotoChangeToSellOrderPage(
+      lead,
+      (result) => {
+        if (result.success === true) state.finish(true);
+      },
+      { isResubmit: true },
+    );
+  };
+  const act = (a: SellOrderAction) => (a === '作废订单' ? cancel() : resubmit());
+
+  const o = vm.data;
+  const rejects = o?.status === 10 ? (o.rejectRecord ?? []) : [];
+  const pics = o?.extraPicList ?? [];
+  const bar = sellOrderBar(o?.status, vm.rights.ids);
+
+  return (
+    <BaseWidget state={state} title="订单详情" bodyStyle={{ display: 'flex', flexDirection: 'column', background: ThemeColors.pageBackground }}>
+      <div
+        data-testid="sell-order-detail"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(15), display: 'flex', flexDirection: 'column', gap: dp(15) }}
+      >
+        <SideRow label="订单编号" value={orDash(o?.orderNo)} />
+        <SideRow label="订单车型" value={[o?.vehBrandName ?? '', o?.vehSeriesName ?? '', o?.vehModelYear ?? ''].join(' ')} />
+        <SideRow label="车辆编码" value={orDash(o?.vehCode)} />
+        <SideRow label="车架号" value={orDash(o?.vin)} />
+        <SideRow label="销售收入" value={formatPrice(o?.transactionPrice)} />
+        <SideRow label="订单提交时间" value={dateOrDash(o?.transactionTime, showTimeSecond)} />
+        <SideRow label="成交周期" value={`${o?.transactionCycle ?? ''}天`} />
+        <SideRow label="预计提车时间" value={dateOrDash(o?.purVehDeliveryTime, showYearDay)} />
+        <SideRow label="销售经销店" value={orDash(o?.inventoryStoreName)} />
+        <SideRow label="线索创建人" value={orDash(o?.clueCreateName)} />
+        <SideRow label="订单创建人" value={orDash(o?.latestFollowUpName)} />
+        <PersonRow label="销售顾问" name={o?.latestFollowUpName} phone={o?.latestFollowUpPhone} />
+        <PersonRow label="定价经理" name={o?.qelUser} phone={o?.qelPhone} />
+        <PersonRow label="客户名称" name={o?.customerName} phone={o?.customerPhone} />
+        <SideRow label="身份信息" value={orDash(o?.customerIdNo)} />
+        {lead?.thirtyEsignStatus === 1 && <SideRow label="公户车辆，通过线下签署合同" value={lead.contractFlag === 1 ? '否' : '是'} />}
+        <SideRow label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
+        {rejects.length > 0 && (
+          <Block title="驳回原因" testId="sell-order-reject-reason">
+            {rejects[0].remark ?? ''}
+          </Block>
+        )}
+        {o?.cancelReason != null && o.cancelReason !== '' && (
+          <>
+            <div style={{ height: 1, background: ThemeColors.sectionDivider, borderTop: `1px solid ${ThemeColors.sectionDividerLine}` }} />
+            <Block title="订单取消说明" testId="sell-order-cancel-reason">
+              {o.cancelReason}
+            </Block>
+          </>
+        )}
+        {pics.length > 0 && (
+          <div>
+            <div data-testid="sell-order-photos-title" style={{ fontSize: sp(14), color: ThemeColors.text, marginBottom: dp(10) }}>
+              {orderPhotoTitle(lead?.contractFlag)}
+            </div>
+            <PhotoGrid urls={pics} testId="sell-order-photos" cellTestId="sell-order-photo-" />
+          </div>
+        )}
+      </div>
+      {(bar.text !== null || bar.actions.length > 0) && (
+        <div
+          data-testid="sell-order-bar"
+          style={{
+            flex: 'none',
+            background: ThemeColors.white,
+            display: 'flex',
+            alignItems: 'center',
+            gap: dp(15),
+            minHeight: dp(56),
+            padding: `${dp(8)}px ${dp(15)}px calc(${dp(8)}px + env(safe-area-inset-bottom, 0px))`,
+          }}
+        >
+          {bar.text !== null && (
+            <span data-testid="sell-order-bar-text" style={{ flex: 1, fontSize: sp(14), color: ThemeColors.text }}>
+              {bar.text}
+            </span>
+          )}
+          {bar.actions.map((a) => (
+            <div key={a} style={{ flex: 1 }}>
+              {ButtonComponents.sureButton(a, () => act(a), { height: 44, testId: `sell-order-action-${a}` })}
+            </div>
+          ))}
+        </div>
+      )}
+    </BaseWidget>
+  );
+}
