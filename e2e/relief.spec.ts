@@ -157,3 +157,104 @@ test.describe('relief requests', () => {
     await expect(page.locator('.nav-page:not([inert])').last()).toHaveAttribute('data-route', 'relief_manage_confirm_list_page');
   });
 });
+
+const STORE_MANAGER = '13800000009';
+
+/** The approvals list from the Me tab (the store manager holds no manager post). */
+async function openApprovals(page: Page): Promise<void> {
+  await signInThroughBackend(page, STORE_MANAGER);
+  await openMeTab(page);
+  await page.getByTestId('me-entry-代班管理').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefConfirmRequestListPage');
+  await expect(topPage(page).locator('.app-bar-title')).toHaveText('代班确认列表');
+}
+
+test.describe('relief approvals and handled work', () => {
+  test('accept under "待审核", then a request of both kinds: its two lists, the details and their returns', async ({ page }) => {
+    const lists = watchRequests(page, '/dwk/relief/confirm');
+    const replaceLists = watchRequests(page, '/dwk/relief/user/replace');
+    const pricingLists = watchRequests(page, '/dwk/relief/user/pricing');
+    await openApprovals(page);
+    await expect(row(page, 502)).toBeVisible({ timeout: 8000 });
+    await expect(row(page, 502).getByTestId('relief-row-person')).toHaveText('申请人：置换经理');
+    await expect(row(page, 502).getByTestId('relief-row-accept')).toBeVisible();
+    await expect(row(page, 503).getByTestId('relief-row-accept')).toHaveCount(0);
+
+    await topPage(page).getByRole('tab', { name: '待审核' }).click();
+    await expect.poll(() => lists.length).toBe(2);
+    expect(query(lists[1])).toEqual({ pageIndex: '1', pageSize: '20', requestStatus: '2' });
+    await expect(topPage(page).getByTestId('relief-row')).toHaveCount(2);
+    await waitForPagesSettled(page);
+    await page.screenshot({ path: 'test-results/relief-confirm.png' });
+    await row(page, 502).getByTestId('relief-row-accept').click();
+    await expect(page.getByText('确定通过该申请?')).toBeVisible();
+    await page.getByText('是', { exact: true }).click();
+    await expect(toast(page)).toHaveText('代班审核通过成功');
+    await expect.poll(() => lists.length).toBe(3);
+    expect(query(lists[2])).toEqual({ pageIndex: '1', pageSize: '20', requestStatus: '2' });
+    await expect(row(page, 502)).toHaveCount(0);
+    await expect(row(page, 512)).toBeVisible();
+
+    await topPage(page).getByRole('tab', { name: '全部' }).click();
+    await expect(row(page, 503)).toBeVisible();
+    await row(page, 503).getByTestId('relief-row-open').click();
+    const records = topPage(page);
+    await expect(records).toHaveAttribute('data-page', 'ReliefRecordPage');
+    await expect(records.locator('.app-bar-title')).toHaveText('代班记录');
+    await expect(records.getByRole('tab')).toHaveText(['置换', '定价']);
+    const trade = records.locator('[data-testid="relief-replace-row"][data-id="1001"]');
+    await expect(trade).toBeVisible();
+    expect(query(replaceLists[0])).toEqual({ reliefRequestId: '503', pageIndex: '1', pageSize: '20' });
+    await waitForPagesSettled(page);
+    await page.screenshot({ path: 'test-results/relief-records.png' });
+
+    await trade.click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ReplaceTaskDetailPage');
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText('置换任务');
+    await expect(page.locator('.nav-page:not([inert])').last()).toHaveAttribute('data-route', /^replacement_detail\?id=1001&isRelief=1$/);
+    await waitForPagesSettled(page);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRecordPage');
+    await expect.poll(() => replaceLists.length).toBe(2);
+
+    await records.getByRole('tab', { name: '定价' }).click();
+    const sale = records.locator('[data-testid="relief-pricing-row"][data-id="3002"]');
+    await expect(sale).toBeVisible();
+    expect(query(pricingLists[0])).toEqual({ reliefRequestId: '503', pageIndex: '1', pageSize: '20' });
+    await expect(records.locator('[data-testid="relief-pricing-row"][data-id="1001"]').getByTestId('relief-pricing-type')).toHaveText('采购定价');
+    await expect(sale.getByTestId('relief-pricing-type')).toHaveText('销售定价');
+    await sale.click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'SellPricingDetailPage');
+    await expect(page.locator('.nav-page:not([inert])').last()).toHaveAttribute('data-route', /^\/task_pricing_sell_detail\?vehId=5002&isRelief=1$/);
+    await waitForPagesSettled(page);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRecordPage');
+    await waitForPagesSettled(page);
+    expect(pricingLists).toHaveLength(1);
+
+    const before = replaceLists.length;
+    await records.getByRole('tab', { name: '置换' }).click();
+    await expect.poll(() => replaceLists.length).toBe(before + 1);
+    expect(query(replaceLists[before])).toEqual({ reliefRequestId: '503', pageIndex: '1', pageSize: '20' });
+  });
+
+  test('a request of one kind has its titled page without tabs; one of none the empty view', async ({ page }) => {
+    await openApprovals(page);
+    await expect(row(page, 506)).toBeVisible({ timeout: 8000 });
+    await row(page, 506).getByTestId('relief-row-open').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRecordPage');
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText('置换代班记录');
+    await expect(topPage(page).locator('[data-testid="relief-replace-row"][data-id="1003"]')).toBeVisible();
+    await expect(topPage(page).getByRole('tab')).toHaveCount(0);
+    await waitForPagesSettled(page);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefConfirmRequestListPage');
+    await waitForPagesSettled(page);
+    await row(page, 501).getByTestId('relief-row-open').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRecordPage');
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText('代班记录');
+    await expect(topPage(page).getByText('暂无数据~')).toBeVisible();
+    await waitForPagesSettled(page);
+    await page.screenshot({ path: 'test-results/relief-records-empty.png' });
+  });
+});

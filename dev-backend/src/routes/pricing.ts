@@ -5,6 +5,7 @@ import saleSeed from '../../fixtures/pricingSale.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
+import { reliefReadsTask } from '../reliefStore';
 import { defineScope, type ScopeAct } from '../scope';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
@@ -139,7 +140,11 @@ export function putPricingTask(task: PricingTask): void {
  * A pricing task is its pricing manager's: no other role holds a right over someone else's
  * pricing tasks, so everyone else gets the route's "not found".
  */
-export const pricingScope = defineScope<PricingTask>({ owner: (t) => t.ownerId });
+export const pricingScope = defineScope<PricingTask>({
+  owner: (t) => t.ownerId,
+  // The applicant and the approver of a relief read the tasks its substitute handled.
+  others: (user, t, act) => act === 'read' && reliefReadsTask(user, 'pricing', t.id),
+});
 
 /** The keys of a list row, in the order the list reply writes them. */
 const ROW_KEYS = [
@@ -305,7 +310,7 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     const matches = filterOf(q);
     if (typeof matches === 'string') return fail(matches);
     const mine = store()
-      .tasks.filter((t) => pricingScope.allows(user, t, 'read') && matches(t))
+      .tasks.filter((t) => t.ownerId === user.id && matches(t))
       .sort(byNewest);
     const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return ok({ list: page.map(listRow), count: mine.length });

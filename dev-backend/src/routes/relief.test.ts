@@ -89,3 +89,72 @@ describe('candidates and submitting', () => {
     expect(rows(await get('/dwk/relief/my?pageIndex=1&pageSize=20'))).toHaveLength(8);
   });
 });
+
+const MANAGER = '13800000009';
+
+describe('approvals', () => {
+  it('lists what the caller decides, by exact status', async () => {
+    const all = rows(await get('/dwk/relief/confirm?pageIndex=1&pageSize=20', MANAGER));
+    expect(all.map((x) => x.id).sort()).toEqual([501, 502, 503, 504, 505, 506, 507, 508, 511, 512, 513, 514, 515, 516, 517, 518]);
+    expect(rows(await get('/dwk/relief/confirm?pageIndex=1&pageSize=20&requestStatus=2', MANAGER)).map((x) => x.id)).toEqual([502, 512]);
+    expect(rows(await get('/dwk/relief/confirm?pageIndex=1&pageSize=20')).map((x) => x.id)).toEqual([521, 522]);
+    expect(rows(await get('/dwk/relief/confirm?pageIndex=1&pageSize=20', PURCHASER))).toEqual([]);
+  });
+
+  it('accepts (3, or 7 once the window has begun) and rejects (8) only what awaits review', async () => {
+    expect((await post('/dwk/relief/accept', { requestId: 502 }, MANAGER)).code).toBe(200);
+    expect((await post('/dwk/relief/reject', { requestId: 512 }, MANAGER)).code).toBe(200);
+    const byId = new Map(rows(await get('/dwk/relief/confirm?pageIndex=1&pageSize=20', MANAGER)).map((x) => [x.id, x.requestStatus]));
+    expect([byId.get(502), byId.get(512)]).toEqual([3, 8]);
+    for (const [path, id] of [['accept', 502], ['reject', 503], ['accept', 501]] as const) {
+      const r = await post(`/dwk/relief/${path}`, { requestId: id }, MANAGER);
+      expect([r.code, r.msg]).toEqual([500, '该申请不在待审核状态']);
+    }
+  });
+
+  it('puts an accepted window that has begun in force', async () => {
+    const now = Date.now();
+    const text = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+    await post('/dwk/relief/submit', { reliefUserId: 118, startAt: text(now - 3600_000), endAt: text(now + 3600_000) });
+    const created = rows(await get('/dwk/relief/my?pageIndex=1&pageSize=20'))[0];
+    expect((await post('/dwk/relief/accept', { requestId: created.id }, MANAGER)).code).toBe(200);
+    expect(rows(await get('/dwk/relief/my?pageIndex=1&pageSize=20'))[0].requestStatus).toBe(7);
+  });
+
+  it('answers "not found" to anyone but the approver, the applicant too', async () => {
+    for (const [id, account] of [[502, REPLACE], [502, PURCHASER], [521, MANAGER], ['502', MANAGER]] as const) {
+      expect((await post('/dwk/relief/accept', { requestId: id }, account)).msg).toBe('代班申请不存在');
+      expect((await post('/dwk/relief/reject', { requestId: id }, account)).msg).toBe('代班申请不存在');
+    }
+  });
+});
+
+describe('handled work', () => {
+  it.each([
+    [503, { flag: 20 }],
+    [506, { flag: 10 }],
+    [507, { flag: 15 }],
+    [501, {}],
+  ])('request %i gives %j', async (id, data) => {
+    const r = await get(`/dwk/relief/user/pr?reliefRequestId=${id}`, MANAGER);
+    expect([r.code, r.data]).toEqual([200, data]);
+  });
+
+  it('lists the handled tasks of each kind, filtered, for the applicant and the approver only', async () => {
+    const list = async (kind: string, extra = '', account = MANAGER) =>
+      (await get(`/dwk/relief/user/${kind}?reliefRequestId=503&pageIndex=1&pageSize=20${extra}`, account)) as { code: number; msg: string; data: { list: { id: number }[] } };
+    expect((await list('replace')).data.list.map((x) => x.id)).toEqual([1001, 1002, 1005]);
+    expect((await list('pricing')).data.list.map((x) => x.id)).toEqual([1001, 3002, 3101, 3102]);
+    expect((await list('pricing', '&pricingType=10')).data.list.map((x) => x.id)).toEqual([3002, 3101]);
+    expect((await list('replace', '', REPLACE)).code).toBe(200);
+    expect((await list('replace', '', PURCHASER)).msg).toBe('代班申请不存在');
+    expect((await list('replace', '&status=abc')).code).toBe(500);
+  });
+
+  it('lets the approver read a handled task\'s detail, and nothing else of the kind', async () => {
+    expect((await get('/dwk/pricing/pur/purPricingGet/1001', MANAGER)).code).toBe(200);
+    expect((await get('/dwk/pricing/pur/purPricingGet/1010', MANAGER)).code).toBe(500);
+    expect((await get('/dwk/pricing/list?pageIndex=1&pageSize=20&countFlag=1', MANAGER)).data.count).toBe(0);
+    expect((await get('/dwk/replace?pageIndex=1&pageSize=20&countFlag=1', MANAGER)).data.count).toBe(0);
+  });
+});

@@ -1,66 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/relief.json' with { type: 'json' };
+import pricingSeed from '../../fixtures/pricing.json' with { type: 'json' };
+import replaceSeed from '../../fixtures/replace.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok, type Envelope } from '../envelope';
 import { queryInt } from '../paging';
-import { defineScope } from '../scope';
-import { defineStore } from '../state';
+import { handledOf, reliefScope, reliefStore as store, type HandledKind, type ReliefRequest } from '../reliefStore';
 import { findUserById, requireUser, type DevUser } from '../users';
 import { seedRecord, serviceTime } from './purchase';
 
 type Rec = Record<string, unknown>;
-
-/** A relief request: the applicant asks the substitute to cover the window; the approver decides. */
-export interface ReliefRequest {
-  id: number;
-  srcUserId: number;
-  distUserId: number;
-  approverId: number;
-  requestStatus: number;
-  startAt: string;
-  endAt: string;
-  createdAt: string;
-  updatedAt: string;
-  createBy: number;
-  updateBy: number;
-}
-
-const QUARTER_MS = 15 * 60 * 1000;
-
-interface ReliefState {
-  requests: ReliefRequest[];
-  nextId: number;
-}
-
-const store = defineStore<ReliefState>('relief', () => {
-  const at = Date.now();
-  // Windows lie on quarter hours, as the app asks for them.
-  const quarter = Math.floor(at / QUARTER_MS) * QUARTER_MS;
-  const requests = seed.requests.map((r): ReliefRequest => {
-    const w = seedRecord<{ startAt: string; endAt: string }>({ startAt: r.startAt, endAt: r.endAt }, quarter);
-    const t = { ...w, createdAt: seedRecord<{ createdAt: string }>({ createdAt: r.createdAt }, at).createdAt };
-    return {
-      id: r.id,
-      srcUserId: r.src,
-      distUserId: r.dist,
-      approverId: 'approver' in r && typeof r.approver === 'number' ? r.approver : seed.approver,
-      requestStatus: r.status,
-      startAt: t.startAt,
-      endAt: t.endAt,
-      createdAt: t.createdAt,
-      updatedAt: t.createdAt,
-      createBy: r.src,
-      updateBy: r.src,
-    };
-  });
-  return { requests, nextId: 1000 };
-});
-
-/** The applicant's own request; the approver reaches it to decide. */
-export const reliefScope = defineScope<ReliefRequest>({
-  owner: (r) => r.srcUserId,
-  others: (user, r) => r.approverId === user.id,
-});
 
 const colleaguesOf = (user: DevUser): DevUser[] =>
   ((seed.colleagues as Record<string, number[]>)[String(user.id)] ?? [])
@@ -131,7 +80,78 @@ const requestIdOf = (body: unknown): number | null => {
   return typeof id === 'number' && Number.isInteger(id) ? id : null;
 };
 
-/** Relief: the user's requests, closing one, the candidates and a new request. */
+// prettier-ignore
+const REPLACE_ROW_KEYS = [
+  'id', 'clueImportTime', 'customerPhone', 'customerName', 'vehModelYear', 'customerIntention', 'customerType',
+  'vehNo', 'vin', 'storeName', 'qelPrice', 'qelPriceTimeConfirm', 'repPrice', 'repSupplementDifference',
+  'repPriceTime', 'status', 'vehBrand', 'vehBrandName', 'vehSeries', 'vehSeriesName',
+] as const;
+
+// prettier-ignore
+const PRICING_ROW_KEYS = [
+  'id', 'status', 'importTime', 'pricingPrice', 'customerPhone', 'customerName', 'vehSeriesName', 'vehCode',
+  'vehBrandName', 'pricingType', 'vehId', 'vehModelYear', 'customerType', 'vin', 'qelName', 'storeName',
+] as const;
+
+const pickKeys = (keys: readonly string[], r: Rec): Rec => Object.fromEntries(keys.map((k) => [k, r[k] ?? null]));
+
+/** The handled tasks' rows, as the task lists wrote them at the seed time. */
+const handledRows = (() => {
+  let cache: { at: number; replace: Map<number, Rec>; pricing: Map<number, Rec> } | null = null;
+  return (at: number) => {
+    if (cache?.at !== at) {
+      const replace = new Map(
+        replaceSeed.deals.map((d) => {
+          const { detail: _detail, ...row } = d as Rec;
+          return [d.id, pickKeys(REPLACE_ROW_KEYS, seedRecord<Rec>(row, at))] as const;
+        }),
+      );
+      const pricing = new Map(pricingSeed.tasks.map((t) => [t.id, pickKeys(PRICING_ROW_KEYS, seedRecord<Rec>(t as Rec, at))] as const));
+      cache = { at, replace, pricing };
+    }
+    return cache;
+  };
+})();
+
+const given = (v: unknown): v is string => typeof v === 'string' && v !== '' && v !== 'null';
+const TEXT_MAX = 50;
+
+/** The label groups of the replacement filter: 101 the bargaining ones, 102 the confirmed ones. */
+function replaceStatusMatches(status: unknown, wanted: number): boolean {
+  const s = typeof status === 'number' ? status : 0;
+  const bargaining = s !== 29 && s !== 30 && s !== 40 && (s < 41 || s === 47);
+  if (wanted === 101) return bargaining;
+  if (wanted === 102) return !bargaining && s > 40 && s <= 55;
+  return s === wanted;
+}
+
+/** A handled-work list's filter: exact keys, keys a text is part of, and the status rule. */
+function rowFilter(q: Rec, exact: readonly string[], partial: readonly string[], status: (s: unknown, wanted: number) => boolean): ((r: Rec) => boolean) | string {
+  for (const k of [...exact, ...partial, 'status']) {
+    if (given(q[k]) && q[k].length > TEXT_MAX) return `${k} 参数错误`;
+  }
+  for (const k of [...exact, 'status']) {
+    if (given(q[k]) && !/^\d{1,9}$/.test(q[k])) return `${k} 参数错误`;
+  }
+  return (r) =>
+    (!given(q.status) || status(r.status, Number(q.status))) &&
+    exact.every((k) => !given(q[k]) || String(r[k] ?? '') === q[k]) &&
+    partial.every((k) => !given(q[k]) || String(r[k] ?? '').includes(q[k]));
+}
+
+const FILTERS: Record<HandledKind, (q: Rec) => ((r: Rec) => boolean) | string> = {
+  replace: (q) => rowFilter(q, ['vehBrand', 'vehSeries'], ['customerName', 'customerPhone', 'vehNo', 'vin'], replaceStatusMatches),
+  pricing: (q) => rowFilter(q, ['vehBrand', 'vehSeries', 'pricingType', 'customerType'], ['vehNo', 'vin'], (s, w) => s === w),
+};
+
+/** A request the caller may decide: he is its approver. */
+function decidable(user: DevUser, body: unknown): ReliefRequest | undefined {
+  const id = requestIdOf(body);
+  const found = store().requests.find((r) => r.id === id);
+  return found && found.approverId === user.id ? reliefScope.pick(user, found, 'write') : undefined;
+}
+
+/** Relief: the user's requests, closing one, the candidates and a new request; the approvals; the handled work. */
 export default function registerReliefRoutes(app: FastifyInstance, _ctx: RouteContext): void {
   app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/relief/my`, async (req, reply) => {
     const user = requireUser(req, reply);
@@ -189,4 +209,62 @@ export default function registerReliefRoutes(app: FastifyInstance, _ctx: RouteCo
     });
     return ok(null, '提交成功');
   });
+
+  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/relief/confirm`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const q = listQuery(req.query);
+    if ('code' in q) return q;
+    return listOf(store().requests.filter((r) => r.approverId === user.id && reliefScope.allows(user, r, 'read')), q);
+  });
+
+  const decide = (path: string, to: (r: ReliefRequest) => number, done: string) =>
+    app.post(`${API_ROOT}/dwk/relief/${path}`, async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const r = decidable(user, req.body);
+      if (!r) return fail(NOT_FOUND);
+      if (r.requestStatus !== 2) return fail('该申请不在待审核状态');
+      r.requestStatus = to(r);
+      r.updatedAt = serviceTime(Date.now());
+      r.updateBy = user.id;
+      return ok(null, done);
+    });
+  // An accepted window that has begun is in force at once.
+  decide('accept', (r) => {
+    const now = serviceTime(Date.now());
+    return r.startAt <= now && now < r.endAt ? 7 : 3;
+  }, '审核通过');
+  decide('reject', () => 8, '审核驳回');
+
+  /** The request of a handled-work query, when the caller is its applicant or approver. */
+  const readable = (user: DevUser, q: Rec): ReliefRequest | undefined => {
+    const id = queryInt(q.reliefRequestId);
+    return reliefScope.pick(user, store().requests.find((r) => r.id === id), 'read');
+  };
+
+  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/relief/user/pr`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const r = readable(user, req.query);
+    if (!r) return fail(NOT_FOUND);
+    const flag = handledOf(r.id).flag;
+    return ok(flag === undefined ? {} : { flag });
+  });
+
+  for (const kind of ['replace', 'pricing'] as const) {
+    app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/relief/user/${kind}`, async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const r = readable(user, req.query);
+      if (!r) return fail(NOT_FOUND);
+      const q = listQuery({ ...req.query, requestStatus: undefined });
+      if ('code' in q) return q;
+      const matches = FILTERS[kind](req.query);
+      if (typeof matches === 'string') return fail(matches);
+      const rows = handledRows(store().seededAt)[kind];
+      const all = (handledOf(r.id)[kind] ?? []).map((id) => rows.get(id)).filter((x): x is Rec => x !== undefined && matches(x));
+      return ok({ list: all.slice((q.pageIndex - 1) * q.pageSize, q.pageIndex * q.pageSize), count: all.length });
+    });
+  }
 }

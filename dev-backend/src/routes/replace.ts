@@ -3,6 +3,7 @@ import seed from '../../fixtures/replace.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, queryInt, readPaging } from '../paging';
+import { reliefReadsTask } from '../reliefStore';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
@@ -109,10 +110,11 @@ const store = defineStore('replace', () => {
   return { deals };
 });
 
-/** Its replacement manager, and (to read) the pricing manager who prices it. */
+/** Its replacement manager, and (to read) the pricing manager who prices it and the people of a relief it was handled under. */
 export const dealScope = defineScope<Deal>({
   owner: (d) => d.repOwner,
-  others: (user, d, act) => act === 'read' && hasRole(user, ROLE.pricingManager) && d.qelOwner === user.id,
+  others: (user, d, act) =>
+    act === 'read' && ((hasRole(user, ROLE.pricingManager) && d.qelOwner === user.id) || reliefReadsTask(user, 'replace', d.id)),
 });
 
 /** The deal record of a task, as the pricing routes update it (scope is the caller's to check). */

@@ -4,11 +4,10 @@ import { API_ROOT, type RouteContext } from '../api';
 import { httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
 import { queryInt } from '../paging';
-import { defineScope, hasRole } from '../scope';
+import { defineScope } from '../scope';
 import { findUserById, requireUser } from '../users';
 import {
   DONE,
-  ROLE_STOCK_KEEPER,
   stockStore,
   stockTime,
   storeName,
@@ -24,13 +23,16 @@ const NAME_MAX = 40;
 const COST_MAX = 999_999_900;
 const LINES_MAX = 100;
 
+/** The menu right that lets a user record reconditioning work. */
+export const RIGHT_SERVICING = 192;
+
 /**
- * Reconditioning records belong to no user: every signed-in account reads them; only the stock
- * keeper (the role with right 192) writes their lines.
+ * Reconditioning records belong to no user: every signed-in account reads them; only a user
+ * with the reconditioning right writes their lines.
  */
 const servicingScope = defineScope<ServicingRec>({
   owner: () => null,
-  others: (user, _r, act) => act === 'read' || hasRole(user, ROLE_STOCK_KEEPER),
+  others: (user, _r, act) => act === 'read' || user.menuIds.includes(RIGHT_SERVICING),
 });
 
 interface Catalogue {

@@ -48,6 +48,8 @@ export function FilterPageView({ name, table, create, formExtra }: FilterPageVie
     <BaseWidget state={state} title={table.title ?? '筛选'} background={ThemeColors.pageBackground}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {/* Held at the top while the inputs scroll under them, when the table asks for it. */}
+          <div style={table.fixedConditions ? { position: 'sticky', top: 0, zIndex: 1, background: ThemeColors.pageBackground } : undefined}>
           <FilterChipsBar chips={[...vm.chosen]} onRemove={(key) => vm.removeChip(key)} onClearAll={() => vm.clearAll()} />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(8), padding: `${dp(10)}px ${dp(15)}px` }}>
             {table.conditions.filter((c) => !c.hidden).map((c) => (
@@ -71,6 +73,7 @@ export function FilterPageView({ name, table, create, formExtra }: FilterPageVie
                 <img src="/assets/images/to_down.svg" alt="" style={{ width: dp(10), height: dp(6) }} />
               </CustomClickButton>
             ))}
+          </div>
           </div>
           {(table.inputs.length > 0 || formExtra) && (
             <div style={{ margin: `0 ${dp(15)}px`, background: ThemeColors.white, borderRadius: ThemeConstants.normalRadius }}>

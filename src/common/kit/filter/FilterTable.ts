@@ -51,4 +51,6 @@ export interface FilterTable {
   editsInPlace?: boolean;
   /** The page title; "筛选" when not given. */
   title?: string;
+  /** The chips and the condition buttons stay at the top while the inputs scroll. */
+  fixedConditions?: boolean;
 }

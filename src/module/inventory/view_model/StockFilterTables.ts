@@ -40,6 +40,7 @@ export const INVENTORY_IN_FILTER: FilterTable = {
     input('车牌号', 'vehNo', 8, plate),
     input('经销店', 'warehousingStoreName', UNLIMITED),
   ],
+  fixedConditions: true,
 };
 
 /** The outbound orders' filter: brand, reason, the outbound dates and status, then four unlimited texts. */
@@ -70,6 +71,7 @@ export const INVENTORY_OUT_FILTER: FilterTable = {
     input('车牌号', 'vehNo', UNLIMITED),
     input('调拨门店', 'exwStoreName', UNLIMITED),
   ],
+  fixedConditions: true,
 };
 
 /** The stock query's filter: brand alone, then five limited texts (days in stock stay texts). */

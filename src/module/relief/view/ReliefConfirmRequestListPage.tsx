@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import { ReliefSegment } from '@/common/widgets/ReliefSegment';
+import type { ReliefRequestBean } from '@/module/relief/model/ReliefRequestBean';
+import { ReliefCommon } from '@/module/relief/view/common/ReliefCommon';
+import { ReliefRequestCard } from '@/module/relief/view/widgets/ReliefRequestCard';
+import { ACCEPT, REJECT, ReliefConfirmRequestViewModel } from '@/module/relief/view_model/ReliefConfirmRequestViewModel';
+
+/** Awaiting review: accepting and rejecting. */
+const AWAITING = 2;
+
+/** The relief requests the user decides, by status; a card opens the work its substitute handled. */
+export function ReliefConfirmRequestListPage() {
+  const state = useBaseWidgetState('ReliefConfirmRequestListPage');
+  const vm = useViewModel(() => new ReliefConfirmRequestViewModel());
+  useEffect(() => {
+    void vm.onLoading();
+  }, [vm]);
+
+  const ask = (title: string, run: () => void) => new DialogTool().showCenterTipsAlter(title, run, { noText: '否', yesText: '是' });
+  const actions = (r: ReliefRequestBean) =>
+    r.requestStatus === AWAITING ? (
+      <>
+        <div style={{ width: dp(70) }}>
+          {ButtonComponents.normalButton('驳回', () => ask('确定驳回该申请?', () => void vm.decideAndReload(REJECT, r.id ?? 0)), { height: 28, testId: 'relief-row-reject' })}
+        </div>
+        <div style={{ width: dp(70) }}>
+          {ButtonComponents.sureButton('通过', () => ask('确定通过该申请?', () => void vm.decideAndReload(ACCEPT, r.id ?? 0)), { height: 28, testId: 'relief-row-accept' })}
+        </div>
+      </>
+    ) : undefined;
+
+  return (
+    <BaseWidget
+      state={state}
+      title="代班确认列表"
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div style={{ flex: 'none', background: ThemeColors.white }}>
+        <ReliefSegment titles={[...ReliefCommon.reliefQueryStatusText]} onChange={(i) => vm.selectStatus(ReliefCommon.reliefQueryStatusText[i])} />
+      </div>
+      <PagedListView
+        vm={vm}
+        testId="relief-confirm-list"
+        rowKey={(r, i) => r.id ?? `i${i}`}
+        contentStyle={{ paddingBottom: dp(15) }}
+        row={(r) => (
+          <ReliefRequestCard
+            row={r}
+            personLabel="申请人："
+            personName={r.srcUserName}
+            onOpen={() => void NavigatorUtils.goreReliefRecordPage(r.id ?? 0)}
+            actions={actions(r)}
+          />
+        )}
+      />
+    </BaseWidget>
+  );
+}
