@@ -7,6 +7,8 @@ const COUNTS = ['/dwk/storeClueManage/purCount', '/dwk/storeClueManage/saleCount
 
 test.describe('store-lead hub and pool frames', () => {
   test('counts, the purchase leads to assign narrowed by days and types, and fresh counts on return', async ({ page }) => {
+    // A long road: two day wheels, a filter page and the hub again.
+    test.slow();
     const want = {
       assignBuy: await seededCount(page, 'purCount', 1),
       assignSell: await seededCount(page, 'saleCount', 1),
@@ -82,6 +84,7 @@ test.describe('store-lead hub and pool frames', () => {
   });
 
   test('the sales filter page: four buttons from all leads, two sources and a day go back; two buttons from leads to assign', async ({ page }) => {
+    test.slow();
     const lists = watchRequests(page, '/dwk/storeClueManage/saleClue');
     await openShopClues(page);
     await openPool(page, 'shop-clues-all-sell', 'AllSalesCluesPage');

@@ -1,4 +1,5 @@
 import { allowListFormatter, AllowedChars } from '@/common/kit/AllowList';
+import { END_CHIP, START_CHIP } from '@/common/kit/filter/DateConditions';
 import { FilterModel } from '@/common/kit/filter/FilterModel';
 import type { FilterCondition, FilterInput, FilterMap, FilterTable } from '@/common/kit/filter/FilterTable';
 import { showMultiChoiceSheet } from '@/common/kit/filter/MultiChoiceSheet';
@@ -9,8 +10,6 @@ import { brandChoiceValues } from '@/module/task/shop_clues/model/PoolBrand';
 import { typedText, type CodeTable } from '@/module/task/shop_clues/model/PoolCodes';
 import { loadStoreList, type StoreEntry } from './PoolListViewModel';
 
-export const START_CHIP = '开始时间：';
-export const END_CHIP = '结束时间：';
 
 /** A condition chosen in a multi-choice sheet: its codes under `key`, one chip per caption. */
 export interface MultiSpec {

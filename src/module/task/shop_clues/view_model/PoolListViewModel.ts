@@ -66,6 +66,8 @@ export abstract class PoolListViewModel<T, D> extends PagedListViewModel<T> {
   clueDetail: D | null = null;
   /** A lead read runs: further row taps wait for it. */
   readingDetail = false;
+  /** The panel open under the filter bar (0: none); each page numbers its panels. */
+  openPanel = 0;
 
   constructor(beanType: BeanType<T>) {
     super(beanType, { isShowLoading: true });
@@ -80,6 +82,25 @@ export abstract class PoolListViewModel<T, D> extends PagedListViewModel<T> {
     // A count the reply leaves out is unknown ("--"); one that is no whole number is not taken.
     if (n === undefined || n === null) this.count = null;
     else if (Number.isInteger(n)) this.count = n as number;
+  }
+
+  /** A tab of the filter bar opens its panel, or closes it when it is the open one. No request. */
+  togglePanel(panel: number): void {
+    this.openPanel = this.openPanel === panel ? 0 : panel;
+    this.notifyListeners();
+  }
+
+  /** The dimmed area: the panel closes and nothing is applied. */
+  closePanel(): void {
+    this.openPanel = 0;
+    this.notifyListeners();
+  }
+
+  /** Applies a condition: the count line shows from now on, and the list reloads. */
+  protected applied(): Promise<unknown> {
+    this.countFlag = 2;
+    this.notifyListeners();
+    return this.reload();
   }
 
   /** A reload: the first page and the rights beside it. */

@@ -30,8 +30,6 @@ export abstract class PurchasePoolViewModel extends PoolListViewModel<AllPurchas
   clueImportTimeBegin: string | null = null;
   clueImportTimeEnd: string | null = null;
 
-  /** The panel under the filter bar: 0 none, 1 plate, 2 customer type, 3 the page's third. */
-  openPanel = 0;
   /** The plate typed in the plate panel. */
   plateText = '';
   vinText = '';
@@ -71,29 +69,10 @@ export abstract class PurchasePoolViewModel extends PoolListViewModel<AllPurchas
     };
   }
 
-  /** Applies a condition: the count line shows from now on, and the list reloads. */
-  protected applied(): Promise<unknown> {
-    this.countFlag = 2;
-    this.notifyListeners();
-    return this.reload();
-  }
-
   flipOrder(): Promise<unknown> {
     this.order = this.order === '1' ? '2' : '1';
     this.notifyListeners();
     return this.reload();
-  }
-
-  /** A tab of the filter bar opens its panel, or closes it when it is the open one. No request. */
-  togglePanel(panel: number): void {
-    this.openPanel = this.openPanel === panel ? 0 : panel;
-    this.notifyListeners();
-  }
-
-  /** The dimmed area: the panel closes and nothing is applied. */
-  closePanel(): void {
-    this.openPanel = 0;
-    this.notifyListeners();
   }
 
   /** The brand page's result (nothing when left without a choice); the list reloads either way. */

@@ -37,8 +37,6 @@ export class AllSalesCluesPageViewModel extends PoolListViewModel<SalesClueBean,
   readonly panelStatuses = SALES_PANEL_STATUSES;
   readonly clueStatuses = CLUE_STATUSES;
   screeningParams: FilterMap = initialScreeningParams();
-  /** The panel under the filter bar: 0 none; the page numbers its panels. */
-  openPanel = 0;
   cusSourceList: number[] = [];
   clueStatusList: number[] = [];
   /** The map handed to the filter page and replaced by what it returns. */
@@ -83,12 +81,6 @@ export class AllSalesCluesPageViewModel extends PoolListViewModel<SalesClueBean,
     };
   }
 
-  private applied(): Promise<unknown> {
-    this.countFlag = 2;
-    this.notifyListeners();
-    return this.reload();
-  }
-
   flipOrder(): Promise<unknown> {
     this.screeningParams.orderFlag = this.screeningParams.orderFlag === '1' ? '0' : '1';
     this.notifyListeners();
@@ -97,16 +89,6 @@ export class AllSalesCluesPageViewModel extends PoolListViewModel<SalesClueBean,
 
   get newestFirst(): boolean {
     return this.screeningParams.orderFlag === '1';
-  }
-
-  togglePanel(panel: number): void {
-    this.openPanel = this.openPanel === panel ? 0 : panel;
-    this.notifyListeners();
-  }
-
-  closePanel(): void {
-    this.openPanel = 0;
-    this.notifyListeners();
   }
 
   toggleSource(code: number): void {

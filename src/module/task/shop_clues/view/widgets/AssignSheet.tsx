@@ -16,7 +16,7 @@ const BAR_HEIGHT = 44;
 
 function salesRow(s: StoreSalesBean) {
   return (
-    <span data-testid="assign-sheet-person" style={{ width: '100%', display: 'flex', justifyContent: 'space-between', padding: `0 ${dp(30)}px`, boxSizing: 'border-box', fontSize: sp(15), color: ThemeColors.text }}>
+    <span data-testid="assign-sheet-person" style={{ width: '80vw', display: 'flex', justifyContent: 'space-between', gap: dp(12), fontSize: sp(15), color: ThemeColors.text }}>
       <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{orDash(s.postName)}</span>
       <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{orDash(s.nickname)}</span>
     </span>
