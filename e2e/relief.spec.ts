@@ -17,6 +17,7 @@ async function openMyRequests(page: Page, account = REPLACE_MANAGER): Promise<vo
   await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefManageMainPage');
   await expect(topPage(page).locator('.app-bar-title')).toHaveText('代班管理');
   await waitForPagesSettled(page);
+  await page.screenshot({ path: 'test-results/relief-hub.png' });
   await topPage(page).getByTestId('relief-hub-requests').click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRequestListPage');
   await expect(topPage(page).locator('.app-bar-title')).toHaveText('代班申请列表');

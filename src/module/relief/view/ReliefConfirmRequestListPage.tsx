@@ -2,15 +2,12 @@ import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import { ReliefSegment } from '@/common/widgets/ReliefSegment';
 import type { ReliefRequestBean } from '@/module/relief/model/ReliefRequestBean';
-import { ReliefCommon } from '@/module/relief/view/common/ReliefCommon';
-import { ReliefRequestCard } from '@/module/relief/view/widgets/ReliefRequestCard';
+import { ReliefStatusList } from '@/module/relief/view/widgets/ReliefStatusList';
 import { ACCEPT, REJECT, ReliefConfirmRequestViewModel } from '@/module/relief/view_model/ReliefConfirmRequestViewModel';
 
 /** Awaiting review: accepting and rejecting. */
@@ -44,23 +41,13 @@ export function ReliefConfirmRequestListPage() {
       background={ThemeColors.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <div style={{ flex: 'none', background: ThemeColors.white }}>
-        <ReliefSegment titles={[...ReliefCommon.reliefQueryStatusText]} onChange={(i) => vm.selectStatus(ReliefCommon.reliefQueryStatusText[i])} />
-      </div>
-      <PagedListView
+      <ReliefStatusList
         vm={vm}
         testId="relief-confirm-list"
-        rowKey={(r, i) => r.id ?? `i${i}`}
-        contentStyle={{ paddingBottom: dp(15) }}
-        row={(r) => (
-          <ReliefRequestCard
-            row={r}
-            personLabel="申请人："
-            personName={r.srcUserName}
-            onOpen={() => void NavigatorUtils.goreReliefRecordPage(r.id ?? 0)}
-            actions={actions(r)}
-          />
-        )}
+        personLabel="申请人："
+        personName={(r) => r.srcUserName}
+        onOpen={(r) => void NavigatorUtils.goreReliefRecordPage(r.id ?? 0)}
+        actions={actions}
       />
     </BaseWidget>
   );

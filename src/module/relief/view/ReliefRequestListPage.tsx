@@ -3,16 +3,14 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { PagedListView } from '@/common/kit/list/PagedListView';
 import { preloadPage } from '@/common/router/PageFiles';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import { ReliefSegment } from '@/common/widgets/ReliefSegment';
 import type { ReliefRequestBean } from '@/module/relief/model/ReliefRequestBean';
 import { ReliefCommon } from '@/module/relief/view/common/ReliefCommon';
-import { ReliefRequestCard } from '@/module/relief/view/widgets/ReliefRequestCard';
+import { ReliefStatusList } from '@/module/relief/view/widgets/ReliefStatusList';
 import { ReliefRequestViewModel } from '@/module/relief/view_model/ReliefRequestViewModel';
 
 /** The user's own relief requests by status: close one still open, or ask for a new one. */
@@ -48,28 +46,18 @@ export function ReliefRequestListPage() {
       background={ThemeColors.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <div style={{ flex: 'none', background: ThemeColors.white }}>
-        <ReliefSegment titles={[...ReliefCommon.reliefQueryStatusText]} onChange={(i) => vm.selectStatus(ReliefCommon.reliefQueryStatusText[i])} />
-      </div>
-      <PagedListView
+      <ReliefStatusList
         vm={vm}
         testId="relief-request-list"
-        rowKey={(r, i) => r.id ?? `i${i}`}
-        contentStyle={{ paddingBottom: dp(15) }}
-        row={(r) => (
-          <ReliefRequestCard
-            row={r}
-            personLabel="代班人："
-            personName={r.distUserName}
-            actions={
-              ReliefCommon.closable(r.requestStatus) ? (
-                <div data-testid="relief-row-close" style={{ width: dp(70) }}>
-                  {ButtonComponents.sureRectButton(() => close(r), 28)}
-                </div>
-              ) : undefined
-            }
-          />
-        )}
+        personLabel="代班人："
+        personName={(r) => r.distUserName}
+        actions={(r) =>
+          ReliefCommon.closable(r.requestStatus) ? (
+            <div data-testid="relief-row-close" style={{ width: dp(70) }}>
+              {ButtonComponents.sureRectButton(() => close(r), 28)}
+            </div>
+          ) : undefined
+        }
       />
     </BaseWidget>
   );

@@ -1,13 +1,12 @@
-import { PagedListViewModel, sameConditions, type FilterMap } from '@/common/kit/list/PagedListViewModel';
+import { sameConditions, type FilterMap } from '@/common/kit/list/PagedListViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { PricingTaskBean } from '@/module/task/pricing/model/PricingTaskBean';
+import { ReliefRecordListViewModel } from '@/module/relief/view_model/ReliefRecordListViewModel';
 
-/** The pricing tasks a substitute handled under one relief request. Failed loads show no toast. */
-export class ReliefRecordPricingViewModel extends PagedListViewModel<PricingTaskBean> {
-  readonly isRelief = '1';
-
-  constructor(readonly reliefRequestId: number) {
-    super(PricingTaskBean, { sendsCountFlag: false });
+/** The pricing tasks a substitute handled under one relief request. */
+export class ReliefRecordPricingViewModel extends ReliefRecordListViewModel<PricingTaskBean> {
+  constructor(reliefRequestId: number) {
+    super(PricingTaskBean, reliefRequestId);
   }
 
   override getTag(): string {
@@ -18,15 +17,7 @@ export class ReliefRecordPricingViewModel extends PagedListViewModel<PricingTask
     return ApiPaths.url('/dwk/relief/user/pricing');
   }
 
-  override getRequestParams(): Record<string, unknown> {
-    return { reliefRequestId: this.reliefRequestId, ...super.getRequestParams() };
-  }
-
-  override isShowFailToast(): boolean {
-    return false;
-  }
-
-  /** The pricing filter's return: only a map that differs by keys and values becomes the filter and reloads. */
+  /** Only a map that differs by keys and values becomes the filter and reloads. */
   filterReturned(next: FilterMap): boolean {
     if (sameConditions(this.conditions, next)) return false;
     this.conditions = next;

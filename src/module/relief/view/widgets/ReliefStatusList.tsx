@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { ReliefSegment } from '@/common/widgets/ReliefSegment';
+import type { ReliefRequestBean } from '@/module/relief/model/ReliefRequestBean';
+import { ReliefCommon } from '@/module/relief/view/common/ReliefCommon';
+import { ReliefRequestCard } from '@/module/relief/view/widgets/ReliefRequestCard';
+import type { ReliefStatusListViewModel } from '@/module/relief/view_model/ReliefStatusListViewModel';
+
+export interface ReliefStatusListProps {
+  vm: ReliefStatusListViewModel;
+  testId: string;
+  /** "代班人：" or "申请人：", and the name that follows it. */
+  personLabel: string;
+  personName: (row: ReliefRequestBean) => string | null;
+  onOpen?: (row: ReliefRequestBean) => void;
+  actions: (row: ReliefRequestBean) => ReactNode;
+}
+
+/** The status bar and the cards of a relief list. */
+export function ReliefStatusList({ vm, testId, personLabel, personName, onOpen, actions }: ReliefStatusListProps) {
+  return (
+    <>
+      <div style={{ flex: 'none', background: ThemeColors.white }}>
+        <ReliefSegment titles={[...ReliefCommon.reliefQueryStatusText]} onChange={(i) => vm.selectStatus(ReliefCommon.reliefQueryStatusText[i])} />
+      </div>
+      <PagedListView
+        vm={vm}
+        testId={testId}
+        rowKey={(r, i) => r.id ?? `i${i}`}
+        contentStyle={{ paddingBottom: dp(15) }}
+        row={(r) => (
+          <ReliefRequestCard
+            row={r}
+            personLabel={personLabel}
+            personName={personName(r)}
+            onOpen={onOpen ? () => onOpen(r) : undefined}
+            actions={actions(r)}
+          />
+        )}
+      />
+    </>
+  );
+}
