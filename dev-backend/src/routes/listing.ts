@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { MEDIA_ROOT } from './media';
+import { stockStore } from './stock';
 
 /**
  * The listing of stocked vehicles on the sales platforms: the listing record, the website's
@@ -38,6 +39,7 @@ export const PLATFORMS = [
 const LISTED = 15;
 const WITHDRAWN = 20;
 const WAITING = 5;
+const SOLD = 25;
 const TEXT_MAX = 500;
 
 const PHOTO_KEYS = [
@@ -93,7 +95,8 @@ function info(vehId: number, complete: boolean): Rec {
     vehModelYearId: complete ? 2020 : null,
     vehModelYearName: complete ? '2020款' : null,
     vehModelYear: '2020款',
-    inventoryStoreId: 1,
+    // The store the seeded accounts work in, so its sales people can be picked.
+    inventoryStoreId: 10,
     inventoryStoreName: '上海一店',
     salePrice: 18800000,
     responsibleSalesId: complete ? 108 : null,
@@ -281,6 +284,27 @@ function seed(): ListingState {
 
 export const listingStore = defineStore<ListingState>('listing', seed);
 
+/** The base listing object as the listing record keeps it (the typed keys keep their types). */
+function storeBase(l: Listing, base: Rec): void {
+  const { vehId: _vehId, ...rest } = base;
+  l.info = { ...l.info, ...rest };
+  for (const k of ['vehMileage', 'priceIncludingTax', 'vehTransferTimes'] as const) {
+    if (rest[k] !== undefined) l.info[k] = typeof rest[k] === 'number' ? rest[k] : null;
+  }
+}
+
+/** The outside platform's part as its read gives it back: the use and warranty fields as number or text. */
+function storedPortal(portal: Rec): Rec {
+  const { ahShelves: _flags, vehicleAge: _age, ...rest } = portal;
+  return rest;
+}
+
+/** Listing and withdrawal move the stock count of listed vehicles. */
+function setOnShelf(vehId: number, on: boolean): void {
+  const v = stockStore().vehicles.get(vehId);
+  if (v) v.onShelf = on;
+}
+
 /** Replaces every "@media:" address with this server's own address of that picture. */
 function withMedia(v: unknown, req: FastifyRequest): unknown {
   if (typeof v === 'string' && v.startsWith('@media:'))
@@ -369,14 +393,19 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     if (!body || !l) return fail(NOT_FOUND);
     if (!bounded(body)) return fail('内容过长');
     if (body.partyId !== 3) return fail('该平台暂不支持上架');
-    const status = l.official?.status;
+    const status = l.official?.status ?? WAITING;
     if (status === LISTED) return fail('车辆已上架');
-    if (status === 25) return fail('车辆已售');
+    if (status === SOLD) return fail('车辆已售');
+    if (status !== WAITING && status !== WITHDRAWN) return fail('车辆当前状态不可上架');
     const base = bodyMap(body.vehShelvesBase);
     const third = bodyMap(body.thirdPartyInfo);
-    if (!base || !third || !bodyMap(third.officialAddition) || !bodyMap(third.ahBaseInfo))
-      return fail('上架信息不完整');
-    l.official = { ...(l.official ?? {}), ...bodyMap(third.officialAddition), status: LISTED };
+    const addition = bodyMap(third?.officialAddition);
+    const portal = bodyMap(third?.ahBaseInfo);
+    if (!base || !addition || !portal) return fail('上架信息不完整');
+    storeBase(l, base);
+    l.official = { ...(l.official ?? {}), ...addition, status: LISTED };
+    l.ah = storedPortal(portal);
+    setOnShelf(l.vehId, true);
     return ok(undefined, '上架成功');
   });
 
@@ -387,10 +416,64 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     if (!body || !l) return fail(NOT_FOUND);
     if (l.official?.status !== LISTED) return fail('车辆未上架');
     l.official = { ...l.official, status: WITHDRAWN };
+    setOnShelf(l.vehId, false);
     return ok(undefined, '下架成功');
   });
 
+  app.post<{ Body: unknown }>(`${API_ROOT}/pm/veh/save`, async (req, rep) => {
+    if (!requireUser(req, rep)) return rep;
+    const body = bodyMap(req.body);
+    const l = find(body?.vehId);
+    if (!body || !l) return fail(NOT_FOUND);
+    if (!bounded(body)) return fail('内容过长');
+    if (body.pmStatus !== 1 && body.pmStatus !== 2) return fail('拍卖状态不正确');
+    const base = bodyMap(body.vehShelvesBase);
+    const vehicle = bodyMap(body.baseVehicleShelvesReq);
+    if (!base || !vehicle || !Array.isArray(body.estimate)) return fail('上拍信息不完整');
+    storeBase(l, base);
+    const { vehShelvesBase: _base, ...rest } = body;
+    l.pm = { ...rest, vehId: l.vehId };
+    return ok(undefined, '操作成功');
+  });
+
+  app.put<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/updateVehShelves`, async (req, rep) => {
+    if (!requireUser(req, rep)) return rep;
+    const body = bodyMap(req.body);
+    const l = find(body?.vehId);
+    if (!body || !l) return fail(NOT_FOUND);
+    if (!bounded(body)) return fail('内容过长');
+    storeBase(l, body);
+    return ok(undefined, '保存成功');
+  });
+
+  app.put<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/updateThirdPartyShelves`, async (req, rep) => {
+    if (!requireUser(req, rep)) return rep;
+    const body = bodyMap(req.body);
+    const l = find(body?.vehId);
+    if (!body || !l) return fail(NOT_FOUND);
+    if (!bounded(body)) return fail('内容过长');
+    const addition = bodyMap(body.officialAddition);
+    const portal = bodyMap(body.ahBaseInfo);
+    if (!addition || !portal) return fail('平台信息不完整');
+    if (body.partyId === 3) l.official = { ...(l.official ?? { status: WAITING }), ...addition };
+    else if (body.partyId === 1) l.ah = storedPortal(portal);
+    else return fail('平台不存在');
+    return ok(undefined, '保存成功');
+  });
+
   if (ctx.testHooks) {
+    /** The auction platform made an event for a submitted vehicle: 2 "待创建拍场" becomes 3 "待加入拍场". */
+    app.post<{ Body: { vehId?: unknown } }>('/__test/listing/auction-event', async (req, rep) => {
+      const l = find(req.body?.vehId);
+      if (!l?.pm || l.pm.pmStatus !== 2) return rep.code(409).send({ error: 'not submitted' });
+      l.pm = {
+        ...l.pm,
+        pmStatus: 3,
+        clueId: typeof l.pm.clueId === 'string' && l.pm.clueId !== '' ? l.pm.clueId : `CL${l.vehId}`,
+      };
+      return { ok: true };
+    });
+
     /** The platform list answers none, or one more with an id the app does not know. */
     app.post<{ Body: { mode?: unknown } }>('/__test/listing/platforms', async (req, rep) => {
       const mode = req.body?.mode;

@@ -6,11 +6,13 @@ import './TapArea.css';
 export interface CarInfoSegmentProps {
   titles: string[];
   onChange?: (index: number) => void;
+  /** The item selected when the bar appears (a bar shown again keeps its owner's choice). */
+  initialIndex?: number;
 }
 
 /** The detail tabs of pricing, approval and vehicle pages: a scrollable strip of chips. */
-export function CarInfoSegment({ titles, onChange }: CarInfoSegmentProps) {
-  const [index, tap] = useSegmentIndex(0, onChange);
+export function CarInfoSegment({ titles, onChange, initialIndex = 0 }: CarInfoSegmentProps) {
+  const [index, tap] = useSegmentIndex(initialIndex, onChange);
   return (
     <div
       role="tablist"

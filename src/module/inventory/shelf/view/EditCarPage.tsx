@@ -233,7 +233,11 @@ export function EditCarPage({ vehId }: { vehId: number }) {
           <ShelfPanels.Base vm={vm} editing={editing} texts={texts} onText={setText} />
         ) : hasPlatforms ? (
           <>
-            <CarInfoSegment titles={vm.partyNameList} onChange={(i) => vm.selectPlatform(i)} />
+            <CarInfoSegment
+              titles={vm.partyNameList}
+              initialIndex={vm.index}
+              onChange={(i) => vm.selectPlatform(i)}
+            />
             <div style={{ height: dp(10) }} />
             <ShelfPanels.Platform
               vm={vm}

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResultBean } from '@/baselib/net/HttpResultBean';
 import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { OssManager } from '@/common/oss/OssManager';
+import { FileUtil } from '@/common/util/FileUtil';
 import type { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
 import { EditCarViewModel } from './EditCarViewModel';
 
@@ -403,5 +405,77 @@ describe('required-field checks', () => {
     expect(vm.checkDwkData()).toBe(true);
     expect(toasts).toEqual(['品牌不能为空']);
     expect(vm.ensureVisibleKey).toBe('brand');
+  });
+});
+
+describe('listing operations', () => {
+  const asset = (name: string) => ({
+    id: name,
+    file: async () => new File(['x'], name),
+    thumbnail: async () => '',
+  });
+  let sent: { path: string; data: Record<string, unknown> }[];
+  let uploaded: string[];
+
+  function operating(reply: unknown = { code: 200, msg: 'ok' }) {
+    const vm = new EditCarViewModel(7, () => () => undefined);
+    sent = [];
+    uploaded = [];
+    vm.api = {
+      requestJson: vi.fn(async (url: string, _m: string, cb: (j: unknown) => void, o: { data?: unknown }) => {
+        sent.push({
+          path: url.slice(url.indexOf('/api/api/v1') + 11),
+          data: o.data as Record<string, unknown>,
+        });
+        cb(reply);
+      }),
+      cancelList: vi.fn(),
+    } as unknown as XApi;
+    vm.initImageList();
+    vm.initImageListPM();
+    vi.spyOn(FileUtil.instance, 'imageCompressAndGetFile').mockImplementation(async (f) => f);
+    vi.spyOn(OssManager, 'uploadFile').mockImplementation(async (f) => {
+      uploaded.push(f.name ?? '');
+      return f.name?.startsWith('bad') ? undefined : `https://o/${f.name}`;
+    });
+    return vm;
+  }
+
+  it('lists with both objects after uploading the new base photos; an uploaded slot keeps its address', async () => {
+    const vm = operating();
+    vm.imageList[0].url = 'https://o/old.jpg';
+    vm.imageList[1].setAsset(asset('new.jpg'));
+    expect(await vm.shelves(7, 3)).toBe(true);
+    expect(sent.map((s) => s.path)).toEqual(['/dwk/vehicleShelves/onShelves']);
+    expect(Object.keys(sent[0].data)).toEqual(['vehId', 'partyId', 'vehShelvesBase', 'thirdPartyInfo']);
+    expect(sent[0].data.vehShelvesBase).toMatchObject({
+      leftFrontPic: 'https://o/old.jpg',
+      rightRearPic: 'https://o/new.jpg',
+      ccpPic: '',
+    });
+    expect(toasts).toEqual(['上架成功']);
+    await vm.shelves(7, 3);
+    expect(uploaded).toEqual(['new.jpg']);
+  });
+
+  it('a picture that did not upload sends nothing', async () => {
+    const vm = operating();
+    vm.imageList[0].setAsset(asset('ok.jpg'));
+    vm.imageListPM[2].setAsset(asset('bad.jpg'));
+    expect(await vm.pmVehSave(7, 2)).toBe(false);
+    expect(sent).toEqual([]);
+    expect(toasts).toEqual(['图片上传失败,请再次提交']);
+    expect(vm.imageUrlList[0]).toBe('https://o/ok.jpg');
+  });
+
+  it('a refusal shows its message and answers false', async () => {
+    const vm = operating({ code: 500, msg: '车辆已上架' });
+    expect(await vm.vehDownShelves(7, 3)).toBe(false);
+    expect(sent[0].data).toEqual({ vehId: 7, partyId: 3 });
+    expect(toasts).toEqual(['车辆已上架']);
+    toasts = [];
+    expect(await vm.pmVehSave(7, 1)).toBe(false);
+    expect(sent[1].data).toMatchObject({ vehId: 7, pmStatus: 1 });
+    expect(toasts).toEqual(['车辆已上架']);
   });
 });

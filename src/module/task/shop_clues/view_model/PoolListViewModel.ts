@@ -3,7 +3,6 @@ import type { BeanType } from '@/baselib/net/BeanType';
 import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { isOkReply } from '@/baselib/net/Reply';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { MenuRights } from '@/common/kit/MenuRights';
 import { PagedListViewModel } from '@/common/kit/list/PagedListViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
@@ -108,11 +107,6 @@ export abstract class PoolListViewModel<T, D> extends PagedListViewModel<T> {
     return Promise.all([this.onLoading(), this.rights.load()]);
   }
 
-  /** The next page and the rights beside it. */
-  more(): Promise<unknown> {
-    return Promise.all([this.loadMore(), this.rights.load()]);
-  }
-
   getStoreListForShopClues(): Promise<void> {
     return loadStoreList(this, this.storeList);
   }
@@ -175,10 +169,5 @@ export abstract class PoolListViewModel<T, D> extends PagedListViewModel<T> {
     }
     this.notifyListeners();
     return this.clueDetail;
-  }
-
-  /** Tells the user that the store has nobody to hand the lead to. */
-  static noSalesPeople(): void {
-    ToastUtils.show('该门店暂无销售人员');
   }
 }
