@@ -1,7 +1,7 @@
 import { expect, test, topPage } from './fixtures';
 import { openTaskTab, PRICING_MANAGER } from './support/purchase';
 import { setPricingNotice } from './support/pricing';
-import { navigate } from './fixtures';
+import { navigate, signInThroughBackend } from './fixtures';
 
 const toast = (page: import('@playwright/test').Page) => page.locator('.app-toast');
 
@@ -63,4 +63,22 @@ test.describe('purchase-lead detail', () => {
     await expect(page.getByTestId('buy-detail-edit')).toHaveCount(0);
     await expect(page.getByTestId('buy-detail-add-follow')).toHaveCount(0);
   });
+});
+
+test('a message whose lead is out of reach opens a detail that says so, with a retry and no actions', async ({ page }) => {
+  await signInThroughBackend(page, '13800000008');
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
+  await page.getByTestId('home-bell').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
+  await page.locator('[data-page="MyMessagePage"] .message-row').filter({ hasText: '新的采购线索' }).click();
+  const detail = topPage(page);
+  await expect(detail).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+  await expect(detail.getByTestId('detail-load-failed-message')).toHaveText('线索不存在');
+  await expect(detail.getByTestId('buy-detail-bar')).toHaveCount(0);
+  await expect(detail.getByTestId('buy-detail-edit')).toHaveCount(0);
+  const again = page.waitForRequest((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/api/v1/dwk/clue/pur/1003');
+  await detail.getByTestId('detail-load-failed-retry').click();
+  await again;
+  await expect(detail.getByTestId('detail-load-failed-message')).toHaveText('线索不存在');
 });

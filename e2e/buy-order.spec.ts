@@ -103,4 +103,19 @@ test.describe('purchase order detail', () => {
     await expect(toast(page)).toHaveText('定价经理出价超过7天，请重新评估定价');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
   });
+  test('a lead whose order the service does not have: the detail says so, with a retry and no actions', async ({ page }) => {
+    await page.route('**/api/api/v1/dwk/clue/pur/getOrder**', async (r) => {
+      if (r.request().method() === 'OPTIONS') return r.continue();
+      const real = await r.fetch();
+      return r.fulfill({ response: real, json: { code: 200, msg: 'success', data: null } });
+    });
+    await openLeadById(page, 1009);
+    await topPage(page).getByTestId('buy-action-查看订单').click();
+    const detail = topPage(page);
+    await expect(detail).toHaveAttribute('data-page', 'BuyOrderDetailPage');
+    await expect(detail.getByTestId('detail-load-failed-message')).toHaveText('订单不存在');
+    await expect(detail.getByTestId('detail-load-failed-retry')).toBeVisible();
+    await expect(detail.getByTestId('order-row-订单编号')).toHaveCount(0);
+    await expect(detail.getByTestId('order-bottom-bar')).toHaveCount(0);
+  });
 });

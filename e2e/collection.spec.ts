@@ -79,7 +79,7 @@ test.describe('favourites', () => {
     expect(new Set(pages.slice(3))).toEqual(new Set(['1']));
   });
 
-  test("delete all asks, empties the list; a refused removal shows the back end's message", async ({
+  test('delete all asks, empties the list; a refused removal keeps the list and says nothing', async ({
     page,
   }) => {
     await openFavourites(page);
@@ -88,12 +88,15 @@ test.describe('favourites', () => {
       data: { path: '/dwk/vehicle/deleteAllFavorite', kind: 'code', code: 500, msg: '操作太频繁' },
     });
     await page.getByTestId('collection-delete-all').click();
+    const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/api/v1/dwk/veh/collection');
     await page
       .getByRole('dialog', { name: '是否确认删除全部收藏' })
       .getByRole('button', { name: '确定', exact: true })
       .click();
-    await expect(toast(page)).toHaveText('操作太频繁');
+    // The list is asked again after the refusal, and no toast of it shows.
+    await reloaded;
     await expect(cards(page)).toHaveCount(10);
+    await expect(toast(page)).toHaveCount(0);
 
     await passTapGuard(page);
     await page.getByTestId('collection-delete-all').click();

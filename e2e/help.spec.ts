@@ -77,7 +77,7 @@ test.describe('help centre and the in-app web page', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
   });
 
-  test('back steps through the pages opened inside the web page, then closes it', async ({ page }) => {
+  test('back closes the web page at once, however far the user went inside it', async ({ page }) => {
     await page.route('https://beian.miit.gov.cn/**', (r) =>
       r.fulfill({
         contentType: 'text/html; charset=utf-8',
@@ -98,11 +98,8 @@ test.describe('help centre and the in-app web page', () => {
     // later than its text: back is pressed once the page has counted it.
     await expect.poll(() => frameLoads(page)).toBe(1);
     await topPage(page).getByRole('button', { name: '返回' }).click();
-    await expect(frame.locator('#where')).toHaveText('第一页');
-    await expect.poll(() => frameLoads(page)).toBe(2);
-    await expect(topPage(page)).toHaveAttribute('data-page', 'CommonWebView');
-    await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await expect(page.locator('[data-page="CommonWebView"]')).toHaveCount(0);
     // The history is whole again: the browser's back now reaches the frame's exit hint.
     await page.goBack();
     await expect(page.locator('.app-toast')).toHaveText('再按一次返回键退出应用!');

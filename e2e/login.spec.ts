@@ -166,6 +166,11 @@ test('a first sign-in is sent to change the password, storing nothing', async ({
     'data-route',
     '/change_password?isFirst=true&phone=13800000020',
   );
+  // The initial password of the settings shows, and the toast leaves the button free.
+  await expect(topPage(page).getByTestId('initial-password-row')).toHaveText('初始密码Qel123456');
+  const shown = (await toast(page).boundingBox())!;
+  const button = (await topPage(page).getByTestId('pwd-confirm').boundingBox())!;
+  expect(shown.y >= button.y + button.height || shown.y + shown.height <= button.y).toBe(true);
   // The sign-in page stays beneath, and no token was stored.
   await expect(page.locator('[data-page="PhoneLoginPage"]')).toHaveCount(1);
   expect(await storedSignInKeys(page)).toEqual([]);

@@ -63,12 +63,26 @@ test.describe('messages', () => {
     await page.getByRole('button', { name: '否', exact: true }).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
 
-    const asked = page.waitForRequest((r) => r.url().includes('/dwk/clue/pur/7'));
+    const asked = page.waitForRequest((r) => r.url().includes('/dwk/clue/pur/1003'));
     await row(page, '新的采购线索').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
-    expect(new URL((await asked).url()).pathname).toBe('/api/api/v1/dwk/clue/pur/7');
+    expect(new URL((await asked).url()).pathname).toBe('/api/api/v1/dwk/clue/pur/1003');
     await backToList(page);
     await expect(row(page, '新的采购线索').locator(dot)).toHaveCount(0);
+  });
+
+  test('a task-kind message opens its tab at once, and the dots follow the read mark when it is answered', async ({ page }) => {
+    await openMessages(page);
+    await page.request.post(`${BACKEND}/__test/fault`, { data: { path: '/dwk/message/updateStatus', kind: 'delay', ms: 3000 } });
+    const marked = page.waitForResponse((r) => r.request().method() === 'PUT' && new URL(r.url()).pathname === '/api/api/v1/dwk/message/updateStatus');
+    await row(page, '置换任务提醒').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    let answered = false;
+    void marked.then(() => (answered = true));
+    expect(answered).toBe(false);
+    const recount = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/api/v1/dwk/message/count');
+    await marked;
+    await recount;
   });
 
   test('with the appraisal look-up failing, the failure shows and nothing opens', async ({ page, request }) => {

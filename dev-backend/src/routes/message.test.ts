@@ -84,3 +84,29 @@ describe('push channel', () => {
     expect(bad.json().code).toBe(500);
   });
 });
+
+describe('seeded messages', () => {
+  // Who may open each kind of detail, and where it is read.
+  const opens: Record<number, [string, (id: number) => string]> = {
+    21: ['13800000000', (id) => `/dwk/clue/pur/${id}`],
+    5: ['13800000003', (id) => `/dwk/eval/get?id=${id}`],
+    4: ['13800000001', (id) => `/dwk/my/veh/get?vehicleId=${id}`],
+    9: ['13800000001', (id) => `/dwk/my/veh/get?vehicleId=${id}`],
+    8: ['13800000004', (id) => `/dwk/pricing/pur/purPricingGet/${id}`],
+    17: ['13800000004', (id) => `/dwk/pricing/pur/purPricingGet/${id}`],
+  };
+
+  it('open a record the seeds hold', async () => {
+    const first = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=100');
+    const checked: number[] = [];
+    for (const m of first.data.list as { messageType: number; taskId?: number }[]) {
+      const road = opens[m.messageType];
+      if (!road || m.taskId === undefined) continue;
+      const h = await signInHeaders(server.app, road[0]);
+      const r = (await server.app.inject({ url: `/api/api/v1${road[1](m.taskId)}`, headers: h })).json();
+      expect([m.messageType, m.taskId, r.code]).toEqual([m.messageType, m.taskId, 200]);
+      checked.push(m.messageType);
+    }
+    expect(new Set(checked)).toEqual(new Set([21, 5, 4, 9, 8, 17]));
+  });
+});

@@ -45,13 +45,16 @@ const FILLER_TITLES: Record<number, string> = {
   20: '审批结果通知', 38: '定价审批结果', 0: '系统公告',
 };
 
+/** The records the fillers that open a detail point at (the others open a tab or a list). */
+const FILLER_TASKS: Record<number, number> = { 4: 5001, 9: 5002, 8: 1001, 17: 1002 };
+
 function fillerRows(): SeedRow[] {
   return FILLER_TYPES.map((type, i) => ({
     messageType: type,
     messageTitle: FILLER_TITLES[type] ?? '系统通知',
     messageContent: `${FILLER_TITLES[type] ?? '系统通知'}：请在任务列表中查看详情。`,
     status: READ,
-    taskId: 900 + i,
+    taskId: FILLER_TASKS[type] ?? 900 + i,
     taskStatus: 1,
     messageReceivedTime: `2026-12-${String(24 - Math.floor(i / 6)).padStart(2, '0')} ${String(18 - (i % 6)).padStart(2, '0')}:00:00`,
   }));

@@ -13,7 +13,10 @@ export class ToastUtils {
     return ToastUtils._iToast;
   }
 
-  static show(text: string | null | undefined, { isShowLong = false }: { isShowLong?: boolean } = {}): void {
-    ToastUtils.helper.show(text, isShowLong);
+  static show(
+    text: string | null | undefined,
+    { isShowLong = false, position }: { isShowLong?: boolean; position?: 'center' | 'bottom' } = {},
+  ): void {
+    ToastUtils.helper.show(text, isShowLong, position);
   }
 }

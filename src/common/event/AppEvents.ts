@@ -16,6 +16,11 @@ export class OpenNotificationEvent {
 /** A push notification arrived. */
 export class NewMessageEvent {}
 
+/** The server gave the number of unread messages: every unread dot follows it. */
+export class UnreadCountEvent {
+  constructor(readonly count: number) {}
+}
+
 /** A push notification arrived; fired just before `NewMessageEvent`. */
 export class ReadTotalEvent {}
 

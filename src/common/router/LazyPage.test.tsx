@@ -74,4 +74,29 @@ describe('pages loaded on first use', () => {
     expect(document.querySelector('[data-route="/slow?text=x"]')).toBeNull();
     expect(nav.top?.name).toBe('/first');
   });
+  it('code that failed to arrive: a frame with back, and the next opening fetches it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail = true;
+    const load = vi.fn(async () => {
+      if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+      return { Slow };
+    });
+    const Flaky = lazyPage<{ text: string }>(load, 'Slow');
+    const nav = new AppNavigator();
+    const router = new PageRouter(() => nav);
+    router.define('/first', { handlerFunc: () => <p data-testid="first">first</p> });
+    router.define('/flaky', { handlerFunc: (p) => <Flaky text={p.text?.[0] ?? ''} /> });
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void router.navigateTo('/first'));
+    await act(async () => void router.navigateTo('/flaky?text=a'));
+    await vi.waitFor(() => expect(screen.getByTestId('page-load-failed').textContent).toBe('页面加载失败，请返回后重试'));
+    const failed = document.querySelector('[data-route="/flaky?text=a"]')!;
+    expect(failed.querySelector('[aria-label="返回"]')).not.toBeNull();
+    await act(async () => void nav.pop());
+    expect(nav.top?.name).toBe('/first');
+
+    fail = false;
+    await act(async () => void router.navigateTo('/flaky?text=b'));
+    await vi.waitFor(() => expect(screen.getByTestId('slow').textContent).toBe('b'));
+  });
 });

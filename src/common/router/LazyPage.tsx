@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -39,20 +40,29 @@ export function lazyPage<P extends object>(
     );
     return loading;
   };
-  const Lazy = lazy(async () => {
-    await preload();
-    return { default: loaded! };
-  });
+  // React keeps a lazy component's failure for good: after one, the next opening gets a new one.
+  const newLazy = () =>
+    lazy(async () => {
+      try {
+        await preload();
+      } catch (e) {
+        Lazy = newLazy();
+        throw e;
+      }
+      return { default: loaded! };
+    });
+  let Lazy = newLazy();
   function LazyRoutePage(props: P) {
     // Decided once per page, so the page's tree (and its state) never changes shape.
     const [Direct] = useState(() => loaded);
+    const [Loader] = useState(() => Lazy);
     return (
       <ChunkErrorBoundary>
         {Direct ? (
           <Direct {...props} />
         ) : (
           <Suspense fallback={<div style={{ width: '100%', height: '100%', background: ThemeColors.pageBackground }} />}>
-            <Lazy {...props} />
+            <Loader {...props} />
           </Suspense>
         )}
       </ChunkErrorBoundary>
@@ -79,11 +89,18 @@ class ChunkErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 
   override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div style={{ padding: 40, textAlign: 'center', color: ThemeColors.hint, background: ThemeColors.white, height: '100%' }}>
+    return this.state.failed ? <PageLoadFailed /> : this.props.children;
+  }
+}
+
+/** The failure in a page frame, so the app bar's back leads out of it. */
+function PageLoadFailed() {
+  const state = useBaseWidgetState('PageLoadFailed');
+  return (
+    <BaseWidget state={state} background={ThemeColors.white}>
+      <div data-testid="page-load-failed" style={{ padding: 40, textAlign: 'center', color: ThemeColors.hint }}>
         页面加载失败，请返回后重试
       </div>
-    );
-  }
+    </BaseWidget>
+  );
 }

@@ -42,7 +42,19 @@ export function CenterTipsAlterWidget({
         <div style={{ fontSize: sp(17), fontWeight: 600, color: '#000000', lineHeight: 1.3 }}>{title}</div>
         {desText != null && (
           <div style={{ marginTop: dp(5), display: 'flex', justifyContent: 'center' }}>
-            <div style={{ fontSize: sp(13), color: '#333333', textAlign: 'start', lineHeight: 1.4 }}>
+            {/* The text's own line breaks stay; a long word moves to the next line whole. */}
+            <div
+              data-testid="center-tips-description"
+              style={{
+                fontSize: sp(13),
+                color: '#333333',
+                textAlign: 'start',
+                lineHeight: 1.4,
+                whiteSpace: 'pre-wrap',
+                wordBreak: 'normal',
+                overflowWrap: 'break-word',
+              }}
+            >
               {desText}
             </div>
           </div>

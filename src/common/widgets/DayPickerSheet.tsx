@@ -5,6 +5,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ModalFrame } from './ModalFrame';
+import { DATE_PICKER_SELECTED_COLOR } from './PickerPresets';
 
 export interface DayPickerOptions {
   title?: string;
@@ -16,7 +17,10 @@ export interface DayPickerOptions {
   value?: Date;
 }
 
-const SUFFIX: Record<string, string> = { day: '日' };
+// The columns of the app's date picker: "2026年", "12月", "27日", from 1900 to 2100.
+const SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
+const FIRST_DAY = new Date(1900, 0, 1);
+const LAST_DAY = new Date(2100, 11, 31);
 
 const headerButton = {
   minWidth: 60,
@@ -61,13 +65,13 @@ export function DayPickerSheet({
       </div>
       <DatePickerView
         precision="day"
-        min={min}
-        max={max}
+        min={min ?? FIRST_DAY}
+        max={max ?? LAST_DAY}
         value={picked}
         onChange={setPicked}
         style={{ '--height': `${dp(220)}px`, '--item-height': `${dp(40)}px` } as CSSProperties}
         renderLabel={(type, data, { selected }) => (
-          <span style={{ color: selected ? ThemeColors.photoAction : ThemeColors.text }}>
+          <span style={{ color: selected ? DATE_PICKER_SELECTED_COLOR : ThemeColors.text }}>
             {data}
             {SUFFIX[type] ?? ''}
           </span>

@@ -53,6 +53,14 @@ describe('DialogTool.showCenterTipsAlter', () => {
     expect(seen).toEqual([['cancel', 'page']]);
   });
 
+  it('keeps the line breaks of the description', () => {
+    show(() => new DialogTool().showCenterTipsAlter('转评估师', vi.fn(), { desText: '宝马 3系 2020款 \n确认车辆已到店' }));
+    const text = screen.getByTestId('center-tips-description');
+    expect(text.textContent).toBe('宝马 3系 2020款 \n确认车辆已到店');
+    expect(text.style.whiteSpace).toBe('pre-wrap');
+    expect(text.style.wordBreak).toBe('normal');
+  });
+
   it('no without a cancel callback just closes', async () => {
     const sure = vi.fn();
     show(() => new DialogTool().showCenterTipsAlter('是否保存当前数据?', sure));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { MyViewModel } from '@/module/my/view_model/MyViewModel';
 import { HomeViewModel } from './HomeViewModel';
 
 type Answer = { json: unknown } | 'fail';
@@ -104,5 +105,23 @@ describe('HomeViewModel', () => {
     await vm.messageCountApi();
     expect(notified).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
+  });
+  it('the bell and the Me header follow a count either of them read', async () => {
+    const answers: Record<string, Answer> = { '/dwk/message/count': { json: { code: 200, data: { count: 3 } } } };
+    const { vm: home } = vmWith(answers);
+    const me = new MyViewModel();
+    me.api = fakeApi(answers);
+    await home.messageCountApi();
+    await me.messageCountApi();
+    expect([home.hasUnread, me.unreadCount]).toEqual([true, 3]);
+    // Every message read and deleted from the bell's list: the Me header's dot goes too.
+    answers['/dwk/message/count'] = { json: { code: 200, data: { count: 0 } } };
+    await home.messageCountApi();
+    await vi.waitFor(() => expect(me.unreadCount).toBe(0));
+    answers['/dwk/message/count'] = { json: { code: 200, data: { count: 1 } } };
+    await me.messageCountApi();
+    await vi.waitFor(() => expect(home.hasUnread).toBe(true));
+    me.dispose();
+    home.dispose();
   });
 });

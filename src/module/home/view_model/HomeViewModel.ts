@@ -1,7 +1,9 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { isOkReply } from '@/baselib/net/Reply';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { eventBus } from '@/baselib/util/EventBusUtils';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { UnreadCountEvent } from '@/common/event/AppEvents';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { HomeDashboard } from '@/module/home/model/HomeDashboard';
 
@@ -18,9 +20,21 @@ export class HomeViewModel extends BaseCommonViewModel {
   taskCounts: number[] = HomeDashboard.tiles.map(() => 0);
   readonly taskIcons = HomeDashboard.tiles.map((t) => t.icon);
   readonly taskTitles = HomeDashboard.tiles.map((t) => t.title);
+  private readonly unreadSub = eventBus.on(UnreadCountEvent, (e) => this.setUnreadCount(e.count));
 
   override getTag(): string {
     return 'HomeViewModel';
+  }
+
+  override dispose(): void {
+    this.unreadSub.cancel();
+    super.dispose();
+  }
+
+  /** Another page read the count. */
+  setUnreadCount(count: number): void {
+    this.messageCount = { ...this.messageCount, count };
+    this.notifyListeners();
   }
 
   get hasUnread(): boolean {
@@ -80,6 +94,7 @@ export class HomeViewModel extends BaseCommonViewModel {
         if (isOkReply(json) && isJsonMap(json)) {
           this.messageCount = isJsonMap(json.data) ? json.data : {};
           this.notifyListeners();
+          eventBus.emit(new UnreadCountEvent(this.hasUnread ? Number(this.messageCount.count) : 0));
         } else if (isJsonMap(json) && typeof json.msg === 'string') {
           ToastUtils.show(json.msg);
         }

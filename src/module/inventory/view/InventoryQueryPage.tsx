@@ -22,7 +22,7 @@ export function InventoryQueryPage() {
 
   const typed = (text: string) => {
     setSearch(text);
-    vm.search(text);
+    void vm.search(text);
   };
 
   const filterIcon = (

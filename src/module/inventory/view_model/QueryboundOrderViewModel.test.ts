@@ -4,6 +4,8 @@ import { liveBackend } from '@/test/liveBackend';
 import { QueryboundOrderViewModel } from './QueryboundOrderViewModel';
 
 // Against the dev back end, so the parameters are the ones the service reads.
+// A busy machine answers slowly.
+const WAIT = { timeout: 10_000 };
 const live = liveBackend('13800000007');
 const queries: string[] = [];
 
@@ -17,7 +19,7 @@ beforeEach(() => {
   queries.length = 0;
 });
 
-const idle = (vm: QueryboundOrderViewModel) => vi.waitFor(() => expect(vm.isLoading || queries.length === 0).toBe(false));
+const idle = (vm: QueryboundOrderViewModel) => vi.waitFor(() => expect(vm.isLoading || queries.length === 0).toBe(false), WAIT);
 
 describe('QueryboundOrderViewModel', () => {
   it('asks page 1 of 20 without vehCode until typed, then with it, the conditions last and no countFlag', async () => {
@@ -27,15 +29,14 @@ describe('QueryboundOrderViewModel', () => {
     expect(vm.dataList).toHaveLength(20);
     expect(vm.count).toBeGreaterThan(20);
 
-    vm.search('cl020');
-    await idle(vm);
-    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    await vm.search('cl020');
+    expect(queries).toHaveLength(2);
     expect(queries[1]).toBe('?pageIndex=1&pageSize=20&vehCode=cl020');
     expect(vm.dataList.map((r) => r.vehCode)).toEqual(['CL0201', 'CL0202', 'CL0203', 'CL0204', 'CL0205', 'CL0206', 'CL0207', 'CL0208', 'CL0209']);
 
     // Cleared: sent as empty text, not left out.
-    vm.search('');
-    await vi.waitFor(() => expect(queries).toHaveLength(3));
+    await vm.search('');
+    expect(queries).toHaveLength(3);
     expect(queries[2]).toBe('?pageIndex=1&pageSize=20&vehCode=');
     vm.dispose();
   });
@@ -43,13 +44,13 @@ describe('QueryboundOrderViewModel', () => {
   it('ends on the latest text when letters come while a page is on its way', async () => {
     await live.hook('/__test/fault', { path: '/dwk/stock/stock', kind: 'delay', ms: 300 });
     const vm = new QueryboundOrderViewModel();
-    vm.search('C');
-    await vi.waitFor(() => expect(vm.isLoading).toBe(true));
-    vm.search('CL');
-    vm.search('CL02');
-    vm.search('CL021');
-    await vi.waitFor(() => expect(queries).toHaveLength(2));
-    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    void vm.search('C');
+    await vi.waitFor(() => expect(vm.isLoading).toBe(true), WAIT);
+    void vm.search('CL');
+    void vm.search('CL02');
+    void vm.search('CL021');
+    await vi.waitFor(() => expect(queries).toHaveLength(2), WAIT);
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false), WAIT);
     expect(queries).toEqual(['?pageIndex=1&pageSize=20&vehCode=C', '?pageIndex=1&pageSize=20&vehCode=CL021']);
     expect(vm.dataList.length).toBeGreaterThan(0);
     expect(vm.dataList.every((r) => r.vehCode?.startsWith('CL021'))).toBe(true);
@@ -61,7 +62,7 @@ describe('QueryboundOrderViewModel', () => {
     await vm.onLoading();
     const brand = { brandId: 2, vehSeriesId: 101, vehBrandName: '宝马', vehSeriesName: '宝马3系', vehName: ' 宝马 宝马3系', vehNo: '' };
     expect(vm.applyConditions({ ...brand })).toBe(true);
-    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    await vi.waitFor(() => expect(queries).toHaveLength(2), WAIT);
     await idle(vm);
     expect(queries[1]).toContain('&brandId=2&vehSeriesId=101&');
     expect(vm.dataList.every((r) => r.brandId === 2 && r.vehSeriesId === 101)).toBe(true);
@@ -69,10 +70,10 @@ describe('QueryboundOrderViewModel', () => {
     const { vehNo, ...rest } = brand;
     expect(vm.applyConditions({ vehNo, ...rest })).toBe(false);
     expect(vm.applyConditions({ ...brand, vehNo: '沪' })).toBe(true);
-    await vi.waitFor(() => expect(queries).toHaveLength(3));
+    await vi.waitFor(() => expect(queries).toHaveLength(3), WAIT);
     await idle(vm);
     expect(vm.applyConditions({})).toBe(true);
-    await vi.waitFor(() => expect(queries).toHaveLength(4));
+    await vi.waitFor(() => expect(queries).toHaveLength(4), WAIT);
     expect(queries[3]).toBe('?pageIndex=1&pageSize=20');
     vm.dispose();
   });

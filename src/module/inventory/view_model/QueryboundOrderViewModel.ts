@@ -30,8 +30,8 @@ export class QueryboundOrderViewModel extends LatestListViewModel<InventoryQuery
   }
 
   /** Every change of the search field reloads the first page with it. */
-  search(text: string): void {
+  search(text: string): Promise<void> {
     this.vehCode = text;
-    void this.onLoading();
+    return this.onLoading();
   }
 }

@@ -49,7 +49,7 @@ export function ChangePasswordPage({ isFirst, phone }: ChangePasswordPageProps) 
             padding: `0 ${dp(15)}px ${dp(15)}px`,
           }}
         >
-          {isFirst && (
+          {isFirst && AppConfig.initialPassword !== '' && (
             <div
               data-testid="initial-password-row"
               style={{

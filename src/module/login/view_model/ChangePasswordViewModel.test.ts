@@ -42,16 +42,19 @@ describe('password change requests', () => {
     const done = vi.fn();
     await vm.changePassword('Abcdefgh12', done);
     expect(sent.mock.calls[0][3]?.data).toEqual({ newPassword: 'Abcdefgh12', code: '123456' });
-    expect(sent.mock.calls[0][3]?.isShowFailToast).toBe(true);
+    // A lost connection stays quiet on this road; a refusal still shows its words.
+    expect(sent.mock.calls[0][3]?.isShowFailToast).toBe(false);
     expect(ToastUtils.show).toHaveBeenCalledWith('验证码错误或已过期，请重新验证');
     expect(done).not.toHaveBeenCalled();
     expect(PasswordChangeProof.code).toBe('123456');
   });
 
   it('a reply of code 200 without data does not count on the first-sign-in road', async () => {
-    const { vm } = answering({ code: 200, msg: '失败' });
+    const { vm, sent } = answering({ code: 200, msg: '失败' });
     const done = vi.fn();
     await vm.pwdSet('13800000020', 'Abcdefgh12', done);
     expect(done).not.toHaveBeenCalled();
+    // The first-sign-in road reports a lost connection through the gateway.
+    expect(sent.mock.calls[0][3]?.isShowFailToast).toBe(true);
   });
 });

@@ -31,6 +31,7 @@ export class ChangePasswordViewModel extends BaseCommonViewModel {
         FirstSignIn.clear();
         onOk();
       },
+      true,
     );
   }
 
@@ -45,6 +46,8 @@ export class ChangePasswordViewModel extends BaseCommonViewModel {
         PasswordChangeProof.clear();
         onOk();
       },
+      // The Me road keeps a lost connection quiet: the page stays as it was, with the typed texts.
+      false,
     );
   }
 
@@ -54,11 +57,11 @@ export class ChangePasswordViewModel extends BaseCommonViewModel {
     header: Record<string, string> | undefined,
     ok: (json: unknown) => boolean,
     onOk: () => void,
+    transportToast: boolean,
   ): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     try {
-      // A transport failure is shown too: a change must never fail silently.
       await this.api.requestJson(
         ApiPaths.url(path),
         'PUT',
@@ -71,7 +74,7 @@ export class ChangePasswordViewModel extends BaseCommonViewModel {
             ToastUtils.show(replyMsg(json));
           }
         },
-        { data, header, isShowLoading: true, isShowFailToast: true },
+        { data, header, isShowLoading: true, isShowFailToast: transportToast },
       );
     } finally {
       this.sending = false;

@@ -63,7 +63,8 @@ export class LoginViewModel extends SmsCodeViewModel {
       return;
     }
     if (bean.pFlag === 1) {
-      ToastUtils.show('首次登录 请修改密码');
+      // Low on the screen: the password page that opens has its button in the middle.
+      ToastUtils.show('首次登录 请修改密码', { position: 'bottom' });
       // Not signed in yet: the token stays in memory as the proof for the password change.
       FirstSignIn.hold(bean.token, account);
       NavigatorUtils.goChangePasswordPage(false, { isFirst: true, phone: account });

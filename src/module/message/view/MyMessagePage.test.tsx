@@ -57,15 +57,17 @@ async function open() {
 }
 
 describe('MyMessagePage', () => {
-  it('a task-kind message closes the page with its kind once the read mark has its reply', async () => {
+  it('a task-kind message closes the page with its kind at once; the count is asked again once the read mark has its reply', async () => {
+    const recount = vi.spyOn(MyMessageViewModel.prototype, 'refreshUnreadCount').mockResolvedValue();
     const page = await open();
     fireEvent.click(screen.getByText('置换任务提醒'));
     await settle();
     expect(marks).toEqual([1]);
-    expect(page.closed()).toBe('open');
+    expect(page.closed()).toBe(TaskType.replace);
+    expect(recount).not.toHaveBeenCalled();
     markReply(true);
     await settle();
-    expect(page.closed()).toBe(TaskType.replace);
+    expect(recount).toHaveBeenCalledTimes(1);
   });
 
   it('a pricing message without its task is marked read and opens nothing; a failed mark does not reload', async () => {

@@ -29,8 +29,11 @@ export function MyMessagePage() {
             return ok;
           });
     void performMessageAction(messageAction(message, vm.isRelief), {
-      // The opener reads the unread count when this page closes, so the read mark goes first.
-      showTaskType: (kind) => void marked.then(() => state.finish(kind)),
+      // Opens at once; the read mark settles behind it and the unread dots follow its count.
+      showTaskType: (kind) => {
+        state.finish(kind);
+        void marked.then((ok) => (ok ? vm.refreshUnreadCount() : undefined));
+      },
       appraisalStatus: (id) => vm.appraisalStatus(id),
       isActive: () => !vm.isDispose,
     });

@@ -1,5 +1,8 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
+import { isJsonMap } from '@/baselib/net/JsonReader';
 import { isOkReply } from '@/baselib/net/Reply';
+import { eventBus } from '@/baselib/util/EventBusUtils';
+import { UnreadCountEvent } from '@/common/event/AppEvents';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { loadAppraisalStatus } from '@/common/net/AppraisalStatusLookup';
 import { MyMessageBean } from '@/module/message/model/MyMessageBean';
@@ -35,6 +38,22 @@ export class MyMessageViewModel extends BaseViewModel<MyMessageBean> {
       isShowLoading: false,
     });
     return replied;
+  }
+
+  /**
+   * Asks the unread count again and hands it to every unread dot; also after this page closed,
+   * since a task-kind message closes it before its read mark is answered.
+   */
+  async refreshUnreadCount(): Promise<void> {
+    await this.api.requestJson(
+      ApiPaths.url('/dwk/message/count'),
+      'GET',
+      (json) => {
+        const data = isJsonMap(json) && isOkReply(json) && isJsonMap(json.data) ? json.data : null;
+        if (data && typeof data.count === 'number') eventBus.emit(new UnreadCountEvent(data.count));
+      },
+      { queryParameters: { status: 15 }, isShowLoading: false },
+    );
   }
 
   /** Deletes every read message; yields true only for a reply with code 200. One request at a time. */

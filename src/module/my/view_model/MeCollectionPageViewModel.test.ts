@@ -55,7 +55,7 @@ describe('favourites paging', () => {
 
   it.each([
     [{ code: 200, msg: 'ok' }, '取消收藏成功'],
-    [{ code: 500, msg: '该车辆未收藏' }, '该车辆未收藏'],
+    [{ code: 500, msg: '该车辆未收藏' }, null],
   ])('a removal answered %j shows %s', async (reply, text) => {
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
     const vm = new MeCollectionPageViewModel();
@@ -64,6 +64,7 @@ describe('favourites paging', () => {
       .mockImplementation(async (_u, _m, callback) => callback(reply));
     await vm.cancelCollect(5001);
     expect(sent.mock.calls[0][3]?.data).toEqual({ vehicleId: 5001 });
-    expect(toast).toHaveBeenCalledWith(text);
+    if (text === null) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(text);
   });
 });

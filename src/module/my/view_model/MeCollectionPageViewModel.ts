@@ -12,8 +12,6 @@ function rowsOf(json: unknown): JsonMap[] | undefined {
   return json.data.data.filter(isJsonMap);
 }
 
-const msgOf = (json: unknown) => (isJsonMap(json) && typeof json.msg === 'string' ? json.msg : null);
-
 /** The favourite vehicles, ten to a page, with its own paging; and removing one or all. */
 export class MeCollectionPageViewModel extends BaseCommonViewModel {
   rows: JsonMap[] = [];
@@ -81,14 +79,13 @@ export class MeCollectionPageViewModel extends BaseCommonViewModel {
     return this.change('/dwk/vehicle/deleteAllFavorite', 'DELETE', undefined);
   }
 
-  /** 200: "取消收藏成功"; a refusal shows the back end's message (the list reloads either way). */
+  /** 200: "取消收藏成功"; a refusal shows nothing (the list reloads either way). */
   private change(path: string, method: string, data: unknown): Promise<void> {
     return this.api.requestJson(
       ApiPaths.url(path),
       method,
       (json) => {
         if (isOkReply(json)) ToastUtils.show('取消收藏成功');
-        else ToastUtils.show(msgOf(json));
       },
       { data, header: this.header, isShowLoading: false, onError: () => undefined },
     );

@@ -3,7 +3,7 @@ import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { isOkReply, replyMsg } from '@/baselib/net/Reply';
 import { eventBus } from '@/baselib/util/EventBusUtils';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { AvatarEvent } from '@/common/event/AppEvents';
+import { AvatarEvent, UnreadCountEvent } from '@/common/event/AppEvents';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { OssManager } from '@/common/oss/OssManager';
 import { UserInfoBean } from '@/module/my/model/UserInfoBean';
@@ -15,6 +15,7 @@ export class MyViewModel extends BaseViewModel<UserInfoBean> {
   readonly managerPosts = ['定价经理', '置换经理'];
   /** The data of the last unread-count reply. */
   messageCount: JsonMap = {};
+  private readonly unreadSub = eventBus.on(UnreadCountEvent, (e) => this.setUnreadCount(e.count));
 
   constructor() {
     super(UserInfoBean, { isRequestListData: false });
@@ -32,6 +33,17 @@ export class MyViewModel extends BaseViewModel<UserInfoBean> {
     return {};
   }
 
+  override dispose(): void {
+    this.unreadSub.cancel();
+    super.dispose();
+  }
+
+  /** Another page read the count. */
+  setUnreadCount(count: number): void {
+    this.messageCount = { ...this.messageCount, count };
+    this.notifyListeners();
+  }
+
   /** Unread messages: a reply's "count" above 0 shows the red dot. */
   get unreadCount(): number {
     const n = this.messageCount.count;
@@ -47,6 +59,7 @@ export class MyViewModel extends BaseViewModel<UserInfoBean> {
         if (isOkReply(json) && isJsonMap(json)) {
           if (isJsonMap(json.data)) this.messageCount = json.data;
           this.notifyListeners();
+          eventBus.emit(new UnreadCountEvent(this.unreadCount));
         } else {
           ToastUtils.show(replyMsg(json));
         }

@@ -39,7 +39,7 @@ export class SecurityVerificationWidgetViewModel extends BaseCommonViewModel {
     this.onDispose();
   }
 
-  /** Yields whether the reply's code is 200; a refusal shows its msg, a transport failure the gateway's. */
+  /** Yields whether the reply's code is 200; a refusal shows its msg, a transport failure nothing. */
   private async post(path: string, data: Record<string, string>, notify: boolean): Promise<boolean> {
     let ok = false;
     await this.api.requestJson(
@@ -51,7 +51,7 @@ export class SecurityVerificationWidgetViewModel extends BaseCommonViewModel {
         if (!ok) ToastUtils.show(isJsonMap(json) && typeof json.msg === 'string' ? json.msg : null);
         if (notify) this.notifyListeners();
       },
-      { data, isShowLoading: false, isShowFailToast: true },
+      { data, isShowLoading: false, isShowFailToast: false },
     );
     return ok;
   }

@@ -23,23 +23,27 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
   const route = useRoute();
   const verdict = webAddressVerdict(url);
   const [progress, setProgress] = useState(verdict === 'open' ? 10 : 100);
-  /** Navigations inside the frame after its first page: each is one step back. */
+  /** Navigations inside the frame after its first page: each left a browser-history entry. */
   const innerSteps = useRef(0);
   const loads = useRef(0);
-  const goingBack = useRef(false);
   /** The address could not be reached: a message replaces the frame's broken-page icon. */
   const [failed, setFailed] = useState(false);
 
-  const backInside = (): boolean => {
-    if (innerSteps.current <= 0) return false;
-    goingBack.current = true;
-    // The frame's own entries lie above the page's entry; stepping back moves the frame only.
-    history.back();
+  /**
+   * Back closes the page at once, however far the user went inside it. The frame's entries lie
+   * above the page's own: one jump back past all of them lands on the page beneath, and that
+   * back closes this page as any other back does. Nothing to skip: the caller closes it.
+   */
+  const skipFrameHistory = (): boolean => {
+    const steps = innerSteps.current;
+    if (steps <= 0) return false;
+    innerSteps.current = 0;
+    history.go(-(steps + 1));
     return true;
   };
   const state = useBaseWidgetState('CommonWebView', {
     clickAppBarBack: () => {
-      if (!backInside()) state.finish();
+      if (!skipFrameHistory()) state.finish();
     },
   });
 
@@ -63,7 +67,7 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
 
   useEffect(() => {
     if (!route) return;
-    return appNavigator().addBackInterceptor(route.id, backInside);
+    return appNavigator().addBackInterceptor(route.id, skipFrameHistory);
   }, [route]);
 
   useEffect(() => {
@@ -75,12 +79,7 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
 
   const onLoad = () => {
     loads.current += 1;
-    if (goingBack.current) {
-      goingBack.current = false;
-      innerSteps.current = Math.max(0, innerSteps.current - 1);
-    } else if (loads.current > 1) {
-      innerSteps.current += 1;
-    }
+    if (loads.current > 1) innerSteps.current += 1;
     setProgress(100);
   };
 

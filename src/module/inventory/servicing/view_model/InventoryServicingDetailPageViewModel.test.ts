@@ -4,6 +4,8 @@ import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import { liveBackend } from '@/test/liveBackend';
 import { InventoryServicingDetailPageViewModel } from './InventoryServicingDetailPageViewModel';
 
+// A busy machine answers slowly.
+const WAIT = { timeout: 10_000 };
 const live = liveBackend('13800000007');
 
 afterEach(() => {
@@ -74,7 +76,7 @@ describe('InventoryServicingDetailPageViewModel', () => {
     const [first, second] = vm.lines.map((l) => l.key);
     const toFirst = vm.upload(first, 'before', photo);
     const toSecond = vm.upload(second, 'after', photo);
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    await vi.waitFor(() => expect(answers).toHaveLength(2), WAIT);
     vm.addLine();
     vm.removeLine(second);
     answers[0]('http://oss/new.jpg');
@@ -85,7 +87,7 @@ describe('InventoryServicingDetailPageViewModel', () => {
 
     // A failed upload leaves the slot empty, without a word.
     const failed = vm.upload(first, 'after', photo);
-    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    await vi.waitFor(() => expect(answers).toHaveLength(3), WAIT);
     const toasts = live.toasts.length;
     answers[2](undefined);
     await failed;

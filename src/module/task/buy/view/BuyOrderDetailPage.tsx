@@ -12,6 +12,7 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { PhotoGrid } from '@/common/widgets/PhotoGrid';
 import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { PersonRow as PhoneRow, SideRow as Row } from '@/common/kit/detail/SideRows';
+import { detailFailed, LoadFailure } from '@/common/kit/detail/DetailLoadState';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import type { BuyOrderDetailBean } from '@/module/task/buy/model/BuyOrderDetailBean';
 import { CANCEL_ORDER_TEXT, orderBottomBar, vehicleClassText } from '@/module/task/buy/model/BuyOrderRules';
@@ -93,6 +94,8 @@ export function BuyOrderDetailPage() {
   const rejects = o?.status === 10 ? (o.rejectRecord ?? []) : [];
   const pics = o?.extraPicList ?? [];
   const bar = orderBottomBar(o?.status, vm.rights.ids);
+  // A lead without an order is answered with no record: say so rather than show rows of "--".
+  const failure = detailFailed(vm) ? vm.loadError : vm.loaded && o === null ? '订单不存在' : null;
 
   return (
     <BaseWidget
@@ -112,61 +115,73 @@ export function BuyOrderDetailPage() {
           gap: dp(15),
         }}
       >
-        <Row label="订单编号" value={orDash(o?.orderNo)} />
-        <Row label="订单车型" value={model} />
-        <Row label="车辆编码" value={orDash(o?.vehCode)} />
-        <Row label="车架号" value={orDash(o?.vin)} />
-        <Row label="车辆定级" value={vehicleClassText(o?.vehicleClassification)} />
-        <Row label="置换经理出价" value={formatPrice(o?.repPrice)} />
-        <Row label="采购成本" value={formatPrice(o?.transactionPrice)} />
-        <Row label="订单提交时间" value={dateOrDash(o?.transactionTime, showTimeSecond)} />
-        <Row label="预计收车时间" value={dateOrDash(o?.purVehDeliveryTime, showYearDay)} />
-        <Row label="采购经销店" value={orDash(o?.inventoryStoreName)} />
-        <Row label="线索创建人" value={orDash(o?.clueCreateName)} />
-        <Row label="订单创建人" value={orDash(o?.latestFollowUpName)} />
-        <PhoneRow label="销售顾问" name={o?.latestFollowUpName} phone={o?.latestFollowUpPhone} />
-        <PhoneRow label="评估师" name={o?.vehAssessorName} phone={o?.vehAssessorPhone} />
-        <PhoneRow label="置换经理" name={o?.repUser} phone={o?.repUserPhone} />
-        <PhoneRow label="定价经理" name={o?.qelUser} phone={o?.qelPhone} />
-        <PhoneRow label="客户名称" name={o?.customerName} phone={o?.customerPhone} />
-        <Row label="身份信息" value={orDash(o?.customerIdNo)} />
-        {lead?.thirtyEsignStatus === 1 && (
-          <Row label="公户车辆，通过线下签署合同" value={lead.contractFlag === 1 ? '否' : '是'} />
-        )}
-        <Row label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
-        {rejects.length > 0 && (
-          <Section title="驳回原因">
-            <div
-              data-testid="order-reject-reason"
-              style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}
-            >
-              {rejects[0].remark ?? ''}
-            </div>
-          </Section>
-        )}
-        {o?.cancelReason != null && o.cancelReason !== '' && (
+        {failure !== null ? (
+          <LoadFailure message={failure} onRetry={() => void vm.onLoading()} />
+        ) : (
           <>
-            <div style={{ height: 1, background: ThemeColors.sectionDivider, borderTop: `1px solid ${ThemeColors.sectionDividerLine}` }} />
-            <Section title="订单取消说明">
-              <div
-                data-testid="order-cancel-reason"
-                style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}
-              >
-                {o.cancelReason}
+            <Row label="订单编号" value={orDash(o?.orderNo)} />
+            <Row label="订单车型" value={model} />
+            <Row label="车辆编码" value={orDash(o?.vehCode)} />
+            <Row label="车架号" value={orDash(o?.vin)} />
+            <Row label="车辆定级" value={vehicleClassText(o?.vehicleClassification)} />
+            <Row label="置换经理出价" value={formatPrice(o?.repPrice)} />
+            <Row label="采购成本" value={formatPrice(o?.transactionPrice)} />
+            <Row label="订单提交时间" value={dateOrDash(o?.transactionTime, showTimeSecond)} />
+            <Row label="预计收车时间" value={dateOrDash(o?.purVehDeliveryTime, showYearDay)} />
+            <Row label="采购经销店" value={orDash(o?.inventoryStoreName)} />
+            <Row label="线索创建人" value={orDash(o?.clueCreateName)} />
+            <Row label="订单创建人" value={orDash(o?.latestFollowUpName)} />
+            <PhoneRow label="销售顾问" name={o?.latestFollowUpName} phone={o?.latestFollowUpPhone} />
+            <PhoneRow label="评估师" name={o?.vehAssessorName} phone={o?.vehAssessorPhone} />
+            <PhoneRow label="置换经理" name={o?.repUser} phone={o?.repUserPhone} />
+            <PhoneRow label="定价经理" name={o?.qelUser} phone={o?.qelPhone} />
+            <PhoneRow label="客户名称" name={o?.customerName} phone={o?.customerPhone} />
+            <Row label="身份信息" value={orDash(o?.customerIdNo)} />
+            {lead?.thirtyEsignStatus === 1 && (
+              <Row label="公户车辆，通过线下签署合同" value={lead.contractFlag === 1 ? '否' : '是'} />
+            )}
+            <Row label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
+            {rejects.length > 0 && (
+              <Section title="驳回原因">
+                <div
+                  data-testid="order-reject-reason"
+                  style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}
+                >
+                  {rejects[0].remark ?? ''}
+                </div>
+              </Section>
+            )}
+            {o?.cancelReason != null && o.cancelReason !== '' && (
+              <>
+                <div
+                  style={{
+                    height: 1,
+                    background: ThemeColors.sectionDivider,
+                    borderTop: `1px solid ${ThemeColors.sectionDividerLine}`,
+                  }}
+                />
+                <Section title="订单取消说明">
+                  <div
+                    data-testid="order-cancel-reason"
+                    style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}
+                  >
+                    {o.cancelReason}
+                  </div>
+                </Section>
+              </>
+            )}
+            {pics.length > 0 && (
+              <div>
+                <div style={{ fontSize: sp(14), color: ThemeColors.text, marginBottom: dp(10) }}>
+                  {lead?.contractFlag === 1 ? '订单审核信息图片' : '线下签署合同图片'}
+                </div>
+                <PhotoGrid urls={pics} testId="order-photos" cellTestId="order-photo-" />
               </div>
-            </Section>
+            )}
           </>
         )}
-        {pics.length > 0 && (
-          <div>
-            <div style={{ fontSize: sp(14), color: ThemeColors.text, marginBottom: dp(10) }}>
-              {lead?.contractFlag === 1 ? '订单审核信息图片' : '线下签署合同图片'}
-            </div>
-            <PhotoGrid urls={pics} testId="order-photos" cellTestId="order-photo-" />
-          </div>
-        )}
       </div>
-      {(bar.text !== null || bar.actions.length > 0) && (
+      {failure === null && (bar.text !== null || bar.actions.length > 0) && (
         <div
           data-testid="order-bottom-bar"
           style={{

@@ -4,6 +4,7 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ActionBar } from '@/common/kit/detail/ActionBar';
+import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { SectionHeader } from '@/common/kit/detail/DetailParts';
 import { PillTabs } from '@/common/kit/detail/PillTabs';
 import { EmbeddedPage } from '@/common/kit/detail/EmbeddedPage';
@@ -71,11 +72,11 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
           ToastUtils.show(refusal);
           return;
         }
-        new DialogTool().showCenterTipsAlter(
-          '转评估师',
-          () => void vm.transferAssessment().then(closeWith),
-          { desText: buyEvaluationQuestion(data), noText: '取消', yesText: '确认' },
-        );
+        new DialogTool().showCenterTipsAlter('转评估师', () => void vm.transferAssessment().then(closeWith), {
+          desText: buyEvaluationQuestion(data),
+          noText: '取消',
+          yesText: '确认',
+        });
         return;
       }
       case '查看评估报告':
@@ -87,33 +88,48 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
   };
 
   return (
-    <BaseWidget state={state} title="采购线索" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <BaseWidget
+      state={state}
+      title="采购线索"
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
       <PillTabs labels={TABS} selected={tab} onSelect={setTab} testIdPrefix="buy-detail-tab-" />
       <div style={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
-        <div data-testid="buy-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
-          <BuyDetailRows
-            data={data}
-            stage={vm.stage}
-            rights={vm.rights.ids}
-            voucherActive={vm.voucherActive}
-            onEdit={() => data && NavigatorUtils.goEditBuyTaskPage(data, reload)}
-          />
-          <SectionHeader
-            title="跟进记录"
-            link={buyHeaderLink(BuyRight.followUp, vm.stage, data !== null, vm.rights.ids) ? '新增跟进' : undefined}
-            onLink={() => data && NavigatorUtils.gotoCreateFollowUpInfoPage(data, reload)}
-            testId="buy-detail-add-follow"
-          />
-          <BuyFollowTimeline data={data} />
-          <SectionHeader title="线索周期" />
-          <BuyCycleCard nodes={cycle.dataList} />
+        <div
+          data-testid="buy-detail-scroll"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}
+        >
+          <DetailBody vm={vm}>
+            <BuyDetailRows
+              data={data}
+              stage={vm.stage}
+              rights={vm.rights.ids}
+              voucherActive={vm.voucherActive}
+              onEdit={() => data && NavigatorUtils.goEditBuyTaskPage(data, reload)}
+            />
+            <SectionHeader
+              title="跟进记录"
+              link={
+                buyHeaderLink(BuyRight.followUp, vm.stage, data !== null, vm.rights.ids)
+                  ? '新增跟进'
+                  : undefined
+              }
+              onLink={() => data && NavigatorUtils.gotoCreateFollowUpInfoPage(data, reload)}
+              testId="buy-detail-add-follow"
+            />
+            <BuyFollowTimeline data={data} />
+            <SectionHeader title="线索周期" />
+            <BuyCycleCard nodes={cycle.dataList} />
+          </DetailBody>
         </div>
-        <ActionBar
-          bar={buyBarModel(buyActionBar(vm.stage, vm.data, vm.rights.ids))}
-          onAction={act}
-          testId="buy-detail-bar"
-          actionTestIdPrefix="buy-action-"
-        />
+        {!detailFailed(vm) && (
+          <ActionBar
+            bar={buyBarModel(buyActionBar(vm.stage, vm.data, vm.rights.ids))}
+            onAction={act}
+            testId="buy-detail-bar"
+            actionTestIdPrefix="buy-action-"
+          />
+        )}
       </div>
       {tab === 1 && (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -1,8 +1,9 @@
-import { useEffect, type Key, type ReactNode } from 'react';
+import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { BaseWidget, type BaseWidgetState } from '@/baselib/base/BaseWidget';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { CountLine, FilterBoxBar, SortFilterRow } from '@/common/kit/list/DropFilterBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
+import { LongScreenshot } from '@/common/platform/LongScreenshot';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { PoolListViewModel } from '@/module/task/shop_clues/view_model/PoolListViewModel';
 
@@ -20,6 +21,8 @@ export interface PoolFrameProps<T, D> {
   row: (row: T) => ReactNode;
   /** The open panel, over the top of the rows; null when none is open. */
   panel: ReactNode;
+  /** The rows are registered for long screenshots while the page is open. */
+  longScreenshot?: boolean;
 }
 
 /**
@@ -27,16 +30,22 @@ export interface PoolFrameProps<T, D> {
  * a condition was applied, and the rows (with the rights read again on every page) under the
  * open panel. The list and the rights load when it opens.
  */
-export function PoolFrame<T, D>({ state, vm, title, sortText, ascending, onSort, onFilter, boxes, rowKey, row, panel }: PoolFrameProps<T, D>) {
+export function PoolFrame<T, D>({ state, vm, title, sortText, ascending, onSort, onFilter, boxes, rowKey, row, panel, longScreenshot }: PoolFrameProps<T, D>) {
+  const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void vm.reload();
   }, [vm]);
+  useEffect(() => {
+    if (!longScreenshot) return;
+    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
+    return LongScreenshot.register({ element: scrollView, jumpTo: (y) => scrollView()?.scrollTo(0, y) });
+  }, [longScreenshot]);
   return (
     <BaseWidget state={state} title={title} background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <SortFilterRow testIdPrefix="pool" sortText={sortText} ascending={ascending} onSort={onSort} onFilter={onFilter} />
       <FilterBoxBar>{boxes}</FilterBoxBar>
       {vm.filtered && <CountLine testId="pool-count" count={vm.count} />}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', marginTop: dp(4) }}>
+      <div ref={listBox} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', marginTop: dp(4) }}>
         <PagedListView vm={vm} testId="pool-list" alongside={() => vm.rights.load()} rowKey={rowKey} row={(r) => row(r)} contentStyle={{ paddingBottom: dp(15) }} />
         {panel}
       </div>

@@ -73,6 +73,7 @@ export function SalesPoolFrame({ state, vm, title, row }: { state: BaseWidgetSta
       rowKey={(r, i) => r.Id ?? `i${i}`}
       row={row}
       panel={panels[p] ?? null}
+      longScreenshot
     />
   );
 }
