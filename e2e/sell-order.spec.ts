@@ -186,4 +186,28 @@ test.describe('sales orders', () => {
     await expect(topPage(page).getByTestId('sale-vehicle-row').first()).toBeVisible();
     await expect(topPage(page).getByTestId('sale-vehicle-row').filter({ hasText: CAROLLA_VIN })).toHaveCount(0);
   });
+
+  test('a seeded void order of a public-account lead: its reason, the photos with a gap, the viewer over the real ones', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openSalesLeads(page);
+    await salesCard(page, 3019).scrollIntoViewIfNeeded();
+    await openLead(page, 3019);
+    await openFromDetail(page, '查看订单', 'SellOrderDetailPage');
+    const detail = topPage(page);
+    await expect(detail.getByTestId('order-row-订单编号')).toContainText('XS20260004');
+    await expect(detail.getByTestId('order-row-销售收入')).toContainText('75,000.50元');
+    await expect(detail.getByTestId('order-row-公户车辆，通过线下签署合同')).toContainText('是');
+    await expect(detail.getByTestId('sell-order-cancel-reason')).toHaveText('客户改买新车');
+    await expect(detail.getByTestId('sell-order-photos-title')).toHaveText('线下签署合同图片');
+    await expect(detail.getByTestId('sell-order-photo-1').locator('img')).toHaveAttribute('src', /default_picture\.svg$/);
+    await expect(detail.getByTestId('sell-order-bar-text')).toHaveText('订单已作废');
+    await expect(detail.getByTestId('sell-order-action-重新提交')).toBeVisible();
+    await expect(detail.getByTestId('sell-order-action-作废订单')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/sell-order-void.png', fullPage: true });
+    await detail.getByTestId('sell-order-photo-2').click();
+    const viewer = topPage(page);
+    await expect(viewer).toHaveAttribute('data-page', 'CustomPhotoView');
+    await expect(viewer.getByText('信息图片', { exact: true })).toBeVisible();
+    await expect(viewer.getByTestId('photo-counter')).toHaveText('2/2');
+  });
 });

@@ -478,4 +478,22 @@ describe('listing operations', () => {
     expect(sent[1].data).toMatchObject({ vehId: 7, pmStatus: 1 });
     expect(toasts).toEqual(['车辆已上架']);
   });
+
+  it('an edit-mode save checks first, then sends under the progress box; a failed check opens nothing', async () => {
+    let opened = 0;
+    let closed = 0;
+    const vm = operating();
+    Object.assign(vm, { showProgress: () => (opened++, () => void closed++) });
+    expect(await vm.submit(1, 3, { vehDescription: '', descr2: '整备' })).toBe(false);
+    expect([toasts, sent.length, opened]).toEqual([['主品牌不能为空'], 0, 0]);
+    Object.assign(vm, { mainBrand: '宝马', brand: '3系', contact: '王', tel: '139' });
+    expect(await vm.submit(1, 3, { vehDescription: '', descr2: '整备' })).toBe(true);
+    expect(sent.map((x) => x.path)).toEqual(['/dwk/vehicleShelves/updateThirdPartyShelves']);
+    expect(sent[0].data).toMatchObject({
+      vehId: 7,
+      partyId: 3,
+      officialAddition: { descr2: '整备', mainBrand: '宝马' },
+    });
+    expect([opened, closed, toasts.at(-1)]).toEqual([1, 1, '保存成功']);
+  });
 });

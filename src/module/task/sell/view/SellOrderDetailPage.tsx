@@ -1,18 +1,16 @@
 import { useRef, type ReactNode } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { showPopup } from '@/baselib/base/Popup';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { PersonRow, SideRow } from '@/common/kit/detail/SideRows';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { ModalFrame } from '@/common/widgets/ModalFrame';
+import { showCancelOrderSheet } from '@/common/widgets/CancelOrderSheet';
 import { PhotoGrid } from '@/common/widgets/PhotoGrid';
-import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { sellOrderBar, type SellOrderAction } from '@/module/task/sell/model/SellOrderForm';
 import { dateOrDash, orDash, orderPhotoTitle } from '@/module/task/sell/model/SellOrderTexts';
@@ -48,27 +46,13 @@ export function SellOrderDetailPage() {
   // Lives with the page: the sheet shows what was typed before when it opens again.
   const reason = useRef<ReasonHolder>({ text: '' }).current;
 
-  const cancel = () => {
-    const sheet = showPopup('CancelOrderSheet', (close) => (
-      <ModalFrame position="bottom" onDismiss={() => close()}>
-        <ReasonSheet
-          title="作废订单"
-          placeholder="请简单描述订单取消的原因，谢谢"
-          testIdPrefix="sell-cancel-order"
-          reason={reason}
-          onCancel={() => close()}
-          onConfirm={(text) => {
-            if (text === '') return ToastUtils.show('请输入订单取消原因');
-            void vm.cancelOrder(vm.data?.id ?? 0, text).then((ok) => {
-              if (!ok) return;
-              sheet.close();
-              state.finish(true);
-            });
-          }}
-        />
-      </ModalFrame>
-    ));
-  };
+  const cancel = () =>
+    showCancelOrderSheet({
+      reason,
+      cancel: (text) => vm.cancelOrder(vm.data?.id ?? 0, text),
+      onCancelled: () => state.finish(true),
+      testIdPrefix: 'sell-cancel-order',
+    });
 
   const resubmit = () => {
     if (!lead) return;
