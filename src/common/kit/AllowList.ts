@@ -6,23 +6,14 @@ const SIX_PER_EM = '\u2006';
 
 export type AllowListFormatter = TextInputFormatter & { admit(text: string): string };
 
-/**
- * Keeps only the characters `allowed` admits (all when null); the caret stays after the kept text.
- * VINs and codes (`AllowedChars.vin`) are held in capitals whatever the keyboard typed: not every
- * browser or phone keyboard honours the capitalising hint.
- */
+/** Keeps only the characters `allowed` admits (all when null); the caret stays after the kept text. */
 export function allowListFormatter(allowed: RegExp | null): AllowListFormatter {
-  const upper = allowed === AllowedChars.vin;
-  const admit = (text: string) => {
-    const kept = [...text].filter((ch) => allowed === null || ch === SIX_PER_EM || allowed.test(ch)).join('');
-    return upper ? kept.toUpperCase() : kept;
-  };
+  const admit = (text: string) => [...text].filter((ch) => allowed === null || ch === SIX_PER_EM || allowed.test(ch)).join('');
   return {
     admit,
     formatEditUpdate(_old: EditingValue, value: EditingValue): EditingValue {
       const text = admit(value.text);
       if (text === value.text) return value;
-      // Capitals keep the length, so the caret counts the same.
       const caret = admit(value.text.slice(0, Math.max(value.selection.base, value.selection.extent))).length;
       return { text, selection: { base: caret, extent: caret } };
     },
