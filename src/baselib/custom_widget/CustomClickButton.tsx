@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { TapGuard } from './TapGuard';
 
 export interface CustomClickButtonProps {
@@ -16,6 +16,8 @@ export interface CustomClickButtonProps {
 /**
  * A bare press target that ignores repeated presses within `clickSpaceTime` ms.
  * The guard survives re-renders, so a tap that re-renders the page cannot be doubled.
+ * It dims while pressed through CSS (`.press-dim` in index.css): a press re-renders nothing, so
+ * a tap opens the next page no later and a finger that starts a scroll over a row costs nothing.
  */
 export function CustomClickButton({
   children,
@@ -27,29 +29,26 @@ export function CustomClickButton({
   testId,
   onPressStart,
 }: CustomClickButtonProps) {
+  // Made on the first tap: a long list mounts many of these and most are never tapped.
   const guard = useRef<TapGuard | null>(null);
-  const [pressed, setPressed] = useState(false);
   useEffect(() => {
-    const g = new TapGuard(clickSpaceTime);
-    guard.current = g;
-    return () => g.dispose();
+    return () => {
+      guard.current?.dispose();
+      guard.current = null;
+    };
   }, [clickSpaceTime]);
   return (
     <div
       role="button"
       data-testid={testId}
       aria-disabled={disabled || undefined}
-      className={className}
-      style={{ cursor: 'pointer', opacity: pressed ? 0.6 : 1, transition: 'opacity 120ms', ...style }}
-      onPointerDown={() => {
-        setPressed(true);
-        if (!disabled) onPressStart?.();
-      }}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
+      className={className ? `press-dim ${className}` : 'press-dim'}
+      style={style}
+      onPointerDown={disabled || !onPressStart ? undefined : () => onPressStart()}
       onClick={() => {
         if (disabled) return;
-        if (guard.current && !guard.current.tryAcquire()) return;
+        guard.current ??= new TapGuard(clickSpaceTime);
+        if (!guard.current.tryAcquire()) return;
         onTap?.();
       }}
     >

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** A first guess of a row's height before it is measured. */
@@ -40,6 +40,8 @@ const Row = memo(function Row<T>({ item, index, row, separator, measure }: RowPr
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
+const estimateSize = () => ESTIMATED_ROW_PX;
+
 // A scroller not laid out (not shown yet, or a test document without layout) counts as a screen
 // high, and its rows at their guessed height, so it still mounts its first rows.
 const observeRect = (v: ListVirtualizer, cb: (rect: { width: number; height: number }) => void) =>
@@ -62,11 +64,22 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     const top = h.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop;
     setOffset((o) => (Math.abs(o - top) < 1 ? o : top));
   }, [scroller, rows.length]);
-  const keyOf = (i: number): Key => (rowKey ? rowKey(rows[i], i) : i);
+  // Kept while the rows stay the same: the virtualizer measures every row again whenever it is
+  // handed a new key function, which on each scrolled frame would cost the whole list. Pages
+  // pass their key function inline, so its latest form is read through a ref.
+  const keyFn = useRef(rowKey);
+  keyFn.current = rowKey;
+  const keyOf = useCallback(
+    (i: number): Key => {
+      const k = keyFn.current;
+      return k ? k(rows[i], i) : i;
+    },
+    [rows],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_ROW_PX,
+    estimateSize,
     overscan: ROWS_BEYOND_SCREEN,
     scrollMargin: offset,
     getItemKey: keyOf,

@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { usePressed } from '@/common/widgets/usePressed';
 
 /** The line height of a link's text; the tap area grows from it to a finger's size. */
 const TEXT_LINE = 20;
@@ -17,15 +16,15 @@ export interface LoginLinkProps {
 /**
  * A text link of the sign-in pages. Its tap area is at least 44 x 44 around the text while the
  * text keeps its place in the line (the extra height is taken back by negative margins); it dims
- * while pressed.
+ * while pressed (CSS, so a press re-renders nothing).
  */
 export function LoginLink({ children, onTap, onPressStart, role = 'link', testId, style }: LoginLinkProps) {
-  const [pressed, pressHandlers] = usePressed(onPressStart);
   return (
     <span
       role={role}
       data-testid={testId}
-      {...pressHandlers}
+      className="press-dim"
+      onPointerDown={onPressStart && (() => onPressStart())}
       onClick={onTap}
       style={{
         display: 'inline-flex',
@@ -35,10 +34,7 @@ export function LoginLink({ children, onTap, onPressStart, role = 'link', testId
         minHeight: MIN_TAP,
         lineHeight: `${TEXT_LINE}px`,
         margin: `${-(MIN_TAP - TEXT_LINE) / 2}px 0`,
-        cursor: 'pointer',
         userSelect: 'none',
-        opacity: pressed ? 0.6 : 1,
-        transition: 'opacity 120ms',
         ...style,
       }}
     >
