@@ -213,6 +213,9 @@ test.describe('relief approvals and handled work', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'ReplaceTaskDetailPage');
     await expect(topPage(page).locator('.app-bar-title')).toHaveText('置换任务');
     await expect(page.locator('.nav-page:not([inert])').last()).toHaveAttribute('data-route', /^replacement_detail\?id=1001&isRelief=1$/);
+    // The approver reads the handled deal, and it offers no actions.
+    await expect(topPage(page).getByTestId('deal-车架号')).toHaveText('LBVPUR00000001001');
+    await expect(topPage(page).locator('[data-testid^="replace-action-"]')).toHaveCount(0);
     await waitForPagesSettled(page);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRecordPage');

@@ -5,6 +5,7 @@ import { makePictures, pickFromAlbum, storedObjects } from './support/photos';
 import { watchRequests } from './support/purchase';
 import { SALES_PERSON, openSalesLeads, salesCard } from './support/sell';
 import { waitForPagesSettled } from './support/web';
+import { installClock, passTapGuard } from './support/waits';
 
 const CAROLLA_VIN = 'LFMAP22C0J0312345';
 
@@ -38,7 +39,7 @@ async function chooseVehicle(page: Page, vin: string): Promise<void> {
 }
 
 async function save(page: Page): Promise<void> {
-  await page.waitForTimeout(1000); // the button's tap guard
+  await passTapGuard(page); // the button's tap guard
   await topPage(page).getByTestId('sell-order-submit').click();
 }
 
@@ -48,6 +49,8 @@ async function tokenOf(page: Page): Promise<string> {
   const login = await page.request.post(`${BACKEND}/api/api/v1/sys/login`, { data: { username: SALES_PERSON, password: 'Qel123456' } });
   return ((await login.json()) as { data: { token: string } }).data.token;
 }
+
+test.beforeEach(({ page }) => installClock(page));
 
 test.describe('sales orders', () => {
   test('convert with a photo, void the order, send it in again', async ({ page }) => {
@@ -66,6 +69,10 @@ test.describe('sales orders', () => {
     await expect(form.getByTestId('sell-order-car-text')).toHaveText('请选择');
     await expect(form.getByTestId('sell-order-sale-price')).toHaveText('--');
     await expect(form.getByTestId('sell-order-photos-section')).toContainText('上传订单信息审核图片');
+    // The two grey notes under the grid stand on lines of their own.
+    for (const note of ['【仅供内部审核】', '上传订单信息审核图片数量最低1张，最高8张']) {
+      await expect(form.getByText(note, { exact: true })).toBeVisible();
+    }
     await form.getByTestId('sell-order-id-no').locator('input').fill('31010119900101123X中');
     await expect(form.getByTestId('sell-order-id-no').locator('input')).toHaveValue('31010119900101123X');
     await chooseVehicle(page, CAROLLA_VIN);
@@ -116,7 +123,7 @@ test.describe('sales orders', () => {
     await expect(toast(page)).toHaveText('请输入订单取消原因');
     await sheet.getByTestId('sell-cancel-order-reason').fill('客户改期');
     await expect(sheet.getByTestId('sell-cancel-order-reason-count')).toHaveText('4/500');
-    await page.waitForTimeout(1000);
+    await passTapGuard(page);
     await page.getByTestId('sell-cancel-order-confirm').click();
     await expect(toast(page)).toHaveText('取消成功');
     await expect(sheet).toHaveCount(0);

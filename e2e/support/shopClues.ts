@@ -17,8 +17,13 @@ export async function seededCount(page: Page, path: 'purCount' | 'saleCount', ty
 /** Signs the store manager in and opens "门店线索" in the task tab. */
 export async function openShopClues(page: Page, account = STORE_MANAGER): Promise<void> {
   await openTaskTab(page, account);
-  await page.getByTestId('task-kind-clues').click();
-  await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'clues');
+  // The hub picks its first kind from the profile; a tap before the profile arrives is undone.
+  await expect(page.getByTestId('task-nickname')).toHaveText('店长');
+  await waitForPagesSettled(page);
+  await expect(async () => {
+    await page.getByTestId('task-kind-clues').click();
+    await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'clues', { timeout: 2000 });
+  }).toPass();
 }
 
 /** Taps a hub tile and waits for its list's first page. */

@@ -24,6 +24,8 @@ export interface TextInputProps {
   inputMode?: 'text' | 'tel' | 'numeric' | 'decimal';
   /** The keyboard offers capital letters. */
   capitalise?: boolean;
+  /** The text is held in capitals (a VIN), whatever the keyboard typed: not every keyboard honours `capitalise`. */
+  upperCase?: boolean;
   testId?: string;
 }
 
@@ -36,13 +38,18 @@ export function TextInput({
   placeholder = '请输入',
   inputMode = 'text',
   capitalise = false,
+  upperCase = false,
   testId,
 }: TextInputProps) {
+  const admit = (raw: string) => {
+    const kept = admitText(raw, allowed, maxLength);
+    return upperCase ? kept.toUpperCase() : kept;
+  };
   const changed = (e: ChangeEvent<HTMLInputElement>) => {
     const raw = e.target.value;
     // While a Chinese word is being composed the text passes as it is; the limit applies once it is committed.
     if ((e.nativeEvent as InputEvent).isComposing) onChange(raw);
-    else onChange(admitText(raw, allowed, maxLength));
+    else onChange(admit(raw));
   };
   return (
     <input
@@ -50,7 +57,7 @@ export function TextInput({
       data-testid={testId}
       value={value}
       onChange={changed}
-      onCompositionEnd={(e) => onChange(admitText(e.currentTarget.value, allowed, maxLength))}
+      onCompositionEnd={(e) => onChange(admit(e.currentTarget.value))}
       placeholder={placeholder}
       inputMode={inputMode}
       autoCapitalize={capitalise ? 'characters' : 'off'}
@@ -99,12 +106,14 @@ export interface MoneyRowProps {
   onFocusGained?: () => void;
   onFocusLost?: (yuan: string) => void;
   onClear?: () => void;
+  /** The colour of "元" after the amount. */
+  unitColor?: string;
   testId?: string;
   last?: boolean;
 }
 
 /** A yuan amount with "元" after it; the form keeps the text and sends integer fen. */
-export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, onFocusGained, onFocusLost, onClear, testId, last }: MoneyRowProps) {
+export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, onFocusGained, onFocusLost, onClear, unitColor = ThemeColors.text, testId, last }: MoneyRowProps) {
   return (
     <FormRow label={label} required={required} last={last}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -120,7 +129,7 @@ export function MoneyRow({ label, required, value, onChange, maxValue = 9999999,
           onFocusLost={onFocusLost}
           onClear={onClear}
         />
-        <span style={{ fontSize: sp(14), color: ThemeColors.text, marginLeft: dp(5) }}>元</span>
+        <span style={{ fontSize: sp(14), color: unitColor, marginLeft: dp(5) }}>元</span>
       </div>
     </FormRow>
   );

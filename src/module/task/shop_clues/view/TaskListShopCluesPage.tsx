@@ -58,6 +58,34 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+type CountKey = 'purchaseAssignCount' | 'salesAssignCount' | 'purchaseAllCount' | 'salesAllCount';
+interface TileSpec {
+  testId: string;
+  caption: string;
+  picture: string;
+  count: CountKey;
+  page: string;
+  open: (reread: () => void) => void;
+}
+const BUY = 'assets/images/task_buy.svg';
+const SELL = 'assets/images/task_sell.svg';
+const CARDS: readonly { title: string; tiles: readonly TileSpec[] }[] = [
+  {
+    title: '待分配',
+    tiles: [
+      { testId: 'shop-clues-assign-buy', caption: '采购线索', picture: BUY, count: 'purchaseAssignCount', page: 'AssignPurchaseCluesPage', open: (r) => NavigatorUtils.gotoAssignPurchaseCluesPage({ result: r }) },
+      { testId: 'shop-clues-assign-sell', caption: '销售线索', picture: SELL, count: 'salesAssignCount', page: 'AssignSalesCluesPage', open: (r) => NavigatorUtils.gotoAssignSalesCluesPage({ result: r }) },
+    ],
+  },
+  {
+    title: '全部线索',
+    tiles: [
+      { testId: 'shop-clues-all-buy', caption: '采购线索', picture: BUY, count: 'purchaseAllCount', page: 'AllPurchaseCluesPage', open: (r) => NavigatorUtils.gotoAllPurchaseCluesPage(r) },
+      { testId: 'shop-clues-all-sell', caption: '销售线索', picture: SELL, count: 'salesAllCount', page: 'AllSalesCluesPage', open: (r) => NavigatorUtils.gotoAllSalesCluesPage(r) },
+    ],
+  },
+];
+
 /** The store-lead hub: the counts of the manager's pools and the door to the four pool lists. */
 export function TaskListShopCluesPage() {
   const state = useBaseWidgetState('TaskListShopCluesPage');
@@ -71,42 +99,13 @@ export function TaskListShopCluesPage() {
   return (
     <TabListFrame state={state}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
-        <Card title="待分配">
-          <Tile
-            testId="shop-clues-assign-buy"
-            caption="采购线索"
-            picture="assets/images/task_buy.svg"
-            count={vm.purchaseAssignCount}
-            page="AssignPurchaseCluesPage"
-            onTap={() => NavigatorUtils.gotoAssignPurchaseCluesPage({ result: reread })}
-          />
-          <Tile
-            testId="shop-clues-assign-sell"
-            caption="销售线索"
-            picture="assets/images/task_sell.svg"
-            count={vm.salesAssignCount}
-            page="AssignSalesCluesPage"
-            onTap={() => NavigatorUtils.gotoAssignSalesCluesPage({ result: reread })}
-          />
-        </Card>
-        <Card title="全部线索">
-          <Tile
-            testId="shop-clues-all-buy"
-            caption="采购线索"
-            picture="assets/images/task_buy.svg"
-            count={vm.purchaseAllCount}
-            page="AllPurchaseCluesPage"
-            onTap={() => NavigatorUtils.gotoAllPurchaseCluesPage(reread)}
-          />
-          <Tile
-            testId="shop-clues-all-sell"
-            caption="销售线索"
-            picture="assets/images/task_sell.svg"
-            count={vm.salesAllCount}
-            page="AllSalesCluesPage"
-            onTap={() => NavigatorUtils.gotoAllSalesCluesPage(reread)}
-          />
-        </Card>
+        {CARDS.map(({ title, tiles }) => (
+          <Card key={title} title={title}>
+            {tiles.map((t) => (
+              <Tile key={t.testId} testId={t.testId} caption={t.caption} picture={t.picture} count={vm[t.count]} page={t.page} onTap={() => t.open(reread)} />
+            ))}
+          </Card>
+        ))}
       </div>
     </TabListFrame>
   );
