@@ -53,7 +53,9 @@ test('a new lead from the list: the checks in their order, the overlay, "创建�
   await typePlate(page, '沪A12345');
   await form.getByTestId('lead-vin').fill('LFV3A23C1K301234');
   await tapExpectToast(page, 'lead-confirm', '请输入正确车架号');
-  await form.getByTestId('lead-vin').fill('LFV3A23C1K3012345');
+  // Typed in small letters, held in capitals.
+  await form.getByTestId('lead-vin').fill('lfv3a23c1k3012345');
+  await expect(form.getByTestId('lead-vin')).toHaveValue('LFV3A23C1K3012345');
   await tapExpectToast(page, 'lead-confirm', '请选择意向车型');
   await form.getByTestId('lead-intended').click();
   await pickCar(page, '奥迪', '不限车型');

@@ -62,8 +62,11 @@ test.describe('help centre and the in-app web page', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
   });
 
-  test('an address out of reach shows a message in place of the frame', async ({ page }) => {
-    await page.route('https://beian.miit.gov.cn/**', (r) => r.abort('internetdisconnected'));
+  test('an address out of reach shows a message in place of the frame, and loads on a retry', async ({ page }) => {
+    let reachable = false;
+    await page.route('https://beian.miit.gov.cn/**', (r) =>
+      reachable ? r.fulfill({ contentType: 'text/html', body: '<h1>filing</h1>' }) : r.abort('internetdisconnected'),
+    );
     await signInThroughBackend(page, '13800000003', 'Qel123456');
     await openMeTab(page);
     await page.getByTestId('me-filing').click();
@@ -73,6 +76,10 @@ test.describe('help centre and the in-app web page', () => {
     await expect(page.getByTestId('web-progress')).toHaveCount(0);
     await expect(topPage(page).locator('.app-bar-title')).toHaveText('备案信息');
     await waitForPagesSettled(page);
+    reachable = true;
+    await topPage(page).getByTestId('web-retry').click();
+    await expect(page.frameLocator('[data-testid="web-frame"]').locator('h1')).toHaveText('filing');
+    await expect(page.getByTestId('web-failed')).toHaveCount(0);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
   });

@@ -34,6 +34,8 @@ test('a lead becomes an order with two photos of its paper contract', async ({ p
   await expect(page.getByTestId('order-date')).toHaveText(today());
   await page.getByTestId('public-account').click();
   await expect(page.getByText('上传线下签署合同图片', { exact: true })).toBeVisible();
+  // The section the tick brings is scrolled into view whole.
+  await expect(page.getByTestId('contract-photo-section')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('contract-edit')).toHaveCount(0);
   await passTapGuard(page);
   await page.getByTestId('order-submit').click();

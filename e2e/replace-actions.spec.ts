@@ -132,4 +132,25 @@ test.describe('replacement task actions', () => {
     await expect(detail(page).getByTestId('replace-panel-qel')).toBeVisible();
     await expect(detail(page).getByTestId('replace-panel-buttons')).toHaveCount(0);
   });
+
+  test('earlier appraisals: two reports open as history; a task without any opens nothing', async ({ page }) => {
+    await openTasks(page, '13800000004');
+    await openTask(page, 1024, 40);
+    const none = page.waitForResponse((r) => r.url().includes('/dwk/eval/history') && r.url().includes('purClueId=1024'));
+    await detail(page).getByTestId('replace-history').click();
+    expect((await (await none).json()).data).toEqual([]);
+    await expect(page.getByTestId('eval-history-sheet')).toHaveCount(0);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+
+    await openTask(page, 1014, 30);
+    await detail(page).getByTestId('replace-history').click();
+    const sheet = page.getByTestId('eval-history-sheet');
+    await expect(sheet.getByTestId('eval-history-row')).toHaveCount(2);
+    await expect(sheet.getByTestId('eval-history-row').first()).toContainText('评估师 李评估 更新了车辆评估报告');
+    const report = page.waitForResponse((r) => r.url().includes('/dwk/eval/get?') && r.url().includes('id=640'));
+    await sheet.locator('[data-testid="eval-history-row"][data-id="640"]').getByTestId('eval-history-open').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'AppraisalReportPage');
+    expect((await (await report).json()).code).toBe(200);
+  });
 });

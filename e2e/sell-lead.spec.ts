@@ -4,10 +4,11 @@ import { delayNext, pickCar, pickOnWheel, toast } from './support/buyCreate';
 import { watchRequests } from './support/purchase';
 import { SALES_PERSON, openSalesLeads, salesCard } from './support/sell';
 import { waitForPagesSettled } from './support/web';
+import { installClock, passTapGuard } from './support/waits';
 
 /** Taps a form button once its 1000 ms tap guard has passed, and waits for the toast it shows. */
 async function confirmExpect(page: Page, text: string): Promise<void> {
-  await page.waitForTimeout(1000);
+  await passTapGuard(page);
   await topPage(page).getByTestId('sell-form-confirm').click();
   await expect(toast(page)).toHaveText(text);
 }
@@ -22,6 +23,8 @@ async function openCreate(page: Page): Promise<void> {
 }
 
 const bodyOf = (r: Request) => r.postDataJSON() as Record<string, unknown>;
+
+test.beforeEach(({ page }) => installClock(page));
 
 test.describe('sales-lead forms', () => {
   test('create in check order, edit the source, add a follow-up; the list follows', async ({ page }) => {
@@ -111,7 +114,7 @@ test.describe('sales-lead forms', () => {
     await pickOnWheel(page, '高');
     await follow.getByTestId('sell-follow-record').fill('约了周六试驾');
     await page.screenshot({ path: 'test-results/sell-follow.png' });
-    await page.waitForTimeout(1000);
+    await passTapGuard(page);
     await follow.getByTestId('sell-follow-submit').click();
     await expect(toast(page)).toHaveText('添加成功');
     await expect(topPage(page)).toHaveAttribute('data-page', 'TaskSellDetailPage');
@@ -145,12 +148,12 @@ test.describe('sales-lead forms', () => {
     await form.getByTestId('sell-form-next').click();
     await page.getByTestId('day-picker-confirm').click();
     await delayNext(page, '/dwk/clue/sale/create', 3000);
-    await page.waitForTimeout(1000);
+    await passTapGuard(page);
     const confirm = form.getByTestId('sell-form-confirm');
     await confirm.dblclick();
     await expect(page.getByTestId('loading-overlay').or(page.getByTestId('data-loading-dialog'))).toBeVisible();
     // Past the tap guard, a tap that reaches the button under the overlay must not send again.
-    await page.waitForTimeout(1100);
+    await passTapGuard(page);
     await confirm.dispatchEvent('click');
     await expect(toast(page)).toHaveText('创建成功');
     expect(creates).toHaveLength(1);

@@ -5,6 +5,7 @@ import { makePictures, pickFromAlbum, storedObjects } from './support/photos';
 import { watchRequests } from './support/purchase';
 import { SALES_PERSON, openSalesLeads, salesCard } from './support/sell';
 import { waitForPagesSettled } from './support/web';
+import { installClock, passTapGuard } from './support/waits';
 
 const CAROLLA_VIN = 'LFMAP22C0J0312345';
 
@@ -38,7 +39,7 @@ async function chooseVehicle(page: Page, vin: string): Promise<void> {
 }
 
 async function save(page: Page): Promise<void> {
-  await page.waitForTimeout(1000); // the button's tap guard
+  await passTapGuard(page); // the button's tap guard
   await topPage(page).getByTestId('sell-order-submit').click();
 }
 
@@ -48,6 +49,8 @@ async function tokenOf(page: Page): Promise<string> {
   const login = await page.request.post(`${BACKEND}/api/api/v1/sys/login`, { data: { username: SALES_PERSON, password: 'Qel123456' } });
   return ((await login.json()) as { data: { token: string } }).data.token;
 }
+
+test.beforeEach(({ page }) => installClock(page));
 
 test.describe('sales orders', () => {
   test('convert with a photo, void the order, send it in again', async ({ page }) => {
@@ -116,7 +119,7 @@ test.describe('sales orders', () => {
     await expect(toast(page)).toHaveText('请输入订单取消原因');
     await sheet.getByTestId('sell-cancel-order-reason').fill('客户改期');
     await expect(sheet.getByTestId('sell-cancel-order-reason-count')).toHaveText('4/500');
-    await page.waitForTimeout(1000);
+    await passTapGuard(page);
     await page.getByTestId('sell-cancel-order-confirm').click();
     await expect(toast(page)).toHaveText('取消成功');
     await expect(sheet).toHaveCount(0);

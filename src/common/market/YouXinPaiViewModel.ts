@@ -1,24 +1,11 @@
-import { BaseViewModel, type BaseViewModelOptions } from '@/baselib/base/BaseViewModel';
-import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { YouXinPaiBean } from '@/module/market/you_xin_pai/model/YouXinPaiBean';
-import { marketFlag } from './MarketFlag';
+import { MarketListViewModel, type MarketListOptions } from './MarketListViewModel';
 
-/**
- * YouXinPai auction transactions of one series and region, relayed by the back end. This market
- * picks its cities through `cityIds`; `cityId` only travels along. Shared like `QelViewModel`.
- */
-export class YouXinPaiViewModel extends BaseViewModel<YouXinPaiBean> {
-  cityId = 0;
-  seriesId = 0;
-  storeId = 0;
-  cityName = '';
-  flag = 1;
-  cityIds: number[] = [];
-  provinceId = 0;
-
-  constructor({ pageSize, isPageLoad, isShowLoading }: Pick<BaseViewModelOptions, 'pageSize' | 'isPageLoad' | 'isShowLoading'> = {}) {
-    super(YouXinPaiBean, { pageSize, isPageLoad, isShowLoading });
+/** YouXinPai auction transactions, relayed by the back end; this market picks its cities through `cityIds`. */
+export class YouXinPaiViewModel extends MarketListViewModel<YouXinPaiBean> {
+  constructor(options: MarketListOptions = {}) {
+    super(YouXinPaiBean, options);
   }
 
   override getTag(): string {
@@ -43,9 +30,5 @@ export class YouXinPaiViewModel extends BaseViewModel<YouXinPaiBean> {
       pageIndex: this.pageNum,
       pageSize: this.pageSize,
     };
-  }
-
-  override onSuccessResultCallback(result: HttpResultBean<YouXinPaiBean>): void {
-    this.flag = marketFlag(result);
   }
 }

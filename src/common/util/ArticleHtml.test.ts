@@ -31,6 +31,29 @@ describe('article HTML', () => {
     expect(d.querySelectorAll('img')[1].hasAttribute('src')).toBe(false);
   });
 
+  it.each<[string, string, string | null]>([
+    [
+      'colour, size, weight and alignment',
+      'color: red; font-size: 16px; font-weight: bold; text-align: center',
+      'color: red; font-size: 16px; font-weight: bold; text-align: center',
+    ],
+    ['a colour written as rgb', 'color: rgb(51, 51, 51)', 'color: rgb(51, 51, 51)'],
+    [
+      'only the safe part of a mixed style',
+      'position: fixed; color: #2d6cff; top: 0',
+      'color: rgb(45, 108, 255)',
+    ],
+    [
+      'a background picture',
+      'background-color: red; background-image: url(https://evil.example/t.png)',
+      'background-color: red',
+    ],
+    ['a covering box', 'position: fixed; inset: 0; z-index: 9999', null],
+  ])('inline style: keeps %s', (_name, style, kept) => {
+    const p = dom(`<p style="${style}">文字</p>`).querySelector('p')!;
+    expect(p.getAttribute('style')).toBe(kept);
+  });
+
   it('keeps text, tables and pictures; each table scrolls in its own box; links are inert', () => {
     const d = dom(
       '<div>\n<span>说明</span>\n</div><table><tr><td colspan="2">1</td></tr></table><a href="https://x.example/p">手册</a>',

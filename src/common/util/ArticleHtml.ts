@@ -41,7 +41,50 @@ const ALLOWED_TAGS = [
   'u',
   'ul',
 ];
-const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align'];
+const ALLOWED_ATTR = [
+  'href',
+  'src',
+  'alt',
+  'title',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'align',
+  'style',
+];
+
+/** Inline styles an article keeps: colour, size, weight, slant, alignment and lines. */
+const ALLOWED_STYLES = new Set([
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+  'text-indent',
+  'line-height',
+]);
+/** A plain value: a word, a number with its unit, a colour; no address, function of code or escape. */
+const SAFE_STYLE_VALUE = /^[#\w\s.,%()-]+$/;
+const UNSAFE_STYLE_VALUE = /url|expression|image|var\(|attr\(|\\/i;
+
+/** Keeps only the allowed declarations of an element's style, and drops an empty style. */
+function keepSafeStyles(el: Element): void {
+  const style = (el as HTMLElement).style as CSSStyleDeclaration | undefined;
+  if (!style) return el.removeAttribute('style');
+  const kept: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i);
+    const value = style.getPropertyValue(name).trim();
+    if (ALLOWED_STYLES.has(name) && SAFE_STYLE_VALUE.test(value) && !UNSAFE_STYLE_VALUE.test(value))
+      kept.push(`${name}: ${value}`);
+  }
+  if (kept.length === 0) el.removeAttribute('style');
+  else el.setAttribute('style', kept.join('; '));
+}
 /** Pictures and links only from the web. */
 const ALLOWED_URI_REGEXP = /^https?:\/\//i;
 
@@ -49,7 +92,8 @@ export const TABLE_SCROLL_CLASS = 'article-table-scroll';
 
 /**
  * The article HTML as it may be shown: line feeds removed, passed through an allow-list (no
- * script, style, frames or event attributes), every table in a box that scrolls sideways, and
+ * script, style sheet, frames or event attributes; inline styles only of colour, size, weight and
+ * alignment, with plain values), every table in a box that scrolls sideways, and
  * links made inert (their address kept in "data-href").
  */
 export function sanitizeArticleHtml(html: string): string {
@@ -63,6 +107,7 @@ export function sanitizeArticleHtml(html: string): string {
     RETURN_DOM_FRAGMENT: true,
   });
   if (!fragment) return '';
+  for (const el of Array.from(fragment.querySelectorAll('[style]'))) keepSafeStyles(el);
   for (const a of Array.from(fragment.querySelectorAll('a'))) {
     const href = a.getAttribute('href');
     a.removeAttribute('href');

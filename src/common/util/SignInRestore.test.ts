@@ -25,8 +25,16 @@ describe('restoring the sign-in at start-up', () => {
     expect(YTextWatermark.of().text).toBe(text);
   });
 
-  it('restores nothing and leaves the watermark empty without a stored sign-in', async () => {
+  it('restores nothing and leaves the watermark empty without a stored sign-in, and says nothing of it', async () => {
     expect(await restoreSignIn()).toBe(false);
     expect(YTextWatermark.of().text).toBe('');
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in stored only in part restores nothing and is logged', async () => {
+    await LoginUtils.saveLoginData(LoginDataBean.fromJson({ id: 103, token: 'tok', nickname: 'x' }), '13800000003');
+    localStorage.removeItem(Object.keys(localStorage).find((k) => k.includes('nick_name')) ?? 'nick_name');
+    expect(await restoreSignIn()).toBe(false);
+    expect(console.warn).toHaveBeenCalled();
   });
 });

@@ -12,9 +12,11 @@ import { SignInWatermark } from './SignInWatermark';
  */
 export async function restoreSignIn(): Promise<boolean> {
   try {
-    const raw = (await readSignInKey(SpKeys.loginData)) ?? '{}';
-    const map = asMap(JSON.parse(raw), 'login_data');
+    const stored = await readSignInKey(SpKeys.loginData);
     const phone = await SpUtils.getString(SpKeys.nickName);
+    // Signed out: nothing to restore, and nothing wrong.
+    if (stored == null && phone == null) return false;
+    const map = asMap(JSON.parse(stored ?? '{}'), 'login_data');
     if (typeof phone !== 'string') throw new Error('nick_name is not stored');
     const bean = LoginDataBean.fromJson(map);
     LoginUtils.setGlobalLoginData(bean, phone);

@@ -24,6 +24,8 @@ export interface TextInputProps {
   inputMode?: 'text' | 'tel' | 'numeric' | 'decimal';
   /** The keyboard offers capital letters. */
   capitalise?: boolean;
+  /** The text is held in capitals (a VIN), whatever the keyboard typed: not every keyboard honours `capitalise`. */
+  upperCase?: boolean;
   testId?: string;
 }
 
@@ -36,13 +38,18 @@ export function TextInput({
   placeholder = '请输入',
   inputMode = 'text',
   capitalise = false,
+  upperCase = false,
   testId,
 }: TextInputProps) {
+  const admit = (raw: string) => {
+    const kept = admitText(raw, allowed, maxLength);
+    return upperCase ? kept.toUpperCase() : kept;
+  };
   const changed = (e: ChangeEvent<HTMLInputElement>) => {
     const raw = e.target.value;
     // While a Chinese word is being composed the text passes as it is; the limit applies once it is committed.
     if ((e.nativeEvent as InputEvent).isComposing) onChange(raw);
-    else onChange(admitText(raw, allowed, maxLength));
+    else onChange(admit(raw));
   };
   return (
     <input
@@ -50,7 +57,7 @@ export function TextInput({
       data-testid={testId}
       value={value}
       onChange={changed}
-      onCompositionEnd={(e) => onChange(admitText(e.currentTarget.value, allowed, maxLength))}
+      onCompositionEnd={(e) => onChange(admit(e.currentTarget.value))}
       placeholder={placeholder}
       inputMode={inputMode}
       autoCapitalize={capitalise ? 'characters' : 'off'}

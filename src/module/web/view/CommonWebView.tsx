@@ -7,6 +7,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { webAddressVerdict } from '@/module/web/model/WebAddress';
 import { probeWebAddress } from '@/module/web/model/WebReachability';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 
 export interface CommonWebViewProps {
   url: string;
@@ -28,6 +29,15 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
   const loads = useRef(0);
   /** The address could not be reached: a message replaces the frame's broken-page icon. */
   const [failed, setFailed] = useState(false);
+  /** Bumped by "重新加载": the address is looked at and loaded afresh. */
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    loads.current = 0;
+    innerSteps.current = 0;
+    setFailed(false);
+    setProgress(10);
+    setAttempt((n) => n + 1);
+  };
 
   /**
    * Back closes the page at once, however far the user went inside it. The frame's entries lie
@@ -63,7 +73,7 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
       }
     });
     return () => look.abort();
-  }, [verdict, url]);
+  }, [verdict, url, attempt]);
 
   useEffect(() => {
     if (!route) return;
@@ -100,14 +110,17 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
         </div>
       )}
       {failed ? (
-        <div
-          data-testid="web-failed"
-          style={{ padding: dp(40), textAlign: 'center', fontSize: sp(14), color: ThemeColors.hint }}
-        >
-          网页加载失败，请检查网络后重试
+        <div style={{ padding: dp(40), textAlign: 'center' }}>
+          <div data-testid="web-failed" style={{ fontSize: sp(14), color: ThemeColors.hint }}>
+            网页加载失败，请检查网络后重试
+          </div>
+          <div style={{ width: dp(140), margin: `${dp(20)}px auto 0` }}>
+            {ButtonComponents.sureButton('重新加载', retry, { height: 40, testId: 'web-retry' })}
+          </div>
         </div>
       ) : verdict === 'open' ? (
         <iframe
+          key={attempt}
           data-testid="web-frame"
           title={title}
           src={url}

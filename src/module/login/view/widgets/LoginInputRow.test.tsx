@@ -29,6 +29,16 @@ describe('LoginInputRow', () => {
     expect(input().selectionStart).toBe(caretAfter);
   });
 
+  it('a tap on the label or beside the field puts the caret in it', async () => {
+    render(<Row initial="" filter="account" />);
+    const user = userEvent.setup();
+    await user.click(screen.getByText('账号'));
+    expect(document.activeElement).toBe(input());
+    input().blur();
+    await user.click(screen.getByTestId('row-row'));
+    expect(document.activeElement).toBe(input());
+  });
+
   it('a paste past the limit keeps the text already there', async () => {
     render(<Row initial="1380000000" filter="phone" />);
     const user = userEvent.setup();

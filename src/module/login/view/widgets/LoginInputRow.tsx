@@ -39,6 +39,7 @@ export function LoginInputRow({
   testId,
   labelWidth = 64,
 }: LoginInputRowProps) {
+  const field = useRef<HTMLInputElement>(null);
   const composing = useRef(false);
   /** The text before a composition began: what a refused composition falls back to. */
   const beforeComposing = useRef(value);
@@ -65,7 +66,12 @@ export function LoginInputRow({
     });
   };
   return (
+    // A tap anywhere in the row (its label too) puts the caret in the field; the icons keep their own taps.
     <div
+      data-testid={testId ? `${testId}-row` : undefined}
+      onClick={(e) => {
+        if (!(e.target as Element).closest('input, button, [role="button"]')) field.current?.focus();
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -80,6 +86,7 @@ export function LoginInputRow({
         {label}
       </span>
       <input
+        ref={field}
         data-testid={testId}
         aria-label={label.trim()}
         placeholder={hint}
@@ -101,6 +108,7 @@ export function LoginInputRow({
         onChange={(e) => (composing.current ? onChange(e.target.value) : take(e.target, value))}
         style={{
           flex: 1,
+          alignSelf: 'stretch',
           minWidth: 0,
           border: 0,
           outline: 'none',

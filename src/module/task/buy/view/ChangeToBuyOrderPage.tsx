@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
@@ -21,6 +22,7 @@ export function ChangeToBuyOrderPage() {
   const lead = useRouteArgs<BuyTaskDetailBean>();
   const vm = useViewModel(() => new ChangeToBuyOrderViewModel());
   const counter = appCounters.itemClueCount;
+  const photos = useRef<HTMLDivElement>(null);
   const state = useBaseWidgetState('ChangeToBuyOrderPage', {
     onCreate: () => {
       // The grid starts with one slot; the counter must say so too.
@@ -89,6 +91,8 @@ export function ChangeToBuyOrderPage() {
               onClick={() => {
                 vm.setPublicAccount(!vm.isPublicAccount);
                 counter.setCount(1);
+                // The photo section the tick brings is shown in full, so the user sees what it asks for.
+                requestAnimationFrame(() => photos.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' }));
               }}
               style={{
                 display: 'flex',
@@ -107,7 +111,7 @@ export function ChangeToBuyOrderPage() {
             </div>
           )}
           {showPhotos && (
-            <div style={{ padding: `0 ${dp(15)}px` }}>
+            <div ref={photos} data-testid="contract-photo-section" style={{ padding: `0 ${dp(15)}px` }}>
               <PhotoGridRow
                 testIdPrefix="contract"
                 title="上传线下签署合同图片"

@@ -6,7 +6,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ActionBar } from '@/common/kit/detail/ActionBar';
-import { showEvalHistorySheet } from '@/common/kit/detail/EvalHistorySheet';
+import { EvalHistoryButton, showEvalHistoryReports } from '@/common/kit/detail/EvalHistoryAction';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { TaskType } from '@/common/util/TaskType';
@@ -118,19 +118,7 @@ export function ReplaceTaskDetailPage({ id, isRelief }: { id: number; isRelief: 
     else bargainSheet(action);
   };
 
-  const history = async () => {
-    const rows = await vm.getHistoryEvalTask(id);
-    showEvalHistorySheet(rows, (row) =>
-      NavigatorUtils.gotoAppraisalReportPage(id, row.status ?? 0, {
-        reportId: row.id ?? 0,
-        isHistory: true,
-        showHistoryBtn: true,
-        result: (ok: boolean) => {
-          if (ok) done();
-        },
-      }),
-    );
-  };
+  const history = async () => showEvalHistoryReports(await vm.getHistoryEvalTask(id), id, done);
 
   const panel = replacePanel(d, vm.rights.ids, isRelief);
   const wide = panel?.buttons.some((b) => b.label.length > 4) ?? false;
@@ -139,15 +127,7 @@ export function ReplaceTaskDetailPage({ id, isRelief }: { id: number; isRelief: 
       state={state}
       title="置换任务"
       background={ThemeColors.pageBackground}
-      rightPart={
-        <CustomClickButton
-          testId="replace-history"
-          onTap={() => void history()}
-          style={{ minWidth: 44, height: 44, padding: `0 ${dp(15)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ThemeColors.hint }}
-        >
-          历史评估报告
-        </CustomClickButton>
-      }
+      rightPart={<EvalHistoryButton testId="replace-history" onTap={() => void history()} />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div data-testid="replace-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

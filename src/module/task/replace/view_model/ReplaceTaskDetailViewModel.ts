@@ -2,7 +2,8 @@ import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { MenuRights } from '@/common/kit/MenuRights';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { NumUtil } from '@/common/util/NumUtil';
-import { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import { requestEvalHistory } from '@/common/net/requestEvalHistory';
+import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
 import type { ReplaceTaskDetailBean } from '@/module/task/replace/model/ReplaceTaskDetailBean';
 
 /** The replacement task detail: the record its deal view delivered last, the rights and the actions. */
@@ -45,19 +46,7 @@ export class ReplaceTaskDetailViewModel extends BaseCommonViewModel {
 
   /** The lead's earlier appraisal reports as the service orders them; empty on failure. */
   async getHistoryEvalTask(id: number): Promise<EvaluateTaskBean[]> {
-    let rows: EvaluateTaskBean[] = [];
-    await this.track((cancelToken) =>
-      this.api.requestList<EvaluateTaskBean>(
-        EvaluateTaskBean,
-        ApiPaths.url('/dwk/eval/history'),
-        true,
-        'GET',
-        (list) => {
-          rows = list;
-        },
-        { queryParameters: { pageIndex: 1, pageSize: 1000, purClueId: id, historyFlag: 1 }, isShowFailToast: true, cancelToken },
-      ),
-    );
+    const rows = await this.track((token) => requestEvalHistory(this.api, id, token));
     return this.isDispose ? [] : rows;
   }
 }

@@ -57,7 +57,8 @@ describe('lead form rows', () => {
     await user.type(screen.getByTestId('lead-phone'), '+86 138-abc1234567890');
     expect(screen.getByTestId('lead-phone')).toHaveProperty('value', '+86138-123456');
     await user.type(screen.getByTestId('lead-vin'), 'lbv8-v3106lmk12345XYZ');
-    expect(screen.getByTestId('lead-vin')).toHaveProperty('value', 'lbv8v3106lmk12345');
+    // Held in capitals whatever the keyboard typed; a name keeps its letters as typed.
+    expect(screen.getByTestId('lead-vin')).toHaveProperty('value', 'LBV8V3106LMK12345');
     await user.type(screen.getByTestId('lead-name'), ' abcdefghijklmnopqrstuvwxyz');
     expect(screen.getByTestId('lead-name')).toHaveProperty('value', ' abcdefghijklmnopqrs');
   });

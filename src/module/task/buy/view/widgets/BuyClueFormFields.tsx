@@ -116,6 +116,7 @@ export function BuyClueFormFields({
           allowed={AllowedChars.vin}
           placeholder="请输入VIN"
           capitalise
+          upperCase
         />
       </FormRow>
       {deptRow}

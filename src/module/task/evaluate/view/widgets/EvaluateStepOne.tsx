@@ -58,7 +58,7 @@ export function EvaluateStepOne({ vm }: { vm: EvaluateTaskDetailViewModel }) {
           <FormValue text={v.vehCode || '--'} testId="evaluate-edit-vehCode" />
         </FormRow>
         <FormRow label="车架号" required>
-          <TextInput testId="evaluate-edit-vin" value={v.vin} onChange={(t) => set({ vin: t })} maxLength={17} allowed={AllowedChars.vin} capitalise placeholder="请输入VIN" />
+          <TextInput testId="evaluate-edit-vin" value={v.vin} onChange={(t) => set({ vin: t })} maxLength={17} allowed={AllowedChars.vin} capitalise upperCase placeholder="请输入VIN" />
           <span onClick={(e) => e.preventDefault()}>
             <CustomClickButton
               testId="evaluate-edit-ocr"

@@ -2,10 +2,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { showEvalHistorySheet } from '@/common/kit/detail/EvalHistorySheet';
+import { EvalHistoryButton, showEvalHistoryReports } from '@/common/kit/detail/EvalHistoryAction';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { NumUtil } from '@/common/util/NumUtil';
@@ -160,18 +159,7 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
     else accept();
   };
 
-  const history = async () => {
-    const rows = await vm.getHistoryEvalTask();
-    showEvalHistorySheet(rows, (row) =>
-      NavigatorUtils.gotoAppraisalReportPage(id, row.status ?? 0, {
-        reportId: row.id ?? 0,
-        isHistory: true,
-        result: (ok: boolean) => {
-          if (ok) done();
-        },
-      }),
-    );
-  };
+  const history = async () => showEvalHistoryReports(await vm.getHistoryEvalTask(), id, done);
 
   const buttons = buyPricingButtons(record, vm.rights.ids, isRelief);
   const offer = replacementOffer(record);
@@ -181,15 +169,7 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
       state={state}
       title="采购定价任务"
       background={ThemeColors.pageBackground}
-      rightPart={
-        <CustomClickButton
-          testId="buy-pricing-history"
-          onTap={() => void history()}
-          style={{ minWidth: 44, height: 44, padding: `0 ${dp(15)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ThemeColors.hint }}
-        >
-          历史评估报告
-        </CustomClickButton>
-      }
+      rightPart={<EvalHistoryButton testId="buy-pricing-history" onTap={() => void history()} />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

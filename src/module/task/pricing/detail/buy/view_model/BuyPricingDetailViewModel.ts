@@ -1,7 +1,8 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { MenuRights } from '@/common/kit/MenuRights';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import { requestEvalHistory } from '@/common/net/requestEvalHistory';
+import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
 import { purchaseBidBody, type PurchaseDealRecord } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
 import { EvaluateTaskExistBean } from '@/module/task/pricing/detail/buy/model/EvaluateTaskExistBean';
 
@@ -77,19 +78,7 @@ export class BuyPricingDetailViewModel extends BaseCommonViewModel {
 
   /** The lead's appraisal reports, newest as the service sends them; empty on failure. */
   async getHistoryEvalTask(): Promise<EvaluateTaskBean[]> {
-    let rows: EvaluateTaskBean[] = [];
-    await this.track((cancelToken) =>
-      this.api.requestList<EvaluateTaskBean>(
-        EvaluateTaskBean,
-        ApiPaths.url('/dwk/eval/history'),
-        true,
-        'GET',
-        (list) => {
-          rows = list;
-        },
-        { queryParameters: { pageIndex: 1, pageSize: 1000, purClueId: this.purClueId, historyFlag: 1 }, isShowFailToast: true, cancelToken },
-      ),
-    );
-    return rows;
+    const rows = await this.track((token) => requestEvalHistory(this.api, this.purClueId, token));
+    return this.isDispose ? [] : rows;
   }
 }
