@@ -69,6 +69,10 @@ test.describe('sales orders', () => {
     await expect(form.getByTestId('sell-order-car-text')).toHaveText('请选择');
     await expect(form.getByTestId('sell-order-sale-price')).toHaveText('--');
     await expect(form.getByTestId('sell-order-photos-section')).toContainText('上传订单信息审核图片');
+    // The two grey notes under the grid stand on lines of their own.
+    for (const note of ['【仅供内部审核】', '上传订单信息审核图片数量最低1张，最高8张']) {
+      await expect(form.getByText(note, { exact: true })).toBeVisible();
+    }
     await form.getByTestId('sell-order-id-no').locator('input').fill('31010119900101123X中');
     await expect(form.getByTestId('sell-order-id-no').locator('input')).toHaveValue('31010119900101123X');
     await chooseVehicle(page, CAROLLA_VIN);

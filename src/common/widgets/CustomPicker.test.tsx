@@ -79,6 +79,13 @@ describe('list pickers', () => {
     expect(rows()).toEqual(texts);
   });
 
+  it('a colleague row shows the two blanks between name and phone', () => {
+    host();
+    act(() => CustomPicker.showReliefUserPicker([{ userId: 1, userName: '李四', phone: '13800000001' }], vi.fn()));
+    const text = document.querySelector<HTMLElement>('.adm-picker-view-column-item span');
+    expect([text?.textContent, text?.style.whiteSpace]).toEqual(['李四  13800000001', 'pre-wrap']);
+  });
+
   it('yesOrNo yields the index; pickList the selection list', () => {
     host();
     const yes = vi.fn();

@@ -25,7 +25,8 @@ function rowText(text: string | null | undefined, lines: 1 | 2 = 1): ReactNode {
         overflow: 'hidden',
         width: '100%',
         textAlign: 'center',
-        whiteSpace: lines === 1 ? 'nowrap' : 'normal',
+        // Two-line rows keep their blanks (a colleague reads name, two blanks, phone).
+        whiteSpace: lines === 1 ? 'nowrap' : 'pre-wrap',
         lineHeight: lines === 1 ? undefined : 1.2,
         color: ThemeColors.text,
         fontSize: sp(14),

@@ -106,12 +106,14 @@ export interface MoneyRowProps {
   onFocusGained?: () => void;
   onFocusLost?: (yuan: string) => void;
   onClear?: () => void;
+  /** The colour of "元" after the amount. */
+  unitColor?: string;
   testId?: string;
   last?: boolean;
 }
 
 /** A yuan amount with "元" after it; the form keeps the text and sends integer fen. */
-export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, onFocusGained, onFocusLost, onClear, testId, last }: MoneyRowProps) {
+export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, onFocusGained, onFocusLost, onClear, unitColor = ThemeColors.text, testId, last }: MoneyRowProps) {
   return (
     <FormRow label={label} required={required} last={last}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -127,7 +129,7 @@ export function MoneyRow({ label, required, value, onChange, maxValue = 9999999,
           onFocusLost={onFocusLost}
           onClear={onClear}
         />
-        <span style={{ fontSize: sp(14), color: ThemeColors.text, marginLeft: dp(5) }}>元</span>
+        <span style={{ fontSize: sp(14), color: unitColor, marginLeft: dp(5) }}>元</span>
       </div>
     </FormRow>
   );

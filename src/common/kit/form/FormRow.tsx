@@ -3,16 +3,27 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 
-/** The heading above a card of a form or detail. */
-export function FormSectionTitle({ text }: { text: string }) {
-  return <div style={{ padding: `${dp(15)}px ${dp(15)}px ${dp(10)}px`, fontSize: sp(14), color: ThemeColors.hint }}>{text}</div>;
+/** The heading above a card of a form or detail; a bold one reads as the card's title. */
+export function FormSectionTitle({ text, bold = false }: { text: string; bold?: boolean }) {
+  return (
+    <div
+      style={{
+        padding: `${dp(15)}px ${dp(15)}px ${dp(10)}px`,
+        fontSize: sp(14),
+        color: bold ? ThemeColors.text : ThemeColors.hint,
+        fontWeight: bold ? 'bold' : undefined,
+      }}
+    >
+      {text}
+    </div>
+  );
 }
 
 /** A titled white card of rows. Without a title, only the card. */
-export function FormSection({ title, children, testId }: { title?: string; children: ReactNode; testId?: string }) {
+export function FormSection({ title, bold, children, testId }: { title?: string; bold?: boolean; children: ReactNode; testId?: string }) {
   return (
     <>
-      {title !== undefined && <FormSectionTitle text={title} />}
+      {title !== undefined && <FormSectionTitle text={title} bold={bold} />}
       <div
         data-testid={testId}
         style={{ background: ThemeColors.white, borderRadius: ThemeConstants.normalRadius, margin: `0 ${dp(15)}px`, overflow: 'hidden' }}

@@ -10,7 +10,8 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 export interface PhotoGridRowProps {
   title: string;
   /** The line under the grid (limits). */
-  hint?: string;
+  /** Grey notes under the grid, a line each. */
+  hint?: string | readonly string[];
   /** The owner's slots; the grid fills, marks and swaps them in place. */
   slots: ImageBean[];
   maxCount?: number;
@@ -90,7 +91,11 @@ export function PhotoGridRow({
         onChanged={(flag) => onChanged?.(flag)}
         counter={counter}
       />
-      {hint && <div style={{ fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(5) }}>{hint}</div>}
+      {(typeof hint === 'string' ? [hint] : (hint ?? [])).map((line) => (
+        <div key={line} style={{ fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(5) }}>
+          {line}
+        </div>
+      ))}
       {editing && (
         <CustomClickButton
           testId={`${testIdPrefix}-delete`}

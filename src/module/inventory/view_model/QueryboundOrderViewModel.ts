@@ -1,3 +1,5 @@
+import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
+import { isJsonMap } from '@/baselib/net/JsonReader';
 import { LatestListViewModel } from '@/common/kit/list/LatestListViewModel';
 import type { FilterMap } from '@/common/kit/list/PagedListViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
@@ -22,6 +24,12 @@ export class QueryboundOrderViewModel extends LatestListViewModel<InventoryQuery
 
   override isShowFailToast(): boolean {
     return false;
+  }
+
+  // The count line reads data.count alone: a reply without it shows "--", whatever else it carries.
+  override onSuccessResultCallback(result: HttpResultBean<InventoryQueryBean>): void {
+    const data = result.json.data;
+    this.count = isJsonMap(data) && typeof data.count === 'number' ? data.count : null;
   }
 
   // A condition of the same name replaces the search text.

@@ -13,6 +13,7 @@ import { appCounters } from '@/common/state/AppCounters';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { SelectButton } from '@/common/widgets/SelectButton';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ID_NUMBER_FORMATTERS } from '@/module/task/buy/view/widgets/IdNumberFormatter';
 import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
 import { ChangeToSellOrderViewModel } from '@/module/task/sell/view_model/ChangeToSellOrderViewModel';
@@ -63,7 +64,7 @@ export function ChangeToSellOrderPage({ isResubmit }: { isResubmit: boolean }) {
     <BaseWidget state={state} title="生成销售订单" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div data-testid="sell-order-form" aria-busy={locked} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
         <fieldset disabled={locked} style={lockable(locked)}>
-          <FormSection title="客户信息">
+          <FormSection title="客户信息" bold>
             <FormRow label="客户名称">
               <FormValue testId="sell-order-customer-name" text={l?.customerName} />
             </FormRow>
@@ -95,7 +96,7 @@ export function ChangeToSellOrderPage({ isResubmit }: { isResubmit: boolean }) {
             <FormRow label="车辆售价">
               <FormValue testId="sell-order-sale-price" text={formatPrice(car?.salePrice)} />
             </FormRow>
-            <MoneyRow label="实际成交" testId="sell-order-price" placeholder="请输入价格" showDelete value={v.priceText} onChange={(t) => vm.set('priceText', t)} />
+            <MoneyRow label="实际成交" testId="sell-order-price" unitColor={ThemeColors.link} placeholder="请输入价格" showDelete value={v.priceText} onChange={(t) => vm.set('priceText', t)} />
             <DayRow label="预计提车时间" testId="sell-order-date" valueTestId="sell-order-date-text" value={v.deliveryDate} onChange={(d) => vm.set('deliveryDate', d)} />
             <FormRow label="提车门店" last={!vm.offersSwitch}>
               <FormValue testId="sell-order-store" text={car?.inventoryStoreName ?? ''} />
@@ -122,7 +123,7 @@ export function ChangeToSellOrderPage({ isResubmit }: { isResubmit: boolean }) {
                   hint={
                     vm.isPublicAccount
                       ? '上传线下签署合同图片数量最低1张，最高8张'
-                      : '【仅供内部审核】上传订单信息审核图片数量最低1张，最高8张'
+                      : ['【仅供内部审核】', '上传订单信息审核图片数量最低1张，最高8张']
                   }
                   slots={vm.imageList}
                   editing={vm.isEditing}

@@ -21,7 +21,7 @@ export function CreateSellFollowUpPage() {
   return (
     <BaseWidget state={state} title="新增跟进信息" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <FormSection title="客户信息">
+        <FormSection title="客户信息" bold>
           <FormRow label="客户名称">
             <FormValue testId="sell-follow-customer-name" text={vm.lead?.customerName} />
           </FormRow>
@@ -30,7 +30,7 @@ export function CreateSellFollowUpPage() {
             <FormValue testId="sell-follow-customer-phone" text={vm.lead?.customerPhone} />
           </FormRow>
         </FormSection>
-        <FormSection title="订单信息">
+        <FormSection title="订单信息" bold>
           <VocabularyRow
             required
             label="跟进方式"
