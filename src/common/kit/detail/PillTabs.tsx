@@ -9,12 +9,15 @@ export function PillTabs({
   selected,
   onSelect,
   testIdPrefix,
+  boldIdle = false,
 }: {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
   /** Each tab's test id is "<prefix><index>". */
   testIdPrefix: string;
+  /** The tabs not chosen are bold too, only their colour tells them apart. */
+  boldIdle?: boolean;
 }) {
   return (
     <div role="tablist" style={{ flex: 'none', display: 'flex', justifyContent: 'center', gap: dp(10), padding: `${dp(6)}px 0`, background: ThemeColors.white }}>
@@ -30,7 +33,7 @@ export function PillTabs({
               textAlign: 'center',
               borderRadius: 22,
               fontSize: sp(15),
-              fontWeight: selected === i ? 'bold' : 'normal',
+              fontWeight: selected === i || boldIdle ? 'bold' : 'normal',
               background: selected === i ? DETAIL_ACCENT : 'transparent',
               color: selected === i ? ThemeColors.white : ThemeColors.text,
             }}

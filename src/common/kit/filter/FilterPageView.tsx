@@ -63,8 +63,8 @@ export function FilterPageView({ name, table, create, formExtra }: FilterPageVie
                   display: 'flex',
                   alignItems: 'center',
                   gap: dp(4),
-                  borderRadius: dp(4),
-                  background: ThemeColors.white,
+                  borderRadius: table.pillConditions ? 22 : dp(4),
+                  background: table.pillConditions ? ThemeColors.frameBackground : ThemeColors.white,
                   fontSize: sp(14),
                   color: (c.isSet ? c.isSet(vm.filter) : vm.chosen.has(c.key)) ? ThemeColors.tabSelected : ThemeColors.darkGrey,
                 }}

@@ -53,4 +53,6 @@ export interface FilterTable {
   title?: string;
   /** The chips and the condition buttons stay at the top while the inputs scroll. */
   fixedConditions?: boolean;
+  /** The condition buttons as grey pills rather than white boxes. */
+  pillConditions?: boolean;
 }

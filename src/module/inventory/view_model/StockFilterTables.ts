@@ -41,6 +41,7 @@ export const INVENTORY_IN_FILTER: FilterTable = {
     input('经销店', 'warehousingStoreName', UNLIMITED),
   ],
   fixedConditions: true,
+  pillConditions: true,
 };
 
 /** The outbound orders' filter: brand, reason, the outbound dates and status, then four unlimited texts. */
@@ -72,10 +73,12 @@ export const INVENTORY_OUT_FILTER: FilterTable = {
     input('调拨门店', 'exwStoreName', UNLIMITED),
   ],
   fixedConditions: true,
+  pillConditions: true,
 };
 
 /** The stock query's filter: brand alone, then five limited texts (days in stock stay texts). */
 export const INVENTORY_QUERY_FILTER: FilterTable = {
+  pillConditions: true,
   conditions: [stockBrand()],
   inputs: [
     input('车牌号', 'vehNo', 8, plate),

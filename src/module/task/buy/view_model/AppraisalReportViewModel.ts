@@ -2,9 +2,10 @@ import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
 import { MenuRights } from '@/common/kit/MenuRights';
 import { ApiPaths } from '@/common/net/ApiPaths';
+import { requestEvalHistory } from '@/common/net/requestEvalHistory';
 import { AppraisalReportBean } from '@/module/task/buy/model/AppraisalReportBean';
 import { REPORT_PHOTO_TITLES, reportPhotos } from '@/module/task/buy/model/AppraisalReportFormat';
-import { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
 
 /** A lead id's text as the service wants it in a body: an integer, 0 for none. */
 export function clueIdNumber(text: string): number {
@@ -61,19 +62,7 @@ export class AppraisalReportViewModel extends BaseViewModel<AppraisalReportBean>
 
   /** The lead's reports as the service orders them; empty when the request fails. */
   async getHistoryEvalTask(): Promise<EvaluateTaskBean[]> {
-    let rows: EvaluateTaskBean[] = [];
-    await this.track((cancelToken) =>
-      this.api.requestList<EvaluateTaskBean>(
-        EvaluateTaskBean,
-        ApiPaths.url('/dwk/eval/history'),
-        true,
-        'GET',
-        (list) => {
-          rows = list;
-        },
-        { queryParameters: { pageIndex: 1, pageSize: 1000, purClueId: this.clueId, historyFlag: 1 }, isShowFailToast: true, cancelToken },
-      ),
-    );
+    const rows = await this.track((token) => requestEvalHistory(this.api, clueIdNumber(this.clueId), token));
     return this.isDispose ? [] : rows;
   }
 
