@@ -1,3 +1,5 @@
+import { PHOTO_SLOT_KEYS } from '@/module/task/evaluate/model/EvaluateForm';
+
 /** The captions of both photo grids' 16 slots; the first five photos are required. */
 export const PHOTO_CAPTIONS: readonly string[] = [
   '左前方',
@@ -8,25 +10,9 @@ export const PHOTO_CAPTIONS: readonly string[] = [
   ...Array<string>(11).fill('其他'),
 ];
 
-/** The listing record's photo key of each base slot, in slot order (positions decide, not captions). */
-export const BASE_PHOTO_KEYS = [
-  'leftFrontPic',
-  'rightRearPic',
-  'ccpPic',
-  'frontSeatPic',
-  'factoryNameplatePic',
-  'leftPic',
-  'dashboardPic',
-  'rearSeatPic',
-  'rearPic',
-  'trunkFloorPic',
-  'engineNacellePic',
-  'extraPic1',
-  'extraPic2',
-  'extraPic3',
-  'extraPic4',
-  'extraPic5',
-] as const;
+/** The listing record's photo key of each base slot, in slot order (positions decide, not captions):
+ * the same sixteen keys an appraisal's photos go under. */
+export const BASE_PHOTO_KEYS = PHOTO_SLOT_KEYS;
 
 /** The row names the required-field checks can scroll to, each with its row key. */
 export const REQUIRED_KEY_LIST: readonly string[] = [
