@@ -64,6 +64,8 @@ test.describe('sales lead pools', () => {
     await expect(topPage(page).getByTestId('pool-sort')).toHaveText('创建时间倒序');
     await expect(poolRow(page, 8001).getByTestId('pool-row-status')).toHaveText('待分配');
     await expect(poolRow(page, 8001).getByTestId('pool-row-assign')).toBeVisible();
+    // A finger's tap target, though the pill drawn in it is smaller.
+    expect((await poolRow(page, 8001).getByTestId('pool-row-assign').boundingBox())?.height).toBeGreaterThanOrEqual(44);
     await expect(poolRow(page, 8011).getByTestId('pool-row-status')).toHaveText('待跟进');
     await expect(poolRow(page, 8011).getByTestId('pool-row-status')).toHaveCSS('color', 'rgb(245, 72, 59)');
     await expect(poolRow(page, 8011).getByTestId('pool-row-assign')).toHaveCount(0);

@@ -48,16 +48,19 @@ const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'v
 /** The last line: the import time, and "分配线索" at its right end when the rule allows it. */
 function ImportLine({ time, onAssign }: { time: string | null; onAssign?: () => void }) {
   return (
-    <div style={{ marginTop: dp(6), display: 'flex', alignItems: 'center', minHeight: 32 }}>
+    <div style={{ marginTop: dp(6), display: 'flex', alignItems: 'center', minHeight: 44 }}>
       <span data-testid="pool-row-time" style={{ flex: 1, minWidth: 0, fontSize: sp(12), color: ThemeColors.hint }}>{`导入时间：${time ?? ''}`}</span>
       {onAssign && (
         <span onClick={stop}>
           <CustomClickButton
             testId="pool-row-assign"
             onTap={onAssign}
-            style={{ flex: 'none', minWidth: 80, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 16, background: ThemeColors.tabSelected, color: ThemeColors.white, fontSize: sp(13) }}
+            style={{ flex: 'none', minWidth: 80, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            分配线索
+            {/* The pill is 32 high; the tap area around it is 44. */}
+            <span style={{ width: '100%', height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 16, background: ThemeColors.tabSelected, color: ThemeColors.white, fontSize: sp(13) }}>
+              分配线索
+            </span>
           </CustomClickButton>
         </span>
       )}
