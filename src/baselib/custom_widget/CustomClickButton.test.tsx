@@ -22,7 +22,7 @@ describe('CustomClickButton', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('a press renders nothing again: the pressed look is CSS, and the press start still runs', () => {
+  it('a press renders nothing again: the element is marked pressed until the finger lifts', () => {
     const renders = vi.fn();
     function Content() {
       renders();
@@ -37,8 +37,13 @@ describe('CustomClickButton', () => {
     const b = screen.getByTestId('b');
     expect(b.className).toBe('press-dim row');
     fireEvent.pointerDown(b);
+    expect(b.hasAttribute('data-pressed')).toBe(true);
     fireEvent.pointerUp(b);
-    expect(onPressStart).toHaveBeenCalledTimes(1);
+    expect(b.hasAttribute('data-pressed')).toBe(false);
+    fireEvent.pointerDown(b);
+    fireEvent.pointerCancel(b);
+    expect(b.hasAttribute('data-pressed')).toBe(false);
+    expect(onPressStart).toHaveBeenCalledTimes(2);
     expect(renders).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { PRESS_DIM_CLASS, pressDimHandlers } from './PressDim';
 import { TapGuard } from './TapGuard';
 
 export interface CustomClickButtonProps {
@@ -16,8 +17,8 @@ export interface CustomClickButtonProps {
 /**
  * A bare press target that ignores repeated presses within `clickSpaceTime` ms.
  * The guard survives re-renders, so a tap that re-renders the page cannot be doubled.
- * It dims while pressed through CSS (`.press-dim` in index.css): a press re-renders nothing, so
- * a tap opens the next page no later and a finger that starts a scroll over a row costs nothing.
+ * It dims while pressed without React state (`PressDim`): a press re-renders nothing, so a tap
+ * opens the next page no later and a finger that starts a scroll over a row costs nothing.
  */
 export function CustomClickButton({
   children,
@@ -42,9 +43,9 @@ export function CustomClickButton({
       role="button"
       data-testid={testId}
       aria-disabled={disabled || undefined}
-      className={className ? `press-dim ${className}` : 'press-dim'}
+      className={className ? `${PRESS_DIM_CLASS} ${className}` : PRESS_DIM_CLASS}
       style={style}
-      onPointerDown={disabled || !onPressStart ? undefined : () => onPressStart()}
+      {...pressDimHandlers(disabled ? undefined : onPressStart)}
       onClick={() => {
         if (disabled) return;
         guard.current ??= new TapGuard(clickSpaceTime);
