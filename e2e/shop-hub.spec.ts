@@ -87,11 +87,14 @@ test.describe('store-lead hub and pool frames', () => {
     test.slow();
     const lists = watchRequests(page, '/dwk/storeClueManage/saleClue');
     await openShopClues(page);
+    // The list fetches its filter page's code while idle, so the page never slides in blank.
+    const filterCode = page.waitForRequest((r) => /\/AllSalesCluesScreeningPage-[^/]*\.js$/.test(r.url()));
     await openPool(page, 'shop-clues-all-sell', 'AllSalesCluesPage');
     expect(param(lists[0], 'orderFlag')).toBe('1');
     expect(param(lists[0], 'disFlag')).toBe('');
     expect(param(lists[0], 'createBy')).toBe('');
 
+    await filterCode;
     await topPage(page).getByTestId('pool-filter').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'AllSalesCluesScreeningPage');
     await waitForPagesSettled(page);

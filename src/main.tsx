@@ -14,6 +14,7 @@ import { Routers } from '@/common/router/Routers';
 import { SpUtils } from '@/baselib/util/SpUtils';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
+import { keepFocusedFieldInView } from '@/common/kit/FieldInView';
 
 function setupGetIt(): void {
   getIt.registerLazySingleton('backendApi', () => ({}));
@@ -33,6 +34,7 @@ function main(): void {
   appShell.lockPortrait();
   appShell.pinTextZoom();
   appShell.darkStatusBarIcons();
+  keepFocusedFieldInView();
   const router = new PageRouter(appNavigator);
   Routers.configureRoutes(router);
   Application.router = router;

@@ -75,11 +75,14 @@ describe('pool list requests', () => {
   it('sales lists take back the map\'s lists joined, the store only on all leads', async () => {
     const back = { cusSourceList: [20, 10], clueStatusList: [2], storeId: 10, clueSourceName: '上海一店', cusName: '王', servicingTimeStart: '2024-05-01 00:00:00' };
     const all = quiet(new AllSalesCluesPageViewModel(''));
+    expect(Object.keys(all.filterArgument())).toEqual([
+      'clueStatusList', 'cusSourceList', 'servicingTimeStart', 'servicingTimeEnd', 'servicingTimeStartName', 'servicingTimeEndName', 'storeId', 'clueSourceName', 'pageSpurce',
+    ]);
     expect(all.filterArgument().pageSpurce).toBe('0');
     await all.adoptFilter({ ...back });
     expect(all.getRequestParams()).toMatchObject({ customerSource: '20,10', status: '2', storeId: 10, customerName: '王', clueImportTime1: '2024-05-01 00:00:00', countFlag: 2 });
     const assign = quiet(new AllSalesCluesPageViewModel('1'));
-    expect(assign.filterArgument()).not.toHaveProperty('clueStatusList');
+    expect(Object.keys(assign.filterArgument())).toEqual(['cusSourceList', 'servicingTimeStart', 'servicingTimeEnd', 'servicingTimeStartName', 'servicingTimeEndName', 'pageSpurce']);
     expect(assign.filterArgument().pageSpurce).toBe('1');
     await assign.adoptFilter({ ...back });
     expect(assign.getRequestParams()).toMatchObject({ customerSource: '20,10', status: '', storeId: '' });

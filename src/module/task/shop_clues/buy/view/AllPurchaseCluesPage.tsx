@@ -29,6 +29,7 @@ export function AllPurchaseCluesPage() {
           onDismiss={() => vm.closePanel()}
         />
       }
+      nextPages={['AllPurchaseCluesScreeningPage', 'BuyTaskDetailPage']}
       openFilter={() => NavigatorUtils.gotoAllPurchaseCluesScreeningPage(vm.filterArgument(), (m) => void vm.adoptFilter(m))}
       row={(r) => (
         <PurchasePoolRow

@@ -39,6 +39,7 @@ export function AssignPurchaseCluesPage() {
           onDismiss={() => vm.closePanel()}
         />
       }
+      nextPages={['AssignPurchaseCluesScreeningPage']}
       openFilter={() => NavigatorUtils.gotoAssignPurchaseCluesScreeningPage(vm.filterArgument(), (m) => void vm.adoptFilter(m))}
       row={(r) => (
         <PurchasePoolRow

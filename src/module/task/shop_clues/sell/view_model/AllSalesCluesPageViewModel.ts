@@ -169,10 +169,11 @@ export class AllSalesCluesPageViewModel extends PoolListViewModel<SalesClueBean,
   filterArgument(): FilterMap {
     const p = this.screeningParams;
     const c = this.conditions;
+    // The filter page shows its chips in map order: on all leads the statuses come first.
+    if (this.isAll) c.clueStatusList = this.clueStatusList;
     c.cusSourceList = this.cusSourceList;
     for (const k of DATE_KEYS) c[k] = p[k];
     if (this.isAll) {
-      c.clueStatusList = this.clueStatusList;
       c.storeId = p.storeId;
       c.clueSourceName = p.clueSourceName;
     }

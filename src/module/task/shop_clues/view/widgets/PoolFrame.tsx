@@ -4,6 +4,7 @@ import { dp } from '@/baselib/util/ScreenUtil';
 import { CountLine, FilterBoxBar, SortFilterRow } from '@/common/kit/list/DropFilterBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { LongScreenshot } from '@/common/platform/LongScreenshot';
+import { preloadWhenIdle } from '@/common/router/PageFiles';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { PoolListViewModel } from '@/module/task/shop_clues/view_model/PoolListViewModel';
 
@@ -23,6 +24,8 @@ export interface PoolFrameProps<T, D> {
   panel: ReactNode;
   /** The rows are registered for long screenshots while the page is open. */
   longScreenshot?: boolean;
+  /** Pages this list opens (filter page, brand page, lead detail), fetched while idle so none slides in blank. */
+  nextPages: readonly string[];
 }
 
 /**
@@ -30,11 +33,13 @@ export interface PoolFrameProps<T, D> {
  * a condition was applied, and the rows (with the rights read again on every page) under the
  * open panel. The list and the rights load when it opens.
  */
-export function PoolFrame<T, D>({ state, vm, title, sortText, ascending, onSort, onFilter, boxes, rowKey, row, panel, longScreenshot }: PoolFrameProps<T, D>) {
+export function PoolFrame<T, D>({ state, vm, title, sortText, ascending, onSort, onFilter, boxes, rowKey, row, panel, longScreenshot, nextPages }: PoolFrameProps<T, D>) {
   const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void vm.reload();
   }, [vm]);
+  const next = nextPages.join(',');
+  useEffect(() => preloadWhenIdle(next.split(',')), [next]);
   useEffect(() => {
     if (!longScreenshot) return;
     const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;

@@ -19,11 +19,13 @@ export interface PurchasePoolFrameProps {
   thirdPanel: ReactNode;
   /** Opens the list's filter page with the map, handing the result to `vm.adoptFilter`. */
   openFilter: () => void;
+  /** The pages the list opens: its filter page and a row's. */
+  nextPages: readonly string[];
   row: (row: AllPurchaseClueBean) => ReactNode;
 }
 
 /** Both purchase pool lists: the brand box, the plate and customer-type panels and a third of the page's own. */
-export function PurchasePoolFrame({ state, vm, title, plateHint, thirdTab, thirdPanel, openFilter, row }: PurchasePoolFrameProps) {
+export function PurchasePoolFrame({ state, vm, title, plateHint, thirdTab, thirdPanel, openFilter, nextPages, row }: PurchasePoolFrameProps) {
   const p = vm.openPanel;
   const panels: Record<number, ReactNode> = {
     1: (
@@ -69,6 +71,7 @@ export function PurchasePoolFrame({ state, vm, title, plateHint, thirdTab, third
       rowKey={(r, i) => r.id ?? `i${i}`}
       row={row}
       panel={panels[p] ?? null}
+      nextPages={['SelectCarBrandPage', ...nextPages]}
     />
   );
 }

@@ -74,6 +74,7 @@ export function SalesPoolFrame({ state, vm, title, row }: { state: BaseWidgetSta
       row={row}
       panel={panels[p] ?? null}
       longScreenshot
+      nextPages={['AllSalesCluesScreeningPage', 'SelectCarBrandPage', ...(vm.isAll ? ['TaskSellDetailPage'] : [])]}
     />
   );
 }
