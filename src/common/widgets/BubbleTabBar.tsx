@@ -14,13 +14,15 @@ export interface BubbleTabBarProps {
   /** The pill; `BubbleTabIndicator.large()` unless given (`small()` on the pricing tasks). */
   indicator?: BubbleTabIndicator;
   style?: CSSProperties;
+  /** Each label's test id is "<prefix><index>". */
+  testIdPrefix?: string;
 }
 
 /**
  * A scrollable tab bar whose selected tab sits on a filled pill that slides between tabs.
  * Only the bar: the caller shows the selected tab's content.
  */
-export function BubbleTabBar({ titles, activeIndex, onChange, indicator, style }: BubbleTabBarProps) {
+export function BubbleTabBar({ titles, activeIndex, onChange, indicator, style, testIdPrefix }: BubbleTabBarProps) {
   const pill = indicator ?? BubbleTabIndicator.large();
   const e = pill.pillInsets();
   const vars = {
@@ -43,7 +45,7 @@ export function BubbleTabBar({ titles, activeIndex, onChange, indicator, style }
       onChange={(key) => onChange(Number(key))}
     >
       {titles.map((title, i) => (
-        <Tabs.Tab key={String(i)} title={title} />
+        <Tabs.Tab key={String(i)} title={testIdPrefix ? <span data-testid={`${testIdPrefix}${i}`}>{title}</span> : title} />
       ))}
     </Tabs>
   );

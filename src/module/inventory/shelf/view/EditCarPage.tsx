@@ -224,7 +224,7 @@ export function EditCarPage({ vehId }: { vehId: number }) {
       title="编辑车辆"
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <PillTabs labels={TABS} selected={tab} onSelect={switchTab} testIdPrefix="shelf-tab-" boldIdle />
+      <PillTabs labels={TABS} selected={tab} onSelect={switchTab} testIdPrefix="shelf-tab-" />
       <div
         data-testid="shelf-scroll"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(20) }}
