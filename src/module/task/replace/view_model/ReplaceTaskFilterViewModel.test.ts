@@ -33,8 +33,8 @@ describe('replacement task filter', () => {
 
   it.each([
     ['nothing chosen or typed: four empty texts', {}, {}, () => undefined, { customerName: '', customerPhone: '', vehNo: '', vin: '' }],
-    ['texts as typed: untrimmed, U+2006 kept', {}, { customerName: ' 王\u2006先生 ', vehNo: '沪A12345' }, () => undefined,
-      { customerName: ' 王\u2006先生 ', customerPhone: '', vehNo: '沪A12345', vin: '' }],
+    ['texts as typed, untrimmed, without U+2006', {}, { customerName: ' 王\u2006先生 ', vehNo: '沪A12345' }, () => undefined,
+      { customerName: ' 王先生 ', customerPhone: '', vehNo: '沪A12345', vin: '' }],
     ['clear-all keeps the inputs', { status: 30, statusName: '定价待确认' }, { vin: 'LBV' }, (vm: ReplaceTaskFilterViewModel) => vm.clearAll(),
       { customerName: '', customerPhone: '', vehNo: '', vin: 'LBV' }],
   ])('"确定": %s', (_name, map, typed, step, expected) => {

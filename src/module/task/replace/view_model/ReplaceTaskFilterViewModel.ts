@@ -1,7 +1,7 @@
 import { AllowedChars, allowListFormatter } from '@/common/kit/AllowList';
 import { brandCondition, vocabularyCondition } from '@/common/kit/filter/FilterConditions';
 import { FilterModel } from '@/common/kit/filter/FilterModel';
-import type { FilterTable } from '@/common/kit/filter/FilterTable';
+import type { FilterMap, FilterTable } from '@/common/kit/filter/FilterTable';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { PLATE_VIN_FORM } from '@/module/task/view/widgets/PlateVinForm';
 
@@ -16,6 +16,9 @@ export const REPLACE_FILTER_TABLE: FilterTable = {
   editsInPlace: true,
 };
 
+/** Some input methods leave U+2006 between syllables; it is no part of what the user typed. */
+const SIX_PER_EM = /\u2006/g;
+
 export class ReplaceTaskFilterViewModel extends FilterModel {
   constructor() {
     super(REPLACE_FILTER_TABLE);
@@ -23,5 +26,11 @@ export class ReplaceTaskFilterViewModel extends FilterModel {
 
   override getTag(): string {
     return 'ReplaceTaskFilterViewModel';
+  }
+
+  /** The typed texts as typed (untrimmed, empty ones too), without the composing blank. */
+  override confirmed(): FilterMap {
+    for (const { key } of this.table.inputs) this.inputs[key] = this.inputs[key].replace(SIX_PER_EM, '');
+    return super.confirmed();
   }
 }
