@@ -78,8 +78,9 @@ test.describe('pricing task list', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     await expect(pricingRow(page, 1001)).toBeVisible();
     await pricingRow(page, 1001).click();
-    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyPricingDetailPage');
-    await expect(page.getByTestId('pending-route').or(page.locator('[data-page="BuyPricingDetailPage"]')).first()).toBeVisible();
+    // Deal 1001 carries an earlier bid: its reminder may already cover the page (and make it inert).
+    await expect(page.locator('.nav-page [data-page]').last()).toHaveAttribute('data-page', 'BuyPricingDetailPage');
+    await expect(page.locator('[data-page="BuyPricingDetailPage"]')).toBeVisible();
   });
 
   test('a row without a vehicle opens nothing; an unchanged filter does not reload', async ({ page }) => {
