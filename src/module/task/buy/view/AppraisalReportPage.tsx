@@ -30,9 +30,7 @@ export function AppraisalReportPage({ id, reportId, isHistory, status, showHisto
   const vm = useViewModel(() => new AppraisalReportViewModel());
 
   useEffect(() => {
-    vm.clueId = String(id);
-    vm.reportId = String(reportId);
-    vm.isHistory = isHistory;
+    vm.setReport({ clueId: id, reportId, isHistory });
     void vm.onLoading();
     void vm.sysMenuRole();
   }, [vm, id, reportId, isHistory]);

@@ -18,9 +18,7 @@ beforeEach(() => {
 
 function report(clueId: string, { isHistory = false, reportId = '0' } = {}) {
   const vm = new AppraisalReportViewModel();
-  vm.clueId = clueId;
-  vm.reportId = reportId;
-  vm.isHistory = isHistory;
+  vm.setReport({ clueId, reportId, isHistory });
   return vm;
 }
 

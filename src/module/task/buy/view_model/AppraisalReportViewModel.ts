@@ -53,6 +53,13 @@ export class AppraisalReportViewModel extends BaseViewModel<AppraisalReportBean>
     return this.rights.load();
   }
 
+  /** Which report the page opened with: the lead's latest, or one of its history. */
+  setReport({ clueId, reportId, isHistory }: { clueId: number | string; reportId: number | string; isHistory: boolean }): void {
+    this.clueId = String(clueId);
+    this.reportId = String(reportId);
+    this.isHistory = isHistory;
+  }
+
   /** Switches to one report of the history for good and loads it. */
   showReport(reportId: number): Promise<void> {
     this.isHistory = true;
