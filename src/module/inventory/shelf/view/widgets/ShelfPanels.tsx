@@ -65,17 +65,19 @@ function Base({ vm, editing, texts, onText }: PanelProps) {
           testId="shelf-veh-description"
         />
       </FormSection>
-      <FormSection title="车辆照片">
-        <div style={{ padding: `0 ${dp(10)}px` }}>
-          <CaptionedPhotoGrid
-            urls={vm.imageList.map((s) => s.url ?? '')}
-            captions={vm.imageNameList}
-            title="车辆照片"
-            testId="shelf-base-photos"
-          />
-        </div>
-      </FormSection>
+      <ShelfPhotos slots={vm.imageList} captions={vm.imageNameList} testId="shelf-base-photos" />
     </div>
+  );
+}
+
+/** A platform's photos under "车辆照片", each slot with its caption. */
+function ShelfPhotos({ slots, captions, testId }: { slots: readonly { url?: string | null }[]; captions: readonly string[]; testId: string }) {
+  return (
+    <FormSection title="车辆照片">
+      <div style={{ padding: `0 ${dp(10)}px` }}>
+        <CaptionedPhotoGrid urls={slots.map((s) => s.url ?? '')} captions={captions} title="车辆照片" testId={testId} />
+      </div>
+    </FormSection>
   );
 }
 
@@ -116,16 +118,7 @@ function Auction({ vm, editing, texts, onText }: PanelProps) {
           testId="shelf-content"
         />
       </FormSection>
-      <FormSection title="车辆照片">
-        <div style={{ padding: `0 ${dp(10)}px` }}>
-          <CaptionedPhotoGrid
-            urls={vm.imageListPM.map((s) => s.url ?? '')}
-            captions={vm.imageNameListPM}
-            title="车辆照片"
-            testId="shelf-auction-photos"
-          />
-        </div>
-      </FormSection>
+      <ShelfPhotos slots={vm.imageListPM} captions={vm.imageNameListPM} testId="shelf-auction-photos" />
     </div>
   );
 }
