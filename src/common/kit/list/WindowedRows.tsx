@@ -1,14 +1,19 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** A first guess of a row's height before it is measured. */
 const ESTIMATED_ROW_PX = 120;
 /**
- * Rows kept mounted on each side of the screen. Generous: a list of two pages and a bit is
- * mounted whole, and a quick fling finds its rows already there; a long list still keeps only
- * about a hundred rows mounted however many are loaded.
+ * Rows kept mounted on each side of the screen: a few screens of rows, so a quick fling finds its
+ * rows already there. Each mounted row costs style, layout and paint on every scrolled frame,
+ * and a jump (a restored place, a fling) mounts the whole window at once, so no more than that.
  */
-export const ROWS_BEYOND_SCREEN = 45;
+export const ROWS_BEYOND_SCREEN = 12;
+/**
+ * The first frame that shows rows mounts only these beyond the screen; the rest follow once it
+ * is drawn, so a list's first rows (or a pushed page holding them) show no later for them.
+ */
+export const FIRST_FRAME_ROWS_BEYOND = 2;
 
 export interface WindowedRowsProps<T> {
   rows: readonly T[];
@@ -76,11 +81,28 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     },
     [rows],
   );
+  const [beyond, setBeyond] = useState(FIRST_FRAME_ROWS_BEYOND);
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (!hasRows || beyond >= ROWS_BEYOND_SCREEN) return;
+    // After the frame that first showed rows: the next frame callback comes once it is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBeyond(ROWS_BEYOND_SCREEN), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, beyond]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize,
-    overscan: ROWS_BEYOND_SCREEN,
+    overscan: beyond,
+    // A scrolled frame renders the new window on React's own schedule, not synchronously inside
+    // the scroll event: the rows beyond the screen cover the frame it may come late by.
+    useFlushSync: false,
     scrollMargin: offset,
     getItemKey: keyOf,
     // Until the scroller is measured: a screen, so the first frame already has its rows (and the
