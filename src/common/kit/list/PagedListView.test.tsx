@@ -6,7 +6,7 @@ import { useNotifier } from '@/baselib/base/ChangeNotifier';
 import { JsonMapType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { PagedListView } from './PagedListView';
-import { FIRST_FRAME_ROWS_BEYOND, ROWS_BEYOND_SCREEN } from './WindowedRows';
+import { FIRST_FRAME_ROWS_BEYOND, ROWS_BEYOND_SCREEN, WHOLE_LIST_ROWS } from './WindowedRows';
 
 afterEach(cleanup);
 
@@ -89,5 +89,18 @@ describe('PagedListView', () => {
     await waitFor(() => expect(shown()).toContain('r500'));
     expect(shown()).not.toContain('r0');
     expect(shown().length).toBeLessThanOrEqual(2 * ROWS_BEYOND_SCREEN + screenRows + 1);
+  });
+
+  it('mounts a list of up to three pages whole once its first frame is drawn', async () => {
+    const vm = new FakeList();
+    render(<List vm={vm} />);
+    const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `r${i}` }));
+    act(() => vm.answer(rowsOf(20)));
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(20));
+    act(() => vm.answer(rowsOf(WHOLE_LIST_ROWS)));
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(WHOLE_LIST_ROWS));
+    // One more page and the list is windowed.
+    act(() => vm.answer(rowsOf(WHOLE_LIST_ROWS + 20)));
+    await waitFor(() => expect(screen.getAllByTestId('row').length).toBeLessThan(WHOLE_LIST_ROWS));
   });
 });

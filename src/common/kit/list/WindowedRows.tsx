@@ -4,9 +4,14 @@ import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } 
 /** A first guess of a row's height before it is measured. */
 const ESTIMATED_ROW_PX = 120;
 /**
- * Rows kept mounted on each side of the screen: a few screens of rows, so a quick fling finds its
- * rows already there. Each mounted row costs style, layout and paint on every scrolled frame,
- * and a jump (a restored place, a fling) mounts the whole window at once, so no more than that.
+ * A list of up to this many rows (three pages) is mounted whole: it costs little, and every row
+ * of it can be found without scrolling (the browser's find, a test looking for a row by its id).
+ */
+export const WHOLE_LIST_ROWS = 60;
+/**
+ * Rows kept mounted on each side of the screen in a longer list: a few screens of rows, so a
+ * quick fling finds its rows already there. Each mounted row costs style, layout and paint on
+ * every scrolled frame, and a jump (a restored place, a fling) mounts the whole window at once.
  */
 export const ROWS_BEYOND_SCREEN = 12;
 /**
@@ -81,20 +86,22 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     },
     [rows],
   );
-  const [beyond, setBeyond] = useState(FIRST_FRAME_ROWS_BEYOND);
+  // Whether the first frame with rows has been drawn.
+  const [drawn, setDrawn] = useState(false);
   const hasRows = rows.length > 0;
   useEffect(() => {
-    if (!hasRows || beyond >= ROWS_BEYOND_SCREEN) return;
-    // After the frame that first showed rows: the next frame callback comes once it is drawn.
+    if (!hasRows || drawn) return;
+    // The next frame callback comes once that frame is drawn.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBeyond(ROWS_BEYOND_SCREEN), 0);
+      timer = setTimeout(() => setDrawn(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [hasRows, beyond]);
+  }, [hasRows, drawn]);
+  const beyond = !drawn ? FIRST_FRAME_ROWS_BEYOND : rows.length <= WHOLE_LIST_ROWS ? rows.length : ROWS_BEYOND_SCREEN;
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
