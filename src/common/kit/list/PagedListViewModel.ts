@@ -33,12 +33,12 @@ export abstract class PagedListViewModel<T> extends BaseViewModel<T> {
   /** The number of rows matching the filter (data.count, else data.total); null until a page arrives. */
   count: number | null = null;
   private readonly sendsCountFlag: boolean;
-  private readonly countKey: 'count' | 'total' | undefined;
+  private readonly replyCountKey: 'count' | 'total' | undefined;
 
   constructor(beanType: BeanType<T>, { sendsCountFlag = true, countKey, ...options }: PagedListOptions = {}) {
     super(beanType, options);
     this.sendsCountFlag = sendsCountFlag;
-    this.countKey = countKey;
+    this.replyCountKey = countKey;
   }
 
   /** Parameters sent beside the page and the conditions. */
@@ -57,12 +57,12 @@ export abstract class PagedListViewModel<T> extends BaseViewModel<T> {
   }
 
   override onSuccessResultCallback(result: HttpResultBean<T>): void {
-    if (this.countKey === undefined) {
+    if (this.replyCountKey === undefined) {
       this.count = BaseViewModel.listCount(result.json);
       return;
     }
     const data = result.json.data;
-    const n = isJsonMap(data) ? data[this.countKey] : undefined;
+    const n = isJsonMap(data) ? data[this.replyCountKey] : undefined;
     this.count = typeof n === 'number' ? n : null;
   }
 
