@@ -117,13 +117,10 @@ export function ChangeToBuyOrderPage() {
                 title="上传线下签署合同图片"
                 hint="上传线下签署合同图片数量最低1张，最高8张"
                 slots={vm.imageList}
-                editing={vm.isEdit}
+                editing={vm.isEditing}
                 hasImages={vm.hasImages}
-                onToggleEdit={() => vm.setEditing(!vm.isEdit)}
-                onDeleteSelected={() => {
-                  vm.setEditing(false);
-                  vm.deleteImage();
-                }}
+                onToggleEdit={() => vm.setEditing(!vm.isEditing)}
+                onDeleteSelected={() => vm.deleteImage()}
                 onChanged={(flag) => vm.setHasImages(flag)}
                 counter={counter}
               />
