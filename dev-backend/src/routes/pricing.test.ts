@@ -205,6 +205,6 @@ describe('purchase pricing', () => {
     expect((await post('/dwk/pricing/pur/editPricePUW/confirm', bid(1006, 10, 9900000))).code).toBe(200);
     expect((await record(1006)).originalPrice).toBe(13350000);
     expect((await post('/dwk/pricing/pur/editPricePUW/confirm', bid(1004, 5, 9800000))).msg).toBe('当前状态不能出价');
-    expect((await record(1004)).qelPrice).toBeNull();
+    expect(await record(1004)).toMatchObject({ qelPrice: null, qelSalePrice: null });
   });
 });
