@@ -140,3 +140,13 @@ test('a voided order is resubmitted from its detail, prefilled from that order',
   await expect(toast(page)).toHaveText('该线索已生成订单');
   await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
 });
+
+test('a seeded company-account lead offers the paper contract straight from the list', async ({ page }) => {
+  // 1012 (孙丽): status 75, a bid two days old, signed on paper; no test hook sets it up.
+  await openTaskTab(page);
+  await convertFromList(page, '孙丽');
+  const form = topPage(page);
+  await form.getByTestId('public-account').click();
+  await expect(form.getByTestId('contract-photo-section')).toBeInViewport({ ratio: 1 });
+  await expect(form.getByText('上传线下签署合同图片数量最低1张，最高8张')).toBeVisible();
+});
