@@ -139,9 +139,9 @@ test('a voided order is resubmitted from its detail, prefilled from that order',
 });
 
 test('a seeded company-account lead offers the paper contract straight from the list', async ({ page }) => {
-  // 1012 (孙丽): status 75, a bid two days old, signed on paper; no test hook sets it up.
+  // 1008 (黄强) is seeded as signed on paper; no test hook sets it up.
   await openTaskTab(page);
-  await convertFromList(page, '孙丽');
+  await convertFromList(page, '黄强');
   const form = topPage(page);
   await form.getByTestId('public-account').click();
   await expect(form.getByTestId('contract-photo-section')).toBeInViewport({ ratio: 1 });
