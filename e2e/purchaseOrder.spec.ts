@@ -137,3 +137,13 @@ test('a voided order is resubmitted from its detail, prefilled from that order',
   await expect(toast(page)).toHaveText('该线索已生成订单');
   await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
 });
+
+test('a seeded company-account lead offers the paper contract straight from the list', async ({ page }) => {
+  // 1008 (黄强) is seeded as signed on paper; no test hook sets it up.
+  await openTaskTab(page);
+  await convertFromList(page, '黄强');
+  const form = topPage(page);
+  await form.getByTestId('public-account').click();
+  await expect(form.getByTestId('contract-photo-section')).toBeInViewport({ ratio: 1 });
+  await expect(form.getByText('上传线下签署合同图片数量最低1张，最高8张')).toBeVisible();
+});
