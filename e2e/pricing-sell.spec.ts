@@ -85,6 +85,13 @@ test.describe('sales pricing detail', () => {
     await notice.getByTestId('reject-confirm').click();
     await expect(notice).toHaveCount(0);
     await page.screenshot({ path: 'test-results/sell-facts.png' });
+    // The player keeps to its card of 150.
+    const card = detail(page).getByTestId('car-video');
+    await card.scrollIntoViewIfNeeded();
+    const box = (await card.boundingBox())!;
+    const player = (await card.getByTestId('video-widget').boundingBox())!;
+    expect(box.height).toBeLessThanOrEqual(160);
+    expect(player.y + player.height).toBeLessThanOrEqual(box.y + box.height);
     await detail(page).getByTestId('car-photos').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/sell-photos.png' });
     await expect(detail(page).getByTestId('sell-pricing-footer')).toHaveAttribute('data-footer', 'reprice');

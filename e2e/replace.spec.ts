@@ -55,6 +55,12 @@ test.describe('replacement tasks', () => {
       '评估完成',
     ]);
     await expect(detail.getByTestId('deal-record-caption')).toHaveText(['车辆谈判提示', '备注', '申请说明', '']);
+    // The player keeps to its card.
+    const card = detail.getByTestId('deal-video');
+    await card.scrollIntoViewIfNeeded();
+    const box = (await card.boundingBox())!;
+    const player = (await card.getByTestId('video-widget').boundingBox())!;
+    expect(player.y + player.height).toBeLessThanOrEqual(box.y + box.height);
     await waitForPagesSettled(page);
     await page.screenshot({ path: 'test-results/replace-detail.png' });
     expect([records.length, bargains.length]).toEqual([1, 1]);

@@ -83,6 +83,13 @@ describe('appraisal record', () => {
     expect(r.msg).toBe('评估单不存在');
   });
 
+  it('seeds open appraisals only with values the form can hold', () => {
+    for (const a of evaluateStore().appraisals.filter((x) => x.status <= 14)) {
+      // The form's transfer count takes digits up to 99, with the unit drawn after it.
+      expect([a.id, a.vehTransferTimesName ?? '']).toEqual([a.id, expect.stringMatching(/^\d{0,2}$/)]);
+    }
+  });
+
   it('lists rejections in order and gives the latest one', async () => {
     const h = await call('GET', '/dwk/rejected/history/601');
     expect(h.data.map((x: { id: number }) => x.id)).toEqual([9001, 9002, 9003]);
@@ -120,6 +127,23 @@ describe('brand check, status and draft', () => {
     const d = (await call('GET', '/dwk/eval/get?id=605')).data;
     expect(d).toMatchObject({ status: 10, vin: 'LHGFC1620L8099999', vehMileage: 12000, servicingevaluation: 150, vehicleInspectionDate: null });
     expect(d.registrationDate).toBe('2020-09-10 00:00:00');
+  });
+
+  it('accepts the longest values the form admits', async () => {
+    const body = {
+      ...emptyAppraisalForm(605),
+      vin: 'LHGFC1620L8099999',
+      vehModelYear: '款'.repeat(50),
+      vehBodyColorName: '色'.repeat(50),
+      vehMileage: 1_000_000,
+      vehTransferTimesName: '99',
+      servicingevaluation: 999_999_999,
+      customerIntendedPrice: 999_999_999,
+      remark: '长'.repeat(500),
+    };
+    const r = await call('PUT', '/dwk/eval/draft', APPRAISER, body);
+    expect(r.msg).toBe('操作成功');
+    expect((await call('GET', '/dwk/eval/get?id=605')).data.vehBodyColorName).toBe('色'.repeat(50));
   });
 
   it.each([

@@ -135,7 +135,7 @@ const url = text(1000);
 export const FORM_KEYS: [string, Check][] = [
   ['id', int], ['purClueId', intOrNull], ['vehVideo1', url], ...PHOTO_KEYS.map((k): [string, Check] => [k, url]),
   ['vin', text(17)], ['vehNo', text(10)], ['vehCode', text(50)], ['vehBrandId', intOrNull], ['vehBrandName', text(50)],
-  ['vehSeriesId', intOrNull], ['vehSeriesName', text(50)], ['vehModelYear', text(100)], ['vehBodyColorName', text(20)],
+  ['vehSeriesId', intOrNull], ['vehSeriesName', text(50)], ['vehModelYear', text(100)], ['vehBodyColorName', text(50)],
   ['registrationDate', day], ['vehicleInspectionDate', day], ['vehInspExpDateforce', day],
   ['vehMileage', (v) => v === null || (int(v) && (v as number) >= 0 && (v as number) <= 1_000_000)], ['vehInteriorLevel', int],
   ['vehInteriorLevelName', text(20)], ['completeFormalities', (v) => v === 0 || v === 1], ['vehOriginAreaName', text(50)],

@@ -148,10 +148,12 @@ export interface RemarkRowProps {
   testId?: string;
   /** False: no limit and no counter (a remark the service bounds itself). */
   counted?: boolean;
+  /** The box's height in lines: it grows with the text from `min` to `max`, then scrolls. */
+  lines?: { min: number; max: number };
 }
 
 /** A multi-line remark on a light grey box with its "n/max" counter below, counted in characters. */
-export function RemarkRow({ label, required = false, value, onChange, maxLength: limit = 500, placeholder = '请输入', background = ThemeColors.inputBackground, testId, counted = true }: RemarkRowProps) {
+export function RemarkRow({ label, required = false, value, onChange, maxLength: limit = 500, placeholder = '请输入', background = ThemeColors.inputBackground, testId, counted = true, lines }: RemarkRowProps) {
   const maxLength = counted ? limit : Number.MAX_SAFE_INTEGER;
   return (
     <div style={{ padding: `0 ${dp(15)}px ${dp(10)}px ${label ? dp(12) : 0}px` }}>
@@ -169,7 +171,7 @@ export function RemarkRow({ label, required = false, value, onChange, maxLength:
           className="app-text-field"
           data-testid={testId}
           value={value}
-          rows={3}
+          rows={lines?.min ?? 3}
           placeholder={placeholder}
           onChange={(e) => {
             const raw = e.target.value;
@@ -181,7 +183,8 @@ export function RemarkRow({ label, required = false, value, onChange, maxLength:
             {
               display: 'block',
               width: '100%',
-              minHeight: dp(66),
+              minHeight: lines ? `${lines.min * 1.5}em` : dp(66),
+              ...(lines ? { maxHeight: `${lines.max * 1.5}em`, fieldSizing: 'content', overflowY: 'auto' } : {}),
               fontSize: sp(14),
               lineHeight: 1.5,
               color: ThemeColors.text,

@@ -1,6 +1,7 @@
 import { BaseViewModel, type BaseViewModelOptions } from '@/baselib/base/BaseViewModel';
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
+import { isJsonMap } from '@/baselib/net/JsonReader';
 
 export type FilterMap = Record<string, unknown>;
 
@@ -14,6 +15,11 @@ export function sameConditions(a: FilterMap, b: FilterMap): boolean {
 export interface PagedListOptions extends BaseViewModelOptions {
   /** Sends "countFlag" (1, then 2 once a filter was applied) with every page. */
   sendsCountFlag?: boolean;
+  /**
+   * The key of the reply's data that holds the count, when the service names one; without it
+   * data.count, else data.total. A reply without that key shows "--".
+   */
+  countKey?: 'count' | 'total';
 }
 
 /**
@@ -27,10 +33,12 @@ export abstract class PagedListViewModel<T> extends BaseViewModel<T> {
   /** The number of rows matching the filter (data.count, else data.total); null until a page arrives. */
   count: number | null = null;
   private readonly sendsCountFlag: boolean;
+  private readonly replyCountKey: 'count' | 'total' | undefined;
 
-  constructor(beanType: BeanType<T>, { sendsCountFlag = true, ...options }: PagedListOptions = {}) {
+  constructor(beanType: BeanType<T>, { sendsCountFlag = true, countKey, ...options }: PagedListOptions = {}) {
     super(beanType, options);
     this.sendsCountFlag = sendsCountFlag;
+    this.replyCountKey = countKey;
   }
 
   /** Parameters sent beside the page and the conditions. */
@@ -49,7 +57,13 @@ export abstract class PagedListViewModel<T> extends BaseViewModel<T> {
   }
 
   override onSuccessResultCallback(result: HttpResultBean<T>): void {
-    this.count = BaseViewModel.listCount(result.json);
+    if (this.replyCountKey === undefined) {
+      this.count = BaseViewModel.listCount(result.json);
+      return;
+    }
+    const data = result.json.data;
+    const n = isJsonMap(data) ? data[this.replyCountKey] : undefined;
+    this.count = typeof n === 'number' ? n : null;
   }
 
   /** Whether the count line shows (once a filter was applied). */

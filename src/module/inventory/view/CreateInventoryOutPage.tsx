@@ -76,7 +76,7 @@ export function CreateInventoryOutPage() {
               <span data-testid="create-out-reason-value" style={{ flex: 1, textAlign: 'right', color: ThemeColors.text, fontSize: sp(14) }}>{reason.label}</span>
               <span aria-hidden="true" style={{ marginLeft: dp(6), color: ThemeColors.hint }}>›</span>
             </FormRow>
-            <RemarkRow label="备注信息：" value={remark} onChange={setRemark} maxLength={500} placeholder="" testId="create-out-remark" />
+            <RemarkRow label="备注信息：" value={remark} onChange={setRemark} maxLength={500} placeholder="" lines={{ min: 6, max: 10 }} testId="create-out-remark" />
           </>
         ) : (
           <div data-testid="create-out-vehicles" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(10) }}>

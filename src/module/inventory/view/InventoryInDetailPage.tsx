@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { InfoRow, InfoTitle } from '@/common/kit/InfoRows';
+import { InfoTitle } from '@/common/kit/InfoRows';
 import { SubmitBar } from '@/common/kit/form/FormPickRows';
 import { inboundBadge, InboundLabels, STOCK_WAITING, shown } from '@/module/inventory/model/StockLabels';
-import { CopyRow, StockInfoCard, StockVehicleHead } from '@/module/inventory/view/widgets/StockDetailParts';
+import { CopyRow, StockInfoCard, StockRow, StockVehicleHead } from '@/module/inventory/view/widgets/StockDetailParts';
 import { InventoryInDetailViewModel } from '@/module/inventory/view_model/InventoryInDetailViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
@@ -33,10 +33,10 @@ export function InventoryInDetailPage({ id, warehouseCode, reason }: { id: numbe
         <StockVehicleHead title={`${text(d.brandName)} ${text(d.vehSeriesName)} ${text(d.vehModelYear)} `} vehCode={text(d.vehCode)} vin={text(d.vin)} />
         <InfoTitle>基本信息</InfoTitle>
         <StockInfoCard badge={inboundBadge(status(d.status))}>
-          <InfoRow label="入库单号" value={shown(warehouseCode)} testId="inbound-no" divider={false} />
-          <InfoRow label="入库原因" value={InboundLabels.reasonOfText(reason)} testId="inbound-reason" />
-          <InfoRow label="入库门店" value={text(d.warehousingStoreName)} testId="inbound-store" />
-          <InfoRow label="备注信息" value={text(d.remark)} testId="inbound-remark" />
+          <StockRow label="入库单号" value={shown(warehouseCode)} testId="inbound-no" divider={false} />
+          <StockRow label="入库原因" value={InboundLabels.reasonOfText(reason)} testId="inbound-reason" />
+          <StockRow label="入库门店" value={text(d.warehousingStoreName)} testId="inbound-store" />
+          <StockRow label="备注信息" value={text(d.remark)} testId="inbound-remark" />
           <CopyRow label="关联单号" value={text(d.relatedBillNo)} testId="inbound-bill" />
         </StockInfoCard>
       </div>

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { InfoRow, InfoTitle } from '@/common/kit/InfoRows';
+import { InfoTitle } from '@/common/kit/InfoRows';
 import { SubmitBar } from '@/common/kit/form/FormPickRows';
 import { OutboundLabels, outboundBadge, outboundTime, STOCK_WAITING } from '@/module/inventory/model/StockLabels';
-import { CopyRow, StockInfoCard, StockVehicleHead } from '@/module/inventory/view/widgets/StockDetailParts';
+import { CopyRow, StockInfoCard, StockRow, StockVehicleHead } from '@/module/inventory/view/widgets/StockDetailParts';
 import { InventoryOutDetailPageViewModel } from '@/module/inventory/view_model/InventoryOutDetailPageViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
@@ -29,17 +29,17 @@ export function InventoryOutDetailPage({ id }: { id: number }) {
         <InfoTitle>基本信息</InfoTitle>
         <StockInfoCard badge={outboundBadge(o.status)}>
           <CopyRow label="出库单号" value={text(o.exwNo)} testId="outbound-no" divider={false} />
-          <InfoRow label="出库时间" value={outboundTime(o.exWarehousingTime, '')} testId="outbound-time" />
-          <InfoRow label="出库原因" value={OutboundLabels.reason(o.exwReason)} testId="outbound-reason" />
-          <InfoRow label="出库门店" value={text(o.exwStoreName)} testId="outbound-store" />
+          <StockRow label="出库时间" value={outboundTime(o.exWarehousingTime, '')} testId="outbound-time" />
+          <StockRow label="出库原因" value={OutboundLabels.reason(o.exwReason)} testId="outbound-reason" />
+          <StockRow label="出库门店" value={text(o.exwStoreName)} testId="outbound-store" />
           {!waiting && (
             <>
-              <InfoRow label="入库门店" value={text(o.warehousingStoreName)} testId="outbound-in-store" />
-              <InfoRow label="备注信息" value={text(o.remark)} testId="outbound-remark" />
+              <StockRow label="入库门店" value={text(o.warehousingStoreName)} testId="outbound-in-store" />
+              <StockRow label="备注信息" value={text(o.remark)} testId="outbound-remark" />
             </>
           )}
           <CopyRow label="关联单号" value={text(o.relatedBillNo)} testId="outbound-bill" />
-          <InfoRow label="制单人" value={`${text(o.makeUserName)} ${text(o.makeUserPhone)}`} testId="outbound-maker" />
+          <StockRow label="制单人" value={`${text(o.makeUserName)} ${text(o.makeUserPhone)}`} testId="outbound-maker" />
         </StockInfoCard>
       </div>
       {waiting && <SubmitBar text="确认" testId="outbound-confirm" onSubmit={() => void vm.stockExwSure(id)} />}

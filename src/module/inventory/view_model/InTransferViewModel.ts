@@ -5,7 +5,7 @@ import { InboundBean } from '@/module/inventory/model/InboundBean';
 /** The inbound orders, 20 a page with the filter's conditions; no count flag, no failure toast. */
 export class InTransferViewModel extends PagedListViewModel<InboundBean> {
   constructor() {
-    super(InboundBean, { sendsCountFlag: false, isShowLoading: true });
+    super(InboundBean, { sendsCountFlag: false, countKey: 'total', isShowLoading: true });
   }
 
   override getTag(): string {

@@ -5,7 +5,7 @@ import { OutboundOdderBean } from '@/module/inventory/model/OutboundOdderBean';
 /** The outbound orders, 20 a page with the filter's conditions; no count flag, no failure toast. */
 export class OutboundOrderViewModel extends PagedListViewModel<OutboundOdderBean> {
   constructor() {
-    super(OutboundOdderBean, { sendsCountFlag: false, isShowLoading: true });
+    super(OutboundOdderBean, { sendsCountFlag: false, countKey: 'total', isShowLoading: true });
   }
 
   override getTag(): string {

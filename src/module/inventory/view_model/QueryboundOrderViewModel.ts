@@ -1,5 +1,3 @@
-import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
-import { isJsonMap } from '@/baselib/net/JsonReader';
 import { LatestListViewModel } from '@/common/kit/list/LatestListViewModel';
 import type { FilterMap } from '@/common/kit/list/PagedListViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
@@ -11,7 +9,8 @@ export class QueryboundOrderViewModel extends LatestListViewModel<InventoryQuery
   vehCode: string | null = null;
 
   constructor() {
-    super(InventoryQueryBean, { sendsCountFlag: false });
+    // The count line reads data.count alone: a reply without it shows "--", whatever else it carries.
+    super(InventoryQueryBean, { sendsCountFlag: false, countKey: 'count' });
   }
 
   override getTag(): string {
@@ -24,12 +23,6 @@ export class QueryboundOrderViewModel extends LatestListViewModel<InventoryQuery
 
   override isShowFailToast(): boolean {
     return false;
-  }
-
-  // The count line reads data.count alone: a reply without it shows "--", whatever else it carries.
-  override onSuccessResultCallback(result: HttpResultBean<InventoryQueryBean>): void {
-    const data = result.json.data;
-    this.count = isJsonMap(data) && typeof data.count === 'number' ? data.count : null;
   }
 
   // A condition of the same name replaces the search text.

@@ -12,11 +12,16 @@ export async function copyValue(value: string): Promise<void> {
   ToastUtils.show((await copyText(value)) ? '复制成功' : '复制失败');
 }
 
+/** A row of a stock detail card: the label in grey at the left, the value at the right. */
+export function StockRow({ label, value, testId, divider }: { label: string; value: ReactNode; testId: string; divider?: boolean }) {
+  return <InfoRow label={<span data-role="label" style={{ color: ThemeColors.hint }}>{label}</span>} value={value} testId={testId} divider={divider} />;
+}
+
 /** A row whose value is followed by a small "复制" button. */
 export function CopyRow({ label, value, testId, divider }: { label: string; value: string; testId: string; divider?: boolean }) {
   return (
-    <InfoRow
-      label={<span style={{ color: ThemeColors.hint }}>{label}</span>}
+    <StockRow
+      label={label}
       testId={testId}
       divider={divider}
       value={
@@ -24,7 +29,7 @@ export function CopyRow({ label, value, testId, divider }: { label: string; valu
           <span data-testid={`${testId}-value`}>{value}</span>
           <CustomClickButton testId={`${testId}-copy`} onTap={() => void copyValue(value)}
             style={{ flex: 'none', minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span style={{ padding: `${dp(2)}px ${dp(8)}px`, borderRadius: dp(10), border: `1px solid ${ThemeColors.tabSelected}`, color: ThemeColors.tabSelected, fontSize: sp(11) }}>复制</span>
+            <span data-role="copy-box" style={{ padding: `${dp(2)}px ${dp(8)}px`, borderRadius: dp(4), background: ThemeColors.tabSelected, color: ThemeColors.white, fontSize: sp(11) }}>复制</span>
           </CustomClickButton>
         </span>
       }

@@ -1,6 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { showPopup } from '@/baselib/base/Popup';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
@@ -8,38 +7,18 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
-import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { dateOrDash, orDash, OrderBottomBar, OrderDivider, OrderNote } from '@/common/kit/detail/OrderDetailParts';
 import { PhotoGrid } from '@/common/widgets/PhotoGrid';
-import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { showCancelOrderSheet } from '@/common/widgets/CancelOrderSheet';
 import { PersonRow as PhoneRow, SideRow as Row } from '@/common/kit/detail/SideRows';
 import { detailFailed, LoadFailure } from '@/common/kit/detail/DetailLoadState';
-import { ModalFrame } from '@/common/widgets/ModalFrame';
 import type { BuyOrderDetailBean } from '@/module/task/buy/model/BuyOrderDetailBean';
 import { CANCEL_ORDER_TEXT, orderBottomBar, vehicleClassText } from '@/module/task/buy/model/BuyOrderRules';
 import { buyOrderRefusal } from '@/module/task/buy/model/BuyTaskActions';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { BuyOrderDetailViewModel } from '@/module/task/buy/view_model/BuyOrderDetailViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-
-const orDash = (v: string | null | undefined) => (v == null || v === '' ? '--' : v);
-/** A date getter's text, "--" when the value is missing or cannot be read. */
-const dateOrDash = (v: string | null | undefined, show: (t: string) => string) => {
-  if (v == null || v === '') return '--';
-  try {
-    return orDash(show(v));
-  } catch {
-    return '--';
-  }
-};
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <div>
-      <div style={{ fontSize: sp(12), color: ThemeColors.messageTime, marginBottom: dp(8) }}>{title}</div>
-      {children}
-    </div>
-  );
-}
 
 /** The purchase order a lead was converted into; voiding and resubmission close it with true. */
 export function BuyOrderDetailPage() {
@@ -57,27 +36,12 @@ export function BuyOrderDetailPage() {
   });
   const reason = useRef<ReasonHolder>({ text: '' }).current;
 
-  const openCancelSheet = () => {
-    const sheet = showPopup('CancelOrderSheet', (close) => (
-      <ModalFrame position="bottom" onDismiss={() => close()}>
-        <ReasonSheet
-          title="作废订单"
-          placeholder="请简单描述订单取消的原因，谢谢"
-          testIdPrefix="cancel-order"
-          reason={reason}
-          onCancel={() => close()}
-          onConfirm={(text) => {
-            if (text === '') return ToastUtils.show('请输入订单取消原因');
-            void vm.cancelOrder(vm.data?.id ?? 0, text).then((ok) => {
-              if (!ok) return;
-              sheet.close();
-              state.finish(true);
-            });
-          }}
-        />
-      </ModalFrame>
-    ));
-  };
+  const openCancelSheet = () =>
+    showCancelOrderSheet({
+      reason,
+      cancel: (text) => vm.cancelOrder(vm.data?.id ?? 0, text),
+      onCancelled: () => state.finish(true),
+    });
 
   const resubmit = () => {
     // Without a lead record there is nothing to convert again.
@@ -142,32 +106,16 @@ export function BuyOrderDetailPage() {
             )}
             <Row label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
             {rejects.length > 0 && (
-              <Section title="驳回原因">
-                <div
-                  data-testid="order-reject-reason"
-                  style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}
-                >
-                  {rejects[0].remark ?? ''}
-                </div>
-              </Section>
+              <OrderNote title="驳回原因" testId="order-reject-reason">
+                {rejects[0].remark ?? ''}
+              </OrderNote>
             )}
             {o?.cancelReason != null && o.cancelReason !== '' && (
               <>
-                <div
-                  style={{
-                    height: 1,
-                    background: ThemeColors.sectionDivider,
-                    borderTop: `1px solid ${ThemeColors.sectionDividerLine}`,
-                  }}
-                />
-                <Section title="订单取消说明">
-                  <div
-                    data-testid="order-cancel-reason"
-                    style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}
-                  >
-                    {o.cancelReason}
-                  </div>
-                </Section>
+                <OrderDivider />
+                <OrderNote title="订单取消说明" testId="order-cancel-reason">
+                  {o.cancelReason}
+                </OrderNote>
               </>
             )}
             {pics.length > 0 && (
@@ -181,31 +129,14 @@ export function BuyOrderDetailPage() {
           </>
         )}
       </div>
-      {failure === null && (bar.text !== null || bar.actions.length > 0) && (
-        <div
-          data-testid="order-bottom-bar"
-          style={{
-            flex: 'none',
-            background: ThemeColors.white,
-            display: 'flex',
-            alignItems: 'center',
-            gap: dp(15),
-            minHeight: dp(56),
-            padding: `${dp(8)}px ${dp(15)}px calc(${dp(8)}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          {bar.text !== null && (
-            <span style={{ flex: 1, fontSize: sp(14), color: ThemeColors.text }}>{bar.text}</span>
-          )}
-          {bar.actions.map((a) => (
-            <div key={a} style={{ flex: 1 }}>
-              {ButtonComponents.sureButton(a, a === CANCEL_ORDER_TEXT ? openCancelSheet : resubmit, {
-                height: 36,
-                testId: a === CANCEL_ORDER_TEXT ? 'order-cancel' : 'order-resubmit',
-              })}
-            </div>
-          ))}
-        </div>
+      {failure === null && (
+        <OrderBottomBar
+          text={bar.text}
+          actions={bar.actions}
+          onAction={(a) => (a === CANCEL_ORDER_TEXT ? openCancelSheet() : resubmit())}
+          testId="order-bottom-bar"
+          actionTestId={(a) => (a === CANCEL_ORDER_TEXT ? 'order-cancel' : 'order-resubmit')}
+        />
       )}
     </BaseWidget>
   );

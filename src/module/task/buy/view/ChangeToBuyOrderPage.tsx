@@ -99,7 +99,8 @@ export function ChangeToBuyOrderPage() {
                 alignItems: 'center',
                 justifyContent: 'space-between',
                 minHeight: dp(50),
-                padding: `0 ${dp(15)}px`,
+                // The label lines up with the form rows' labels, after their required-mark column.
+                padding: `0 ${dp(15)}px 0 ${dp(14)}px`,
                 cursor: 'pointer',
                 borderBottom: showPhotos ? `0.5px solid ${ThemeColors.divider}` : undefined,
               }}
@@ -117,13 +118,10 @@ export function ChangeToBuyOrderPage() {
                 title="上传线下签署合同图片"
                 hint="上传线下签署合同图片数量最低1张，最高8张"
                 slots={vm.imageList}
-                editing={vm.isEdit}
+                editing={vm.isEditing}
                 hasImages={vm.hasImages}
-                onToggleEdit={() => vm.setEditing(!vm.isEdit)}
-                onDeleteSelected={() => {
-                  vm.setEditing(false);
-                  vm.deleteImage();
-                }}
+                onToggleEdit={() => vm.setEditing(!vm.isEditing)}
+                onDeleteSelected={() => vm.deleteImage()}
                 onChanged={(flag) => vm.setHasImages(flag)}
                 counter={counter}
               />

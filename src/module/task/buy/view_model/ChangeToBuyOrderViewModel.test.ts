@@ -78,7 +78,7 @@ describe('ChangeToBuyOrderViewModel', () => {
     vm.setEditing(true);
     vm.setPublicAccount(false);
     expect(vm.imageList.every((s) => s.isEmpty)).toBe(true);
-    expect([vm.isEdit, vm.hasImages, vm.addresses.every((a) => a === '')]).toEqual([false, false, true]);
+    expect([vm.isEditing, vm.hasImages, vm.addresses.every((a) => a === '')]).toEqual([false, false, true]);
   });
 
   it('an electronic contract uploads nothing and sends eight empty photo fields', async () => {

@@ -1,6 +1,6 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
-import { FormModel } from '@/common/kit/form/FormModel';
+import { ContractPhotoFormModel } from '@/common/kit/form/ContractPhotoFormModel';
 import { Checks, type Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { slotUrls } from '@/common/oss/uploadImage';
@@ -33,17 +33,12 @@ const coverPage = () => {
 };
 
 /** The form that turns a purchase lead into a purchase order. */
-export class ChangeToBuyOrderViewModel extends FormModel<PurchaseOrderValues> {
+export class ChangeToBuyOrderViewModel extends ContractPhotoFormModel<PurchaseOrderValues> {
   lead: BuyTaskDetailBean | null = null;
-  /** The company-account switch: the contract is signed on paper. */
-  isPublicAccount = false;
-  imageList: ImageBean[] = ImageBean.emptySlots(CONTRACT_SLOTS);
-  isEdit = false;
-  hasImages = false;
 
   /** `counter` holds how many slots the grid shows. */
   constructor(private readonly counter: { readonly count: number } = appCounters.itemClueCount) {
-    super({ customerIdNo: '', priceText: '', deliveryDate: '' });
+    super({ customerIdNo: '', priceText: '', deliveryDate: '' }, CONTRACT_SLOTS);
   }
 
   override getTag(): string {
@@ -80,41 +75,6 @@ export class ChangeToBuyOrderViewModel extends FormModel<PurchaseOrderValues> {
       ),
     );
     this.notifyListeners();
-  }
-
-  setHasImages(flag: boolean): void {
-    this.hasImages = flag;
-    this.notifyListeners();
-  }
-
-  setEditing(on: boolean): void {
-    this.isEdit = on;
-    this.notifyListeners();
-  }
-
-  /** Empties the marked slots in place; the other photos keep their places. */
-  deleteImage(): void {
-    this.imageList.forEach((slot, i) => {
-      if (slot.selected === true) this.imageList[i] = new ImageBean();
-    });
-    this.hasImages = ImageBean.hasImage(this.imageList);
-    this.notifyListeners();
-  }
-
-  /**
-   * Every change of the switch starts the photos afresh: all slots are emptied and edit mode
-   * ends, so the one visible slot of the new grid and the photos sent always agree.
-   */
-  setPublicAccount(on: boolean): void {
-    this.isPublicAccount = on;
-    this.imageList.forEach((s) => (s.selected = true));
-    this.isEdit = false;
-    this.deleteImage();
-  }
-
-  /** Drops the photos of the slots from `visible` on, which the grid does not show. */
-  dropHidden(visible: number): void {
-    for (let i = Math.max(0, visible); i < CONTRACT_SLOTS; i++) this.imageList[i] = new ImageBean();
   }
 
   rules(): readonly Rule<PurchaseOrderValues>[] {

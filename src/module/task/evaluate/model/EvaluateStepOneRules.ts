@@ -14,7 +14,8 @@ export const EVALUATE_STEP_ONE_RULES: readonly Rule[] = [
   [(v) => !Utils.vehicleVin(v.vin), '请输入正确车架号'],
   [(v) => empty(v.vehNo), '请输入车牌号'],
   [(v) => !Utils.vehicleNo(v.vehNo.trim()), '请输入正确车牌号'],
-  [(v) => empty(v.carModel), '请选择车辆型号'],
+  // A model loaded by its names alone has no brand for the brand check: it is asked for again.
+  [(v) => empty(v.carModel) || v.vehBrandId === null, '请选择车辆型号'],
   [(v) => empty(v.vehModelYear), '请输入车辆年款及配置'],
   [(v) => empty(v.vehBodyColorName), '请输入车身颜色'],
   [(v) => empty(v.registrationDate), '请选择车辆登记日期'],

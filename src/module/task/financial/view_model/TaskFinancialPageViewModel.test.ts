@@ -1,4 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResultBean } from '@/baselib/net/HttpResultBean';
+import type { TaskFinancialBean } from '@/module/task/financial/model/TaskFinancialBean';
 import { filterReturnAction } from '@/module/task/financial/model/FinancialFilterReturn';
 import { liveBackend } from '@/test/liveBackend';
 import { TaskFinancialPageViewModel } from './TaskFinancialPageViewModel';
@@ -11,6 +13,22 @@ describe('the finance filter-return rule', () => {
     [{}, {}, 'none'],
   ] as const)('returned %j over %j: %s', (returned, current, kind) => {
     expect(filterReturnAction({ ...returned }, { ...current }).kind).toBe(kind);
+  });
+});
+
+describe('the finance count line', () => {
+  it.each([
+    [{ data: { count: 9, list: [] } }, 9],
+    [{ data: { total: 9, list: [] } }, null],
+    [{ data: null }, null],
+  ])('a reply %j gives %j', (json, count) => {
+    const vm = new TaskFinancialPageViewModel();
+    vm.count = 3;
+    const result = new HttpResultBean<TaskFinancialBean>();
+    result.json = json;
+    vm.onSuccessResultCallback(result);
+    expect(vm.count).toBe(count);
+    vm.dispose();
   });
 });
 

@@ -7,7 +7,7 @@ import { TaskFinancialRules } from '@/module/task/financial/model/TaskFinancialR
 /** The orders waiting for finance, 20 a page, with the conditions the filter page edits in place. */
 export class TaskFinancialPageViewModel extends PagedListViewModel<TaskFinancialBean> {
   constructor() {
-    super(TaskFinancialBean, { isShowLoading: true });
+    super(TaskFinancialBean, { countKey: 'count', isShowLoading: true });
   }
 
   override getTag(): string {

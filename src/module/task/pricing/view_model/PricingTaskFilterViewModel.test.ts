@@ -1,6 +1,29 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { datePick } from '@/common/kit/filter/DateConditions';
 import { PLATE_VIN_FORM } from '@/module/task/view/widgets/PlateVinForm';
-import { datePick, dateBound, PricingTaskFilterViewModel } from './PricingTaskFilterViewModel';
+import { END_KEYS, PricingTaskFilterViewModel, START_KEYS } from './PricingTaskFilterViewModel';
+
+// The day picker answers at once with a fixed day and keeps the bounds it was opened with.
+const opened: { minValue: Date | null; maxValue: Date | null }[] = [];
+vi.mock('@/common/widgets/Picker', () => ({
+  Picker: class {
+    constructor(
+      private readonly o: {
+        adapter: { minValue: Date | null; maxValue: Date | null };
+        title: string;
+        confirmText: string;
+        onConfirm: (p: { adapter: { toString(): string } }) => void;
+      },
+    ) {
+      opened.push({ minValue: o.adapter.minValue, maxValue: o.adapter.maxValue });
+      expect([o.title, o.confirmText]).toEqual(['选择日期', '确认']);
+    }
+    showModal() {
+      this.o.onConfirm({ adapter: { toString: () => '2026-04-01 13:20:00.000' } });
+      return Promise.resolve();
+    }
+  },
+}));
 
 const pending = {
   sCreateAt: '2026-02-26 00:00:00',
@@ -47,17 +70,32 @@ describe('PricingTaskFilterViewModel', () => {
     expect(vm.backResult()).toEqual({});
   });
 
-  it('turns a picked date into the map keys and the chip, and reads the other date as the bound', () => {
-    expect(datePick('2026-04-01 13:20:00', false)).toEqual({
+  it('turns a picked date into the map keys and the chip', () => {
+    expect(datePick('2026-04-01 13:20:00', START_KEYS)).toEqual({
       values: { sCreateAt: '2026-04-01 00:00:00', sCreateAtName: '2026-04-01' },
       chip: '开始时间：2026-04-01',
     });
-    expect(datePick('2026-04-01 13:20:00', true)).toEqual({
+    expect(datePick('2026-04-01 13:20:00', END_KEYS)).toEqual({
       values: { eCreateAt: '2026-04-01 23:59:59', eCreateAtName: '2026-04-01' },
       chip: '结束时间：2026-04-01',
     });
-    expect(dateBound('2026-05-26 23:59:59')).toEqual(new Date(2026, 4, 26, 23, 59, 59));
-    expect([dateBound(undefined), dateBound(''), dateBound('26/05/2026')]).toEqual([null, null, null]);
+  });
+
+  it('bounds each date picker by the other date, and leaves it open without one', () => {
+    const vm = new PricingTaskFilterViewModel(pending);
+    vm.setData(pending);
+    const pick = (key: string) => vm.table.conditions.find((c) => c.key === key)!.pick((p) => vm.setCondition(key, p), vm.filter);
+    opened.length = 0;
+    pick('sCreateAtName');
+    expect(opened.pop()).toEqual({ minValue: null, maxValue: new Date(2026, 4, 26, 23, 59, 59) });
+    expect(vm.filter).toMatchObject({ sCreateAt: '2026-04-01 00:00:00', sCreateAtName: '2026-04-01' });
+    expect(vm.chosen.get('sCreateAtName')).toBe('开始时间：2026-04-01');
+    pick('eCreateAtName');
+    expect(opened.pop()).toEqual({ minValue: new Date(2026, 3, 1, 0, 0, 0), maxValue: null });
+    expect(vm.filter).toMatchObject({ eCreateAt: '2026-04-01 23:59:59', eCreateAtName: '2026-04-01' });
+    vm.removeChip('sCreateAtName');
+    pick('eCreateAtName');
+    expect(opened.pop()).toEqual({ minValue: null, maxValue: null });
   });
 });
 

@@ -1,15 +1,4 @@
-/** A text of the order detail, "--" when absent or empty. */
-export const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v);
-
-/** A date in a display form, "--" when absent or unreadable. */
-export function dateOrDash(v: string | null | undefined, show: (t: string) => string): string {
-  if (v == null || v === '') return '--';
-  try {
-    return orDash(show(v));
-  } catch {
-    return '--';
-  }
-}
+export { dateOrDash, orDash } from '@/common/kit/detail/OrderDetailParts';
 
 /** The photos' title follows the lead's contract kind: 1 an electronic contract (the photos are for review). */
 export const orderPhotoTitle = (contractFlag: number | null | undefined): string =>

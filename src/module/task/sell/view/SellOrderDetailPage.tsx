@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
@@ -7,7 +7,7 @@ import { PersonRow, SideRow } from '@/common/kit/detail/SideRows';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
-import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { OrderBottomBar, OrderDivider, OrderNote } from '@/common/kit/detail/OrderDetailParts';
 import { showCancelOrderSheet } from '@/common/widgets/CancelOrderSheet';
 import { PhotoGrid } from '@/common/widgets/PhotoGrid';
 import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
@@ -16,17 +16,6 @@ import { sellOrderBar, type SellOrderAction } from '@/module/task/sell/model/Sel
 import { dateOrDash, orDash, orderPhotoTitle } from '@/module/task/sell/model/SellOrderTexts';
 import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
 import { SellOrderDetailViewModel } from '@/module/task/sell/view_model/SellOrderDetailViewModel';
-
-function Block({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
-  return (
-    <div>
-      <div style={{ fontSize: sp(12), color: ThemeColors.messageTime, marginBottom: dp(8) }}>{title}</div>
-      <div data-testid={testId} style={{ fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' }}>
-        {children}
-      </div>
-    </div>
-  );
-}
 
 /** The sales order a lead was turned into; voiding or sending it in again closes the page with true. */
 export function SellOrderDetailPage() {
@@ -95,16 +84,16 @@ export function SellOrderDetailPage() {
         {lead?.thirtyEsignStatus === 1 && <SideRow label="公户车辆，通过线下签署合同" value={lead.contractFlag === 1 ? '否' : '是'} />}
         <SideRow label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
         {rejects.length > 0 && (
-          <Block title="驳回原因" testId="sell-order-reject-reason">
+          <OrderNote title="驳回原因" testId="sell-order-reject-reason">
             {rejects[0].remark ?? ''}
-          </Block>
+          </OrderNote>
         )}
         {o?.cancelReason != null && o.cancelReason !== '' && (
           <>
-            <div style={{ height: 1, background: ThemeColors.sectionDivider, borderTop: `1px solid ${ThemeColors.sectionDividerLine}` }} />
-            <Block title="订单取消说明" testId="sell-order-cancel-reason">
+            <OrderDivider />
+            <OrderNote title="订单取消说明" testId="sell-order-cancel-reason">
               {o.cancelReason}
-            </Block>
+            </OrderNote>
           </>
         )}
         {pics.length > 0 && (
@@ -116,31 +105,14 @@ export function SellOrderDetailPage() {
           </div>
         )}
       </div>
-      {(bar.text !== null || bar.actions.length > 0) && (
-        <div
-          data-testid="sell-order-bar"
-          style={{
-            flex: 'none',
-            background: ThemeColors.white,
-            display: 'flex',
-            alignItems: 'center',
-            gap: dp(15),
-            minHeight: dp(56),
-            padding: `${dp(8)}px ${dp(15)}px calc(${dp(8)}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          {bar.text !== null && (
-            <span data-testid="sell-order-bar-text" style={{ flex: 1, fontSize: sp(14), color: ThemeColors.text }}>
-              {bar.text}
-            </span>
-          )}
-          {bar.actions.map((a) => (
-            <div key={a} style={{ flex: 1 }}>
-              {ButtonComponents.sureButton(a, () => act(a), { height: 44, testId: `sell-order-action-${a}` })}
-            </div>
-          ))}
-        </div>
-      )}
+      <OrderBottomBar
+        text={bar.text}
+        actions={bar.actions}
+        onAction={act}
+        testId="sell-order-bar"
+        textTestId="sell-order-bar-text"
+        actionTestId={(a) => `sell-order-action-${a}`}
+      />
     </BaseWidget>
   );
 }

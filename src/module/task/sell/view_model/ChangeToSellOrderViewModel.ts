@@ -2,7 +2,7 @@ import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { isOkReply, replyMsg } from '@/baselib/net/Reply';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { FormModel } from '@/common/kit/form/FormModel';
+import { ContractPhotoFormModel } from '@/common/kit/form/ContractPhotoFormModel';
 import type { Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { slotUrls } from '@/common/oss/uploadImage';
@@ -24,7 +24,7 @@ import {
 import type { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
 
 /** Turns a sales lead into a sales order, or sends its rejected or voided order in again. */
-export class ChangeToSellOrderViewModel extends FormModel<SellOrderValues> {
+export class ChangeToSellOrderViewModel extends ContractPhotoFormModel<SellOrderValues> {
   editData: TaskSellDetailBean | null = null;
   /** The lead's stored order as the service sent it; a resubmission carries its keys. */
   stored: JsonMap = {};
@@ -32,26 +32,17 @@ export class ChangeToSellOrderViewModel extends FormModel<SellOrderValues> {
   car: SellCar | null = null;
   /** The stored order has been looked up (or the look-up failed): until then the form is read-only. */
   loaded = false;
-  isPublicAccount = false;
-  imageList: ImageBean[] = [];
-  isEditing = false;
-  hasImages = false;
   /** How many slots the grid shows: the page owns this count and "保存" sends only those slots. */
   visibleSlots = 1;
   /** Changes whenever the grid must start afresh with one slot. */
   gridGeneration = 0;
 
   constructor(readonly isResubmit = false) {
-    super(EMPTY_SELL_ORDER);
-    this.initImageList();
+    super(EMPTY_SELL_ORDER, SELL_ORDER_SLOTS);
   }
 
   override getTag(): string {
     return 'ChangeToSellOrderViewModel';
-  }
-
-  initImageList(): void {
-    this.imageList.push(...ImageBean.emptySlots(SELL_ORDER_SLOTS));
   }
 
   setEditData(lead: TaskSellDetailBean): void {
@@ -95,33 +86,10 @@ export class ChangeToSellOrderViewModel extends FormModel<SellOrderValues> {
     this.notifyListeners();
   }
 
-  setHasImages(flag: boolean): void {
-    this.hasImages = flag;
-    this.notifyListeners();
-  }
-
-  setEditing(on: boolean): void {
-    this.isEditing = on;
-    this.notifyListeners();
-  }
-
-  /** Empties the marked slots in place; the other photos keep their places. */
-  deleteImage(): void {
-    this.isEditing = false;
-    this.imageList.forEach((slot, i) => {
-      if (slot.selected === true) this.imageList[i] = new ImageBean();
-    });
-    this.hasImages = ImageBean.hasImage(this.imageList);
-    this.notifyListeners();
-  }
-
-  /** Every change of the switch starts the photos afresh: no photo, no edit mode, one slot. */
-  setPublicAccount(on: boolean): void {
-    this.isPublicAccount = on;
-    this.imageList.forEach((s) => (s.selected = true));
+  /** The switch started the photos afresh: the grid shows one slot again. */
+  protected override onPhotosReset(): void {
     this.visibleSlots = 1;
     this.gridGeneration += 1;
-    this.deleteImage();
   }
 
   rules(): readonly Rule<SellOrderValues>[] {
@@ -132,8 +100,7 @@ export class ChangeToSellOrderViewModel extends FormModel<SellOrderValues> {
   override extraCheck(): string | null {
     const failure = photoFailure(this.offersSwitch, this.isPublicAccount, this.visibleSlots, this.imageList);
     if (failure !== null) return failure;
-    for (let i = Math.max(0, this.visibleSlots); i < SELL_ORDER_SLOTS; i++) this.imageList[i] = new ImageBean();
-    this.hasImages = ImageBean.hasImage(this.imageList);
+    this.dropHidden(this.visibleSlots);
     return null;
   }
 

@@ -7,7 +7,7 @@ import { DetailCard, DetailLine } from '@/common/kit/detail/DetailParts';
 import { dial } from '@/common/platform/Dialer';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { TaskType } from '@/common/util/TaskType';
-import { VideoWidget } from '@/common/widgets/VideoWidget';
+import { VideoCard } from '@/common/kit/detail/VideoCard';
 import type { RecodeNoteBean } from '@/module/task/replace/model/RecodeNoteBean';
 import {
   DEAL_DIAL_CHARS,
@@ -232,11 +232,7 @@ export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoa
       {video !== '' && (
         <>
           <Heading title="车辆视频" />
-          <DetailCard testId="deal-video">
-            <div style={{ height: dp(150), padding: `${dp(10)}px 0` }}>
-              <VideoWidget url={video} />
-            </div>
-          </DetailCard>
+          <VideoCard url={video} testId="deal-video" />
         </>
       )}
       <Heading title="车辆照片" />

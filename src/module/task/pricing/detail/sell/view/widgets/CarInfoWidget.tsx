@@ -5,9 +5,9 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DetailCard, DetailLine, SectionHeader } from '@/common/kit/detail/DetailParts';
+import { VideoCard } from '@/common/kit/detail/VideoCard';
 import { dial } from '@/common/platform/Dialer';
 import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
-import { VideoWidget } from '@/common/widgets/VideoWidget';
 import {
   carBaseRows,
   carFactRows,
@@ -188,11 +188,7 @@ export function CarInfoWidget({ vehId }: { vehId: number }) {
       {video !== '' && (
         <>
           <SectionHeader title="车辆视频" />
-          <DetailCard testId="car-video">
-            <div style={{ padding: `${dp(10)}px 0` }}>
-              <VideoWidget url={video} />
-            </div>
-          </DetailCard>
+          <VideoCard url={video} testId="car-video" />
         </>
       )}
       <SectionHeader title="车辆照片" />

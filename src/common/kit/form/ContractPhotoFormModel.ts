@@ -1,0 +1,61 @@
+import { ImageBean } from '@/common/photo/ImageBean';
+import { FormModel } from './FormModel';
+
+/**
+ * A convert-to-order form with the paper-contract switch and its photo slots (purchase and
+ * sales alike): the slots, their edit mode and the "has a photo" flag, and one rule for the
+ * switch: every change of it starts the photos afresh (no photo, no edit mode), so the slots
+ * the grid shows and the photos sent always agree.
+ */
+export abstract class ContractPhotoFormModel<V extends object, A = void> extends FormModel<V, A> {
+  /** The company-account switch: the contract is signed on paper. */
+  isPublicAccount = false;
+  /** Filled, marked and swapped in place by the grid. */
+  readonly imageList: ImageBean[];
+  isEditing = false;
+  hasImages = false;
+
+  protected constructor(
+    initial: V,
+    readonly slotCount: number,
+  ) {
+    super(initial);
+    this.imageList = ImageBean.emptySlots(slotCount);
+  }
+
+  setHasImages(flag: boolean): void {
+    this.hasImages = flag;
+    this.notifyListeners();
+  }
+
+  setEditing(on: boolean): void {
+    this.isEditing = on;
+    this.notifyListeners();
+  }
+
+  /** Empties the marked slots in place and ends edit mode; the other photos keep their places. */
+  deleteImage(): void {
+    this.isEditing = false;
+    this.imageList.forEach((slot, i) => {
+      if (slot.selected === true) this.imageList[i] = new ImageBean();
+    });
+    this.hasImages = ImageBean.hasImage(this.imageList);
+    this.notifyListeners();
+  }
+
+  setPublicAccount(on: boolean): void {
+    this.isPublicAccount = on;
+    this.imageList.forEach((s) => (s.selected = true));
+    this.onPhotosReset();
+    this.deleteImage();
+  }
+
+  /** Told when the switch emptied every slot, before the listeners hear of it. */
+  protected onPhotosReset(): void {}
+
+  /** Drops the photos of the slots from `visible` on, which the grid does not show. */
+  dropHidden(visible: number): void {
+    for (let i = Math.max(0, visible); i < this.slotCount; i++) this.imageList[i] = new ImageBean();
+    this.hasImages = ImageBean.hasImage(this.imageList);
+  }
+}
