@@ -1,5 +1,5 @@
 import { expect, test, topPage } from './fixtures';
-import { openTaskTab, PRICING_MANAGER } from './support/purchase';
+import { openTaskTab, PRICING_MANAGER, tapLeadRow } from './support/purchase';
 import { setPricingNotice } from './support/pricing';
 import { navigate, signInThroughBackend } from './fixtures';
 
@@ -33,9 +33,8 @@ test.describe('purchase-lead detail', () => {
 
   test('the 7-day rule and a closed deal', async ({ page }) => {
     await openTaskTab(page);
-    const rows = page.getByTestId('buy-task-row');
     // 1007: status 45, the pricing manager's bid 8 days old.
-    await rows.nth(6).click();
+    await tapLeadRow(page, 1007);
     await expect(page.getByTestId('buy-detail-name')).toHaveText('赵敏');
     await expect(page.getByTestId('buy-detail-grade')).toContainText('A');
     await expect(page.getByTestId('buy-cycle-text')).not.toContainText(['置换经理发起议价']);
@@ -45,7 +44,7 @@ test.describe('purchase-lead detail', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
 
     // 1010: status 60.
-    await rows.nth(9).click();
+    await tapLeadRow(page, 1010);
     const detail = topPage(page);
     await expect(detail.getByTestId('buy-detail-name')).toHaveText('吴霞');
     await expect(detail.getByTestId('buy-detail-bar')).toContainText('已成交');

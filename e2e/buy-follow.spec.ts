@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { openTaskTab } from './support/purchase';
+import { confirmDay, turnWheelTo } from './support/pickers';
+import { leadRow, openTaskTab, tapLeadRow } from './support/purchase';
 import { installClock, passTapGuard } from './support/waits';
 
 // The app's tap guards run on Playwright's clock, so a flow can step past them.
@@ -28,12 +29,19 @@ test.describe('follow-up of a purchase lead', () => {
     await expect(page.getByTestId('follow-intention')).toHaveText('高');
     await topPage(page).getByPlaceholder('请输入').fill('客户同意周末到店');
     await expect(page.getByTestId('follow-record-count')).toHaveText('8/500');
+    // The year-month-day wheels: next year, the 1st of this month.
     await page.getByTestId('follow-next').click();
-    await page.getByTestId('day-picker-confirm').click();
-    await expect(page.getByTestId('follow-next')).toHaveText(/^\d{4}-\d\d-\d\d$/);
+    const year = new Date().getFullYear() + 1;
+    await turnWheelTo(page, 0, `${year}年`);
+    await confirmDay(page, '1日');
+    await expect(page.getByTestId('follow-next')).toHaveText(new RegExp(`^${year}-\\d\\d-01$`));
+
+    const day = await page.getByTestId('follow-next').textContent();
+    const added = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/dwk/clue/pur/follow/add/'));
 
     await passTapGuard(page); // the button's tap guard
     await page.getByTestId('follow-submit').click();
+    expect((await added).postDataJSON()).toMatchObject({ nextFollowUpTime: `${day} 00:00:00` });
     await expect(toast(page)).toHaveText('添加成功');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
     await expect(topPage(page).getByTestId('buy-follow-row')).toHaveCount(2);
@@ -49,8 +57,7 @@ test.describe('price change request', () => {
       if (r.method() === 'PUT' && r.url().includes('/dwk/clue/pur/priceApplication/1008')) sent.push(r.postDataJSON());
     });
     await openTaskTab(page);
-    const rows = page.getByTestId('buy-task-row');
-    await rows.nth(7).click();
+    await tapLeadRow(page, 1008);
     await expect(topPage(page).getByTestId('buy-detail-name')).toHaveText('黄强');
     await topPage(page).getByTestId('buy-action-价格变更申请').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskChangePricePage');
@@ -65,6 +72,6 @@ test.describe('price change request', () => {
     await expect(toast(page)).toHaveText('价格变更申请提交成功');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     expect(sent).toEqual([{ price: 888, remark: ' 市场价回落' }]);
-    await expect(rows.nth(7).getByTestId('buy-task-status')).toHaveText('价格申请中');
+    await expect(leadRow(page, 1008).getByTestId('buy-task-status')).toHaveText('价格申请中');
   });
 });

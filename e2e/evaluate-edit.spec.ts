@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { BACKEND, expect, test, topPage } from './fixtures';
 import { pickCar, toast } from './support/buyCreate';
 import { longPressDrag, makePictures } from './support/photos';
-import { pickerSheet } from './support/pickers';
+import { confirmDay, pickerSheet } from './support/pickers';
 import { openTaskTab, watchRequests } from './support/purchase';
 import { waitForPagesSettled } from './support/web';
 
@@ -64,8 +64,7 @@ test.describe('appraisal form', () => {
     await nextSays(page, '请选择检车日期');
     for (const key of ['vehicleInspectionDate', 'vehInspExpDateforce']) {
       await tapRow(page, `evaluate-edit-${key}`);
-      await page.getByTestId('day-picker-confirm').click();
-      await expect(page.getByTestId('day-picker')).toHaveCount(0);
+      await confirmDay(page);
     }
     await nextSays(page, '请输入表显里程');
     await form(page).getByTestId('evaluate-edit-vehMileage').fill('1000001');

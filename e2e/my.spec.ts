@@ -244,3 +244,19 @@ for (const [account, route] of [
     await expect(page.locator('.nav-page:not([inert])').last()).toHaveAttribute('data-route', route);
   });
 }
+
+test('posts: the store manager of two stores with a brand post sees three lines and the arrow; the sheet lists all five', async ({
+  page,
+}) => {
+  await signInThroughBackend(page, '13800000009', OLD);
+  await openMeTab(page);
+  await expect(page.getByTestId('me-post-line')).toHaveText(['上海一店 店长', '上海二店 店长', '宝马 品牌经理']);
+  await page.getByTestId('me-all-posts').click();
+  await expect(page.getByTestId('all-post-sheet').getByTestId('all-post-line')).toHaveText([
+    '上海一店 店长',
+    '上海二店 店长',
+    '宝马 品牌经理',
+    '奔驰 品牌经理',
+    '精品二手车项目 品牌经理',
+  ]);
+});

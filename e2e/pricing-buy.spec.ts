@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, navigate, test, topPage } from './fixtures';
 import { pickOnWheel, toast } from './support/buyCreate';
-import { openPricingList, pricingRow } from './support/pricing';
+import { openPricingList, pricingRow, pricingTab } from './support/pricing';
 import { waitForPagesSettled } from './support/web';
 
 const BID = '/dwk/pricing/pur/editPricePUW/confirm';
@@ -29,7 +29,7 @@ async function tapUntilSent(page: Page, button: () => ReturnType<Page['getByTest
 test.describe('purchase pricing', () => {
   test('the reminder of an earlier bid, then the first bid on the bid page', async ({ page }) => {
     await openPricingList(page);
-    await openDetail(page, 1001);
+    await openDetail(page, 1005);
     await expect(page.locator('.app-bar-title').last()).toHaveText('采购定价任务');
     const reminder = page.getByRole('alertdialog', { name: '出价提醒' });
     await expect(reminder.getByTestId('bid-reminder-最近出价')).toContainText('118,000.00元');
@@ -47,7 +47,7 @@ test.describe('purchase pricing', () => {
     await detail(page).getByTestId('buy-pricing-bid').click();
     await expect(offer(page)).toBeVisible();
     await expect(page.locator('.app-bar-title').last()).toHaveText('出价(采购)');
-    await expect(offer(page).getByTestId('offer-price-model')).toHaveText('车型:宝马宝马3系2018款');
+    await expect(offer(page).getByTestId('offer-price-model')).toHaveText('车型:丰田凯美瑞2022款');
     await waitForPagesSettled(page);
     await offer(page).getByTestId('offer-price-submit').click();
     await expect(toast(page)).toHaveText('请输入价格');
@@ -59,14 +59,17 @@ test.describe('purchase pricing', () => {
     await expect(offer(page).getByTestId('offer-price-grade')).toHaveText('B');
     await page.screenshot({ path: 'test-results/buy-offer-price.png' });
     const bid = await tapUntilSent(page, () => offer(page).getByTestId('offer-price-submit'), isBid);
-    expect(bid.postDataJSON()).toEqual({ purClueId: 1001, qelPrice: 9800000, qelSalePrice: 10500000, type: 5, vehClassification: 15, pricingRemark: '车况好，可议价' });
+    expect(bid.postDataJSON()).toEqual({ purClueId: 1005, qelPrice: 9800000, qelSalePrice: 10500000, type: 5, vehClassification: 15, pricingRemark: '车况好，可议价' });
     await expect(toast(page)).toHaveText('出价成功');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    // The list reloaded: the task is no longer pending.
+    await expect(pricingRow(page, 1005)).toHaveCount(0);
   });
 
   test('while bargaining: a changed bid, and a price rejection that asks for its reason', async ({ page }) => {
     await openPricingList(page);
-    await openDetail(page, 1009);
+    await pricingTab(page, '全部');
+    await openDetail(page, 1004);
     await expect(detail(page).getByTestId('buy-pricing-rep')).toHaveText('--');
     await detail(page).getByTestId('buy-pricing-changeBid').click();
     const sheet = page.getByRole('dialog', { name: '修改出价' });
@@ -78,11 +81,11 @@ test.describe('purchase pricing', () => {
     await sheet.getByTestId('change-bid-sale').locator('input').fill('106000');
     await page.screenshot({ path: 'test-results/buy-change-bid.png' });
     const change = await tapUntilSent(page, () => sheet.getByTestId('change-bid-confirm'), isBid);
-    expect(change.postDataJSON()).toEqual({ purClueId: 1009, qelPrice: 9900000, qelSalePrice: 10600000, type: 10, vehClassification: null, pricingRemark: null });
+    expect(change.postDataJSON()).toEqual({ purClueId: 1004, qelPrice: 9900000, qelSalePrice: 10600000, type: 10, vehClassification: null, pricingRemark: null });
     await expect(toast(page)).toHaveText('出价成功');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
 
-    await navigate(page, '/task_pricing_detail?id=1010&isRelief=0');
+    await navigate(page, '/task_pricing_detail?id=1006&isRelief=0');
     await expect(detail(page).getByTestId('buy-pricing-panel')).toHaveAttribute('data-loaded', 'true');
     await waitForPagesSettled(page);
     await expect(detail(page).getByTestId('buy-pricing-rep')).toHaveText('132,500.00元');

@@ -78,7 +78,7 @@ test.describe('pricing task list', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     await expect(pricingRow(page, 1001)).toBeVisible();
     await pricingRow(page, 1001).click();
-    // Deal 1001 carries an earlier bid: its reminder may already cover the page (and make it inert).
+    // The detail is the newest page; a bid reminder may stand over it (and make it inert).
     await expect(page.locator('.nav-page [data-page]').last()).toHaveAttribute('data-page', 'BuyPricingDetailPage');
     await expect(page.locator('[data-page="BuyPricingDetailPage"]')).toBeVisible();
   });

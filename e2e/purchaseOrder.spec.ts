@@ -5,7 +5,6 @@ import { longPressDrag, makePictures, pickFromAlbum, storedObjects } from './sup
 import {
   convertFromList,
   fillOrder,
-  offerPaperContract,
   openConvertPage,
   storedOrder,
   today,
@@ -16,11 +15,10 @@ import { installClock, passTapGuard } from './support/waits';
 // The app's tap guards run on Playwright's clock, so a flow can step past them.
 test.beforeEach(({ page }) => installClock(page));
 
-/** A status-45 lead whose pricing bid is a day old. */
+/** A status-45 lead whose pricing bid is a day old; its contract may be signed on paper. */
 const LEAD = 1008;
 
 test('a lead becomes an order with two photos of its paper contract', async ({ page }) => {
-  await offerPaperContract(page, LEAD);
   await openTaskTab(page);
   await convertFromList(page, '黄强');
   await expect(page.getByText('生成采购订单')).toBeVisible();
@@ -70,7 +68,6 @@ test('a lead becomes an order with two photos of its paper contract', async ({ p
 });
 
 test('turning the switch off and on starts the photos afresh; hidden photos are never sent', async ({ page }) => {
-  await offerPaperContract(page, LEAD);
   await openTaskTab(page);
   await convertFromList(page, '黄强');
   await fillOrder(page, 'X9', '5.6');
@@ -139,4 +136,14 @@ test('a voided order is resubmitted from its detail, prefilled from that order',
   await topPage(page).getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('该线索已生成订单');
   await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
+});
+
+test('a seeded company-account lead offers the paper contract straight from the list', async ({ page }) => {
+  // 1008 (黄强) is seeded as signed on paper; no test hook sets it up.
+  await openTaskTab(page);
+  await convertFromList(page, '黄强');
+  const form = topPage(page);
+  await form.getByTestId('public-account').click();
+  await expect(form.getByTestId('contract-photo-section')).toBeInViewport({ ratio: 1 });
+  await expect(form.getByText('上传线下签署合同图片数量最低1张，最高8张')).toBeVisible();
 });

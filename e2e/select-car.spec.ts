@@ -38,6 +38,8 @@ test.describe('sale-vehicle chooser', () => {
     await page.screenshot({ path: '/tmp/i12-select-car.png' });
     await tick(page, 1).click();
     await expect(tick(page, 1)).toHaveAttribute('aria-checked', 'true');
+    // The search text stays in its box while the rows and the tick redraw the page.
+    await expect(topPage(page).getByTestId('sale-vehicle-search').getByRole('textbox')).toHaveValue('京A');
     await topPage(page).getByTestId('sale-vehicle-confirm').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
     await expect(page.getByTestId('sale-vehicle-chosen')).toHaveText('丰田 卡罗拉 93,500.00元 北京朝阳店');

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { BACKEND, expect, test, topPage } from './fixtures';
 import { delayNext, pickCar, pickOnWheel, toast } from './support/buyCreate';
+import { confirmDay } from './support/pickers';
 import { watchRequests } from './support/purchase';
 import { SALES_PERSON, openSalesLeads, salesCard } from './support/sell';
 import { waitForPagesSettled } from './support/web';
@@ -55,8 +56,7 @@ test.describe('sales-lead forms', () => {
     await expect(form.getByTestId('sell-form-remark-count')).toHaveText('7/500');
     await confirmExpect(page, '请选择下次跟进时间');
     await form.getByTestId('sell-form-next').click();
-    await expect(page.getByTestId('day-picker')).toContainText('选择日期');
-    await page.getByTestId('day-picker-confirm').click();
+    await confirmDay(page);
     await expect(form.getByTestId('sell-form-next-text')).toHaveText(/^\d{4}-\d\d-\d\d$/);
     const day = await form.getByTestId('sell-form-next-text').textContent();
     await page.screenshot({ path: 'test-results/sell-create-filled.png' });
@@ -146,7 +146,7 @@ test.describe('sales-lead forms', () => {
     await pickOnWheel(page, '展厅接待');
     await form.getByTestId('sell-form-remark').fill('到店');
     await form.getByTestId('sell-form-next').click();
-    await page.getByTestId('day-picker-confirm').click();
+    await confirmDay(page);
     await delayNext(page, '/dwk/clue/sale/create', 3000);
     await passTapGuard(page);
     const confirm = form.getByTestId('sell-form-confirm');

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { BACKEND, expect, test, topPage } from './fixtures';
 import { toast } from './support/buyCreate';
 import { makePictures, pickFromAlbum, storedObjects } from './support/photos';
+import { confirmDay } from './support/pickers';
 import { watchRequests } from './support/purchase';
 import { SALES_PERSON, openSalesLeads, salesCard } from './support/sell';
 import { waitForPagesSettled } from './support/web';
@@ -81,7 +82,7 @@ test.describe('sales orders', () => {
     await expect(form.getByTestId('sell-order-store')).toHaveText('北京朝阳店');
     await form.getByTestId('sell-order-price').locator('input').fill('1.15');
     await form.getByTestId('sell-order-date').click();
-    await page.getByTestId('day-picker-confirm').click();
+    await confirmDay(page);
     await expect(form.getByTestId('sell-order-date-text')).toHaveText(/^\d{4}-\d\d-\d\d$/);
     const day = await form.getByTestId('sell-order-date-text').textContent();
     await save(page);
@@ -166,7 +167,7 @@ test.describe('sales orders', () => {
     await chooseVehicle(page, CAROLLA_VIN);
     await form.getByTestId('sell-order-price').locator('input').fill('93500');
     await form.getByTestId('sell-order-date').click();
-    await page.getByTestId('day-picker-confirm').click();
+    await confirmDay(page);
 
     // Lead 3024 of the same sales person takes the vehicle first.
     const token = await tokenOf(page);

@@ -17,6 +17,8 @@ export interface DevUser {
   roleIdsList: number[];
   roleName: string[];
   postName: string;
+  /** Posts that belong to the user's big brands and projects rather than to one store. */
+  brandPost: { postName: string; bigBrand: string[]; project: string[] } | null;
   menuIds: number[];
   pFlag: number;
   avatar: string | null;
@@ -83,6 +85,10 @@ const store = defineStore<UserState>('users', () => ({
     roleIdsList: [...u.roleIdsList],
     roleName: [...u.roleName],
     postName: u.postName,
+    brandPost:
+      'brandPost' in u && u.brandPost
+        ? { ...u.brandPost, bigBrand: [...u.brandPost.bigBrand], project: [...u.brandPost.project] }
+        : null,
     menuIds: [...u.menuIds],
     pFlag: 'pFlag' in u && typeof u.pFlag === 'number' ? u.pFlag : 0,
     avatar: null,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, navigate, topPage } from '../fixtures';
-import { openTaskTab } from './purchase';
+import { BACKEND, expect, topPage } from '../fixtures';
+import { openTaskTab, tapLeadRow } from './purchase';
 
 export interface HeldLead {
   order: Record<string, unknown> | null;
@@ -24,11 +24,10 @@ export async function openLeadFromList(page: Page, customer: string): Promise<vo
   await expect(topPage(page).getByTestId('buy-detail-name')).toContainText(customer);
 }
 
-/** The lead detail of a lead outside the purchaser's list (the converted leads), by its id. */
+/** Sign-in, the task tab, then the detail of lead `id` by a tap on its row. */
 export async function openLeadById(page: Page, id: number): Promise<void> {
   await openTaskTab(page);
-  await expect(page.getByTestId('buy-task-row').first()).toBeVisible();
-  await navigate(page, `/buy_task_detail?id=${id}`);
+  await tapLeadRow(page, id);
   await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
 }
 

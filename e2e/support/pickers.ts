@@ -72,3 +72,14 @@ export async function wheelSettled(page: Page, column: number): Promise<void> {
     })
     .toBe(0);
 }
+
+/**
+ * Confirms the open date picker ("选择日期") on the day it shows first (today, unless the form's
+ * bounds move it), or first turns its day wheel to `day` ("1日").
+ */
+export async function confirmDay(page: Page, day?: string): Promise<void> {
+  await expect(pickerSheet(page).getByTestId('picker-title')).toHaveText('选择日期');
+  if (day) await turnWheelTo(page, 2, day);
+  await pickerSheet(page).getByTestId('picker-confirm').click();
+  await expect(pickerSheet(page)).toHaveCount(0);
+}

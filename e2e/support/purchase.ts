@@ -13,6 +13,23 @@ export async function openTaskTab(page: Page, account = PURCHASER): Promise<void
   await page.getByTestId('bottom-tab-2').click();
 }
 
+/** The row of lead `id` in the purchase-lead list. */
+export function leadRow(page: Page, id: number) {
+  return page.getByTestId('buy-task-row').filter({ has: page.locator(`[data-id="${id}"]`) });
+}
+
+/** Taps lead `id` in the shown purchase-lead list, scrolling down to it as a user would. */
+export async function tapLeadRow(page: Page, id: number): Promise<void> {
+  const rows = page.getByTestId('buy-task-row');
+  await expect(rows.first()).toBeVisible();
+  // The list mounts the rows near the screen only.
+  for (let i = 0; i < 40 && (await leadRow(page, id).count()) === 0; i++) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await nextFrame(page);
+  }
+  await leadRow(page, id).click();
+}
+
 /** The requests the app sent to a back-end path, as they happen. */
 export function watchRequests(page: Page, path: string): Request[] {
   const seen: Request[] = [];

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, topPage } from '../fixtures';
+import { confirmDay } from './pickers';
 
 export interface StoredOrder {
   id: number;
@@ -14,11 +15,6 @@ export interface StoredOrder {
 export async function storedOrder(page: Page, leadId: number): Promise<StoredOrder | null> {
   const r = await page.request.get(`${BACKEND}/__test/purchaseOrder/byLead/${leadId}`);
   return r.ok() ? ((await r.json()) as StoredOrder) : null;
-}
-
-export async function offerPaperContract(page: Page, leadId: number): Promise<void> {
-  const r = await page.request.post(`${BACKEND}/__test/purchaseOrder/esign`, { data: { purClueId: leadId } });
-  expect(r.ok()).toBe(true);
 }
 
 /** The user's road: the lead's row in the purchase-lead list, its detail, "转订单". */
@@ -49,9 +45,7 @@ export async function fillOrder(page: Page, idNo: string, price: string): Promis
   await form.getByTestId('order-id-no').locator('input').fill(idNo);
   await form.getByTestId('order-price').locator('input').fill(price);
   await form.getByTestId('order-date').click();
-  await expect(page.getByTestId('day-picker')).toBeVisible();
-  await page.getByTestId('day-picker-confirm').click();
-  await expect(page.getByTestId('day-picker')).toHaveCount(0);
+  await confirmDay(page);
 }
 
 /** Today in the phone's time zone, "yyyy-MM-dd". */

@@ -1,6 +1,5 @@
 import type { Page, Request } from '@playwright/test';
 import { BACKEND, expect, topPage } from '../fixtures';
-import { pickerSheet, turnWheelTo } from './pickers';
 import { openTaskTab } from './purchase';
 import { waitForPagesSettled } from './web';
 
@@ -45,13 +44,7 @@ export function poolRow(page: Page, id: number) {
   return topPage(page).getByTestId(`pool-row-${id}`);
 }
 
-/** Confirms today in the open day picker, or first turns its day wheel to `day` ("1日"). */
-export async function confirmDay(page: Page, day?: string): Promise<void> {
-  await expect(pickerSheet(page)).toBeVisible();
-  if (day) await turnWheelTo(page, 2, day);
-  await pickerSheet(page).getByTestId('picker-confirm').click();
-  await expect(pickerSheet(page)).toHaveCount(0);
-}
+export { confirmDay } from './pickers';
 
 /** Today in Shanghai as "yyyy-MM-dd". */
 export function today(): string {

@@ -95,6 +95,28 @@ describe('avatar and sign-out', () => {
     });
   });
 
+  it('the profile holds a post in each of the user\'s stores, and the brand post with its brands and projects', async () => {
+    const login = async (username: string) =>
+      (await call('POST', '/sys/login', { username, password: SEED_PASSWORD })).data.token as string;
+    const post = (storeName: string | null, postName: string, flag = '0') => ({
+      storeName,
+      largeAreaName: storeName === '' ? '' : '华东大区',
+      postName,
+      projectBigBrandFlag: flag,
+    });
+    expect((await call('GET', '/sys/getMyInfo', undefined, await login('13800000009'))).data).toMatchObject({
+      stores: [post('上海一店', '店长'), post('上海二店', '店长'), post('', '品牌经理', '1')],
+      bigBrand: ['宝马', '奔驰'],
+      project: ['精品二手车项目'],
+    });
+    // In no store: the post is the large area's.
+    expect((await call('GET', '/sys/getMyInfo', undefined, await login('13800000021'))).data).toMatchObject({
+      stores: [post(null, '销售顾问')],
+      bigBrand: [],
+      project: [],
+    });
+  });
+
   it('sign-out ends the token', async () => {
     const token = await signIn();
     expect(await call('POST', '/sys/logout', undefined, token)).toMatchObject({ code: 200 });

@@ -165,3 +165,46 @@ describe('sales re-pricing', () => {
     expect((await call('GET', '/dwk/pricing/sale/status?vehId=5001')).data.status).toBe(5);
   });
 });
+
+describe('purchase pricing', () => {
+  const REPLACE = '13800000004';
+  const post = async (path: string, payload: Record<string, unknown>) => {
+    const headers = await signInHeaders(server.app, PRICING);
+    return (await server.app.inject({ method: 'POST', url: `${API_ROOT}${path}`, headers, payload })).json();
+  };
+  const record = async (id: number) => (await call('GET', `/dwk/pricing/pur/purPricingGet/${id}`)).data;
+  const replaceRow = async (id: number) =>
+    ((await call('GET', '/dwk/replace?pageIndex=1&pageSize=100&countFlag=1', REPLACE)).data.list as { id: number }[]).find((r) => r.id === id);
+  const pricingRow = async (id: number) => ((await list('')).data.list as Row[]).find((t) => t.id === id);
+  const bid = (purClueId: number, type: 5 | 10, qelPrice: number) => ({
+    purClueId, qelPrice, qelSalePrice: 10500000, type, vehClassification: type === 5 ? 15 : null, pricingRemark: type === 5 ? '车况好' : null,
+  });
+
+  it('seeds each deal\'s pricing record with its task row\'s status and prices', async () => {
+    for (const id of [1001, 1004, 1005, 1006, 1009, 1010]) {
+      const [r, row] = [await record(id), await replaceRow(id)];
+      expect([id, r.status, r.qelPrice, r.repPrice]).toEqual([id, ...['status', 'qelPrice', 'repPrice'].map((k) => (row as Record<string, unknown>)[k])]);
+    }
+    expect([(await record(1005)).status, (await record(1005)).pricingStatus]).toEqual([25, 5]);
+    expect((await record(1006)).status).toBe(35);
+  });
+
+  it.each([
+    ['a first bid', '/dwk/pricing/pur/editPricePUW/confirm', bid(1005, 5, 9800000), 1005, { status: 30, qelPrice: 9800000 }, { status: 10, pricingPrice: 9800000 }],
+    ['a changed bid', '/dwk/pricing/pur/editPricePUW/confirm', bid(1006, 10, 9900000), 1006, { status: 35, qelPrice: 9900000 }, { status: 10, pricingPrice: 9900000 }],
+    ['a rejected price', '/dwk/pricing/pur/rejectReplacePrice', { purClueId: 1006, remark: '报价过高' }, 1006, { status: 40 }, { status: 10 }],
+    ['a rejected report', '/dwk/rejected/create', { purClueId: 1005, remark: '照片不清', vehicleEvaluationId: 605 }, 1005, { status: 20 }, { status: 5 }],
+  ])('%s changes the record and the replacement row alike', async (_, path, body, id, deal, task) => {
+    expect((await post(path, body)).code).toBe(200);
+    expect(await record(id)).toMatchObject(deal);
+    expect(await replaceRow(id)).toMatchObject(deal);
+    expect(await pricingRow(id)).toMatchObject(task);
+  });
+
+  it('a changed bid keeps the one before; a bid out of its status is refused and changes nothing', async () => {
+    expect((await post('/dwk/pricing/pur/editPricePUW/confirm', bid(1006, 10, 9900000))).code).toBe(200);
+    expect((await record(1006)).originalPrice).toBe(13350000);
+    expect((await post('/dwk/pricing/pur/editPricePUW/confirm', bid(1004, 5, 9800000))).msg).toBe('当前状态不能出价');
+    expect(await record(1004)).toMatchObject({ qelPrice: null, qelSalePrice: null });
+  });
+});

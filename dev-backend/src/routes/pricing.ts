@@ -9,7 +9,7 @@ import { reliefReadsTask } from '../reliefStore';
 import { defineScope, type ScopeAct } from '../scope';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
-import { dealRecordOf } from './replace';
+import { changeDeal, dealRecordOf } from './replace';
 import { serviceTime } from './purchase';
 
 type Rec = Record<string, unknown>;
@@ -418,15 +418,15 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     const { task, deal } = found;
     const refused = bidRefusal(deal, b);
     if (refused !== null) return fail(refused);
-    if (b.type === 10) deal.originalPrice = deal.qelPrice;
-    else {
-      deal.status = 30;
-      deal.vehClassification = b.vehClassification;
-      deal.recordRemake = b.pricingRemark;
-    }
-    deal.qelPrice = b.qelPrice;
-    deal.qelSalePrice = b.qelSalePrice;
-    deal.pricingStatus = 10;
+    changeDeal(task.id, {
+      ...(b.type === 10
+        ? { originalPrice: deal.qelPrice }
+        : { status: 30, vehClassification: b.vehClassification, recordRemake: b.pricingRemark }),
+      qelPrice: b.qelPrice,
+      qelPriceTimeConfirm: serviceTime(Date.now()),
+      qelSalePrice: b.qelSalePrice,
+      pricingStatus: 10,
+    });
     task.status = 10;
     task.pricingPrice = b.qelPrice;
     return ok();
@@ -441,7 +441,7 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     const remark = reasonOf(b.remark);
     if (remark === null) return fail('请输入驳回理由');
     if (found.deal.status !== 35) return fail('当前状态不能驳回出价');
-    found.deal.status = 40;
+    changeDeal(found.task.id, { status: 40 });
     rejectionsOf(found.task).push({ kind: 'price', remark, at: serviceTime(Date.now()) });
     return ok();
   });
@@ -455,8 +455,7 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     const remark = reasonOf(b.remark);
     if (remark === null) return fail('请输入驳回理由');
     if (found.deal.status !== 25) return fail('当前状态不能驳回评估报告');
-    found.deal.status = 20;
-    found.deal.evaluationStatus = 3;
+    changeDeal(found.task.id, { status: 20, evaluationStatus: 3 });
     rejectionsOf(found.task).push({ kind: 'report', remark, vehicleEvaluationId: b.vehicleEvaluationId, at: serviceTime(Date.now()) });
     return ok();
   });

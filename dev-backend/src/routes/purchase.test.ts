@@ -23,15 +23,24 @@ describe('purchase-lead list', () => {
     const t = await tokenOf('13800000000');
     const r = await list(t, 'pageIndex=1&pageSize=5&countFlag=1');
     expect(r.code).toBe(200);
-    expect(r.data.count).toBe(13);
+    expect(r.data.count).toBe(16);
     expect(r.data.list.map((l: { id: number }) => l.id)).toEqual([1001, 1002, 1003, 1004, 1005]);
     const row = r.data.list[0];
     expect(row).toHaveProperty(['vehBodyColorName '], '白色');
     expect(Number.isInteger(row.status) && Number.isInteger(row.vehBrand)).toBe(true);
     expect(row.createdAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(row.nextFollowUpTime).toMatch(/^\d{4}-\d\d-\d\d$/);
-    const last = await list(t, 'pageIndex=3&pageSize=5&countFlag=1');
-    expect(last.data.list).toHaveLength(3);
+    const last = await list(t, 'pageIndex=4&pageSize=5&countFlag=1');
+    expect(last.data.list).toHaveLength(1);
+  });
+
+  it('holds the leads of his seeded orders (awaiting, rejected, voided), not those of the finance queue', async () => {
+    const r = await list(await tokenOf('13800000000'), 'pageIndex=1&pageSize=50&countFlag=1');
+    const ids = r.data.list.map((l: { id: number }) => l.id);
+    expect(ids).toEqual(expect.arrayContaining([1101, 1102, 1103]));
+    expect(ids.filter((id: number) => id >= 1200)).toEqual([]);
+    const lead1101 = r.data.list.find((l: { id: number }) => l.id === 1101);
+    expect(lead1101).toMatchObject({ customerName: '郑凯', vehBrandName: '奥迪' });
   });
 
   it.each([
@@ -39,10 +48,10 @@ describe('purchase-lead list', () => {
     ['customerIntention=20', [1004, 1013]],
     ['vehBrand=1&vehSeries=11', [1001, 1007, 1013]],
     ['customerName=张', [1001]],
-    ['customerPhone=1381', [1001]],
-    ['vin=LFV3A', [1002, 1008]],
+    ['customerPhone=1381', [1001, 1101, 1102, 1103]],
+    ['vin=LFV3A', [1002, 1008, 1101]],
     ['vehNo=沪B&status=15', [1002]],
-    ['customerName=&vehNo=&vin=&customerPhone=', 13],
+    ['customerName=&vehNo=&vin=&customerPhone=', 16],
     ['status=70', []],
   ])('filter %s', async (query, expected) => {
     const t = await tokenOf('13800000000');
@@ -64,8 +73,8 @@ describe('purchase-lead list', () => {
     await app.inject({ method: 'POST', url: '/__test/purchase/generate', payload: { count: 1000 } });
     const t = await tokenOf('13800000000');
     const r = await list(t, 'pageIndex=51&pageSize=20&countFlag=1');
-    expect(r.data.count).toBe(1013);
-    expect(r.data.list).toHaveLength(13);
+    expect(r.data.count).toBe(1016);
+    expect(r.data.list).toHaveLength(16);
   });
 });
 

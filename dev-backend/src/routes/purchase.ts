@@ -9,7 +9,7 @@ import { defineScope, hasRole, managesStore, readsLeadCycles, ROLE } from '../sc
 
 /**
  * A purchase lead as the service keeps it: the detail record plus its owner; `unlisted` leads
- * (the order detail's seeds) open by id but stay out of their owner's list.
+ * (the finance queue's order seeds) open by id but stay out of their owner's list.
  */
 export type Lead = Record<string, unknown> & { id: number; status: number; ownerId: number; unlisted?: boolean };
 export type FollowRecord = Record<string, unknown> & { id: number };

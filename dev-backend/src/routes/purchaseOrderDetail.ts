@@ -50,18 +50,19 @@ const SHARED_KEYS = [
 /**
  * The leads of the seeded orders join the purchase leads: copies of a converted lead with their
  * own customer, car, status and cycle. This store is defined after that one, so a reset seeds
- * them again after it. They belong to the seeded purchaser but stay out of his list, so the list
- * stays as its own fixture has it; they open by id.
+ * them again after it. They belong to the seeded purchaser; his own (an awaiting order with
+ * photos, a rejected one, a voided one) are in his list, the finance queue's open by id.
  */
 function seedLeads(orders: Map<number, PurchaseOrder>, at: number): void {
   const p = purchaseStore();
   const template = p.leads.find((l) => l.canSeeOrderFlag === 1) ?? p.leads[0];
   if (!template) return;
+  const listed = new Set(ownSeed.leads.map((l) => l.id));
   for (const raw of seed.leads) {
     if (p.leads.some((l) => l.id === raw.id)) continue;
     const order = orders.get(raw.id);
     const shared = Object.fromEntries(SHARED_KEYS.map((k) => [k, order?.[k] ?? template[k] ?? null]));
-    const lead: Lead = { ...template, ...shared, ...seedRecord<Lead>(raw, at), ownerId: SEED_OWNER, unlisted: true };
+    const lead: Lead = { ...template, ...shared, ...seedRecord<Lead>(raw, at), ownerId: SEED_OWNER, unlisted: !listed.has(raw.id) };
     p.leads.push(lead);
     const nodes = [...(p.cycles.get(template.id) ?? [])];
     if (order) {

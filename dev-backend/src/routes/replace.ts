@@ -117,8 +117,19 @@ export const dealScope = defineScope<Deal>({
     act === 'read' && ((hasRole(user, ROLE.pricingManager) && d.qelOwner === user.id) || reliefReadsTask(user, 'replace', d.id)),
 });
 
-/** The deal record of a task, as the pricing routes update it (scope is the caller's to check). */
+/** The deal record of a task, as the pricing routes read it (scope is the caller's to check). */
 export const dealRecordOf = (id: number): Rec | undefined => store().deals.find((d) => d.id === id)?.detail;
+
+/**
+ * A change the pricing side makes to a deal: its pricing record, and the task row's copy of
+ * the status and prices, so the replacement list tells the same (scope is the caller's to check).
+ */
+export function changeDeal(id: number, change: Rec): void {
+  const deal = store().deals.find((d) => d.id === id);
+  if (!deal) return;
+  Object.assign(deal.detail, change);
+  for (const [k, v] of Object.entries(change)) if ((ROW_KEYS as readonly string[]).includes(k)) deal.row[k] = v;
+}
 
 const dealById = (id: string): Deal | undefined =>
   /^\d{1,9}$/.test(id) ? store().deals.find((d) => d.id === Number(id)) : undefined;

@@ -16,6 +16,7 @@ import {
   loginData,
   requireUser,
   setHttp401,
+  type DevUser,
 } from '../users';
 
 const BAD_LOGIN_MSG = '账号或密码错误';
@@ -24,6 +25,21 @@ export const LOCKED_MSG = '密码错误次数过多，账号已锁定，请稍�
 interface LoginBody {
   username?: unknown;
   password?: unknown;
+}
+
+/** The profile's posts: one in each of the user's stores, and the brand post when there is one. */
+function profilePosts(user: DevUser) {
+  // Someone in no store still holds a post in the large area.
+  const places: (string | null)[] = user.depts.length > 0 ? user.depts.map((d) => d.name) : [null];
+  const stores = places.map((storeName) => ({
+    storeName,
+    largeAreaName: '华东大区',
+    postName: user.postName,
+    projectBigBrandFlag: '0',
+  }));
+  const b = user.brandPost;
+  if (b) stores.push({ storeName: '', largeAreaName: '', postName: b.postName, projectBigBrandFlag: '1' });
+  return { stores, bigBrand: b?.bigBrand ?? [], project: b?.project ?? [] };
 }
 
 /** Password sign-in, the profile, the menu rights and sign-out. */
@@ -44,9 +60,7 @@ export default function registerSysAuthRoutes(app: FastifyInstance, ctx: RouteCo
     return ok({
       nickName: user.nickname,
       avatar: user.avatar,
-      stores: [{ storeName: user.depts[0]?.name ?? null, largeAreaName: '华东大区', postName: user.postName, projectBigBrandFlag: '0' }],
-      bigBrand: [],
-      project: [],
+      ...profilePosts(user),
       roleName: user.roleName,
     });
   });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { DateTextFormat } from '@/common/util/DateTextFormat';
+import { showYearDay } from '@/common/util/StringExtension';
 import type { VocabularyEntry } from '@/common/util/Vocabularies';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { DayPickerSheet } from '@/common/widgets/DayPickerSheet';
+import { datePicker } from '@/common/widgets/PickerPresets';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { FormRow, SelectValue } from './FormRow';
 
@@ -17,19 +17,23 @@ export interface DayRowProps {
   min?: Date;
   /** The latest day offered; none unless given. */
   max?: Date;
-  title?: string;
   /** The row's test id; `valueTestId` is the shown value's. */
   testId?: string;
   valueTestId?: string;
   last?: boolean;
 }
 
-/** A day picked on the day sheet, kept as "yyyy-MM-dd". */
-export function DayRow({ label, required, value, onChange, min, max, title = '选择日期', testId, valueTestId, last }: DayRowProps) {
+/** A day picked on the app's year-month-day picker, kept as "yyyy-MM-dd". */
+export function DayRow({ label, required, value, onChange, min, max, testId, valueTestId, last }: DayRowProps) {
   const pick = () =>
-    void DayPickerSheet.show({ title, min: min ?? new Date(), max }).then((d) => {
-      if (d) onChange(DateTextFormat.format(d, 'yyyy-MM-dd'));
-    });
+    void datePicker({
+      type: 7,
+      daySuffix: '日',
+      minValue: min ?? new Date(),
+      maxValue: max ?? null,
+      // The picker gives the chosen moment as text; the form keeps the day.
+      onConfirm: (text) => onChange(showYearDay(text)),
+    }).showModal();
   return (
     <FormRow label={label} required={required} onTap={pick} testId={testId} last={last}>
       <SelectValue text={value} testId={valueTestId} />

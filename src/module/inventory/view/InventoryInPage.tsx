@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
+import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
@@ -21,21 +22,38 @@ export function InventoryInPage() {
   }, [vm]);
 
   const open = (row: InboundBean, reload: boolean) =>
-    NavigatorUtils.gotoInventoryInSurePage(shown(row.id), shown(row.warehousingNo), shown(row.warehousingReason), shown(row.exwStoreName), {
-      result: reload ? (done) => done && void vm.onLoading() : undefined,
-    });
+    NavigatorUtils.gotoInventoryInSurePage(
+      shown(row.id),
+      shown(row.warehousingNo),
+      shown(row.warehousingReason),
+      shown(row.exwStoreName),
+      {
+        result: reload ? (done) => done && void vm.onLoading() : undefined,
+      },
+    );
 
   return (
-    <BaseWidget state={state} title="入库管理" background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <ListCountBar testIdPrefix="inbound" shown count={vm.count}
-        onFilter={() => NavigatorUtils.gotoInventoryInFilterPage(vm.conditions, (m) => vm.applyConditions(m))} />
+    <BaseWidget
+      state={state}
+      rightPart={
+        <AppBarFilterButton
+          testId="inbound-filter"
+          onTap={() => NavigatorUtils.gotoInventoryInFilterPage(vm.conditions, (m) => vm.applyConditions(m))}
+        />
+      }
+      title="入库管理"
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <ListCountBar testIdPrefix="inbound" shown centred count={vm.count} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
           vm={vm}
           testId="inbound-list"
           rowKey={(row, i) => row.id ?? `i${i}`}
-          row={(row) => <InboundItem row={row} onOpen={(r) => open(r, false)} onPass={(r) => open(r, true)} />}
+          row={(row) => (
+            <InboundItem row={row} onOpen={(r) => open(r, false)} onPass={(r) => open(r, true)} />
+          )}
           contentStyle={{ paddingBottom: dp(15) }}
         />
       </div>

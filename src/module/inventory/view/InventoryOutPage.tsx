@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
+import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
@@ -20,16 +21,27 @@ export function InventoryOutPage() {
   }, [vm]);
 
   return (
-    <BaseWidget state={state} title="出库管理" background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <ListCountBar testIdPrefix="outbound" shown count={vm.count}
-        onFilter={() => NavigatorUtils.gotoInventoryOutFilterPage(vm.conditions, (m) => vm.applyConditions(m))} />
+    <BaseWidget
+      state={state}
+      rightPart={
+        <AppBarFilterButton
+          testId="outbound-filter"
+          onTap={() => NavigatorUtils.gotoInventoryOutFilterPage(vm.conditions, (m) => vm.applyConditions(m))}
+        />
+      }
+      title="出库管理"
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <ListCountBar testIdPrefix="outbound" shown centred count={vm.count} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
           vm={vm}
           testId="outbound-list"
           rowKey={(row, i) => row.id ?? `i${i}`}
-          row={(row) => <OutboundItem row={row} onOpen={(r) => void NavigatorUtils.goDetailPage(shown(r.id))} />}
+          row={(row) => (
+            <OutboundItem row={row} onOpen={(r) => void NavigatorUtils.goDetailPage(shown(r.id))} />
+          )}
           contentStyle={{ paddingBottom: dp(15) }}
         />
       </div>

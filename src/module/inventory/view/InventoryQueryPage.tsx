@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
@@ -26,13 +26,10 @@ export function InventoryQueryPage() {
   };
 
   const filterIcon = (
-    <CustomClickButton
+    <AppBarFilterButton
       testId="stock-filter"
       onTap={() => NavigatorUtils.gotoInventoryQueryFilterPage(vm.conditions, (m) => vm.applyConditions(m))}
-      style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <img src="assets/images/screening.svg" alt="筛选" width={dp(22)} height={dp(22)} />
-    </CustomClickButton>
+    />
   );
 
   return (

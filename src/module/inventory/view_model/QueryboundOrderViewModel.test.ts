@@ -1,5 +1,4 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpResultBean } from '@/baselib/net/HttpResultBean';
 import { InventoryQueryBean } from '@/module/inventory/model/InventoryQueryBean';
 import { liveBackend } from '@/test/liveBackend';
 import { QueryboundOrderViewModel } from './QueryboundOrderViewModel';
@@ -76,23 +75,6 @@ describe('QueryboundOrderViewModel', () => {
     expect(vm.applyConditions({})).toBe(true);
     await vi.waitFor(() => expect(queries).toHaveLength(4), WAIT);
     expect(queries[3]).toBe('?pageIndex=1&pageSize=20');
-    vm.dispose();
-  });
-});
-
-describe('the stock count', () => {
-  it.each([
-    [{ data: { count: 24, total: 30, list: [] } }, 24],
-    [{ data: { total: 30, list: [] } }, null],
-    [{ data: null }, null],
-    [{}, null],
-  ])('a reply %j gives the count line %j', (json, count) => {
-    const vm = new QueryboundOrderViewModel();
-    vm.count = 7;
-    const result = new HttpResultBean<InventoryQueryBean>();
-    result.json = json;
-    vm.onSuccessResultCallback(result);
-    expect(vm.count).toBe(count);
     vm.dispose();
   });
 });

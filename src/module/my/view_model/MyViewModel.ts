@@ -88,7 +88,9 @@ export class MyViewModel extends BaseViewModel<UserInfoBean> {
         ToastUtils.show('头像上传失败，请重试');
         return;
       }
-      if (await this.updateAvatarApi(address)) await this.onLoading();
+      await this.updateAvatarApi(address);
+      // Taken or refused, the header shows what the server now holds.
+      if (!this.isDispose) await this.onLoading();
     } catch (e) {
       ToastUtils.show(e instanceof Error ? e.message : String(e));
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
@@ -35,7 +35,6 @@ const backArrow = (
 export function SelectCarPage({ orderId }: { orderId: number }) {
   const state = useBaseWidgetState('SelectCarPage');
   const vm = useViewModel(() => new SelectCarPageViewModel(orderId));
-  const [initialKeyword] = useState(() => vm.keyword);
 
   useEffect(() => {
     void vm.onLoading();
@@ -94,7 +93,8 @@ export function SelectCarPage({ orderId }: { orderId: number }) {
           <NormalTextField
             testId="sale-vehicle-search"
             hintText="车牌号/车架号/车辆编码/车辆名称"
-            text={initialKeyword}
+            // The stored keyword is the typed text trimmed, which the field keeps as typed.
+            text={vm.keyword}
             onChanged={(t) => vm.setKeyword(t)}
           />
         </div>

@@ -99,7 +99,8 @@ export function ChangeToBuyOrderPage() {
                 alignItems: 'center',
                 justifyContent: 'space-between',
                 minHeight: dp(50),
-                padding: `0 ${dp(15)}px`,
+                // The label lines up with the form rows' labels, after their required-mark column.
+                padding: `0 ${dp(15)}px 0 ${dp(14)}px`,
                 cursor: 'pointer',
                 borderBottom: showPhotos ? `0.5px solid ${ThemeColors.divider}` : undefined,
               }}

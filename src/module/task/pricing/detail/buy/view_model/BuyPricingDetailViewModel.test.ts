@@ -15,7 +15,7 @@ const detail = (id: number) => {
 
 describe('purchase pricing', () => {
   it('the bid page checks in order, then makes the first bid', async () => {
-    const vm = new OfferPriceViewModel(1001);
+    const vm = new OfferPriceViewModel(1005);
     expect(await vm.submit()).toBe(false);
     vm.patch({ bid: '98000', note: '车况好' });
     expect(await vm.submit()).toBe(false);
@@ -26,11 +26,11 @@ describe('purchase pricing', () => {
     expect(await vm.submit()).toBe(true);
     expect(toasts).toEqual(['请输入价格', '请输入预计销售价格', '请输入车辆谈判提示', '出价成功']);
     // The deal now waits for the replacement manager: no second first bid.
-    expect(await new OfferPriceViewModel(1001).submit()).toBe(false);
+    expect(await new OfferPriceViewModel(1005).submit()).toBe(false);
   });
 
   it('changes the bid while bargaining, rejects the price once, and answers another lead "not found"', async () => {
-    const vm = detail(1010);
+    const vm = detail(1006);
     expect(await vm.confirmPricePuw(10, 13300000, '148000.00')).toBe(true);
     expect(await vm.reject('价格太高')).toBe(true);
     expect(await vm.reject('价格太高')).toBe(false);
@@ -45,11 +45,11 @@ describe('purchase pricing', () => {
   });
 
   it('finds the earlier bid on the VIN', async () => {
-    const vm = detail(1001);
-    const exist = await vm.getEvaluateTaskExist('LBVPUR00000001001', 1001);
+    const vm = detail(1005);
+    const exist = await vm.getEvaluateTaskExist('LBVPUR00000001005', 1005);
     expect([exist?.isPricing, exist?.qelPrice, exist?.evaId]).toEqual([true, 11800000, 590]);
-    expect((await vm.getEvaluateTaskExist('', 1005))?.isPricing).toBe(false);
-    expect(await vm.getEvaluateTaskExist('LBVPUR00000001001', 1)).toBeNull();
+    expect((await vm.getEvaluateTaskExist('', 1004))?.isPricing).toBe(false);
+    expect(await vm.getEvaluateTaskExist('LBVPUR00000001005', 1)).toBeNull();
     expect(Array.isArray(await vm.getHistoryEvalTask())).toBe(true);
   });
 });
