@@ -31,7 +31,7 @@ test.describe('messages', () => {
     await expect(rows(page).first().locator(dot)).toBeVisible();
     await expect(row(page, '置换价格已确认').locator(dot)).toHaveCount(0);
     await rows(page).last().scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(25);
+    await expect(rows(page)).toHaveCount(21);
     await expect(page.getByText('已加载完全部')).toBeVisible();
   });
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import fixture from '../../fixtures/users.json' with { type: 'json' };
 import { signInHeaders, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
@@ -15,7 +16,8 @@ describe('message routes', () => {
     const first = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=20');
     const second = await get('/dwk/message/getPageMessage?pageIndex=2&pageSize=20');
     expect(first.data.list).toHaveLength(20);
-    expect(second.data.list).toHaveLength(5);
+    // The appraiser gets none of the pricing and trade-in fillers.
+    expect(second.data.list).toHaveLength(1);
     const times = [...first.data.list, ...second.data.list].map((m: { messageReceivedTime: string }) => m.messageReceivedTime);
     expect(times).toEqual([...times].sort().reverse());
     expect(first.data.list[0]).toMatchObject({ messageType: 27, status: 15 });
@@ -29,7 +31,7 @@ describe('message routes', () => {
     expect(r.json().code).toBe(200);
     expect(await unread()).toBe(4);
     const del = await server.app.inject({ method: 'DELETE', url: '/api/api/v1/dwk/message/deleteAllRead', headers });
-    expect(del.json()).toMatchObject({ code: 200, data: 21 });
+    expect(del.json()).toMatchObject({ code: 200, data: 17 });
     const left = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=20');
     expect(left.data.list.map((m: { status: number }) => m.status)).toEqual([15, 15, 15, 15]);
   });
@@ -96,16 +98,39 @@ describe('seeded messages', () => {
     17: ['13800000004', (id) => `/dwk/pricing/pur/purPricingGet/${id}`],
   };
 
+  const accounts = (fixture as { users: { account: string; pFlag?: number }[] }).users
+    .filter((u) => u.pFlag !== 1)
+    .map((u) => u.account);
+
+  it('a pricing or trade-in message reaches only those who may open its record', async () => {
+    const reaching = new Set<string>();
+    for (const account of accounts) {
+      const h = await signInHeaders(server.app, account);
+      const list = (
+        await server.app.inject({ url: '/api/api/v1/dwk/message/getPageMessage?pageIndex=1&pageSize=100', headers: h })
+      ).json().data.list as { messageType: number; taskId: number }[];
+      for (const m of list.filter((x) => [4, 9, 8, 17].includes(x.messageType))) {
+        const r = (await server.app.inject({ url: `/api/api/v1${opens[m.messageType][1](m.taskId)}`, headers: h })).json();
+        expect([account, m.messageType, r.code]).toEqual([account, m.messageType, 200]);
+        reaching.add(account);
+      }
+    }
+    expect([...reaching].sort()).toEqual(['13800000001', '13800000004', '13800000009']);
+  });
+
   it('open a record the seeds hold', async () => {
-    const first = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=100');
     const checked: number[] = [];
-    for (const m of first.data.list as { messageType: number; taskId?: number }[]) {
-      const road = opens[m.messageType];
-      if (!road || m.taskId === undefined) continue;
+    for (const [type, road] of Object.entries(opens)) {
       const h = await signInHeaders(server.app, road[0]);
-      const r = (await server.app.inject({ url: `/api/api/v1${road[1](m.taskId)}`, headers: h })).json();
-      expect([m.messageType, m.taskId, r.code]).toEqual([m.messageType, m.taskId, 200]);
-      checked.push(m.messageType);
+      const own = (
+        await server.app.inject({ url: '/api/api/v1/dwk/message/getPageMessage?pageIndex=1&pageSize=100', headers: h })
+      ).json().data.list as { messageType: number; taskId?: number }[];
+      for (const m of own.filter((x) => x.messageType === Number(type))) {
+        if (m.taskId === undefined) continue;
+        const r = (await server.app.inject({ url: `/api/api/v1${road[1](m.taskId)}`, headers: h })).json();
+        expect([m.messageType, m.taskId, r.code]).toEqual([m.messageType, m.taskId, 200]);
+        checked.push(m.messageType);
+      }
     }
     expect(new Set(checked)).toEqual(new Set([21, 5, 4, 9, 8, 17]));
   });

@@ -3,7 +3,7 @@ import seed from '../../fixtures/messages.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
-import { findUserByAccount, requireUser } from '../users';
+import { findUserByAccount, findUserById, requireUser } from '../users';
 
 export const UNREAD = 15;
 export const READ = 10;
@@ -48,8 +48,15 @@ const FILLER_TITLES: Record<number, string> = {
 /** The records the fillers that open a detail point at (the others open a tab or a list). */
 const FILLER_TASKS: Record<number, number> = { 4: 5001, 9: 5002, 8: 1001, 17: 1002 };
 
-function fillerRows(): SeedRow[] {
-  return FILLER_TYPES.map((type, i) => ({
+/**
+ * Fillers about a pricing or trade-in record reach only the roles that may read that record (the
+ * pricing manager, the trade-in manager, the store manager); for anyone else its detail would open
+ * on nothing.
+ */
+const FILLER_ROLES: Record<number, readonly number[]> = { 4: [1, 4, 9], 9: [1, 4, 9], 8: [1, 4, 9], 17: [1, 4, 9] };
+
+function fillerRows(roleIds: readonly number[]): SeedRow[] {
+  const rows = FILLER_TYPES.map((type, i) => ({
     messageType: type,
     messageTitle: FILLER_TITLES[type] ?? '系统通知',
     messageContent: `${FILLER_TITLES[type] ?? '系统通知'}：请在任务列表中查看详情。`,
@@ -58,6 +65,7 @@ function fillerRows(): SeedRow[] {
     taskStatus: 1,
     messageReceivedTime: `2026-12-${String(24 - Math.floor(i / 6)).padStart(2, '0')} ${String(18 - (i % 6)).padStart(2, '0')}:00:00`,
   }));
+  return rows.filter((r) => FILLER_ROLES[r.messageType]?.some((role) => roleIds.includes(role)) ?? true);
 }
 
 interface MessageState {
@@ -94,7 +102,7 @@ export function messagesOf(userId: number): DevMessage[] {
   const s = store();
   let list = s.byUser.get(userId);
   if (!list) {
-    list = [...(seed as SeedRow[]), ...fillerRows()].map((r) => build(userId, r));
+    list = [...(seed as SeedRow[]), ...fillerRows(findUserById(userId)?.roleIdsList ?? [])].map((r) => build(userId, r));
     s.byUser.set(userId, list);
   }
   return list;
