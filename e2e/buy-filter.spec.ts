@@ -103,6 +103,24 @@ test.describe('purchase-lead list narrowed by the filter', () => {
     expect(after.get('countFlag')).toBe('2');
   });
 
+  test('a filter that matches nothing shows the whole empty state above the create button', async ({ page }) => {
+    await openTaskTab(page);
+    const list = () => topPage(page);
+    await expect(list().getByTestId('buy-task-create')).toBeVisible({ timeout: 8000 });
+    await list().getByTestId('buy-task-filter').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskFilterPage');
+    await filterPage(page).getByTestId('filter-input-customerPhone').locator('input').fill('000000');
+    await filterPage(page).getByTestId('filter-confirm').getByRole('button').click();
+    await expect(list().getByTestId('buy-task-count')).toHaveText('符合条件的记录共0条');
+    await waitForScreenStill(page);
+    // Neither the list's edge nor the button cuts the picture or its text.
+    await expect(list().getByTestId('default-page')).toBeInViewport({ ratio: 1 });
+    await expect(list().getByText('暂无数据~')).toBeInViewport({ ratio: 1 });
+    const text = (await list().getByText('暂无数据~').boundingBox())!;
+    const button = (await list().getByTestId('buy-task-create').boundingBox())!;
+    expect(text.y + text.height).toBeLessThanOrEqual(button.y);
+  });
+
   test('with the series request failing the drawer stays closed and the brand gets no old series', async ({ page }) => {
     await openTaskTab(page);
     await expect(topPage(page).getByTestId('buy-task-filter')).toBeVisible({ timeout: 8000 });

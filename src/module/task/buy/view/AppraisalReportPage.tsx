@@ -9,7 +9,7 @@ import { DetailCard, DetailRow, LabelValue, SectionHeader } from '@/common/kit/d
 import { showEvalHistorySheet } from '@/common/kit/detail/EvalHistorySheet';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { VideoWidget } from '@/common/widgets/VideoWidget';
+import { VideoCard } from '@/common/kit/detail/VideoCard';
 import { canReEvaluate, reportCells, reportModel, reportTime, reportVideo } from '@/module/task/buy/model/AppraisalReportFormat';
 import { AppraisalReportViewModel } from '@/module/task/buy/view_model/AppraisalReportViewModel';
 
@@ -107,11 +107,7 @@ export function AppraisalReportPage({ id, reportId, isHistory, status, showHisto
           {video !== null && (
             <>
               <SectionHeader title="车辆视频" />
-              <DetailCard testId="report-video">
-                <div style={{ height: dp(150), padding: `${dp(10)}px 0`, boxSizing: 'border-box' }}>
-                  <VideoWidget key={video} url={video} height="100%" />
-                </div>
-              </DetailCard>
+              <VideoCard url={video} testId="report-video" />
             </>
           )}
           <SectionHeader title="车辆照片" />

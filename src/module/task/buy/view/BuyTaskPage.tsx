@@ -7,6 +7,7 @@ import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { DefaultPage } from '@/common/widgets/DefaultPage';
 import { BuyTaskItem } from '@/module/task/buy/view/widgets/BuyTaskItem';
 import { BuyTaskViewModel } from '@/module/task/buy/view_model/BuyTaskViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -38,6 +39,9 @@ export function BuyTaskPage() {
           <BuyTaskItem row={row} onOpen={(r) => NavigatorUtils.gotoTaskBuyDetailPage(r.id ?? 0, { result: () => void vm.onLoading() })} />
         )}
         contentStyle={{ paddingBottom: dp(15) }}
+        // Under the hub's header, menu and count bar, with the create button below, the full-size
+        // picture would push "暂无数据~" out of sight.
+        empty={<DefaultPage pictureSize={160} />}
       />
       {vm.canCreate && (
         <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(15)}px`, background: ThemeColors.white }}>
