@@ -84,14 +84,18 @@ test.describe('replacement tasks', () => {
     expect(query(lists[listsBefore]).pageIndex).toBe('1');
   });
 
-  test('a deal out of reach shows the service\'s words and no record', async ({ page }) => {
+  test('a deal out of reach shows the service\'s words and a retry, no record, no panel and no history', async ({ page }) => {
     await signInThroughBackend(page, REPLACE_MANAGER);
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
     await navigate(page, 'replacement_detail?id=9999&isRelief=');
     await expect(topPage(page)).toHaveAttribute('data-page', 'ReplaceTaskDetailPage');
     await expect(toast(page)).toHaveText('记录不存在');
-    await expect(topPage(page).getByTestId('deal-photos-cell')).toHaveCount(0);
-    await expect(topPage(page).getByTestId('deal-车架号')).toHaveText('--');
+    const detail = topPage(page);
+    await expect(detail.getByTestId('detail-load-failed-message')).toHaveText('记录不存在');
+    await expect(detail.getByTestId('detail-load-failed-retry')).toBeVisible();
+    await expect(detail.getByTestId('deal-base')).toHaveCount(0);
+    await expect(detail.getByTestId('replace-panel')).toHaveCount(0);
+    await expect(detail.getByTestId('replace-history')).toHaveCount(0);
   });
 });

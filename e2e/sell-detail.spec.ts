@@ -1,4 +1,4 @@
-import { expect, test, topPage } from './fixtures';
+import { expect, navigate, test, topPage } from './fixtures';
 import { financeList, financeRow, openFinanceTasks } from './support/finance';
 import { watchRequests } from './support/purchase';
 import { openSalesLeads, salesCard } from './support/sell';
@@ -61,6 +61,27 @@ test.describe('sales-lead detail', () => {
     await expect(topPage(page).getByTestId('sell-detail-bar')).toHaveCount(0);
     await expect(topPage(page).getByTestId('sell-detail-edit')).toHaveCount(0);
     await expect(topPage(page).getByTestId('sell-detail-add-follow')).toHaveCount(0);
+  });
+
+  test('a lead the service does not have: the back end\'s words and a retry, no rows, no bar, no header links', async ({ page }) => {
+    await openSalesLeads(page);
+    await waitForPagesSettled(page);
+    const loads = watchRequests(page, '/dwk/clue/sale/3999');
+    await navigate(page, '/sell_task_detail?id=3999&isTask=true');
+    const detail = topPage(page);
+    await expect(detail).toHaveAttribute('data-page', 'TaskSellDetailPage');
+    await expect(detail.getByTestId('detail-load-failed-message')).toHaveText('线索不存在');
+    await expect(detail.getByTestId('sell-detail-card')).toHaveCount(0);
+    await expect(detail.getByTestId('sell-detail-bar')).toHaveCount(0);
+    await expect(detail.getByTestId('sell-detail-edit')).toHaveCount(0);
+    await expect(detail.getByTestId('sell-detail-add-follow')).toHaveCount(0);
+    await waitForPagesSettled(page);
+    const again = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/api/v1/dwk/clue/sale/3999');
+    await detail.getByTestId('detail-load-failed-retry').click();
+    await again;
+    await expect(detail.getByTestId('detail-load-failed-message')).toHaveText('线索不存在');
+    await expect(detail.getByTestId('sell-detail-bar')).toHaveCount(0);
+    expect(loads).toHaveLength(2);
   });
 
   test('finance opens the cycle of an order\'s sales lead: the cancellation link shows its reason', async ({ page }) => {

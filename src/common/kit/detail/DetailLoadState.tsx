@@ -1,12 +1,30 @@
 import type { ReactNode } from 'react';
-import type { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
+/** What a detail's load leaves: the record (null until one arrived) and why the last load failed. */
+export interface DetailLoad {
+  readonly data: unknown;
+  /** The back end's words ("" when it gave none); null after a good load or before any. */
+  readonly loadError: string | null;
+  /** The first load has been answered (or failed). */
+  readonly loaded?: boolean;
+}
+
 /** Whether a detail's record failed to load and nothing of it is shown: no rows, no actions. */
-export function detailFailed<T>(vm: BaseViewModel<T>): boolean {
+export function detailFailed(vm: DetailLoad): boolean {
   return vm.data === null && vm.loadError !== null;
+}
+
+/**
+ * What a detail shows in place of its rows, or null while they stand: the failure of its load,
+ * or `missing` when the back end answered without a record (a lead that has no order yet).
+ */
+export function detailFailure(vm: DetailLoad, missing?: string): string | null {
+  if (detailFailed(vm)) return vm.loadError;
+  if (missing !== undefined && vm.loaded === true && vm.data === null) return missing;
+  return null;
 }
 
 /** A record that could not be loaded: the back end's words (or a plain line), and a retry. */
@@ -23,9 +41,21 @@ export function LoadFailure({ message, onRetry, testId = 'detail-load-failed' }:
 
 /**
  * A detail's body: its rows once the record is there, or the failure with a retry in their
- * place (the page then shows no actions either: test `detailFailed`).
+ * place (the page then shows no actions either: test `detailFailed`, or `detailFailure` with
+ * the same `missing`).
  */
-export function DetailBody<T>({ vm, children, onRetry }: { vm: BaseViewModel<T>; children: ReactNode; onRetry?: () => void }) {
-  if (detailFailed(vm)) return <LoadFailure message={vm.loadError} onRetry={onRetry ?? (() => void vm.onLoading())} />;
+export function DetailBody({
+  vm,
+  children,
+  onRetry,
+  missing,
+}: {
+  vm: DetailLoad & { onLoading(): Promise<void> };
+  children: ReactNode;
+  onRetry?: () => void;
+  missing?: string;
+}) {
+  const failure = detailFailure(vm, missing);
+  if (failure !== null) return <LoadFailure message={failure} onRetry={onRetry ?? (() => void vm.onLoading())} />;
   return <>{children}</>;
 }

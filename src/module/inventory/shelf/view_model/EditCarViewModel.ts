@@ -644,25 +644,30 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     return reply !== null;
   }
 
-  /** The base data save: base photos first, then the base listing object. */
-  async baseInfoSubmit(): Promise<boolean> {
+  /**
+   * The base data save: base photos first, then the base listing object. `overlay` false when the
+   * page's own progress box already covers it (two spinners would stack).
+   */
+  async baseInfoSubmit(overlay = true): Promise<boolean> {
     if (!(await this.uploadGrid(true))) return false;
     const reply = await this.submitJson({
       method: 'PUT',
       url: ApiPaths.url('/dwk/vehicleShelves/updateVehShelves'),
       body: baseListingBody(this.baseValues()),
       okToast: '保存成功',
+      overlay,
     });
     return reply !== null;
   }
 
   /** The platform data save of the platform `partyId` that the save picked. */
-  async thirdPartySubmit(): Promise<boolean> {
+  async thirdPartySubmit(overlay = true): Promise<boolean> {
     const reply = await this.submitJson({
       method: 'PUT',
       url: ApiPaths.url('/dwk/vehicleShelves/updateThirdPartyShelves'),
       body: platformBody(this, this.partyId ?? 0),
       okToast: '保存成功',
+      overlay,
     });
     return reply !== null;
   }
@@ -692,7 +697,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     if (!(await NetworkReachability.isConnected())) return toast(NO_NETWORK_MSG);
     const close = this.showProgress();
     try {
-      return tab === 0 ? await this.baseInfoSubmit() : await this.thirdPartySubmit();
+      return tab === 0 ? await this.baseInfoSubmit(false) : await this.thirdPartySubmit(false);
     } finally {
       close();
     }

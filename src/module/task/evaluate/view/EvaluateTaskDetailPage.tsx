@@ -4,6 +4,7 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { InfoCard, InfoRow, InfoTitle } from '@/common/kit/InfoRows';
+import { LoadFailure } from '@/common/kit/detail/DetailLoadState';
 import { dial } from '@/common/platform/Dialer';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
@@ -14,6 +15,10 @@ import { EvaluatePhotoGrid, shownPhotos } from '@/module/task/evaluate/view/widg
 import { EvaluateTaskDetailViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskDetailViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
+function loadRecord(vm: EvaluateTaskDetailViewModel): void {
+  void vm.getEvaluateTaskDetail().then(() => vm.notifyListeners());
+}
+
 /** A finished appraisal, read-only: people, vehicle data, remark, video and photos. */
 export function EvaluateTaskDetailPage({ id }: { id: number }) {
   const state = useBaseWidgetState('EvaluateTaskDetailPage');
@@ -21,7 +26,7 @@ export function EvaluateTaskDetailPage({ id }: { id: number }) {
 
   useEffect(() => {
     vm.initImageList();
-    void vm.getEvaluateTaskDetail().then(() => vm.notifyListeners());
+    loadRecord(vm);
   }, [vm]);
 
   const r = vm.detailBean;
@@ -59,64 +64,70 @@ export function EvaluateTaskDetailPage({ id }: { id: number }) {
       state={state}
       title="车况详情"
       rightPart={
-        <CustomClickButton
-          testId="evaluate-reject-history"
-          onTap={() => NavigatorUtils.goRejectAppraisalHistoryPage(id)}
-          style={{ minWidth: 44, height: 44, padding: `0 ${dp(15)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ThemeColors.hint }}
-        >
-          驳回记录
-        </CustomClickButton>
+        vm.loadFailed ? undefined : (
+          <CustomClickButton
+            testId="evaluate-reject-history"
+            onTap={() => NavigatorUtils.goRejectAppraisalHistoryPage(id)}
+            style={{ minWidth: 44, height: 44, padding: `0 ${dp(15)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ThemeColors.hint }}
+          >
+            驳回记录
+          </CustomClickButton>
+        )
       }
       bodyStyle={{ overflowY: 'auto' }}
     >
-      <div style={{ paddingBottom: dp(20) }}>
-        <InfoCard testId="evaluate-people" style={{ padding: `${dp(6)}px ${dp(15)}px` }}>
-          <div style={{ ...label, minHeight: 44, display: 'flex', alignItems: 'center' }}>
-            所属经销店:<span data-testid="evaluate-store" style={{ marginLeft: dp(6) }}>{r?.storeName ?? '-'}</span>
-          </div>
-          <div style={{ ...label, display: 'flex', alignItems: 'center' }}>
-            销售顾问:<span data-testid="evaluate-saler" style={{ marginLeft: dp(6) }}>{r?.purSalerName ?? '-'}</span>
-            <CustomClickButton
-              testId="evaluate-saler-phone"
-              onTap={() => dial(phone)}
-              style={{ marginLeft: dp(10), minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', color: ThemeColors.link }}
-            >
-              {r?.purSalerPhone ?? '-'}
-            </CustomClickButton>
-          </div>
-        </InfoCard>
-        <InfoCard>
-          <InfoRow divider={false} label={<b>采购车型</b>} value={v.carModel} valueColor={ThemeColors.link} testId="evaluate-car-model" />
-        </InfoCard>
-        <InfoCard testId="evaluate-vehicle">
-          {rows.map(([name, value], i) => (
-            <InfoRow key={name} label={name} value={value} divider={i > 0} testId={`evaluate-row-${name}`} />
-          ))}
-        </InfoCard>
-        {v.remark !== '' && (
-          <InfoCard testId="evaluate-remark" style={{ padding: `${dp(4)}px ${dp(15)}px ${dp(12)}px` }}>
-            <div style={{ ...label, fontWeight: 'bold', padding: `${dp(10)}px 0` }}>车况备注</div>
-            <div
-              data-testid="evaluate-remark-text"
-              style={{ padding: dp(10), background: ThemeColors.inputBackground, borderRadius: dp(4), fontSize: sp(13), color: ThemeColors.secondaryText, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}
-            >
-              {v.remark}
+      {vm.loadFailed ? (
+        <LoadFailure message={vm.loadError} onRetry={() => loadRecord(vm)} />
+      ) : (
+        <div style={{ paddingBottom: dp(20) }}>
+          <InfoCard testId="evaluate-people" style={{ padding: `${dp(6)}px ${dp(15)}px` }}>
+            <div style={{ ...label, minHeight: 44, display: 'flex', alignItems: 'center' }}>
+              所属经销店:<span data-testid="evaluate-store" style={{ marginLeft: dp(6) }}>{r?.storeName ?? '-'}</span>
+            </div>
+            <div style={{ ...label, display: 'flex', alignItems: 'center' }}>
+              销售顾问:<span data-testid="evaluate-saler" style={{ marginLeft: dp(6) }}>{r?.purSalerName ?? '-'}</span>
+              <CustomClickButton
+                testId="evaluate-saler-phone"
+                onTap={() => dial(phone)}
+                style={{ marginLeft: dp(10), minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', color: ThemeColors.link }}
+              >
+                {r?.purSalerPhone ?? '-'}
+              </CustomClickButton>
             </div>
           </InfoCard>
-        )}
-        {vm.vehVideo1 !== '' && (
-          <>
-            <InfoTitle>车辆视频</InfoTitle>
-            <InfoCard testId="evaluate-video" style={{ height: dp(200), padding: 0, overflow: 'hidden' }}>
-              <VideoWidget url={vm.vehVideo1} />
+          <InfoCard>
+            <InfoRow divider={false} label={<b>采购车型</b>} value={v.carModel} valueColor={ThemeColors.link} testId="evaluate-car-model" />
+          </InfoCard>
+          <InfoCard testId="evaluate-vehicle">
+            {rows.map(([name, value], i) => (
+              <InfoRow key={name} label={name} value={value} divider={i > 0} testId={`evaluate-row-${name}`} />
+            ))}
+          </InfoCard>
+          {v.remark !== '' && (
+            <InfoCard testId="evaluate-remark" style={{ padding: `${dp(4)}px ${dp(15)}px ${dp(12)}px` }}>
+              <div style={{ ...label, fontWeight: 'bold', padding: `${dp(10)}px 0` }}>车况备注</div>
+              <div
+                data-testid="evaluate-remark-text"
+                style={{ padding: dp(10), background: ThemeColors.inputBackground, borderRadius: dp(4), fontSize: sp(13), color: ThemeColors.secondaryText, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}
+              >
+                {v.remark}
+              </div>
             </InfoCard>
-          </>
-        )}
-        <InfoTitle center>车辆照片</InfoTitle>
-        <InfoCard style={{ padding: `${dp(5)}px ${dp(15)}px` }}>
-          <EvaluatePhotoGrid photos={photos} onOpen={(url) => void CustomPhotoView.show(Math.max(0, urls.indexOf(url)), urls, '车辆图片')} />
-        </InfoCard>
-      </div>
+          )}
+          {vm.vehVideo1 !== '' && (
+            <>
+              <InfoTitle>车辆视频</InfoTitle>
+              <InfoCard testId="evaluate-video" style={{ height: dp(200), padding: 0, overflow: 'hidden' }}>
+                <VideoWidget url={vm.vehVideo1} />
+              </InfoCard>
+            </>
+          )}
+          <InfoTitle center>车辆照片</InfoTitle>
+          <InfoCard style={{ padding: `${dp(5)}px ${dp(15)}px` }}>
+            <EvaluatePhotoGrid photos={photos} onOpen={(url) => void CustomPhotoView.show(Math.max(0, urls.indexOf(url)), urls, '车辆图片')} />
+          </InfoCard>
+        </div>
+      )}
     </BaseWidget>
   );
 }

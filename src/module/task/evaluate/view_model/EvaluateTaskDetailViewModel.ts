@@ -45,6 +45,8 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
   detailBean: EvaluateTaskDetailBean | null = null;
   /** Whether the last load of the record succeeded; a form that never loaded must not be saved over the record. */
   loaded = false;
+  /** Why the last load failed (the back end's words, "" when none); null after a good load or before any. */
+  loadError: string | null = null;
   vehVideo1 = '';
   /** The photo grid is in select-to-delete mode. */
   isEdit = false;
@@ -104,11 +106,24 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
         (bean) => {
           this.fill(bean);
           this.loaded = true;
+          this.loadError = null;
         },
-        { queryParameters: { id: this.id }, isShowFailToast: false, cancelToken },
+        {
+          queryParameters: { id: this.id },
+          isShowFailToast: false,
+          cancelToken,
+          onError: (e) => {
+            this.loadError = e.msg ?? '';
+          },
+        },
       ),
     );
     return this.detailBean;
+  }
+
+  /** The record never loaded and the last try failed: the pages show that in place of the form. */
+  get loadFailed(): boolean {
+    return !this.loaded && this.loadError !== null;
   }
 
   private fill(r: EvaluateTaskDetailBean | null): void {

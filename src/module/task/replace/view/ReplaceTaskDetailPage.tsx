@@ -127,7 +127,7 @@ export function ReplaceTaskDetailPage({ id, isRelief }: { id: number; isRelief: 
       state={state}
       title="置换任务"
       background={ThemeColors.pageBackground}
-      rightPart={<EvalHistoryButton testId="replace-history" onTap={() => void history()} />}
+      rightPart={vm.loadFailed ? undefined : <EvalHistoryButton testId="replace-history" onTap={() => void history()} />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div data-testid="replace-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -137,10 +137,11 @@ export function ReplaceTaskDetailPage({ id, isRelief }: { id: number; isRelief: 
           taskType={TaskType.replace}
           controller={controller}
           onLoaded={(r) => vm.setDetail(r)}
+          onFailed={() => vm.setLoadFailed()}
           onRecords={() => vm.notifyListeners()}
         />
       </div>
-      {panel && (
+      {panel && !vm.loadFailed && (
         <div data-testid="replace-panel" data-status={d?.status ?? ''} style={{ flex: 'none', background: ThemeColors.white }}>
           <div
             style={{

@@ -17,8 +17,17 @@ export class ReplaceTaskDetailViewModel extends BaseCommonViewModel {
     return 'ReplaceTaskDetailViewModel';
   }
 
+  /** The deal view could not load the record: no actions, no history. */
+  loadFailed = false;
+
   setDetail(detail: ReplaceTaskDetailBean): void {
     this.detail = detail;
+    this.loadFailed = false;
+    this.notifyListeners();
+  }
+
+  setLoadFailed(): void {
+    this.loadFailed = true;
     this.notifyListeners();
   }
 

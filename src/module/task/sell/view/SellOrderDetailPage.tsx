@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { dp } from '@/baselib/util/ScreenUtil';
 import { PersonRow, SideRow } from '@/common/kit/detail/SideRows';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
-import { OrderBottomBar, OrderDivider, OrderNote } from '@/common/kit/detail/OrderDetailParts';
+import { OrderBottomBar, OrderNotesAndPhotos } from '@/common/kit/detail/OrderDetailParts';
+import { DetailBody, detailFailure } from '@/common/kit/detail/DetailLoadState';
 import { showCancelOrderSheet } from '@/common/widgets/CancelOrderSheet';
-import { PhotoGrid } from '@/common/widgets/PhotoGrid';
 import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { sellOrderBar, type SellOrderAction } from '@/module/task/sell/model/SellOrderForm';
@@ -59,6 +59,8 @@ export function SellOrderDetailPage() {
   const rejects = o?.status === 10 ? (o.rejectRecord ?? []) : [];
   const pics = o?.extraPicList ?? [];
   const bar = sellOrderBar(o?.status, vm.rights.ids);
+  // A lead without an order is answered with no record: say so rather than show rows of "--".
+  const missing = '订单不存在';
 
   return (
     <BaseWidget state={state} title="订单详情" bodyStyle={{ display: 'flex', flexDirection: 'column', background: ThemeColors.pageBackground }}>
@@ -66,53 +68,43 @@ export function SellOrderDetailPage() {
         data-testid="sell-order-detail"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(15), display: 'flex', flexDirection: 'column', gap: dp(15) }}
       >
-        <SideRow label="订单编号" value={orDash(o?.orderNo)} />
-        <SideRow label="订单车型" value={[o?.vehBrandName ?? '', o?.vehSeriesName ?? '', o?.vehModelYear ?? ''].join(' ')} />
-        <SideRow label="车辆编码" value={orDash(o?.vehCode)} />
-        <SideRow label="车架号" value={orDash(o?.vin)} />
-        <SideRow label="销售收入" value={formatPrice(o?.transactionPrice)} />
-        <SideRow label="订单提交时间" value={dateOrDash(o?.transactionTime, showTimeSecond)} />
-        <SideRow label="成交周期" value={`${o?.transactionCycle ?? ''}天`} />
-        <SideRow label="预计提车时间" value={dateOrDash(o?.purVehDeliveryTime, showYearDay)} />
-        <SideRow label="销售经销店" value={orDash(o?.inventoryStoreName)} />
-        <SideRow label="线索创建人" value={orDash(o?.clueCreateName)} />
-        <SideRow label="订单创建人" value={orDash(o?.latestFollowUpName)} />
-        <PersonRow label="销售顾问" name={o?.latestFollowUpName} phone={o?.latestFollowUpPhone} />
-        <PersonRow label="定价经理" name={o?.qelUser} phone={o?.qelPhone} />
-        <PersonRow label="客户名称" name={o?.customerName} phone={o?.customerPhone} />
-        <SideRow label="身份信息" value={orDash(o?.customerIdNo)} />
-        {lead?.thirtyEsignStatus === 1 && <SideRow label="公户车辆，通过线下签署合同" value={lead.contractFlag === 1 ? '否' : '是'} />}
-        <SideRow label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
-        {rejects.length > 0 && (
-          <OrderNote title="驳回原因" testId="sell-order-reject-reason">
-            {rejects[0].remark ?? ''}
-          </OrderNote>
-        )}
-        {o?.cancelReason != null && o.cancelReason !== '' && (
-          <>
-            <OrderDivider />
-            <OrderNote title="订单取消说明" testId="sell-order-cancel-reason">
-              {o.cancelReason}
-            </OrderNote>
-          </>
-        )}
-        {pics.length > 0 && (
-          <div>
-            <div data-testid="sell-order-photos-title" style={{ fontSize: sp(14), color: ThemeColors.text, marginBottom: dp(10) }}>
-              {orderPhotoTitle(lead?.contractFlag)}
-            </div>
-            <PhotoGrid urls={pics} testId="sell-order-photos" cellTestId="sell-order-photo-" />
-          </div>
-        )}
+        <DetailBody vm={vm} missing={missing}>
+          <SideRow label="订单编号" value={orDash(o?.orderNo)} />
+          <SideRow label="订单车型" value={[o?.vehBrandName ?? '', o?.vehSeriesName ?? '', o?.vehModelYear ?? ''].join(' ')} />
+          <SideRow label="车辆编码" value={orDash(o?.vehCode)} />
+          <SideRow label="车架号" value={orDash(o?.vin)} />
+          <SideRow label="销售收入" value={formatPrice(o?.transactionPrice)} />
+          <SideRow label="订单提交时间" value={dateOrDash(o?.transactionTime, showTimeSecond)} />
+          <SideRow label="成交周期" value={`${o?.transactionCycle ?? ''}天`} />
+          <SideRow label="预计提车时间" value={dateOrDash(o?.purVehDeliveryTime, showYearDay)} />
+          <SideRow label="销售经销店" value={orDash(o?.inventoryStoreName)} />
+          <SideRow label="线索创建人" value={orDash(o?.clueCreateName)} />
+          <SideRow label="订单创建人" value={orDash(o?.latestFollowUpName)} />
+          <PersonRow label="销售顾问" name={o?.latestFollowUpName} phone={o?.latestFollowUpPhone} />
+          <PersonRow label="定价经理" name={o?.qelUser} phone={o?.qelPhone} />
+          <PersonRow label="客户名称" name={o?.customerName} phone={o?.customerPhone} />
+          <SideRow label="身份信息" value={orDash(o?.customerIdNo)} />
+          {lead?.thirtyEsignStatus === 1 && <SideRow label="公户车辆，通过线下签署合同" value={lead.contractFlag === 1 ? '否' : '是'} />}
+          <SideRow label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
+          <OrderNotesAndPhotos
+            rejectRemark={rejects.length > 0 ? (rejects[0].remark ?? '') : null}
+            cancelReason={o?.cancelReason}
+            photos={pics}
+            photoTitle={orderPhotoTitle(lead?.contractFlag)}
+            testIdPrefix="sell-order"
+          />
+        </DetailBody>
       </div>
-      <OrderBottomBar
-        text={bar.text}
-        actions={bar.actions}
-        onAction={act}
-        testId="sell-order-bar"
-        textTestId="sell-order-bar-text"
-        actionTestId={(a) => `sell-order-action-${a}`}
-      />
+      {detailFailure(vm, missing) === null && (
+        <OrderBottomBar
+          text={bar.text}
+          actions={bar.actions}
+          onAction={act}
+          testId="sell-order-bar"
+          textTestId="sell-order-bar-text"
+          actionTestId={(a) => `sell-order-action-${a}`}
+        />
+      )}
     </BaseWidget>
   );
 }

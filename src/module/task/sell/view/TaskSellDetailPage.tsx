@@ -5,6 +5,7 @@ import { useRoute } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ActionBar } from '@/common/kit/detail/ActionBar';
+import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { SectionHeader } from '@/common/kit/detail/DetailParts';
 import { EmbeddedPage } from '@/common/kit/detail/EmbeddedPage';
 import { PillTabs } from '@/common/kit/detail/PillTabs';
@@ -65,6 +66,10 @@ export function TaskSellDetailPage({ id, isTask }: { id: number; isTask: boolean
   const data = vm.data;
   const rights = vm.rights.ids;
   const reload = (yes: boolean) => yes && void vm.onLoading();
+  const retry = () => {
+    void vm.onLoading();
+    void cycle.onLoading();
+  };
   const markAndReload = (yes: boolean) => {
     if (!yes) return;
     changed.current = true;
@@ -86,23 +91,25 @@ export function TaskSellDetailPage({ id, isTask }: { id: number; isTask: boolean
       <PillTabs labels={TABS} selected={tab} onSelect={setTab} testIdPrefix="sell-detail-tab-" />
       <div style={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
         <div ref={scroller} data-testid="sell-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
-          <SellDetailRows
-            data={data}
-            canEdit={sellHeaderLink(SellRight.edit, isTask, data, rights)}
-            onEdit={() => data && NavigatorUtils.gotoEditSellCluesPage(data, reload)}
-            onPhone={askDial}
-          />
-          <SectionHeader
-            title="跟进记录"
-            link={sellHeaderLink(SellRight.followUp, isTask, data, rights) ? '新增跟进' : undefined}
-            onLink={() => data && NavigatorUtils.gotoCreateSellFollowUpInfoPage(data, markAndReload)}
-            testId="sell-detail-add-follow"
-          />
-          <SellFollowTimeline records={data?.followRecord ?? []} />
-          <SectionHeader title="线索周期" />
-          <LeadCycleCard testIdPrefix="sell" nodes={cycle.dataList} text={(n) => DictUtils.getSellCluesCycle(n.operaType ?? 0, n.price ?? 0)} />
+          <DetailBody vm={vm} onRetry={retry}>
+            <SellDetailRows
+              data={data}
+              canEdit={sellHeaderLink(SellRight.edit, isTask, data, rights)}
+              onEdit={() => data && NavigatorUtils.gotoEditSellCluesPage(data, reload)}
+              onPhone={askDial}
+            />
+            <SectionHeader
+              title="跟进记录"
+              link={sellHeaderLink(SellRight.followUp, isTask, data, rights) ? '新增跟进' : undefined}
+              onLink={() => data && NavigatorUtils.gotoCreateSellFollowUpInfoPage(data, markAndReload)}
+              testId="sell-detail-add-follow"
+            />
+            <SellFollowTimeline records={data?.followRecord ?? []} />
+            <SectionHeader title="线索周期" />
+            <LeadCycleCard testIdPrefix="sell" nodes={cycle.dataList} text={(n) => DictUtils.getSellCluesCycle(n.operaType ?? 0, n.price ?? 0)} />
+          </DetailBody>
         </div>
-        {isTask ? (
+        {detailFailed(vm) ? null : isTask ? (
           <ActionBar bar={sellTaskBar(sellTaskRow(data, rights))} onAction={onTaskAction} testId="sell-detail-bar" actionTestIdPrefix="sell-action-" />
         ) : (
           <ActionBar bar={sellPoolBar(sellPoolRow(data))} onAction={onPoolAction} testId="sell-detail-bar" actionTestIdPrefix="sell-action-" />

@@ -7,6 +7,7 @@ import {
   BASE_REQUIRED,
   WEBSITE_REQUIRED,
   type RequiredField,
+  UNTAGGED_ROWS,
 } from '@/module/inventory/shelf/model/ShelfChecks';
 import type { ShelfTexts } from '@/module/inventory/shelf/view/EditCarPage';
 import type { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
@@ -25,7 +26,13 @@ function RequiredRows<V>({ vm, table }: { vm: EditCarViewModel; table: readonly 
   return (
     <>
       {table.map((r) => (
-        <ShelfRow key={r.row} vm={vm} row={r.row} label={r.label} value={String(values[r.field] ?? '')} />
+        <ShelfRow
+          key={r.row}
+          vm={vm}
+          row={UNTAGGED_ROWS.has(r.row) ? undefined : r.row}
+          label={r.label}
+          value={String(values[r.field] ?? '')}
+        />
       ))}
     </>
   );
@@ -44,11 +51,10 @@ function Base({ vm, editing, texts, onText }: PanelProps) {
       <FormSection title="基本信息">
         <ShelfRow vm={vm} label="车辆名称" value={vm.vehName} required={false} />
         {BASE_REQUIRED.map((r) => (
-          // The VIN is read-only: its row carries no key.
           <ShelfRow
             key={r.row}
             vm={vm}
-            row={r.row === 'vin' ? undefined : r.row}
+            row={UNTAGGED_ROWS.has(r.row) ? undefined : r.row}
             label={r.label}
             value={String(vm[BASE_SHOWN[r.row] ?? r.field] ?? '')}
           />

@@ -4,6 +4,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { CaptionedPhotoGrid } from '@/common/kit/detail/CaptionedPhotoGrid';
 import { DetailCard, DetailLine } from '@/common/kit/detail/DetailParts';
+import { detailFailed, LoadFailure } from '@/common/kit/detail/DetailLoadState';
 import { dial } from '@/common/platform/Dialer';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { TaskType } from '@/common/util/TaskType';
@@ -36,6 +37,8 @@ export interface ReplaceTaskContentProps {
   onLoaded: (record: ReplaceTaskDetailBean) => void;
   /** After every bargaining-record request, with the records held. */
   onRecords?: (records: RecodeNoteBean[]) => void;
+  /** After a load that failed with no record to show: the view shows the failure, the host hides its actions. */
+  onFailed?: () => void;
 }
 
 function Heading({ title }: { title: string }) {
@@ -165,21 +168,25 @@ function RecodeItem({ record }: { record: RecodeNoteBean }) {
  * hands the record to its host after every load that leaves one, and (for a pricing task)
  * compares with the market. It does not scroll by itself.
  */
-export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoaded, onRecords }: ReplaceTaskContentProps) {
+export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoaded, onRecords, onFailed }: ReplaceTaskContentProps) {
   const vm = useViewModel(() => new ReplaceTaskContentViewModel());
   const pricing = taskType === TaskType.pricing;
   // The block redraws itself from the market's notifications; the whole view need not.
   const [market] = useState(() => new ReplaceMarketViewModel());
   useEffect(() => () => market.dispose(), [market]);
   // The latest parameters, read when a load ends: only a new controller rebinds, a new id alone does not reload.
-  const latest = useRef({ id, onLoaded, onRecords, market });
-  latest.current = { id, onLoaded, onRecords, market };
+  const latest = useRef({ id, onLoaded, onRecords, onFailed, market });
+  latest.current = { id, onLoaded, onRecords, onFailed, market };
 
   const getData = useCallback(() => {
     vm.setRecordId(latest.current.id);
     void vm.onLoading().then(() => {
       const record = vm.data;
-      if (vm.isDispose || record === null) return;
+      if (vm.isDispose) return;
+      if (record === null) {
+        if (detailFailed(vm)) latest.current.onFailed?.();
+        return;
+      }
       latest.current.onLoaded(record);
       if (pricing) latest.current.market.start(record);
     });
@@ -200,6 +207,13 @@ export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoa
   const d = vm.data;
   const { facts, people } = dealFactRows(d, vm.voucherActive === 1, flag);
   const video = d?.vehVideo1 ?? '';
+  if (detailFailed(vm)) {
+    return (
+      <div data-testid="replace-content" data-loaded={vm.loaded}>
+        <LoadFailure message={vm.loadError} onRetry={getData} />
+      </div>
+    );
+  }
   return (
     <div data-testid="replace-content" data-loaded={vm.loaded} style={{ paddingBottom: dp(15) }}>
       <Heading title="基础信息" />

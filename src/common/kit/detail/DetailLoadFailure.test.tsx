@@ -1,0 +1,189 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { resetLifeCycle } from '@/baselib/base/Lifecycle';
+import { NavigatorHost } from '@/baselib/base/NavigatorHost';
+import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import { XApi } from '@/baselib/net/XApi';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { AppConfig } from '@/common/config/AppConfig';
+import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
+import { CredentialStore } from '@/common/util/CredentialStore';
+import { OperatingInstructionsDetailPage } from '@/module/my/view/OperatingInstructionsDetailPage';
+import { EditEvaluateTaskPage } from '@/module/task/evaluate/view/EditEvaluateTaskPage';
+import { EvaluateTaskDetailPage } from '@/module/task/evaluate/view/EvaluateTaskDetailPage';
+import { ReplaceTaskDetailPage } from '@/module/task/replace/view/ReplaceTaskDetailPage';
+import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
+import { SellOrderDetailPage } from '@/module/task/sell/view/SellOrderDetailPage';
+import { TaskSellDetailPage } from '@/module/task/sell/view/TaskSellDetailPage';
+
+/**
+ * The gateway's whole road (parsing, error beans, toasts) with the wire replaced: each request
+ * whose path contains `recordPath` fails with `FAILURE` while `failing` holds, else gets `record`.
+ */
+const FAILURE = '记录不存在';
+let failing: boolean;
+let recordPath: string;
+let record: unknown;
+let recordLoads: number;
+let toasts: string[];
+
+const reply = (body: unknown, config: InternalAxiosRequestConfig) => ({ data: JSON.stringify(body), status: 200, statusText: 'OK', headers: {}, config });
+
+const wire: AxiosAdapter = async (config) => {
+  const url = config.url ?? '';
+  if (url.includes(recordPath)) {
+    recordLoads += 1;
+    return reply(failing ? { code: 500, msg: FAILURE, data: null } : { code: 200, msg: 'success', data: record }, config);
+  }
+  // Rights, settings and side lists: present and empty.
+  if (url.includes('/sys/menuRole')) return reply({ code: 200, msg: 'success', data: { ids: [144, 147, 155, 156, 157, 234, 360] } }, config);
+  return reply({ code: 200, msg: 'success', data: [] }, config);
+};
+
+beforeEach(() => {
+  resetLifeCycle();
+  failing = true;
+  recordLoads = 0;
+  toasts = [];
+  AppConfig.baseUrl = 'http://backend.test';
+  XApi.init(new HttpConfigImpl());
+  (XApi as unknown as { _dio: { defaults: { adapter: unknown } } })._dio.defaults.adapter = wire;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void (t && toasts.push(String(t))));
+  vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+  vi.spyOn(CredentialStore, 'get').mockResolvedValue(undefined);
+  // The order page starts its load on the next frame.
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => window.setTimeout(() => cb(0), 0));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function open(page: ReactNode, args?: unknown) {
+  const nav = resetAppNavigator();
+  render(<NavigatorHost navigator={nav} />);
+  act(() => void nav.push('/list', <div />));
+  let closed!: Promise<unknown>;
+  act(() => void (closed = nav.push('/detail', page, { args })));
+  await settle();
+  return { closed };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await act(async () => await new Promise((r) => setTimeout(r, 0)));
+}
+
+const shown = (testId: string) => screen.queryAllByTestId(testId).length > 0;
+
+interface Case {
+  page: () => ReactNode;
+  args?: unknown;
+  path: string;
+  record: unknown;
+  /** Shown with the record, gone while its load failed: rows, the action bar, header links. */
+  live: string[];
+  /** The failure is also toasted where the page always did. */
+  toast: boolean;
+}
+
+const sellLead = Object.assign(new TaskSellDetailBean(), { id: 3001, status: 15, thirtyEsignStatus: 0 });
+
+const cases: Record<string, Case> = {
+  'sales lead': {
+    page: () => <TaskSellDetailPage id={3001} isTask />,
+    path: '/dwk/clue/sale/3001',
+    record: { id: 3001, status: 15, customerName: '王磊', followRecord: [] },
+    live: ['sell-detail-card', 'sell-detail-edit', 'sell-detail-add-follow', 'sell-detail-bar'],
+    toast: true,
+  },
+  'sales order': {
+    page: () => <SellOrderDetailPage />,
+    args: sellLead,
+    path: '/dwk/clue/sale/getOrder',
+    record: { id: 88, orderNo: 'SO-88', status: 10, rejectRecord: [{ remark: '价格不符' }] },
+    live: ['sell-order-reject-reason', 'sell-order-bar'],
+    toast: true,
+  },
+  appraisal: {
+    page: () => <EvaluateTaskDetailPage id={501} />,
+    path: '/dwk/eval/get',
+    record: { id: 501, status: 15, storeName: '一号店' },
+    live: ['evaluate-people', 'evaluate-reject-history'],
+    toast: false,
+  },
+  'appraisal form': {
+    page: () => <EditEvaluateTaskPage id={502} status={0} />,
+    path: '/dwk/eval/get',
+    record: { id: 502, status: 5 },
+    live: ['evaluate-edit-scroll', 'evaluate-edit-next', 'evaluate-edit-reject-history'],
+    toast: false,
+  },
+  'trade-in task': {
+    page: () => <ReplaceTaskDetailPage id={71} isRelief="0" />,
+    path: '/purPricingGet/71',
+    record: { id: 71, status: 30, qelPrice: 500000 },
+    live: ['deal-base', 'replace-history', 'replace-panel', 'replace-action-confirm'],
+    toast: true,
+  },
+  'help article': {
+    page: () => <OperatingInstructionsDetailPage id={9} />,
+    path: '/sys/article/9',
+    record: { id: 9, title: '如何录入线索', content: '<p>第一步</p>', author: '客服', releaseAt: '2024-01-02' },
+    live: ['article-title', 'article-content'],
+    toast: true,
+  },
+};
+
+describe('a detail whose record failed to load', () => {
+  it.each(Object.entries(cases))('%s: shows the back end\'s words and a retry instead of rows and actions; the retry loads it', async (_name, c) => {
+    recordPath = c.path;
+    record = c.record;
+    await open(c.page(), c.args);
+
+    expect(screen.getByTestId('detail-load-failed-message').textContent).toBe(FAILURE);
+    for (const id of c.live) expect(shown(id), id).toBe(false);
+    expect(toasts.includes(FAILURE)).toBe(c.toast);
+
+    failing = false;
+    const before = recordLoads;
+    await act(async () => fireEvent.click(screen.getByTestId('detail-load-failed-retry')));
+    await settle();
+    expect(recordLoads).toBe(before + 1);
+    expect(shown('detail-load-failed')).toBe(false);
+    for (const id of c.live) expect(shown(id), id).toBe(true);
+  });
+
+  it('a failed retry keeps the failure and still no actions', async () => {
+    recordPath = cases['sales lead'].path;
+    await open(cases['sales lead'].page());
+    await act(async () => fireEvent.click(screen.getByTestId('detail-load-failed-retry')));
+    await settle();
+    expect(recordLoads).toBe(2);
+    expect(screen.getByTestId('detail-load-failed-message').textContent).toBe(FAILURE);
+    expect(shown('sell-detail-bar')).toBe(false);
+  });
+
+  it('a lead whose order the back end does not have says so, with no actions', async () => {
+    recordPath = '/dwk/clue/sale/getOrder';
+    failing = false;
+    record = null;
+    await open(<SellOrderDetailPage />, sellLead);
+    expect(screen.getByTestId('detail-load-failed-message').textContent).toBe('订单不存在');
+    expect(shown('sell-order-bar')).toBe(false);
+  });
+
+  it('the appraisal form that never loaded closes on back without offering to save it', async () => {
+    recordPath = '/dwk/eval/get';
+    const { closed } = await open(<EditEvaluateTaskPage id={502} status={3} />);
+    await act(async () => fireEvent.click(screen.getAllByLabelText('返回').at(-1)!));
+    await expect(closed).resolves.toBe(false);
+    expect(screen.queryByText('是否保存当前数据?')).toBeNull();
+    // No rejection notice over a record that is not there.
+    expect(screen.queryByText('评估驳回通知')).toBeNull();
+  });
+});
