@@ -71,17 +71,46 @@ function Base({ vm, editing, texts, onText }: PanelProps) {
           testId="shelf-veh-description"
         />
       </FormSection>
-      <ShelfPhotos slots={vm.imageList} captions={vm.imageNameList} testId="shelf-base-photos" />
+      <ShelfPhotos
+        slots={vm.imageList}
+        shown={vm.showImageList}
+        captions={vm.imageNameList}
+        editing={editing}
+        gallery="车辆图片"
+        testId="shelf-base-photos"
+      />
     </div>
   );
 }
 
-/** A platform's photos under "车辆照片", each slot with its caption. */
-function ShelfPhotos({ slots, captions, testId }: { slots: readonly { url?: string | null }[]; captions: readonly string[]; testId: string }) {
+/**
+ * A grid's photos under "车辆照片": in view mode only the photos present, in slot order, each
+ * with the caption of its place; in edit mode all 16 slots with their own captions.
+ */
+function ShelfPhotos({
+  slots,
+  shown,
+  captions,
+  editing,
+  gallery,
+  testId,
+}: {
+  slots: readonly { url?: string | null }[];
+  shown: readonly string[];
+  captions: readonly string[];
+  editing: boolean;
+  gallery: string;
+  testId: string;
+}) {
   return (
     <FormSection title="车辆照片">
       <div style={{ padding: `0 ${dp(10)}px` }}>
-        <CaptionedPhotoGrid urls={slots.map((s) => s.url ?? '')} captions={captions} title="车辆照片" testId={testId} />
+        <CaptionedPhotoGrid
+          urls={editing ? slots.map((s) => s.url ?? '') : shown}
+          captions={captions}
+          title={gallery}
+          testId={testId}
+        />
       </div>
     </FormSection>
   );
@@ -124,7 +153,14 @@ function Auction({ vm, editing, texts, onText }: PanelProps) {
           testId="shelf-content"
         />
       </FormSection>
-      <ShelfPhotos slots={vm.imageListPM} captions={vm.imageNameListPM} testId="shelf-auction-photos" />
+      <ShelfPhotos
+        slots={vm.imageListPM}
+        shown={vm.showImageListPM}
+        captions={vm.imageNameListPM}
+        editing={editing}
+        gallery="图片"
+        testId="shelf-auction-photos"
+      />
     </div>
   );
 }
