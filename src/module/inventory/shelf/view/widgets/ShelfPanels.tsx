@@ -71,45 +71,31 @@ function Base({ vm, editing, texts, onText }: PanelProps) {
           testId="shelf-veh-description"
         />
       </FormSection>
-      <ShelfPhotos
-        slots={vm.imageList}
-        shown={vm.showImageList}
-        captions={vm.imageNameList}
-        editing={editing}
-        gallery="车辆图片"
-        testId="shelf-base-photos"
-      />
+      <ShelfPhotos vm={vm} grid="base" editing={editing} />
     </div>
   );
 }
+
+/** The two photo grids: the base one and the auction one, with their gallery titles. */
+const GRIDS = {
+  base: { slots: 'imageList', shown: 'showImageList', captions: 'imageNameList', gallery: '车辆图片' },
+  auction: { slots: 'imageListPM', shown: 'showImageListPM', captions: 'imageNameListPM', gallery: '图片' },
+} as const;
 
 /**
  * A grid's photos under "车辆照片": in view mode only the photos present, in slot order, each
  * with the caption of its place; in edit mode all 16 slots with their own captions.
  */
-function ShelfPhotos({
-  slots,
-  shown,
-  captions,
-  editing,
-  gallery,
-  testId,
-}: {
-  slots: readonly { url?: string | null }[];
-  shown: readonly string[];
-  captions: readonly string[];
-  editing: boolean;
-  gallery: string;
-  testId: string;
-}) {
+function ShelfPhotos({ vm, grid, editing }: { vm: EditCarViewModel; grid: keyof typeof GRIDS; editing: boolean }) {
+  const g = GRIDS[grid];
   return (
     <FormSection title="车辆照片">
       <div style={{ padding: `0 ${dp(10)}px` }}>
         <CaptionedPhotoGrid
-          urls={editing ? slots.map((s) => s.url ?? '') : shown}
-          captions={captions}
-          title={gallery}
-          testId={testId}
+          urls={editing ? vm[g.slots].map((s) => s.url ?? '') : vm[g.shown]}
+          captions={vm[g.captions]}
+          title={g.gallery}
+          testId={`shelf-${grid}-photos`}
         />
       </div>
     </FormSection>
@@ -153,14 +139,7 @@ function Auction({ vm, editing, texts, onText }: PanelProps) {
           testId="shelf-content"
         />
       </FormSection>
-      <ShelfPhotos
-        slots={vm.imageListPM}
-        shown={vm.showImageListPM}
-        captions={vm.imageNameListPM}
-        editing={editing}
-        gallery="图片"
-        testId="shelf-auction-photos"
-      />
+      <ShelfPhotos vm={vm} grid="auction" editing={editing} />
     </div>
   );
 }
