@@ -78,6 +78,15 @@ test.describe('replacement task actions', () => {
     await expect(setPrice.getByTestId('set-price-bid')).toHaveText('18,500.00元');
     await waitForPagesSettled(page);
     await setPrice.getByTestId('set-price-direction').click();
+    // The open list is not clipped by its card: "下调" is what a finger on it touches.
+    await expect
+      .poll(() =>
+        setPrice.getByTestId('set-price-direction-1').evaluate((e) => {
+          const b = e.getBoundingClientRect();
+          return e.contains(document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2));
+        }),
+      )
+      .toBe(true);
     await setPrice.getByTestId('set-price-direction-1').click();
     await setPrice.getByTestId('set-price-amount').locator('input').fill('12.34');
     await expect(setPrice.getByTestId('set-price-hint')).toHaveText('置换经理调价加提示：销售顾问接收价格(18,487.66元)');
@@ -148,6 +157,9 @@ test.describe('replacement task actions', () => {
     const sheet = page.getByTestId('eval-history-sheet');
     await expect(sheet.getByTestId('eval-history-row')).toHaveCount(2);
     await expect(sheet.getByTestId('eval-history-row').first()).toContainText('评估师 李评估 更新了车辆评估报告');
+    // A ring on the time line, the note in a light grey box.
+    await expect(sheet.getByTestId('eval-history-marker').first()).toHaveCSS('border-top-style', 'solid');
+    await expect(sheet.getByTestId('eval-history-note').first()).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     const report = page.waitForResponse((r) => r.url().includes('/dwk/eval/get?') && r.url().includes('id=640'));
     await sheet.locator('[data-testid="eval-history-row"][data-id="640"]').getByTestId('eval-history-open').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'AppraisalReportPage');
