@@ -284,6 +284,30 @@ describe('listing record and platforms', () => {
     expect([vm.partyNameList, vm.partyIdList]).toEqual([[], []]);
     expect(notified()).toBe(2);
   });
+
+  it('a reload keeps the platforms until its reply; a failed request leaves none', async () => {
+    const { vm } = model();
+    Object.assign(vm, { partyNameList: ['官网'], partyIdList: [3] });
+    let answer: (j: unknown) => void = () => undefined;
+    let fail: (e: Error) => void = () => undefined;
+    vm.api.requestJson = vi.fn(
+      (_u: string, _m: string, cb: (j: unknown) => void) =>
+        new Promise<void>((done, reject) => {
+          answer = (j) => (cb(j), done());
+          fail = reject;
+        }),
+    ) as unknown as XApi['requestJson'];
+    const reload = vm.getListApi();
+    expect(vm.partyIdList).toEqual([3]);
+    answer(ok([{ partyId: 4, partyName: '拍卖' }]));
+    await reload;
+    expect([vm.partyNameList, vm.partyIdList]).toEqual([['拍卖'], [4]]);
+
+    const failed = vm.getListApi().catch(() => undefined);
+    fail(new Error('offline'));
+    await failed;
+    expect([vm.partyNameList, vm.partyIdList]).toEqual([[], []]);
+  });
 });
 
 describe('required-field checks', () => {

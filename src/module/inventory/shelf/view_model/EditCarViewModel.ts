@@ -418,8 +418,20 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   /** The active listing platforms, in reply order (any code: its data is read). */
   async getListApi(): Promise<void> {
-    this.partyNameList = [];
-    this.partyIdList = [];
+    // A reload keeps the platforms on screen until its reply (the listing tab would flash empty
+    // whenever another load answers first); a failed request leaves none.
+    let answered = false;
+    try {
+      await this.loadPlatforms(() => (answered = true));
+    } finally {
+      if (!answered) {
+        this.partyNameList = [];
+        this.partyIdList = [];
+      }
+    }
+  }
+
+  private async loadPlatforms(onReply: () => void): Promise<void> {
     await this.track((token) =>
       this.api.requestJson(
         ApiPaths.url('/dwk/vehicleShelves/getList'),
@@ -435,6 +447,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
             ids.push(item.partyId);
             names.push(typeof item.partyName === 'string' ? item.partyName : '');
           }
+          onReply();
           this.partyNameList = names;
           this.partyIdList = ids;
           this.notifyListeners();

@@ -71,17 +71,32 @@ function Base({ vm, editing, texts, onText }: PanelProps) {
           testId="shelf-veh-description"
         />
       </FormSection>
-      <ShelfPhotos slots={vm.imageList} captions={vm.imageNameList} testId="shelf-base-photos" />
+      <ShelfPhotos vm={vm} grid="base" editing={editing} />
     </div>
   );
 }
 
-/** A platform's photos under "车辆照片", each slot with its caption. */
-function ShelfPhotos({ slots, captions, testId }: { slots: readonly { url?: string | null }[]; captions: readonly string[]; testId: string }) {
+/** The two photo grids: the base one and the auction one, with their gallery titles. */
+const GRIDS = {
+  base: { slots: 'imageList', shown: 'showImageList', captions: 'imageNameList', gallery: '车辆图片' },
+  auction: { slots: 'imageListPM', shown: 'showImageListPM', captions: 'imageNameListPM', gallery: '图片' },
+} as const;
+
+/**
+ * A grid's photos under "车辆照片": in view mode only the photos present, in slot order, each
+ * with the caption of its place; in edit mode all 16 slots with their own captions.
+ */
+function ShelfPhotos({ vm, grid, editing }: { vm: EditCarViewModel; grid: keyof typeof GRIDS; editing: boolean }) {
+  const g = GRIDS[grid];
   return (
     <FormSection title="车辆照片">
       <div style={{ padding: `0 ${dp(10)}px` }}>
-        <CaptionedPhotoGrid urls={slots.map((s) => s.url ?? '')} captions={captions} title="车辆照片" testId={testId} />
+        <CaptionedPhotoGrid
+          urls={editing ? vm[g.slots].map((s) => s.url ?? '') : vm[g.shown]}
+          captions={vm[g.captions]}
+          title={g.gallery}
+          testId={`shelf-${grid}-photos`}
+        />
       </div>
     </FormSection>
   );
@@ -124,7 +139,7 @@ function Auction({ vm, editing, texts, onText }: PanelProps) {
           testId="shelf-content"
         />
       </FormSection>
-      <ShelfPhotos slots={vm.imageListPM} captions={vm.imageNameListPM} testId="shelf-auction-photos" />
+      <ShelfPhotos vm={vm} grid="auction" editing={editing} />
     </div>
   );
 }
