@@ -6,7 +6,7 @@ import { openSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { figure, freePorts, stopAll, waitFor } from './support.mjs';
+import { figure, freePorts, PHONE, stopAll, waitFor } from './support.mjs';
 
 const DIST = 'dist-bench';
 const BASELINE_DIST = resolve('dist-bench-baseline');
@@ -70,14 +70,7 @@ const frameWhen = (page, selector) =>
 const step = (text) => process.env.BENCH_TRACE && console.error(`  [bench] ${text}`);
 
 async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(observe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

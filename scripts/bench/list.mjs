@@ -1,10 +1,9 @@
 // The purchase-lead list with 1,000 and with 5,000 leads, in Chromium with the CPU slowed 4x:
 // the longest frame while scrolling it from top to bottom (goal: none over 50 ms, and the longer
 // list no dearer per frame), runs of the two sizes interleaved. Prints figures only.
-import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { figure, freePorts, stopAll, waitFor } from './support.mjs';
+import { buildAndServe, figure, freePorts, stopAll, waitFor } from './support.mjs';
 
 // Under a name the ignore lists already cover.
 const DIST = 'dist-e2e-bench-list';
@@ -87,22 +86,7 @@ export async function listBench({ runs = Number(process.env.BENCH_LIST_RUNS ?? 3
   const [backendPort, appPort] = await freePorts(2);
   const backend = `http://127.0.0.1:${backendPort}`;
   const app = `http://127.0.0.1:${appPort}/`;
-  const b = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', DIST, '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: backend },
-  });
-  if (b.status !== 0) throw new Error('bench build failed');
-  const procs = [
-    spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
-      env: { ...process.env, DEV_BACKEND_PORT: String(backendPort), NODE_ENV: 'test', DEV_BACKEND_TEST_HOOKS: '1' },
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(appPort), '--strictPort', '--bypass-lock'], {
-      stdio: 'ignore',
-      detached: true,
-    }),
-  ];
+  const procs = buildAndServe(DIST, backendPort, appPort);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],

@@ -1,6 +1,40 @@
 // What the bench sections share: free ports, waiting for a server, and figures kept with every
 // run's value so the report can give the median, the spread and the goal side by side.
+import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+
+/** The phone the browser figures are taken on. */
+export const PHONE = {
+  viewport: { width: 375, height: 667 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+/**
+ * Builds the end-to-end app into `dist` for a back end on `backendPort`, then starts that back
+ * end (with its test hooks) and a preview of the build on `appPort`: the processes, for `stopAll`.
+ */
+export function buildAndServe(dist, backendPort, appPort, buildArgs = []) {
+  const b = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', dist, '--logLevel', 'warn', ...buildArgs], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}` },
+  });
+  if (b.status !== 0) throw new Error('bench build failed');
+  return [
+    spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+      env: { ...process.env, DEV_BACKEND_PORT: String(backendPort), NODE_ENV: 'test', DEV_BACKEND_TEST_HOOKS: '1' },
+      stdio: 'ignore',
+      detached: true,
+    }),
+    spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort', '--bypass-lock'], {
+      stdio: 'ignore',
+      detached: true,
+    }),
+  ];
+}
 
 /** `n` distinct free ports: all are held open until every one is known. */
 export async function freePorts(n) {

@@ -3,12 +3,11 @@
 // later open, and over a stretch of the 1,000-lead list scrolled as the list section scrolls it.
 // Tracing slows the page, so these sums run above the section figures; they show proportions.
 // The raw traces are kept in dist-e2e-bench-where/ for DevTools' Performance panel.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
 import { openFullList } from './list.mjs';
-import { freePorts, median, stopAll, waitFor } from './support.mjs';
+import { buildAndServe, freePorts, median, PHONE, stopAll, waitFor } from './support.mjs';
 import { startTrace, summarise, writeTrace } from './trace.mjs';
 
 const DIST = 'dist-e2e-bench-where';
@@ -46,23 +45,9 @@ export async function whereBench() {
   const [backendPort, appPort] = await freePorts(2);
   const backend = `http://127.0.0.1:${backendPort}`;
   const app = `http://127.0.0.1:${appPort}/`;
-  const b = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', DIST, '--logLevel', 'warn', '--bypass-lock'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: backend, VITE_OSS_ENDPOINT: `${backend}/__oss` },
-  });
-  if (b.status !== 0) throw new Error('bench build failed');
+  // Its own build folder, so it may run while another build of this checkout does.
+  const procs = buildAndServe(DIST, backendPort, appPort, ['--bypass-lock']);
   mkdirSync(TRACES, { recursive: true });
-  const procs = [
-    spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
-      env: { ...process.env, DEV_BACKEND_PORT: String(backendPort), NODE_ENV: 'test', DEV_BACKEND_TEST_HOOKS: '1' },
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(appPort), '--strictPort', '--bypass-lock'], {
-      stdio: 'ignore',
-      detached: true,
-    }),
-  ];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -75,13 +60,7 @@ export async function whereBench() {
     await waitFor(app);
     const sms = '.nav-page [data-page="GetSmsPage"]';
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 667 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-      });
+      const context = await browser.newContext(PHONE);
       await context.addInitScript(markOnTouch);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
