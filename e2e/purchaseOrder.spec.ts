@@ -139,9 +139,10 @@ test('a voided order is resubmitted from its detail, prefilled from that order',
 });
 
 test('a seeded company-account lead offers the paper contract straight from the list', async ({ page }) => {
-  // 1008 (黄强) is seeded as signed on paper; no test hook sets it up.
-  await openTaskTab(page);
-  await convertFromList(page, '黄强');
+  // 1008 is seeded as signed on paper; no test hook sets it up.
+  await openLeadById(page, LEAD);
+  await topPage(page).getByTestId('buy-action-转订单').click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
   const form = topPage(page);
   await form.getByTestId('public-account').click();
   await expect(form.getByTestId('contract-photo-section')).toBeInViewport({ ratio: 1 });

@@ -78,6 +78,15 @@ test.describe('replacement task actions', () => {
     await expect(setPrice.getByTestId('set-price-bid')).toHaveText('18,500.00元');
     await waitForPagesSettled(page);
     await setPrice.getByTestId('set-price-direction').click();
+    // The open list is not clipped by its card: "下调" is what a finger on it touches.
+    await expect
+      .poll(() =>
+        setPrice.getByTestId('set-price-direction-1').evaluate((e) => {
+          const b = e.getBoundingClientRect();
+          return e.contains(document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2));
+        }),
+      )
+      .toBe(true);
     await setPrice.getByTestId('set-price-direction-1').click();
     await setPrice.getByTestId('set-price-amount').locator('input').fill('12.34');
     await expect(setPrice.getByTestId('set-price-hint')).toHaveText('置换经理调价加提示：销售顾问接收价格(18,487.66元)');

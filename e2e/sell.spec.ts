@@ -3,6 +3,7 @@ import { chipTexts, pickOnWheel } from './support/buyFilter';
 import { watchRequests } from './support/purchase';
 import { openSalesFilter, openSalesLeads, salesCard, STORE_MANAGER } from './support/sell';
 import { waitForPagesSettled } from './support/web';
+import { waitForScreenStill } from './support/waits';
 
 test.describe('sales-lead list', () => {
   test('cards with labels and masked phones, the next page, then a status and a name narrow the list', async ({ page }) => {
@@ -72,5 +73,21 @@ test.describe('sales-lead list', () => {
     await openSalesLeads(page, STORE_MANAGER);
     await expect(page.getByTestId('task-kind-page').getByText('暂无数据~')).toBeVisible();
     await expect(page.getByText('创建销售线索')).toHaveCount(0);
+  });
+  test('a filter that matches nothing shows the whole empty state above the create button', async ({ page }) => {
+    await openSalesLeads(page);
+    await expect(page.getByTestId('sell-task-create')).toBeVisible();
+    await openSalesFilter(page);
+    await topPage(page).getByTestId('filter-input-customerName').locator('input').fill('无此客户');
+    await topPage(page).getByTestId('filter-confirm').getByRole('button').click();
+    const list = page.getByTestId('task-kind-page');
+    await expect(list.getByTestId('sell-task-count')).toHaveText('符合条件的记录共0条');
+    await waitForScreenStill(page);
+    // Neither the list's edge nor the button cuts the picture or its text.
+    await expect(list.getByTestId('default-page')).toBeInViewport({ ratio: 1 });
+    await expect(list.getByText('暂无数据~')).toBeInViewport({ ratio: 1 });
+    const text = (await list.getByText('暂无数据~').boundingBox())!;
+    const button = (await list.getByTestId('sell-task-create').boundingBox())!;
+    expect(text.y + text.height).toBeLessThanOrEqual(button.y);
   });
 });

@@ -1,4 +1,5 @@
 // `npm run bench [section ...]`: prints speed figures for the record; nothing is asserted.
+// `npm run bench where` traces where the time of a page's opening and of a scrolled list goes.
 // Each section is one entry below; add new figures as further sections. Figures measured per run
 // print as their median with the spread over the runs and, where there is one, the goal.
 import { cpus, loadavg } from 'node:os';
@@ -10,6 +11,8 @@ const sections = [
   { name: 'parse', title: 'Bean parsing (Node)', run: () => parseBench() },
   { name: 'browser', title: 'Browser (Chromium, CPU slowed 4x)', run: () => browserBench() },
   { name: 'list', title: 'Purchase-lead list (Chromium, CPU slowed 4x)', run: () => import('./bench/list.mjs').then((m) => m.listBench()) },
+  // Not run by default: traces are slow to take and only show where the time goes.
+  { name: 'where', title: 'Where the time goes (Chrome traces, CPU slowed 4x)', run: () => import('./bench/where.mjs').then((m) => m.whereBench()), only: true },
 ];
 
 const wanted = process.argv.slice(2);
@@ -18,7 +21,7 @@ const load = () => `load average ${loadavg().map((x) => x.toFixed(1)).join(' ')}
 console.log(`machine: ${load()}`);
 let failed = false;
 for (const s of sections) {
-  if (wanted.length > 0 && !wanted.includes(s.name)) continue;
+  if (wanted.length > 0 ? !wanted.includes(s.name) : s.only) continue;
   console.log(`\n== ${s.title}`);
   try {
     const figures = await s.run();

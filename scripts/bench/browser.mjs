@@ -40,6 +40,13 @@ function observe() {
   }).observe(document, { childList: true, subtree: true });
   // The moment of the latest touch, in the page's own clock.
   addEventListener('pointerdown', (e) => (window.__bench.tapAt = e.timeStamp), { capture: true });
+  // Watches from now for the first frame in which `sel` matches: the page clock time of the frame
+  // after it, so the frame itself has been drawn.
+  window.__bench.watchFrame = (sel) =>
+    new Promise((done) => {
+      const check = () => (document.querySelector(sel) ? requestAnimationFrame(() => done(performance.now())) : requestAnimationFrame(check));
+      check();
+    });
 }
 
 /** Page clock time of the first frame in which `selector` matches. */
@@ -94,11 +101,20 @@ async function coldStart(page, url, readySelector) {
   }, ready);
 }
 
-/** Taps `target` and gives the time from the touch to the first frame showing `shown`. */
+/**
+ * Taps `target` and gives the time from the touch to the first frame showing `shown`, watched in
+ * the page from before the tap (`armed`). `afterTap` is the same watched only once Playwright's
+ * tap has returned, as this bench did before: on a page's first open the tap returns late (it
+ * waits for the history entry the opening adds), so that figure holds the driver's round trip.
+ */
 async function tapToFrame(page, target, shown) {
+  await page.evaluate((sel) => void (window.__bench.frame = window.__bench.watchFrame(sel)), shown);
   await target.tap();
-  const frame = await frameWhen(page, shown);
-  return page.evaluate((at) => at - window.__bench.tapAt, frame);
+  const late = await frameWhen(page, shown);
+  return page.evaluate(async (lateAt) => {
+    const at = await window.__bench.frame;
+    return { armed: at - window.__bench.tapAt, afterTap: lateAt - window.__bench.tapAt };
+  }, late);
 }
 
 /**
@@ -264,8 +280,10 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 5) 
     'yardstick (React + antd-mobile sign-in page), first paint': f(r.base, 'firstPaint', ms()),
     'yardstick, sign-in page ready': f(r.base, 'ready', ms()),
     'yardstick, long tasks before ready': f(r.base, 'longTaskMs', ms()),
-    'tap to first frame, first open of a page': figure(r.firstOpen, ms(100)),
-    'tap to first frame, later open': figure(r.laterOpen, ms(100)),
+    'tap to first frame, first open of a page': f(r.firstOpen, 'armed', ms(100)),
+    'tap to first frame, later open': f(r.laterOpen, 'armed', ms(100)),
+    'tap to first frame, first open, watched after the tap returns (earlier method)': f(r.firstOpen, 'afterTap', ms()),
+    'tap to first frame, later open, watched after the tap returns (earlier method)': f(r.laterOpen, 'afterTap', ms()),
     'JS heap before stacking': figure(r.heapBefore, { unit: 'MB' }),
     [`JS heap with ${STACKED} pages stacked`]: figure(r.heapStacked, { unit: 'MB' }),
     [`JS heap after closing the ${STACKED} pages`]: figure(r.heapClosed, { unit: 'MB' }),

@@ -21,7 +21,7 @@ async function post(backend, path, body) {
 }
 
 /** Signs in and opens the task tab with every page of a list of `leads` generated leads loaded. */
-async function openFullList(browser, backend, app, leads) {
+export async function openFullList(browser, backend, app, leads) {
   await post(backend, '/__test/reset');
   const generated = await post(backend, '/__test/purchase/generate', { count: leads });
   if (generated.ok !== true) throw new Error(`the lead generator refused: ${JSON.stringify(generated)}`);
@@ -61,7 +61,7 @@ async function openFullList(browser, backend, app, leads) {
  * Frame times while a brisk finger (120 px a frame) scrolls `distance` px of the list from
  * `from` (a share of its height); the whole list when `distance` is not given.
  */
-const scrollFrames = (page, from, distance) =>
+export const scrollFrames = (page, from, distance) =>
   page.getByTestId('buy-task-list').evaluate(
     async (list, { from, distance }) => {
       const max = list.scrollHeight - list.clientHeight;

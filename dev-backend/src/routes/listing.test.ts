@@ -32,6 +32,21 @@ describe('listing stand-in', () => {
     expect((await call('GET', '/pm/veh/get?vehId=777')).code).toBe(500);
   });
 
+  it('lets every account read a listing; only a stock keeper changes it, others get "not found"', async () => {
+    const sales = await signInHeaders(server.app, '13800000001');
+    expect((await call('GET', '/dwk/vehicleShelves/getInfo?vehId=1', undefined, sales)).code).toBe(200);
+    expect((await call('GET', '/pm/veh/get?vehId=1', undefined, sales)).code).toBe(200);
+    const base = { ...(await info(1)), vehId: 1 };
+    for (const [method, url, body] of [
+      ['POST', '/dwk/vehicleShelves/downShelves', { vehId: 902, partyId: 3 }],
+      ['PUT', '/dwk/vehicleShelves/updateVehShelves', base],
+      ['POST', '/pm/veh/save', { vehId: 1, pmStatus: 1 }],
+    ] as const) {
+      expect(await call(method, url, body, sales)).toMatchObject({ code: 500, msg: '车辆不存在' });
+    }
+    expect((await call('POST', '/dwk/vehicleShelves/downShelves', { vehId: 902, partyId: 3 })).code).toBe(200);
+  });
+
   it('lists on the website from 5 and withdraws from 15; the stock count of listed vehicles follows', async () => {
     const before = await listed();
     const base = { ...(await info(1)), vehId: 1, vehDescription: '新描述' };

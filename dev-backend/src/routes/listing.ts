@@ -1,15 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
+import { defineScope, ROLE, type ScopeAct } from '../scope';
 import { defineStore } from '../state';
-import { requireUser } from '../users';
+import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { stockStore } from './stock';
 
 /**
  * The listing of stocked vehicles on the sales platforms: the listing record, the website's
  * and the outside platform's listing data, and the auction data. Any signed-in account may
- * read and list a vehicle (the listing staff work on every store's stock).
+ * read a vehicle's listing; only the stock keepers, who work on every store's stock, change it.
  */
 type Rec = Record<string, unknown>;
 
@@ -323,10 +324,18 @@ const idOf = (raw: unknown): number | undefined => {
 
 const NOT_FOUND = '车辆不存在';
 
-const find = (raw: unknown) => {
+const listingScope = defineScope<Listing>({
+  owner: () => null,
+  others: (user, _l, act) => act === 'read' || user.roleIdsList.includes(ROLE.stockKeeper),
+});
+
+const byId = (raw: unknown) => {
   const id = idOf(raw);
   return id === undefined ? undefined : listingStore().listings.get(id);
 };
+
+/** The listing of the vehicle `raw` as `user` may reach it for `act`; else none (the route's "not found"). */
+const find = (user: DevUser, raw: unknown, act: ScopeAct = 'read') => listingScope.pick(user, byId(raw), act);
 
 /** A body sent as JSON, or as JSON text under a form label. */
 function bodyMap(body: unknown): Rec | undefined {
@@ -351,8 +360,9 @@ function bounded(v: unknown): boolean {
 
 export default function registerListingRoutes(app: FastifyInstance, ctx: RouteContext): void {
   app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/vehicleShelves/getInfo`, async (req, rep) => {
-    if (!requireUser(req, rep)) return rep;
-    const l = find(req.query.vehId);
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const l = find(user, req.query.vehId);
     if (!l) return fail(NOT_FOUND);
     return ok(withMedia(l.info, req), 'success');
   });
@@ -368,8 +378,9 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
   });
 
   app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/vehicleShelves/getThirdPartyInfo`, async (req, rep) => {
-    if (!requireUser(req, rep)) return rep;
-    const l = find(req.query.vehId);
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const l = find(user, req.query.vehId);
     if (!l) return fail(NOT_FOUND);
     const partyId = idOf(req.query.partyId);
     if (partyId === 3) return ok(l.official ? { officialShelves: l.official } : {}, 'success');
@@ -378,8 +389,9 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
   });
 
   app.get<{ Querystring: Rec }>(`${API_ROOT}/pm/veh/get`, async (req, rep) => {
-    if (!requireUser(req, rep)) return rep;
-    const l = find(req.query.vehId);
+    const user = requireUser(req, rep);
+    if (!user) return rep;
+    const l = find(user, req.query.vehId);
     if (!l) return fail(NOT_FOUND);
     return ok(l.pm ? withMedia(l.pm, req) : {}, 'success');
   });
@@ -387,9 +399,10 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
   // The sales people of a store ("责任销售") are served by routes/storeClues.ts.
 
   app.post<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/onShelves`, async (req, rep) => {
-    if (!requireUser(req, rep)) return rep;
+    const user = requireUser(req, rep);
+    if (!user) return rep;
     const body = bodyMap(req.body);
-    const l = find(body?.vehId);
+    const l = find(user, body?.vehId, 'write');
     if (!body || !l) return fail(NOT_FOUND);
     if (!bounded(body)) return fail('内容过长');
     if (body.partyId !== 3) return fail('该平台暂不支持上架');
@@ -410,9 +423,10 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
   });
 
   app.post<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/downShelves`, async (req, rep) => {
-    if (!requireUser(req, rep)) return rep;
+    const user = requireUser(req, rep);
+    if (!user) return rep;
     const body = bodyMap(req.body);
-    const l = find(body?.vehId);
+    const l = find(user, body?.vehId, 'write');
     if (!body || !l) return fail(NOT_FOUND);
     if (l.official?.status !== LISTED) return fail('车辆未上架');
     l.official = { ...l.official, status: WITHDRAWN };
@@ -421,9 +435,10 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
   });
 
   app.post<{ Body: unknown }>(`${API_ROOT}/pm/veh/save`, async (req, rep) => {
-    if (!requireUser(req, rep)) return rep;
+    const user = requireUser(req, rep);
+    if (!user) return rep;
     const body = bodyMap(req.body);
-    const l = find(body?.vehId);
+    const l = find(user, body?.vehId, 'write');
     if (!body || !l) return fail(NOT_FOUND);
     if (!bounded(body)) return fail('内容过长');
     if (body.pmStatus !== 1 && body.pmStatus !== 2) return fail('拍卖状态不正确');
@@ -437,9 +452,10 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
   });
 
   app.put<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/updateVehShelves`, async (req, rep) => {
-    if (!requireUser(req, rep)) return rep;
+    const user = requireUser(req, rep);
+    if (!user) return rep;
     const body = bodyMap(req.body);
-    const l = find(body?.vehId);
+    const l = find(user, body?.vehId, 'write');
     if (!body || !l) return fail(NOT_FOUND);
     if (!bounded(body)) return fail('内容过长');
     storeBase(l, body);
@@ -447,9 +463,10 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
   });
 
   app.put<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/updateThirdPartyShelves`, async (req, rep) => {
-    if (!requireUser(req, rep)) return rep;
+    const user = requireUser(req, rep);
+    if (!user) return rep;
     const body = bodyMap(req.body);
-    const l = find(body?.vehId);
+    const l = find(user, body?.vehId, 'write');
     if (!body || !l) return fail(NOT_FOUND);
     if (!bounded(body)) return fail('内容过长');
     const addition = bodyMap(body.officialAddition);
@@ -464,7 +481,7 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
   if (ctx.testHooks) {
     /** The auction platform made an event for a submitted vehicle: 2 "待创建拍场" becomes 3 "待加入拍场". */
     app.post<{ Body: { vehId?: unknown } }>('/__test/listing/auction-event', async (req, rep) => {
-      const l = find(req.body?.vehId);
+      const l = byId(req.body?.vehId);
       if (!l?.pm || l.pm.pmStatus !== 2) return rep.code(409).send({ error: 'not submitted' });
       l.pm = {
         ...l.pm,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { PhotoGrid } from '@/common/widgets/PhotoGrid';
 
 /** A text of an order detail, "--" when absent or empty. */
 export const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v);
@@ -31,6 +32,51 @@ export function OrderNote({ title, testId, children }: { title: string; testId: 
 /** The thin line above an order's cancel note. */
 export function OrderDivider() {
   return <div style={{ height: 1, background: ThemeColors.sectionDivider, borderTop: `1px solid ${ThemeColors.sectionDividerLine}` }} />;
+}
+
+/**
+ * The foot of an order's rows: the first rejection's remark (given only for a rejected order),
+ * the cancel note after its line, and the photos under their title; each only when present.
+ * Test ids start with `testIdPrefix`.
+ */
+export function OrderNotesAndPhotos({
+  rejectRemark,
+  cancelReason,
+  photos,
+  photoTitle,
+  testIdPrefix,
+}: {
+  rejectRemark: string | null;
+  cancelReason: string | null | undefined;
+  photos: readonly string[];
+  photoTitle: string;
+  testIdPrefix: string;
+}) {
+  return (
+    <>
+      {rejectRemark !== null && (
+        <OrderNote title="驳回原因" testId={`${testIdPrefix}-reject-reason`}>
+          {rejectRemark}
+        </OrderNote>
+      )}
+      {cancelReason != null && cancelReason !== '' && (
+        <>
+          <OrderDivider />
+          <OrderNote title="订单取消说明" testId={`${testIdPrefix}-cancel-reason`}>
+            {cancelReason}
+          </OrderNote>
+        </>
+      )}
+      {photos.length > 0 && (
+        <div>
+          <div data-testid={`${testIdPrefix}-photos-title`} style={{ fontSize: sp(14), color: ThemeColors.text, marginBottom: dp(10) }}>
+            {photoTitle}
+          </div>
+          <PhotoGrid urls={photos} testId={`${testIdPrefix}-photos`} cellTestId={`${testIdPrefix}-photo-`} />
+        </div>
+      )}
+    </>
+  );
 }
 
 /**

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { useNotifier } from '@/baselib/base/ChangeNotifier';
 import { JsonMapType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { PagedListView } from './PagedListView';
-import { ROWS_BEYOND_SCREEN } from './WindowedRows';
+import { FIRST_FRAME_ROWS_BEYOND, ROWS_BEYOND_SCREEN, WHOLE_LIST_ROWS } from './WindowedRows';
 
 afterEach(cleanup);
 
@@ -60,29 +60,47 @@ describe('PagedListView', () => {
     expect(scroller.scrollTop).toBe(0);
   });
 
-  it('mounts only the rows near the screen of a long list, and keeps those already mounted on scroll', () => {
+  it('mounts only the rows near the screen of a long list, and keeps those already mounted on scroll', async () => {
     const vm = new FakeList();
     render(<List vm={vm} />);
     act(() => vm.answer(Array.from({ length: 1000 }, (_, i) => ({ name: `r${i}` }))));
     const shown = () => screen.getAllByTestId('row').map((r) => r.textContent);
     expect(screen.getByTestId('l').dataset.rows).toBe('1000');
     expect(shown()[0]).toBe('r0');
-    expect(shown().length).toBeLessThan(ROWS_BEYOND_SCREEN + 20);
+    // The first frame holds a screen of rows (768 px of 120 px rows here) and a couple more;
+    // the rest of the window follows after it.
+    const screenRows = Math.ceil(window.innerHeight / 120);
+    expect(shown().length).toBeLessThanOrEqual(screenRows + FIRST_FRAME_ROWS_BEYOND + 1);
+    await waitFor(() => expect(shown().length).toBe(screenRows + ROWS_BEYOND_SCREEN));
     const r5 = screen.getByText('r5');
 
     const scroller = screen.getByTestId('l');
     act(() => {
-      scroller.scrollTop = 120 * 30;
+      scroller.scrollTop = 120 * 8;
       fireEvent.scroll(scroller);
     });
     // Row 5 is still near the screen: the same element, not made again.
+    await waitFor(() => expect(shown()).toContain(`r${8 + screenRows + ROWS_BEYOND_SCREEN - 1}`));
     expect(screen.getByText('r5')).toBe(r5);
     act(() => {
       scroller.scrollTop = 120 * 500;
       fireEvent.scroll(scroller);
     });
-    expect(shown()).toContain('r500');
+    await waitFor(() => expect(shown()).toContain('r500'));
     expect(shown()).not.toContain('r0');
-    expect(shown().length).toBeLessThan(2 * ROWS_BEYOND_SCREEN + 20);
+    expect(shown().length).toBeLessThanOrEqual(2 * ROWS_BEYOND_SCREEN + screenRows + 1);
+  });
+
+  it('mounts a list of up to three pages whole once its first frame is drawn', async () => {
+    const vm = new FakeList();
+    render(<List vm={vm} />);
+    const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `r${i}` }));
+    act(() => vm.answer(rowsOf(20)));
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(20));
+    act(() => vm.answer(rowsOf(WHOLE_LIST_ROWS)));
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(WHOLE_LIST_ROWS));
+    // One more page and the list is windowed.
+    act(() => vm.answer(rowsOf(WHOLE_LIST_ROWS + 20)));
+    await waitFor(() => expect(screen.getAllByTestId('row').length).toBeLessThan(WHOLE_LIST_ROWS));
   });
 });

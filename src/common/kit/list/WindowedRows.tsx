@@ -1,14 +1,24 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** A first guess of a row's height before it is measured. */
 const ESTIMATED_ROW_PX = 120;
 /**
- * Rows kept mounted on each side of the screen. Generous: a list of two pages and a bit is
- * mounted whole, and a quick fling finds its rows already there; a long list still keeps only
- * about a hundred rows mounted however many are loaded.
+ * A list of up to this many rows (three pages) is mounted whole: it costs little, and every row
+ * of it can be found without scrolling (the browser's find, a test looking for a row by its id).
  */
-export const ROWS_BEYOND_SCREEN = 45;
+export const WHOLE_LIST_ROWS = 60;
+/**
+ * Rows kept mounted on each side of the screen in a longer list: a few screens of rows, so a
+ * quick fling finds its rows already there. Each mounted row costs style, layout and paint on
+ * every scrolled frame, and a jump (a restored place, a fling) mounts the whole window at once.
+ */
+export const ROWS_BEYOND_SCREEN = 12;
+/**
+ * The first frame that shows rows mounts only these beyond the screen; the rest follow once it
+ * is drawn, so a list's first rows (or a pushed page holding them) show no later for them.
+ */
+export const FIRST_FRAME_ROWS_BEYOND = 2;
 
 export interface WindowedRowsProps<T> {
   rows: readonly T[];
@@ -76,11 +86,30 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     },
     [rows],
   );
+  // Whether the first frame with rows has been drawn.
+  const [drawn, setDrawn] = useState(false);
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (!hasRows || drawn) return;
+    // The next frame callback comes once that frame is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, drawn]);
+  const beyond = !drawn ? FIRST_FRAME_ROWS_BEYOND : rows.length <= WHOLE_LIST_ROWS ? rows.length : ROWS_BEYOND_SCREEN;
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize,
-    overscan: ROWS_BEYOND_SCREEN,
+    overscan: beyond,
+    // A scrolled frame renders the new window on React's own schedule, not synchronously inside
+    // the scroll event: the rows beyond the screen cover the frame it may come late by.
+    useFlushSync: false,
     scrollMargin: offset,
     getItemKey: keyOf,
     // Until the scroller is measured: a screen, so the first frame already has its rows (and the

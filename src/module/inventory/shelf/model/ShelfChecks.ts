@@ -168,6 +168,12 @@ export const AUCTION_REQUIRED: readonly RequiredField<A>[] = [
   req<A>('newCarWarranty', '新车质保'),
 ];
 
+/**
+ * Read-only rows carry no row key: a check that stops at one of them neither scrolls to it nor
+ * marks it (the auction contact and the base VIN come from elsewhere).
+ */
+export const UNTAGGED_ROWS: ReadonlySet<string> = new Set(['vin', 'contactPm', 'telPm']);
+
 /** The captions of the five required photo slots' toasts, in slot order. */
 export const REQUIRED_PHOTO_TOASTS = [
   '请上传车辆左前方照片',

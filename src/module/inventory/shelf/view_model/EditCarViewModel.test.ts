@@ -284,6 +284,30 @@ describe('listing record and platforms', () => {
     expect([vm.partyNameList, vm.partyIdList]).toEqual([[], []]);
     expect(notified()).toBe(2);
   });
+
+  it('a reload keeps the platforms until its reply; a failed request leaves none', async () => {
+    const { vm } = model();
+    Object.assign(vm, { partyNameList: ['官网'], partyIdList: [3] });
+    let answer: (j: unknown) => void = () => undefined;
+    let fail: (e: Error) => void = () => undefined;
+    vm.api.requestJson = vi.fn(
+      (_u: string, _m: string, cb: (j: unknown) => void) =>
+        new Promise<void>((done, reject) => {
+          answer = (j) => (cb(j), done());
+          fail = reject;
+        }),
+    ) as unknown as XApi['requestJson'];
+    const reload = vm.getListApi();
+    expect(vm.partyIdList).toEqual([3]);
+    answer(ok([{ partyId: 4, partyName: '拍卖' }]));
+    await reload;
+    expect([vm.partyNameList, vm.partyIdList]).toEqual([['拍卖'], [4]]);
+
+    const failed = vm.getListApi().catch(() => undefined);
+    fail(new Error('offline'));
+    await failed;
+    expect([vm.partyNameList, vm.partyIdList]).toEqual([[], []]);
+  });
 });
 
 describe('required-field checks', () => {
@@ -414,7 +438,7 @@ describe('listing operations', () => {
     file: async () => new File(['x'], name),
     thumbnail: async () => '',
   });
-  let sent: { path: string; data: Record<string, unknown> }[];
+  let sent: { path: string; data: Record<string, unknown>; overlay?: boolean }[];
   let uploaded: string[];
 
   function operating(reply: unknown = { code: 200, msg: 'ok' }) {
@@ -422,10 +446,11 @@ describe('listing operations', () => {
     sent = [];
     uploaded = [];
     vm.api = {
-      requestJson: vi.fn(async (url: string, _m: string, cb: (j: unknown) => void, o: { data?: unknown }) => {
+      requestJson: vi.fn(async (url: string, _m: string, cb: (j: unknown) => void, o: { data?: unknown; isShowLoading?: boolean }) => {
         sent.push({
           path: url.slice(url.indexOf('/api/api/v1') + 11),
           data: o.data as Record<string, unknown>,
+          overlay: o.isShowLoading,
         });
         cb(reply);
       }),
@@ -495,5 +520,18 @@ describe('listing operations', () => {
       officialAddition: { descr2: '整备', mainBrand: '宝马' },
     });
     expect([opened, closed, toasts.at(-1)]).toEqual([1, 1, '保存成功']);
+    // The progress box covers the save alone: no gateway overlay stacked on it.
+    expect(sent[0].overlay).toBe(false);
+  });
+
+  it('a save called alone keeps the gateway overlay; under the page\'s progress box it has none', async () => {
+    const vm = operating();
+    Object.assign(vm, { showProgress: () => () => undefined });
+    expect(await vm.baseInfoSubmit()).toBe(true);
+    expect(sent.at(-1)?.overlay).toBe(true);
+    expect(await vm.thirdPartySubmit()).toBe(true);
+    expect(sent.at(-1)?.overlay).toBe(true);
+    expect(await vm.submit(1, 1, { vehDescription: '', descr2: '' })).toBe(true);
+    expect(sent.at(-1)).toMatchObject({ path: '/dwk/vehicleShelves/updateThirdPartyShelves', overlay: false });
   });
 });

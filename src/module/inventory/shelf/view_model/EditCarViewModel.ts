@@ -418,8 +418,20 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   /** The active listing platforms, in reply order (any code: its data is read). */
   async getListApi(): Promise<void> {
-    this.partyNameList = [];
-    this.partyIdList = [];
+    // A reload keeps the platforms on screen until its reply (the listing tab would flash empty
+    // whenever another load answers first); a failed request leaves none.
+    let answered = false;
+    try {
+      await this.loadPlatforms(() => (answered = true));
+    } finally {
+      if (!answered) {
+        this.partyNameList = [];
+        this.partyIdList = [];
+      }
+    }
+  }
+
+  private async loadPlatforms(onReply: () => void): Promise<void> {
     await this.track((token) =>
       this.api.requestJson(
         ApiPaths.url('/dwk/vehicleShelves/getList'),
@@ -435,6 +447,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
             ids.push(item.partyId);
             names.push(typeof item.partyName === 'string' ? item.partyName : '');
           }
+          onReply();
           this.partyNameList = names;
           this.partyIdList = ids;
           this.notifyListeners();
@@ -644,25 +657,30 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     return reply !== null;
   }
 
-  /** The base data save: base photos first, then the base listing object. */
-  async baseInfoSubmit(): Promise<boolean> {
+  /**
+   * The base data save: base photos first, then the base listing object. `overlay` false when the
+   * page's own progress box already covers it (two spinners would stack).
+   */
+  async baseInfoSubmit(overlay = true): Promise<boolean> {
     if (!(await this.uploadGrid(true))) return false;
     const reply = await this.submitJson({
       method: 'PUT',
       url: ApiPaths.url('/dwk/vehicleShelves/updateVehShelves'),
       body: baseListingBody(this.baseValues()),
       okToast: '保存成功',
+      overlay,
     });
     return reply !== null;
   }
 
   /** The platform data save of the platform `partyId` that the save picked. */
-  async thirdPartySubmit(): Promise<boolean> {
+  async thirdPartySubmit(overlay = true): Promise<boolean> {
     const reply = await this.submitJson({
       method: 'PUT',
       url: ApiPaths.url('/dwk/vehicleShelves/updateThirdPartyShelves'),
       body: platformBody(this, this.partyId ?? 0),
       okToast: '保存成功',
+      overlay,
     });
     return reply !== null;
   }
@@ -692,7 +710,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     if (!(await NetworkReachability.isConnected())) return toast(NO_NETWORK_MSG);
     const close = this.showProgress();
     try {
-      return tab === 0 ? await this.baseInfoSubmit() : await this.thirdPartySubmit();
+      return tab === 0 ? await this.baseInfoSubmit(false) : await this.thirdPartySubmit(false);
     } finally {
       close();
     }

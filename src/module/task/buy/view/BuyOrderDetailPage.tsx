@@ -2,13 +2,12 @@ import { useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
-import { dateOrDash, orDash, OrderBottomBar, OrderDivider, OrderNote } from '@/common/kit/detail/OrderDetailParts';
-import { PhotoGrid } from '@/common/widgets/PhotoGrid';
+import { dateOrDash, orDash, OrderBottomBar, OrderNotesAndPhotos } from '@/common/kit/detail/OrderDetailParts';
 import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { showCancelOrderSheet } from '@/common/widgets/CancelOrderSheet';
 import { PersonRow as PhoneRow, SideRow as Row } from '@/common/kit/detail/SideRows';
@@ -105,27 +104,13 @@ export function BuyOrderDetailPage() {
               <Row label="公户车辆，通过线下签署合同" value={lead.contractFlag === 1 ? '否' : '是'} />
             )}
             <Row label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
-            {rejects.length > 0 && (
-              <OrderNote title="驳回原因" testId="order-reject-reason">
-                {rejects[0].remark ?? ''}
-              </OrderNote>
-            )}
-            {o?.cancelReason != null && o.cancelReason !== '' && (
-              <>
-                <OrderDivider />
-                <OrderNote title="订单取消说明" testId="order-cancel-reason">
-                  {o.cancelReason}
-                </OrderNote>
-              </>
-            )}
-            {pics.length > 0 && (
-              <div>
-                <div style={{ fontSize: sp(14), color: ThemeColors.text, marginBottom: dp(10) }}>
-                  {lead?.contractFlag === 1 ? '订单审核信息图片' : '线下签署合同图片'}
-                </div>
-                <PhotoGrid urls={pics} testId="order-photos" cellTestId="order-photo-" />
-              </div>
-            )}
+            <OrderNotesAndPhotos
+              rejectRemark={rejects.length > 0 ? (rejects[0].remark ?? '') : null}
+              cancelReason={o?.cancelReason}
+              photos={pics}
+              photoTitle={lead?.contractFlag === 1 ? '订单审核信息图片' : '线下签署合同图片'}
+              testIdPrefix="order"
+            />
           </>
         )}
       </div>

@@ -15,7 +15,7 @@ import { SelectButton } from '@/common/widgets/SelectButton';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { ChangeToBuyOrderViewModel } from '@/module/task/buy/view_model/ChangeToBuyOrderViewModel';
-import { ID_NUMBER_FORMATTERS } from './widgets/IdNumberFormatter';
+import { ID_NUMBER_FORMATTERS } from '@/common/kit/form/IdNumberInput';
 
 /** Turns a purchase lead into a purchase order; closes with true once the order is accepted. */
 export function ChangeToBuyOrderPage() {

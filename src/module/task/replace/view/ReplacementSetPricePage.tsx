@@ -9,7 +9,7 @@ import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { SubmitBar } from '@/common/kit/form/FormPickRows';
 import { FormSection, FormSectionTitle } from '@/common/kit/form/FormRow';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
 import { receivedPriceHint } from '@/module/task/replace/model/ReplaceSetPriceRules';
@@ -66,7 +66,8 @@ export function ReplacementSetPricePage({ id, modify, qelPrice }: { id: number; 
           注：确认后默认QEL出价，确认后不可修改，销售人员将以此价格与客户进行沟通，若对价格是存在异议，可以发起议价
         </div>
         <div style={{ height: dp(10) }} />
-        <FormSection>
+        {/* Not a clipping card: the direction list opens below its row. */}
+        <div style={{ margin: `0 ${dp(15)}px`, background: ThemeColors.white, borderRadius: ThemeConstants.normalRadius }}>
           <div style={{ padding: `${dp(12)}px ${dp(15)}px 0` }}>
             <div style={{ fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.text }}>经销店补贴</div>
             <div style={{ marginTop: dp(4), fontSize: sp(12), color: ThemeColors.hint }}>(在定价经理出价基础上，向销售顾问展示上调和下调后的价格)</div>
@@ -101,7 +102,7 @@ export function ReplacementSetPricePage({ id, modify, qelPrice }: { id: number; 
               {hint}
             </div>
           )}
-        </FormSection>
+        </div>
         <FormSectionTitle text={modify ? '补充说明' : '差价说明'} />
         <div style={{ margin: `0 ${dp(15)}px`, background: ThemeColors.white, borderRadius: dp(8), paddingTop: dp(10), paddingLeft: dp(15) }}>
           <RemarkRow testId="set-price-remark" placeholder="请填写差价说明" counted={false} value={v.remark} onChange={(t) => vm.set('remark', t)} />

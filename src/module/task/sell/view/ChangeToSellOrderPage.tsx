@@ -14,7 +14,7 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { SelectButton } from '@/common/widgets/SelectButton';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { ID_NUMBER_FORMATTERS } from '@/module/task/buy/view/widgets/IdNumberFormatter';
+import { ID_NUMBER_FORMATTERS } from '@/common/kit/form/IdNumberInput';
 import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
 import { ChangeToSellOrderViewModel } from '@/module/task/sell/view_model/ChangeToSellOrderViewModel';
 

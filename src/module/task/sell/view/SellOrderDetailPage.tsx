@@ -2,15 +2,14 @@ import { useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRouteArgs } from '@/baselib/base/RouteContext';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { dp } from '@/baselib/util/ScreenUtil';
 import { PersonRow, SideRow } from '@/common/kit/detail/SideRows';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
-import { OrderBottomBar, OrderDivider, OrderNote } from '@/common/kit/detail/OrderDetailParts';
+import { OrderBottomBar, OrderNotesAndPhotos } from '@/common/kit/detail/OrderDetailParts';
 import { DetailBody, detailFailure } from '@/common/kit/detail/DetailLoadState';
 import { showCancelOrderSheet } from '@/common/widgets/CancelOrderSheet';
-import { PhotoGrid } from '@/common/widgets/PhotoGrid';
 import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { sellOrderBar, type SellOrderAction } from '@/module/task/sell/model/SellOrderForm';
@@ -87,27 +86,13 @@ export function SellOrderDetailPage() {
           <SideRow label="身份信息" value={orDash(o?.customerIdNo)} />
           {lead?.thirtyEsignStatus === 1 && <SideRow label="公户车辆，通过线下签署合同" value={lead.contractFlag === 1 ? '否' : '是'} />}
           <SideRow label="订单确认时间" value={dateOrDash(o?.confirmOrderTime, showTimeSecond)} />
-          {rejects.length > 0 && (
-            <OrderNote title="驳回原因" testId="sell-order-reject-reason">
-              {rejects[0].remark ?? ''}
-            </OrderNote>
-          )}
-          {o?.cancelReason != null && o.cancelReason !== '' && (
-            <>
-              <OrderDivider />
-              <OrderNote title="订单取消说明" testId="sell-order-cancel-reason">
-                {o.cancelReason}
-              </OrderNote>
-            </>
-          )}
-          {pics.length > 0 && (
-            <div>
-              <div data-testid="sell-order-photos-title" style={{ fontSize: sp(14), color: ThemeColors.text, marginBottom: dp(10) }}>
-                {orderPhotoTitle(lead?.contractFlag)}
-              </div>
-              <PhotoGrid urls={pics} testId="sell-order-photos" cellTestId="sell-order-photo-" />
-            </div>
-          )}
+          <OrderNotesAndPhotos
+            rejectRemark={rejects.length > 0 ? (rejects[0].remark ?? '') : null}
+            cancelReason={o?.cancelReason}
+            photos={pics}
+            photoTitle={orderPhotoTitle(lead?.contractFlag)}
+            testIdPrefix="sell-order"
+          />
         </DetailBody>
       </div>
       {detailFailure(vm, missing) === null && (

@@ -7,6 +7,7 @@ import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { DefaultPage } from '@/common/widgets/DefaultPage';
 import { SellTaskItem } from '@/module/task/sell/view/widgets/SellTaskItem';
 import { TaskListSellPageViewModel } from '@/module/task/sell/view_model/TaskListSellPageViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -38,6 +39,9 @@ export function TaskListSellPage() {
         rowKey={(row, i) => row.id ?? `i${i}`}
         row={(row) => <SellTaskItem row={row} onOpen={(r) => NavigatorUtils.gotoTaskSellDetailPage(r.id ?? 0, { result: reloadWhen })} />}
         contentStyle={{ paddingBottom: dp(15) }}
+        // Under the hub's header and menu, with the create button below, the full-size picture
+        // would push "暂无数据~" out of sight.
+        empty={<DefaultPage pictureSize={160} />}
       />
       {vm.canCreate && (
         <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(15)}px`, background: ThemeColors.white }}>

@@ -7,6 +7,7 @@ import {
   BASE_REQUIRED,
   WEBSITE_REQUIRED,
   type RequiredField,
+  UNTAGGED_ROWS,
 } from '@/module/inventory/shelf/model/ShelfChecks';
 import type { ShelfTexts } from '@/module/inventory/shelf/view/EditCarPage';
 import type { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
@@ -25,7 +26,13 @@ function RequiredRows<V>({ vm, table }: { vm: EditCarViewModel; table: readonly 
   return (
     <>
       {table.map((r) => (
-        <ShelfRow key={r.row} vm={vm} row={r.row} label={r.label} value={String(values[r.field] ?? '')} />
+        <ShelfRow
+          key={r.row}
+          vm={vm}
+          row={UNTAGGED_ROWS.has(r.row) ? undefined : r.row}
+          label={r.label}
+          value={String(values[r.field] ?? '')}
+        />
       ))}
     </>
   );
@@ -44,11 +51,10 @@ function Base({ vm, editing, texts, onText }: PanelProps) {
       <FormSection title="基本信息">
         <ShelfRow vm={vm} label="车辆名称" value={vm.vehName} required={false} />
         {BASE_REQUIRED.map((r) => (
-          // The VIN is read-only: its row carries no key.
           <ShelfRow
             key={r.row}
             vm={vm}
-            row={r.row === 'vin' ? undefined : r.row}
+            row={UNTAGGED_ROWS.has(r.row) ? undefined : r.row}
             label={r.label}
             value={String(vm[BASE_SHOWN[r.row] ?? r.field] ?? '')}
           />
@@ -65,17 +71,32 @@ function Base({ vm, editing, texts, onText }: PanelProps) {
           testId="shelf-veh-description"
         />
       </FormSection>
-      <ShelfPhotos slots={vm.imageList} captions={vm.imageNameList} testId="shelf-base-photos" />
+      <ShelfPhotos vm={vm} grid="base" editing={editing} />
     </div>
   );
 }
 
-/** A platform's photos under "车辆照片", each slot with its caption. */
-function ShelfPhotos({ slots, captions, testId }: { slots: readonly { url?: string | null }[]; captions: readonly string[]; testId: string }) {
+/** The two photo grids: the base one and the auction one, with their gallery titles. */
+const GRIDS = {
+  base: { slots: 'imageList', shown: 'showImageList', captions: 'imageNameList', gallery: '车辆图片' },
+  auction: { slots: 'imageListPM', shown: 'showImageListPM', captions: 'imageNameListPM', gallery: '图片' },
+} as const;
+
+/**
+ * A grid's photos under "车辆照片": in view mode only the photos present, in slot order, each
+ * with the caption of its place; in edit mode all 16 slots with their own captions.
+ */
+function ShelfPhotos({ vm, grid, editing }: { vm: EditCarViewModel; grid: keyof typeof GRIDS; editing: boolean }) {
+  const g = GRIDS[grid];
   return (
     <FormSection title="车辆照片">
       <div style={{ padding: `0 ${dp(10)}px` }}>
-        <CaptionedPhotoGrid urls={slots.map((s) => s.url ?? '')} captions={captions} title="车辆照片" testId={testId} />
+        <CaptionedPhotoGrid
+          urls={editing ? vm[g.slots].map((s) => s.url ?? '') : vm[g.shown]}
+          captions={vm[g.captions]}
+          title={g.gallery}
+          testId={`shelf-${grid}-photos`}
+        />
       </div>
     </FormSection>
   );
@@ -118,7 +139,7 @@ function Auction({ vm, editing, texts, onText }: PanelProps) {
           testId="shelf-content"
         />
       </FormSection>
-      <ShelfPhotos slots={vm.imageListPM} captions={vm.imageNameListPM} testId="shelf-auction-photos" />
+      <ShelfPhotos vm={vm} grid="auction" editing={editing} />
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { idNumberFilter } from './IdNumberFormatter';
+import { ID_NUMBER_FORMATTERS } from './IdNumberInput';
+
+const [idNumberFilter] = ID_NUMBER_FORMATTERS;
 
 const at = (text: string, caret = text.length) => ({ text, selection: { base: caret, extent: caret } });
 
