@@ -157,6 +157,9 @@ test.describe('replacement task actions', () => {
     const sheet = page.getByTestId('eval-history-sheet');
     await expect(sheet.getByTestId('eval-history-row')).toHaveCount(2);
     await expect(sheet.getByTestId('eval-history-row').first()).toContainText('评估师 李评估 更新了车辆评估报告');
+    // A ring on the time line, the note in a light grey box.
+    await expect(sheet.getByTestId('eval-history-marker').first()).toHaveCSS('border-top-style', 'solid');
+    await expect(sheet.getByTestId('eval-history-note').first()).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     const report = page.waitForResponse((r) => r.url().includes('/dwk/eval/get?') && r.url().includes('id=640'));
     await sheet.locator('[data-testid="eval-history-row"][data-id="640"]').getByTestId('eval-history-open').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'AppraisalReportPage');

@@ -34,8 +34,11 @@ export function showEvalHistorySheet<R extends HistoryRow>(rows: readonly R[], o
         {rows.map((r, i) => (
           <div key={r.id ?? `h${i}`} data-testid="eval-history-row" data-id={r.id ?? ''} style={{ display: 'flex', gap: dp(10) }}>
             <div style={{ width: dp(10), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <div style={{ width: dp(8), height: dp(8), borderRadius: dp(4), marginTop: dp(6), background: ThemeColors.tabSelected }} />
-              {i < rows.length - 1 && <div style={{ flex: 1, width: 1, background: ThemeColors.lightLine }} />}
+              <div
+                data-testid="eval-history-marker"
+                style={{ width: dp(8), height: dp(8), boxSizing: 'border-box', borderRadius: dp(4), marginTop: 18, border: `1px solid ${ThemeColors.tabSelected}`, background: ThemeColors.white }}
+              />
+              {i < rows.length - 1 && <div style={{ flex: 1, width: 0, borderLeft: `1px dashed ${ThemeColors.timelineLine}` }} />}
             </div>
             <div style={{ flex: 1, minWidth: 0, paddingBottom: dp(15) }}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -52,7 +55,12 @@ export function showEvalHistorySheet<R extends HistoryRow>(rows: readonly R[], o
                 </CustomClickButton>
               </div>
               <div
+                data-testid="eval-history-note"
                 style={{
+                  marginTop: dp(4),
+                  padding: `${dp(8)}px ${dp(10)}px`,
+                  borderRadius: dp(4),
+                  background: ThemeColors.pageBackground,
                   fontSize: sp(13),
                   color: ThemeColors.secondaryText,
                   display: '-webkit-box',
