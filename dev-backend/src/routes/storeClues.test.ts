@@ -87,6 +87,17 @@ describe('store-lead pool counts and lists', () => {
 });
 
 describe('store sales people and assignment', () => {
+  it("gives each pool vehicle a model of its own brand", async () => {
+    const models = await Promise.all([7001, 7003, 7004, 7005, 7006].map(async (id) => (await get(MANAGER, `/dwk/clue/pur/${id}`)).data));
+    expect(models.map((d: { vehBrandName: string; vehModelYear: string }) => [d.vehBrandName, d.vehModelYear])).toEqual([
+      ['宝马', '2020款 325Li M运动套装'],
+      ['奔驰', '2021款 E 300 L 豪华型'],
+      ['奥迪', '2020款 A4L 40 TFSI 时尚动感型'],
+      ['丰田', '2021款 2.0G 豪华版'],
+      ['本田', '2020款 260TURBO 精英版'],
+    ]);
+  });
+
   it('lists the sales people of a store the manager runs; one store has none', async () => {
     const ten = await get(MANAGER, `${root}/storeSales?storeId=10`);
     expect(ten.data.map((p: { nickname: string }) => p.nickname)).toEqual(['销售顾问', '销售顾问二']);

@@ -43,13 +43,23 @@ const SALES_POOL_BASE: Record<string, unknown> = {
   thirtyEsignStatus: 0,
 };
 
+/** A model text per brand of the pool's purchase vehicles. */
+const POOL_MODELS: Record<string, string> = {
+  宝马: '2020款 325Li M运动套装',
+  奔驰: '2021款 E 300 L 豪华型',
+  奥迪: '2020款 A4L 40 TFSI 时尚动感型',
+  丰田: '2021款 2.0G 豪华版',
+  本田: '2020款 260TURBO 精英版',
+};
+
 // The pool's leads join the lead stores at every seed (and reset), after those stores' own.
 defineStore('storeClues', () => {
   const at = Date.now();
   // The fields a pool fixture leaves out are those of the purchase fixture's first lead.
   const base = purchaseSeed.leads[0] as Record<string, unknown>;
   for (const l of seed.purchaseLeads) {
-    const lead = seedRecord<Lead>({ ...base, ...l }, at);
+    // The first lead's model is a 宝马's: each pool vehicle gets one of its own brand.
+    const lead = seedRecord<Lead>({ ...base, vehModelYear: POOL_MODELS[l.vehBrandName] ?? null, ...l }, at);
     lead.ownerId = typeof l.latestFollowUpId === 'number' ? l.latestFollowUpId : 0;
     purchaseStore().leads.push(lead);
   }

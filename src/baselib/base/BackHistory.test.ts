@@ -12,7 +12,7 @@ describe('BackHistory', () => {
     vi.useRealTimers();
   });
 
-  it('adds the history entry of an opened page after its first frame, and a back in between closes that page', async () => {
+  it('adds the history entry of an opened page after its first two frames, and a back in between closes that page', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const nav = new AppNavigator();
     void nav.push('/a', null);
@@ -24,8 +24,11 @@ describe('BackHistory', () => {
     void nav.push('/b', null);
     void nav.push('/c', null);
     expect(pushState).not.toHaveBeenCalled();
+    // Not in the task right after the first frame: that would hold back the second.
+    await vi.advanceTimersByTimeAsync(17);
+    expect(pushState).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(50);
-    // Both openings share one sync, after the frame.
+    // Both openings share one sync, after the frames.
     expect(pushState).toHaveBeenCalledTimes(2);
     expect(depth()).toBe(3);
 

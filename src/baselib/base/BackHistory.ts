@@ -45,8 +45,9 @@ export class BackHistory {
 
   /**
    * Adding a history entry takes several milliseconds on a slow phone, so a page that opens
-   * gets its entry after its first frame, not before it. A back in between still closes the
-   * right page: each sync counts from the stack as it is then.
+   * gets its entry after its first two frames: written right after the first, it held back the
+   * second (the page's next change, a reply's rows). A back in between still closes the right
+   * page: each sync counts from the stack as it is then.
    */
   private syncAfterFrame(): void {
     if (this.syncDue) return;
@@ -55,7 +56,7 @@ export class BackHistory {
       this.syncDue = false;
       if (!this.disposed) this.sync();
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
     else setTimeout(run, 0);
   }
 

@@ -45,8 +45,13 @@ export function PagedListView<T>({
   const scroller = useRef<HTMLDivElement>(null);
   // A new first page (a changed filter, a reload) replaces the rows: show it from its top, not
   // from where the longer list was scrolled to. Further pages are appended to the same list.
+  // Rows that replace none (the first page) start at the top anyway; writing the place would
+  // lay out the page inside the commit that mounts it.
+  const shown = useRef(rows);
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = 0;
+    const before = shown.current;
+    shown.current = rows;
+    if (before !== rows && before.length > 0 && scroller.current) scroller.current.scrollTop = 0;
   }, [rows]);
   const refresh = () => Promise.all([onRefresh ? onRefresh() : vm.onLoading(), alongside?.()]);
   const loadMore = async () => {

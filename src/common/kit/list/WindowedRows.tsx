@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** A first guess of a row's height before it is measured. */
@@ -53,10 +53,24 @@ type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 const estimateSize = () => ESTIMATED_ROW_PX;
 
 // A scroller not laid out (not shown yet, or a test document without layout) counts as a screen
-// high, and its rows at their guessed height, so it still mounts its first rows.
-const observeRect = (v: ListVirtualizer, cb: (rect: { width: number; height: number }) => void) =>
-  observeElementRect(v, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
+// high, and its rows at their guessed height, so it still mounts its first rows. Its size comes
+// from the resize observer's first report, after layout, not from a read while the page mounts
+// (until then `initialRect` stands in).
+const observeRect = (v: ListVirtualizer, cb: (rect: { width: number; height: number }) => void) => {
+  const report = (rect: { width: number; height: number }) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
+  const el = v.scrollElement;
+  if (!el || typeof ResizeObserver === 'undefined') return observeElementRect(v, report);
+  const observer = new ResizeObserver(() => report({ width: el.clientWidth, height: el.clientHeight }));
+  observer.observe(el, { box: 'content-box' });
+  return () => observer.disconnect();
+};
+// A row's size comes from the resize observer, after layout. Asked as the row mounts (no entry),
+// the size known already (or the guess) stands: reading it there would lay the page out inside
+// the commit, and the guess only shapes the space below the rows on screen.
 const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
+  if (!entry && typeof ResizeObserver !== 'undefined') {
+    return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? ESTIMATED_ROW_PX;
+  }
   const size = measureElement(el, entry, v);
   return size === 0 && !v.scrollElement?.clientHeight ? ESTIMATED_ROW_PX : size;
 };
@@ -64,9 +78,11 @@ const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: List
 /** The rows of a list, mounted only near the screen; the rest are stood in for by their height. */
 export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: WindowedRowsProps<T>) {
   const holder = useRef<HTMLDivElement>(null);
-  // Where the rows start inside the scroller (a header or padding above them).
+  // Where the rows start inside the scroller (a header or padding above them). Read after the
+  // frame is drawn, when layout is clean: read in the commit it would lay out a page that is
+  // just being mounted there and then, and once more after the re-render it asks for.
   const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const h = holder.current;
     const s = scroller.current;
     // Nothing to read from a scroller without layout.
