@@ -73,4 +73,21 @@ test.describe('outbound orders', () => {
     await expect(page.getByTestId('outbound-count')).toHaveText('符合条件的记录共9条');
     await expect(page.getByTestId('outbound-list').locator('[data-testid^="outbound-row-"]').first().getByTestId('outbound-status')).toHaveText('待确认');
   });
+
+  test('an outbound order the service does not have: its words and a retry, no rows and no "确认"', async ({ page }) => {
+    await openInventoryTab(page);
+    await waitForPagesSettled(page);
+    await navigate(page, '/inventory_out_detail?id=99999');
+    const detail = topPage(page);
+    await expect(detail).toHaveAttribute('data-page', '_InventoryOutDetailPageState');
+    await expect(detail.getByTestId('detail-load-failed-message')).toHaveText('出库单不存在');
+    await expect(detail.getByTestId('outbound-no')).toHaveCount(0);
+    await expect(detail.getByTestId('outbound-confirm')).toHaveCount(0);
+    await waitForPagesSettled(page);
+    const again = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/api/v1/dwk/stock/exw/99999');
+    await detail.getByTestId('detail-load-failed-retry').click();
+    await again;
+    await expect(detail.getByTestId('detail-load-failed-message')).toHaveText('出库单不存在');
+    await expect(detail.getByTestId('outbound-confirm')).toHaveCount(0);
+  });
 });

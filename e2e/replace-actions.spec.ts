@@ -135,6 +135,47 @@ test.describe('replacement task actions', () => {
     await expect(row(page, 1022).getByTestId('replace-task-label')).toHaveText('申请已驳回');
   });
 
+  test('a bargaining offer: "取消" goes home from an application, empties the price of a rejected bid; the checks in order; the offer closes the task', async ({ page }) => {
+    await openTasks(page, '13800000004');
+    await openTask(page, 1022, 29);
+    await detail(page).getByTestId('replace-action-bargainHome').click();
+    await page.getByTestId('bargain-close').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await waitForPagesSettled(page);
+
+    await openTask(page, 1024, 40);
+    await detail(page).getByTestId('replace-action-bargainClear').click();
+    await expect(page.getByTestId('bargain-send')).toHaveText('发起议价');
+    await page.getByTestId('bargain-price').locator('input').fill('215000.5');
+    await page.getByTestId('bargain-close').click();
+    await expect(page.getByTestId('bargain-price')).toHaveCount(0);
+    await waitForPagesSettled(page);
+    await expect(async () => {
+      await detail(page).getByTestId('replace-action-bargainClear').click();
+      await expect(page.getByTestId('bargain-price')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(page.getByTestId('bargain-price').locator('input')).toHaveValue('');
+    await page.getByTestId('bargain-send').click();
+    await expect(toast(page)).toHaveText('请输入置换经理出价');
+    await page.getByTestId('bargain-price').locator('input').fill('22000.5');
+    // The button's guard lets one tap a second through.
+    await expect(async () => {
+      await page.getByTestId('bargain-send').click();
+      await expect(toast(page)).toHaveText('请输入备注', { timeout: 1000 });
+    }).toPass();
+    await page.getByTestId('bargain-remark').fill('客户希望再高一点');
+    const sent = await tapUntilSent(
+      page,
+      () => page.getByTestId('bargain-send').click(),
+      (r) => r.method() === 'PUT' && r.url().endsWith('/dwk/replace/pricing/1024'),
+    );
+    expect(sent.postDataJSON()).toEqual({ repPrice: 2200050, remark: '客户希望再高一点' });
+    await expect(toast(page)).toHaveText('操作成功');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await showRow(page, 1024);
+    await expect(row(page, 1024).getByTestId('replace-task-label')).toHaveText('议价中');
+  });
+
   test('the replacement specialist, without rights, sees the panel but no button', async ({ page }) => {
     await openTasks(page, '13800000018');
     await openTask(page, 1026, 30);

@@ -12,7 +12,13 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { AppConfig } from '@/common/config/AppConfig';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
 import { CredentialStore } from '@/common/util/CredentialStore';
+import { InventoryInDetailPage } from '@/module/inventory/view/InventoryInDetailPage';
+import { InventoryOutDetailPage } from '@/module/inventory/view/InventoryOutDetailPage';
 import { OperatingInstructionsDetailPage } from '@/module/my/view/OperatingInstructionsDetailPage';
+import { TaskFinancialPurchaseDetailPage } from '@/module/task/financial/view/TaskFinancialPurchaseDetailPage';
+import { TaskFinancialSalesDetailPage } from '@/module/task/financial/view/TaskFinancialSalesDetailPage';
+import { BuyPricingDetailPage } from '@/module/task/pricing/detail/buy/view/BuyPricingDetailPage';
+import { SellPricingDetailPage } from '@/module/task/pricing/detail/sell/view/SellPricingDetailPage';
 import { EditEvaluateTaskPage } from '@/module/task/evaluate/view/EditEvaluateTaskPage';
 import { EvaluateTaskDetailPage } from '@/module/task/evaluate/view/EvaluateTaskDetailPage';
 import { ReplaceTaskDetailPage } from '@/module/task/replace/view/ReplaceTaskDetailPage';
@@ -40,7 +46,7 @@ const wire: AxiosAdapter = async (config) => {
     return reply(failing ? { code: 500, msg: FAILURE, data: null } : { code: 200, msg: 'success', data: record }, config);
   }
   // Rights, settings and side lists: present and empty.
-  if (url.includes('/sys/menuRole')) return reply({ code: 200, msg: 'success', data: { ids: [144, 147, 155, 156, 157, 234, 360] } }, config);
+  if (url.includes('/sys/menuRole')) return reply({ code: 200, msg: 'success', data: { ids: [144, 147, 155, 156, 157, 171, 234, 360] } }, config);
   return reply({ code: 200, msg: 'success', data: [] }, config);
 };
 
@@ -128,6 +134,48 @@ const cases: Record<string, Case> = {
     path: '/purPricingGet/71',
     record: { id: 71, status: 30, qelPrice: 500000 },
     live: ['deal-base', 'replace-history', 'replace-panel', 'replace-action-confirm'],
+    toast: true,
+  },
+  'purchase order at finance': {
+    page: () => <TaskFinancialPurchaseDetailPage id={77} contractStatus={0} />,
+    path: '/dwk/finance/purOrder/77',
+    record: { dict: { id: 77, status: 5, purClueId: 1001, orderNo: 'CG-77' } },
+    live: ['approval-rows', 'approval-cycle', 'approval-footer'],
+    toast: true,
+  },
+  'sales order at finance': {
+    page: () => <TaskFinancialSalesDetailPage id={78} contractStatus={0} />,
+    path: '/dwk/finance/saleOrder/78',
+    record: { dict: { id: 78, status: 5, saleClueId: 3001, orderNo: 'XS-78' } },
+    live: ['approval-rows', 'approval-cycle', 'approval-footer'],
+    toast: true,
+  },
+  'inbound order': {
+    page: () => <InventoryInDetailPage id={41} warehouseCode="RK41" reason="5" />,
+    path: '/dwk/stock/wh/41',
+    record: { id: 41, status: 5, vehCode: 'CL41' },
+    live: ['inbound-no', 'inbound-confirm'],
+    toast: false,
+  },
+  'outbound order': {
+    page: () => <InventoryOutDetailPage id={42} />,
+    path: '/dwk/stock/exw/42',
+    record: { id: 42, status: 5, exwNo: 'CK42' },
+    live: ['outbound-no', 'outbound-confirm'],
+    toast: false,
+  },
+  'purchase pricing task': {
+    page: () => <BuyPricingDetailPage id={72} isRelief="0" />,
+    path: '/purPricingGet/72',
+    record: { id: 72, status: 10, qelPrice: 500000 },
+    live: ['deal-base', 'buy-pricing-history', 'buy-pricing-panel'],
+    toast: true,
+  },
+  'sales pricing task, vehicle tab': {
+    page: () => <SellPricingDetailPage vehId={73} isRelief="0" />,
+    path: '/dwk/my/veh/get',
+    record: { id: 73, vehCode: 'CL73' },
+    live: ['car-base', 'car-facts'],
     toast: true,
   },
   'help article': {

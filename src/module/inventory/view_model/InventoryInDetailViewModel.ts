@@ -14,8 +14,8 @@ export class InventoryInDetailViewModel extends StockJsonViewModel {
 
   async stockExwDetail(id: number): Promise<void> {
     const data = await this.readData(ApiPaths.url(`/dwk/stock/wh/${id}`));
-    if (data === null) return;
-    this.detail = data;
+    if (this.isDispose) return;
+    if (data !== null) this.detail = data;
     this.notifyListeners();
   }
 

@@ -37,8 +37,8 @@ export class InventoryOutDetailPageViewModel extends StockJsonViewModel {
 
   async stockExwDetail(id: number): Promise<void> {
     const data = await this.readData(ApiPaths.url(`/dwk/stock/exw/${id}`));
-    if (data === null || this.isDispose) return;
-    this.order = data;
+    if (this.isDispose) return;
+    if (data !== null) this.order = data;
     this.notifyListeners();
   }
 

@@ -10,10 +10,20 @@ export const STOCK_HEADERS: Record<string, string> = {
 /** A stock page's reads and writes: JSON text bodies under the stock header map. */
 export abstract class StockJsonViewModel extends BaseCommonViewModel {
   readonly headers = STOCK_HEADERS;
+  /** A read has brought a record. */
+  hasRecord = false;
+  /** Why the last read brought none: the reply's msg or the gateway's ("" when neither); null after one that did. */
+  loadError: string | null = null;
+
+  /** No record was ever read and the last read failed: the page shows that, not empty rows. */
+  get loadFailed(): boolean {
+    return !this.hasRecord && this.loadError !== null;
+  }
 
   /** The data object of a silent read, or null when it failed or held none. */
   protected async readData(url: string, query?: Record<string, unknown>): Promise<JsonMap | null> {
     let data: JsonMap | null = null;
+    let error = '';
     await this.track((token) =>
       this.api.requestJson(
         url,
@@ -21,10 +31,22 @@ export abstract class StockJsonViewModel extends BaseCommonViewModel {
         (json) => {
           const d = isJsonMap(json) ? json.data : undefined;
           if (isJsonMap(d)) data = d;
+          else if (isJsonMap(json) && typeof json.msg === 'string') error = json.msg;
         },
-        { queryParameters: query, header: this.headers, isShowLoading: false, isShowFailToast: false, cancelToken: token },
+        {
+          queryParameters: query,
+          header: this.headers,
+          isShowLoading: false,
+          isShowFailToast: false,
+          cancelToken: token,
+          onError: (e) => {
+            error = e.msg ?? '';
+          },
+        },
       ),
     );
+    if (data !== null) this.hasRecord = true;
+    this.loadError = data === null ? error : null;
     return data;
   }
 

@@ -11,7 +11,7 @@ import { dateOrDash, orDash, OrderBottomBar, OrderNotesAndPhotos } from '@/commo
 import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { showCancelOrderSheet } from '@/common/widgets/CancelOrderSheet';
 import { PersonRow as PhoneRow, SideRow as Row } from '@/common/kit/detail/SideRows';
-import { detailFailed, LoadFailure } from '@/common/kit/detail/DetailLoadState';
+import { detailFailure, LoadFailure } from '@/common/kit/detail/DetailLoadState';
 import type { BuyOrderDetailBean } from '@/module/task/buy/model/BuyOrderDetailBean';
 import { CANCEL_ORDER_TEXT, orderBottomBar, vehicleClassText } from '@/module/task/buy/model/BuyOrderRules';
 import { buyOrderRefusal } from '@/module/task/buy/model/BuyTaskActions';
@@ -58,7 +58,7 @@ export function BuyOrderDetailPage() {
   const pics = o?.extraPicList ?? [];
   const bar = orderBottomBar(o?.status, vm.rights.ids);
   // A lead without an order is answered with no record: say so rather than show rows of "--".
-  const failure = detailFailed(vm) ? vm.loadError : vm.loaded && o === null ? '订单不存在' : null;
+  const failure = detailFailure(vm, '订单不存在');
 
   return (
     <BaseWidget

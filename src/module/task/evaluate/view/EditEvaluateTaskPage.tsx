@@ -7,7 +7,6 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
 import { LoadFailure } from '@/common/kit/detail/DetailLoadState';
-import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import { EvaluateStepOne } from '@/module/task/evaluate/view/widgets/EvaluateStepOne';
@@ -15,6 +14,7 @@ import { deleteSelectedPhotos, EvaluateStepTwo } from '@/module/task/evaluate/vi
 import { showUploadDialog } from '@/module/task/evaluate/view/widgets/EvaluateUploadDialog';
 import { showRejectNotice } from '@/module/task/evaluate/view/widgets/RejectNoticeDialog';
 import { EvaluateTaskDetailViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskDetailViewModel';
+import { RejectHistoryLink } from '@/module/task/evaluate/view/widgets/RejectHistoryLink';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The status of a rejected appraisal: the form then shows the latest rejection once. */
@@ -102,17 +102,7 @@ export function EditEvaluateTaskPage({ id, status }: { id: number; status: numbe
     <BaseWidget
       state={state}
       title="车况详情"
-      rightPart={
-        vm.loadFailed ? undefined : (
-          <CustomClickButton
-            testId="evaluate-edit-reject-history"
-            onTap={() => NavigatorUtils.goRejectAppraisalHistoryPage(id)}
-            style={{ minWidth: 44, height: 44, padding: `0 ${dp(15)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ThemeColors.hint }}
-          >
-            驳回记录
-          </CustomClickButton>
-        )
-      }
+      rightPart={vm.loadFailed ? undefined : <RejectHistoryLink id={id} testId="evaluate-edit-reject-history" />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       {vm.loadFailed ? (

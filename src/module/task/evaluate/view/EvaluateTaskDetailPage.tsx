@@ -6,13 +6,13 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { InfoCard, InfoRow, InfoTitle } from '@/common/kit/InfoRows';
 import { LoadFailure } from '@/common/kit/detail/DetailLoadState';
 import { dial } from '@/common/platform/Dialer';
-import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
 import { VideoWidget } from '@/common/widgets/VideoWidget';
 import { PHOTO_SLOT_CAPTIONS } from '@/module/task/evaluate/model/EvaluateForm';
 import { EvaluatePhotoGrid, shownPhotos } from '@/module/task/evaluate/view/widgets/EvaluatePhotoGrid';
 import { EvaluateTaskDetailViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskDetailViewModel';
+import { RejectHistoryLink } from '@/module/task/evaluate/view/widgets/RejectHistoryLink';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 function loadRecord(vm: EvaluateTaskDetailViewModel): void {
@@ -63,17 +63,7 @@ export function EvaluateTaskDetailPage({ id }: { id: number }) {
     <BaseWidget
       state={state}
       title="车况详情"
-      rightPart={
-        vm.loadFailed ? undefined : (
-          <CustomClickButton
-            testId="evaluate-reject-history"
-            onTap={() => NavigatorUtils.goRejectAppraisalHistoryPage(id)}
-            style={{ minWidth: 44, height: 44, padding: `0 ${dp(15)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ThemeColors.hint }}
-          >
-            驳回记录
-          </CustomClickButton>
-        )
-      }
+      rightPart={vm.loadFailed ? undefined : <RejectHistoryLink id={id} testId="evaluate-reject-history" />}
       bodyStyle={{ overflowY: 'auto' }}
     >
       {vm.loadFailed ? (

@@ -3,6 +3,7 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
@@ -65,24 +66,29 @@ export function TaskFinancialPurchaseDetailPage({ id, contractStatus }: { id: nu
   const footer = R.footer(o, vm.menuIds, false);
   const attachments = o?.attachmentImg ?? [];
 
+  // A failed load shows its failure alone: no cycle link, no decision.
+  const failed = detailFailed(vm);
+
   return (
     <BaseWidget
       state={state}
       title="确认采购订单"
-      rightPart={<CycleLink onTap={() => NavigatorUtils.goBuyCluesCyclePage(String(o?.purClueId ?? 0))} />}
+      rightPart={failed ? undefined : <CycleLink onTap={() => NavigatorUtils.goBuyCluesCyclePage(String(o?.purClueId ?? 0))} />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', background: ThemeColors.pageBackground }}
     >
       <ApprovalBody>
-        <ApprovalLines lines={R.purchaseLines(o, vm.configActive)} oneLine={['采购经销店']} />
-        {heading !== null && <PictureBlock heading={heading} urls={o?.extraPicList ?? []} testId="approval-pictures" />}
-        {R.showsContracts(o, contractStatus) && (
-          <>
-            {attachments.length > 0 && <PictureBlock heading="合同附件" urls={attachments} testId="approval-attachments" />}
-            <ContractLink text="查看采购合同>>" onTap={() => NavigatorUtils.goContractPreviewPage(1, o?.purClueId ?? 0)} />
-          </>
-        )}
+        <DetailBody vm={vm}>
+          <ApprovalLines lines={R.purchaseLines(o, vm.configActive)} oneLine={['采购经销店']} />
+          {heading !== null && <PictureBlock heading={heading} urls={o?.extraPicList ?? []} testId="approval-pictures" />}
+          {R.showsContracts(o, contractStatus) && (
+            <>
+              {attachments.length > 0 && <PictureBlock heading="合同附件" urls={attachments} testId="approval-attachments" />}
+              <ContractLink text="查看采购合同>>" onTap={() => NavigatorUtils.goContractPreviewPage(1, o?.purClueId ?? 0)} />
+            </>
+          )}
+        </DetailBody>
       </ApprovalBody>
-      {footer !== null && <ApprovalFooter actions={footer} onAction={onAction} />}
+      {footer !== null && !failed && <ApprovalFooter actions={footer} onAction={onAction} />}
     </BaseWidget>
   );
 }

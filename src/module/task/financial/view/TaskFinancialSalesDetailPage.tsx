@@ -3,6 +3,7 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
@@ -61,26 +62,31 @@ export function TaskFinancialSalesDetailPage({ id, contractStatus }: { id: numbe
   const footer = R.footer(o, vm.menuIds, true);
   const clue = o?.saleClueId ?? 0;
 
+  // A failed load shows its failure alone: no cycle link, no decision.
+  const failed = detailFailed(vm);
+
   return (
     <BaseWidget
       state={state}
       title="确认销售订单"
-      rightPart={clue !== 0 ? <CycleLink onTap={() => NavigatorUtils.goSellCluesCyclePage(String(clue))} /> : null}
+      rightPart={clue !== 0 && !failed ? <CycleLink onTap={() => NavigatorUtils.goSellCluesCyclePage(String(clue))} /> : null}
       bodyStyle={{ display: 'flex', flexDirection: 'column', background: ThemeColors.pageBackground }}
     >
       <ApprovalBody>
-        <ApprovalLines lines={R.salesLines(o)} oneLine={['销售经销店']} />
-        {R.salesPictureHeadings(o).map((h) => (
-          <PictureBlock key={h} heading={h} urls={pictures} testId={`approval-pictures-${h}`} />
-        ))}
-        {R.showsContracts(o, contractStatus) && (
-          <>
-            <PictureBlock heading="合同附件" urls={o?.attachmentImg ?? []} testId="approval-attachments" />
-            <ContractLink text="查看销售合同>>" onTap={() => NavigatorUtils.goContractPreviewPage(2, o?.saleClueId ?? 0)} />
-          </>
-        )}
+        <DetailBody vm={vm}>
+          <ApprovalLines lines={R.salesLines(o)} oneLine={['销售经销店']} />
+          {R.salesPictureHeadings(o).map((h) => (
+            <PictureBlock key={h} heading={h} urls={pictures} testId={`approval-pictures-${h}`} />
+          ))}
+          {R.showsContracts(o, contractStatus) && (
+            <>
+              <PictureBlock heading="合同附件" urls={o?.attachmentImg ?? []} testId="approval-attachments" />
+              <ContractLink text="查看销售合同>>" onTap={() => NavigatorUtils.goContractPreviewPage(2, o?.saleClueId ?? 0)} />
+            </>
+          )}
+        </DetailBody>
       </ApprovalBody>
-      {footer !== null && <ApprovalFooter actions={footer} onAction={onAction} />}
+      {footer !== null && !failed && <ApprovalFooter actions={footer} onAction={onAction} />}
     </BaseWidget>
   );
 }

@@ -105,7 +105,7 @@ export function ReplacementSetPricePage({ id, modify, qelPrice }: { id: number; 
         </div>
         <FormSectionTitle text={modify ? '补充说明' : '差价说明'} />
         <div style={{ margin: `0 ${dp(15)}px`, background: ThemeColors.white, borderRadius: dp(8), paddingTop: dp(10), paddingLeft: dp(15) }}>
-          <RemarkRow testId="set-price-remark" placeholder="请填写差价说明" counted={false} value={v.remark} onChange={(t) => vm.set('remark', t)} />
+          <RemarkRow testId="set-price-remark" placeholder="请填写差价说明" counted={false} lines={{ min: 2, max: 10 }} value={v.remark} onChange={(t) => vm.set('remark', t)} />
         </div>
       </div>
       <SubmitBar text={modify ? '确认修改' : '确认出价'} testId="set-price-submit" onSubmit={submit} />

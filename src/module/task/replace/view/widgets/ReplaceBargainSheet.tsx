@@ -105,6 +105,7 @@ export function ReplaceBargainSheet({ record, texts, layout, onClose, onSend }: 
         <RemarkRow
           testId="bargain-remark"
           placeholder=""
+          lines={{ min: 3, max: 10 }}
           value={remark}
           onChange={(t) => {
             texts.remark = t;

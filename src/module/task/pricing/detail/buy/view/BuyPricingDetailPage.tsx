@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
@@ -59,10 +59,13 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
   }, [vm]);
 
   const record = vm.record;
+  // The deal view shows its own failed load; the page then offers no history and no panel.
+  const [failed, setFailed] = useState(false);
   // The page closes once, whatever closed before it.
   const done = () => state.finish(true);
 
   const onRecord = (bean: Parameters<BuyPricingDetailViewModel['setRecord']>[0]) => {
+    setFailed(false);
     const first = vm.record === null;
     if (vm.setRecord(bean) && first) void checkEarlierBid(bean.vin ?? '', bean.pricingId ?? 0);
   };
@@ -169,30 +172,32 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
       state={state}
       title="采购定价任务"
       background={ThemeColors.pageBackground}
-      rightPart={<EvalHistoryButton testId="buy-pricing-history" onTap={() => void history()} />}
+      rightPart={failed ? undefined : <EvalHistoryButton testId="buy-pricing-history" onTap={() => void history()} />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <ReplaceTaskContentWidget id={String(id)} flag={false} taskType={TaskType.pricing} onLoaded={onRecord} />
+        <ReplaceTaskContentWidget id={String(id)} flag={false} taskType={TaskType.pricing} onLoaded={onRecord} onFailed={() => setFailed(true)} />
       </div>
-      <div
-        data-testid="buy-pricing-panel"
-        data-loaded={record !== null}
-        style={{ flex: 'none', background: ThemeColors.white, padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))` }}
-      >
-        <PanelLine label="定价经理出价：" testId="buy-pricing-qel" value={formatPrice(record?.qelPrice)} />
-        <PanelLine label="置换经理出价：" testId="buy-pricing-rep" value={formatPrice(offer)} />
-        <PanelLine label="备注：" testId="buy-pricing-remark" value={record?.recordRemake ?? '--'} lines={5} />
-        {buttons.length > 0 && (
-          <div data-testid="buy-pricing-buttons" style={{ display: 'flex', gap: dp(15), marginTop: dp(10) }}>
-            {buttons.map((b, i) => (
-              <div key={b?.action ?? `gap${i}`} style={{ flex: 1 }}>
-                {b && ButtonComponents.sureButton(b.label, () => act(b.action), { testId: `buy-pricing-${b.action}`, height: 44 })}
-              </div>
-            ))}
-          </div>
-        )}
-      </div>
+      {!failed && (
+        <div
+          data-testid="buy-pricing-panel"
+          data-loaded={record !== null}
+          style={{ flex: 'none', background: ThemeColors.white, padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))` }}
+        >
+          <PanelLine label="定价经理出价：" testId="buy-pricing-qel" value={formatPrice(record?.qelPrice)} />
+          <PanelLine label="置换经理出价：" testId="buy-pricing-rep" value={formatPrice(offer)} />
+          <PanelLine label="备注：" testId="buy-pricing-remark" value={record?.recordRemake ?? '--'} lines={5} />
+          {buttons.length > 0 && (
+            <div data-testid="buy-pricing-buttons" style={{ display: 'flex', gap: dp(15), marginTop: dp(10) }}>
+              {buttons.map((b, i) => (
+                <div key={b?.action ?? `gap${i}`} style={{ flex: 1 }}>
+                  {b && ButtonComponents.sureButton(b.label, () => act(b.action), { testId: `buy-pricing-${b.action}`, height: 44 })}
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+      )}
     </BaseWidget>
   );
 }

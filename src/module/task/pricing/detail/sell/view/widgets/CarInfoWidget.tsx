@@ -5,6 +5,7 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DetailCard, DetailLine, SectionHeader } from '@/common/kit/detail/DetailParts';
+import { DetailBody } from '@/common/kit/detail/DetailLoadState';
 import { VideoCard } from '@/common/kit/detail/VideoCard';
 import { dial } from '@/common/platform/Dialer';
 import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
@@ -121,15 +122,17 @@ function PhotoGrid({ photos, captions }: { photos: readonly string[]; captions: 
   );
 }
 
+function loadVehicle(vm: CarInfoViewModel, vehId: number): void {
+  void vm.load(vehId).then((rejected) => {
+    if (rejected && !vm.isDispose) showApprovalReject(vm.data);
+  });
+}
+
 /** The "车辆情况" tab: the stocked vehicle, its photos and price records; a rejected approval opens its notice. */
 export function CarInfoWidget({ vehId }: { vehId: number }) {
   const vm = useViewModel(() => new CarInfoViewModel());
 
-  useEffect(() => {
-    void vm.load(vehId).then((rejected) => {
-      if (rejected && !vm.isDispose) showApprovalReject(vm.data);
-    });
-  }, [vm, vehId]);
+  useEffect(() => loadVehicle(vm, vehId), [vm, vehId]);
 
   const v = vm.data;
   const { facts, adviser } = carFactRows(v, vm.voucherSwitch === 1);
@@ -141,75 +144,77 @@ export function CarInfoWidget({ vehId }: { vehId: number }) {
       data-loaded={vm.loaded}
       style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(15) }}
     >
-      <SectionHeader title="基础信息" />
-      <DetailCard testId="car-base">
-        {carBaseRows(v).map((cell) => (
-          <div key={cell.label} style={{ display: 'flex', padding: `${dp(8)}px 0`, fontSize: sp(14) }}>
-            <span style={{ flex: 'none', color: ThemeColors.hint }}>{cell.label}</span>
-            <span
-              data-testid={`fact-${cell.label}`}
-              style={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', color: ThemeColors.text }}
-            >
-              {cell.value}
-            </span>
-          </div>
-        ))}
-      </DetailCard>
-      <div style={{ height: dp(10) }} />
-      <DetailCard testId="car-facts">
-        {facts.map((row, i) => (
-          <div key={i} style={{ display: 'flex', gap: dp(12) }}>
-            {row.map((cell) => (
-              <Fact key={cell.label} cell={cell} />
-            ))}
-          </div>
-        ))}
-        <DetailLine />
-        <div style={{ display: 'flex', gap: dp(12) }}>
-          <Fact cell={adviser[0]} />
-          <Fact cell={adviser[1]} onDial={() => dial(v?.latestFollowUpPhone)} />
-        </div>
-      </DetailCard>
-      <SectionHeader title="车况备注" />
-      <DetailCard testId="car-remark">
-        <div
-          style={{
-            padding: `${dp(10)}px 0`,
-            minHeight: dp(40),
-            fontSize: sp(14),
-            color: ThemeColors.text,
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-all',
-          }}
-        >
-          {textOrDash(v?.remark)}
-        </div>
-      </DetailCard>
-      {video !== '' && (
-        <>
-          <SectionHeader title="车辆视频" />
-          <VideoCard url={video} testId="car-video" />
-        </>
-      )}
-      <SectionHeader title="车辆照片" />
-      <DetailCard>
-        <PhotoGrid photos={vm.photos} captions={vm.captions} />
-      </DetailCard>
-      {records.length > 0 && (
-        <div style={{ marginTop: dp(10) }}>
-          <DetailCard testId="price-records">
-            <div
-              style={{ paddingTop: dp(10), fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.text }}
-            >
-              调价记录
+      <DetailBody vm={vm} onRetry={() => loadVehicle(vm, vehId)}>
+        <SectionHeader title="基础信息" />
+        <DetailCard testId="car-base">
+          {carBaseRows(v).map((cell) => (
+            <div key={cell.label} style={{ display: 'flex', padding: `${dp(8)}px 0`, fontSize: sp(14) }}>
+              <span style={{ flex: 'none', color: ThemeColors.hint }}>{cell.label}</span>
+              <span
+                data-testid={`fact-${cell.label}`}
+                style={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', color: ThemeColors.text }}
+              >
+                {cell.value}
+              </span>
             </div>
-            {records.map((r, i) => (
-              <PriceRecordItem key={r.id ?? `r${i}`} record={r} />
-            ))}
-            <div style={{ height: dp(10) }} />
-          </DetailCard>
-        </div>
-      )}
+          ))}
+        </DetailCard>
+        <div style={{ height: dp(10) }} />
+        <DetailCard testId="car-facts">
+          {facts.map((row, i) => (
+            <div key={i} style={{ display: 'flex', gap: dp(12) }}>
+              {row.map((cell) => (
+                <Fact key={cell.label} cell={cell} />
+              ))}
+            </div>
+          ))}
+          <DetailLine />
+          <div style={{ display: 'flex', gap: dp(12) }}>
+            <Fact cell={adviser[0]} />
+            <Fact cell={adviser[1]} onDial={() => dial(v?.latestFollowUpPhone)} />
+          </div>
+        </DetailCard>
+        <SectionHeader title="车况备注" />
+        <DetailCard testId="car-remark">
+          <div
+            style={{
+              padding: `${dp(10)}px 0`,
+              minHeight: dp(40),
+              fontSize: sp(14),
+              color: ThemeColors.text,
+              whiteSpace: 'pre-wrap',
+              wordBreak: 'break-all',
+            }}
+          >
+            {textOrDash(v?.remark)}
+          </div>
+        </DetailCard>
+        {video !== '' && (
+          <>
+            <SectionHeader title="车辆视频" />
+            <VideoCard url={video} testId="car-video" />
+          </>
+        )}
+        <SectionHeader title="车辆照片" />
+        <DetailCard>
+          <PhotoGrid photos={vm.photos} captions={vm.captions} />
+        </DetailCard>
+        {records.length > 0 && (
+          <div style={{ marginTop: dp(10) }}>
+            <DetailCard testId="price-records">
+              <div
+                style={{ paddingTop: dp(10), fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.text }}
+              >
+                调价记录
+              </div>
+              {records.map((r, i) => (
+                <PriceRecordItem key={r.id ?? `r${i}`} record={r} />
+              ))}
+              <div style={{ height: dp(10) }} />
+            </DetailCard>
+          </div>
+        )}
+      </DetailBody>
     </div>
   );
 }
