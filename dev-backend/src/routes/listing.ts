@@ -396,15 +396,25 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     return ok(l.pm ? withMedia(l.pm, req) : {}, 'success');
   });
 
+  /**
+   * A listing write: a signed-in caller, a body naming a vehicle the caller may change (else its
+   * not-found) and texts within bounds; `handle` then answers.
+   */
+  const write = (method: 'post' | 'put', url: string, handle: (body: Rec, l: Listing) => unknown) => {
+    app[method]<{ Body: unknown }>(url, async (req, rep) => {
+      const user = requireUser(req, rep);
+      if (!user) return rep;
+      const body = bodyMap(req.body);
+      const l = find(user, body?.vehId, 'write');
+      if (!body || !l) return fail(NOT_FOUND);
+      if (!bounded(body)) return fail('内容过长');
+      return handle(body, l);
+    });
+  };
+
   // The sales people of a store ("责任销售") are served by routes/storeClues.ts.
 
-  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/onShelves`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const body = bodyMap(req.body);
-    const l = find(user, body?.vehId, 'write');
-    if (!body || !l) return fail(NOT_FOUND);
-    if (!bounded(body)) return fail('内容过长');
+  write('post', `${API_ROOT}/dwk/vehicleShelves/onShelves`, (body, l) => {
     if (body.partyId !== 3) return fail('该平台暂不支持上架');
     const status = l.official?.status ?? WAITING;
     if (status === LISTED) return fail('车辆已上架');
@@ -422,25 +432,14 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     return ok(undefined, '上架成功');
   });
 
-  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/downShelves`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const body = bodyMap(req.body);
-    const l = find(user, body?.vehId, 'write');
-    if (!body || !l) return fail(NOT_FOUND);
+  write('post', `${API_ROOT}/dwk/vehicleShelves/downShelves`, (_body, l) => {
     if (l.official?.status !== LISTED) return fail('车辆未上架');
     l.official = { ...l.official, status: WITHDRAWN };
     setOnShelf(l.vehId, false);
     return ok(undefined, '下架成功');
   });
 
-  app.post<{ Body: unknown }>(`${API_ROOT}/pm/veh/save`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const body = bodyMap(req.body);
-    const l = find(user, body?.vehId, 'write');
-    if (!body || !l) return fail(NOT_FOUND);
-    if (!bounded(body)) return fail('内容过长');
+  write('post', `${API_ROOT}/pm/veh/save`, (body, l) => {
     if (body.pmStatus !== 1 && body.pmStatus !== 2) return fail('拍卖状态不正确');
     const base = bodyMap(body.vehShelvesBase);
     const vehicle = bodyMap(body.baseVehicleShelvesReq);
@@ -451,24 +450,12 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     return ok(undefined, '操作成功');
   });
 
-  app.put<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/updateVehShelves`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const body = bodyMap(req.body);
-    const l = find(user, body?.vehId, 'write');
-    if (!body || !l) return fail(NOT_FOUND);
-    if (!bounded(body)) return fail('内容过长');
+  write('put', `${API_ROOT}/dwk/vehicleShelves/updateVehShelves`, (body, l) => {
     storeBase(l, body);
     return ok(undefined, '保存成功');
   });
 
-  app.put<{ Body: unknown }>(`${API_ROOT}/dwk/vehicleShelves/updateThirdPartyShelves`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const body = bodyMap(req.body);
-    const l = find(user, body?.vehId, 'write');
-    if (!body || !l) return fail(NOT_FOUND);
-    if (!bounded(body)) return fail('内容过长');
+  write('put', `${API_ROOT}/dwk/vehicleShelves/updateThirdPartyShelves`, (body, l) => {
     const addition = bodyMap(body.officialAddition);
     const portal = bodyMap(body.ahBaseInfo);
     if (!addition || !portal) return fail('平台信息不完整');
