@@ -7,15 +7,14 @@ import { MoneyRow } from '@/common/kit/form/FormInputs';
 import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
 import { DayRow, SubmitBar } from '@/common/kit/form/FormPickRows';
 import { FormRow, FormSection, FormValue } from '@/common/kit/form/FormRow';
+import { OrderCustomerSection } from '@/common/kit/form/OrderCustomerSection';
 import { PhotoGridRow } from '@/common/kit/form/PhotoGridRow';
 import { appCounters } from '@/common/state/AppCounters';
 import { formatPrice } from '@/common/util/CarPriceMillon';
-import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { SelectButton } from '@/common/widgets/SelectButton';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { ChangeToBuyOrderViewModel } from '@/module/task/buy/view_model/ChangeToBuyOrderViewModel';
-import { ID_NUMBER_FORMATTERS } from '@/common/kit/form/IdNumberInput';
 
 /** Turns a purchase lead into a purchase order; closes with true once the order is accepted. */
 export function ChangeToBuyOrderPage() {
@@ -52,26 +51,14 @@ export function ChangeToBuyOrderPage() {
   return (
     <BaseWidget state={state} title="生成采购订单" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <div data-testid="change-order-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
-        <FormSection title="客户信息">
-          <FormRow label="客户名称">
-            <FormValue testId="order-customer-name" text={l?.customerName} />
-          </FormRow>
-          <FormRow label="客户电话">
-            <FormValue testId="order-customer-phone" text={l?.customerPhone} />
-          </FormRow>
-          <FormRow label="证件号码" last>
-            <NormalTextField
-              testId="order-id-no"
-              hintText="请输入"
-              textAlign="right"
-              maxLength={50}
-              autoCapitalize="characters"
-              inputFormatters={ID_NUMBER_FORMATTERS}
-              text={v.customerIdNo}
-              onChanged={(t) => vm.set('customerIdNo', t)}
-            />
-          </FormRow>
-        </FormSection>
+        <OrderCustomerSection
+          testIdPrefix="order"
+          name={l?.customerName}
+          phone={l?.customerPhone}
+          idHint="请输入"
+          idNo={v.customerIdNo}
+          onIdNo={(t) => vm.set('customerIdNo', t)}
+        />
         <FormSection title="订单信息">
           <FormRow label="订单车型">
             <FormValue text={`车型:${l?.vehBrandName ?? ''} ${l?.vehSeriesName ?? ''}`} />

@@ -7,14 +7,13 @@ import { MoneyRow, RemarkRow } from '@/common/kit/form/FormInputs';
 import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
 import { DayRow, SubmitBar } from '@/common/kit/form/FormPickRows';
 import { FormRow, FormSection, FormValue, SelectValue } from '@/common/kit/form/FormRow';
+import { OrderCustomerSection } from '@/common/kit/form/OrderCustomerSection';
 import { PhotoGridRow } from '@/common/kit/form/PhotoGridRow';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { appCounters } from '@/common/state/AppCounters';
 import { formatPrice } from '@/common/util/CarPriceMillon';
-import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { SelectButton } from '@/common/widgets/SelectButton';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { ID_NUMBER_FORMATTERS } from '@/common/kit/form/IdNumberInput';
 import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
 import { ChangeToSellOrderViewModel } from '@/module/task/sell/view_model/ChangeToSellOrderViewModel';
 
@@ -64,27 +63,16 @@ export function ChangeToSellOrderPage({ isResubmit }: { isResubmit: boolean }) {
     <BaseWidget state={state} title="生成销售订单" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div data-testid="sell-order-form" aria-busy={locked} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
         <fieldset disabled={locked} style={lockable(locked)}>
-          <FormSection title="客户信息" bold>
-            <FormRow label="客户名称">
-              <FormValue testId="sell-order-customer-name" text={l?.customerName} />
-            </FormRow>
-            <FormRow label="客户电话">
-              <FormValue testId="sell-order-customer-phone" text={l?.customerPhone} />
-            </FormRow>
-            <FormRow label="证件号码" last>
-              <NormalTextField
-                testId="sell-order-id-no"
-                hintText="请输入证件号码"
-                textAlign="right"
-                maxLength={50}
-                autoCapitalize="characters"
-                inputFormatters={ID_NUMBER_FORMATTERS}
-                text={v.customerIdNo}
-                enabled={!locked}
-                onChanged={(t) => vm.set('customerIdNo', t)}
-              />
-            </FormRow>
-          </FormSection>
+          <OrderCustomerSection
+            testIdPrefix="sell-order"
+            bold
+            name={l?.customerName}
+            phone={l?.customerPhone}
+            idHint="请输入证件号码"
+            idNo={v.customerIdNo}
+            enabled={!locked}
+            onIdNo={(t) => vm.set('customerIdNo', t)}
+          />
           <FormSection title="订单信息">
             <FormRow
               label="订单车型"
