@@ -1,14 +1,13 @@
 import { showPopup } from '@/baselib/base/Popup';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { orDash } from '@/common/kit/detail/OrderDetailParts';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { showTime } from '@/common/util/StringExtension';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
 
 type HistoryRow = Pick<EvaluateTaskBean, 'id' | 'evaluationTime' | 'status' | 'VehAssessorName'>;
-
-const orDash = (t: string | null | undefined) => (t == null || t === '' ? '--' : t);
 
 /**
  * A lead's appraisal-report history in a bottom sheet (a tap outside closes it): each report

@@ -1,6 +1,6 @@
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { AppBarFilterButton } from './AppBarFilterButton';
 
 export interface ListCountBarProps {
   /** Whether the count line shows (once a filter was applied). */
@@ -34,22 +34,7 @@ export function ListCountBar({ shown, count, onFilter, centred, testIdPrefix = '
           {`符合条件的记录共${count ?? '--'}条`}
         </span>
       )}
-      {onFilter && (
-        <CustomClickButton
-          testId={`${testIdPrefix}-filter`}
-          onTap={onFilter}
-          style={{
-            marginLeft: 'auto',
-            width: 44,
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <img src="assets/images/screening.svg" alt="筛选" width={dp(22)} height={dp(22)} />
-        </CustomClickButton>
-      )}
+      {onFilter && <AppBarFilterButton testId={`${testIdPrefix}-filter`} onTap={onFilter} style={{ marginLeft: 'auto' }} />}
     </div>
   );
 }

@@ -11,13 +11,16 @@ import { dateOrDash, orDash, OrderBottomBar, OrderNotesAndPhotos } from '@/commo
 import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { showCancelOrderSheet } from '@/common/widgets/CancelOrderSheet';
 import { PersonRow as PhoneRow, SideRow as Row } from '@/common/kit/detail/SideRows';
-import { detailFailure, LoadFailure } from '@/common/kit/detail/DetailLoadState';
+import { DetailBody, detailFailure } from '@/common/kit/detail/DetailLoadState';
 import type { BuyOrderDetailBean } from '@/module/task/buy/model/BuyOrderDetailBean';
 import { CANCEL_ORDER_TEXT, orderBottomBar, vehicleClassText } from '@/module/task/buy/model/BuyOrderRules';
 import { buyOrderRefusal } from '@/module/task/buy/model/BuyTaskActions';
 import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { BuyOrderDetailViewModel } from '@/module/task/buy/view_model/BuyOrderDetailViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+
+// A lead without an order is answered with no record: say so rather than show rows of "--".
+const MISSING = '订单不存在';
 
 /** The purchase order a lead was converted into; voiding and resubmission close it with true. */
 export function BuyOrderDetailPage() {
@@ -57,8 +60,6 @@ export function BuyOrderDetailPage() {
   const rejects = o?.status === 10 ? (o.rejectRecord ?? []) : [];
   const pics = o?.extraPicList ?? [];
   const bar = orderBottomBar(o?.status, vm.rights.ids);
-  // A lead without an order is answered with no record: say so rather than show rows of "--".
-  const failure = detailFailure(vm, '订单不存在');
 
   return (
     <BaseWidget
@@ -78,10 +79,7 @@ export function BuyOrderDetailPage() {
           gap: dp(15),
         }}
       >
-        {failure !== null ? (
-          <LoadFailure message={failure} onRetry={() => void vm.onLoading()} />
-        ) : (
-          <>
+        <DetailBody vm={vm} missing={MISSING}>
             <Row label="订单编号" value={orDash(o?.orderNo)} />
             <Row label="订单车型" value={model} />
             <Row label="车辆编码" value={orDash(o?.vehCode)} />
@@ -111,10 +109,9 @@ export function BuyOrderDetailPage() {
               photoTitle={lead?.contractFlag === 1 ? '订单审核信息图片' : '线下签署合同图片'}
               testIdPrefix="order"
             />
-          </>
-        )}
+        </DetailBody>
       </div>
-      {failure === null && (
+      {detailFailure(vm, MISSING) === null && (
         <OrderBottomBar
           text={bar.text}
           actions={bar.actions}

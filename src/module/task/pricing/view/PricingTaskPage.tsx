@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { useFirstShown } from '@/common/kit/useFirstShown';
 import { LongScreenshot } from '@/common/platform/LongScreenshot';
@@ -91,22 +91,11 @@ export function PricingTaskPage() {
             indicator={BubbleTabIndicator.small()}
           />
         </div>
-        <CustomClickButton
+        <AppBarFilterButton
           testId="pricing-task-filter"
-          onTap={() =>
-            NavigatorUtils.goPricingTaskFilterPage(vm.conditions, (next) => vm.applyFilterResult(next))
-          }
-          style={{
-            flex: 'none',
-            width: 44,
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <img src="assets/images/screening.svg" alt="筛选" width={dp(22)} height={dp(22)} />
-        </CustomClickButton>
+          onTap={() => NavigatorUtils.goPricingTaskFilterPage(vm.conditions, (next) => vm.applyFilterResult(next))}
+          style={{ flex: 'none' }}
+        />
       </div>
       <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView

@@ -7,13 +7,13 @@ import { PersonRow, SideRow } from '@/common/kit/detail/SideRows';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
-import { OrderBottomBar, OrderNotesAndPhotos } from '@/common/kit/detail/OrderDetailParts';
+import { dateOrDash, orDash, OrderBottomBar, OrderNotesAndPhotos } from '@/common/kit/detail/OrderDetailParts';
 import { DetailBody, detailFailure } from '@/common/kit/detail/DetailLoadState';
 import { showCancelOrderSheet } from '@/common/widgets/CancelOrderSheet';
 import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { sellOrderBar, type SellOrderAction } from '@/module/task/sell/model/SellOrderForm';
-import { dateOrDash, orDash, orderPhotoTitle } from '@/module/task/sell/model/SellOrderTexts';
+import { orderPhotoTitle } from '@/module/task/sell/model/SellOrderTexts';
 import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
 import { SellOrderDetailViewModel } from '@/module/task/sell/view_model/SellOrderDetailViewModel';
 

@@ -1,14 +1,13 @@
 import { showPopup } from '@/baselib/base/Popup';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { orDash } from '@/common/kit/detail/OrderDetailParts';
 import { dial } from '@/common/platform/Dialer';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import { timeMinuteText } from '@/module/task/evaluate/model/EvaluateTaskRowFormat';
 import type { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectAppraisalDetail';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-
-const orDash = (t: string | null | undefined) => (t ? t : '--');
 
 const twoLines = {
   flex: 1,
