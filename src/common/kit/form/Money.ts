@@ -19,3 +19,8 @@ export function fenToPriceText(fen: number): string {
   const trimmed = text.includes('.') ? text.replace(/0+$/, '') : `${text}.`;
   return trimmed.endsWith('.') ? `${trimmed}0` : trimmed;
 }
+
+/** Fen as yuan with exactly two decimals (123450 is "1234.50"); empty for none. */
+export function fenToYuanText(fen: number | null): string {
+  return fen == null ? '' : NumUtil.divideStrNum(fen, 100, 2);
+}

@@ -1,3 +1,4 @@
+import { fenToYuanText } from '@/common/kit/form/Money';
 import { NumUtil } from '@/common/util/NumUtil';
 import { showYearDay } from '@/common/util/StringExtension';
 
@@ -116,11 +117,6 @@ function day(text: string | null): string {
   } catch {
     return '';
   }
-}
-
-/** Fen as yuan with exactly two decimals; empty for none. */
-export function fenToYuanText(fen: number | null): string {
-  return fen == null ? '' : NumUtil.divideStrStr(String(fen), '100', 2);
 }
 
 /** A yuan text as integer fen; null for an empty text (or one the money field would not admit). */

@@ -4,12 +4,12 @@ import {
   EMPTY_SELL_ORDER,
   NO_CONTRACT_PHOTO_TEXT,
   NO_REVIEW_PHOTO_TEXT,
-  fenToYuanText,
   photoFailure,
   sellOrderBar,
   sellOrderBody,
   sellOrderPrefill,
 } from './SellOrderForm';
+import { fenToYuanText } from '@/common/kit/form/Money';
 
 describe('money between the service and the form', () => {
   it.each([

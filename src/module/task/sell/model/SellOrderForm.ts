@@ -1,8 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
-import { yuanToFen } from '@/common/kit/form/Money';
+import { fenToYuanText, yuanToFen } from '@/common/kit/form/Money';
 import { Checks, type Rule } from '@/common/kit/form/FormRules';
 import type { ImageBean } from '@/common/photo/ImageBean';
-import { NumUtil } from '@/common/util/NumUtil';
 import { showYearDay } from '@/common/util/StringExtension';
 
 export const SELL_ORDER_SLOTS = 8;
@@ -40,9 +39,6 @@ export interface SellCar {
   /** Fen. */
   salePrice: number | null;
 }
-
-/** Fen as yuan with exactly two decimals: 123450 is "1234.50". */
-export const fenToYuanText = (fen: number): string => NumUtil.divideStrNum(fen, 100, 2);
 
 /** What a stored order fills in: its whole map, the form's values, its id and its vehicle. */
 export interface SellOrderPrefill {
