@@ -4,6 +4,9 @@ import type { TextInputFormatter } from '@/common/widgets/NormalTextFieldModel';
 /** Some input methods put U+2006 between syllables while composing; every field lets it through. */
 const SIX_PER_EM = '\u2006';
 
+/** A typed text as conditions keep it: without the blanks composing input leaves. */
+export const typedText = (t: string): string => t.replaceAll(SIX_PER_EM, '');
+
 export type AllowListFormatter = TextInputFormatter & { admit(text: string): string };
 
 /** Keeps only the characters `allowed` admits (all when null); the caret stays after the kept text. */

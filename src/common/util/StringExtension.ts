@@ -34,4 +34,7 @@ export const showTimeDefaultStartZh = (text: string): string => showLocal(text, 
 export const showTimeDefaultEndZh = (text: string): string => showLocal(text, 'yyyy年MM月dd日 23:59:59');
 
 /** The value of a choice field, or its placeholder when nothing is chosen. */
+/** A text as shown, "--" when absent or empty. */
+export const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v);
+
 export const showSelect = (text: string): string => (text.trim() === '' ? '请选择' : text);

@@ -1,7 +1,7 @@
 import { showPopup } from '@/baselib/base/Popup';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { orDash } from '@/common/kit/detail/OrderDetailParts';
+import { orDash } from '@/common/util/StringExtension';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { showTime } from '@/common/util/StringExtension';
 import { ModalFrame } from '@/common/widgets/ModalFrame';

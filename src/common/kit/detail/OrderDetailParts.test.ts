@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { showTimeSecond } from '@/common/util/StringExtension';
 import { galleryOf } from '@/common/widgets/PhotoGrid';
-import { dateOrDash, orDash } from './OrderDetailParts';
+import { dateOrDash } from './OrderDetailParts';
+import { orDash } from '@/common/util/StringExtension';
 
 describe('order detail texts', () => {
   it.each([

@@ -3,9 +3,8 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { PhotoGrid } from '@/common/widgets/PhotoGrid';
+import { orDash } from '@/common/util/StringExtension';
 
-/** A text of an order detail, "--" when absent or empty. */
-export const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v);
 
 /** A date in a display form, "--" when absent or unreadable. */
 export function dateOrDash(v: string | null | undefined, show: (t: string) => string): string {

@@ -3,6 +3,7 @@ import { showTime, showYearDay } from '@/common/util/StringExtension';
 import { formatMileage } from '@/common/util/VehMileage';
 import { carPhotoList, PHOTO_CAPTIONS } from '@/module/task/pricing/detail/sell/model/CarPhotos';
 import type { AppraisalReportBean } from './AppraisalReportBean';
+import { orDash } from '@/common/util/StringExtension';
 
 type Report = AppraisalReportBean | null;
 
@@ -36,7 +37,6 @@ export interface ReportCell {
 }
 
 const dash = (t: string | null | undefined) => t ?? '--';
-const dashEmpty = (t: string | null | undefined) => (t == null || t === '' ? '--' : t);
 const day = (t: string | null | undefined) => (t == null ? '' : showYearDay(t));
 
 /** The seven lines of two cells under "基础信息", with their placeholders. */
@@ -56,7 +56,7 @@ export function reportCells(r: Report): [ReportCell, ReportCell][] {
     ],
     [
       { label: '交强险到期', value: day(r?.vehInspExpDateforce) },
-      { label: '过户次数', value: dashEmpty(r?.vehTransferTimesName) },
+      { label: '过户次数', value: orDash(r?.vehTransferTimesName) },
     ],
     [
       { label: '车身颜色', value: dash(r?.vehBodyColorName) },

@@ -6,6 +6,7 @@ import { Vocabularies } from '@/common/util/Vocabularies';
 import type { Dict as PurchaseDict } from './TaskFinancialPurchaseDetailBean';
 import type { Dict as SalesDict } from './TaskFinancialSalesDetailBean';
 import { safeDate } from './TaskFinancialRules';
+import { orDash } from '@/common/util/StringExtension';
 
 /** The menu right to confirm or reject a pending order. */
 export const RIGHT_APPROVE = 171;
@@ -22,13 +23,12 @@ export type DetailLine = { label: string; value: string } | { label: string; nam
 type Signing = Pick<PurchaseDict, 'thirtyEsignStatus' | 'contractFlag'>;
 type Order = Signing & Pick<PurchaseDict, 'status' | 'extraPicList' | 'attachmentImg'>;
 
-const dash = (v: string | null | undefined) => (v == null || v === '' ? '--' : v);
 const parts = (...v: (string | null)[]) => v.map((x) => x ?? '').join(' ');
 /** An absent value repeats its label; an empty text stays empty. */
 const orLabel = (v: string | null, label: string) => (v === null ? label : v);
 const person = (label: string, name: string | null, phone: string | null): DetailLine => ({
   label,
-  name: dash(name),
+  name: orDash(name),
   phone: phone == null || phone === '' ? null : phone,
 });
 
@@ -78,23 +78,23 @@ export const FinancialApprovalRules = {
   purchaseLines(o: PurchaseDict | null, configActive: number): DetailLine[] {
     const d = o ?? ({} as Partial<PurchaseDict>);
     const lines: DetailLine[] = [
-      { label: '订单编号', value: dash(d.orderNo) },
+      { label: '订单编号', value: orDash(d.orderNo) },
       { label: '订单车型', value: parts(d.vehBrandName ?? null, d.vehSeriesName ?? null, d.vehModelYear ?? null) },
-      { label: '车辆编码', value: dash(d.vehCode) },
-      { label: '车架号', value: dash(d.vin) },
+      { label: '车辆编码', value: orDash(d.vehCode) },
+      { label: '车架号', value: orDash(d.vin) },
     ];
     if (configActive === 1) lines.push({ label: '是否有岚驰GO抵值券', value: VOUCHER.get(d.valueVoucher ?? -1) ?? '--' });
     lines.push(
-      { label: '车身颜色', value: dash(d.vehBodyColorName) },
+      { label: '车身颜色', value: orDash(d.vehBodyColorName) },
       { label: '车辆定级', value: Vocabularies.labelOf('vehClassification', d.vehicleClassification ?? null) ?? '--' },
       { label: 'QEL评估价', value: formatPrice(d.qelPrice) },
       { label: '置换经理出价', value: formatPrice(d.repPrice) },
       { label: '采购成本', value: formatPrice(d.transactionPrice) },
       { label: '订单提交时间', value: safeDate(showTimeSecond, d.transactionTime, '--') },
       { label: '预计收车时间', value: safeDate(showYearDay, d.purVehDeliveryTime, '--') },
-      { label: '采购经销店', value: dash(d.inventoryStoreName) },
-      { label: '线索创建人', value: dash(d.clueCreateName) },
-      { label: '订单创建人', value: dash(d.latestFollowUpName) },
+      { label: '采购经销店', value: orDash(d.inventoryStoreName) },
+      { label: '线索创建人', value: orDash(d.clueCreateName) },
+      { label: '订单创建人', value: orDash(d.latestFollowUpName) },
       person('销售顾问', d.latestFollowUpName ?? null, d.latestFollowUpPhone ?? null),
       person('评估师', d.vehAssessorName ?? null, d.vehAssessorPhone ?? null),
       person('置换经理', d.repUser ?? null, d.repUserPhone ?? null),
@@ -110,7 +110,7 @@ export const FinancialApprovalRules = {
   salesLines(o: SalesDict | null): DetailLine[] {
     const d = o ?? ({} as Partial<SalesDict>);
     const lines: DetailLine[] = [
-      { label: '所属经销店', value: dash(d.inventoryStoreName) },
+      { label: '所属经销店', value: orDash(d.inventoryStoreName) },
       { label: '订单编号', value: orLabel(d.orderNo ?? null, '订单编号') },
       { label: '订单车型', value: parts(d.vehBrandName ?? null, d.vehSeriesName ?? null, d.vehModelYear ?? null) },
       { label: '车辆编码', value: orLabel(d.vehCode ?? null, '车辆编码') },
@@ -120,12 +120,12 @@ export const FinancialApprovalRules = {
       { label: '订单提交时间', value: safeDate(showTimeSecond, d.transactionTime, '') },
       { label: '成交周期', value: `${d.transactionCycle ?? ''}天` },
     ];
-    if (d.saleClueId === 0) lines.push({ label: '拍卖平台', value: dash(d.auctionPlatformName) });
+    if (d.saleClueId === 0) lines.push({ label: '拍卖平台', value: orDash(d.auctionPlatformName) });
     lines.push(
       { label: '预计提车时间', value: safeDate(showYearDay, d.purVehDeliveryTime, '') },
-      { label: '销售经销店', value: dash(d.inventoryStoreName) },
-      { label: '线索创建人', value: dash(d.clueCreateName) },
-      { label: '订单创建人', value: dash(d.latestFollowUpName) },
+      { label: '销售经销店', value: orDash(d.inventoryStoreName) },
+      { label: '线索创建人', value: orDash(d.clueCreateName) },
+      { label: '订单创建人', value: orDash(d.latestFollowUpName) },
       person('销售顾问', d.latestFollowUpName ?? null, d.latestFollowUpPhone ?? null),
       person('定价经理', d.qelUser ?? null, d.qelPhone ?? null),
       person('客户名称', d.customerName ?? null, d.customerPhone ?? null),

@@ -4,6 +4,7 @@ import { NumUtil } from '@/common/util/NumUtil';
 import { showYearMonth } from '@/common/util/StringExtension';
 import type { QelBean } from '@/module/market/qel/model/QelBean';
 import type { YouXinPaiBean } from '@/module/market/you_xin_pai/model/YouXinPaiBean';
+import { orDash } from '@/common/util/StringExtension';
 
 type Opt<T> = T | null | undefined;
 
@@ -17,7 +18,6 @@ function monthText(v: Opt<string>): string {
   }
 }
 
-const orDash = (v: Opt<string>): string => (v == null || v === '' ? '--' : v);
 
 /** The lines of one QEL quote card, top to bottom. */
 export function qelRowView(b: QelBean) {

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import type { ReplaceTaskBean } from './ReplaceTaskBean';
+import { orDash } from '@/common/util/StringExtension';
 
 type Opt<T> = T | null | undefined;
 
@@ -23,7 +24,6 @@ export function replacePriceText(row: Pick<ReplaceTaskBean, 'repPrice' | 'repSup
   return formatPrice(new Decimal(row.repPrice ?? 0).plus(row.repSupplementDifference ?? 0).toNumber());
 }
 
-const dash = (v: Opt<string>): string => (v == null || v === '' ? '--' : v);
 
 /** What one row of the list shows. */
 export function replaceRowView(row: ReplaceTaskBean) {
@@ -32,10 +32,10 @@ export function replaceRowView(row: ReplaceTaskBean) {
     label: replaceStatusLabel(row.status),
     phone: row.customerPhone == null || row.customerPhone === '' ? null : row.customerPhone,
     vehicle: `${row.vehBrandName ?? ''} ${row.vehSeriesName ?? ''} ${row.vehModelYear ?? ''}`,
-    store: `经销店：${dash(row.storeName)}`,
+    store: `经销店：${orDash(row.storeName)}`,
     qelPrice: formatPrice(row.qelPrice),
-    qelTime: dash(row.qelPriceTimeConfirm),
+    qelTime: orDash(row.qelPriceTimeConfirm),
     repPrice: replacePriceText(row),
-    repTime: dash(row.repPriceTime),
+    repTime: orDash(row.repPriceTime),
   };
 }

@@ -4,6 +4,7 @@ import { FilterModel } from '@/common/kit/filter/FilterModel';
 import type { FilterMap, FilterTable } from '@/common/kit/filter/FilterTable';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { PLATE_VIN_FORM } from '@/module/task/view/widgets/PlateVinForm';
+import { typedText } from '@/common/kit/AllowList';
 
 /** The replacement filter edits the list's own map: what it removes is gone from the list at once. */
 export const REPLACE_FILTER_TABLE: FilterTable = {
@@ -16,9 +17,6 @@ export const REPLACE_FILTER_TABLE: FilterTable = {
   editsInPlace: true,
 };
 
-/** Some input methods leave U+2006 between syllables; it is no part of what the user typed. */
-const SIX_PER_EM = /\u2006/g;
-
 export class ReplaceTaskFilterViewModel extends FilterModel {
   constructor() {
     super(REPLACE_FILTER_TABLE);
@@ -30,7 +28,7 @@ export class ReplaceTaskFilterViewModel extends FilterModel {
 
   /** The typed texts as typed (untrimmed, empty ones too), without the composing blank. */
   override confirmed(): FilterMap {
-    for (const { key } of this.table.inputs) this.inputs[key] = this.inputs[key].replace(SIX_PER_EM, '');
+    for (const { key } of this.table.inputs) this.inputs[key] = typedText(this.inputs[key]);
     return super.confirmed();
   }
 }

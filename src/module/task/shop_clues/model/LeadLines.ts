@@ -3,7 +3,8 @@ import type { AllPurchaseClueBean } from '@/module/task/shop_clues/buy/model/All
 import type { PurchaseClueDetailBean } from '@/module/task/shop_clues/buy/model/PurchaseClueDetailBean';
 import type { SalesClueBean } from '@/module/task/shop_clues/sell/model/SalesClueBean';
 import type { TaskBuyDetailBean } from '@/module/task/shop_clues/sell/model/TaskBuyDetailBean';
-import { cusTypeLabel, orDash, sourceLabel } from './PoolCodes';
+import { cusTypeLabel, sourceLabel } from './PoolCodes';
+import { orDash } from '@/common/util/StringExtension';
 
 const filled = (v: string | null | undefined): v is string => v != null && v !== '';
 

@@ -1,4 +1,5 @@
 import { DictUtils } from '@/common/util/DictUtils';
+import { orDash } from '@/common/util/StringExtension';
 
 /** A code table kept both ways, in its display order. */
 export interface CodeTable {
@@ -105,12 +106,8 @@ export const canAssignAllSales = (row: { status: string | null }, rights: readon
 export const canAssignToAssignSales = (rights: readonly number[]): boolean => rights.includes(RIGHT_ASSIGN_SALES);
 
 /** A value to show, "--" when missing or empty. */
-export const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v);
 
 /** "线索来源：" line: the creating organisation ("--") and the nickname. */
 export const sourceLine = (org: string | null | undefined, nickname: string | null | undefined): string =>
   `线索来源：${orDash(org)} ${nickname ?? ''}`;
 
-const SIX_PER_EM = /\u2006/g;
-/** A typed text as the conditions keep it: without the spaces composing input leaves. */
-export const typedText = (t: string): string => t.replace(SIX_PER_EM, '');

@@ -7,7 +7,8 @@ import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { showTimeDefaultEnd, showTimeDefaultStart, showYearDay } from '@/common/util/StringExtension';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { brandChoiceValues } from '@/module/task/shop_clues/model/PoolBrand';
-import { typedText, type CodeTable } from '@/module/task/shop_clues/model/PoolCodes';
+import type { CodeTable } from '@/module/task/shop_clues/model/PoolCodes';
+import { typedText } from '@/common/kit/AllowList';
 import { loadStoreList, type StoreEntry } from './PoolListViewModel';
 
 

@@ -1,7 +1,7 @@
 import { showPopup } from '@/baselib/base/Popup';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { orDash } from '@/common/kit/detail/OrderDetailParts';
+import { orDash } from '@/common/util/StringExtension';
 import { dial } from '@/common/platform/Dialer';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { ModalFrame } from '@/common/widgets/ModalFrame';

@@ -1,7 +1,8 @@
 import type { FilterMap } from '@/common/kit/list/PagedListViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { brandChoiceValues } from '@/module/task/shop_clues/model/PoolBrand';
-import { codesOf, joinCodes, toggleCode, typedText } from '@/module/task/shop_clues/model/PoolCodes';
+import { codesOf, joinCodes, toggleCode } from '@/module/task/shop_clues/model/PoolCodes';
+import { typedText } from '@/common/kit/AllowList';
 import { PoolListViewModel, type ChosenSales } from '@/module/task/shop_clues/view_model/PoolListViewModel';
 import { AllPurchaseClueBean } from '@/module/task/shop_clues/buy/model/AllPurchaseClueBean';
 import type { PurchaseClueDetailBean } from '@/module/task/shop_clues/buy/model/PurchaseClueDetailBean';

@@ -7,7 +7,7 @@ import { Picker } from '@/common/widgets/Picker';
 import { PickerDataAdapter } from '@/common/widgets/PickerDataAdapter';
 import { PickerItem } from '@/common/widgets/PickerItem';
 import type { StoreSalesBean } from '@/module/login/model/StoreSalesBean';
-import { orDash } from '@/module/task/shop_clues/model/PoolCodes';
+import { orDash } from '@/common/util/StringExtension';
 import { chosenOf, type ChosenSales } from '@/module/task/shop_clues/view_model/PoolListViewModel';
 
 /** The sheet's fixed height, not scaled to the screen. */

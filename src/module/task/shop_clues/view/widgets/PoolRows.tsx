@@ -4,7 +4,8 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { Utils } from '@/common/util/Utils';
 import type { AllPurchaseClueBean } from '@/module/task/shop_clues/buy/model/AllPurchaseClueBean';
-import { cusTypeLabel, orDash, sourceLabel, sourceLine, statusLabel, statusTone, type StatusTone } from '@/module/task/shop_clues/model/PoolCodes';
+import { cusTypeLabel, sourceLabel, sourceLine, statusLabel, statusTone, type StatusTone } from '@/module/task/shop_clues/model/PoolCodes';
+import { orDash } from '@/common/util/StringExtension';
 import type { SalesClueBean } from '@/module/task/shop_clues/sell/model/SalesClueBean';
 
 const TONE_COLOURS: Record<StatusTone, string> = {

@@ -5,8 +5,8 @@ import { showYearDay } from '@/common/util/StringExtension';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import type { EvaluateTaskExistBean } from '@/module/task/pricing/detail/buy/model/EvaluateTaskExistBean';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { orDash } from '@/common/util/StringExtension';
 
-const orDash = (t: string | null | undefined) => (t == null || t === '' ? '--' : t);
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
