@@ -1,6 +1,7 @@
 import { expect, test, topPage } from './fixtures';
 import { watchRequests } from './support/purchase';
-import { confirmDay, openPool, openShopClues, param, queryOf, seededCount, today } from './support/shopClues';
+import { openPool, openShopClues, param, queryOf, seededCount, today } from './support/shopClues';
+import { confirmDay } from './support/pickers';
 import { waitForPagesSettled } from './support/web';
 
 const COUNTS = ['/dwk/storeClueManage/purCount', '/dwk/storeClueManage/saleCount'];

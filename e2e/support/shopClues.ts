@@ -44,7 +44,6 @@ export function poolRow(page: Page, id: number) {
   return topPage(page).getByTestId(`pool-row-${id}`);
 }
 
-export { confirmDay } from './pickers';
 
 /** Today in Shanghai as "yyyy-MM-dd". */
 export function today(): string {

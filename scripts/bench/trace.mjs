@@ -1,6 +1,6 @@
 // Where the time of a measured moment goes: a Chrome trace (CDP Tracing through Playwright) of
 // the renderer's main thread over that moment, summed by kind of work (script, style, layout,
-// paint, garbage collection, code compiling). `npm run bench trace` prints the sums; the raw
+// paint, garbage collection, code compiling). `npm run bench where` prints the sums; the raw
 // trace is written beside the bench build for DevTools' Performance panel.
 import { writeFileSync } from 'node:fs';
 
@@ -43,10 +43,9 @@ const kindOf = (name) => KINDS.find(([, re]) => re.test(name))?.[0];
 
 /** The renderer main thread of the page: the thread with most top-level tasks. */
 function mainThread(events) {
-  const named = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (named) {
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (mains.length > 0) {
     // Several renderers: the busiest of those named CrRendererMain.
-    const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
     const busy = (m) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.ph === 'X').length;
     const m = mains.sort((a, b) => busy(b) - busy(a))[0];
     return { pid: m.pid, tid: m.tid };

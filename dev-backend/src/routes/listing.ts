@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
-import { defineScope, ROLE, type ScopeAct } from '../scope';
+import { defineScope, hasRole, ROLE, type ScopeAct } from '../scope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { stockStore } from './stock';
+import { bodyMap } from '../requestParts';
 
 /**
  * The listing of stocked vehicles on the sales platforms: the listing record, the website's
@@ -326,7 +327,7 @@ const NOT_FOUND = '车辆不存在';
 
 const listingScope = defineScope<Listing>({
   owner: () => null,
-  others: (user, _l, act) => act === 'read' || user.roleIdsList.includes(ROLE.stockKeeper),
+  others: (user, _l, act) => act === 'read' || hasRole(user, ROLE.stockKeeper),
 });
 
 const byId = (raw: unknown) => {
@@ -337,18 +338,6 @@ const byId = (raw: unknown) => {
 /** The listing of the vehicle `raw` as `user` may reach it for `act`; else none (the route's "not found"). */
 const find = (user: DevUser, raw: unknown, act: ScopeAct = 'read') => listingScope.pick(user, byId(raw), act);
 
-/** A body sent as JSON, or as JSON text under a form label. */
-function bodyMap(body: unknown): Rec | undefined {
-  let v = body;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v);
-    } catch {
-      return undefined;
-    }
-  }
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : undefined;
-}
 
 /** Whether every text inside `v` stays within the stored bound. */
 function bounded(v: unknown): boolean {

@@ -147,7 +147,7 @@ export const pricingScope = defineScope<PricingTask>({
 });
 
 /** The keys of a list row, in the order the list reply writes them. */
-const ROW_KEYS = [
+export const ROW_KEYS = [
   'id', 'status', 'importTime', 'pricingPrice', 'customerPhone', 'customerName', 'vehSeriesName', 'vehCode',
   'vehBrandName', 'pricingType', 'vehId', 'vehModelYear', 'customerType', 'vin', 'qelName', 'storeName',
 ] as const;
@@ -162,7 +162,7 @@ const EXACT_KEYS = ['vehBrand', 'vehSeries', 'pricingType', 'customerType'] as c
 const TEXT_KEYS = ['vehNo', 'vin'] as const;
 const TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 
-const given = (v: unknown): v is string => typeof v === 'string' && v !== '' && v !== 'null';
+export const given = (v: unknown): v is string => typeof v === 'string' && v !== '' && v !== 'null';
 
 /** The filter of a list query: null when it matches, else the reason the query is refused. */
 function filterOf(q: Rec): ((t: PricingTask) => boolean) | string {

@@ -7,7 +7,9 @@ import { fail, ok, type Envelope } from '../envelope';
 import { queryInt } from '../paging';
 import { handledOf, reliefScope, reliefStore as store, type HandledKind, type ReliefRequest } from '../reliefStore';
 import { findUserById, requireUser, type DevUser } from '../users';
+import { given, ROW_KEYS as PRICING_ROW_KEYS } from './pricing';
 import { seedRecord, serviceTime } from './purchase';
+import { pick, statusMatches } from './replace';
 
 type Rec = Record<string, unknown>;
 
@@ -87,13 +89,6 @@ const REPLACE_ROW_KEYS = [
   'repPriceTime', 'status', 'vehBrand', 'vehBrandName', 'vehSeries', 'vehSeriesName',
 ] as const;
 
-// prettier-ignore
-const PRICING_ROW_KEYS = [
-  'id', 'status', 'importTime', 'pricingPrice', 'customerPhone', 'customerName', 'vehSeriesName', 'vehCode',
-  'vehBrandName', 'pricingType', 'vehId', 'vehModelYear', 'customerType', 'vin', 'qelName', 'storeName',
-] as const;
-
-const pickKeys = (keys: readonly string[], r: Rec): Rec => Object.fromEntries(keys.map((k) => [k, r[k] ?? null]));
 
 /** The handled tasks' rows, as the task lists wrote them at the seed time. */
 const handledRows = (() => {
@@ -103,27 +98,17 @@ const handledRows = (() => {
       const replace = new Map(
         replaceSeed.deals.map((d) => {
           const { detail: _detail, ...row } = d as Rec;
-          return [d.id, pickKeys(REPLACE_ROW_KEYS, seedRecord<Rec>(row, at))] as const;
+          return [d.id, pick(REPLACE_ROW_KEYS, seedRecord<Rec>(row, at))] as const;
         }),
       );
-      const pricing = new Map(pricingSeed.tasks.map((t) => [t.id, pickKeys(PRICING_ROW_KEYS, seedRecord<Rec>(t as Rec, at))] as const));
+      const pricing = new Map(pricingSeed.tasks.map((t) => [t.id, pick(PRICING_ROW_KEYS, seedRecord<Rec>(t as Rec, at))] as const));
       cache = { at, replace, pricing };
     }
     return cache;
   };
 })();
 
-const given = (v: unknown): v is string => typeof v === 'string' && v !== '' && v !== 'null';
 const TEXT_MAX = 50;
-
-/** The label groups of the replacement filter: 101 the bargaining ones, 102 the confirmed ones. */
-function replaceStatusMatches(status: unknown, wanted: number): boolean {
-  const s = typeof status === 'number' ? status : 0;
-  const bargaining = s !== 29 && s !== 30 && s !== 40 && (s < 41 || s === 47);
-  if (wanted === 101) return bargaining;
-  if (wanted === 102) return !bargaining && s > 40 && s <= 55;
-  return s === wanted;
-}
 
 /** A handled-work list's filter: exact keys, keys a text is part of, and the status rule. */
 function rowFilter(q: Rec, exact: readonly string[], partial: readonly string[], status: (s: unknown, wanted: number) => boolean): ((r: Rec) => boolean) | string {
@@ -140,7 +125,7 @@ function rowFilter(q: Rec, exact: readonly string[], partial: readonly string[],
 }
 
 const FILTERS: Record<HandledKind, (q: Rec) => ((r: Rec) => boolean) | string> = {
-  replace: (q) => rowFilter(q, ['vehBrand', 'vehSeries'], ['customerName', 'customerPhone', 'vehNo', 'vin'], replaceStatusMatches),
+  replace: (q) => rowFilter(q, ['vehBrand', 'vehSeries'], ['customerName', 'customerPhone', 'vehNo', 'vin'], statusMatches),
   pricing: (q) => rowFilter(q, ['vehBrand', 'vehSeries', 'pricingType', 'customerType'], ['vehNo', 'vin'], (s, w) => s === w),
 };
 

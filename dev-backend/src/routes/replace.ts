@@ -67,7 +67,7 @@ const RECORD_KEYS = [
   'phone',
 ] as const;
 
-const pick = (keys: readonly string[], r: Rec): Rec => Object.fromEntries(keys.map((k) => [k, r[k] ?? null]));
+export const pick = (keys: readonly string[], r: Rec): Rec => Object.fromEntries(keys.map((k) => [k, r[k] ?? null]));
 
 const store = defineStore('replace', () => {
   const at = Date.now();
@@ -149,7 +149,7 @@ function withMedia(r: Rec, req: FastifyRequest): Rec {
 }
 
 /** The list label groups a filter may ask for: 101 the bargaining ones, 102 the confirmed ones. */
-function statusMatches(status: unknown, wanted: number): boolean {
+export function statusMatches(status: unknown, wanted: number): boolean {
   const s = typeof status === 'number' ? status : 0;
   const bargaining = s !== 29 && s !== 30 && s !== 40 && (s < 41 || s === 47);
   if (wanted === 101) return bargaining;

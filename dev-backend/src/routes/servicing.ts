@@ -15,6 +15,7 @@ import {
   type ServicingLine,
   type ServicingRec,
 } from './stock';
+import { bodyMap, pathId } from '../requestParts';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
@@ -109,15 +110,7 @@ function detail(req: FastifyRequest, r: ServicingRec) {
 
 /** The lines of a save, or the refusal's text. */
 function readLines(body: unknown, id: number): Omit<ServicingLine, 'id' | 'createdAt' | 'createBy' | 'updateBy'>[] | string {
-  let v = body;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v);
-    } catch {
-      return '参数错误';
-    }
-  }
-  const list = v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>).vehicleServicingRecords : undefined;
+  const list = bodyMap(body)?.vehicleServicingRecords;
   if (!Array.isArray(list) || list.length > LINES_MAX) return '参数错误';
   const lines = [];
   for (const item of list as unknown[]) {
@@ -137,8 +130,6 @@ function readLines(body: unknown, id: number): Omit<ServicingLine, 'id' | 'creat
   }
   return lines;
 }
-
-const pathId = (v: string) => (/^\d{1,9}$/.test(v) ? Number(v) : null);
 
 export default function registerServicingRoutes(app: FastifyInstance, _ctx: RouteContext): void {
   app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/stock/servicing`, async (req, rep) => {

@@ -3,11 +3,11 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { queryInt } from '../paging';
 import { defineStore } from '../state';
-import { defineScope, hasRole } from '../scope';
+import { defineScope, hasRole, ROLE } from '../scope';
 import { findUserById, requireUser, type DevUser } from '../users';
+import { bodyMap, pathId } from '../requestParts';
 
 /** The stock keeper's role: the one that confirms and raises stock orders. */
-export const ROLE_STOCK_KEEPER = 7;
 
 export const WAITING = 5;
 export const DONE = 10;
@@ -252,10 +252,10 @@ export const stockStore = defineStore<StockState>('stock', seed);
  */
 export const stockScope = defineScope<Rec>({
   owner: () => null,
-  others: (user, _r, act) => act === 'read' || hasRole(user, ROLE_STOCK_KEEPER),
+  others: (user, _r, act) => act === 'read' || hasRole(user, ROLE.stockKeeper),
 });
 
-const isStockKeeper = (user: DevUser) => hasRole(user, ROLE_STOCK_KEEPER);
+const isStockKeeper = (user: DevUser) => hasRole(user, ROLE.stockKeeper);
 
 function sameDay(a: string, b: string, len: number): boolean {
   return a.slice(0, len) === b.slice(0, len);
@@ -369,21 +369,6 @@ function outboundDetail(o: Rec) {
     makeUserName: maker?.nickname ?? null,
     makeUserPhone: maker?.account ?? null,
   };
-}
-
-const pathId = (v: string) => (/^\d{1,9}$/.test(v) ? Number(v) : null);
-
-/** The request's JSON object, whatever the label it came under. */
-function bodyMap(body: unknown): Record<string, unknown> | null {
-  let v = body;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v);
-    } catch {
-      return null;
-    }
-  }
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 }
 
 function hasOpenOutbound(vehId: number): boolean {
