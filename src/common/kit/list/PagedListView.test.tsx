@@ -82,13 +82,23 @@ describe('PagedListView', () => {
     // Row 5 is still near the screen: the same element, not made again.
     await waitFor(() => expect(shown()).toContain(`r${8 + screenRows + ROWS_BEYOND_SCREEN - 1}`));
     expect(screen.getByText('r5')).toBe(r5);
+    // A jump mounts the rows on screen (and a couple more) in its first frame; the window then
+    // grows back a few rows a frame, never all at once.
+    const counts: number[] = [];
+    const seen = new MutationObserver(() => counts.push(screen.queryAllByTestId('row').length));
+    seen.observe(scroller, { childList: true, subtree: true });
     act(() => {
       scroller.scrollTop = 120 * 500;
       fireEvent.scroll(scroller);
     });
-    await waitFor(() => expect(shown()).toContain('r500'));
+    expect(shown()).toContain('r500');
     expect(shown()).not.toContain('r0');
-    expect(shown().length).toBeLessThanOrEqual(2 * ROWS_BEYOND_SCREEN + screenRows + 1);
+    expect(shown().length).toBeLessThanOrEqual(screenRows + 2 * FIRST_FRAME_ROWS_BEYOND + 1);
+    await waitFor(() => expect(shown().length).toBe(2 * ROWS_BEYOND_SCREEN + screenRows));
+    seen.disconnect();
+    const steps = counts.filter((n, i) => i === 0 || n !== counts[i - 1]);
+    expect(steps.length).toBeGreaterThan(2);
+    for (let i = 1; i < steps.length; i++) expect(steps[i] - steps[i - 1]).toBeLessThanOrEqual(4);
   });
 
   it('mounts a list of up to three pages whole once its first frame is drawn', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** A first guess of a row's height before it is measured. */
@@ -16,9 +16,13 @@ export const WHOLE_LIST_ROWS = 60;
 export const ROWS_BEYOND_SCREEN = 12;
 /**
  * The first frame that shows rows mounts only these beyond the screen; the rest follow once it
- * is drawn, so a list's first rows (or a pushed page holding them) show no later for them.
+ * is drawn, so a list's first rows (or a pushed page holding them) show no later for them. The
+ * same holds after a jump (a restored place, a fling, a new first page): a window sharing no row
+ * with the one on screen would mount all its rows in one frame.
  */
 export const FIRST_FRAME_ROWS_BEYOND = 2;
+/** Rows a frame adds on each side while the window grows back after a jump. */
+const GROWTH_PER_FRAME = 2;
 
 export interface WindowedRowsProps<T> {
   rows: readonly T[];
@@ -134,7 +138,31 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     observeElementRect: observeRect,
     measureElement: measureRow,
   });
-  const items = virtualizer.getVirtualItems();
+  // After a jump, the rows on screen first; the window then grows back by a few rows a frame,
+  // so no frame mounts all of it.
+  const shown = useRef<ReadonlySet<Key>>(new Set());
+  const [reach, setReach] = useState<number | null>(null);
+  const all = virtualizer.getVirtualItems();
+  const range = virtualizer.range;
+  const jumped = drawn && shown.current.size > 0 && all.length > 0 && !all.some((v) => shown.current.has(v.key));
+  if (jumped && reach !== FIRST_FRAME_ROWS_BEYOND) setReach(FIRST_FRAME_ROWS_BEYOND);
+  const limit = jumped ? FIRST_FRAME_ROWS_BEYOND : reach;
+  const items =
+    limit === null || range === null ? all : all.filter((v) => v.index >= range.startIndex - limit && v.index <= range.endIndex + limit);
+  useLayoutEffect(() => {
+    shown.current = new Set(items.map((v) => v.key));
+  });
+  useEffect(() => {
+    if (reach === null) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReach((r) => (r === null || r + GROWTH_PER_FRAME >= ROWS_BEYOND_SCREEN ? null : r + GROWTH_PER_FRAME)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [reach]);
   const before = items.length > 0 ? items[0].start - offset : virtualizer.getTotalSize();
   const after = items.length > 0 ? virtualizer.getTotalSize() - (items[items.length - 1].end - offset) : 0;
   return (
