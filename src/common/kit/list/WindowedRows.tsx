@@ -24,6 +24,18 @@ export const FIRST_FRAME_ROWS_BEYOND = 2;
 /** Rows a frame adds on each side while the window grows back after a jump. */
 const GROWTH_PER_FRAME = 2;
 
+/** Runs `run` once the next frame is drawn (the task after its frame callback); gives the cancel. */
+function afterFrameDrawn(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export interface WindowedRowsProps<T> {
   rows: readonly T[];
   row: (item: T, index: number) => ReactNode;
@@ -111,15 +123,7 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
   const hasRows = rows.length > 0;
   useEffect(() => {
     if (!hasRows || drawn) return;
-    // The next frame callback comes once that frame is drawn.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFrameDrawn(() => setDrawn(true));
   }, [hasRows, drawn]);
   const beyond = !drawn ? FIRST_FRAME_ROWS_BEYOND : rows.length <= WHOLE_LIST_ROWS ? rows.length : ROWS_BEYOND_SCREEN;
   const virtualizer = useVirtualizer({
@@ -154,15 +158,9 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
   });
   useEffect(() => {
     if (reach === null) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReach((r) => (r === null || r + GROWTH_PER_FRAME >= ROWS_BEYOND_SCREEN ? null : r + GROWTH_PER_FRAME)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [reach]);
+    // Grown until it holds the whole window (a list mounted whole included).
+    return afterFrameDrawn(() => setReach((r) => (r === null || r + GROWTH_PER_FRAME >= beyond ? null : r + GROWTH_PER_FRAME)));
+  }, [reach, beyond]);
   const before = items.length > 0 ? items[0].start - offset : virtualizer.getTotalSize();
   const after = items.length > 0 ? virtualizer.getTotalSize() - (items[items.length - 1].end - offset) : 0;
   return (
