@@ -58,7 +58,8 @@ export async function openFullList(browser, backend, app, leads) {
 
 /**
  * Frame times while a brisk finger (120 px a frame) scrolls `distance` px of the list from
- * `from` (a share of its height); the whole list when `distance` is not given.
+ * `from` (a share of its height); the whole list when `distance` is not given. `starts` are
+ * when each frame began, from the user-timing mark `bench-from` (a trace shows it too).
  */
 export const scrollFrames = (page, from, distance) =>
   page.getByTestId('buy-task-list').evaluate(
@@ -68,16 +69,19 @@ export const scrollFrames = (page, from, distance) =>
       const stop = distance === undefined ? max : Math.min(max, start + distance);
       list.scrollTop = start;
       await new Promise((r) => requestAnimationFrame(r));
+      const mark = performance.mark('bench-from').startTime;
       const out = [];
+      const starts = [];
       let last = performance.now();
       for (let y = start; y < stop; y += 120) {
         list.scrollTop = y;
         await new Promise((r) => requestAnimationFrame(r));
         const now = performance.now();
         out.push(now - last);
+        starts.push(last - mark);
         last = now;
       }
-      return { frames: out, height: list.scrollHeight };
+      return { frames: out, starts, height: list.scrollHeight };
     },
     { from, distance },
   );

@@ -15,12 +15,16 @@ const CATEGORIES = [
   'disabled-by-default-v8.gc',
 ].join(',');
 
+// Only what the garbage collector does and the page's own marks: light enough to leave frame
+// times as they are untraced.
+export const GC_CATEGORIES = ['toplevel', 'blink.user_timing', 'v8', 'disabled-by-default-v8.gc'].join(',');
+
 /** Starts a trace on `cdp`; the returned function stops it and gives its events. */
-export async function startTrace(cdp) {
+export async function startTrace(cdp, categories = CATEGORIES) {
   const events = [];
   const onData = (e) => events.push(...e.value);
   cdp.on('Tracing.dataCollected', onData);
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   return async () => {
     const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
     await cdp.send('Tracing.end');
@@ -95,4 +99,30 @@ export const firstAfter = (events, name, from = 0) =>
 
 export function writeTrace(file, events) {
   writeFileSync(file, JSON.stringify({ traceEvents: events }));
+}
+
+/**
+ * The frames over `over` ms and how many of them held a pause of the garbage collector (a major
+ * collection on the main thread), with the longest frame that held none. `frames` are [start,
+ * length] in the page's clock from the mark `bench-from`.
+ */
+export function framesAndCollections(events, frames, over = 50) {
+  const t = mainThread(events);
+  const mark = events.filter((e) => e.name === 'bench-from').at(-1);
+  if (!t || !mark) return undefined;
+  const majors = events.filter((e) => e.pid === t.pid && e.tid === t.tid && e.name === 'MajorGC' && e.ph === 'X' && e.ts >= mark.ts);
+  const held = ([start, length]) => {
+    const a = mark.ts + start * 1000;
+    const b = a + length * 1000;
+    return majors.some((g) => g.ts < b && g.ts + g.dur > a);
+  };
+  const long = frames.filter(([, length]) => length > over);
+  const clean = frames.filter((f) => !held(f)).map(([, length]) => length);
+  return {
+    collections: majors.length,
+    pauses: majors.map((g) => Math.round(g.dur / 1000)),
+    long: long.length,
+    longWithCollection: long.filter(held).length,
+    longestWithout: clean.length > 0 ? Math.max(...clean) : 0,
+  };
 }

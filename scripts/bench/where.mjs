@@ -1,14 +1,16 @@
 // `npm run bench where`: where the main thread's time goes, from Chrome traces (CDP Tracing
 // through Playwright, CPU slowed 4x): between the tap and the first frame of a page's first and
-// later open, and over a stretch of the 1,000-lead list scrolled as the list section scrolls it.
+// later open, and over a stretch of the 1,000-lead list scrolled as the list section scrolls it;
+// then the whole list scrolled with only the garbage collector traced, to tell which long frames
+// held one of its pauses.
 // Tracing slows the page, so these sums run above the section figures; they show proportions.
 // The raw traces are kept in dist-e2e-bench-where/ for DevTools' Performance panel.
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { openFullList } from './list.mjs';
+import { openFullList, scrollFrames } from './list.mjs';
 import { buildAndServe, freePorts, median, PHONE, stopAll, waitFor } from './support.mjs';
-import { startTrace, summarise, writeTrace } from './trace.mjs';
+import { framesAndCollections, GC_CATEGORIES, startTrace, summarise, writeTrace } from './trace.mjs';
 
 const DIST = 'dist-e2e-bench-where';
 const TRACES = `${DIST}/traces`;
@@ -55,6 +57,7 @@ export async function whereBench() {
   const first = [];
   const later = [];
   let list;
+  let collections;
   try {
     await waitFor(`${backend}/__health`);
     await waitFor(app);
@@ -91,20 +94,8 @@ export async function whereBench() {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const stop = await startTrace(cdp);
-    const frames = await page.getByTestId('buy-task-list').evaluate(async (el) => {
-      performance.mark('bench-from');
-      const out = [];
-      let last = performance.now();
-      for (let k = 0, y = 0; k < 300; k++, y += 120) {
-        el.scrollTop = y;
-        await new Promise((r) => requestAnimationFrame(r));
-        const now = performance.now();
-        out.push(now - last);
-        last = now;
-      }
-      performance.mark('bench-to');
-      return out;
-    });
+    const { frames } = await scrollFrames(page, 0, 300 * 120);
+    await page.evaluate(() => performance.mark('bench-to'));
     const events = await stop();
     writeTrace(`${TRACES}/list-scroll.json`, events);
     const s = summarise(events, marked(events, 'bench-from'), marked(events, 'bench-to'));
@@ -114,6 +105,22 @@ export async function whereBench() {
       .map(([k, v]) => `${k} ${v} ms`)
       .join(', ')} per frame over ${frames.length} frames; longest tasks ${s.tasks.join(', ')}`;
     await context.close();
+    // The whole list as the list section scrolls it, with only the garbage collector traced:
+    // which of the long frames held one of its pauses.
+    {
+      const { context, page } = await openFullList(browser, backend, app, 1000);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const stop = await startTrace(cdp, GC_CATEGORIES);
+      const { frames, starts } = await scrollFrames(page, 0);
+      const timed = frames.map((length, i) => [starts[i], length]);
+      const g = framesAndCollections(await stop(), timed);
+      collections = g
+        ? `${g.long} of ${timed.length} frames over 50 ms, ${g.longWithCollection} of them holding a major collection ` +
+          `(${g.collections} in all, pauses ${g.pauses.join(', ')} ms); longest frame holding none ${Math.round(g.longestWithout)} ms`
+        : 'n/a';
+      await context.close();
+    }
   } finally {
     await browser.close();
     stopAll(procs);
@@ -123,6 +130,7 @@ export async function whereBench() {
     'later open, tap to first frame (traced)': medianSummary(later),
     'first open, longest tasks (last run)': first.at(-1)?.tasks.join(', ') ?? 'n/a',
     '1,000-lead list scrolled (traced)': list,
+    '1,000-lead list scrolled whole, garbage collector traced': collections,
     'traces for DevTools': TRACES,
   };
 }
