@@ -6,7 +6,7 @@ import { openSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { figure, freePorts, PHONE, stopAll, waitFor } from './support.mjs';
+import { buildEnv, figure, freePorts, PHONE, stopAll, waitFor } from './support.mjs';
 
 const DIST = 'dist-bench';
 const BASELINE_DIST = resolve('dist-bench-baseline');
@@ -152,14 +152,16 @@ async function heapMb(cdp) {
 export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   const [backendPort, appPort, basePort] = await freePorts(3);
   const backend = `http://127.0.0.1:${backendPort}`;
-  build(['--mode', 'e2e', '--outDir', DIST], {
-    ...process.env,
-    VITE_API_BASE_URL: backend,
-    VITE_OSS_ENDPOINT: `${backend}/__oss`,
-    VITE_OCR_URL: `${backend}/__ocr`,
-    VITE_PUSH_URL: `${backend}/__push`,
-  });
-  build(['scripts/bench/baseline', '--config', 'vite.config.ts', '--outDir', BASELINE_DIST, '--emptyOutDir'], process.env);
+  build(
+    ['--mode', 'e2e', '--outDir', DIST],
+    buildEnv({
+      VITE_API_BASE_URL: backend,
+      VITE_OSS_ENDPOINT: `${backend}/__oss`,
+      VITE_OCR_URL: `${backend}/__ocr`,
+      VITE_PUSH_URL: `${backend}/__push`,
+    }),
+  );
+  build(['scripts/bench/baseline', '--config', 'vite.config.ts', '--outDir', BASELINE_DIST, '--emptyOutDir'], buildEnv());
   // The servers' output, for when one does not come up.
   const log = openSync('dist-bench/servers.log', 'w');
   const stdio = ['ignore', log, log];

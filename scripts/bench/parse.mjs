@@ -39,6 +39,9 @@ function time(fn, runs) {
 }
 
 export async function parseBench({ runs = 15 } = {}) {
+  // Vite's dev server sets NODE_ENV=development in this process; the sections after this one
+  // build the app and must not inherit it.
+  const nodeEnv = process.env.NODE_ENV;
   const vite = await createServer({ logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
   try {
     const { LogUtils } = await vite.ssrLoadModule('/src/baselib/util/LogUtils.ts');
@@ -59,5 +62,7 @@ export async function parseBench({ runs = 15 } = {}) {
     };
   } finally {
     await vite.close();
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
 }

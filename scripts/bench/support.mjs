@@ -14,13 +14,25 @@ export const PHONE = {
 };
 
 /**
+ * The environment of a bench build: this process's, with `extra`, less any NODE_ENV. A build
+ * made under NODE_ENV=development (which Vite's own dev server sets in the process that starts
+ * it, as the parse section does) bundles React's development build: a larger, slower app than
+ * the one users get.
+ */
+export function buildEnv(extra = {}) {
+  const env = { ...process.env, ...extra };
+  delete env.NODE_ENV;
+  return env;
+}
+
+/**
  * Builds the end-to-end app into `dist` for a back end on `backendPort`, then starts that back
  * end (with its test hooks) and a preview of the build on `appPort`: the processes, for `stopAll`.
  */
 export function buildAndServe(dist, backendPort, appPort, buildArgs = []) {
   const b = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', dist, '--logLevel', 'warn', ...buildArgs], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}` },
+    env: buildEnv({ VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}` }),
   });
   if (b.status !== 0) throw new Error('bench build failed');
   return [
