@@ -144,17 +144,20 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
   });
   // After a jump, the rows on screen first; the window then grows back by a few rows a frame,
   // so no frame mounts all of it.
-  const shown = useRef<ReadonlySet<Key>>(new Set());
+  // The rows of the last commit, kept as they are: a copy of their keys would be made on every
+  // scrolled frame.
+  const shown = useRef<readonly { key: Key }[]>([]);
   const [reach, setReach] = useState<number | null>(null);
   const all = virtualizer.getVirtualItems();
   const range = virtualizer.range;
-  const jumped = drawn && shown.current.size > 0 && all.length > 0 && !all.some((v) => shown.current.has(v.key));
+  const jumped =
+    drawn && shown.current.length > 0 && all.length > 0 && !all.some((v) => shown.current.some((s) => s.key === v.key));
   if (jumped && reach !== FIRST_FRAME_ROWS_BEYOND) setReach(FIRST_FRAME_ROWS_BEYOND);
   const limit = jumped ? FIRST_FRAME_ROWS_BEYOND : reach;
   const items =
     limit === null || range === null ? all : all.filter((v) => v.index >= range.startIndex - limit && v.index <= range.endIndex + limit);
   useLayoutEffect(() => {
-    shown.current = new Set(items.map((v) => v.key));
+    shown.current = items;
   });
   useEffect(() => {
     if (reach === null) return;
