@@ -103,21 +103,21 @@ export function writeTrace(file, events) {
 
 /**
  * The frames over `over` ms and how many of them held a pause of the garbage collector (a major
- * collection on the main thread), with the longest frame that held none. `frames` are [start,
- * length] in the page's clock from the mark `bench-from`.
+ * collection on the main thread), with the longest frame that held none. `frames` are the frames'
+ * lengths and `starts` when each began, in the page's clock from the mark `bench-from`.
  */
-export function framesAndCollections(events, frames, over = 50) {
+export function framesAndCollections(events, { frames, starts }, over = 50) {
   const t = mainThread(events);
   const mark = events.filter((e) => e.name === 'bench-from').at(-1);
   if (!t || !mark) return undefined;
   const majors = events.filter((e) => e.pid === t.pid && e.tid === t.tid && e.name === 'MajorGC' && e.ph === 'X' && e.ts >= mark.ts);
-  const held = ([start, length]) => {
-    const a = mark.ts + start * 1000;
-    const b = a + length * 1000;
+  const held = (i) => {
+    const a = mark.ts + starts[i] * 1000;
+    const b = a + frames[i] * 1000;
     return majors.some((g) => g.ts < b && g.ts + g.dur > a);
   };
-  const long = frames.filter(([, length]) => length > over);
-  const clean = frames.filter((f) => !held(f)).map(([, length]) => length);
+  const long = frames.flatMap((length, i) => (length > over ? [i] : []));
+  const clean = frames.filter((_, i) => !held(i));
   return {
     collections: majors.length,
     pauses: majors.map((g) => Math.round(g.dur / 1000)),

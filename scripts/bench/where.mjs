@@ -112,11 +112,10 @@ export async function whereBench() {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const stop = await startTrace(cdp, GC_CATEGORIES);
-      const { frames, starts } = await scrollFrames(page, 0);
-      const timed = frames.map((length, i) => [starts[i], length]);
-      const g = framesAndCollections(await stop(), timed);
+      const scrolled = await scrollFrames(page, 0);
+      const g = framesAndCollections(await stop(), scrolled);
       collections = g
-        ? `${g.long} of ${timed.length} frames over 50 ms, ${g.longWithCollection} of them holding a major collection ` +
+        ? `${g.long} of ${scrolled.frames.length} frames over 50 ms, ${g.longWithCollection} of them holding a major collection ` +
           `(${g.collections} in all, pauses ${g.pauses.join(', ')} ms); longest frame holding none ${Math.round(g.longestWithout)} ms`
         : 'n/a';
       await context.close();
