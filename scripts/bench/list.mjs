@@ -42,8 +42,10 @@ export async function openFullList(browser, backend, app, leads) {
   const loaded = async () => Number(await list.getAttribute('data-rows'));
   await page.getByTestId('buy-task-row').first().waitFor();
   // Load-more runs when the end of the list comes near; keep scrolling until the end line shows.
-  const end = page.getByText('已加载完全部');
-  for (let i = 0; i < leads / 20 + 50 && !(await end.isVisible()); i++) {
+  // Looked for inside the list only: a search of the whole page at every step leaves megabytes
+  // of the driver's own garbage in the page's heap.
+  const ended = () => list.evaluate((el) => (el.textContent ?? '').includes('已加载完全部'));
+  for (let i = 0; i < leads / 20 + 50 && !(await ended()); i++) {
     const before = await loaded();
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page
@@ -53,6 +55,13 @@ export async function openFullList(browser, backend, app, leads) {
   const count = await loaded();
   const mounted = await page.getByTestId('buy-task-row').count();
   await list.evaluate((el) => el.scrollTo(0, 0));
+  // Hundreds of pages loaded within seconds leave their garbage (answers read, windows mounted
+  // at every jump to the end) for the first collection of the scroll that follows, which then
+  // pauses 90-120 ms at 5,000 leads. A user's pages come minutes apart, collected in between:
+  // the scroll is timed on the list as it stands once loaded, not on the loading's leftovers.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
   return { context, page, count, mounted };
 }
 
