@@ -66,8 +66,6 @@ const Row = memo(function Row<T>({ item, index, row, separator, measure }: RowPr
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
-const estimateSize = () => ESTIMATED_ROW_PX;
-
 // A scroller not laid out (not shown yet, or a test document without layout) counts as a screen
 // high, and its rows at their guessed height, so it still mounts its first rows. Its size comes
 // from the resize observer's first report, after layout, not from a read while the page mounts
@@ -83,12 +81,12 @@ const observeRect = (v: ListVirtualizer, cb: (rect: { width: number; height: num
 // A row's size comes from the resize observer, after layout. Asked as the row mounts (no entry),
 // the size known already (or the guess) stands: reading it there would lay the page out inside
 // the commit, and the guess only shapes the space below the rows on screen.
-const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
+const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer, guess: number) => {
   if (!entry && typeof ResizeObserver !== 'undefined') {
-    return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? ESTIMATED_ROW_PX;
+    return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? guess;
   }
   const size = measureElement(el, entry, v);
-  return size === 0 && !v.scrollElement?.clientHeight ? ESTIMATED_ROW_PX : size;
+  return size === 0 && !v.scrollElement?.clientHeight ? guess : size;
 };
 
 /** The rows of a list, mounted only near the screen; the rest are stood in for by their height. */
@@ -126,6 +124,22 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     return afterFrameDrawn(() => setDrawn(true));
   }, [hasRows, drawn]);
   const beyond = !drawn ? FIRST_FRAME_ROWS_BEYOND : rows.length <= WHOLE_LIST_ROWS ? rows.length : ROWS_BEYOND_SCREEN;
+  // Rows that come after the second row is first measured (the pages loaded later) stand at its
+  // height until they are measured themselves (the first row has no separator above it). A
+  // list's rows are mostly alike, so a row mounted while scrolling mostly measures what it
+  // stood at, and the window is not drawn a second time for it. The rows there already keep
+  // their first guess: one standing above the screen at a changed height would move the rows
+  // on screen.
+  const guess = useRef<{ size: number; from: number } | null>(null);
+  const count = useRef(rows.length);
+  count.current = rows.length;
+  const estimateSize = useCallback((i: number) => (guess.current && i >= guess.current.from ? guess.current.size : ESTIMATED_ROW_PX), []);
+  const measure = useCallback((el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
+    const index = v.indexFromElement(el);
+    const size = measureRow(el, entry, v, estimateSize(index));
+    if (entry && !guess.current && size > 0 && index === 1) guess.current = { size, from: count.current };
+    return size;
+  }, [estimateSize]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
@@ -140,7 +154,7 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     // end of the list is not taken as reached).
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeRect,
-    measureElement: measureRow,
+    measureElement: measure,
   });
   // After a jump, the rows on screen first; the window then grows back by a few rows a frame,
   // so no frame mounts all of it.
