@@ -31,10 +31,12 @@ function observe() {
   } catch {
     // no long-task timing in this browser
   }
-  // When the splash first shows: its 1.5 s run from there.
+  // When the splash is first shown, its 1.5 s run from there: the frame that first draws it, in
+  // which the splash starts its own count, not the moment it is put in the document (at 4x a
+  // frame or two earlier).
   new MutationObserver((_, obs) => {
     if (document.querySelector('[data-testid="splash"]')) {
-      window.__bench.splashAt = performance.now();
+      requestAnimationFrame(() => (window.__bench.splashAt = performance.now()));
       obs.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
