@@ -131,13 +131,11 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
   // their first guess: one standing above the screen at a changed height would move the rows
   // on screen.
   const guess = useRef<{ size: number; from: number } | null>(null);
-  const count = useRef(rows.length);
-  count.current = rows.length;
   const estimateSize = useCallback((i: number) => (guess.current && i >= guess.current.from ? guess.current.size : ESTIMATED_ROW_PX), []);
   const measure = useCallback((el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
     const index = v.indexFromElement(el);
     const size = measureRow(el, entry, v, estimateSize(index));
-    if (entry && !guess.current && size > 0 && index === 1) guess.current = { size, from: count.current };
+    if (entry && !guess.current && size > 0 && index === 1) guess.current = { size, from: v.options.count };
     return size;
   }, [estimateSize]);
   const virtualizer = useVirtualizer({
