@@ -31,14 +31,14 @@ export class ContractDetailUtils {
   /** True after the toast label + "不能为空" when `value` is empty (length 0: blanks count as filled). */
   static checkData(value: string | null | undefined, label: string): boolean {
     if ((value ?? '').length > 0) return false;
-    ToastUtils.show(`${label}不能为空`);
+    ToastUtils.show(ContractDetailUtils.emptyMessage(label));
     return true;
   }
 
   /** True after the toast label + "不能为空" when `list` has no element. */
   static checkListData(list: readonly unknown[] | null | undefined, label: string): boolean {
     if ((list ?? []).length > 0) return false;
-    ToastUtils.show(`${label}不能为空`);
+    ToastUtils.show(ContractDetailUtils.emptyMessage(label));
     return true;
   }
 
