@@ -80,7 +80,7 @@ export function CarListPage() {
           ))}
         </div>
         <CustomClickButton testId="car-chips-clear" onTap={() => void vm.clearChips()} style={{ flex: 'none', width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src="assets/images/collection_delete.svg" alt="清空" width={dp(18)} height={dp(18)} />
+          <img src="assets/images/clear.svg" alt="清空" width={dp(18)} height={dp(18)} />
         </CustomClickButton>
       </div>
     );

@@ -56,7 +56,7 @@ export function CarSearchPage({ name }: { name: string }) {
               }}
               style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
             >
-              <img src="assets/images/collection_delete.svg" alt="清空" width={dp(16)} height={dp(16)} />
+              <img src="assets/images/clear.svg" alt="清空" width={dp(16)} height={dp(16)} />
             </CustomClickButton>
           </div>
           <div data-testid="car-search-history" style={{ display: 'flex', flexWrap: 'wrap', gap: dp(10) }}>
