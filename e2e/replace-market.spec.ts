@@ -2,7 +2,6 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { openPricingList, pricingRow, pricingTab } from './support/pricing';
 import { watchRequests } from './support/purchase';
-import { waitForPagesSettled } from './support/web';
 
 const detail = (page: Page) => page.locator('[data-page="BuyPricingDetailPage"]').last();
 const market = (page: Page) => detail(page).getByTestId('deal-market');
@@ -31,9 +30,6 @@ test.describe('market comparison in the purchase pricing detail', () => {
     await expect(market(page).getByTestId('market-region')).toHaveText('上海市');
     await expect(market(page).getByTestId('market-qel-row')).toHaveCount(3);
     await expect(market(page).getByTestId('market-qel-row').first()).toContainText('QEL评估价：98,000.00元');
-    await market(page).scrollIntoViewIfNeeded();
-    await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/replace-market-qel.png' });
 
     await market(page).getByTestId('market-tab-1').click();
     await expect.poll(() => you.length).toBe(2);
@@ -47,11 +43,14 @@ test.describe('market comparison in the purchase pricing detail', () => {
     expect(query(qel[1])).toMatchObject({ cityId: '0', provinceId: '0', seriesId: '101' });
     expect(you[2].postDataJSON()).toMatchObject({ cityId: 310100, cityIds: [], provinceId: 0 });
     await expect(market(page).getByTestId('market-you-row')).toHaveCount(3);
-    await page.screenshot({ path: 'test-results/replace-market-you.png' });
 
+    // The YouXinPai market of the whole country: its own list, by the city list only.
     await market(page).getByTestId('market-more').click();
-    // The market page itself comes with the market pages; its route carries the query.
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText(/^you_xin_pai_page\?areaId=310100&seriesId=101&storeId=1&areaName=\[.*\]&provinceId=0$/);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'YouXinPaiPage');
+    await expect(topPage(page).getByTestId('market-page-region-name')).toHaveText('全国');
+    await expect.poll(() => you.length).toBe(4);
+    expect(you[3].postDataJSON()).toEqual({ seriesId: 101, cityId: 0, storeId: 1, cityIds: [], provinceId: 0, pageIndex: 1, pageSize: 20 });
+    await expect(topPage(page).getByTestId('market-you-row')).toHaveCount(4);
   });
 
   test('a series with own quotes only shows the QEL block; one with none shows no block', async ({ page }) => {
