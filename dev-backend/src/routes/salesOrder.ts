@@ -77,6 +77,11 @@ const store = defineStore<{ orders: SalesOrder[]; nextId: number }>('salesOrders
   return { orders, nextId: 9001 };
 });
 
+/** Every sales order, lead orders and auction orders alike, in the order they were stored. */
+export function allSalesOrders(): SalesOrder[] {
+  return store().orders;
+}
+
 /** The lead's latest order. */
 const orderOfLead = (leadId: number) => store().orders.filter((o) => o.saleClueId === leadId).at(-1);
 

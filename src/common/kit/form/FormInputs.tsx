@@ -1,9 +1,10 @@
-import type { ChangeEvent, CSSProperties } from 'react';
+import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { allowListFormatter } from '@/common/kit/AllowList';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { FormRow } from './FormRow';
+import type { RowKey } from './RowKeys';
 import '@/common/widgets/TextFields.css';
 
 const cutTo = (text: string, max: number) => Array.from(text).slice(0, max).join('');
@@ -92,7 +93,7 @@ export function TextRow({ label, required, last, ...input }: TextInputProps & { 
 }
 
 export interface MoneyRowProps {
-  label: string;
+  label: ReactNode;
   required?: boolean;
   /** Yuan as typed; the request converts it with `yuanToFen`. */
   value: string;
@@ -108,14 +109,19 @@ export interface MoneyRowProps {
   onClear?: () => void;
   /** The colour of "元" after the amount. */
   unitColor?: string;
+  /** False: the amount is shown, not typed (a computed one). */
+  enabled?: boolean;
   testId?: string;
   last?: boolean;
+  /** Row key and red frame of a checked row (`FormRow`). */
+  rowKey?: RowKey;
+  framed?: boolean;
 }
 
 /** A yuan amount with "元" after it; the form keeps the text and sends integer fen. */
-export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, onFocusGained, onFocusLost, onClear, unitColor = ThemeColors.text, testId, last }: MoneyRowProps) {
+export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, onFocusGained, onFocusLost, onClear, unitColor = ThemeColors.text, enabled, testId, last, rowKey, framed }: MoneyRowProps) {
   return (
-    <FormRow label={label} required={required} last={last}>
+    <FormRow label={label} required={required} last={last} rowKey={rowKey} framed={framed}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <PriceTextField
           testId={testId}
@@ -128,6 +134,7 @@ export function MoneyRow({ label, required, value, onChange, maxValue = 9999999,
           onFocusGained={onFocusGained}
           onFocusLost={onFocusLost}
           onClear={onClear}
+          enabled={enabled}
         />
         <span style={{ fontSize: sp(14), color: unitColor, marginLeft: dp(5) }}>元</span>
       </div>

@@ -23,17 +23,18 @@ export interface DayRowProps {
   last?: boolean;
 }
 
+/**
+ * The app's year-month-day picker ("选择日期", "确认", days suffixed "日"), between the optional
+ * earliest and latest days; `onPicked` gets the chosen moment as date-time text.
+ */
+export function pickDay(onPicked: (text: string) => void, { min = null, max = null }: { min?: Date | null; max?: Date | null } = {}): void {
+  void datePicker({ type: 7, daySuffix: '日', minValue: min, maxValue: max, onConfirm: onPicked }).showModal();
+}
+
 /** A day picked on the app's year-month-day picker, kept as "yyyy-MM-dd". */
 export function DayRow({ label, required, value, onChange, min, max, testId, valueTestId, last }: DayRowProps) {
-  const pick = () =>
-    void datePicker({
-      type: 7,
-      daySuffix: '日',
-      minValue: min ?? new Date(),
-      maxValue: max ?? null,
-      // The picker gives the chosen moment as text; the form keeps the day.
-      onConfirm: (text) => onChange(showYearDay(text)),
-    }).showModal();
+  // The picker gives the chosen moment as text; the form keeps the day.
+  const pick = () => pickDay((text) => onChange(showYearDay(text)), { min: min ?? new Date(), max: max ?? null });
   return (
     <FormRow label={label} required={required} onTap={pick} testId={testId} last={last}>
       <SelectValue text={value} testId={valueTestId} />
