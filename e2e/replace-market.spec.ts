@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { openPricingList, pricingRow, pricingTab } from './support/pricing';
 import { watchRequests } from './support/purchase';
+import { waitForPagesSettled } from './support/web';
 
 const detail = (page: Page) => page.locator('[data-page="BuyPricingDetailPage"]').last();
 const market = (page: Page) => detail(page).getByTestId('deal-market');
@@ -30,6 +31,8 @@ test.describe('market comparison in the purchase pricing detail', () => {
     await expect(market(page).getByTestId('market-region')).toHaveText('上海市');
     await expect(market(page).getByTestId('market-qel-row')).toHaveCount(3);
     await expect(market(page).getByTestId('market-qel-row').first()).toContainText('QEL评估价：98,000.00元');
+    await market(page).scrollIntoViewIfNeeded();
+    await waitForPagesSettled(page);
 
     await market(page).getByTestId('market-tab-1').click();
     await expect.poll(() => you.length).toBe(2);
