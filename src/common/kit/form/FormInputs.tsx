@@ -1,4 +1,5 @@
-import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
+import { useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { NumberInputFormat } from '@/baselib/custom_widget/NumberInputFormat';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { allowListFormatter } from '@/common/kit/AllowList';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
@@ -90,6 +91,34 @@ export function TextRow({ label, required, last, ...input }: TextInputProps & { 
       <TextInput {...input} />
     </FormRow>
   );
+}
+
+/** The unit written after a row's input ("万公里", "次"). */
+export function InputUnit({ text }: { text: string }) {
+  return <span style={{ flex: 'none', marginLeft: dp(5), fontSize: sp(14), color: ThemeColors.text }}>{text}</span>;
+}
+
+export interface NumberInputProps {
+  value: string;
+  onChange: (text: string) => void;
+  /** Decimals allowed; 0 keeps digits only. */
+  decimals: number;
+  /** An edit above it keeps the text as it was and toasts "最大值:" and the maximum. */
+  max: number;
+  /** 50 characters unless given. */
+  maxLength?: number;
+  testId?: string;
+}
+
+/** A right-aligned number input filtered by `NumberInputFormat` (digits, one point, the maximum). */
+export function NumberInput({ value, onChange, decimals, max, maxLength = 50, testId }: NumberInputProps) {
+  const [format] = useState(() => new NumberInputFormat(decimals, max));
+  const change = (text: string) => {
+    const caret = { base: text.length, extent: text.length };
+    const next = format.formatEditUpdate({ text: value, selection: { base: value.length, extent: value.length } }, { text, selection: caret });
+    onChange(next.text);
+  };
+  return <TextInput testId={testId} value={value} onChange={change} maxLength={maxLength} inputMode={decimals > 0 ? 'decimal' : 'numeric'} />;
 }
 
 export interface MoneyRowProps {

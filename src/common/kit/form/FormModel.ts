@@ -1,4 +1,4 @@
-import { BaseCommonViewModel, type SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
+import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
@@ -7,6 +7,7 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { uploadSlots } from '@/common/oss/uploadImage';
 import type { ImageBean } from '@/common/photo/ImageBean';
 import { firstFailedRule, type Rule } from './FormRules';
+import { FormValuesModel } from './FormValuesModel';
 
 /**
  * A form's view model: it owns the values (pages call `set`/`patch`, never write a field) and
@@ -15,28 +16,16 @@ import { firstFailedRule, type Rule } from './FormRules';
  * closes with true. One submit at a time, whatever the tap guard lets through.
  * `A` names the form's actions when it has more than one (create, or create and send on).
  */
-export abstract class FormModel<V extends object, A = void> extends BaseCommonViewModel {
-  values: V;
+export abstract class FormModel<V extends object, A = void> extends FormValuesModel<V> {
   private running = false;
 
   protected constructor(initial: V) {
-    super();
-    this.values = initial;
+    super(initial);
   }
 
   /** A submit is on its way. */
   get submitting(): boolean {
     return this.running;
-  }
-
-  set<K extends keyof V>(key: K, value: V[K]): void {
-    this.values = { ...this.values, [key]: value };
-    this.notifyListeners();
-  }
-
-  patch(change: Partial<V>): void {
-    this.values = { ...this.values, ...change };
-    this.notifyListeners();
   }
 
   /** The checks, in the order of their toasts. */

@@ -4,8 +4,8 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 import type { RowKey } from './RowKeys';
 
-/** The heading above a card of a form or detail; a bold one reads as the card's title. */
-export function FormSectionTitle({ text, bold = false }: { text: string; bold?: boolean }) {
+/** The heading above a card of a form or detail; a bold one reads as the card's title. A note follows it in grey. */
+export function FormSectionTitle({ text, bold = false, note }: { text: string; bold?: boolean; note?: string }) {
   return (
     <div
       style={{
@@ -16,15 +16,16 @@ export function FormSectionTitle({ text, bold = false }: { text: string; bold?: 
       }}
     >
       {text}
+      {note !== undefined && <span style={{ fontSize: sp(12), color: ThemeColors.hint, fontWeight: 'normal' }}>{note}</span>}
     </div>
   );
 }
 
 /** A titled white card of rows. Without a title, only the card. */
-export function FormSection({ title, bold, children, testId }: { title?: string; bold?: boolean; children: ReactNode; testId?: string }) {
+export function FormSection({ title, bold, note, children, testId }: { title?: string; bold?: boolean; note?: string; children: ReactNode; testId?: string }) {
   return (
     <>
-      {title !== undefined && <FormSectionTitle text={title} bold={bold} />}
+      {title !== undefined && <FormSectionTitle text={title} bold={bold} note={note} />}
       <div
         data-testid={testId}
         style={{ background: ThemeColors.white, borderRadius: ThemeConstants.normalRadius, margin: `0 ${dp(15)}px`, overflow: 'hidden' }}
