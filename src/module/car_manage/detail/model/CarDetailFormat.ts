@@ -7,24 +7,8 @@ import { PHOTO_SLOT_CAPTIONS, PHOTO_SLOT_KEYS } from '@/module/task/evaluate/mod
 /** The detail map as the service sent it. */
 export type DetailMap = Record<string, unknown>;
 
-/** The detail page's photo keys, in order (no nameplate photo among them). */
-export const PIC_KEYS = [
-  'leftFrontPic',
-  'rightRearPic',
-  'ccpPic',
-  'frontSeatPic',
-  'leftPic',
-  'dashboardPic',
-  'rearSeatPic',
-  'rearPic',
-  'trunkFloorPic',
-  'engineNacellePic',
-  'extraPic1',
-  'extraPic2',
-  'extraPic3',
-  'extraPic4',
-  'extraPic5',
-] as const;
+/** The detail page's photo keys: the sixteen slots but the nameplate, in order. */
+export const PIC_KEYS: readonly string[] = PHOTO_SLOT_KEYS.filter((k) => k !== 'factoryNameplatePic');
 
 const text = (m: DetailMap, key: string): string => {
   const v = m[key];

@@ -5,7 +5,7 @@ import { dp } from '@/baselib/util/ScreenUtil';
 import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
-import { LongScreenshot } from '@/common/platform/LongScreenshot';
+import { useLongScreenshot } from '@/common/kit/useLongScreenshot';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { InventoryCarItem } from '@/module/my/car/view/widgets/InventoryCarItem';
@@ -17,11 +17,9 @@ export function InventoryCarPage() {
   const vm = useViewModel(() => new InventoryCarPageViewModel());
   const listBox = useRef<HTMLDivElement>(null);
 
+  useLongScreenshot(() => (listBox.current?.firstElementChild as HTMLElement | null) ?? null);
   useEffect(() => {
-    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
-    const detach = LongScreenshot.register({ element: scrollView, jumpTo: (y) => scrollView()?.scrollTo(0, y) });
     void vm.onLoading();
-    return detach;
   }, [vm]);
 
   const filterIcon = (

@@ -2,11 +2,9 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { formatPrice } from '@/common/util/CarPriceMillon';
-import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 import { orDash } from '@/common/util/StringExtension';
+import { CarPicture } from '@/common/widgets/CarPicture';
 import { inventoryCarStatus, type InventoryCarBean } from '@/module/my/car/filter/model/InventoryCarBean';
-
-const PLACEHOLDER = 'assets/images/car/default_picture.svg';
 
 /** One own vehicle: code, photo, model, purchase price, status and store; a tap opens its detail. */
 export function InventoryCarItem({ row, onOpen }: { row: InventoryCarBean; onOpen: () => void }) {
@@ -19,15 +17,7 @@ export function InventoryCarItem({ row, onOpen }: { row: InventoryCarBean; onOpe
       <div data-testid="my-car-code" style={{ fontSize: sp(14), color: ThemeColors.tabSelected }}>{`车辆编号：${orDash(row.vehCode)}`}</div>
       <div style={{ display: 'flex', gap: dp(10), minHeight: 0 }}>
         <div style={{ flex: 'none', width: dp(120), height: dp(80), borderRadius: dp(6), overflow: 'hidden', background: ThemeColors.pictureBackground }}>
-          <img
-            src={pictureSrc(row.mainPic) || PLACEHOLDER}
-            alt=""
-            referrerPolicy={PICTURE_REFERRER_POLICY}
-            onError={(e) => {
-              if (!e.currentTarget.src.endsWith(PLACEHOLDER)) e.currentTarget.src = PLACEHOLDER;
-            }}
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
+          <CarPicture url={row.mainPic} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div style={{ fontSize: sp(14), color: ThemeColors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{row.modelLine}</div>

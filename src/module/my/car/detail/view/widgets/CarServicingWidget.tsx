@@ -1,21 +1,21 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DetailCard } from '@/common/kit/detail/DetailParts';
 import { SideRow } from '@/common/kit/detail/SideRows';
-import { LongScreenshot } from '@/common/platform/LongScreenshot';
+import { useLongScreenshot } from '@/common/kit/useLongScreenshot';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { formatPrice } from '@/common/util/CarPriceMillon';
-import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
+import { CarPicture } from '@/common/widgets/CarPicture';
 import { priceOf, textOf, timeOf } from '@/module/my/car/detail/model/MyCarInfoFormat';
-
-const PLACEHOLDER = 'assets/images/car/default_picture.svg';
 
 function ServicingPhoto({ label, url }: { label: string; url: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(6)}px 0` }}>
       <span style={{ fontSize: sp(13), color: ThemeColors.hint, width: dp(80) }}>{label}</span>
-      <img src={pictureSrc(url) || PLACEHOLDER} alt="" referrerPolicy={PICTURE_REFERRER_POLICY} style={{ width: dp(120), height: dp(80), objectFit: 'fill' }} />
+      <div style={{ width: dp(120), height: dp(80) }}>
+        <CarPicture url={url} fit="fill" />
+      </div>
     </div>
   );
 }
@@ -23,7 +23,7 @@ function ServicingPhoto({ label, url }: { label: string; url: string }) {
 /** The reconditioning total and its records. */
 export function CarServicingWidget({ records, total }: { records: JsonMap[]; total: number }) {
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => LongScreenshot.register({ element: () => scroller.current, jumpTo: (y) => scroller.current?.scrollTo(0, y) }), []);
+  useLongScreenshot(() => scroller.current);
   return (
     <div ref={scroller} style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(15) }}>
       <div style={{ height: dp(10) }} />
