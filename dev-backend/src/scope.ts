@@ -31,7 +31,7 @@ export function defineScope<T>(rule: ScopeRule<T>): Scope<T> {
 }
 
 /** Role ids of the seeded accounts that reach others' records. */
-export const ROLE = { pricingManager: 1, appraiser: 3, stockKeeper: 7, storeManager: 9 } as const;
+export const ROLE = { pricingManager: 1, appraiser: 3, stockKeeper: 7, salesPerson: 8, storeManager: 9 } as const;
 
 export const hasRole = (user: DevUser, role: number) => user.roleIdsList.includes(role);
 

@@ -6,6 +6,9 @@ import { isPaging, pageOf, readPaging } from '../paging';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { defineScope, hasRole, managesStore, readsLeadCycles, ROLE } from '../scope';
+import { DAY, serviceTime } from '../clock';
+
+export { serviceTime };
 
 /**
  * A purchase lead as the service keeps it: the detail record plus its owner; `unlisted` leads
@@ -22,25 +25,6 @@ interface PurchaseState {
   follow: Map<number, FollowRecord[]>;
   cycles: Map<number, CycleNode[]>;
   nextId: number;
-}
-
-const DAY = 86_400_000;
-
-/** The service's wall-clock time in Shanghai, without an offset: "yyyy-MM-dd HH:mm:ss". */
-export function serviceTime(ms: number, dateOnly = false): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Shanghai',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(ms));
-  const f = Object.fromEntries(parts.map((p) => [p.type, p.value]));
-  const date = `${f.year}-${f.month}-${f.day}`;
-  return dateOnly ? date : `${date} ${f.hour}:${f.minute}:${f.second}`;
 }
 
 /** "@-8d" is 8 days before the seed time, "@+1d:date" the date a day after it. */
