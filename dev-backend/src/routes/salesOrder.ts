@@ -108,7 +108,8 @@ function reachLead(user: DevUser, raw: unknown, act: 'read' | 'write'): SalesLea
 function readOrder(b: Record<string, unknown>, lead: SalesLead): Record<string, unknown> | string {
   if (typeof b.customerIdNo !== 'string' || b.customerIdNo === '' || b.customerIdNo.length > ID_NO_MAX) return '请输入证件号码';
   if (!isInt(b.vehId)) return '请选择订单车型';
-  if (!isInt(b.transactionPrice) || b.transactionPrice < 0 || b.transactionPrice > PRICE_MAX) return '请输入成交价格';
+  if (!isInt(b.transactionPrice) || b.transactionPrice > PRICE_MAX) return '请输入成交价格';
+  if (b.transactionPrice <= 0) return '成交价格须大于0';
   if (typeof b.purVehDeliveryTime !== 'string' || !DAY_START.test(b.purVehDeliveryTime)) return '请选择提车时间';
   if (!(b.remark === null || b.remark === undefined || (typeof b.remark === 'string' && b.remark.length <= REMARK_MAX))) return '备注不能超过500字';
   if (b.contractFlag !== 0 && b.contractFlag !== 1) return '合同类型不正确';
