@@ -6,7 +6,8 @@ import { isPaging, pageOf, readPaging } from '../paging';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { defineScope, hasRole, managesStore, readsLeadCycles, ROLE } from '../scope';
-import { DAY, serviceTime } from '../clock';
+import { DAY, nextStamp, serviceTime } from '../clock';
+import { dayStart, filledWithin } from '../shapes';
 
 export { serviceTime };
 
@@ -257,8 +258,8 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     const b = req.body ?? {};
     if (![1, 2, 3, 4, 5].includes(b.followUp as number)) return fail('请选择跟进方式');
     if (![5, 10, 15, 20].includes(b.customerIntention as number)) return fail('请选择意向度');
-    if (typeof b.nextFollowUpTime !== 'string' || !/^\d{4}-\d\d-\d\d 00:00:00$/.test(b.nextFollowUpTime)) return fail('请选择下次跟进时间');
-    if (typeof b.remark !== 'string' || b.remark.trim() === '' || b.remark.length > 500) return fail('请输入跟进记录');
+    if (!dayStart(b.nextFollowUpTime)) return fail('请选择下次跟进时间');
+    if (!filledWithin(b.remark, 500)) return fail('请输入跟进记录');
     const s = store();
     const now = serviceTime(Date.now());
     const next = b.nextFollowUpTime.slice(0, 10);
@@ -287,7 +288,7 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
       latestFollowUpRemark: b.remark,
       latestFollowUpName: user.nickname,
       latestFollowUpTime: now,
-      updatedAt: now,
+      updatedAt: nextStamp(lead.updatedAt),
       updateBy: user.id,
     });
     return ok(undefined, '操作成功');
@@ -300,7 +301,7 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     if (!lead) return fail('线索不存在');
     const { price, remark } = req.body ?? {};
     if (typeof price !== 'number' || !Number.isInteger(price) || price <= 0 || price > 999999999) return fail('请输入申请价格');
-    if (typeof remark !== 'string' || remark.trim() === '' || remark.length > 500) return fail('请输入申请说明');
+    if (!filledWithin(remark, 500)) return fail('请输入申请说明');
     if (![45, 53, 75].includes(lead.status)) return fail('暂不能发起价格申请');
     const now = Date.now();
     lead.status = 29;

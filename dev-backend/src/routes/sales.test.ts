@@ -122,7 +122,7 @@ describe('owner change', () => {
   const body = { orgId: 10, orgName: '上海一店', latestFollowUpName: '销售顾问', latestFollowUpNameId: 108, id: 3102 };
 
   it('lets a store manager hand a lead of his store to a sales person, under the names the service holds', async () => {
-    const r = await put(MANAGER, '/dwk/clue/sale/ac', { ...body, orgName: '别的门店', latestFollowUpName: '张三', latestFollowUpNameId: 122 });
+    const r = await put(MANAGER, '/dwk/clue/sale/ac', { ...body, orgName: '长'.repeat(51), latestFollowUpName: '张三', latestFollowUpNameId: 122 });
     expect(r.code).toBe(200);
     const d = await get(MANAGER, '/dwk/clue/sale/3102');
     expect(d.data).toMatchObject({ storeId: 10, orgName: '上海一店', storeName: '上海一店', latestFollowUpId: 122, latestFollowUpName: '销售顾问二', status: 10 });
