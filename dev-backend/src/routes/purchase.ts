@@ -5,7 +5,7 @@ import { API_ROOT, type RouteContext } from '../api';
 import { isPaging, pageOf, readPaging } from '../paging';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { defineScope, hasRole, managesStore, readsLeadCycles, ROLE } from '../scope';
+import { defineScope, hasRole, managesStore, readsCycleOf, ROLE } from '../scope';
 import { DAY, nextStamp, serviceTime } from '../clock';
 import { dayStart, filledWithin } from '../shapes';
 
@@ -231,8 +231,9 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/cycleById/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    // The finance approvals open the cycle of any order's lead; the lead itself stays in its scope.
-    const lead = readsLeadCycles(user) && /^\d{1,15}$/.test(req.params.id) ? leadById(Number(req.params.id)) : reachLead(user, req.params.id, 'read');
+    // The finance approvals open the cycle of the leads of their orders; the lead itself stays in its scope.
+    const id = /^\d{1,15}$/.test(req.params.id) ? Number(req.params.id) : NaN;
+    const lead = readsCycleOf(user, 'purchase', id) ? leadById(id) : reachLead(user, req.params.id, 'read');
     if (!lead) return fail('线索不存在');
     return ok((store().cycles.get(lead.id) ?? []).map((n, i) => cycleReply(lead, n, i)));
   });

@@ -3,7 +3,7 @@ import seed from '../../fixtures/sales.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { isPaging, pageOf, readPaging } from '../paging';
-import { defineScope, hasRole, managesStore, readsLeadCycles, ROLE, type ScopeAct } from '../scope';
+import { defineScope, hasRole, managesStore, readsCycleOf, ROLE, type ScopeAct } from '../scope';
 import { defineStore } from '../state';
 import { findUserById, requireUser, type DevUser } from '../users';
 import { seedRecord, serviceTime } from './purchase';
@@ -200,8 +200,9 @@ export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteCon
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/sale/cycleById/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    // The finance approvals open the cycle of any sales order's lead.
-    const lead = readsLeadCycles(user) && /^\d{1,9}$/.test(req.params.id) ? salesLeadById(Number(req.params.id)) : leadInScope(user, req.params.id, 'read', reply);
+    // The finance approvals open the cycle of the leads of their sales orders.
+    const id = /^\d{1,9}$/.test(req.params.id) ? Number(req.params.id) : NaN;
+    const lead = readsCycleOf(user, 'sales', id) ? salesLeadById(id) : leadInScope(user, req.params.id, 'read', reply);
     if (!lead) return reply.sent ? reply : fail('线索不存在');
     return ok(store().cycles.get(lead.id) ?? []);
   });
