@@ -1,6 +1,6 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { isOkReply, replyMsg } from '@/baselib/net/Reply';
+import { isOkReply, replyMsg, refusalText } from '@/baselib/net/Reply';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ContractPhotoFormModel } from '@/common/kit/form/ContractPhotoFormModel';
 import type { Rule } from '@/common/kit/form/FormRules';
@@ -129,7 +129,7 @@ export class ChangeToSellOrderViewModel extends ContractPhotoFormModel<SellOrder
         if (isOkReply(json)) return;
         const msg = replyMsg(json);
         if (msg === VEHICLE_TAKEN_MSG) new DialogTool().showDefineAlert('提示', msg);
-        else if (msg !== null) ToastUtils.show(msg);
+        else ToastUtils.show(refusalText(json));
       },
     };
   }
