@@ -87,7 +87,8 @@ describe('idempotency keys', () => {
         headers: { ...h, 'content-type': 'application/json', 'idempotency-key': 'key-lost-reply-1' },
         body: JSON.stringify(FOLLOW),
       });
-    await expect(send()).rejects.toThrow();
+    // The reply breaks off: its body never arrives whole.
+    await expect(send().then((r) => r.json())).rejects.toThrow();
     expect(await followUps(h)).toBe(before + 1);
     const retry = await send();
     expect(await retry.json()).toEqual({ code: 200, msg: '添加成功' });

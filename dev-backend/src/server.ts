@@ -133,8 +133,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   });
 
   registerIdempotency(app);
-  app.addHook('onSend', async (req, _reply, payload) => {
-    if (loseReply.has(req)) req.raw.socket.destroy();
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!loseReply.has(req)) return payload;
+    // The reply breaks off after its first bytes, as on a dropped line: no client takes it,
+    // and none sends the request again by itself (as it may when nothing came back at all).
+    const socket = req.raw.socket;
+    const cors = Object.entries(reply.getHeaders()).filter(([k]) => k.startsWith('access-control-'));
+    const head = ['HTTP/1.1 200 OK', 'Content-Type: application/json; charset=utf-8', 'Content-Length: 4096', ...cors.map(([k, v]) => `${k}: ${String(v)}`)];
+    socket.write(`${head.join('\r\n')}\r\n\r\n{"code":`);
+    socket.destroy();
     return payload;
   });
 

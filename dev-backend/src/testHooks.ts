@@ -8,7 +8,7 @@ export type Fault =
   | { kind: 'code'; code: number; msg?: string }
   | { kind: 'notJson'; body?: string }
   | { kind: 'drop' }
-  /** The route runs (a write is stored), then the connection drops before the reply. */
+  /** The route runs (a write is stored), then the connection drops a few bytes into the reply. */
   | { kind: 'lostReply' }
   | { kind: 'redirect'; to: string; /** 302 unless told. */ status?: 301 | 302 | 303 | 307 | 308 }
   | { kind: 'oversized'; bytes: number }
