@@ -55,8 +55,8 @@ test.describe('writes are never lost or doubled', () => {
     await passTapGuard(page);
     await form.getByTestId('sell-follow-submit').click();
     await expect.poll(() => adds.length).toBe(1);
-    await expect(toast(page)).toBeVisible();
-    await expect(toast(page)).not.toHaveText('添加成功');
+    // The gateway's words for a broken exchange; not a success.
+    await expect(toast(page)).toHaveText('版本更新中，服务暂停，请您稍后再次尝试。');
     await expect(topPage(page)).toHaveAttribute('data-page', 'CreateSellFollowUpPage');
     expect((await storedLead(page, 3001)).followRecord).toHaveLength(before + 1);
 
