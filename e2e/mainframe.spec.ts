@@ -7,7 +7,6 @@ test.beforeEach(({ page }) => installClock(page));
 
 const ACCOUNT = '13800000018';
 const toast = (page: Page) => page.locator('.app-toast');
-const tab = (page: Page, label: string) => page.getByTestId(`tab-${label}`);
 /** A kind's entry in the task hub's menu. */
 const kindTab = (page: Page, kind: string) => page.getByTestId(`task-kind-${kind}`).getByRole('tab');
 
@@ -44,20 +43,17 @@ test.describe('main frame', () => {
     await expect(page.getByTestId('task-kind-page')).toHaveAttribute('data-kind', 'buy');
 
     await page.getByTestId('bottom-tab-1').click();
-    await tab(page, '车辆').getByTestId('tab-counter').click();
-    await tab(page, '车辆').getByTestId('tab-counter').click();
-    await expect(tab(page, '车辆').getByTestId('tab-counter')).toHaveText('点击 2');
+    await expect(page.getByTestId('car-list')).toBeVisible();
     await page.getByTestId('bottom-tab-0').click();
     // Only the visible tab's page exists: the home tab comes back with its numbers read again.
     await expect(home).toBeVisible();
-    await expect(tab(page, '车辆')).toHaveCount(0);
+    await expect(page.getByTestId('car-list')).toHaveCount(0);
     await expect(page.getByTestId('home-tile-count-0')).toHaveText('12条');
     // The tab button ignores a tap within 1000 ms of its last one: tap until the tab shows.
     await expect(async () => {
       await page.getByTestId('bottom-tab-1').click();
-      await expect(tab(page, '车辆')).toBeVisible({ timeout: 300 });
+      await expect(page.getByTestId('car-list')).toBeVisible({ timeout: 300 });
     }).toPass();
-    await expect(tab(page, '车辆').getByTestId('tab-counter')).toHaveText('点击 0');
     // The task tab's button ignores a second tap within 1000 ms of its first.
     await passTapGuard(page);
     await page.getByTestId('bottom-tab-2').click();

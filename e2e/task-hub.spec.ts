@@ -48,8 +48,8 @@ test.describe('task hub and purchase-lead list', () => {
     await expect.poll(() => lists.map((r) => new URL(r.url()).searchParams.get('pageIndex'))).toEqual(['1', '1', '2']);
     await expect(rows).toHaveCount(40);
     await page.getByTestId('buy-task-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    // The purchaser's 16 seeded leads and the 30 generated ones.
-    await expect(rows).toHaveCount(46);
+    // The purchaser's 23 seeded leads and the 30 generated ones.
+    await expect(rows).toHaveCount(53);
     await expect(page.getByText('已加载完全部')).toBeVisible();
   });
 

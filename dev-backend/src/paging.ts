@@ -12,11 +12,14 @@ export interface Paging {
   countFlag: number;
 }
 
-/** The paging of a list query ("pageIndex", "pageSize" up to 100, "countFlag" 1 or 2), or the refusal to send. */
-export function readPaging(q: Record<string, unknown>): Paging | Envelope {
+/**
+ * The paging of a list query ("pageIndex", "pageSize" up to 100, "countFlag" 1 or 2), or the
+ * refusal to send. Lists that take no "countFlag" say so with `countFlag: false`.
+ */
+export function readPaging(q: Record<string, unknown>, { countFlag: wanted = true }: { countFlag?: boolean } = {}): Paging | Envelope {
   const pageIndex = queryInt(q.pageIndex);
   const pageSize = queryInt(q.pageSize);
-  const countFlag = queryInt(q.countFlag);
+  const countFlag = wanted ? queryInt(q.countFlag) : 1;
   if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
   if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
   if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');

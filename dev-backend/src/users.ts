@@ -77,7 +77,8 @@ const store = defineStore<UserState>('users', () => ({
     account: u.account,
     password: seed.password,
     nickname: u.nickname,
-    city: { id: 310100, name: '上海市' },
+    // An account whose sign-in carries no city holds id 0 and no name.
+    city: 'city' in u && u.city === null ? { id: 0, name: '' } : { id: 310100, name: '上海市' },
     depts:
       'depts' in u && Array.isArray(u.depts)
         ? u.depts.map((d) => ({ ...d }))
@@ -236,7 +237,7 @@ export function loginData(user: DevUser, token: string) {
     id: user.id,
     token,
     nickname: user.nickname,
-    city: user.city,
+    city: user.city.id > 0 ? user.city : null,
     depts: user.depts,
     roleIdsList: user.roleIdsList,
     pFlag: user.pFlag,

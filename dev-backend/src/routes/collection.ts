@@ -6,7 +6,7 @@ import { requireUser } from '../users';
 import { MEDIA_ROOT } from './media';
 
 /** One favourite vehicle as the list gives it; `mainPic` is a media file name here, an address in the reply. */
-interface Favourite {
+export interface Favourite {
   id: number;
   vehId: number;
   mainPic: string;
@@ -48,7 +48,8 @@ function seedFavourites(): Favourite[] {
 
 const favourites = defineStore<Map<number, Favourite[]>>('favourites', () => new Map());
 
-function favouritesOf(userId: number): Favourite[] {
+/** The user's favourites, seeded on first use. */
+export function favouritesOf(userId: number): Favourite[] {
   const all = favourites();
   let list = all.get(userId);
   if (!list) {
@@ -56,6 +57,14 @@ function favouritesOf(userId: number): Favourite[] {
     all.set(userId, list);
   }
   return list;
+}
+
+/** Adds a vehicle to the user's favourites, first in the list; one already there stays as it is. */
+export function addFavourite(userId: number, row: Omit<Favourite, 'id'>): void {
+  const list = favouritesOf(userId);
+  if (list.some((f) => f.vehId === row.vehId)) return;
+  const id = Math.max(9000, ...Array.from(favourites().values(), (l) => Math.max(0, ...l.map((f) => f.id)))) + 1;
+  list.unshift({ id, ...row });
 }
 
 function positiveInt(v: unknown): number | undefined {

@@ -103,7 +103,9 @@ describe('finance order approval', () => {
     for (const url of ['/dwk/finance/purOrder/9001', '/dwk/finance/saleOrder/7101', '/dwk/finance/purOrder/x']) {
       expect(await call('GET', url)).toEqual({ code: 500, msg: '订单不存在' });
     }
-    expect((await call('GET', '/dwk/finance/purOrder/7101', 'buyer')).msg).toBe('订单不存在');
+    // The order's purchaser reads his own order here (his order detail), and decides nothing.
+    expect((await call('GET', '/dwk/finance/purOrder/7101', 'buyer')).data.dict).toMatchObject({ id: 7101 });
+    expect((await call('PUT', '/dwk/finance/purOrder/approve/7101', 'buyer', { approveType: 1 })).msg).toBe('暂无权限');
     // "线索周期" of an order opens its lead's cycle.
     expect((await call('GET', '/dwk/clue/pur/cycleById/1201')).data.length).toBeGreaterThan(0);
     expect((await call('GET', '/dwk/clue/pur/cycleById/1101')).data.length).toBeGreaterThan(0);

@@ -8,7 +8,7 @@ import { addFinanceQueue, CYCLE_READER_ROLES, defineScope, hasRole } from '../sc
 import { requireUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { leadById, seedRecord, serviceTime } from './purchase';
-import { allOrders, orderById, type PurchaseOrder } from './purchaseOrderDetail';
+import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchaseOrderDetail';
 
 /** The menu right to confirm or reject an order. */
 export const RIGHT_APPROVE = 171;
@@ -213,7 +213,9 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     const user = requireUser(req, rep);
     if (!user) return rep;
     const id = pathId(req.params.id);
-    const order = financeScope.pick(user, id === null ? undefined : orderById(id), 'read');
+    const found = id === null ? undefined : orderById(id);
+    // The order's own people read it here too (their order detail); deciding stays finance's.
+    const order = financeScope.pick(user, found, 'read') ?? orderScope.pick(user, found, 'read');
     if (!order) return fail('订单不存在');
     return ok({ dict: withMedia(purchaseDict(order), req) }, 'success');
   });

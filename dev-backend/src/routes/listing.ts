@@ -90,12 +90,13 @@ function info(vehId: number, complete: boolean): Rec {
     vehInspExpDateforce: '2027-08-11T00:00:00.000+08:00',
     vehInspExpDatebus: '2027-08-11T00:00:00.000+08:00',
     servicingevaluation: 150000,
-    vehName: ' 宝马 3系 2020款',
+    vehName: ' 宝马 宝马3系 2020款',
     vehCode: `CL${String(vehId).padStart(4, '0')}`,
-    brandId: 1,
+    // A series of the brand page's catalogue (fixtures/brands.json), so its model years load.
+    brandId: 2,
     brandName: '宝马',
-    vehSeriesId: 11,
-    vehSeriesName: '3系',
+    vehSeriesId: 101,
+    vehSeriesName: '宝马3系',
     vehModelYearId: complete ? 2020 : null,
     vehModelYearName: complete ? '2020款' : null,
     vehModelYear: '2020款',
@@ -113,7 +114,7 @@ function info(vehId: number, complete: boolean): Rec {
     emissionStandardName: '国六',
     ...photos,
     // Base data the listing record carries beside its typed keys.
-    brandVehSeries: '宝马 3系',
+    brandVehSeries: '宝马 宝马3系',
     vehOriginProvinceName: '上海',
     vehOriginProvinceId: 31,
     vehOriginCityName: '上海市',
@@ -245,6 +246,20 @@ function pm(
   };
 }
 
+/** Auction answers as the app's pickers give them. */
+const AUCTION_LABELS: Rec = {
+  useType: '非营运',
+  exchange: '否',
+  carAttribute: '个人户',
+  purchaseTax: '已征收',
+  whereMove: '本市外地均可',
+  cover: '否',
+  transFeeBelong: '买方承担',
+  procFeeBelong: '卖方承担',
+  newCarWarranty: '未过保',
+  paint: 2,
+};
+
 function listing(
   vehId: number,
   o: Partial<Omit<Listing, 'vehId'>> & { complete?: boolean } = {},
@@ -282,11 +297,48 @@ function seed(): ListingState {
     listing(920, { official: official(WAITING, true), pm: pm(1, { pmDisplacement: '' }) }),
     listing(921, { official: official(WAITING, true), pm: pm(1, { busDate: false }) }),
     listing(922, { official: official(WAITING, true), ah: ah(false), pm: pm(1, { productionDate: false }) }),
+    // A series the catalogue lacks (no model years); photos whose first slot is empty.
+    listing(906, { info: { ...info(906, false), vehSeriesId: 9901, vehSeriesName: '概念车系', brandVehSeries: '宝马 概念车系' } }),
+    listing(907, { info: { ...info(907, true), leftFrontPic: '', rearPic: media(3), extraPic5: media(4) } }),
+    // Each platform short of one thing: the portal of its production date, the website of its
+    // phone; a complete auction draft of a new-energy car, uninsured, paint on 3-6 panels.
+    listing(923, {
+      official: { ...official(WAITING, true), tel: '' },
+      ah: ah(false),
+      pm: { ...pm(1, { ifNewEnergy: '是', pmDisplacement: '', ifVehInspExp: '未保', busDate: false }), ...AUCTION_LABELS },
+    }),
   ]);
   return { listings, platforms: 'all' };
 }
 
 export const listingStore = defineStore<ListingState>('listing', seed);
+
+/**
+ * A listing seed's vehicle as the reconditioning lists show it (these vehicles are not in the
+ * stock store): the website's status tells listed (15) and sold (25).
+ */
+export function listingVehicle(vehId: number) {
+  const l = listingStore().listings.get(vehId);
+  if (!l) return undefined;
+  const i = l.info;
+  const str = (k: string) => (typeof i[k] === 'string' ? (i[k] as string) : null);
+  const int = (k: string) => (typeof i[k] === 'number' ? (i[k] as number) : null);
+  const status = l.official?.status;
+  return {
+    vehCode: str('vehCode') ?? '',
+    vin: str('vin') ?? '',
+    vehNo: str('vehNo') ?? '',
+    brandId: int('brandId'),
+    brandName: str('brandName'),
+    vehSeriesId: int('vehSeriesId'),
+    vehSeriesName: str('vehSeriesName'),
+    vehModelYear: str('vehModelYear'),
+    purPrice: 15_000_000 + vehId * 1_000,
+    storeId: int('inventoryStoreId') ?? 0,
+    storeName: str('inventoryStoreName') ?? '',
+    onShelvesStatus: status === SOLD || status === LISTED ? status : WAITING,
+  };
+}
 
 type Shape = 'text' | 'id' | 'amount' | 'count' | 'day' | 'photo';
 

@@ -23,15 +23,15 @@ describe('purchase-lead list', () => {
     const t = await tokenOf('13800000000');
     const r = await list(t, 'pageIndex=1&pageSize=5&countFlag=1');
     expect(r.code).toBe(200);
-    expect(r.data.count).toBe(16);
+    expect(r.data.count).toBe(23);
     expect(r.data.list.map((l: { id: number }) => l.id)).toEqual([1001, 1002, 1003, 1004, 1005]);
     const row = r.data.list[0];
     expect(row).toHaveProperty(['vehBodyColorName '], '白色');
     expect(Number.isInteger(row.status) && Number.isInteger(row.vehBrand)).toBe(true);
     expect(row.createdAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(row.nextFollowUpTime).toMatch(/^\d{4}-\d\d-\d\d$/);
-    const last = await list(t, 'pageIndex=4&pageSize=5&countFlag=1');
-    expect(last.data.list).toHaveLength(1);
+    const last = await list(t, 'pageIndex=5&pageSize=5&countFlag=1');
+    expect(last.data.list).toHaveLength(3);
   });
 
   it('holds the leads of his seeded orders (awaiting, rejected, voided), not those of the finance queue', async () => {
@@ -51,7 +51,7 @@ describe('purchase-lead list', () => {
     ['customerPhone=1381', [1001, 1101, 1102, 1103]],
     ['vin=LFV3A', [1002, 1008, 1101]],
     ['vehNo=沪B&status=15', [1002]],
-    ['customerName=&vehNo=&vin=&customerPhone=', 16],
+    ['customerName=&vehNo=&vin=&customerPhone=', 23],
     ['status=70', []],
   ])('filter %s', async (query, expected) => {
     const t = await tokenOf('13800000000');
@@ -72,9 +72,9 @@ describe('purchase-lead list', () => {
     expect((await list(await tokenOf('13800000001'), 'pageIndex=1&pageSize=20&countFlag=1')).data.count).toBe(0);
     await app.inject({ method: 'POST', url: '/__test/purchase/generate', payload: { count: 1000 } });
     const t = await tokenOf('13800000000');
-    const r = await list(t, 'pageIndex=51&pageSize=20&countFlag=1');
-    expect(r.data.count).toBe(1016);
-    expect(r.data.list).toHaveLength(16);
+    const r = await list(t, 'pageIndex=52&pageSize=20&countFlag=1');
+    expect(r.data.count).toBe(1023);
+    expect(r.data.list).toHaveLength(3);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import ownSeed from '../../fixtures/purchaseOrderDetail.json' with { type: 'json' };
 import financeSeed from '../../fixtures/financePurchaseOrders.json' with { type: 'json' };
+import moreSeed from '../../fixtures/myPurchaseOrders.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
@@ -16,8 +17,8 @@ const DAY = 86_400_000;
 
 /** The orders waiting for finance are purchase orders like any other, so they live here too. */
 const seed: { leads: (Record<string, unknown> & { id: number })[]; orders: Record<string, unknown>[] } = {
-  leads: [...ownSeed.leads, ...financeSeed.leads],
-  orders: [...ownSeed.orders, ...financeSeed.orders],
+  leads: [...ownSeed.leads, ...financeSeed.leads, ...moreSeed.leads],
+  orders: [...ownSeed.orders, ...financeSeed.orders, ...moreSeed.orders],
 };
 
 /** "@-2d" is two days before the seed time, "@+3d:date" the date three days after it. */

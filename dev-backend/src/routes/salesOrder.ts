@@ -78,8 +78,17 @@ const store = defineStore<{ orders: SalesOrder[]; nextId: number }>('salesOrders
   return { orders, nextId: 9001 };
 });
 
+/** Every sales order, lead orders and auction orders alike, in the order they were stored. */
+export function allSalesOrders(): SalesOrder[] {
+  return store().orders;
+}
+
 /** The lead's latest order. */
 const orderOfLead = (leadId: number) => store().orders.filter((o) => o.saleClueId === leadId).at(-1);
+export const salesOrderOfLead = orderOfLead;
+
+/** The order of this id, if any. */
+export const salesOrderById = (id: number) => store().orders.find((o) => o.id === id);
 
 /** The vehicles held by an active order; the order `except` (being sent in again) holds none. */
 export function heldVehicleIds(except = 0): Set<number> {

@@ -32,9 +32,34 @@ describe('reconditioning records', () => {
     expect(d[2]).toMatchObject({ brandName: '奥迪', vehSeriesName: '奥迪A4L', vehModelYear: '2019款' });
     expect(Object.keys(d[0])).toHaveLength(27);
     const list = (await call('GET', '/dwk/stock/servicing?pageIndex=1&pageSize=20')).data;
-    expect(list.count).toBe(4);
+    // Records 1-4, then one per vehicle of the listing seeds.
+    expect(list.count).toBe(22);
+    expect(list.list.slice(0, 4).map((r: { id: number }) => r.id)).toEqual([3, 2, 1, 4]);
     expect(Object.keys(list.list[0])).toHaveLength(30);
     expect((await call('GET', '/dwk/stock/servicing?pageIndex=1&pageSize=20&status=5')).data.count).toBe(2);
+  });
+
+  it('filters by status, brand and series, contained texts and the import day; empty means no filter', async () => {
+    const ids = async (query: string) =>
+      ((await call('GET', `/dwk/stock/servicing?pageIndex=1&pageSize=100${query}`)).data.list as { id: number }[]).map((r) => r.id);
+    const all = await ids('');
+    expect(await ids('&status=&vin=&vehNo=&inventoryStoreName=&brandId=')).toEqual(all);
+    expect(await ids('&status=15')).toEqual([4]);
+    expect(await ids('&brandId=1&vehSeriesId=201')).toEqual([3, 1]);
+    expect(await ids(`&vehNo=${encodeURIComponent('A0904')}`)).toEqual([904]);
+    expect(await ids('&vin=0913')).toEqual([913]);
+    expect((await ids(`&inventoryStoreName=${encodeURIComponent('上海一店')}`)).length).toBeGreaterThan(17);
+    const rec3 = (await call('GET', '/dwk/stock/servicing/3')).data.createdAt as string;
+    const day = rec3.slice(0, 10);
+    expect(await ids(`&servicingTimeStart=${day}%2000:00:00&servicingTimeEnd=${day}%2023:59:59`)).toEqual([3]);
+    expect(await ids(`&status=5&servicingTimeStart=${day}%2000:00:00&servicingTimeEnd=${day}%2023:59:59`)).toEqual([]);
+  });
+
+  it('a sold vehicle reads listing status 25; its legacy line has no cost, no before and no after photo', async () => {
+    const list = (await call('GET', `/dwk/stock/servicing?pageIndex=1&pageSize=100&vin=0904`)).data.list;
+    expect(list[0]).toMatchObject({ id: 904, vehId: 904, status: 10, onShelvesStatus: 25, vehCode: 'CL0904', brandName: '宝马' });
+    const d = (await call('GET', '/dwk/stock/servicing/904')).data;
+    expect(d.records).toEqual([expect.objectContaining({ projectCost: 0, beforeServicingPic: '', afterServicingPic: null })]);
   });
 
   it('a save replaces the lines and moves a waiting record on; the dashboard stops counting it', async () => {

@@ -6,12 +6,15 @@ import { fail, ok } from '../envelope';
 import { queryInt } from '../paging';
 import { defineScope } from '../scope';
 import { findUserById, requireUser } from '../users';
+import { listingVehicle } from './listing';
 import {
   DONE,
+  matches,
   stockStore,
   stockTime,
   storeName,
   WAITING,
+  type FilterKeys,
   type ServicingLine,
   type ServicingRec,
 } from './stock';
@@ -48,11 +51,21 @@ const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ??
 /** Seeded photos are the stand-in's own pictures: their paths get the caller's host. */
 const picture = (req: FastifyRequest, v: string) => (v.startsWith('/') ? `${origin(req)}${v}` : v);
 
+/** What the reconditioning lists show of a vehicle: a stocked one, else one of the listing seeds. */
+function vehicleFacts(vehId: number) {
+  const v = stockStore().vehicles.get(vehId);
+  if (v) return { ...v, storeName: storeName(v.storeId), onShelvesStatus: v.onShelf ? LISTED : WAITING_LISTING };
+  return listingVehicle(vehId);
+}
+
+const LISTED = 15;
+const WAITING_LISTING = 5;
+
 function head(r: ServicingRec) {
-  const v = stockStore().vehicles.get(r.vehId);
+  const v = vehicleFacts(r.vehId);
   const purchaser = findUserById(100);
   const assessor = findUserById(103);
-  const store = v ? storeName(v.storeId) : null;
+  const store = v?.storeName ?? null;
   return {
     id: r.id,
     createdAt: stockTime(r.createdAt),
@@ -86,9 +99,17 @@ function head(r: ServicingRec) {
 
 function listRow(r: ServicingRec) {
   const { id, createdAt, ...rest } = head(r);
-  const v = stockStore().vehicles.get(r.vehId);
-  return { id, createdAt, updatedAt: stockTime(r.updatedAt), ...rest, onShelvesStatus: v?.onShelf ? 15 : 5, shelvesId: v?.onShelf ? 800 + r.vehId : null };
+  const status = vehicleFacts(r.vehId)?.onShelvesStatus ?? WAITING_LISTING;
+  return { id, createdAt, updatedAt: stockTime(r.updatedAt), ...rest, onShelvesStatus: status, shelvesId: status === LISTED ? 800 + r.vehId : null };
 }
+
+/** The list's filter: exact ids and status, contained texts, and the import day range on 导入时间. */
+const LIST_FILTER: FilterKeys = {
+  contains: ['vin', 'vehNo', 'inventoryStoreName'],
+  exact: ['status', 'brandId', 'vehSeriesId'],
+  from: ['servicingTimeStart', 'createdAt'],
+  to: ['servicingTimeEnd', 'createdAt'],
+};
 
 function detail(req: FastifyRequest, r: ServicingRec) {
   if (r.lines === undefined) return head(r);
@@ -100,7 +121,7 @@ function detail(req: FastifyRequest, r: ServicingRec) {
       createBy: l.createBy,
       updateBy: l.updateBy,
       vehServicingId: r.id,
-      afterServicingPic: picture(req, l.afterServicingPic),
+      afterServicingPic: l.afterServicingPic === null ? null : picture(req, l.afterServicingPic),
       beforeServicingPic: picture(req, l.beforeServicingPic),
       projectName: l.projectName,
       projectCost: l.projectCost,
@@ -139,11 +160,12 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     const pageSize = queryInt(req.query.pageSize);
     if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
     if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
-    const status = queryInt(req.query.status);
     const rows = stockStore()
-      .servicing.filter((r) => servicingScope.allows(user, r, 'read') && (status === null || r.status === status))
-      .sort((a, b) => b.id - a.id)
-      .map(listRow);
+      .servicing.filter((r) => servicingScope.allows(user, r, 'read'))
+      // Newest import first.
+      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
+      .map(listRow)
+      .filter((row) => matches(row, req.query, LIST_FILTER));
     return ok({ list: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), count: rows.length }, 'success');
   });
 

@@ -52,7 +52,8 @@ export interface ServicingLine {
   projectName: string;
   projectCost: number;
   beforeServicingPic: string;
-  afterServicingPic: string;
+  /** Null on a line written before after-photos were asked for. */
+  afterServicingPic: string | null;
 }
 
 /** A vehicle's reconditioning record; `lines` undefined while the service has written none. */
@@ -75,6 +76,9 @@ interface StockState {
   servicing: ServicingRec[];
   nextId: number;
 }
+
+/** The vehicles of the listing seeds (routes/listing.ts): not stocked here, but reconditioned. */
+export const LISTING_VEHICLES = [901, 902, 903, 904, 905, 906, 907, 910, 911, 912, 913, 914, 915, 916, 920, 921, 922, 923];
 
 /** A new reconditioning record of a vehicle, waiting and without lines. */
 export function newServicing(id: number, vehId: number, at: number, by = 107): ServicingRec {
@@ -241,6 +245,15 @@ function seed(): StockState {
     initialAt: now - 25 * DAY,
     lines: [seededLine(41, now - 25 * DAY, '全车精洗', 30_000, 'car5.jpg', 'car1.jpg')],
   });
+  // One record per vehicle of the listing seeds (record id = vehicle id), so each opens its
+  // edit page from the list; older than the ones above. 904 is sold, with a line written before
+  // costs and photos were asked for.
+  LISTING_VEHICLES.forEach((vehId, k) => {
+    const at = now - (40 + k) * DAY;
+    servicing.push({ ...newServicing(vehId, vehId, at), status: DONE, initialAt: at, lines: [] });
+  });
+  const sold = servicing.find((r) => r.vehId === 904)!;
+  sold.lines = [{ ...seededLine(9041, sold.createdAt, '旧车检测', 0, '', ''), beforeServicingPic: '', afterServicingPic: null }];
   return { vehicles, inbound, outbound, servicing, nextId: 1000 };
 }
 
@@ -305,14 +318,14 @@ function paging(q: Record<string, unknown>, max = 100): { pageIndex: number; pag
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 /** Keys matched as contained texts, keys matched exactly as integers, and time bounds. */
-interface FilterKeys {
+export interface FilterKeys {
   contains: string[];
   exact: string[];
   from?: [string, string];
   to?: [string, string];
 }
 
-function matches(r: Rec, q: Record<string, unknown>, keys: FilterKeys): boolean {
+export function matches(r: Record<string, unknown>, q: Record<string, unknown>, keys: FilterKeys): boolean {
   for (const k of keys.contains) {
     const want = text(q[k]);
     if (want !== '' && !String(r[k] ?? '').includes(want)) return false;

@@ -79,6 +79,10 @@ export const ThemeColors = {
   avatarPlaceholder: '#E8ECF4',
   /** The in-progress label of the store pools' leads. */
   statusOrange: '#FF8A00',
+  /** Labels of the user's orders from status 10 on. */
+  orderOrange: '#FF8F27',
+  /** Titles of an order's rejection and cancellation notes. */
+  noteRed: '#D9001B',
   /** The dimmed area under a list's drop-down panel. */
   dimLayer: 'rgba(0, 0, 0, 0.54)',
 } as const;

@@ -90,3 +90,17 @@ describe('Utils.phoneNumberEncryption', () => {
     expect(Utils.phoneNumberEncryption(input)).toBe(out);
   });
 });
+
+describe('Utils.maskOrderPhone', () => {
+  it.each([
+    ['13812345678', '138****5678'],
+    // Nine characters are enough; the tail after the seventh stays.
+    ['123456789', '123****89'],
+    ['12345678', '12345678'],
+    ['021-12345678', '021-12345678'],
+    ['', ''],
+    [null, ''],
+  ])('%s -> %s', (input, out) => {
+    expect(Utils.maskOrderPhone(input)).toBe(out);
+  });
+});

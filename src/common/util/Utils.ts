@@ -45,6 +45,16 @@ export class Utils {
     return text;
   }
 
+  /**
+   * The customer number of an order detail: at least 9 characters and no "-" hide the 4th to
+   * 7th characters; anything else is shown whole.
+   */
+  static maskOrderPhone(phone: string | null | undefined): string {
+    if (phone == null) return '';
+    if (phone.length < 9 || phone.includes('-')) return phone;
+    return `${phone.slice(0, 3)}****${phone.slice(7)}`;
+  }
+
   /** Height of the app's window in CSS pixels. */
   static height(): number {
     return typeof window === 'undefined' ? 0 : window.innerHeight;

@@ -1,9 +1,11 @@
-import type { ChangeEvent, CSSProperties } from 'react';
+import { useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { NumberInputFormat } from '@/baselib/custom_widget/NumberInputFormat';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { allowListFormatter } from '@/common/kit/AllowList';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { FormRow } from './FormRow';
+import type { RowKey } from './RowKeys';
 import '@/common/widgets/TextFields.css';
 
 const cutTo = (text: string, max: number) => Array.from(text).slice(0, max).join('');
@@ -91,8 +93,36 @@ export function TextRow({ label, required, last, ...input }: TextInputProps & { 
   );
 }
 
+/** The unit written after a row's input ("万公里", "次"). */
+export function InputUnit({ text }: { text: string }) {
+  return <span style={{ flex: 'none', marginLeft: dp(5), fontSize: sp(14), color: ThemeColors.text }}>{text}</span>;
+}
+
+export interface NumberInputProps {
+  value: string;
+  onChange: (text: string) => void;
+  /** Decimals allowed; 0 keeps digits only. */
+  decimals: number;
+  /** An edit above it keeps the text as it was and toasts "最大值:" and the maximum. */
+  max: number;
+  /** 50 characters unless given. */
+  maxLength?: number;
+  testId?: string;
+}
+
+/** A right-aligned number input filtered by `NumberInputFormat` (digits, one point, the maximum). */
+export function NumberInput({ value, onChange, decimals, max, maxLength = 50, testId }: NumberInputProps) {
+  const [format] = useState(() => new NumberInputFormat(decimals, max));
+  const change = (text: string) => {
+    const caret = { base: text.length, extent: text.length };
+    const next = format.formatEditUpdate({ text: value, selection: { base: value.length, extent: value.length } }, { text, selection: caret });
+    onChange(next.text);
+  };
+  return <TextInput testId={testId} value={value} onChange={change} maxLength={maxLength} inputMode={decimals > 0 ? 'decimal' : 'numeric'} />;
+}
+
 export interface MoneyRowProps {
-  label: string;
+  label: ReactNode;
   required?: boolean;
   /** Yuan as typed; the request converts it with `yuanToFen`. */
   value: string;
@@ -108,14 +138,19 @@ export interface MoneyRowProps {
   onClear?: () => void;
   /** The colour of "元" after the amount. */
   unitColor?: string;
+  /** False: the amount is shown, not typed (a computed one). */
+  enabled?: boolean;
   testId?: string;
   last?: boolean;
+  /** Row key and red frame of a checked row (`FormRow`). */
+  rowKey?: RowKey;
+  framed?: boolean;
 }
 
 /** A yuan amount with "元" after it; the form keeps the text and sends integer fen. */
-export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, onFocusGained, onFocusLost, onClear, unitColor = ThemeColors.text, testId, last }: MoneyRowProps) {
+export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, onFocusGained, onFocusLost, onClear, unitColor = ThemeColors.text, enabled, testId, last, rowKey, framed }: MoneyRowProps) {
   return (
-    <FormRow label={label} required={required} last={last}>
+    <FormRow label={label} required={required} last={last} rowKey={rowKey} framed={framed}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <PriceTextField
           testId={testId}
@@ -128,6 +163,7 @@ export function MoneyRow({ label, required, value, onChange, maxValue = 9999999,
           onFocusGained={onFocusGained}
           onFocusLost={onFocusLost}
           onClear={onClear}
+          enabled={enabled}
         />
         <span style={{ fontSize: sp(14), color: unitColor, marginLeft: dp(5) }}>元</span>
       </div>

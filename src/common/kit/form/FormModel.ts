@@ -1,4 +1,4 @@
-import { BaseCommonViewModel, type SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
+import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
@@ -7,7 +7,8 @@ import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { uploadSlots } from '@/common/oss/uploadImage';
 import type { ImageBean } from '@/common/photo/ImageBean';
-import { firstFailure, type Rule } from './FormRules';
+import { firstFailedRule, type Rule } from './FormRules';
+import { FormValuesModel } from './FormValuesModel';
 
 /**
  * A form's view model: it owns the values (pages call `set`/`patch`, never write a field) and
@@ -16,30 +17,18 @@ import { firstFailure, type Rule } from './FormRules';
  * closes with true. One submit at a time, whatever the tap guard lets through.
  * `A` names the form's actions when it has more than one (create, or create and send on).
  */
-export abstract class FormModel<V extends object, A = void> extends BaseCommonViewModel {
-  values: V;
+export abstract class FormModel<V extends object, A = void> extends FormValuesModel<V> {
   private running = false;
   /** The "updatedAt" of the record the form was filled from; undefined for a new record. */
   private copyStamp: string | null | undefined;
 
   protected constructor(initial: V) {
-    super();
-    this.values = initial;
+    super(initial);
   }
 
   /** A submit is on its way. */
   get submitting(): boolean {
     return this.running;
-  }
-
-  set<K extends keyof V>(key: K, value: V[K]): void {
-    this.values = { ...this.values, [key]: value };
-    this.notifyListeners();
-  }
-
-  patch(change: Partial<V>): void {
-    this.values = { ...this.values, ...change };
-    this.notifyListeners();
   }
 
   /**
@@ -75,20 +64,40 @@ export abstract class FormModel<V extends object, A = void> extends BaseCommonVi
   /** Called with the reply once the service took the form. */
   protected onSubmitted(_reply: JsonMap, _action: A): void {}
 
+  /** Told of the rule that stopped the submit (after its toast): a form may point at its row. */
+  protected onRuleFailed(_rule: Rule<V>, _action: A): void {}
+
+  /**
+   * A box of the form's own over the uploads and the request, opened once the checks and the
+   * connectivity passed; the returned function closes it whatever the outcome. None by default.
+   */
+  protected sendCover(_action: A): (() => void) | null {
+    return null;
+  }
+
   /** The whole road; true only when the service took the form (the page then closes with true). */
   async submit(action: A): Promise<boolean> {
     if (this.running) return false;
-    const failure = firstFailure(this.rules(action), this.values) ?? this.extraCheck(action);
+    const failed = firstFailedRule(this.rules(action), this.values);
+    if (failed !== null) {
+      ToastUtils.show(failed[2]);
+      this.onRuleFailed(failed, action);
+      return false;
+    }
+    const failure = this.extraCheck(action);
     if (failure !== null) {
       ToastUtils.show(failure);
       return false;
     }
     this.running = true;
+    let closeCover: (() => void) | null = null;
     try {
       if (!(await NetworkReachability.isConnected())) {
         ToastUtils.show(NO_NETWORK_MSG);
         return false;
       }
+      if (this.isDispose) return false;
+      closeCover = this.sendCover(action);
       const slots = this.photos(action);
       if (slots.length > 0) {
         // Uploads take a while: the page is covered so nothing else is tapped meanwhile.
@@ -110,6 +119,7 @@ export abstract class FormModel<V extends object, A = void> extends BaseCommonVi
       this.onSubmitted(reply, action);
       return true;
     } finally {
+      closeCover?.();
       this.running = false;
       this.notifyListeners();
     }

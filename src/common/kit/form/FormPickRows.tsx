@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { showYearDay } from '@/common/util/StringExtension';
+import { showYearDay, showYearMonth } from '@/common/util/StringExtension';
 import type { VocabularyEntry } from '@/common/util/Vocabularies';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { datePicker } from '@/common/widgets/PickerPresets';
@@ -23,16 +23,46 @@ export interface DayRowProps {
   last?: boolean;
 }
 
+/**
+ * The app's year-month-day picker ("选择日期", "确认", days suffixed "日"), between the optional
+ * earliest and latest days; `onPicked` gets the chosen moment as date-time text.
+ */
+export function pickDay(onPicked: (text: string) => void, { min = null, max = null }: { min?: Date | null; max?: Date | null } = {}): void {
+  void datePicker({ type: 7, daySuffix: '日', minValue: min, maxValue: max, onConfirm: onPicked }).showModal();
+}
+
 /** A day picked on the app's year-month-day picker, kept as "yyyy-MM-dd". */
 export function DayRow({ label, required, value, onChange, min, max, testId, valueTestId, last }: DayRowProps) {
+  // The picker gives the chosen moment as text; the form keeps the day.
+  const pick = () => pickDay((text) => onChange(showYearDay(text)), { min: min ?? new Date(), max: max ?? null });
+  return (
+    <FormRow label={label} required={required} onTap={pick} testId={testId} last={last}>
+      <SelectValue text={value} testId={valueTestId} />
+    </FormRow>
+  );
+}
+
+export interface MonthRowProps {
+  label: string;
+  required?: boolean;
+  /** "yyyy-MM", or "" before a month was picked ("请选择" shows). */
+  value: string;
+  onChange: (month: string) => void;
+  /** The latest month offered; the present moment unless given. No earliest month. */
+  max?: Date;
+  testId?: string;
+  valueTestId?: string;
+  last?: boolean;
+}
+
+/** A month picked on the year-month picker, kept as "yyyy-MM". */
+export function MonthRow({ label, required, value, onChange, max, testId, valueTestId, last }: MonthRowProps) {
   const pick = () =>
     void datePicker({
-      type: 7,
-      daySuffix: '日',
-      minValue: min ?? new Date(),
-      maxValue: max ?? null,
-      // The picker gives the chosen moment as text; the form keeps the day.
-      onConfirm: (text) => onChange(showYearDay(text)),
+      type: 11,
+      minValue: null,
+      maxValue: max ?? new Date(),
+      onConfirm: (text) => onChange(showYearMonth(text)),
     }).showModal();
   return (
     <FormRow label={label} required={required} onTap={pick} testId={testId} last={last}>

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
+import type { RowKey } from './RowKeys';
 
-/** The heading above a card of a form or detail; a bold one reads as the card's title. */
-export function FormSectionTitle({ text, bold = false }: { text: string; bold?: boolean }) {
+/** The heading above a card of a form or detail; a bold one reads as the card's title. A note follows it in grey. */
+export function FormSectionTitle({ text, bold = false, note }: { text: string; bold?: boolean; note?: string }) {
   return (
     <div
       style={{
@@ -15,15 +16,16 @@ export function FormSectionTitle({ text, bold = false }: { text: string; bold?: 
       }}
     >
       {text}
+      {note !== undefined && <span style={{ fontSize: sp(12), color: ThemeColors.hint, fontWeight: 'normal' }}>{note}</span>}
     </div>
   );
 }
 
 /** A titled white card of rows. Without a title, only the card. */
-export function FormSection({ title, bold, children, testId }: { title?: string; bold?: boolean; children: ReactNode; testId?: string }) {
+export function FormSection({ title, bold, note, children, testId }: { title?: string; bold?: boolean; note?: string; children: ReactNode; testId?: string }) {
   return (
     <>
-      {title !== undefined && <FormSectionTitle text={title} bold={bold} />}
+      {title !== undefined && <FormSectionTitle text={title} bold={bold} note={note} />}
       <div
         data-testid={testId}
         style={{ background: ThemeColors.white, borderRadius: ThemeConstants.normalRadius, margin: `0 ${dp(15)}px`, overflow: 'hidden' }}
@@ -47,7 +49,7 @@ function RequiredMark({ shown }: { shown: boolean }) {
 }
 
 export interface FormRowProps {
-  label: string;
+  label: ReactNode;
   /** Starts the row with the red "*"; other rows keep the same indent. */
   required?: boolean;
   children?: ReactNode;
@@ -56,10 +58,33 @@ export interface FormRowProps {
   testId?: string;
   /** The last row of its card draws no line below. */
   last?: boolean;
+  /** The key a required-field check scrolls to (`RowKeys`). */
+  rowKey?: RowKey;
+  /** The red frame of the row the last failed check pointed at. */
+  framed?: boolean;
 }
 
 /** One row of a form: mark, label on the left, the control on the right; the whole row is the tap target. */
-export function FormRow({ label, required = false, children, onTap, testId, last = false }: FormRowProps) {
+export function FormRow({ label, required = false, children, onTap, testId, last = false, rowKey, framed = false }: FormRowProps) {
+  const row = <FormRowBody label={label} required={required} onTap={onTap} testId={testId} last={last}>{children}</FormRowBody>;
+  if (rowKey === undefined && !framed) return row;
+  return (
+    <div
+      ref={rowKey?.attach}
+      data-row-key={rowKey?.name}
+      data-framed={framed ? 'true' : undefined}
+      style={framed ? { position: 'relative' } : undefined}
+    >
+      {row}
+      {/* Drawn over the row's own background, which would hide an inset frame. */}
+      {framed && (
+        <span aria-hidden="true" style={{ position: 'absolute', inset: 0, borderRadius: 5, border: `${dp(1)}px solid ${ThemeColors.requiredMark}`, pointerEvents: 'none' }} />
+      )}
+    </div>
+  );
+}
+
+function FormRowBody({ label, required = false, children, onTap, testId, last = false }: FormRowProps) {
   const style = {
     display: 'flex',
     alignItems: 'center',

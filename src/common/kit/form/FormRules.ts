@@ -3,18 +3,27 @@ import { parseYuanToFen } from './Money';
 /** A check of one field: true when the value passes. It sees the whole form for conditional rules. */
 export type Check<V, K extends keyof V> = (value: V[K], values: V) => boolean;
 
-/** One rule: [field, check, the toast when it fails]. */
-export type Rule<V> = { [K in keyof V]-?: readonly [K, Check<V, K>, string] }[keyof V];
+/**
+ * One rule: [field, check, the toast when it fails, and optionally the name of the row the
+ * failure points at (the form scrolls to it and frames it)].
+ */
+export type Rule<V> = { [K in keyof V]-?: readonly [K, Check<V, K>, string, string?] }[keyof V];
+
+/** The first rule that fails, or null. Rules run in table order and the first failure stops them. */
+export function firstFailedRule<V>(rules: readonly Rule<V>[], values: V): Rule<V> | null {
+  for (const rule of rules) {
+    const [field, check] = rule;
+    if (!(check as (v: unknown, all: V) => boolean)(values[field], values)) return rule;
+  }
+  return null;
+}
 
 /**
  * The message of the first failed rule, or null when the form may be sent. Rules run in the
  * order of the table (the order of the form's toasts) and the first failure stops them.
  */
 export function firstFailure<V>(rules: readonly Rule<V>[], values: V): string | null {
-  for (const [field, check, message] of rules) {
-    if (!(check as (v: unknown, all: V) => boolean)(values[field], values)) return message;
-  }
-  return null;
+  return firstFailedRule(rules, values)?.[2] ?? null;
 }
 
 const chars = (s: string) => [...s].length;
@@ -49,5 +58,6 @@ export const Checks = {
  * `const rule = rulesOf<Values>(); [rule('plate', (plate, v) => v.kind !== 2 || plate !== '', '请输入车牌')]`.
  */
 export function rulesOf<V>() {
-  return <K extends keyof V>(field: K, check: Check<V, K>, message: string): Rule<V> => [field, check, message] as unknown as Rule<V>;
+  return <K extends keyof V>(field: K, check: Check<V, K>, message: string, rowName?: string): Rule<V> =>
+    (rowName === undefined ? [field, check, message] : [field, check, message, rowName]) as unknown as Rule<V>;
 }

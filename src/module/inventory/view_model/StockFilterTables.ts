@@ -1,7 +1,8 @@
 import { AllowedChars, allowListFormatter } from '@/common/kit/AllowList';
-import { dateCondition } from '@/common/kit/filter/DateConditions';
+import { dateCondition, pickFilterDay } from '@/common/kit/filter/DateConditions';
 import { brandCondition, STOCK_BRAND_KEYS, vocabularyCondition } from '@/common/kit/filter/FilterConditions';
-import type { FilterInput, FilterTable } from '@/common/kit/filter/FilterTable';
+import type { FilterCondition, FilterInput, FilterTable } from '@/common/kit/filter/FilterTable';
+import { showYearDay } from '@/common/util/StringExtension';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 
 /** A text row without a length limit. */
@@ -87,4 +88,31 @@ export const INVENTORY_QUERY_FILTER: FilterTable = {
     input('结束在库天数', 'eDayDiff', 4, latin, 'number'),
     input('经销店', 'inventoryStoreName', 8),
   ],
+};
+
+/** The reconditioning day: one pick stands for the whole day, both ends of the range; one chip. */
+const servicingDay: FilterCondition = {
+  key: 'servicingTimeStart',
+  label: '时间',
+  chipKeys: ['servicingTimeEnd', 'servicingTimeStart'],
+  pick: (done) =>
+    pickFilterDay((text) => {
+      const day = showYearDay(text);
+      done({ values: { servicingTimeStart: day, servicingTimeEnd: day }, chip: day });
+    }),
+};
+
+/** The reconditioning list's filter: brand, one day and the status, then three unlimited texts. */
+export const INVENTORY_SERVICING_FILTER: FilterTable = {
+  conditions: [
+    stockBrand(),
+    servicingDay,
+    vocabularyCondition('状态', 'status', 'statusName', CustomPicker.exWarehouseServicingStatus),
+  ],
+  inputs: [
+    input('车架号', 'vin', UNLIMITED),
+    input('车牌号', 'vehNo', UNLIMITED),
+    input('经销店', 'inventoryStoreName', UNLIMITED),
+  ],
+  pillConditions: true,
 };

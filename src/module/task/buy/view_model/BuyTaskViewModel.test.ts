@@ -43,7 +43,7 @@ describe('BuyTaskViewModel', () => {
   it('loads the first page with the count, then a changed filter reloads with countFlag 2', async () => {
     const vm = new BuyTaskViewModel();
     await vm.onLoading();
-    expect([vm.dataList.length, vm.count, vm.countFlag, vm.hasMore]).toEqual([16, 16, 1, false]);
+    expect([vm.dataList.length, vm.count, vm.countFlag, vm.hasMore]).toEqual([20, 23, 1, true]);
     expect(vm.applyConditions({})).toBe(false);
 
     const changed = vm.applyConditions({ status: 45, statusName: '(置换)已确认', customerName: '', vin: '' });
@@ -57,7 +57,7 @@ describe('BuyTaskViewModel', () => {
     // An emptied filter is a change, and countFlag stays 2.
     expect(vm.applyConditions({})).toBe(true);
     await vi.waitFor(() => expect(vm.isLoading).toBe(false));
-    expect([vm.dataList.length, vm.countFlag]).toEqual([16, 2]);
+    expect([vm.dataList.length, vm.countFlag]).toEqual([20, 2]);
   });
 
   it('pages of 20 ask for the next page until a short one', async () => {
@@ -68,8 +68,8 @@ describe('BuyTaskViewModel', () => {
     await vm.onLoadingMore();
     expect([vm.dataList.length, vm.hasMore]).toEqual([40, true]);
     await vm.onLoadingMore();
-    expect([vm.dataList.length, vm.hasMore]).toEqual([46, false]);
-    expect(new Set(vm.dataList.map((r) => r.id)).size).toBe(46);
+    expect([vm.dataList.length, vm.hasMore]).toEqual([53, false]);
+    expect(new Set(vm.dataList.map((r) => r.id)).size).toBe(53);
   });
 
   it('reads the menu rights: 227 unlocks creating, a refused reply keeps the ids and toasts its msg', async () => {

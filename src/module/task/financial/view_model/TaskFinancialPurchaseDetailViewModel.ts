@@ -1,6 +1,4 @@
-import { isJsonMap } from '@/baselib/net/JsonReader';
-import { isOkReply } from '@/baselib/net/Reply';
-import { ApiPaths } from '@/common/net/ApiPaths';
+import { requestPurBargaining } from '@/common/net/requestPurBargaining';
 import { requestVoucherSwitch } from '@/common/net/requestVoucherSwitch';
 import {
   FinancialApprovalRules,
@@ -37,18 +35,8 @@ export class TaskFinancialPurchaseDetailViewModel extends FinancialOrderDetailVi
   }
 
   async myOrderPurBargaining(id: number): Promise<void> {
-    await this.track((token) =>
-      this.api.requestJson(
-        ApiPaths.url(`/dwk/my/order/pur/bargaining/${id}`),
-        'GET',
-        (json) => {
-          if (isOkReply(json) && isJsonMap(json) && isJsonMap(json.data) && Array.isArray(json.data.list)) {
-            this.bargainingList = json.data.list;
-          }
-        },
-        { isShowLoading: false, isShowFailToast: true, cancelToken: token },
-      ),
-    );
+    const list = await this.track((token) => requestPurBargaining(this.api, id, token));
+    if (list !== null) this.bargainingList = list;
     this.notifyListeners();
   }
 

@@ -1,0 +1,71 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useRoute } from '@/baselib/base/RouteContext';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import type { ContractFormModel } from './ContractFormModel';
+import { SubmitBar } from './FormPickRows';
+
+export const SAVE_PROMPT = '是否保存当前数据?';
+
+export interface ContractFormFrameProps {
+  /** The page's name (its file's). */
+  name: string;
+  title: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any form's values and draft
+  vm: ContractFormModel<any, any>;
+  /** The cards (`ContractCard`), top to bottom. */
+  children: ReactNode;
+  /** Test ids: "<testId>-scroll" the scroll view, "<testId>-done" the button. */
+  testId?: string;
+  /** Replaces the "填写完成" bar (a photo form's delete bar, a tab's "下一步"). */
+  bottom?: ReactNode;
+}
+
+/**
+ * The page of a contract form: the title, the cards in one scroll view and "填写完成" at the foot.
+ * It loads the draft when it opens; "填写完成" runs `vm.contractDone()` and closes with true on
+ * success. Both backs (arrow and system) ask "是否保存当前数据?": "否" closes with true unsaved,
+ * "是" saves and closes with true only when the save succeeded; a tap beside it only closes it.
+ * `<ContractFormFrame name="ReceiptDocPage" title="入库单" vm={vm}>…cards…</ContractFormFrame>`
+ */
+export function ContractFormFrame({ name, title, vm, children, testId = 'contract-form', bottom }: ContractFormFrameProps) {
+  const route = useRoute();
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    state.finish(true);
+  };
+  const askLeave = () =>
+    new DialogTool().showCenterTipsAlter(SAVE_PROMPT, () => void vm.createContractDraft().then((ok) => ok && close()), {
+      cancelCallback: close,
+      noText: '否',
+      yesText: '是',
+    });
+  const state = useBaseWidgetState(name, {
+    onCreate: () => void vm.getContractDraft(),
+    clickAppBarBack: askLeave,
+  });
+
+  useEffect(() => {
+    if (!route) return;
+    return appNavigator().addBackInterceptor(route.id, () => {
+      askLeave();
+      return true;
+    });
+  });
+
+  useEndEditingOnKeyboardClose();
+
+  return (
+    <BaseWidget state={state} title={title} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div data-testid={`${testId}-scroll`} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
+        {children}
+      </div>
+      {bottom ?? <SubmitBar text="填写完成" testId={`${testId}-done`} onSubmit={() => void vm.contractDone().then((ok) => ok && close())} />}
+    </BaseWidget>
+  );
+}

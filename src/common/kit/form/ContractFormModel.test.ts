@@ -1,0 +1,167 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beanClass, f } from '@/baselib/net/BeanFields';
+import type { BeanType } from '@/baselib/net/BeanType';
+import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import type { XApi } from '@/baselib/net/XApi';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { contractDraftBean, textFields } from './ContractDraftBean';
+import { draftList, draftTexts, fixedAmount } from './ContractDraftTexts';
+import { contractRule, ContractFormModel } from './ContractFormModel';
+import { handedOver } from './ContractOriginals';
+
+const KEYS = ['dealType', 'remark', 'price'] as const;
+class Components extends beanClass('TestComponents', { ...textFields(KEYS), flags: f.strList({ missing: [] }) }, { nestedOnly: true }) {}
+class Draft extends contractDraftBean('TestDraftBean', Components) {}
+
+interface Values {
+  dealType: string;
+  remark: string;
+  price: string;
+  flags: string[];
+}
+const rule = contractRule<Values>();
+
+class Form extends ContractFormModel<Values, Draft> {
+  constructor() {
+    super(7, 1, 'tpl', { dealType: '', remark: '', price: '', flags: [] }, ['dealType', 'flags']);
+  }
+  protected draftType(): BeanType<Draft> {
+    return Draft;
+  }
+  protected fromDraft(d: Draft | null): Values {
+    return { ...draftTexts(d?.components, KEYS, { dealType: '线下零售' }), flags: draftList(d?.components, 'flags') };
+  }
+  protected components() {
+    const v = this.values;
+    return { dealType: v.dealType, flags: v.flags, remark: v.remark, price: fixedAmount(v.price) };
+  }
+  protected override checks() {
+    return [rule('remark', '备注'), rule('dealType', '成交方式', 'dealType'), rule('flags', '交付文件及物品', 'flags')];
+  }
+}
+
+/** The form with a draft reply (or a failed load) and a reply to its writes. */
+function formWith(draft: unknown, writeReply: unknown = { code: 200 }) {
+  const form = new Form();
+  const request = vi.fn(async (type: typeof Draft, _url: string, _l: boolean, _m: string, ok: (b: Draft | null) => void) => {
+    if (draft !== undefined) ok(draft === null ? null : type.fromJson(draft as never));
+  });
+  const requestJson = vi.fn(async (_url: string, _m: string, cb: (json: unknown) => void) => cb(writeReply));
+  form.api = { request, requestJson } as unknown as XApi;
+  return { form, request, requestJson };
+}
+
+describe('ContractFormModel', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('loads the draft by order, type and template, through the defaults table', async () => {
+    const { form, request } = formWith({ contractId: 31, components: { remark: '  x ', flags: ['a'] } });
+    await form.getContractDraft();
+    expect(request.mock.calls[0][1]).toMatch(/\/e-sign\/contract\/draft$/);
+    expect((request.mock.calls[0] as unknown[])[5]).toMatchObject({ queryParameters: { orderId: 7, orderType: 1, flowTemplateId: 'tpl' } });
+    expect(form.values).toEqual({ dealType: '线下零售', remark: '  x ', price: '', flags: ['a'] });
+    expect(form.contractId).toBe(31);
+    expect(form.draftLoaded).toBe(true);
+  });
+
+  it('a failed load keeps the start values and the fill-complete goes to contract 0, values kept', async () => {
+    vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+    const toasts = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const { form, requestJson } = formWith(undefined, { code: 500, msg: '合同不存在' });
+    await form.getContractDraft();
+    form.patch({ remark: 'r', dealType: '平台成交', flags: ['true'], price: 'abc' });
+    expect(await form.contractDone()).toBe(false);
+    const [url, method, , opts] = requestJson.mock.calls[0] as unknown as [string, string, unknown, { data: unknown }];
+    expect([url.replace(/^.*\/api\/api\/v1/, ''), method]).toEqual(['/e-sign/contract/0', 'PUT']);
+    // A non-number amount goes as it came.
+    expect(opts.data).toEqual({ orderId: 7, orderType: 1, flowTemplateId: 'tpl', components: { dealType: '平台成交', flags: ['true'], remark: 'r', price: 'abc' } });
+    expect(toasts).toHaveBeenLastCalledWith('合同不存在');
+    expect(form.values.remark).toBe('r');
+  });
+
+  it('checks run in order; a failure with a row name frames that row until a later failure moves it', async () => {
+    vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+    const toasts = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const { form, requestJson } = formWith({ contractId: 5, components: { dealType: '' } });
+    await form.getContractDraft();
+    // A failure without a row name only toasts.
+    expect(await form.contractDone()).toBe(false);
+    expect(form.ensureVisibleKey).toBe('');
+    form.set('remark', ' ');
+    expect(await form.contractDone()).toBe(false);
+    expect(form.ensureVisibleKey).toBe('dealType');
+    expect(form.rowMark('dealType').framed).toBe(true);
+    // Choosing a value keeps the frame; the next failure moves it.
+    form.set('dealType', '线下批售');
+    expect(form.rowMark('dealType').framed).toBe(true);
+    expect(await form.contractDone()).toBe(false);
+    expect(form.ensureVisibleKey).toBe('flags');
+    expect(form.rowMark('dealType').framed).toBe(false);
+    form.set('flags', ['true']);
+    expect(await form.contractDone()).toBe(true);
+    expect(requestJson.mock.calls[0][0]).toMatch(/\/e-sign\/contract\/5$/);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['备注不能为空', '成交方式不能为空', '交付文件及物品不能为空', '填写成功']);
+  });
+
+  it('the save posts an unchecked draft; only the number 200 succeeds', async () => {
+    vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+    const toasts = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const { form, requestJson } = formWith(null);
+    await form.getContractDraft();
+    expect(form.draftBean).toBeNull();
+    expect(await form.createContractDraft()).toBe(true);
+    expect(requestJson.mock.calls[0].slice(0, 2).map(String)).toEqual([expect.stringMatching(/\/e-sign\/contract\/draft$/), 'POST']);
+    expect(toasts).toHaveBeenLastCalledWith('保存成功');
+    const text200 = formWith(null, { code: '200', msg: '格式不对' });
+    expect(await text200.form.createContractDraft()).toBe(false);
+    expect(toasts).toHaveBeenLastCalledWith('格式不对');
+  });
+
+  it('a draft without components writes two keys; a number under a text key fails the reply', () => {
+    expect(Object.keys(Draft.fromJson({ contractId: 1, hasData: true }).toJson())).toEqual(['contractId', 'hasData']);
+    expect(() => Draft.fromJson({ components: { remark: 5 } })).toThrow();
+    expect(Components.fromJson({}).flags).toEqual([]);
+  });
+});
+
+describe('draft helpers', () => {
+  it.each([
+    ['absent', {}, { a: 'A', b: '' }],
+    ['null', { a: null, b: null }, { a: 'A', b: '' }],
+    ['empty stays empty', { a: '', b: '' }, { a: '', b: '' }],
+    ['a text is kept as it came', { a: ' x ', b: 'y' }, { a: ' x ', b: 'y' }],
+  ])('draftTexts: %s', (_n, components, expected) => {
+    expect(draftTexts(components, ['a', 'b'], { a: 'A' })).toEqual(expected);
+  });
+
+  it('draftTexts with blankToo: an empty text takes the start value, keys without one stay empty', () => {
+    expect(draftTexts({ a: '', b: '' }, ['a', 'b'], { a: 'A' }, true)).toEqual({ a: 'A', b: '' });
+    expect(draftTexts(null, ['a'], {}, true)).toEqual({ a: '' });
+  });
+
+  it.each([
+    ['1234.5', '1234.50'],
+    ['35000', '35000.00'],
+    ['', ''],
+    ['abc', 'abc'],
+    ['1,000', '1,000'],
+  ])('fixedAmount(%j) is %j', (text, out) => expect(fixedAmount(text)).toBe(out));
+
+  it.each([
+    ['exactly "true" counts, by position', ['false', 'true', 'TRUE', 'true'], [12, 14]],
+    ['a short list leaves the rest out', ['true'], [11]],
+    ['positions past the table are ignored', ['false', 'false', 'false', 'false', 'true'], []],
+    ['none', [], []],
+  ])('handedOver: %s', (_n, list, ids) => {
+    const table = [
+      { id: 11, name: 'a' },
+      { id: 12, name: 'b' },
+      { id: 13, name: 'c' },
+      { id: 14, name: 'd' },
+    ];
+    const got = handedOver(table, list);
+    expect(got.ids).toEqual(ids);
+    expect(got.selected.map((e) => e.id)).toEqual(ids);
+    expect(got.table.filter((e) => e.selected).length).toBe(ids.length);
+  });
+});

@@ -1,0 +1,190 @@
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ConstKey } from '@/common/config/ConstKey';
+import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { useKeptViewModel } from '@/common/kit/useKeptViewModel';
+import { LongScreenshot } from '@/common/platform/LongScreenshot';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { pageComponent, preloadPage } from '@/common/router/PageFiles';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { CarCityWidget } from '@/common/widgets/CarCityWidget';
+import { CarListItem } from '@/module/car_manage/view/widgets/CarListItem';
+import { showPriceSheet } from '@/module/car_manage/view/widgets/PriceSheet';
+import { CarListViewModel, SORT_ROWS, type ScreeningKept, type ScreeningResult } from '@/module/car_manage/view_model/CarListViewModel';
+import '@/common/widgets/TapArea.css';
+
+const BLUE = ThemeColors.appBarAction;
+
+function MenuButton({ text, active, onTap, testId }: { text: string; active?: boolean; onTap: () => void; testId: string }) {
+  return (
+    <div
+      role="button"
+      className="tap-dim"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ flex: 1, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(3), cursor: 'pointer' }}
+    >
+      <span style={{ fontSize: sp(14), color: active ? BLUE : ThemeColors.text }}>{text}</span>
+      <img src="assets/images/to_down.svg" alt="" width={dp(8)} height={dp(8)} />
+    </div>
+  );
+}
+
+/** Opens the advanced filter (it has no route) with the last choice; yields its result or nothing. */
+function openScreening(kept: ScreeningKept): Promise<ScreeningResult | undefined> {
+  const page = pageComponent<ScreeningKept>('CarListScreeningPage');
+  if (!page) return Promise.resolve(undefined);
+  return appNavigator().push<ScreeningResult>('CarListScreeningPage', createElement(page, kept));
+}
+
+/** The vehicle tab: the group's vehicles for sale, narrowed by city, sort, brand, price, filter and search. */
+export function CarListPage() {
+  const state = useBaseWidgetState('CarListPage');
+  const [vm, fresh] = useKeptViewModel('CarListPage', ConstKey.token, () => new CarListViewModel(ConstKey));
+  const [menuOpen, setMenuOpen] = useState(false);
+  const listBox = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
+    const detach = LongScreenshot.register({ element: scrollView, jumpTo: (y) => scrollView()?.scrollTo(0, y) });
+    // A tab switch or a return from a page above shows the list as it was left.
+    if (fresh) void vm.onLoading();
+    return detach;
+  }, [vm, fresh]);
+
+  const chips = [...vm.chips.entries()];
+  let chipRow: ReactNode = null;
+  if (chips.length > 0) {
+    chipRow = (
+      <div
+        data-testid="car-chips"
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: dp(50), zIndex: 2, display: 'flex', alignItems: 'center', background: ThemeColors.pageBackground }}
+      >
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: dp(5), overflowX: 'auto', padding: `0 ${dp(15)}px`, whiteSpace: 'nowrap' }}>
+          {chips.map(([key, text]) => (
+            <CustomClickButton
+              key={key}
+              testId={`car-chip-${key}`}
+              onTap={() => void vm.removeChip(key)}
+              style={{ flex: 'none', minHeight: 44, display: 'flex', alignItems: 'center' }}
+            >
+              <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4), padding: `${dp(5)}px ${dp(10)}px`, borderRadius: dp(4), background: ThemeColors.chipBackground, color: ThemeColors.tabSelected, fontSize: sp(12) }}>
+                {text}
+                <img src="assets/images/ic_close.svg" alt="" width={dp(10)} height={dp(10)} />
+              </span>
+            </CustomClickButton>
+          ))}
+        </div>
+        <CustomClickButton testId="car-chips-clear" onTap={() => void vm.clearChips()} style={{ flex: 'none', width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <img src="assets/images/clear.svg" alt="清空" width={dp(18)} height={dp(18)} />
+        </CustomClickButton>
+      </div>
+    );
+  }
+
+  return (
+    <BaseWidget
+      state={state}
+      appBar={false}
+      backIcon={false}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div style={{ flex: 'none', height: 44, display: 'flex', alignItems: 'center', gap: dp(10), padding: `0 ${dp(15)}px`, background: ThemeColors.white }}>
+        <CustomClickButton
+          testId="car-city"
+          onTap={() => CarCityWidget.show((choice) => void vm.setCity(choice))}
+          style={{ flex: 'none', maxWidth: dp(100), minHeight: 44, display: 'flex', alignItems: 'center', gap: dp(3) }}
+        >
+          <span data-testid="car-city-label" style={{ fontSize: sp(14), color: ThemeColors.text, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+            {vm.cityName}
+          </span>
+          <img src="assets/images/to_down.svg" alt="" width={dp(8)} height={dp(8)} />
+        </CustomClickButton>
+        <CustomClickButton
+          testId="car-search"
+          onPressStart={() => void preloadPage('CarSearchPage')}
+          onTap={() => NavigatorUtils.gotoCarSearchPage(vm.searchText, (text) => void vm.setSearch(text))}
+          style={{ flex: 1, minWidth: 0, minHeight: 44, display: 'flex', alignItems: 'center' }}
+        >
+          <span style={{ flex: 1, minWidth: 0, height: dp(32), display: 'flex', alignItems: 'center', gap: dp(6), padding: `0 ${dp(12)}px`, border: `1px solid ${ThemeColors.tabSelected}`, borderRadius: dp(16) }}>
+            <img src="assets/images/search.svg" alt="" width={dp(14)} height={dp(14)} />
+            <span
+              data-testid="car-search-text"
+              style={{ fontSize: sp(13), color: vm.searchText === '' ? ThemeColors.placeholder : ThemeColors.text, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+            >
+              {vm.searchText === '' ? '请输入车架号/车辆编码/品牌/车系' : vm.searchText}
+            </span>
+          </span>
+        </CustomClickButton>
+      </div>
+      <div style={{ flex: 'none', display: 'flex', background: ThemeColors.white, borderTop: `0.5px solid ${ThemeColors.lightLine}` }}>
+        <MenuButton testId="car-menu-sort" text={vm.collationName} active={menuOpen} onTap={() => setMenuOpen((o) => !o)} />
+        <MenuButton
+          testId="car-menu-brand"
+          text="品牌"
+          onTap={() => {
+            setMenuOpen(false);
+            NavigatorUtils.goSelectCarBrand((picked) => void vm.setBrand(picked), { isLimited: true, showAllBrand: false, showAllSeries: false });
+          }}
+        />
+        <MenuButton
+          testId="car-menu-price"
+          text="价格"
+          onTap={() => {
+            setMenuOpen(false);
+            showPriceSheet((low, high) => void vm.setPrice(low, high));
+          }}
+        />
+        <MenuButton
+          testId="car-menu-screening"
+          text="筛选"
+          onTap={() => {
+            setMenuOpen(false);
+            void openScreening(vm.kept).then((r) => vm.applyScreening(r));
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {chipRow}
+        <div style={{ flex: 'none', height: chips.length > 0 ? dp(50) : 0 }} />
+        <ListCountBar testIdPrefix="car" shown count={vm.total} />
+        <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <PagedListView
+            vm={vm}
+            testId="car-list"
+            rowKey={(row, i) => row.id ?? `i${i}`}
+            row={(row) => <CarListItem row={row} onOpen={() => NavigatorUtils.gotoCarDetailPage(row.id ?? 0)} />}
+            contentStyle={{ paddingBottom: dp(10) }}
+          />
+        </div>
+        {menuOpen && (
+          <div data-testid="car-sort-menu" style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ flex: 'none', background: ThemeColors.white }}>
+              {SORT_ROWS.map((r) => (
+                <div
+                  key={r.orderBy}
+                  role="button"
+                  className="tap-tint"
+                  data-testid={`car-sort-${r.orderBy}`}
+                  onClick={() => {
+                    setMenuOpen(false);
+                    void vm.setSort(r.orderBy);
+                  }}
+                  style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}px`, fontSize: sp(14), color: r.orderBy === vm.orderBy ? BLUE : ThemeColors.secondaryText, cursor: 'pointer' }}
+                >
+                  {r.label}
+                </div>
+              ))}
+            </div>
+            <div data-testid="car-sort-dim" onClick={() => setMenuOpen(false)} style={{ flex: 1, background: 'rgba(0,0,0,0.4)' }} />
+          </div>
+        )}
+      </div>
+    </BaseWidget>
+  );
+}

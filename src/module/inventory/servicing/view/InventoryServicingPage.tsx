@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp } from '@/baselib/util/ScreenUtil';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
+import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import type { InventoryServicingBean } from '@/module/inventory/servicing/model/InventoryServicingBean';
+import { GREY_TOAST, servicingButtons, type ServicingButton } from '@/module/inventory/servicing/model/ServicingActions';
+import { InventoryServicingItem } from '@/module/inventory/servicing/view/widgets/InventoryServicingItem';
+import { InventoryServicingPageViewModel } from '@/module/inventory/servicing/view_model/InventoryServicingPageViewModel';
+
+/** The reconditioning list ("/inventory_servicing"): records with their status, the entry and listing buttons by right. */
+export function InventoryServicingPage() {
+  const state = useBaseWidgetState('InventoryServicingPage');
+  const vm = useViewModel(() => new InventoryServicingPageViewModel());
+
+  useEffect(() => {
+    void vm.rights.load();
+    void vm.onLoading();
+  }, [vm]);
+
+  const onButton = (row: InventoryServicingBean, button: ServicingButton) => {
+    if (button.grey) return ToastUtils.show(GREY_TOAST[button.action]);
+    if (button.action === 'servicing') return NavigatorUtils.gotoInventoryServicingStepFirstPage(row.id ?? 0);
+    // Only a page that saved something hands back true: back alone leaves the list as it is.
+    NavigatorUtils.goEditCarPage(row.vehId ?? 0, (changed) => {
+      if (changed) void vm.onLoading();
+    });
+  };
+
+  const filterIcon = (
+    <AppBarFilterButton
+      testId="servicing-filter"
+      onTap={() => NavigatorUtils.gotoInventoryServicingFilterPage(vm.conditions, (m) => vm.applyConditions(m))}
+    />
+  );
+
+  return (
+    <BaseWidget
+      state={state}
+      title="整备及上架"
+      rightPart={filterIcon}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <ListCountBar testIdPrefix="servicing" shown centred count={vm.count} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PagedListView
+          vm={vm}
+          testId="servicing-list"
+          rowKey={(row, i) => row.id ?? `i${i}`}
+          row={(row) => (
+            <InventoryServicingItem
+              row={row}
+              buttons={servicingButtons(row, vm.rights.ids)}
+              onOpen={(r) => NavigatorUtils.gotoInventoryServicingDetailPage(r.id ?? 0)}
+              onButton={onButton}
+            />
+          )}
+          contentStyle={{ paddingBottom: dp(15) }}
+        />
+      </div>
+    </BaseWidget>
+  );
+}
