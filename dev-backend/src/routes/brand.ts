@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { requireUser } from '../users';
-import { CATALOGUE, type Brand } from '../catalogue';
+import { CATALOGUE, type Brand } from '../brandCatalogue';
 
 /** Where the stand-in serves its brand logos (drawn here, one letter on a disc). */
 const LOGO_ROOT = '/__brand_logo';

@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { purchaseStore, reachLead, requireRight, serviceTime, type Lead } from './purchase';
-import { isBrandNamed } from '../catalogue';
+import { isBrandNamed } from '../brandCatalogue';
 import { nextStamp } from '../clock';
 import { isStaleSave, STALE_SAVE_MSG } from '../requestParts';
 import { phoneText, SPACER } from '../shapes';

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import type { DevUser } from '../users';
 import { requireRight, serviceTime } from './purchase';
-import { isBrandNamed } from '../catalogue';
+import { isBrandNamed } from '../brandCatalogue';
 import { nextStamp } from '../clock';
 import { isStaleSave, STALE_SAVE_MSG } from '../requestParts';
 import { charCount, dayStart, filledWithin, phoneText, textWithin } from '../shapes';
