@@ -116,6 +116,23 @@ export default tseslint.config(
     rules: { 'local/no-hex-colour': 'warn' },
   },
   {
+    // A failed flow keeps its own last screen and trace; flows wait for states, not for time.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='screenshot'] > ObjectExpression > Property[key.name='path']",
+          message: 'Save no screenshots: a failed flow keeps its screenshot and trace in test-results/.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for a state, never for a fixed time.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', '*.js'],
     // Bench and test runners also pass functions into the browser.
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

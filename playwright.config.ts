@@ -56,6 +56,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Keep a failed module fetch for the document's life, as older Chromium and the Android
+        // web views built on it do, so the flows check the app's recovery on those too.
+        '--disable-features=ModuleMapDoNotCacheFailedFetch',
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },

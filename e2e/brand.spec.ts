@@ -18,7 +18,6 @@ test('a brand from the hot grid, then any series; a row of the list, then one se
   await expect(page.getByTestId('brand-section')).toHaveText(['A', 'B', 'F', '']);
   await expect(topPage(page).getByTestId('brand-row').filter({ hasText: '阿尔法' })).toHaveCount(0);
   await waitForScreenStill(page);
-  await page.screenshot({ path: '/tmp/i18-brand.png' });
 
   await topPage(page).getByTestId('hot-brand').filter({ hasText: '宝马' }).click();
   const drawer = page.getByTestId('series-drawer');
@@ -27,7 +26,6 @@ test('a brand from the hot grid, then any series; a row of the list, then one se
   await expect(drawer.getByRole('button')).toHaveText(['不限车型', '宝马3系', '宝马5系', '宝马X5']);
   expect(series.map((u) => [u.searchParams.get('id'), u.searchParams.get('active')])).toEqual([['2', '1']]);
   await waitForScreenStill(page);
-  await page.screenshot({ path: '/tmp/i18-brand-drawer.png' });
   // A tap beside the drawer closes only the drawer.
   await page.mouse.click(20, 300);
   await expect(drawer).toHaveCount(0);

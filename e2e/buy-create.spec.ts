@@ -27,7 +27,6 @@ test('a new lead from the list: the checks in their order, the overlay, "创建�
   const form = topPage(page);
   await expect(form.getByTestId('lead-dept')).toContainText('上海一店');
   await waitForScreenStill(page);
-  await page.screenshot({ path: '/tmp/i21-create-empty.png' });
 
   await tapExpectToast(page, 'lead-confirm', '客户名称不能为空');
   await form.getByTestId('lead-name').fill('王五');
@@ -61,13 +60,11 @@ test('a new lead from the list: the checks in their order, the overlay, "创建�
   await pickCar(page, '奥迪', '不限车型');
   await expect(form.getByTestId('lead-intended')).toContainText('奥迪');
   await waitForScreenStill(page);
-  await page.screenshot({ path: '/tmp/i21-create-filled.png' });
 
   await delayNext(page, '/dwk/clue/pur/create', 1500);
   await passTapGuard(page);
   await form.getByTestId('lead-confirm').click();
   await expect(page.getByTestId('data-loading-dialog')).toContainText('数据加载中.....');
-  await page.screenshot({ path: '/tmp/i21-create-loading.png' });
   await expect(toast(page)).toHaveText('创建成功');
   await expect(page.getByTestId('data-loading-dialog')).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
@@ -142,7 +139,6 @@ test('detail → "修改": a changed customer type and plate are saved and shown
   await expect(form.getByTestId('lead-plate')).toContainText('沪A12345');
   await expect(form.getByTestId('lead-dept')).toContainText('上海一店');
   await waitForScreenStill(page);
-  await page.screenshot({ path: '/tmp/i21-edit.png' });
 
   await form.getByTestId('lead-customer-type').click();
   await pickOnWheel(page, '增购');

@@ -33,7 +33,6 @@ test.describe('purchase-lead filter page', () => {
     await vin.pressSequentially('LSVAB1234567890123');
     await expect(vin).toHaveValue('LSVAB123456789012');
     await waitForScreenStill(page);
-    await page.screenshot({ path: '/tmp/i18-filter.png' });
 
     // Removing a chip takes only its condition away.
     await chipTexts(page).filter({ hasText: '已取消' }).click();
@@ -75,7 +74,6 @@ test.describe('purchase-lead list narrowed by the filter', () => {
     expect([q.get('customerName'), q.get('vehNo'), q.get('vin')]).toEqual(['', '', '']);
     await expect(list().getByTestId('buy-task-count')).toHaveText(/^符合条件的记录共\d+条$/);
     await waitForScreenStill(page);
-    await page.screenshot({ path: '/tmp/i18-list-filtered.png' });
 
     // Reopening shows what was chosen; back without a change does not reload.
     await passTapGuard(page);

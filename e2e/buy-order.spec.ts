@@ -26,16 +26,13 @@ test.describe('purchase order detail', () => {
     await expect(detail.getByTestId('order-bottom-bar')).toContainText('订单待确认');
     await expect(detail.getByTestId('order-resubmit')).toHaveCount(0);
     await waitForScreenStill(page);
-    await page.screenshot({ path: '/tmp/i22-order-5.png' });
 
     await detail.getByTestId('order-photos').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/i22-order-photos.png' });
     // The gallery skips the empty photo: the third cell is the second picture.
     await detail.getByTestId('order-photo-2').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'CustomPhotoView');
     await expect(topPage(page)).toContainText('信息图片');
     await waitForScreenStill(page);
-    await page.screenshot({ path: '/tmp/i22-order-gallery.png' });
     await page.evaluate(() => (window as unknown as { __app: { back(): void } }).__app.back());
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyOrderDetailPage');
 
@@ -47,7 +44,6 @@ test.describe('purchase order detail', () => {
     await sheet.getByTestId('cancel-order-reason').fill('客户不卖了');
     await expect(sheet.getByTestId('cancel-order-reason-count')).toHaveText('5/500');
     await waitForScreenStill(page);
-    await page.screenshot({ path: '/tmp/i22-order-sheet.png' });
     await passTapGuard(page);
     const reloads = page.waitForRequest(
       (r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/dwk/clue/pur/1101'),
@@ -78,7 +74,6 @@ test.describe('purchase order detail', () => {
     ]);
     await expect(detail.getByTestId('order-photos')).toHaveCount(0);
     await waitForScreenStill(page);
-    await page.screenshot({ path: '/tmp/i22-order-10.png' });
     await detail.getByTestId('order-resubmit').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToBuyOrderPage');
   });

@@ -30,7 +30,6 @@ test('shutter, crop, drag and check: the stand-in gets the token request, then t
   await openLicenceCamera(page);
   await expect(page.getByTestId('ocr-camera')).toHaveAttribute('data-status', 'ready', { timeout: 10_000 });
   await expect(page.getByTestId('ocr-frame')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i10-ocr-camera.png' });
   await page.getByTestId('ocr-shutter').click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'CropPage');
 
@@ -38,7 +37,6 @@ test('shutter, crop, drag and check: the stand-in gets the token request, then t
   const before = await left();
   await dragPhoto(page, 40, 0);
   expect(Math.round((await left()) - before)).toBe(40);
-  await page.screenshot({ path: '/tmp/i10-ocr-crop.png' });
 
   await passTapGuard(page);
   await page.getByTestId('crop-check').click();
@@ -101,7 +99,6 @@ test('with the camera refused, the message and the back arrow show and the album
   await expect(page.getByTestId('ocr-album')).toBeVisible();
   await expect(page.getByTestId('ocr-shutter')).toHaveCount(0);
   await waitForScreenStill(page);
-  await page.screenshot({ path: '/tmp/i10-ocr-refused.png' });
   await page.getByTestId('ocr-back').click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
   await expect(page.getByTestId('ocr-result')).toHaveText('未识别（已返回）');

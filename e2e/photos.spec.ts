@@ -54,7 +54,6 @@ test('pick, swap, preview, delete and upload photos', async ({ page }) => {
   await expect(page.getByTestId('preview-image')).toBeVisible();
   await expect(page.getByText('加载中...')).toHaveCount(0);
   await waitForScreenStill(page);
-  await page.screenshot({ path: '/tmp/i13-preview.png' });
   await page.getByText('关闭', { exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'DevControlsPage');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -66,7 +65,6 @@ test('pick, swap, preview, delete and upload photos', async ({ page }) => {
   await expect(page.getByTestId('image-preview')).toHaveCount(0);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByRole('button')).toHaveText(['拍摄', '从相册选择', '关闭']);
-  await page.screenshot({ path: '/tmp/i13-source.png' });
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -74,7 +72,6 @@ test('pick, swap, preview, delete and upload photos', async ({ page }) => {
   await page.getByTestId('photo-edit').click();
   await page.getByTestId('slot-check-2').click();
   await expect(page.getByTestId('slot-2')).toHaveAttribute('data-selected', '');
-  await page.screenshot({ path: '/tmp/i13-edit.png' });
   await page.getByTestId('photo-delete').click();
   await expect(page.getByTestId('slot-2')).not.toHaveAttribute('data-filled', '');
   await expect(page.getByTestId('slot-0')).toHaveAttribute('data-filled', '');
@@ -101,7 +98,6 @@ test('pick, swap, preview, delete and upload photos', async ({ page }) => {
       .poll(() => img.evaluate((el: HTMLImageElement) => [el.naturalWidth, el.naturalHeight]))
       .toEqual([1920, 1280]);
   }
-  await grid.screenshot({ path: '/tmp/i13-grid.png' });
 });
 
 test('a failed upload keeps its photo, is marked, and yields no address', async ({ page }) => {
@@ -121,7 +117,6 @@ test('a failed upload keeps its photo, is marked, and yields no address', async 
   await expect(page.getByText('上传失败', { exact: true })).toBeVisible();
   expect(await storedObjects(page)).toHaveLength(1);
   await expect(page.getByText('图片上传失败,请再次提交')).toHaveCount(0, { timeout: 5000 });
-  await page.getByTestId('drag-sort-view').screenshot({ path: '/tmp/i13-failed.png' });
 
   // Submitting again uploads only the missing photo.
   await passTapGuard(page);

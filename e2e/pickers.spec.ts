@@ -14,7 +14,6 @@ test.describe('date pickers', () => {
     await expect(selectedRow(page, 2)).toHaveText('6日');
     await expect(selectedRow(page, 3)).toHaveText('10');
     await expect(selectedRow(page, 4)).toHaveText('30');
-    await page.screenshot({ path: '/tmp/i12-date-time.png' });
     await sheet.getByTestId('picker-confirm').click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('picker-value')).toHaveText('2024-03-06 10:30:00.000');
@@ -66,7 +65,6 @@ test('a two-level city picker over the packaged cities confirms a province and a
   await turnWheelTo(page, 0, '河北省');
   await expect(selectedRow(page, 1)).toHaveText('石家庄市');
   await turnWheelTo(page, 1, '保定市');
-  await page.screenshot({ path: '/tmp/i12-city.png' });
   await pickerSheet(page).getByTestId('picker-confirm').click();
   await expect(page.getByTestId('picker-value')).toHaveText('河北省 保定市');
 });
@@ -77,7 +75,6 @@ test('the plate keyboard takes a province, then letters and digits up to 8 chara
   const keys = page.getByTestId('plate-keys');
   await expect(keys).toHaveAttribute('data-key-set', 'province');
   await expect(keys.getByRole('button')).toHaveCount(31);
-  await page.screenshot({ path: '/tmp/i12-plate-province.png' });
 
   await keys.getByRole('button', { name: '粤', exact: true }).click();
   await expect(page.getByTestId('plate-display')).toHaveText('粤');
@@ -89,7 +86,6 @@ test('the plate keyboard takes a province, then letters and digits up to 8 chara
   for (const k of 'B12345D') await keys.getByRole('button', { name: k, exact: true }).click();
   await expect(page.getByTestId('plate-display')).toHaveText('粤B12345D');
   await expect(page.getByTestId('plate-preview')).toHaveText('D');
-  await page.screenshot({ path: '/tmp/i12-plate-alphabet.png' });
   // The full plate is handed over once its preview is gone; the keyboard stays open.
   await expect(page.getByTestId('plate-calls')).toHaveText('粤B12345D');
   await expect(page.getByTestId('plate-preview')).toHaveCount(0);
@@ -130,7 +126,6 @@ test('the A-Z index jumps to the first entry of a letter and shows the letter wh
   await page.mouse.move(c.x + c.width / 2, c.y + c.height / 2);
   await page.mouse.down();
   await expect(page.getByTestId('index-bar-bubble')).toHaveText('C');
-  await page.screenshot({ path: '/tmp/i12-azlist.png' });
   await page.mouse.up();
   await expect(page.getByTestId('index-bar-bubble')).toHaveCount(0);
 

@@ -33,7 +33,6 @@ test.describe('purchase pricing', () => {
     await expect(page.locator('.app-bar-title').last()).toHaveText('采购定价任务');
     const reminder = page.getByRole('alertdialog', { name: '出价提醒' });
     await expect(reminder.getByTestId('bid-reminder-最近出价')).toContainText('118,000.00元');
-    await page.screenshot({ path: 'test-results/buy-pricing-reminder.png' });
     await reminder.getByTestId('bid-reminder-report').click();
     await expect(topPage(page)).not.toHaveAttribute('data-page', 'BuyPricingDetailPage');
     await waitForPagesSettled(page);
@@ -42,7 +41,6 @@ test.describe('purchase pricing', () => {
     await reminder.getByTestId('bid-reminder-confirm').click();
     await expect(reminder).toHaveCount(0);
     await expect(detail(page).getByTestId('buy-pricing-remark')).toHaveText('客户诚心置换，车况良好');
-    await page.screenshot({ path: 'test-results/buy-pricing-detail.png' });
 
     await detail(page).getByTestId('buy-pricing-bid').click();
     await expect(offer(page)).toBeVisible();
@@ -57,7 +55,6 @@ test.describe('purchase pricing', () => {
     await offer(page).getByText('车辆定级').click();
     await pickOnWheel(page, 'B');
     await expect(offer(page).getByTestId('offer-price-grade')).toHaveText('B');
-    await page.screenshot({ path: 'test-results/buy-offer-price.png' });
     const bid = await tapUntilSent(page, () => offer(page).getByTestId('offer-price-submit'), isBid);
     expect(bid.postDataJSON()).toEqual({ purClueId: 1005, qelPrice: 9800000, qelSalePrice: 10500000, type: 5, vehClassification: 15, pricingRemark: '车况好，可议价' });
     await expect(toast(page)).toHaveText('出价成功');
@@ -79,7 +76,6 @@ test.describe('purchase pricing', () => {
     await sheet.getByTestId('change-bid-confirm').click();
     await expect(toast(page)).toHaveText('请输入预计销售价格');
     await sheet.getByTestId('change-bid-sale').locator('input').fill('106000');
-    await page.screenshot({ path: 'test-results/buy-change-bid.png' });
     const change = await tapUntilSent(page, () => sheet.getByTestId('change-bid-confirm'), isBid);
     expect(change.postDataJSON()).toEqual({ purClueId: 1004, qelPrice: 9900000, qelSalePrice: 10600000, type: 10, vehClassification: null, pricingRemark: null });
     await expect(toast(page)).toHaveText('出价成功');

@@ -52,7 +52,6 @@ test.describe('sales re-pricing', () => {
       '注:检测到销售指导价扣除增值税低于QEL评估价，请完善价格说明，稍后需经QEL负责人审批通过后价格生效。',
     );
     await expect(editPage(page).getByText('价格说明', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/reprice-approval.png' });
 
     const noRequest: string[] = [];
     page.on('request', (r) => isConfirm(r) && noRequest.push(r.url()));
@@ -76,7 +75,6 @@ test.describe('sales re-pricing', () => {
     await expect(editPage(page).getByTestId('price-record')).toHaveCount(2);
     await typePrice(page, '168000');
     await expect(editPage(page).getByTestId('edit-price-note')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/reprice-change.png' });
     const change = await sendConfirm(page);
     expect(change.postDataJSON()).toMatchObject({ vehId: 5002, qelPrice: 16800000, type: 10, priceCheck: 2 });
     await expect(toast(page)).toHaveText('出价成功!');

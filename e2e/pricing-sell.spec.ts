@@ -60,13 +60,11 @@ test.describe('sales pricing detail', () => {
     await reason.getByRole('button').click();
     await expect(reason).toHaveCount(0);
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/sell-detail.png' });
 
     await detail(page).getByRole('tab', { name: '采购订单' }).click();
     await expect(detail(page).getByTestId('order-订单编号')).toHaveText('CG20265005');
     await expect(detail(page).getByTestId('order-公户车辆，通过线下签署合同')).toHaveText('否');
     await expect(detail(page).getByTestId('order-订单确认时间')).toHaveText('');
-    await page.screenshot({ path: 'test-results/sell-order.png' });
 
     const loads = paths.filter((p) => p === '/dwk/my/veh/get').length;
     await detail(page).getByRole('tab', { name: '车辆情况' }).click();
@@ -81,10 +79,8 @@ test.describe('sales pricing detail', () => {
     const notice = page.getByRole('alertdialog', { name: '定价审批驳回通知' });
     await expect(notice.getByTestId('reject-reason')).toHaveText('售价低于评估价，请重新定价');
     await expect(notice.getByTestId('reject-approver')).toHaveText('总经理王强');
-    await page.screenshot({ path: 'test-results/sell-reject.png' });
     await notice.getByTestId('reject-confirm').click();
     await expect(notice).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/sell-facts.png' });
     // The player keeps to its card of 150.
     const card = detail(page).getByTestId('car-video');
     await card.scrollIntoViewIfNeeded();
@@ -93,7 +89,6 @@ test.describe('sales pricing detail', () => {
     expect(box.height).toBeLessThanOrEqual(160);
     expect(player.y + player.height).toBeLessThanOrEqual(box.y + box.height);
     await detail(page).getByTestId('car-photos').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/sell-photos.png' });
     await expect(detail(page).getByTestId('sell-pricing-footer')).toHaveAttribute('data-footer', 'reprice');
     await expect(detail(page).getByTestId('sell-pricing-price')).toHaveText('146,000.00元');
 

@@ -15,7 +15,6 @@ test.describe('pricing task list', () => {
 
     const notice = page.getByRole('alertdialog', { name: '提示' });
     await expect(notice).toContainText('您所负责的经销店品牌定价范围已进行调整，请了解');
-    await page.screenshot({ path: 'test-results/pricing-notice.png' });
     await notice.getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('确认成功');
     expect(acks.filter((r) => r.method() === 'PUT')).toHaveLength(1);
@@ -30,7 +29,6 @@ test.describe('pricing task list', () => {
     expect(first.get('eCreateAtName')).toBe(first.get('eCreateAt')!.slice(0, 10));
     await expect(pricingList(page).getByTestId('pricing-task-header')).toHaveText('当前默认仅显示近三个月任务');
     await expect(pricingRow(page, 3001)).toContainText('销售定价');
-    await page.screenshot({ path: 'test-results/pricing-pending.png' });
 
     const before = lists.length;
     await pricingTab(page, '全部');
@@ -48,7 +46,6 @@ test.describe('pricing task list', () => {
     await pickOnWheel(page, '销售定价');
     await expect(chipTexts(page).last()).toHaveText('销售定价');
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/pricing-filter.png' });
     const plate = filterPage(page).getByTestId('filter-input-vehNo').locator('input');
     await plate.pressSequentially('沪b·72');
     await expect(plate).toHaveValue('沪b72');
@@ -61,7 +58,6 @@ test.describe('pricing task list', () => {
     await expect(pricingList(page).getByTestId('pricing-task-header')).toHaveText(/^符合条件的记录共\d+条$/);
     await expect(pricingRow(page, 1001)).toHaveCount(0);
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/pricing-list.png' });
 
     // A sales row opens the sales pricing detail.
     await pricingRow(page, 3005).click();

@@ -42,7 +42,6 @@ test('a lead becomes an order with two photos of its paper contract', async ({ p
   await pickFromAlbum(page, page.getByTestId('slot-add-0'), await makePictures(page, ['#d03030', '#3050d0']));
   await expect(page.getByTestId('contract-grid')).toHaveAttribute('data-visible', '2');
   await expect(page.getByTestId('contract-edit')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i23-form.png' });
   await passTapGuard(page);
   await page.getByTestId('order-submit').click();
   await expect(toast(page)).toHaveText('转订单成功');

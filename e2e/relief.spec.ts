@@ -17,7 +17,6 @@ async function openMyRequests(page: Page, account = REPLACE_MANAGER): Promise<vo
   await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefManageMainPage');
   await expect(topPage(page).locator('.app-bar-title')).toHaveText('代班管理');
   await waitForPagesSettled(page);
-  await page.screenshot({ path: 'test-results/relief-hub.png' });
   await topPage(page).getByTestId('relief-hub-requests').click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRequestListPage');
   await expect(topPage(page).locator('.app-bar-title')).toHaveText('代班申请列表');
@@ -54,7 +53,6 @@ test.describe('relief requests', () => {
     await expect(row(page, 501).getByTestId('relief-row-start')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     await expect(row(page, 501).getByTestId('relief-row-created')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/relief-requests.png' });
 
     await topPage(page).getByRole('tab', { name: '已关闭' }).click();
     await expect.poll(() => lists.length).toBe(2);
@@ -72,7 +70,6 @@ test.describe('relief requests', () => {
     await expect(form.locator('.app-bar-title')).toHaveText('新建代班申请');
     await expect(form.getByTestId('relief-submit-start-value')).toHaveText('请选择');
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/relief-submit.png' });
     await form.getByTestId('relief-submit').click();
     await expect(toast(page)).toHaveText('请选择代班开始时间');
     await form.getByTestId('relief-submit-end').click();
@@ -83,7 +80,6 @@ test.describe('relief requests', () => {
     await expect(pickerSheet(page).getByTestId('picker-title')).toHaveText('选择日期');
     await expect(selectedRow(page, 3)).toHaveText('10');
     await expect(selectedRow(page, 4)).toHaveText('15');
-    await page.screenshot({ path: 'test-results/relief-start-picker.png' });
     await pickerSheet(page).getByTestId('picker-confirm').click();
     await expect(form.getByTestId('relief-submit-start-value')).toHaveText(`${day} 10:15`);
     // The row's tap guard (1000 ms) still holds its first tap.
@@ -188,7 +184,6 @@ test.describe('relief approvals and handled work', () => {
     expect(query(lists[1])).toEqual({ pageIndex: '1', pageSize: '20', requestStatus: '2' });
     await expect(topPage(page).getByTestId('relief-row')).toHaveCount(2);
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/relief-confirm.png' });
     await row(page, 502).getByTestId('relief-row-accept').click();
     await expect(page.getByText('确定通过该申请?')).toBeVisible();
     await page.getByText('是', { exact: true }).click();
@@ -209,7 +204,6 @@ test.describe('relief approvals and handled work', () => {
     await expect(trade).toBeVisible();
     expect(query(replaceLists[0])).toEqual({ reliefRequestId: '503', pageIndex: '1', pageSize: '20' });
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/relief-records.png' });
 
     await trade.click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'ReplaceTaskDetailPage');
@@ -261,6 +255,5 @@ test.describe('relief approvals and handled work', () => {
     await expect(topPage(page).locator('.app-bar-title')).toHaveText('代班记录');
     await expect(topPage(page).getByText('暂无数据~')).toBeVisible();
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/relief-records-empty.png' });
   });
 });

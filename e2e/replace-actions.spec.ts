@@ -56,7 +56,6 @@ test.describe('replacement task actions', () => {
     await filterPage(page).getByTestId('filter-condition-statusName').click();
     await pickOnWheel(page, '定价待确认');
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/replace-filter.png' });
     const before = lists.length;
     await filterPage(page).getByTestId('filter-confirm').getByRole('button').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
@@ -70,7 +69,6 @@ test.describe('replacement task actions', () => {
     await openTask(page, 1018, 30);
     await expect(detail(page).getByTestId('replace-panel-qel-value')).toHaveText('18,500.00元');
     await expect(detail(page).getByTestId('replace-panel-buttons').getByRole('button')).toHaveText(['确认出价', '发起议价']);
-    await page.screenshot({ path: 'test-results/replace-detail-panel.png' });
     await detail(page).getByTestId('replace-action-confirm').click();
     const setPrice = page.locator('[data-page="ReplacementSetPricePage"]');
     await expect(setPrice).toBeVisible();
@@ -93,7 +91,6 @@ test.describe('replacement task actions', () => {
     await setPrice.getByTestId('set-price-submit').click();
     await expect(toast(page)).toHaveText('请填写差价说明');
     await setPrice.getByTestId('set-price-remark').fill('经销店让利');
-    await page.screenshot({ path: 'test-results/replace-set-price.png' });
     const listsBefore = lists.length;
     const sent = await tapUntilSent(
       page,

@@ -33,7 +33,6 @@ test.describe('market comparison in the purchase pricing detail', () => {
     await expect(market(page).getByTestId('market-qel-row').first()).toContainText('QEL评估价：98,000.00元');
     await market(page).scrollIntoViewIfNeeded();
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/replace-market-qel.png' });
 
     await market(page).getByTestId('market-tab-1').click();
     await expect.poll(() => you.length).toBe(2);
@@ -47,7 +46,6 @@ test.describe('market comparison in the purchase pricing detail', () => {
     expect(query(qel[1])).toMatchObject({ cityId: '0', provinceId: '0', seriesId: '101' });
     expect(you[2].postDataJSON()).toMatchObject({ cityId: 310100, cityIds: [], provinceId: 0 });
     await expect(market(page).getByTestId('market-you-row')).toHaveCount(3);
-    await page.screenshot({ path: 'test-results/replace-market-you.png' });
 
     await market(page).getByTestId('market-more').click();
     // The market page itself comes with the market pages; its route carries the query.

@@ -30,7 +30,6 @@ test.describe('replacement tasks', () => {
     await expect(row(page, 1004).getByTestId('replace-task-rep')).toHaveText('0元');
     await expect(row(page, 1013).getByTestId('replace-task-label')).toHaveText('');
     await expect(row(page, 1001)).toContainText('139****1001');
-    await page.screenshot({ path: 'test-results/replace-list.png' });
 
     await page.getByTestId('replace-task-row').last().scrollIntoViewIfNeeded();
     await expect.poll(() => lists.length).toBe(2);
@@ -62,7 +61,6 @@ test.describe('replacement tasks', () => {
     const player = (await card.getByTestId('video-widget').boundingBox())!;
     expect(player.y + player.height).toBeLessThanOrEqual(box.y + box.height);
     await waitForPagesSettled(page);
-    await page.screenshot({ path: 'test-results/replace-detail.png' });
     expect([records.length, bargains.length]).toEqual([1, 1]);
     const switchesBefore = switches.length;
 

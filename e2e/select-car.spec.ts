@@ -35,7 +35,6 @@ test.describe('sale-vehicle chooser', () => {
     await expect(rows(page).nth(1)).toContainText('车架号：LFMAP22C0J0312345');
     await expect(rows(page).nth(1)).toContainText('93,500.00元');
     await expect(topPage(page).getByText('已加载完全部')).toBeVisible();
-    await page.screenshot({ path: '/tmp/i12-select-car.png' });
     await tick(page, 1).click();
     await expect(tick(page, 1)).toHaveAttribute('aria-checked', 'true');
     // The search text stays in its box while the rows and the tick redraw the page.
@@ -102,7 +101,6 @@ test.describe('reference pickers over the packaged lists', () => {
 
     await page.getByTestId('open-attr-picker').click();
     await turnWheelTo(page, 0, '黑色');
-    await page.screenshot({ path: '/tmp/i12-attr.png' });
     await pickerSheet(page).getByTestId('picker-confirm').click();
     await expect(value).toHaveText(/^黑色\/\d+$/);
 

@@ -59,7 +59,6 @@ test.describe('sales-lead forms', () => {
     await confirmDay(page);
     await expect(form.getByTestId('sell-form-next-text')).toHaveText(/^\d{4}-\d\d-\d\d$/);
     const day = await form.getByTestId('sell-form-next-text').textContent();
-    await page.screenshot({ path: 'test-results/sell-create-filled.png' });
 
     const list = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/api/v1/dwk/clue/sale/assign');
     await confirmExpect(page, '创建成功');
@@ -95,7 +94,6 @@ test.describe('sales-lead forms', () => {
     await expect(edit.getByTestId('sell-form-dept-text')).toHaveText('上海一店');
     await edit.getByTestId('sell-form-source').click();
     await pickOnWheel(page, '懂车帝');
-    await page.screenshot({ path: 'test-results/sell-edit.png' });
     await confirmExpect(page, '修改成功');
     await expect(topPage(page)).toHaveAttribute('data-page', 'TaskSellDetailPage');
     await expect(detail.getByTestId('sell-detail-channel')).toHaveText('懂车帝');
@@ -113,7 +111,6 @@ test.describe('sales-lead forms', () => {
     await follow.getByTestId('sell-follow-intention-row').click();
     await pickOnWheel(page, '高');
     await follow.getByTestId('sell-follow-record').fill('约了周六试驾');
-    await page.screenshot({ path: 'test-results/sell-follow.png' });
     await passTapGuard(page);
     await follow.getByTestId('sell-follow-submit').click();
     await expect(toast(page)).toHaveText('添加成功');

@@ -91,7 +91,6 @@ test.describe('sales orders', () => {
 
     await pickFromAlbum(page, form.getByTestId('slot-add-0'), await makePictures(page, ['#d03030']));
     await expect(form.getByTestId('slot-0')).toHaveAttribute('data-filled', '');
-    await page.screenshot({ path: 'test-results/sell-order-form.png' });
     await save(page);
     await expect(toast(page)).toHaveText('转订单成功');
     expect(puts).toHaveLength(1);
@@ -116,7 +115,6 @@ test.describe('sales orders', () => {
     await expect(detail.getByTestId('order-row-订单车型')).toContainText('丰田 卡罗拉');
     await expect(detail.getByTestId('sell-order-photos-title')).toHaveText('订单信息审核图片');
     await expect(detail.getByTestId('sell-order-action-重新提交')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/sell-order-detail.png' });
     await detail.getByTestId('sell-order-action-作废订单').click();
     const sheet = page.getByTestId('sell-cancel-order-sheet');
     await expect(sheet).toContainText('作废订单');
@@ -183,7 +181,6 @@ test.describe('sales orders', () => {
     await save(page);
     const alert = page.getByRole('alertdialog').filter({ hasText: '提示' });
     await expect(alert).toContainText('该车辆已由其他人转订单，请勿重复选择该车辆');
-    await page.screenshot({ path: 'test-results/sell-order-taken.png' });
     await alert.getByText('确定', { exact: true }).click();
     await expect(alert).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-page', 'ChangeToSellOrderPage');
@@ -211,7 +208,6 @@ test.describe('sales orders', () => {
     await expect(detail.getByTestId('sell-order-bar-text')).toHaveText('订单已作废');
     await expect(detail.getByTestId('sell-order-action-重新提交')).toBeVisible();
     await expect(detail.getByTestId('sell-order-action-作废订单')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/sell-order-void.png', fullPage: true });
     await detail.getByTestId('sell-order-photo-2').click();
     const viewer = topPage(page);
     await expect(viewer).toHaveAttribute('data-page', 'CustomPhotoView');

@@ -11,19 +11,29 @@ export async function waitForPagesSettled(page: Page): Promise<void> {
 
 /**
  * Waits until a tap inside the web page's frame reaches it: no page slides, the frame has loaded
- * (its progress bar is gone, so it moves no more) and has drawn its page. A framed page from
- * another site is drawn by a renderer of its own; on a busy machine its text is in the DOM
- * before it is on the screen, and a tap until then lands on the page that holds the frame.
+ * (its progress bar is gone, so it moves no more) and its page takes touches. A framed page from
+ * another site is drawn and hit-tested by a renderer of its own; on a busy machine its text is
+ * in the DOM, and even drawn, before the browser routes touches to it, and a tap until then
+ * lands on the page that holds the frame and is lost. So a bare spot of the frame (its bottom
+ * left corner, far from any link) is touched until the framed page sees the touch.
  * From here on the frame's loads are counted (`frameLoads`).
  */
 export async function waitForFrameReady(page: Page): Promise<void> {
   await waitForPagesSettled(page);
   const frameEl = page.getByTestId('web-frame');
   await expect(page.getByTestId('web-progress')).toHaveCount(0);
-  await page
-    .frameLocator('[data-testid="web-frame"]')
-    .locator('body')
-    .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const framed = page.frameLocator('[data-testid="web-frame"]').locator('html');
+  await framed.evaluate(() => {
+    const w = window as unknown as { __touched: boolean };
+    w.__touched = false;
+    window.addEventListener('touchstart', () => (w.__touched = true), { capture: true, passive: true });
+  });
+  const box = await frameEl.boundingBox();
+  if (!box) throw new Error('the web frame has no box');
+  await expect(async () => {
+    await frameEl.tap({ position: { x: 4, y: box.height - 4 } });
+    expect(await framed.evaluate(() => (window as unknown as { __touched: boolean }).__touched)).toBe(true);
+  }).toPass();
   await frameEl.evaluate((el) => {
     const w = window as unknown as { __frameLoads: number };
     w.__frameLoads = 0;

@@ -124,7 +124,7 @@ function seed(now = Date.now()): CatalogueVehicle[] {
       isPreview: false,
       tellsCollection: true,
       vehMileage: 12_000 + i * 3_500,
-      registeredAt: now - age * YEAR_MS - (i % 3) * 30 * 24 * 3600 * 1000,
+      registeredAt: now - (age + 0.3) * YEAR_MS - (i % 3) * 30 * 24 * 3600 * 1000,
       listedAt: now - i * 3600 * 1000 * 7,
       displacement: i % 2 === 0 ? 1998 : 1498,
       emissionStandardName: i % 3 === 0 ? '国V' : '国VI',

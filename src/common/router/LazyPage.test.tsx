@@ -100,3 +100,67 @@ describe('pages loaded on first use', () => {
     await vi.waitFor(() => expect(screen.getByTestId('slow').textContent).toBe('b'));
   });
 });
+
+describe('fetching a page code in a browser that keeps a failed fetch', () => {
+  const file = `${location.origin}/assets/Slow-abc.js`;
+  const keptFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${file}`);
+
+  function browser(online = true) {
+    const env = { online, imported: [] as string[] };
+    const codeFetch = {
+      overNetwork: true,
+      offline: () => !env.online,
+      importFile: vi.fn(async (address: string) => {
+        env.imported.push(address);
+        return { Slow };
+      }),
+    };
+    return { env, codeFetch };
+  }
+
+  it('offline, the code is not asked for, so nothing failed is kept; online it loads', async () => {
+    const { env, codeFetch } = browser(false);
+    const load = vi.fn(async () => ({ Slow }));
+    const page = lazyPage(load, 'Slow', codeFetch);
+    await expect(page.preload()).rejects.toThrow();
+    expect(load).not.toHaveBeenCalled();
+    env.online = true;
+    await page.preload();
+    expect(page.isLoaded()).toBe(true);
+    expect(env.imported).toEqual([]);
+  });
+
+  it('after a failed fetch, a try that meets the kept failure imports the file under a fresh address', async () => {
+    const { env, codeFetch } = browser();
+    const load = vi.fn(async (): Promise<Record<string, unknown>> => {
+      throw keptFailure();
+    });
+    const page = lazyPage(load, 'Slow', codeFetch);
+    // The first failure is the network's: nothing is tried again behind the user's back.
+    await expect(page.preload()).rejects.toThrow();
+    expect(env.imported).toEqual([]);
+    await page.preload();
+    expect(env.imported).toEqual([`${file}?retry=1`]);
+    expect(page.isLoaded()).toBe(true);
+  });
+
+  it.each([
+    ['a file of another site', new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js')],
+    ['a failed style sheet', new Error(`Unable to preload CSS for ${location.origin}/assets/Slow.css`)],
+    ['a page file without its export', new Error('Slow is not exported by its file')],
+  ])('%s is never imported under another address', async (_, error) => {
+    const { env, codeFetch } = browser();
+    const page = lazyPage(vi.fn(() => Promise.reject(error)), 'Slow', codeFetch);
+    await expect(page.preload()).rejects.toThrow();
+    await expect(page.preload()).rejects.toThrow();
+    expect(env.imported).toEqual([]);
+  });
+
+  it('in the phone apps the code is in the package: offline changes nothing', async () => {
+    const { codeFetch } = browser(false);
+    const load = vi.fn(async () => ({ Slow }));
+    const page = lazyPage(load, 'Slow', { ...codeFetch, overNetwork: false });
+    await page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -22,11 +23,13 @@ export interface PreloadablePage {
 export function lazyPage<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
+  codeFetch: PageCodeFetch = browserCodeFetch,
 ): ComponentType<P> & { pageName: string } & PreloadablePage {
   let loaded: ComponentType<AnyProps> | undefined;
   let loading: Promise<void> | undefined;
+  const fetchCode = pageCodeFetcher(load, codeFetch);
   const preload = (): Promise<void> => {
-    loading ??= load().then(
+    loading ??= fetchCode().then(
       (mod) => {
         const page = mod[exportName] as ComponentType<AnyProps> | undefined;
         if (!page) throw new Error(`${exportName} is not exported by its file`);
@@ -72,6 +75,78 @@ export function lazyPage<P extends object>(
   LazyRoutePage.preload = preload;
   LazyRoutePage.isLoaded = () => loaded !== undefined;
   return LazyRoutePage;
+}
+
+type PageModule = Record<string, unknown>;
+
+/** What fetching a page's code depends on in the browser it runs in. */
+export interface PageCodeFetch {
+  /** Whether the code comes over the network (in the phone apps it is in the package). */
+  overNetwork: boolean;
+  /** The browser's own word that it is offline. */
+  offline(): boolean;
+  /** Imports a module file by its address. */
+  importFile(address: string): Promise<PageModule>;
+}
+
+const browserCodeFetch: PageCodeFetch = {
+  overNetwork: !Capacitor.isNativePlatform(),
+  offline: () => typeof navigator !== 'undefined' && navigator.onLine === false,
+  importFile: (address) => import(/* @vite-ignore */ address) as Promise<PageModule>,
+};
+
+/** The failure of a page's code that was never asked for, because the browser is offline. */
+class PageCodeOffline extends Error {
+  constructor() {
+    super('page code not fetched: offline');
+  }
+}
+
+/**
+ * The address of the file a failed dynamic import names, when it is a script of this app.
+ * Chromium and Firefox name it in the message ("Failed to fetch dynamically imported module: …").
+ */
+export function failedModuleAddress(e: unknown, base = typeof location === 'undefined' ? undefined : location.href): string | undefined {
+  const message = e instanceof Error ? e.message : '';
+  const m = /dynamically imported module:?\s*(\S+)/i.exec(message);
+  if (!m || !base) return undefined;
+  let url: URL;
+  try {
+    url = new URL(m[1]!, base);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== new URL(base).origin || !url.pathname.endsWith('.js')) return undefined;
+  return `${url.origin}${url.pathname}`;
+}
+
+/**
+ * Fetches a page's code, so that a failure is never final. Older Chromium, and the Android web
+ * views built on it, keep a failed module fetch for the document's life: importing the same
+ * address again fails at once, without a request. So the code is not asked for while the browser
+ * says it is offline (nothing failed is kept), and after a fetch that did fail, a later try that
+ * fails on the kept failure imports the failed file again under a fresh address.
+ */
+function pageCodeFetcher(load: () => Promise<PageModule>, codeFetch: PageCodeFetch): () => Promise<PageModule> {
+  let failedBefore = false;
+  let fresh = 0;
+  return async () => {
+    if (codeFetch.overNetwork && codeFetch.offline()) throw new PageCodeOffline();
+    try {
+      // Always through the bundle's own loader first: it also fetches the page's styles again.
+      const mod = await load();
+      failedBefore = false;
+      return mod;
+    } catch (e) {
+      const address = failedBefore && codeFetch.overNetwork ? failedModuleAddress(e) : undefined;
+      failedBefore = true;
+      if (!address) throw e;
+      fresh += 1;
+      const mod = await codeFetch.importFile(`${address}?retry=${fresh}`);
+      failedBefore = false;
+      return mod;
+    }
+  };
 }
 
 /** The preload handle of a route's page element, when it has one. */
