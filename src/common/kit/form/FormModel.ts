@@ -75,9 +75,8 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
     return null;
   }
 
-  /** The whole road; true only when the service took the form (the page then closes with true). */
-  async submit(action: A): Promise<boolean> {
-    if (this.running) return false;
+  /** The checks alone: the rules in table order, then `extraCheck`; the first failure is toasted. */
+  check(action: A): boolean {
     const failed = firstFailedRule(this.rules(action), this.values);
     if (failed !== null) {
       ToastUtils.show(failed[2]);
@@ -89,6 +88,23 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
       ToastUtils.show(failure);
       return false;
     }
+    return true;
+  }
+
+  /** The whole road; true only when the service took the form (the page then closes with true). */
+  async submit(action: A): Promise<boolean> {
+    if (this.running) return false;
+    if (!this.check(action)) return false;
+    return this.send(action);
+  }
+
+  /**
+   * The road after the checks: connectivity → uploads → confirm → request. A form that asks
+   * before anything is uploaded runs `check`, asks in a dialog of its own that stays open, and
+   * sends from there; a press while a send runs does nothing.
+   */
+  async send(action: A): Promise<boolean> {
+    if (this.running) return false;
     this.running = true;
     let closeCover: (() => void) | null = null;
     try {

@@ -6,7 +6,7 @@ import { showYearDay } from '@/common/util/StringExtension';
 
 export const SELL_ORDER_SLOTS = 8;
 export const ORDER_OK_TEXT = '转订单成功';
-export const VEHICLE_TAKEN_MSG = '该车辆已由其他人转订单，请勿重复选择该车辆';
+export { VEHICLE_TAKEN_MSG } from '@/common/kit/form/VehicleTaken';
 export const NO_CONTRACT_PHOTO_TEXT = '最少上传1张线下签署合同图片';
 export const NO_REVIEW_PHOTO_TEXT = '最少上传1张订单信息审核附件图片';
 
