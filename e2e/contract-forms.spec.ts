@@ -1,12 +1,12 @@
 import { expect, test, topPage } from './fixtures';
 import { pickOnWheel, tapExpectToast, toast } from './support/buyCreate';
 import { confirmDay } from './support/pickers';
-import { answerSavePrompt, contractWrite, openContractForm, ORDER_WITH_MAIN, sentComponents } from './support/contractForm';
+import { answerSavePrompt, contractWrite, fillFromList, LEAD_WITH_MAIN, openRoute, SALES_LEAD_WITH_MAIN, sentComponents } from './support/contractForm';
 import { watchRequests } from './support/purchase';
 
 test.describe('stock-in receipt', () => {
   test('main-contract values are read-only; "是否过户备案" is asked, framed, answered and the receipt completed', async ({ page }) => {
-    await openContractForm(page, `receipt_doc_page?orderId=${ORDER_WITH_MAIN}&flowTemplateId=ftp70001`, 'ReceiptDocPage');
+    await fillFromList(page, LEAD_WITH_MAIN, 5104, 'ReceiptDocPage');
     const form = topPage(page);
     await expect(form.getByTestId('receipt-doc-vehVin')).toContainText('LFV3A24K8M3001121');
     await expect(form.getByTestId('receipt-doc-chips').locator('[data-chip-id]')).toHaveText(['钥匙', '遥控器', '随车工具']);
@@ -29,18 +29,21 @@ test.describe('stock-in receipt', () => {
     const components = sentComponents(sent);
     expect(Object.keys(components)).toHaveLength(19);
     expect(components).toMatchObject({ transferRecord: '否', vehVin: 'LFV3A24K8M3001121', keyNumber: '2' });
-    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+    await expect(topPage(page).getByTestId('contract-card-5104').getByTestId('contract-status')).toHaveText('填写完成');
   });
 
   test('back → "否" closes without a request; a receipt without a draft completes to id 0 and stays with "合同不存在"', async ({ page }) => {
-    await openContractForm(page, `receipt_doc_page?orderId=${ORDER_WITH_MAIN}&flowTemplateId=ftp70001`, 'ReceiptDocPage');
+    await fillFromList(page, LEAD_WITH_MAIN, 5104, 'ReceiptDocPage');
     const writes = watchRequests(page, '/e-sign/contract/draft');
+    const reload = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/api/v1/e-sign/contract' && r.request().method() === 'GET');
     await answerSavePrompt(page, '否');
-    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+    await reload;
     expect(writes.filter((r) => r.method() !== 'GET')).toHaveLength(0);
 
     // An order without such a contract: the draft is refused, the form keeps what is typed.
-    await openContractForm(page, 'receipt_doc_page?orderId=7001&flowTemplateId=ftp70001', 'ReceiptDocPage');
+    await openRoute(page, 'receipt_doc_page?orderId=7001&flowTemplateId=ftp70001', 'ReceiptDocPage');
     const form = topPage(page);
     await form.getByTestId('receipt-doc-otherInfo').locator('input').fill('备注');
     await form.getByTestId('receipt-doc-transferRecord').click();
@@ -55,7 +58,7 @@ test.describe('stock-in receipt', () => {
 
 test.describe('payment requisition and repayment agreement', () => {
   test('the requisition asks for its fields in order, sends the chosen groups as names and flags', async ({ page }) => {
-    await openContractForm(page, `payment_requisition_page?orderId=${ORDER_WITH_MAIN}&flowTemplateId=ftp40001`, 'PaymentRequisitionPage');
+    await fillFromList(page, LEAD_WITH_MAIN, 5103, 'PaymentRequisitionPage');
     const form = topPage(page);
     await expect(form.getByTestId('requisition-applyDept')).toContainText('上海一店');
     await expect(form.getByTestId('requisition-clearingFormName-value')).toHaveText('电汇');
@@ -90,11 +93,11 @@ test.describe('payment requisition and repayment agreement', () => {
       accountNo: '6222021001',
       fundsUse: 'CG1121',
     });
-    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
   });
 
   test('the agreement: way 1 hides the account rows, and "填写完成" sends all 23 keys at once', async ({ page }) => {
-    await openContractForm(page, `repayment_contract_page?orderId=${ORDER_WITH_MAIN}&flowTemplateId=ftp20001`, 'RepaymentContractPage');
+    await fillFromList(page, LEAD_WITH_MAIN, 5105, 'RepaymentContractPage');
     const form = topPage(page);
     await expect(form.getByTestId('repayment-accountNo').locator('input')).toHaveValue('6222021001123456789');
     await form.getByTestId('repayment-repaymentWay').click();
@@ -113,7 +116,7 @@ test.describe('payment requisition and repayment agreement', () => {
 
 test.describe('vehicle evaluation sheet', () => {
   test('a purchase order: seven sections, main values read-only, the first check, ranks and marks saved as 97 keys', async ({ page }) => {
-    await openContractForm(page, `evaluation_contract_page?orderId=${ORDER_WITH_MAIN}&orderType=1&flowTemplateId=ftp30001`, 'EvaluationContractPage');
+    await fillFromList(page, LEAD_WITH_MAIN, 5102, 'EvaluationContractPage');
     const form = topPage(page);
     await expect(form.locator('[data-testid^="evaluation-section-"]')).toHaveCount(7);
     await form.getByTestId('evaluation-vehNo').click();
@@ -133,11 +136,11 @@ test.describe('vehicle evaluation sheet', () => {
     await expect(toast(page)).toHaveText('保存成功');
     expect(Object.keys(components)).toHaveLength(97);
     expect(components).toMatchObject({ cabUpholstery: '2', pillarA: '修复', frontCrossMember: '无', vehNo: '沪B21121', evaluationPlace: '上海一店' });
-    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
   });
 
   test('a sale order: six sections from "评估车辆基本信息", saved as 87 keys', async ({ page }) => {
-    await openContractForm(page, 'evaluation_contract_page?orderId=8002&orderType=2&flowTemplateId=ftp30001', 'EvaluationContractPage', '13800000008');
+    await fillFromList(page, SALES_LEAD_WITH_MAIN, 5812, 'EvaluationContractPage');
     const form = topPage(page);
     const sections = form.locator('[data-testid^="evaluation-section-"]');
     await expect(sections).toHaveCount(6);
