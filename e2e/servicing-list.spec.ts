@@ -86,6 +86,7 @@ test.describe('reconditioning list', () => {
     await expect.poll(toasts).toEqual(['不可修改', '车辆已售出']);
 
     // Status and one day: the day goes whole, no count flag, the chips stay home.
+    await passTapGuard(page);
     await topPage(page).getByTestId('servicing-filter').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'InventoryServicingScreeningPage');
     const filter = topPage(page);

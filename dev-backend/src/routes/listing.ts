@@ -44,7 +44,8 @@ const WAITING = 5;
 const SOLD = 25;
 const TEXT_MAX = 500;
 
-const PHOTO_KEYS = [
+/** A vehicle's sixteen photo keys, in slot order (the nameplate fifth). */
+export const PHOTO_KEYS = [
   'leftFrontPic',
   'rightRearPic',
   'ccpPic',

@@ -10,6 +10,7 @@ import { addApproval, APPROVER_ID, onApprovalDecided } from '../approvalStore';
 import { defineScope, type ScopeAct } from '../scope';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
+import { ownVehicle, ownVehicleDetail, ownVehicleOrder } from './myVehicles';
 import { changeDeal, dealRecordOf } from './replace';
 import { serviceTime } from './purchase';
 
@@ -419,19 +420,24 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
   app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/my/veh/get`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const task = saleTaskOf(user, queryInt(req.query.vehicleId));
+    const vehId = queryInt(req.query.vehicleId);
+    const task = saleTaskOf(user, vehId);
     const vehicle = task?.vehId != null ? store().vehicles.get(task.vehId) : undefined;
-    if (!vehicle) return fail(NOT_FOUND);
-    return ok(withMedia(vehicle, req));
+    if (vehicle) return ok(withMedia(vehicle, req));
+    // The caller's own vehicles ("我的车辆") are read here too.
+    const own = ownVehicle(user, vehId);
+    return own ? ok(ownVehicleDetail(req, own)) : fail(NOT_FOUND);
   });
 
   app.get<{ Params: { vehId: string } }>(`${API_ROOT}/dwk/pricing/sale/getOrderByVehId/:vehId`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const task = saleTaskOf(user, queryInt(req.params.vehId));
+    const vehId = queryInt(req.params.vehId);
+    const task = saleTaskOf(user, vehId);
     const order = task?.vehId != null ? store().orders.get(task.vehId) : undefined;
-    if (!order) return fail('订单不存在');
-    return ok(order);
+    if (order) return ok(order);
+    const own = ownVehicle(user, vehId);
+    return own ? ok(ownVehicleOrder(own)) : fail('订单不存在');
   });
 
 

@@ -6,7 +6,6 @@ import { ShelfPanels } from './ShelfPanels';
 
 afterEach(cleanup);
 
-const texts = { vehDescription: '', descr2: '', reason: '', content: '' };
 
 function panel(partyId: number, markedRow: string, editing = false, setUp?: (vm: EditCarViewModel) => void) {
   const vm = new EditCarViewModel(7);
@@ -16,9 +15,9 @@ function panel(partyId: number, markedRow: string, editing = false, setUp?: (vm:
   vm.setEnsureVisible(markedRow);
   const view =
     partyId === 0 ? (
-      <ShelfPanels.Base vm={vm} editing={editing} texts={texts} onText={() => undefined} />
+      <ShelfPanels.Base vm={vm} editing={editing} />
     ) : (
-      <ShelfPanels.Platform vm={vm} partyId={partyId} editing={editing} texts={texts} onText={() => undefined} />
+      <ShelfPanels.Platform vm={vm} partyId={partyId} editing={editing} />
     );
   return render(view).container;
 }
@@ -49,12 +48,12 @@ describe('listing panels: row keys', () => {
 describe('listing panels: photos', () => {
   // Slots 1 and 3 hold photos: view mode shows those two under the first two captions.
   const photos = (vm: EditCarViewModel) => {
-    for (const list of [vm.imageList, vm.imageListPM]) {
+    for (const list of [vm.photos.imageList, vm.photosPM.imageList]) {
       list[0].url = 'https://o/a.jpg';
       list[2].url = 'https://o/c.jpg';
     }
-    vm.showImageList = ['https://o/a.jpg', 'https://o/c.jpg'];
-    vm.showImageListPM = ['https://o/a.jpg', 'https://o/c.jpg'];
+    vm.photos.showImageList = ['https://o/a.jpg', 'https://o/c.jpg'];
+    vm.photosPM.showImageList = ['https://o/a.jpg', 'https://o/c.jpg'];
   };
   const cells = (c: HTMLElement, grid: string) =>
     [...c.querySelectorAll(`[data-testid="${grid}-cell"]`)].map((e) => [e.getAttribute('data-address'), e.textContent]);

@@ -9,20 +9,16 @@ import {
   type RequiredField,
   UNTAGGED_ROWS,
 } from '@/module/inventory/shelf/model/ShelfChecks';
-import type { ShelfTexts } from '@/module/inventory/shelf/view/EditCarPage';
 import type { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
 import { ShelfRow, ShelfText } from './ShelfRows';
 
 interface PanelProps {
   vm: EditCarViewModel;
   editing: boolean;
-  texts: ShelfTexts;
-  onText: (key: keyof ShelfTexts, value: string) => void;
 }
 
 /** The rows a check table names: each on the row its check scrolls to. */
-function RequiredRows<V>({ vm, table }: { vm: EditCarViewModel; table: readonly RequiredField<V>[] }) {
-  const values = vm as unknown as Record<string, unknown>;
+function RequiredRows<V>({ vm, table, values }: { vm: EditCarViewModel; table: readonly RequiredField<V>[]; values: V }) {
   return (
     <>
       {table.map((r) => (
@@ -39,24 +35,25 @@ function RequiredRows<V>({ vm, table }: { vm: EditCarViewModel; table: readonly 
 }
 
 /** Which base row shows which field where the two differ (the origin and location rows show the city). */
-const BASE_SHOWN: Record<string, keyof EditCarViewModel> = {
+const BASE_SHOWN: Record<string, keyof EditCarViewModel['base']['values']> = {
   vehOriginProvinceName: 'vehOriginCityName',
   vehCityName: 'vehCityName',
 };
 
-function Base({ vm, editing, texts, onText }: PanelProps) {
+function Base({ vm, editing }: PanelProps) {
   const record = vm.data;
+  const v = vm.base.values;
   return (
     <div data-testid="shelf-base">
       <FormSection title="基本信息">
-        <ShelfRow vm={vm} label="车辆名称" value={vm.vehName} required={false} />
+        <ShelfRow vm={vm} label="车辆名称" value={v.vehName} required={false} />
         {BASE_REQUIRED.map((r) => (
           <ShelfRow
             key={r.row}
             vm={vm}
             row={UNTAGGED_ROWS.has(r.row) ? undefined : r.row}
             label={r.label}
-            value={String(vm[BASE_SHOWN[r.row] ?? r.field] ?? '')}
+            value={String(v[BASE_SHOWN[r.row] ?? r.field] ?? '')}
           />
         ))}
         <ShelfRow vm={vm} label="销售指导价" value={formatPrice(record?.salePrice)} required={false} />
@@ -65,9 +62,9 @@ function Base({ vm, editing, texts, onText }: PanelProps) {
       <FormSection title="车辆描述">
         <ShelfText
           label="车辆描述"
-          value={texts.vehDescription}
+          value={v.vehDescription}
           editing={editing}
-          onChange={(t) => onText('vehDescription', t)}
+          onChange={(t) => vm.base.set('vehDescription', t)}
           testId="shelf-veh-description"
         />
       </FormSection>
@@ -78,8 +75,8 @@ function Base({ vm, editing, texts, onText }: PanelProps) {
 
 /** The two photo grids: the base one and the auction one, with their gallery titles. */
 const GRIDS = {
-  base: { slots: 'imageList', shown: 'showImageList', captions: 'imageNameList', gallery: '车辆图片' },
-  auction: { slots: 'imageListPM', shown: 'showImageListPM', captions: 'imageNameListPM', gallery: '图片' },
+  base: { photos: 'photos', gallery: '车辆图片' },
+  auction: { photos: 'photosPM', gallery: '图片' },
 } as const;
 
 /**
@@ -92,8 +89,8 @@ function ShelfPhotos({ vm, grid, editing }: { vm: EditCarViewModel; grid: keyof 
     <FormSection title="车辆照片">
       <div style={{ padding: `0 ${dp(10)}px` }}>
         <CaptionedPhotoGrid
-          urls={editing ? vm[g.slots].map((s) => s.url ?? '') : vm[g.shown]}
-          captions={vm[g.captions]}
+          urls={editing ? vm[g.photos].imageList.map((s) => s.url ?? '') : vm[g.photos].showImageList}
+          captions={vm[g.photos].imageNameList}
           title={g.gallery}
           testId={`shelf-${grid}-photos`}
         />
@@ -102,16 +99,16 @@ function ShelfPhotos({ vm, grid, editing }: { vm: EditCarViewModel; grid: keyof 
   );
 }
 
-function Website({ vm, editing, texts, onText }: PanelProps) {
+function Website({ vm, editing }: PanelProps) {
   return (
     <div data-testid="shelf-panel-3">
       <FormSection>
-        <RequiredRows vm={vm} table={WEBSITE_REQUIRED} />
+        <RequiredRows vm={vm} table={WEBSITE_REQUIRED} values={vm.website.values} />
         <ShelfText
           label="整备描述"
-          value={texts.descr2}
+          value={vm.website.values.descr2}
           editing={editing}
-          onChange={(t) => onText('descr2', t)}
+          onChange={(t) => vm.website.set('descr2', t)}
           testId="shelf-descr2"
         />
       </FormSection>
@@ -119,23 +116,23 @@ function Website({ vm, editing, texts, onText }: PanelProps) {
   );
 }
 
-function Auction({ vm, editing, texts, onText }: PanelProps) {
+function Auction({ vm, editing }: PanelProps) {
   return (
     <div data-testid="shelf-panel-4">
       <FormSection>
-        <RequiredRows vm={vm} table={AUCTION_REQUIRED} />
+        <RequiredRows vm={vm} table={AUCTION_REQUIRED} values={vm.auction.values} />
         <ShelfText
           label="备注说明"
-          value={texts.reason}
+          value={vm.auction.values.reason}
           editing={editing}
-          onChange={(t) => onText('reason', t)}
+          onChange={(t) => vm.auction.set('reason', t)}
           testId="shelf-reason"
         />
         <ShelfText
           label="评估简述"
-          value={texts.content}
+          value={vm.auction.values.content}
           editing={editing}
-          onChange={(t) => onText('content', t)}
+          onChange={(t) => vm.auction.set('content', t)}
           testId="shelf-content"
         />
       </FormSection>
@@ -145,14 +142,15 @@ function Auction({ vm, editing, texts, onText }: PanelProps) {
 }
 
 function Portal({ vm }: PanelProps) {
+  const p = vm.portal.values;
   return (
     <div data-testid="shelf-panel-1">
       <FormSection>
-        <ShelfRow vm={vm} row="vehOriginAreaName" label="车辆原籍" value={vm.vehOriginAreaName} />
-        <ShelfRow vm={vm} row="vehAreaName" label="车辆所属地" value={vm.vehAreaName} />
-        <ShelfRow vm={vm} row="productionDate" label="出厂日期" value={vm.productionDate} />
-        <ShelfRow vm={vm} row="displacement" label="排量" value={vm.displacement} />
-        <ShelfRow vm={vm} label="整备估价" value={vm.servicingevaluation} required={false} />
+        <ShelfRow vm={vm} row="vehOriginAreaName" label="车辆原籍" value={p.vehOriginAreaName} />
+        <ShelfRow vm={vm} row="vehAreaName" label="车辆所属地" value={p.vehAreaName} />
+        <ShelfRow vm={vm} row="productionDate" label="出厂日期" value={p.productionDate} />
+        <ShelfRow vm={vm} row="displacement" label="排量" value={p.displacement} />
+        <ShelfRow vm={vm} label="整备估价" value={p.servicingevaluation} required={false} />
       </FormSection>
     </div>
   );
