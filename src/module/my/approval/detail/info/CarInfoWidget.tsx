@@ -1,34 +1,12 @@
 import { useRef } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ScrollNote } from '@/common/kit/detail/ScrollNote';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { approvalDetailItems } from '@/module/my/approval/model/ApprovalDetailItems';
 
 const label = { fontSize: sp(12), color: ThemeColors.hint } as const;
 const value = { marginTop: dp(6), minHeight: sp(20), fontSize: sp(14), color: ThemeColors.text, wordBreak: 'break-all' } as const;
 const RED_ITEMS = new Set(['状态', '对外售价(扣除增值税)']);
-
-function ScrollBox({ text, testId }: { text: string; testId: string }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        height: dp(60),
-        overflowY: 'auto',
-        marginTop: dp(6),
-        padding: dp(8),
-        border: `0.5px solid ${ThemeColors.divider}`,
-        borderRadius: dp(4),
-        fontSize: sp(12),
-        color: ThemeColors.text,
-        whiteSpace: 'pre-wrap',
-        wordBreak: 'break-all',
-        boxSizing: 'border-box',
-      }}
-    >
-      {text}
-    </div>
-  );
-}
 
 /** The facts of a price approval: its vehicle, then the prices, people and notes. */
 export function CarInfoWidget({ detail }: { detail: Record<string, unknown> }) {
@@ -55,7 +33,7 @@ export function CarInfoWidget({ detail }: { detail: Record<string, unknown> }) {
           </div>
         ))}
         <div style={label}>价格说明</div>
-        <ScrollBox text={d.remark} testId="approval-remark" />
+        <ScrollNote text={d.remark} testId="approval-remark" fontSize={12} />
         {d.approverTime !== null && (
           <div style={{ marginTop: dp(16) }}>
             <div style={label}>审批时间</div>
@@ -65,7 +43,7 @@ export function CarInfoWidget({ detail }: { detail: Record<string, unknown> }) {
         {d.rejectRemark !== null && (
           <div style={{ marginTop: dp(16) }}>
             <div style={{ ...label, color: ThemeColors.danger }}>驳回说明</div>
-            <ScrollBox text={d.rejectRemark} testId="approval-reject-remark" />
+            <ScrollNote text={d.rejectRemark} testId="approval-reject-remark" fontSize={12} />
           </div>
         )}
       </div>
