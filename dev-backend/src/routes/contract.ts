@@ -49,7 +49,7 @@ const length = (t: string) => Array.from(t).length;
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 /** A fixture address ("@media:x.jpg") as this server serves it. */
-const mediaAddress = (req: FastifyRequest, u: unknown) =>
+export const mediaAddress = (req: FastifyRequest, u: unknown) =>
   typeof u === 'string' && u.startsWith('@media:') ? `${origin(req)}${MEDIA_ROOT}/${u.slice(7)}` : u;
 
 const SIGNER_KEYS = [

@@ -14,6 +14,7 @@ import {
   type ContractRecord,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
+import { mediaAddress } from './contract';
 import { leadById } from './purchase';
 import { orderById as purchaseOrderById } from './purchaseOrderDetail';
 import { bodyMap, pathId } from '../requestParts';
@@ -28,6 +29,8 @@ export const SIGNING_REFUSAL = '合同已发起签署，不能修改';
 export interface DraftSchema {
   texts: readonly string[];
   lists?: readonly string[];
+  /** Lists of integers (ids). */
+  intLists?: readonly string[];
   ints?: readonly string[];
 }
 
@@ -87,6 +90,11 @@ function readComponents(code: string, raw: unknown): Record<string, unknown> | s
     if (!Array.isArray(v) || v.length > LIST_MAX || !v.every((x) => typeof x === 'string' && chars(x) <= TEXT_MAX)) return `${k}格式错误`;
     out[k] = [...v];
   }
+  for (const k of schema.intLists ?? []) {
+    const v = m[k] ?? [];
+    if (!Array.isArray(v) || v.length > LIST_MAX || !v.every(isInt)) return `${k}格式错误`;
+    out[k] = [...v];
+  }
   for (const k of schema.ints ?? []) {
     const v = m[k] ?? null;
     if (v !== null && !isInt(v)) return `${k}格式错误`;
@@ -116,7 +124,10 @@ export default function registerContractDraftRoutes(app: FastifyInstance, _ctx: 
     if (!c) return fail(NOT_FOUND);
     const fill = FILLS[c.code];
     const components = fill ? fill(c, c.components) : c.components;
-    return ok({ contractId: c.id, hasData: c.hasData, components: components === null ? null : { ...components } });
+    const out = components === null ? null : { ...components };
+    // Seeded photo addresses ("@media:x.jpg") are served by this server.
+    if (out && Array.isArray(out.imageList)) out.imageList = out.imageList.map((u) => mediaAddress(req, u));
+    return ok({ contractId: c.id, hasData: c.hasData, components: out });
   });
 
   app.post(`${ESIGN}/contract/draft`, async (req, reply) => {
@@ -170,7 +181,9 @@ const RECEIPT_FROM_MAIN = {
 defineDraft('p7', { texts: RECEIPT_TEXTS, lists: ['originalStatusList'] }, (c, stored) => {
   if (stored === null) return null;
   const main = mainValues(c);
-  const model = [main.vehBrandSeries, main.vehModelYear].filter((t) => typeof t === 'string' && t !== '').join(' ');
+  // The purchase contract sends its model as brand, series and year, each followed by a blank.
+  const sent = typeof main.vehModel === 'string' ? main.vehModel.trim().replace(/\s+/g, ' ') : '';
+  const model = sent !== '' ? sent : [main.vehBrandSeries, main.vehModelYear].filter((t) => typeof t === 'string' && t !== '').join(' ');
   return {
     ...stored,
     ...takeTexts(main, RECEIPT_FROM_MAIN),
