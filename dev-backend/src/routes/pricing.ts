@@ -224,7 +224,8 @@ export const needsPriceApproval = (fen: number, qel: number): boolean => fen * 1
 
 /** Why a price confirm is refused, or null: the kind must match the task, and the approval rule the service's own. */
 function confirmRefusal(sale: { status: number; type: number }, b: Rec): string | null {
-  if (!isInt(b.qelPrice) || b.qelPrice < 0 || b.qelPrice > MAX_PRICE_FEN) return '请填写售价';
+  if (!isInt(b.qelPrice) || b.qelPrice > MAX_PRICE_FEN) return '请填写售价';
+  if (b.qelPrice <= 0) return '售价须大于0';
   if (b.priceCheck !== 1 && b.priceCheck !== 2) return 'priceCheck 参数错误';
   if (typeof b.priceDescription !== 'string' || b.priceDescription.length > MAX_DESCRIPTION) return '价格说明不能超过500字';
   if (![5, 10, 2].includes(sale.status)) return '当前状态不能定价';
@@ -284,8 +285,10 @@ const GRADES = new Set([5, 10, 15, 20]);
 
 /** Why a purchase bid is refused, or null. */
 function bidRefusal(deal: Rec, b: Rec): string | null {
-  if (!isInt(b.qelPrice) || b.qelPrice < 0 || b.qelPrice > MAX_PRICE_FEN) return '请输入价格';
-  if (!isInt(b.qelSalePrice) || b.qelSalePrice < 0 || b.qelSalePrice > MAX_PRICE_FEN) return '请输入预计销售价格';
+  if (!isInt(b.qelPrice) || b.qelPrice > MAX_PRICE_FEN) return '请输入价格';
+  if (b.qelPrice <= 0) return '价格须大于0';
+  if (!isInt(b.qelSalePrice) || b.qelSalePrice > MAX_PRICE_FEN) return '请输入预计销售价格';
+  if (b.qelSalePrice <= 0) return '预计销售价格须大于0';
   if (b.type === 5) {
     if (deal.status !== 25) return '当前状态不能出价';
     if (!isInt(b.vehClassification) || !GRADES.has(b.vehClassification)) return '请选择车辆定级';

@@ -5,6 +5,7 @@ import auctionSeed from '../../fixtures/auctionOrders.json' with { type: 'json' 
 import { httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
+import { charCount, textWithin } from '../shapes';
 import { defineStore } from '../state';
 import type { DevUser } from '../users';
 import { requireRight, seedRecord, serviceTime } from './purchase';
@@ -137,9 +138,10 @@ function reachLead(user: DevUser, raw: unknown, act: 'read' | 'write'): SalesLea
 function readOrder(b: Record<string, unknown>, lead: SalesLead): Record<string, unknown> | string {
   if (typeof b.customerIdNo !== 'string' || b.customerIdNo === '' || b.customerIdNo.length > ID_NO_MAX) return '请输入证件号码';
   if (!isInt(b.vehId)) return '请选择订单车型';
-  if (!isInt(b.transactionPrice) || b.transactionPrice < 0 || b.transactionPrice > PRICE_MAX) return '请输入成交价格';
+  if (!isInt(b.transactionPrice) || b.transactionPrice > PRICE_MAX) return '请输入成交价格';
+  if (b.transactionPrice <= 0) return '成交价格须大于0';
   if (typeof b.purVehDeliveryTime !== 'string' || !DAY_START.test(b.purVehDeliveryTime)) return '请选择提车时间';
-  if (!(b.remark === null || b.remark === undefined || (typeof b.remark === 'string' && b.remark.length <= REMARK_MAX))) return '备注不能超过500字';
+  if (!(b.remark === null || b.remark === undefined || textWithin(b.remark, REMARK_MAX))) return '备注不能超过500字';
   if (b.contractFlag !== 0 && b.contractFlag !== 1) return '合同类型不正确';
   // Only a lead that allows it may sign on paper.
   if (b.contractFlag === 0 && lead.thirtyEsignStatus !== 1) return '合同类型不正确';
@@ -244,7 +246,7 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     if (b.status !== 90) return fail('状态不正确');
     // Blanks are the user's words; nothing at all is no reason.
     if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
-    if (b.remark.length > REMARK_MAX) return fail('订单取消原因不能超过500字');
+    if (charCount(b.remark) > REMARK_MAX) return fail('订单取消原因不能超过500字');
     if (auction) {
       // A rejected auction order alone is cancelled here; its vehicle is offered again.
       if (order.status !== 10) return fail('当前订单状态不可作废');

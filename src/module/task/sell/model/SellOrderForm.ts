@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
-import { fenToYuanText, yuanToFen } from '@/common/kit/form/Money';
+import { fenToYuanText, yuanToFen, ZERO_PRICE_TEXT } from '@/common/kit/form/Money';
 import { Checks, type Rule } from '@/common/kit/form/FormRules';
 import type { ImageBean } from '@/common/photo/ImageBean';
 import { showYearDay } from '@/common/util/StringExtension';
@@ -28,6 +28,7 @@ export const SELL_ORDER_RULES: readonly Rule<SellOrderValues>[] = [
   ['customerIdNo', Checks.notEmpty, '请输入证件号码'],
   ['vehId', Checks.filled, '请选择订单车型'],
   ['priceText', Checks.notEmpty, '请输入成交价格'],
+  ['priceText', Checks.notZeroAmount, ZERO_PRICE_TEXT],
   ['deliveryDate', Checks.notEmpty, '请选择提车时间'],
 ];
 
