@@ -20,6 +20,7 @@ import {
   type ShelfAction,
   type ShelfBar,
 } from '@/module/inventory/shelf/model/ShelfBars';
+import { ShelfBaseTab } from '@/module/inventory/shelf/view/widgets/ShelfBaseTab';
 import { ShelfPanels } from '@/module/inventory/shelf/view/widgets/ShelfPanels';
 import { missingPhoto } from '@/module/inventory/shelf/model/ShelfChecks';
 import { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
@@ -208,7 +209,7 @@ export function EditCarPage({ vehId }: { vehId: number }) {
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(20) }}
       >
         {tab === 0 ? (
-          <ShelfPanels.Base vm={vm} editing={editing} />
+          <ShelfBaseTab vm={vm} editing={editing} />
         ) : hasPlatforms ? (
           <>
             <CarInfoSegment

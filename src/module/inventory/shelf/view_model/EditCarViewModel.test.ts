@@ -4,7 +4,8 @@ import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { OssManager } from '@/common/oss/OssManager';
 import { FileUtil } from '@/common/util/FileUtil';
-import type { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
+import { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
+import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 import { EditCarViewModel } from './EditCarViewModel';
 
 let toasts: string[];
@@ -556,5 +557,44 @@ describe('listing operations', () => {
     seed(vm, { ...FULL_PORTAL, vehInspExpDateYear: '2027-01-01', vehInspExpDateforce: '2027-01-01' });
     expect(await vm.submit(1, 1)).toBe(true);
     expect(sent.at(-1)).toMatchObject({ path: '/dwk/vehicleShelves/updateThirdPartyShelves', overlay: false });
+  });
+});
+
+describe('model years', () => {
+  /** A view model whose list requests answer `rows`, or fail when `rows` is null. */
+  function years(rows: unknown[] | null) {
+    const vm = new EditCarViewModel(7);
+    const asks: unknown[] = [];
+    vm.api = {
+      requestList: vi.fn(async (_t: unknown, url: string, _s: boolean, _m: string, ok: (r: unknown[]) => void, o: { queryParameters?: unknown; onError?: (e: unknown) => void }) => {
+        asks.push([url.slice(url.indexOf('/sys')), o.queryParameters]);
+        if (rows === null) o.onError?.({ code: '500', msg: '失败' });
+        else ok(rows);
+      }),
+      cancelList: vi.fn(),
+    } as unknown as XApi;
+    return { vm, asks };
+  }
+
+  it.each([
+    ['a list replaces the last one', [{ id: 1011, vehModelYearName: '2019款' }], true, ['2019款']],
+    ['an empty list too', [], true, []],
+    ['a failure keeps it', null, false, ['旧款']],
+  ])('%s', async (_name, rows, result, kept) => {
+    const { vm, asks } = years(rows);
+    vm.modelYearList = [Object.assign(new ModelYearBean(), { id: 1, vehModelYearName: '旧款' })];
+    expect(await vm.getModelYear(101)).toBe(result);
+    expect(vm.modelYearList.map((y) => y.vehModelYearName)).toEqual(kept);
+    expect(asks).toEqual([['/sys/vehSeries/modelYear', { seriesId: 101 }]]);
+  });
+
+  it('a picked year names the vehicle from the record: a blank, brand, series and year', () => {
+    const { vm } = years([]);
+    vm.data = Object.assign(new InventoryServicingShelfBean(), { brandName: '宝马', vehSeriesName: '宝马3系' });
+    vm.chooseModelYear(Object.assign(new ModelYearBean(), { id: 1012, vehModelYearName: '2020款' }));
+    expect(vm.base.values).toMatchObject({ vehName: ' 宝马 宝马3系 2020款', vehModelYearName: '2020款', vehModelYearId: 1012 });
+    vm.data = null;
+    vm.chooseModelYear(new ModelYearBean());
+    expect(vm.base.values).toMatchObject({ vehName: '   ', vehModelYearName: '', vehModelYearId: 0 });
   });
 });

@@ -37,7 +37,7 @@ import {
   type WebsiteListingValues,
 } from '@/module/inventory/shelf/model/ShelfListingBeans';
 import { platformsOf, subMap } from '@/module/inventory/shelf/model/ShelfReading';
-import { BASE_PHOTO_KEYS, REQUIRED_KEY_LIST } from '@/module/inventory/shelf/model/ShelfSlots';
+import { BASE_PHOTO_KEYS, modelYearVehName, REQUIRED_KEY_LIST } from '@/module/inventory/shelf/model/ShelfSlots';
 import { ShelfForm } from './ShelfForm';
 import { ShelfPhotoGrid } from './ShelfPhotoGrid';
 
@@ -264,6 +264,21 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     ContractDetailUtils.checkData(String(values[missing.field] ?? ''), missing.label);
     this.setEnsureVisible(missing.row);
     return true;
+  }
+
+  /** The row key of a named row and whether the last check stopped there (its red frame). */
+  rowMark(name: string): { rowKey: RowKey | undefined; framed: boolean } {
+    return { rowKey: this.requiredKeyMap.get(name), framed: this.ensureVisibleKey === name };
+  }
+
+  /** A picked model year: "车辆名称" from the record's brand and series, then the year's name and id. */
+  chooseModelYear(year: ModelYearBean): void {
+    const d = this.data;
+    this.base.patch({
+      vehName: modelYearVehName(d?.brandName, d?.vehSeriesName, year.vehModelYearName),
+      vehModelYearName: year.vehModelYearName ?? '',
+      vehModelYearId: year.id ?? 0,
+    });
   }
 
   /** Scrolls the row of `name` to the top when it is on screen, and marks it. */

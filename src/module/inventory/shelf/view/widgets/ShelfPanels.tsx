@@ -1,15 +1,12 @@
-import { dp } from '@/baselib/util/ScreenUtil';
-import { CaptionedPhotoGrid } from '@/common/kit/detail/CaptionedPhotoGrid';
 import { FormSection } from '@/common/kit/form/FormRow';
-import { formatPrice } from '@/common/util/CarPriceMillon';
 import {
   AUCTION_REQUIRED,
-  BASE_REQUIRED,
   WEBSITE_REQUIRED,
   type RequiredField,
   UNTAGGED_ROWS,
 } from '@/module/inventory/shelf/model/ShelfChecks';
 import type { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
+import { ShelfPhotoCard } from './ShelfPhotoCard';
 import { ShelfRow, ShelfText } from './ShelfRows';
 
 interface PanelProps {
@@ -31,71 +28,6 @@ function RequiredRows<V>({ vm, table, values }: { vm: EditCarViewModel; table: r
         />
       ))}
     </>
-  );
-}
-
-/** Which base row shows which field where the two differ (the origin and location rows show the city). */
-const BASE_SHOWN: Record<string, keyof EditCarViewModel['base']['values']> = {
-  vehOriginProvinceName: 'vehOriginCityName',
-  vehCityName: 'vehCityName',
-};
-
-function Base({ vm, editing }: PanelProps) {
-  const record = vm.data;
-  const v = vm.base.values;
-  return (
-    <div data-testid="shelf-base">
-      <FormSection title="基本信息">
-        <ShelfRow vm={vm} label="车辆名称" value={v.vehName} required={false} />
-        {BASE_REQUIRED.map((r) => (
-          <ShelfRow
-            key={r.row}
-            vm={vm}
-            row={UNTAGGED_ROWS.has(r.row) ? undefined : r.row}
-            label={r.label}
-            value={String(v[BASE_SHOWN[r.row] ?? r.field] ?? '')}
-          />
-        ))}
-        <ShelfRow vm={vm} label="销售指导价" value={formatPrice(record?.salePrice)} required={false} />
-        <ShelfRow vm={vm} label="库存门店" value={record?.inventoryStoreName ?? ''} required={false} />
-      </FormSection>
-      <FormSection title="车辆描述">
-        <ShelfText
-          label="车辆描述"
-          value={v.vehDescription}
-          editing={editing}
-          onChange={(t) => vm.base.set('vehDescription', t)}
-          testId="shelf-veh-description"
-        />
-      </FormSection>
-      <ShelfPhotos vm={vm} grid="base" editing={editing} />
-    </div>
-  );
-}
-
-/** The two photo grids: the base one and the auction one, with their gallery titles. */
-const GRIDS = {
-  base: { photos: 'photos', gallery: '车辆图片' },
-  auction: { photos: 'photosPM', gallery: '图片' },
-} as const;
-
-/**
- * A grid's photos under "车辆照片": in view mode only the photos present, in slot order, each
- * with the caption of its place; in edit mode all 16 slots with their own captions.
- */
-function ShelfPhotos({ vm, grid, editing }: { vm: EditCarViewModel; grid: keyof typeof GRIDS; editing: boolean }) {
-  const g = GRIDS[grid];
-  return (
-    <FormSection title="车辆照片">
-      <div style={{ padding: `0 ${dp(10)}px` }}>
-        <CaptionedPhotoGrid
-          urls={editing ? vm[g.photos].imageList.map((s) => s.url ?? '') : vm[g.photos].showImageList}
-          captions={vm[g.photos].imageNameList}
-          title={g.gallery}
-          testId={`shelf-${grid}-photos`}
-        />
-      </div>
-    </FormSection>
   );
 }
 
@@ -136,7 +68,7 @@ function Auction({ vm, editing }: PanelProps) {
           testId="shelf-content"
         />
       </FormSection>
-      <ShelfPhotos vm={vm} grid="auction" editing={editing} />
+      <ShelfPhotoCard grid={vm.photosPM} title="评估照片" gallery="图片" editing={editing} testId="shelf-auction-photos" />
     </div>
   );
 }
@@ -165,4 +97,4 @@ function Platform(props: PanelProps & { partyId: number }) {
 }
 
 /** The panels the edit-vehicle page shows until the full field sections replace them. */
-export const ShelfPanels = { Base, Platform };
+export const ShelfPanels = { Platform };
