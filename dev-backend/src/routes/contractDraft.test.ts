@@ -57,3 +57,38 @@ describe('contract drafts', () => {
     expect((await draft(7021, 'p7', 'finance')).code).toBe(200);
   });
 });
+
+describe('drafts the stand-in fills', () => {
+  it('the requisition takes the store and the price of the order; one without components answers none', async () => {
+    expect((await draft(7021, 'p4')).data.components).toMatchObject({ applyDept: '上海一店', applyAmount: '186000', applyAmountChineseMoney: '壹拾捌万陆仟元整' });
+    expect((await draft(7026, 'p4')).data.components).toBeNull();
+  });
+
+  it('the repayment agreement comes as saved, way 0 with its account; the way must be a whole number', async () => {
+    expect((await draft(7021, 'p2')).data.components).toMatchObject({ repaymentWay: 0, accountNo: '6222021001123456789' });
+    expect((await draft(7026, 'p2')).data.components).toBeNull();
+    const put = (repaymentWay: unknown) => call('PUT', '/contract/5105', 'buyer', { components: { repaymentWay } });
+    expect((await put('1')).code).not.toBe(200);
+    expect((await put(1)).code).toBe(200);
+  });
+
+  it('the sheet carries the main contract: new-energy and an empty insurance on 7026, a sale order by its type', async () => {
+    expect((await draft(7021, 'p3')).data.components).toMatchObject({ vehNo: '沪B21121', isNewEnergy: '否', insurance: '2026年06月30日', evaluationPlace: '上海一店', dashboardMileage: '32000' });
+    expect((await draft(7026, 'p3')).data.components).toMatchObject({ isNewEnergy: '是', insurance: '' });
+    const sales = await signInHeaders(server.app, '13800000008');
+    who.sales = sales;
+    expect((await draft(8002, 'p3', 'sales', 2)).data.components).toMatchObject({ vehNo: '沪C30042', vehFactory: '奔驰' });
+  });
+
+  it.each([
+    [0, '零元整'],
+    [18600000, '壹拾捌万陆仟元整'],
+    [100000050, '壹佰万元伍角'],
+    [100005, '壹仟元零伍分'],
+    [12345, '壹佰贰拾叁元肆角伍分'],
+    [100010000, '壹佰万零壹佰元整'],
+  ])('capital money of %i fen is %s', async (fen, text) => {
+    const { capitalMoney } = await import('./contractDraft');
+    expect(capitalMoney(fen)).toBe(text);
+  });
+});

@@ -4,6 +4,7 @@ import {
   contractOfTemplate,
   contractsOfOrder,
   NOT_FOUND,
+  orderRef,
   reachContract,
   reachOrder,
   setComponents,
@@ -13,6 +14,8 @@ import {
   type ContractRecord,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
+import { leadById } from './purchase';
+import { orderById as purchaseOrderById } from './purchaseOrderDetail';
 import { bodyMap, pathId } from '../requestParts';
 import { requireUser, type DevUser } from '../users';
 
@@ -174,4 +177,102 @@ defineDraft('p7', { texts: RECEIPT_TEXTS, lists: ['originalStatusList'] }, (c, s
     ...(model !== '' ? { vehModel: model } : {}),
     ...(Array.isArray(main.originalStatusList) ? { originalStatusList: main.originalStatusList } : {}),
   };
+});
+
+const DIGITS = ['零', '壹', '贰', '叁', '肆', '伍', '陆', '柒', '捌', '玖'];
+const UNITS = ['', '拾', '佰', '仟'];
+
+/** Whole fen in capital money text ("壹拾捌万陆仟元整"), as the service prints an amount. */
+export function capitalMoney(fen: number): string {
+  if (fen === 0) return '零元整';
+  const yuan = Math.floor(fen / 100);
+  const group = (n: number) => {
+    let out = '';
+    let zero = false;
+    for (let i = 3; i >= 0; i--) {
+      const d = Math.floor(n / 10 ** i) % 10;
+      if (d === 0) zero = out !== '';
+      else {
+        out += (zero ? '零' : '') + DIGITS[d] + UNITS[i];
+        zero = false;
+      }
+    }
+    return out;
+  };
+  const yi = Math.floor(yuan / 1e8);
+  const wan = Math.floor(yuan / 1e4) % 1e4;
+  const rest = yuan % 1e4;
+  let text = (yi ? `${group(yi)}亿` : '') + (wan ? `${yi && wan < 1000 ? '零' : ''}${group(wan)}万` : '') + (rest ? `${(yi || wan) && rest < 1000 ? '零' : ''}${group(rest)}` : '');
+  text = text === '' ? '' : `${text}元`;
+  const jiao = Math.floor(fen / 10) % 10;
+  const cents = fen % 10;
+  if (jiao === 0 && cents === 0) return `${text}整`;
+  return text + (jiao ? `${DIGITS[jiao]}角` : text ? '零' : '') + (cents ? `${DIGITS[cents]}分` : '');
+}
+
+const REQUISITION_TEXTS = [
+  'payee', 'fundsUse', 'accountNo', 'applyDate', 'applyDept', 'accountTypeName', 'applyAmount', 'checkNumber', 'openingBank',
+  'clearingFormName', 'drawMoneyTypeName', 'settlementTermName', 'clearingVoucherName', 'applyAmountChineseMoney',
+] as const;
+
+/** The requisition's department and amount come from the order: its lead's store and its price. */
+defineDraft('p4', { texts: REQUISITION_TEXTS, lists: ['accountType', 'clearingForm', 'drawMoneyType', 'settlementTerm', 'clearingVoucher'] }, (c, stored) => {
+  if (stored === null) return null;
+  const order = c.category === 1 ? purchaseOrderById(c.orderId) : undefined;
+  const lead = order ? leadById(order.purClueId) : undefined;
+  const dept = lead?.orgName ?? lead?.storeName;
+  const price = order?.transactionPrice;
+  return {
+    ...stored,
+    ...(typeof dept === 'string' ? { applyDept: dept } : {}),
+    ...(isInt(price) ? { applyAmount: String(price / 100), applyAmountChineseMoney: capitalMoney(price) } : {}),
+  };
+});
+
+defineDraft('p2', {
+  texts: [
+    'bank', 'aIdNo', 'aName', 'bName', 'aPhone', 'bPhone', 'aAddress', 'bAddress', 'bDeposit', 'bankName', 'accountNo',
+    'contractNo', 'closingDate', 'signingDate', 'accountTitle', 'purchasePrice', 'resetRepayment', 'aRepresentative',
+    'bRepresentative', 'repaymentWayName', 'remainingCarPayment', 'resetRepaymentChineseMoney',
+  ],
+  ints: ['repaymentWay'],
+});
+
+const EVALUATION_TEXTS = [
+  'mfl', 'sra', 'peps', 'roof', 'seat', 'phone', 'sound', 'vehNo', 'clutch', 'vehVin', 'cabSeat', 'gearbox', 'pillarA',
+  'pillarB', 'pillarC', 'engineNo', 'fuelType', 'mortgage', 'roofRail', 'skylight', 'vehModel', 'vehShape', 'bLeftSeat',
+  'bodyFrame', 'driveType', 'engineOil', 'inspector', 'insurance', 'lBackDoor', 'lightType', 'otherMems', 'ownerName',
+  'rBackDoor', 'roofFrame', 'thermatic', 'waterTank', 'bRightSeat', 'carMachine', 'carUseType', 'engineHood', 'lFrontDoor',
+  'lUnderBeam', 'rFrontDoor', 'rUnderBeam', 'suspension', 'tailBumper', 'vehFactory', 'enginePower', 'exhaustPipe',
+  'gearboxType', 'lBackFender', 'leatherSeat', 'luggageRack', 'newVehModel', 'nuclearLoad', 'otherConfig', 'rBackFender',
+  'seatHeating', 'backSideRail', 'displacement', 'isNewEnergy', 'firstRegDate', 'inferMileage', 'lFrontFender',
+  'otherVehInfo', 'producedDate', 'rFrontFender', 'vehCondition', 'windowsGlass', 'backHoodFrame', 'cabUpholstery',
+  'frontSideRail', 'passengerSeat', 'powerSteering', 'brakingDriving', 'customerDemand', 'evaluatedPrice', 'evaluationDate',
+  'frontHoodFrame', 'bLeftUpholstery', 'evaluationPlace', 'modelYearConfig', 'transactionDate', 'annualInspection',
+  'bRightUpholstery', 'dashboardMileage', 'frontCrossMember', 'vehBodyColorName', 'vehInteriorColor', 'vehTransferTimes',
+  'bodyFrameAppraise', 'cleanlinessRemark', 'vehConditionRemark', 'backWindshieldFrame', 'customerExpectation',
+  'frontSeatUpholstery', 'frontWindshieldFrame',
+] as const;
+
+/** The sheet's values that the main contract holds: { sheet key: main contract key }, first found wins. */
+const EVALUATION_FROM_MAIN: Record<string, readonly string[]> = {
+  ownerName: ['aName', 'customerName'], phone: ['aPhone', 'customerPhone'], vehNo: ['vehNo'], vehVin: ['vehVin'],
+  engineNo: ['engineNo'], vehFactory: ['factory', 'vehFactory'], vehModel: ['vehBrandSeries', 'vehModel'],
+  vehBodyColorName: ['vehBodyColorName'], producedDate: ['productionDate'], firstRegDate: ['registrationDate'],
+  displacement: ['displacement'], isNewEnergy: ['isNewEnergy'], annualInspection: ['inspectionDate'],
+  insurance: ['insuranceDate'], dashboardMileage: ['vehMileage'],
+};
+
+/** The sheet carries the main contract's values (empty before it was filled) and the store as the place. */
+defineDraft('p3', { texts: EVALUATION_TEXTS }, (c, stored) => {
+  const main = mainValues(c);
+  const order = orderRef(c.category, c.orderId);
+  const lead = order && c.category === 1 ? leadById(order.clueId) : undefined;
+  const place = lead?.orgName ?? lead?.storeName;
+  const fromMain: Record<string, unknown> = {};
+  for (const [to, from] of Object.entries(EVALUATION_FROM_MAIN)) {
+    const key = from.find((k) => typeof main[k] === 'string');
+    fromMain[to] = key === undefined ? '' : main[key];
+  }
+  return { ...stored, ...fromMain, evaluationPlace: typeof place === 'string' ? place : '' };
 });

@@ -45,7 +45,7 @@ describe('ContractListViewModel', () => {
     const on = new ContractListViewModel(1121, 1);
     expect(on.hasMainContract).toBe(true);
     await on.reload();
-    expect([on.orderId, on.contractStatus, on.mainContractStatus, on.dataList.map((r) => r.id)]).toEqual([7021, 11, 11, [5101, 5102, 5103, 5104]]);
+    expect([on.orderId, on.contractStatus, on.mainContractStatus, on.dataList.map((r) => r.id)]).toEqual([7021, 11, 11, [5101, 5102, 5103, 5104, 5105]]);
     for (const lead of [1125, 1127]) {
       sent.length = 0;
       const off = new ContractListViewModel(lead, 1);
