@@ -14,10 +14,10 @@ import {
   type ContractRecord,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
-import { mediaAddress } from './contract';
+import { mediaBase, servedAddress } from '../mediaRoot';
 import { leadById } from './purchase';
 import { orderById as purchaseOrderById } from './purchaseOrderDetail';
-import { bodyMap, pathId } from '../requestParts';
+import { bodyMap, intParam, isInt, pathId } from '../requestParts';
 import { requireUser, type DevUser } from '../users';
 
 const ESIGN = `${API_ROOT}/e-sign`;
@@ -46,8 +46,6 @@ export function defineDraft(code: string, schema: DraftSchema, fill?: Fill): voi
   if (fill) FILLS[code] = fill;
 }
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
-const intParam = (v: unknown): number | null => (isInt(v) ? v : typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);
 const categoryOf = (v: unknown): Category | null => {
   const n = intParam(v);
   return n === 1 || n === 2 ? n : null;
@@ -126,7 +124,7 @@ export default function registerContractDraftRoutes(app: FastifyInstance, _ctx: 
     const components = fill ? fill(c, c.components) : c.components;
     const out = components === null ? null : { ...components };
     // Seeded photo addresses ("@media:x.jpg") are served by this server.
-    if (out && Array.isArray(out.imageList)) out.imageList = out.imageList.map((u) => mediaAddress(req, u));
+    if (out && Array.isArray(out.imageList)) out.imageList = out.imageList.map((u) => servedAddress(u, mediaBase(req)));
     return ok({ contractId: c.id, hasData: c.hasData, components: out });
   });
 
