@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
-import { queryInt } from '../paging';
+import { isPaging, queryInt, readPaging } from '../paging';
 import { defineStore } from '../state';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { findUserById, requireUser, type DevUser } from '../users';
@@ -308,11 +308,8 @@ function dashboard() {
 
 /** A list query's paging: "pageIndex" and "pageSize" (at most 200), or the refusal's text. */
 function paging(q: Record<string, unknown>, max = 100): { pageIndex: number; pageSize: number } | string {
-  const pageIndex = queryInt(q.pageIndex);
-  const pageSize = queryInt(q.pageSize);
-  if (pageIndex === null || pageIndex < 1) return 'pageIndex 参数错误';
-  if (pageSize === null || pageSize < 1 || pageSize > max) return 'pageSize 参数错误';
-  return { pageIndex, pageSize };
+  const p = readPaging(q, { countFlag: false, max });
+  return isPaging(p) ? p : p.msg;
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
