@@ -9,16 +9,15 @@ import { findUserById, requireUser } from '../users';
 import { listingVehicle } from './listing';
 import {
   DONE,
-  matches,
   stockStore,
   stockTime,
   storeName,
   WAITING,
-  type FilterKeys,
   type ServicingLine,
   type ServicingRec,
 } from './stock';
 import { bodyMap, pathId } from '../requestParts';
+import { matchesFilter as matches, type FilterKeys } from '../filter';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
