@@ -355,6 +355,8 @@ export class SaleContractViewModel extends ContractFormModel<SaleValues, SaleCon
   readonly originalList: WrapSelectBean[] = originalTable();
   /** The photo slots 身份证, 行驶证, 登记证, 交强险保单 (more only from a draft). */
   imageBeanList: ImageBean[] = [];
+  /** Counts replacements of `imageBeanList`: the grid starts afresh on a new list. */
+  slotsVersion = 0;
   isEdit = false;
   hasImage = false;
   modelYearList: ModelYearBean[] = [];
@@ -383,6 +385,7 @@ export class SaleContractViewModel extends ContractFormModel<SaleValues, SaleCon
   /** Four empty photo slots, as the page starts. */
   initImageList(): void {
     this.imageBeanList = ImageBean.emptySlots(PHOTO_SLOTS.length);
+    this.slotsVersion++;
   }
 
   protected fromDraft(draft: SaleContractBean | null, current: SaleValues): SaleValues {
@@ -416,6 +419,7 @@ export class SaleContractViewModel extends ContractFormModel<SaleValues, SaleCon
       const slots = urls.map((u) => ImageBean.of(u));
       while (slots.length < PHOTO_SLOTS.length) slots.push(new ImageBean());
       this.imageBeanList = slots;
+      this.slotsVersion++;
       this.hasImage = urls.some((u) => u !== '');
     }
     const projects = fixedProjectRows().map((row, i) =>
@@ -576,6 +580,7 @@ export class SaleContractViewModel extends ContractFormModel<SaleValues, SaleCon
       if (slot.selected !== true) return [slot];
       return i < PHOTO_SLOTS.length ? [new ImageBean()] : [];
     });
+    this.slotsVersion++;
     this.hasImage = ImageBean.hasImage(this.imageBeanList);
     this.notifyListeners();
   }

@@ -413,7 +413,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
         <FramedBox vm={vm} rowKey={PHOTO_KEY}>
           <div style={{ padding: `${dp(5)}px ${dp(15)}px ${dp(15)}px` }}>
             <DragSortView
-              key={vm.imageBeanList.length}
+              key={vm.slotsVersion}
               slots={vm.imageBeanList}
               labels={PHOTO_LABELS}
               columns={4}
