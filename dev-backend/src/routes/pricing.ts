@@ -9,10 +9,10 @@ import { reliefReadsTask } from '../reliefStore';
 import { addApproval, APPROVER_ID, onApprovalDecided } from '../approvalStore';
 import { defineScope, type ScopeAct } from '../scope';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
-import { MEDIA_ROOT } from './media';
+import { servedMedia } from '../mediaRoot';
 import { ownVehicle, ownVehicleDetail, ownVehicleOrder } from './myVehicles';
 import { changeDeal, dealRecordOf } from './replace';
-import { serviceTime } from './purchase';
+import { serviceTime } from '../clock';
 
 type Rec = Record<string, unknown>;
 
@@ -204,10 +204,7 @@ function saleTaskOf(user: DevUser, vehId: number | null, act: ScopeAct = 'read')
 
 /** Photo and video addresses of the fixture, as this server serves them to the caller. */
 function withMedia(r: Rec, req: FastifyRequest): Rec {
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
-  return Object.fromEntries(
-    Object.entries(r).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('@media:') ? base + v.slice(7) : v]),
-  );
+  return servedMedia(r, req) as Rec;
 }
 
 const NOT_FOUND = '车辆不存在';

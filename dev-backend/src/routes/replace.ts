@@ -7,8 +7,10 @@ import { reliefReadsTask } from '../reliefStore';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { MEDIA_ROOT } from './media';
-import { requireRight, seedRecord, serviceTime } from './purchase';
+import { servedMedia } from '../mediaRoot';
+import { requireRight } from '../rights';
+import { seedRecord } from '../seeding';
+import { serviceTime } from '../clock';
 
 type Rec = Record<string, unknown>;
 
@@ -142,10 +144,7 @@ export function tradeInLeadId(user: DevUser, raw: unknown): number | undefined {
 
 /** Photo and video addresses of the fixture, as this server serves them to the caller. */
 export function withMedia(r: Rec, req: FastifyRequest): Rec {
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
-  return Object.fromEntries(
-    Object.entries(r).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('@media:') ? base + v.slice(7) : v]),
-  );
+  return servedMedia(r, req) as Rec;
 }
 
 /** The list label groups a filter may ask for: 101 the bargaining ones, 102 the confirmed ones. */
