@@ -29,8 +29,9 @@ defineDraft(
     intLists: ['selectOriginalId'],
     ints: ['taxRate', 'payWay', 'customerType', 'vehSeriesId', 'vehBodyColor', 'replaceThreePieces'],
   },
-  (c, stored) => {
-    if (stored !== null) return stored;
+  (c, stored, mediaUrl) => {
+    // Seeded photo addresses ("@media:x.jpg") are served by this server.
+    if (stored !== null) return Array.isArray(stored.imageList) ? { ...stored, imageList: stored.imageList.map(mediaUrl) } : stored;
     const order = c.category === 1 ? purchaseOrderById(c.orderId) : undefined;
     if (!order) return null;
     const text = (v: unknown) => (typeof v === 'string' ? v : '');

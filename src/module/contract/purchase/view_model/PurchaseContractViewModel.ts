@@ -6,7 +6,7 @@ import type { Rule } from '@/common/kit/form/FormRules';
 import { slotUrls } from '@/common/oss/uploadImage';
 import { ImageBean } from '@/common/photo/ImageBean';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { ChineseMoneyUtils } from '@/common/util/ChineseMoneyUtils';
+import { capitalMoneyText } from '@/common/kit/form/Money';
 import { DateTextFormat } from '@/common/util/DateTextFormat';
 import { NumUtil } from '@/common/util/NumUtil';
 import { LOCKED_WRAP_SELECT_ID, WrapSelectBean } from '@/common/widgets/WrapSelectBean';
@@ -283,7 +283,7 @@ export class PurchaseContractViewModel extends ContractFormModel<PurchaseContrac
   }
 
   setPurchasePrice(text: string): void {
-    this.values = this.withTax({ ...this.values, purchasePrice: text, purchasePriceChineseMoney: ChineseMoneyUtils.toChinese(text) });
+    this.values = this.withTax({ ...this.values, purchasePrice: text, purchasePriceChineseMoney: capitalMoneyText(text) });
     this.notifyListeners();
   }
 
@@ -293,15 +293,15 @@ export class PurchaseContractViewModel extends ContractFormModel<PurchaseContrac
   }
 
   setDeposit(text: string): void {
-    this.patch({ deposit: text, depositChineseMoney: ChineseMoneyUtils.toChinese(text) });
+    this.patch({ deposit: text, depositChineseMoney: capitalMoneyText(text) });
   }
 
   setNewCarOffset(text: string): void {
-    this.patch({ newCarOffsetAmount: text, newCarOffsetAmountChineseMoney: ChineseMoneyUtils.toChinese(text) });
+    this.patch({ newCarOffsetAmount: text, newCarOffsetAmountChineseMoney: capitalMoneyText(text) });
   }
 
   setOldCarOffset(text: string): void {
-    this.patch({ oldCarOffsetAmount: text, oldCarOffsetAmountChineseMoney: ChineseMoneyUtils.toChinese(text) });
+    this.patch({ oldCarOffsetAmount: text, oldCarOffsetAmountChineseMoney: capitalMoneyText(text) });
   }
 
   /** Another way empties the eight offset values; the same way keeps them. */
