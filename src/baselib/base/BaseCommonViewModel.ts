@@ -67,8 +67,23 @@ export class BaseCommonViewModel extends ChangeNotifier {
     if (i >= 0) this.cancelTokens.splice(i, 1);
   }
 
-  /** Runs one request with a token of its own, cancelled by `dispose` while it runs. */
+  /**
+   * Runs one request with a token of its own, cancelled by `dispose` while it runs. Once the view
+   * model is disposed (its page closed) the result never arrives: whatever waits on it (a dialog,
+   * a sheet, a navigation, a toast) never runs for a page that is gone.
+   */
   async track<R>(run: (token: CancelToken) => Promise<R>): Promise<R> {
+    try {
+      const r = await this.trackSettled(run);
+      return this.isDispose ? this.closedRoad<R>() : r;
+    } catch (e) {
+      if (this.isDispose) return this.closedRoad<R>();
+      throw e;
+    }
+  }
+
+  /** `track` that settles after disposal too, for the road's own clean-up. */
+  private async trackSettled<R>(run: (token: CancelToken) => Promise<R>): Promise<R> {
     const token = this.newCancelToken();
     try {
       return await run(token);
@@ -77,12 +92,18 @@ export class BaseCommonViewModel extends ChangeNotifier {
     }
   }
 
+  /** What a road of a disposed view model yields: a promise that never settles. */
+  protected closedRoad<R>(): Promise<R> {
+    return new Promise<R>(() => undefined);
+  }
+
   private readonly runningSubmits = new Set<string>();
 
   /**
    * The one road of a mutation: sends `req`, checks the reply (code 200 is success), toasts the
    * refusal's message or the success text, and yields the reply map on success, else null. The
    * same mutation is sent once at a time: a second call while it runs yields null at once.
+   * After disposal it never yields (see `track`).
    */
   async submitJson(req: SubmitRequest): Promise<JsonMap | null> {
     const key = `${req.method} ${req.url}`;
@@ -92,7 +113,7 @@ export class BaseCommonViewModel extends ChangeNotifier {
     const closeOwn = typeof overlay === 'function' ? overlay() : null;
     let ok: JsonMap | null = null;
     try {
-      await this.track((token) =>
+      await this.trackSettled((token) =>
         this.api.requestJson(
           req.url,
           req.method,
@@ -111,7 +132,8 @@ export class BaseCommonViewModel extends ChangeNotifier {
       closeOwn?.();
       this.runningSubmits.delete(key);
     }
-    if (ok === null || this.isDispose) return null;
+    if (this.isDispose) return this.closedRoad<JsonMap | null>();
+    if (ok === null) return null;
     if (req.okToast) ToastUtils.show(req.okToast);
     return ok;
   }

@@ -141,7 +141,8 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
         },
       );
     }
-    if (!this.isDispose) this.loaded = true;
+    if (this.isDispose) return this.closedRoad<void>();
+    this.loaded = true;
     this.notifyListeners();
   }
 
@@ -190,6 +191,7 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
         },
       },
     );
+    if (this.isDispose) return this.closedRoad<void>();
     this.notifyListeners();
   }
 
