@@ -24,7 +24,9 @@ async function openMyRequests(page: Page, account = REPLACE_MANAGER): Promise<vo
 
 test.describe('relief requests', () => {
   test('rows by status, the status filter, a new request and closing it', async ({ page }) => {
-    await page.clock.install({ time: new Date('2026-03-06T10:07:25+08:00') });
+    // A day after every seeded window, so the back end (on the real clock) takes the new one.
+    const day = new Date(Date.now() + 10 * 86_400_000 + 8 * 3600_000).toISOString().slice(0, 10);
+    await page.clock.install({ time: new Date(`${day}T10:07:25+08:00`) });
     const lists = watchRequests(page, '/dwk/relief/my');
     const submits = watchRequests(page, '/dwk/relief/submit');
     await openMyRequests(page);
@@ -79,14 +81,14 @@ test.describe('relief requests', () => {
     await expect(selectedRow(page, 3)).toHaveText('10');
     await expect(selectedRow(page, 4)).toHaveText('15');
     await pickerSheet(page).getByTestId('picker-confirm').click();
-    await expect(form.getByTestId('relief-submit-start-value')).toHaveText('2026-03-06 10:15');
+    await expect(form.getByTestId('relief-submit-start-value')).toHaveText(`${day} 10:15`);
     // The row's tap guard (1000 ms) still holds its first tap.
     await page.clock.runFor(1000);
     await form.getByTestId('relief-submit-end').click();
     await expect(pickerSheet(page)).toBeVisible();
     await turnWheelTo(page, 3, '12');
     await pickerSheet(page).getByTestId('picker-confirm').click();
-    await expect(form.getByTestId('relief-submit-end-value')).toHaveText(/^2026-03-06 12:(00|15|30|45)$/);
+    await expect(form.getByTestId('relief-submit-end-value')).toHaveText(new RegExp(`^${day} 12:(00|15|30|45)$`));
     const end = (await form.getByTestId('relief-submit-end-value').textContent()) ?? '';
 
     await form.getByTestId('relief-submit-user').click();
@@ -99,13 +101,13 @@ test.describe('relief requests', () => {
     await page.clock.runFor(1000);
     await form.getByTestId('relief-submit').click();
     await expect(toast(page)).toHaveText('代班审核提交成功');
-    expect(submits[0].postDataJSON()).toEqual({ reliefUserId: 101, startAt: '2026-03-06 10:15:00', endAt: `${end}:00` });
+    expect(submits[0].postDataJSON()).toEqual({ reliefUserId: 101, startAt: `${day} 10:15:00`, endAt: `${end}:00` });
     await expect(topPage(page)).toHaveAttribute('data-page', 'ReliefRequestListPage');
     await expect.poll(() => lists.length).toBe(listsBefore + 1);
     const created = topPage(page).getByTestId('relief-row').first();
     await expect(created.getByTestId('relief-row-status')).toHaveText('待审核');
     await expect(created.getByTestId('relief-row-person')).toHaveText('代班人：定价经理');
-    await expect(created.getByTestId('relief-row-start')).toHaveText('2026-03-06 10:15');
+    await expect(created.getByTestId('relief-row-start')).toHaveText(`${day} 10:15`);
 
     await created.getByTestId('relief-row-close').click();
     await expect(page.getByText('确定要关闭该申请?')).toBeVisible();

@@ -45,7 +45,7 @@ test.describe('sales-lead detail', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'TaskSellDetailPage');
 
     await detail.getByTestId('sell-detail-tab-1').click();
-    await expect(detail.getByTestId('pending-page')).toHaveAttribute('data-pending-page', 'ContractListPage');
+    await expect(detail.getByTestId('contract-list')).toBeVisible();
     await detail.getByTestId('sell-detail-tab-0').click();
     await expect(detail.getByTestId('sell-action-转订单')).toBeVisible();
     expect(details).toHaveLength(1);

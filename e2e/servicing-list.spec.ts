@@ -5,32 +5,12 @@ import { openInventoryTab } from './support/inventory';
 import { pickerSheet } from './support/pickers';
 import { watchRequests } from './support/purchase';
 import { installClock, passTapGuard } from './support/waits';
+import { openServicingList, servicingByPlate, servicingRow } from './support/servicing';
 import { waitForPagesSettled } from './support/web';
 
-const row = (page: Page, id: number) => topPage(page).getByTestId(`servicing-row-${id}`);
-
-/** From the "库存" tab's card to the list, once its first page and the rights are in. */
-async function openList(page: Page) {
-  const rights = page.waitForResponse((r) => r.url().includes('/sys/menuRole'));
-  await page.getByTestId('inventory-servicing-card').click();
-  await expect(topPage(page)).toHaveAttribute('data-page', 'InventoryServicingPage');
-  await expect(topPage(page).locator('.app-bar-title')).toHaveText('整备及上架');
-  await rights;
-  await expect(topPage(page).getByTestId('servicing-count')).toHaveText('符合条件的记录共22条');
-  await waitForPagesSettled(page);
-}
-
-/** Narrows the list to one plate through the filter's "车牌号". */
-async function byPlate(page: Page, plate: string) {
-  await topPage(page).getByTestId('servicing-filter').click();
-  await expect(topPage(page)).toHaveAttribute('data-page', 'InventoryServicingScreeningPage');
-  await waitForPagesSettled(page);
-  await topPage(page).getByTestId('filter-input-vehNo').locator('input').fill(plate);
-  await topPage(page).getByTestId('filter-confirm').getByRole('button').click();
-  await expect(topPage(page)).toHaveAttribute('data-page', 'InventoryServicingPage');
-  await expect(topPage(page).getByTestId('servicing-count')).toHaveText('符合条件的记录共1条');
-  await waitForPagesSettled(page);
-}
+const row = servicingRow;
+const openList = (page: Page) => openServicingList(page);
+const byPlate = servicingByPlate;
 
 test.describe('reconditioning list', () => {
   test('rows by status and right, the detail with its costs and photos, the listing road and the filter', async ({ page }) => {
@@ -86,6 +66,7 @@ test.describe('reconditioning list', () => {
     await expect.poll(toasts).toEqual(['不可修改', '车辆已售出']);
 
     // Status and one day: the day goes whole, no count flag, the chips stay home.
+    await passTapGuard(page);
     await topPage(page).getByTestId('servicing-filter').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'InventoryServicingScreeningPage');
     const filter = topPage(page);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 import pkg from '../package.json';
@@ -16,6 +17,17 @@ const { manifest, plist } = real;
 describe('native projects', () => {
   it('Android keeps the preferences and the credential store out of backups', () => {
     expect(manifest).toMatch(/android:allowBackup="false"/);
+  });
+
+  it('Android 12+ copies nothing to a new device or a cloud backup', () => {
+    expect(manifest).toMatch(/android:dataExtractionRules="@xml\/data_extraction_rules"/);
+    const rules = readFileSync(new URL('../android/app/src/main/res/xml/data_extraction_rules.xml', import.meta.url), 'utf8');
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(rules)?.[1] ?? '';
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+        expect(body, `${part} ${domain}`).toContain(`<exclude domain="${domain}" path="." />`);
+      }
+    }
   });
 
   it('portrait is pinned on Android and iOS', () => {

@@ -35,7 +35,8 @@ describe('texts the dev back end stores are bounded', () => {
       method: 'POST',
       url: `${API_ROOT}/dwk/clue/pur/create`,
       headers,
-      payload: { ...LEAD, brandName: long(50), vehSeriesName: long(50) },
+      // A brand's name is the catalogue's; the series name is the user's.
+      payload: { ...LEAD, vehSeriesName: long(50), intendedVehSeriesName: long(50) },
     });
     expect(r.json().code).toBe(200);
   });
@@ -43,7 +44,6 @@ describe('texts the dev back end stores are bounded', () => {
 
 describe('texts of the task and order routes are bounded', () => {
   const BUYER = '13800000000';
-  const owner = { orgId: 10, orgName: '上海一店', latestFollowUpName: '销售顾问', latestFollowUpNameId: 108, id: 3102 };
   it.each([
     ['an appraisal remark', '13800000003', 'PUT', '/dwk/eval/draft', { ...emptyAppraisalForm(605), remark: long(501) }, 'remark 参数错误'],
     ['an appraised brand', '13800000003', 'PUT', '/dwk/eval/draft', { ...emptyAppraisalForm(605), vehBrandName: long(51) }, 'vehBrandName 参数错误'],
@@ -53,8 +53,6 @@ describe('texts of the task and order routes are bounded', () => {
     ['an order void reason', BUYER, 'PUT', '/dwk/clue/pur/cancelOrder', { id: 7001, status: 90, remark: long(501) }, '订单取消原因不能超过500字'],
     ['a re-pricing note', '13800000001', 'POST', '/dwk/pricing/sale/editPricePUW/confirm', { vehId: 5001, qelPrice: 20000000, type: 5, priceCheck: 2, priceDescription: long(501) }, '价格说明不能超过500字'],
     ['a purchase-order rejection', '13800000006', 'PUT', '/dwk/finance/purOrder/approve/7102', { approveType: 2, Remark: long(501) }, '驳回理由不能超过500字'],
-    ['a new store name', '13800000009', 'PUT', '/dwk/clue/sale/ac', { ...owner, orgName: long(51) }, '请选择门店'],
-    ['a new sales person name', '13800000009', 'PUT', '/dwk/clue/sale/ac', { ...owner, latestFollowUpName: long(51) }, '请选择销售'],
   ] as const)('%s over its limit is refused', async (_what, account, method, path, payload, msg) => {
     const headers = await signInHeaders(server.app, account);
     const r = await server.app.inject({ method, url: `${API_ROOT}${path}`, headers, payload });

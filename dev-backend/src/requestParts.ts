@@ -13,3 +13,23 @@ export function bodyMap(body: unknown): Record<string, unknown> | null {
 
 /** A record id in a path: digits only, at most nine of them. */
 export const pathId = (v: string): number | null => (/^\d{1,9}$/.test(v) ? Number(v) : null);
+
+/** The refusal of a save made from an older copy of a record than the one stored. */
+export const STALE_SAVE_MSG = '线索已被他人修改，请刷新后重试';
+
+/**
+ * The copy a save was made from: the record's "updatedAt" as its reader saw it, sent in the
+ * "If-Match" header ("" for a record never changed); undefined when the save names none.
+ */
+export function savedFrom(headers: Record<string, unknown>): string | undefined {
+  const h = headers['if-match'];
+  if (typeof h !== 'string') return undefined;
+  const t = h.trim();
+  return /^".*"$/.test(t) ? t.slice(1, -1) : t;
+}
+
+/** A save made from an older copy of the record than the one stored: it would undo another's change. */
+export function isStaleSave(headers: Record<string, unknown>, storedUpdatedAt: unknown): boolean {
+  const seen = savedFrom(headers);
+  return seen !== undefined && seen !== (typeof storedUpdatedAt === 'string' ? storedUpdatedAt : '');
+}

@@ -31,7 +31,7 @@ export function defineScope<T>(rule: ScopeRule<T>): Scope<T> {
 }
 
 /** Role ids of the seeded accounts that reach others' records. */
-export const ROLE = { pricingManager: 1, appraiser: 3, stockKeeper: 7, storeManager: 9 } as const;
+export const ROLE = { pricingManager: 1, appraiser: 3, stockKeeper: 7, salesPerson: 8, storeManager: 9 } as const;
 
 export const hasRole = (user: DevUser, role: number) => user.roleIdsList.includes(role);
 
@@ -44,3 +44,16 @@ export function managesStore(user: DevUser, orgId: unknown): boolean {
 export const CYCLE_READER_ROLES = [6, 17] as const;
 
 export const readsLeadCycles = (user: DevUser) => CYCLE_READER_ROLES.some((r) => hasRole(user, r));
+
+export type LeadKind = 'purchase' | 'sales';
+type QueueHas = (kind: LeadKind, leadId: number) => boolean;
+const financeQueues: QueueHas[] = [];
+
+/** The finance routes name the leads their orders belong to; only those leads' cycles open to finance. */
+export function addFinanceQueue(has: QueueHas): void {
+  financeQueues.push(has);
+}
+
+/** Finance reads the cycle of a lead whose order is in its queue; of no other lead. */
+export const readsCycleOf = (user: DevUser, kind: LeadKind, leadId: number): boolean =>
+  readsLeadCycles(user) && financeQueues.some((has) => has(kind, leadId));

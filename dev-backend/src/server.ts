@@ -4,6 +4,7 @@ import { resetAll } from './state';
 import { addFault, clearFaults, takeFault, type Fault } from './testHooks';
 import { registerFeatureRoutes } from './routes/index';
 import { configureTokenTtl, DEFAULT_TOKEN_TTL_MS } from './users';
+import { registerIdempotency } from './idempotency';
 
 export { API_ROOT } from './api';
 import { API_ROOT } from './api';
@@ -66,7 +67,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         /^(capacitor|ionic):\/\/localhost$/.test(origin);
       cb(null, allowed);
     },
-    allowedHeaders: ['Authorization', 'UserOrigin', 'Content-Type', 'x-oss-date', 'x-oss-security-token'],
+    allowedHeaders: ['Authorization', 'UserOrigin', 'Content-Type', 'x-oss-date', 'x-oss-security-token', 'Idempotency-Key', 'If-Match'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
   });
 
@@ -94,6 +95,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parseForm);
 
+  // Requests whose reply is to be lost: the route runs, then the connection drops unanswered.
+  const loseReply = new WeakSet<object>();
   app.addHook('onRequest', async (req, reply) => {
     if (!req.url.startsWith(API_ROOT)) return;
     const path = req.url.slice(API_ROOT.length).split('?')[0];
@@ -119,11 +122,27 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       case 'drop':
         req.raw.socket.destroy();
         return reply.hijack();
+      case 'lostReply':
+        loseReply.add(req);
+        return;
       case 'redirect':
         return reply.redirect(fault.to, fault.status ?? 302);
       case 'oversized':
         return reply.type('application/json').send(`{"code":200,"msg":"ok","data":"${'x'.repeat(fault.bytes)}"}`);
     }
+  });
+
+  registerIdempotency(app);
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!loseReply.has(req)) return payload;
+    // The reply breaks off after its first bytes, as on a dropped line: no client takes it,
+    // and none sends the request again by itself (as it may when nothing came back at all).
+    const socket = req.raw.socket;
+    const cors = Object.entries(reply.getHeaders()).filter(([k]) => k.startsWith('access-control-'));
+    const head = ['HTTP/1.1 200 OK', 'Content-Type: application/json; charset=utf-8', 'Content-Length: 4096', ...cors.map(([k, v]) => `${k}: ${String(v)}`)];
+    socket.write(`${head.join('\r\n')}\r\n\r\n{"code":`);
+    socket.destroy();
+    return payload;
   });
 
   if (opts.testHooks) {

@@ -1,13 +1,15 @@
 /**
  * Fault injection for tests: the next call to a path can fail with an HTTP status, an
  * envelope code, a body that is not JSON (or any text), a redirect, an oversized JSON reply or a
- * dropped connection, or be delayed.
+ * dropped connection (before the route runs, or after it: a lost reply), or be delayed.
  */
 export type Fault =
   | { kind: 'status'; status: number; body?: string; /** '' sends the status line without a reason phrase. */ statusText?: string }
   | { kind: 'code'; code: number; msg?: string }
   | { kind: 'notJson'; body?: string }
   | { kind: 'drop' }
+  /** The route runs (a write is stored), then the connection drops a few bytes into the reply. */
+  | { kind: 'lostReply' }
   | { kind: 'redirect'; to: string; /** 302 unless told. */ status?: 301 | 302 | 303 | 307 | 308 }
   | { kind: 'oversized'; bytes: number }
   | { kind: 'delay'; ms: number };

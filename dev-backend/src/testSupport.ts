@@ -59,9 +59,9 @@ export async function signInHeaders(
 export const MIN_LEAD_BODY = {
   customerName: '王五',
   customerType: 5,
-  brandId: 1,
+  brandId: 2,
   brandName: '宝马',
-  intendedBrandId: 2,
+  intendedBrandId: 1,
   intendedBrandName: '奥迪',
 };
 

@@ -40,4 +40,14 @@ describe('sign-in tokens of the dev back end', () => {
     expect(await myInfo(headers)).toBe(401);
     expect(await myInfo(await signInHeaders(server.app, '13800000020', 'Newpass2026'))).toBe(200);
   });
+
+  it('sign-out ends a first-sign-in token, which then cannot set the password', async () => {
+    const headers = await signInHeaders(server.app, '13800000020');
+    const out = await server.app.inject({ method: 'POST', url: `${API_ROOT}/sys/logout`, headers });
+    expect(out.json()).toEqual({ code: 200, msg: '退出成功' });
+    const set = await server.app.inject({ method: 'PUT', url: `${API_ROOT}/sys/pwd/set`, headers, payload: { userName: '13800000020', code: '', newPassword: 'Newpass2026' } });
+    expect(set.json().code).not.toBe(200);
+    // An ended or unknown token is answered as before.
+    expect((await server.app.inject({ method: 'POST', url: `${API_ROOT}/sys/logout`, headers })).json()).toEqual({ code: 401, msg: '登录已过期' });
+  });
 });

@@ -1,29 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { readFileSync } from 'node:fs';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { requireUser } from '../users';
-
-interface Brand {
-  id: number;
-  name: string;
-  active: boolean;
-}
-interface Series {
-  ID: number;
-  Name: string;
-  brandId: number;
-  active: boolean;
-}
-interface Catalogue {
-  hot: number[];
-  noLogo: number[];
-  groups: { pinyin?: string; brands: number[] }[];
-  brands: Brand[];
-  series: Series[];
-}
-
-const CATALOGUE = JSON.parse(readFileSync(new URL('../../fixtures/brands.json', import.meta.url), 'utf8')) as Catalogue;
+import { CATALOGUE, type Brand } from '../brandCatalogue';
 
 /** Where the stand-in serves its brand logos (drawn here, one letter on a disc). */
 const LOGO_ROOT = '/__brand_logo';

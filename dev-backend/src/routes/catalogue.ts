@@ -6,6 +6,7 @@ import { bodyMap } from '../requestParts';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { addFavourite, favouritesOf } from './collection';
+import { PHOTO_KEYS } from './listing';
 import { MEDIA_ROOT } from './media';
 import { stockStore, storeName, type Vehicle } from './stock';
 
@@ -14,24 +15,7 @@ export const QUERY_TEXT_MAX = 50;
 const YEAR_MS = 365.25 * 24 * 3600 * 1000;
 
 /** The detail's photo keys in album order (the nameplate fifth). */
-export const ALBUM_KEYS = [
-  'leftFrontPic',
-  'rightRearPic',
-  'ccpPic',
-  'frontSeatPic',
-  'factoryNameplatePic',
-  'leftPic',
-  'dashboardPic',
-  'rearSeatPic',
-  'rearPic',
-  'trunkFloorPic',
-  'engineNacellePic',
-  'extraPic1',
-  'extraPic2',
-  'extraPic3',
-  'extraPic4',
-  'extraPic5',
-] as const;
+export const ALBUM_KEYS = PHOTO_KEYS;
 
 interface Place {
   provinceId: number;

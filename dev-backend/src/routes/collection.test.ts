@@ -61,6 +61,18 @@ describe('help articles and the update reply', () => {
     expect(await call('GET', '/sys/article/99')).toMatchObject({ code: 500 });
   });
 
+  it('answers only the caller\'s own roles, whatever roles the query names', async () => {
+    const appraiser = await signInHeaders(server.app, '13800000003');
+    const read = async (path: string) => (await server.app.inject({ url: `/api/api/v1${path}`, headers: appraiser })).json();
+    const ids = async (roles: string) =>
+      (await read(`/sys/article?pageIndex=1&pageSize=20&roleName=${encodeURIComponent(roles)}`)).data.list.map((a: { id: number }) => a.id);
+    expect(await ids('评估师')).toEqual([1, 3]);
+    expect(await ids('定价经理')).toEqual([1]);
+    expect(await ids('评估师,定价经理')).toEqual([1, 3]);
+    expect(await read('/sys/article/2')).toEqual({ code: 500, msg: '文章不存在' });
+    expect((await read('/sys/article/3')).code).toBe(200);
+  });
+
   it('the update reply offers nothing until the hook sets it', async () => {
     expect((await call('GET', '/dwk/heatUpdate')).data.versionNo).toBe('1');
     await server.app.inject({

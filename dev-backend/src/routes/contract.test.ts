@@ -50,7 +50,7 @@ describe('contract check and list', () => {
   it('answers "合同不存在" to others and lets finance read, not act', async () => {
     expect((await check(1121, 'other')).msg).toBe('合同不存在');
     expect((await call('GET', '/contract?orderId=7021&orderType=1', 'other')).msg).toBe('合同不存在');
-    expect(await rows(7021, 'finance')).toHaveLength(4);
+    expect(await rows(7021, 'finance')).toHaveLength(5);
     expect((await call('DELETE', '/contract/5103', 'finance')).msg).toBe('合同不存在');
     expect((await call('GET', '/sign/timeline/5201', 'finance')).data).toHaveLength(2);
   });
@@ -115,7 +115,7 @@ describe('creating, signing and deleting', () => {
     expect((await call('DELETE', '/contract/5102')).msg).toBe('必选合同不能删除');
     expect((await call('DELETE', '/contract/5202')).msg).toBe('合同已发起签署，不能删除');
     expect((await call('DELETE', '/contract/5103')).code).toBe(200);
-    expect((await rows(7021)).map((r) => r.id)).toEqual([5101, 5102, 5104]);
+    expect((await rows(7021)).map((r) => r.id)).toEqual([5101, 5102, 5104, 5105]);
     expect((await call('DELETE', '/contract/abc')).msg).toBe('合同不存在');
   });
 

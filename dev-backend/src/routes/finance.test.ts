@@ -108,6 +108,9 @@ describe('finance order approval', () => {
     expect((await call('PUT', '/dwk/finance/purOrder/approve/7101', 'buyer', { approveType: 1 })).msg).toBe('暂无权限');
     // "线索周期" of an order opens its lead's cycle.
     expect((await call('GET', '/dwk/clue/pur/cycleById/1201')).data.length).toBeGreaterThan(0);
+    expect((await call('GET', '/dwk/clue/pur/cycleById/1101')).data.length).toBeGreaterThan(0);
+    // Only the leads of the queue's orders: not another lead, whatever its id.
+    for (const id of [1001, 1011, 7001]) expect(await call('GET', `/dwk/clue/pur/cycleById/${id}`)).toEqual({ code: 500, msg: '线索不存在' });
   });
 
   it('confirms or rejects a pending purchase order once, with the right, and moves its lead', async () => {

@@ -4,7 +4,7 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { defineStore } from '../state';
-import { CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
+import { addFinanceQueue, CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
 import { requireUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { leadById, seedRecord, serviceTime } from './purchase';
@@ -42,6 +42,13 @@ const store = defineStore<FinanceState>('finance', () => {
     others: seed.others.map((r) => seedRecord<Row>(r, at)),
   };
 });
+
+// "线索周期" of an approval opens the lead of an order in this queue, and no other lead.
+addFinanceQueue((kind, leadId) =>
+  kind === 'purchase'
+    ? allOrders().some((o) => o.purClueId === leadId)
+    : [...store().sales.values()].some((o) => o.saleClueId === leadId),
+);
 
 /**
  * The finance routes are finance's work list: no one owns an order here (its maker reads it

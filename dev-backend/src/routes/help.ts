@@ -64,7 +64,7 @@ function positiveInt(v: unknown): number | undefined {
 const forRoles = (a: Article, roles: string[]) =>
   a.roleName === '' || a.roleName.split(',').some((r) => roles.includes(r));
 
-/** Help articles: the list for the caller's role names, and one article. */
+/** Help articles: the list for the caller's role names (of his own roles), and one article of them. */
 export default function registerHelpRoutes(app: FastifyInstance, _ctx: RouteContext): void {
   app.get<{ Querystring: { pageIndex?: string; pageSize?: string; roleName?: string } }>(
     `${API_ROOT}/sys/article`,
@@ -74,7 +74,8 @@ export default function registerHelpRoutes(app: FastifyInstance, _ctx: RouteCont
       const pageIndex = positiveInt(req.query.pageIndex);
       const pageSize = positiveInt(req.query.pageSize);
       if (pageIndex === undefined || pageSize === undefined || pageSize > 100) return fail('分页参数错误');
-      const roles = (req.query.roleName ?? '').split(',').filter((r) => r !== '');
+      // The roles asked for, as far as they are the caller's own: no one reads another role's articles.
+      const roles = (req.query.roleName ?? '').split(',').filter((r) => r !== '' && user.roleName.includes(r));
       const all = ARTICLES.filter((a) => forRoles(a, roles));
       const rows = all
         .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
@@ -86,7 +87,7 @@ export default function registerHelpRoutes(app: FastifyInstance, _ctx: RouteCont
   app.get<{ Params: { id: string } }>(`${API_ROOT}/sys/article/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const article = ARTICLES.find((a) => a.id === positiveInt(req.params.id));
+    const article = ARTICLES.find((a) => a.id === positiveInt(req.params.id) && forRoles(a, user.roleName));
     if (!article) return fail('文章不存在');
     return ok(article);
   });

@@ -144,4 +144,39 @@ describe('listing stand-in', () => {
       (await call('GET', '/dwk/vehicleShelves/getThirdPartyInfo?vehId=901&partyId=3')).data.officialShelves,
     ).toMatchObject({ mainBrand: '奥迪', status: 5 });
   });
+
+  it('takes only the base form\'s keys of a save, never the identity keys or the guide price', async () => {
+    const before = await info(1);
+    const r = await call('PUT', '/dwk/vehicleShelves/updateVehShelves', {
+      vehId: 1, id: 77, vin: 'LXXXXXXXXXXXXXXXX', vehCode: 'CL9999', vehNo: '沪Z0000Z', salePrice: 1, hacked: true,
+      priceIncludingTax: 0, vehMileage: 12000, vehTransferTimes: 2, fristRegDate: '2020-02-29 00:00:00', vehDescription: '新描述',
+    });
+    expect(r).toMatchObject({ code: 200, msg: '保存成功' });
+    const after = await info(1);
+    expect(after).toMatchObject({ id: before.id, vin: before.vin, vehCode: before.vehCode, vehNo: before.vehNo, salePrice: before.salePrice });
+    expect(after).not.toHaveProperty('hacked');
+    expect(after).toMatchObject({ priceIncludingTax: 0, vehMileage: 12000, vehTransferTimes: 2, fristRegDate: '2020-02-29 00:00:00', vehDescription: '新描述' });
+    // Empty values clear a field, as the form sends them.
+    expect((await call('PUT', '/dwk/vehicleShelves/updateVehShelves', { vehId: 1, priceIncludingTax: null, fristRegDate: '' })).code).toBe(200);
+    expect(await info(1)).toMatchObject({ priceIncludingTax: null, fristRegDate: '' });
+  });
+
+  it.each([
+    [{ priceIncludingTax: -550 }, '新车落地价不能为负数'],
+    [{ priceIncludingTax: '320000' }, '新车落地价格式不正确'],
+    [{ priceIncludingTax: 1.5 }, '新车落地价格式不正确'],
+    [{ vehMileage: -1 }, '表显里程不能为负数'],
+    [{ vehMileage: 10.5 }, '表显里程须为整数'],
+    [{ vehTransferTimes: 0.5 }, '过户次数须为整数'],
+    [{ vehTransferTimes: '1' }, '过户次数格式不正确'],
+    [{ responsibleSalesId: 'x' }, '责任销售格式不正确'],
+    [{ vehDescription: 12 }, '车辆描述格式不正确'],
+    [{ fristRegDate: '2027-02-30 00:00:00' }, '首次上牌格式不正确'],
+    [{ vehInspExpDateYear: '2027-13-45 00:00:00' }, '年检到期日格式不正确'],
+    [{ leftFrontPic: 'javascript:alert(1)' }, '车辆图片地址不正确'],
+  ])('refuses a base save of %o and keeps the record', async (bad, msg) => {
+    const before = await info(1);
+    expect(await call('PUT', '/dwk/vehicleShelves/updateVehShelves', { vehId: 1, vehDescription: '改了', ...bad })).toEqual({ code: 500, msg });
+    expect(await info(1)).toEqual(before);
+  });
 });

@@ -7,6 +7,8 @@ import { requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
 import { stockStore } from './stock';
 import { bodyMap } from '../requestParts';
+import { httpAddress } from '../bounds';
+import { realDay } from '../shapes';
 
 /**
  * The listing of stocked vehicles on the sales platforms: the listing record, the website's
@@ -44,7 +46,8 @@ const WAITING = 5;
 const SOLD = 25;
 const TEXT_MAX = 500;
 
-const PHOTO_KEYS = [
+/** A vehicle's sixteen photo keys, in slot order (the nameplate fifth). */
+export const PHOTO_KEYS = [
   'leftFrontPic',
   'rightRearPic',
   'ccpPic',
@@ -338,13 +341,83 @@ export function listingVehicle(vehId: number) {
   };
 }
 
-/** The base listing object as the listing record keeps it (the typed keys keep their types). */
-function storeBase(l: Listing, base: Rec): void {
-  const { vehId: _vehId, ...rest } = base;
-  l.info = { ...l.info, ...rest };
-  for (const k of ['vehMileage', 'priceIncludingTax', 'vehTransferTimes'] as const) {
-    if (rest[k] !== undefined) l.info[k] = typeof rest[k] === 'number' ? rest[k] : null;
+type Shape = 'text' | 'id' | 'amount' | 'count' | 'day' | 'photo';
+
+/**
+ * The keys of the base listing form and what each holds. Only these are taken from a save;
+ * the identity keys (id, vehId, VIN, vehicle code, plate) and the guide price, which the
+ * pricing sets, are never written by it.
+ */
+const BASE_FORM: Record<string, [Shape, string]> = {
+  vehName: ['text', '车辆名称'],
+  priceIncludingTax: ['amount', '新车落地价'],
+  responsibleSalesId: ['id', '责任销售'],
+  responsibleSalesName: ['text', '责任销售'],
+  inventoryStoreId: ['id', '库存门店'],
+  inventoryStoreName: ['text', '库存门店'],
+  vehOriginProvinceName: ['text', '车辆原籍'],
+  vehOriginProvinceId: ['id', '车辆原籍'],
+  vehOriginCityName: ['text', '车辆原籍'],
+  vehOriginCityId: ['id', '车辆原籍'],
+  vehProvinceName: ['text', '车辆所属地'],
+  vehProvinceId: ['id', '车辆所属地'],
+  vehCityName: ['text', '车辆所属地'],
+  vehCityId: ['id', '车辆所属地'],
+  vehTransferTimes: ['count', '过户次数'],
+  vehInspExpDateYear: ['day', '年检到期日'],
+  vehInspExpDateforce: ['day', '强险到期日'],
+  brandId: ['id', '品牌'],
+  brandName: ['text', '品牌'],
+  vehSeriesId: ['id', '车系'],
+  vehSeriesName: ['text', '车系'],
+  vehModelYearId: ['id', '年款'],
+  vehModelYearName: ['text', '年款'],
+  vehDescription: ['text', '车辆描述'],
+  vehMileage: ['count', '表显里程'],
+  emissionStandard: ['id', '排放标准'],
+  emissionStandardName: ['text', '排放标准'],
+  fristRegDate: ['day', '首次上牌'],
+  brandVehSeries: ['text', '车辆名称'],
+  ...Object.fromEntries(PHOTO_KEYS.map((k) => [k, ['photo', '车辆图片'] as [Shape, string]])),
+};
+
+/** A day as the form sends it ("yyyy-MM-dd 00:00:00") or as the record gives it back (ISO). */
+const DAY_VALUE = /^(\d{4}-\d\d-\d\d)( 00:00:00|T\d\d:\d\d:\d\d(\.\d+)?([+-]\d\d:\d\d|Z))$/;
+
+/** Why a value does not fit its key's shape, or null when it does (null itself always does). */
+function misfit(shape: Shape, label: string, v: unknown): string | null {
+  if (v === null) return null;
+  switch (shape) {
+    case 'text':
+      return typeof v === 'string' ? null : `${label}格式不正确`;
+    case 'photo':
+      return v === '' || (typeof v === 'string' && httpAddress(v)) ? null : '车辆图片地址不正确';
+    case 'day': {
+      if (v === '') return null;
+      const m = typeof v === 'string' ? DAY_VALUE.exec(v) : null;
+      return m && realDay(m[1]) ? null : `${label}格式不正确`;
+    }
+    case 'id':
+    case 'amount':
+    case 'count':
+      if (typeof v !== 'number' || !Number.isFinite(v)) return `${label}格式不正确`;
+      if (v < 0) return `${label}不能为负数`;
+      if (!Number.isSafeInteger(v)) return shape === 'count' ? `${label}须为整数` : `${label}格式不正确`;
+      return null;
   }
+}
+
+/** Takes the base listing form's keys of a save into the listing record; the refusal text when one is wrong. */
+function storeBase(l: Listing, base: Rec): string | null {
+  const taken: Rec = {};
+  for (const [k, [shape, label]] of Object.entries(BASE_FORM)) {
+    if (!(k in base)) continue;
+    const wrong = misfit(shape, label, base[k]);
+    if (wrong !== null) return wrong;
+    taken[k] = base[k];
+  }
+  l.info = { ...l.info, ...taken };
+  return null;
 }
 
 /** The outside platform's part as its read gives it back: the use and warranty fields as number or text. */
@@ -466,7 +539,8 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     const addition = bodyMap(third?.officialAddition);
     const portal = bodyMap(third?.ahBaseInfo);
     if (!base || !addition || !portal) return fail('上架信息不完整');
-    storeBase(l, base);
+    const wrong = storeBase(l, base);
+    if (wrong !== null) return fail(wrong);
     l.official = { ...(l.official ?? {}), ...addition, status: LISTED };
     l.ah = storedPortal(portal);
     setOnShelf(l.vehId, true);
@@ -485,15 +559,16 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     const base = bodyMap(body.vehShelvesBase);
     const vehicle = bodyMap(body.baseVehicleShelvesReq);
     if (!base || !vehicle || !Array.isArray(body.estimate)) return fail('上拍信息不完整');
-    storeBase(l, base);
+    const wrong = storeBase(l, base);
+    if (wrong !== null) return fail(wrong);
     const { vehShelvesBase: _base, ...rest } = body;
     l.pm = { ...rest, vehId: l.vehId };
     return ok(undefined, '操作成功');
   });
 
   write('put', `${API_ROOT}/dwk/vehicleShelves/updateVehShelves`, (body, l) => {
-    storeBase(l, body);
-    return ok(undefined, '保存成功');
+    const wrong = storeBase(l, body);
+    return wrong === null ? ok(undefined, '保存成功') : fail(wrong);
   });
 
   write('put', `${API_ROOT}/dwk/vehicleShelves/updateThirdPartyShelves`, (body, l) => {

@@ -55,3 +55,74 @@ describe('my sales orders', () => {
     expect((await call(BUYER, '/dwk/my/order/sale?pageIndex=1&pageSize=20')).data.count).toBe(0);
   });
 });
+
+const send = async (account: string, method: 'POST' | 'PUT', path: string, payload: object) =>
+  (await server.app.inject({ method, url: `${API_ROOT}${path}`, headers: await signInHeaders(server.app, account), payload })).json();
+
+const day = (offset: number) => new Date(Date.now() + offset * 86_400_000 + 8 * 3_600_000).toISOString().slice(0, 10);
+const auction = (change: object = {}) => ({
+  vehId: 3001,
+  transactionPrice: 123456,
+  auctionPlatform: 5,
+  auctionPlatformName: '优信拍',
+  purVehDeliveryTime: `${day(1)} 00:00:00`,
+  customerName: '王五',
+  customerPhone: '13912345678',
+  customerIdNo: '310101199001011234',
+  remark: ' 备注 ',
+  contractEnabled: 1,
+  orderSource: 10,
+  resubmit: 2,
+  extraPic1: 'http://127.0.0.1/oss/a.jpg',
+  extraPic2: '',
+  extraPic3: '',
+  extraPic4: '',
+  contractFlag: 0,
+  ...change,
+});
+
+describe('auction sales orders', () => {
+  it('reads a sales order with every detail key, lead orders signing as their lead', async () => {
+    const r = await call(SALES, '/dwk/my/order/sale/8101');
+    expect(Object.keys(r.data)).toEqual([...(await import('./myOrder')).SALES_DETAIL_KEYS]);
+    expect(r.data).toMatchObject({ id: 8101, saleClueId: 0, status: 10, auctionPlatform: 5, attachmentImg: [] });
+    expect((await call(SALES, '/dwk/my/order/sale/8001')).data).toMatchObject({ id: 8001, thirtyEsignStatus: 1 });
+    const records = (await call(SALES, '/dwk/my/order/sale/bargaining/8101')).data.list;
+    expect(records.map((x: { operaType: number }) => x.operaType)).toEqual([5, 10, 15, 35]);
+    for (const path of ['/dwk/my/order/sale/8101', '/dwk/my/order/sale/bargaining/8101', '/dwk/my/order/sale/x']) {
+      expect((await call('13800000022', path)).msg, path).toBe('订单不存在');
+    }
+  });
+
+  it('creates an order on an offered vehicle with right 216 only, holds the vehicle, and refuses bad bodies', async () => {
+    expect((await send('13800000022', 'POST', '/dwk/my/order/sale/create', auction())).msg).toBe('暂无权限');
+    for (const [change, msg] of [
+      [{ vehId: '3001' }, '请选择订单车型'],
+      [{ transactionPrice: -1 }, '请输入成交价格'],
+      [{ auctionPlatformName: '小柠拍' }, '请选择拍卖平台'],
+      [{ purVehDeliveryTime: `${day(-2)} 00:00:00` }, '请选择提车时间'],
+      [{ customerPhone: '139-1234' }, '请输入客户电话'],
+      [{ customerIdNo: '31010119900101123*' }, '请输入证件号码'],
+      [{ extraPic1: '' }, '最少上传1张平台成交证明图片'],
+      [{ vehId: 4101 }, '该车辆已由其他人转订单，请勿重复选择该车辆'],
+    ] as const) {
+      expect((await send(SALES, 'POST', '/dwk/my/order/sale/create', auction(change))).msg, JSON.stringify(change)).toBe(msg);
+    }
+    const made = await send(SALES, 'POST', '/dwk/my/order/sale/create', auction());
+    expect(made).toMatchObject({ code: 200 });
+    const detail = (await call(SALES, `/dwk/my/order/sale/${made.data.id}`)).data;
+    expect(detail).toMatchObject({ saleClueId: 0, status: 5, transactionPrice: 123456, remark: ' 备注 ', purVehDeliveryTime: day(1), contractFlag: 0 });
+    expect((await send(SALES, 'POST', '/dwk/my/order/sale/create', auction())).msg).toBe('该车辆已由其他人转订单，请勿重复选择该车辆');
+    // A vehicle without the contract switch needs no photo.
+    expect((await send(SALES, 'POST', '/dwk/my/order/sale/create', auction({ vehId: 3002, extraPic1: '' }))).code).toBe(200);
+  });
+
+  it('cancels a rejected auction order of its maker only, once', async () => {
+    const cancel = (account: string, id: number) => send(account, 'PUT', '/dwk/clue/sale/cancelOrder', { id, status: 90, remark: '  ' });
+    expect((await cancel('13800000022', 8101)).msg).toBe('订单不存在');
+    expect((await cancel(SALES, 8103)).msg).toBe('当前订单状态不可作废');
+    expect(await cancel(SALES, 8101)).toMatchObject({ code: 200, msg: '取消成功' });
+    expect((await call(SALES, '/dwk/my/order/sale/8101')).data).toMatchObject({ status: 90, cancelReason: '  ' });
+    expect((await cancel(SALES, 8101)).msg).toBe('当前订单状态不可作废');
+  });
+});

@@ -7,7 +7,10 @@ import { MEDIA_ROOT } from './media';
 import { purchaseStore } from './purchase';
 import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchaseOrderDetail';
 import { salesLeadById, salesLeadScope } from './sales';
-import { allSalesOrders, type SalesOrder } from './salesOrder';
+import { httpAddress } from '../bounds';
+import { requireRight, serviceTime } from './purchase';
+import { salesStore } from './sales';
+import { addSalesOrder, allSalesOrders, heldVehicleIds, offeredVehicle, VEHICLE_TAKEN_MSG, type SalesOrder } from './salesOrder';
 
 /** The keys of a purchase order row, in the order the reply writes them. */
 export const BUY_ROW_KEYS = [
@@ -28,6 +31,31 @@ export const SELL_ROW_KEYS = [
   'customerPhone', 'customerName', 'customerSex', 'customerIdNo', 'customerIntention', 'latestFollowUp', 'latestFollowUpName',
   'status', 'active', 'orderType', 'leftFrontPic',
 ] as const;
+
+/** The keys of a sales order in detail, in the order the reply writes them. */
+export const SALES_DETAIL_KEYS = [
+  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'saleClueId', 'vehId', 'servicingId', 'purOrderId', 'orderSource',
+  'orderNo', 'transactionPrice', 'transactionTime', 'transactionCycle', 'purVehDeliveryTime', 'salePrice', 'vehBodyColor',
+  'vehBodyColorName ', 'vin', 'vehCode', 'vehModelYear', 'vehMileage', 'vehBrand', 'vehSeries', 'vehBrandName', 'vehSeriesName',
+  'contractEnabled', 'vehArea', 'inventoryStoreId', 'inventoryStoreName', 'purPrice', 'customerType', 'qelUserId', 'qelUser',
+  'customerPhone', 'customerName', 'customerSex', 'customerIdNo', 'customerIntention', 'latestFollowUp', 'latestFollowUpName',
+  'clueCreateName', 'status', 'active', 'orderType', 'contractStatus', 'eSignStatus', 'leftFrontPic', 'auctionPlatform',
+  'auctionPlatformName', 'confirmOrderTime', 'cancelReason', 'remark', 'contractFlag', 'thirtyEsignStatus', 'attachmentImg',
+  'extraPicList',
+] as const;
+
+/** The menu right of the auction sales order. */
+export const RIGHT_AUCTION_ORDER = 216;
+
+/** The auction platforms and their names. */
+const PLATFORMS: Readonly<Record<number, string>> = { 5: '优信拍', 10: '小柠拍', 15: '立新拍', 25: '有辆拍', 20: '其他平台' };
+const DAY_START = /^(\d{4}-\d\d-\d\d) 00:00:00$/;
+const PRICE_MAX = 999_999_999;
+const NAME_MAX = 30;
+const PHONE = /^[0-9\u2006]{1,13}$/;
+const ID_NO = /^[A-Za-z0-9\u2006]{1,50}$/;
+const REMARK_MAX = 500;
+const PICS = 4;
 
 /** A sales order the caller may read: a lead's through the lead's scope, an auction order by its maker. */
 export function readsSalesOrder(user: DevUser, o: SalesOrder): boolean {
@@ -66,6 +94,76 @@ function newestFirst(a: Record<string, unknown>, b: Record<string, unknown>): nu
 }
 
 const pathId = (v: string) => (/^\d{1,9}$/.test(v) ? Number(v) : null);
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const length = (t: string) => Array.from(t).length;
+
+/** The sales order of a path id that the caller may read. */
+function reachSalesOrder(user: DevUser, raw: string): SalesOrder | undefined {
+  const id = pathId(raw);
+  const o = id === null ? undefined : allSalesOrders().find((x) => x.id === id);
+  return o && readsSalesOrder(user, o) ? o : undefined;
+}
+
+/** A sales order in detail: a lead's order signs as its lead does; lists are never absent. */
+function salesDetail(o: SalesOrder, media: (u: unknown) => unknown): Record<string, unknown> {
+  const lead = o.saleClueId === 0 ? undefined : salesLeadById(o.saleClueId);
+  const signing = lead
+    ? { thirtyEsignStatus: lead.thirtyEsignStatus ?? null, contractFlag: lead.contractFlag ?? null, contractStatus: lead.contractStatus ?? null, eSignStatus: lead.eSignStatus ?? null }
+    : {};
+  const d: Record<string, unknown> = { ...o, ...signing };
+  return Object.fromEntries(
+    SALES_DETAIL_KEYS.map((k) => {
+      const v = d[k] ?? null;
+      if (k === 'attachmentImg' || k === 'extraPicList') return [k, Array.isArray(v) ? v.map(media) : []];
+      return [k, k === 'leftFrontPic' ? media(v) : v];
+    }),
+  );
+}
+
+/** A lead order's price records are its lead's cycle; an auction order keeps its own. */
+function priceRecords(o: SalesOrder): unknown[] {
+  const list = o.saleClueId === 0 ? o.records : salesStore().cycles.get(o.saleClueId);
+  return (Array.isArray(list) ? list : []).map((n: Record<string, unknown>) => ({
+    createdAt: n.createdAt ?? null,
+    userName: n.userName ?? null,
+    userCode: n.userCode ?? null,
+    operaType: n.operaType ?? null,
+    price: n.price ?? null,
+    remark: n.remark ?? null,
+  }));
+}
+
+/** The fields of a new auction sales order, or the refusal. */
+function readAuctionOrder(b: Record<string, unknown>): Record<string, unknown> | string {
+  if (!isInt(b.vehId)) return '请选择订单车型';
+  if (!isInt(b.transactionPrice) || b.transactionPrice < 0 || b.transactionPrice > PRICE_MAX) return '请输入成交价格';
+  if (!isInt(b.auctionPlatform) || PLATFORMS[b.auctionPlatform] === undefined || b.auctionPlatformName !== PLATFORMS[b.auctionPlatform]) return '请选择拍卖平台';
+  const day = typeof b.purVehDeliveryTime === 'string' ? DAY_START.exec(b.purVehDeliveryTime) : null;
+  if (!day || Number.isNaN(Date.parse(day[1])) || day[1] < serviceTime(Date.now(), true)) return '请选择提车时间';
+  if (typeof b.customerName !== 'string' || b.customerName.trim() === '' || length(b.customerName) > NAME_MAX) return '请输入客户名称';
+  if (typeof b.customerPhone !== 'string' || !PHONE.test(b.customerPhone)) return '请输入客户电话';
+  if (typeof b.customerIdNo !== 'string' || !ID_NO.test(b.customerIdNo)) return '请输入证件号码';
+  if (!(b.remark == null || (typeof b.remark === 'string' && length(b.remark) <= REMARK_MAX))) return '备注不能超过500字';
+  if (b.orderSource !== 10 || b.resubmit !== 2 || b.contractFlag !== 0) return '参数错误';
+  const pics: string[] = [];
+  for (let i = 1; i <= PICS; i++) {
+    const u = b[`extraPic${i}`];
+    if (u !== '' && !(typeof u === 'string' && httpAddress(u))) return '图片地址不正确';
+    pics.push(u);
+  }
+  return {
+    vehId: b.vehId,
+    transactionPrice: b.transactionPrice,
+    auctionPlatform: b.auctionPlatform,
+    auctionPlatformName: b.auctionPlatformName,
+    purVehDeliveryTime: day[1],
+    customerName: b.customerName,
+    customerPhone: b.customerPhone,
+    customerIdNo: b.customerIdNo,
+    remark: typeof b.remark === 'string' ? b.remark : null,
+    extraPicList: pics,
+  };
+}
 
 /** The user's own orders: the purchase and sales lists and a purchase order's bargaining records. */
 export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteContext): void {
@@ -91,6 +189,56 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
       .filter((o) => readsSalesOrder(user, o) && matchesVehName(o, vehName))
       .sort(newestFirst);
     return ok(pageOf(rows, paging, (o) => row(o, SELL_ROW_KEYS, mediaAddress(req))), 'success');
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/my/order/sale/bargaining/:id`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const order = reachSalesOrder(user, req.params.id);
+    if (!order) return fail('订单不存在');
+    return ok({ list: priceRecords(order) }, 'success');
+  });
+
+  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/my/order/sale/:id`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const order = reachSalesOrder(user, req.params.id);
+    if (!order) return fail('订单不存在');
+    return ok(salesDetail(order, mediaAddress(req)), 'success');
+  });
+
+  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/my/order/sale/create`, async (req, reply) => {
+    const user = requireRight(req, reply, RIGHT_AUCTION_ORDER);
+    if (!user) return reply;
+    const b = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+    const fields = readAuctionOrder(b);
+    if (typeof fields === 'string') return fail(fields);
+    const vehicle = offeredVehicle(fields.vehId as number);
+    if (!vehicle || heldVehicleIds().has(fields.vehId as number)) return fail(VEHICLE_TAKEN_MSG);
+    const pics = fields.extraPicList as string[];
+    if (vehicle.contractEnabled === 1 && pics.every((u) => u === '')) return fail('最少上传1张平台成交证明图片');
+    const now = Date.now();
+    const order = addSalesOrder({
+      ...vehicle,
+      ...fields,
+      saleClueId: 0,
+      status: 5,
+      active: 1,
+      orderSource: 10,
+      orderType: 5,
+      contractFlag: 0,
+      transactionCycle: 0,
+      transactionTime: serviceTime(now),
+      createdAt: serviceTime(now),
+      updatedAt: serviceTime(now),
+      createBy: user.id,
+      updateBy: user.id,
+      latestFollowUp: user.id,
+      latestFollowUpName: user.nickname,
+      records: [{ createdAt: serviceTime(now), userName: user.nickname, userCode: null, operaType: 15, price: fields.transactionPrice, remark: null }],
+    });
+    order.orderNo = `PM${serviceTime(now, true).replace(/-/g, '')}${order.id}`;
+    return ok({ id: order.id }, '创建成功');
   });
 
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/my/order/pur/bargaining/:id`, async (req, reply) => {

@@ -129,6 +129,11 @@ describe('sales re-pricing', () => {
     expect((await call('GET', '/dwk/pricing/sale/pricePUW/5001', '13800000008')).code).toBe(500);
   });
 
+  it('refuses a price of nothing or below, and keeps the vehicle\'s pricing', async () => {
+    for (const fen of [0, -100]) expect(await confirm(body(5001, fen, 5, 1, '亏本'))).toEqual({ code: 500, msg: '售价须大于0' });
+    expect((await call('GET', '/dwk/pricing/sale/editPricePUW/5001')).data.list).toEqual([]);
+  });
+
   it('takes a price above the rule at once: status 10, the sent type, a kind-10 record, the list row', async () => {
     expect((await confirm(body(5001, 20000000, 5, 2))).code).toBe(200);
     expect((await call('GET', '/dwk/pricing/sale/status?vehId=5001')).data).toEqual({ status: 10, type: 5 });
@@ -206,5 +211,16 @@ describe('purchase pricing', () => {
     expect((await record(1006)).originalPrice).toBe(13350000);
     expect((await post('/dwk/pricing/pur/editPricePUW/confirm', bid(1004, 5, 9800000))).msg).toBe('当前状态不能出价');
     expect(await record(1004)).toMatchObject({ qelPrice: null, qelSalePrice: null });
+  });
+
+  it.each([
+    ['a first bid of nothing', { ...bid(1005, 5, 0) }, '价格须大于0'],
+    ['a negative first bid', { ...bid(1005, 5, -100) }, '价格须大于0'],
+    ['a changed bid of nothing', { ...bid(1006, 10, 0) }, '价格须大于0'],
+    ['an expected sale of nothing', { ...bid(1005, 5, 9800000), qelSalePrice: 0 }, '预计销售价格须大于0'],
+  ])('refuses %s and keeps the deal', async (_, body, msg) => {
+    const before = await record(body.purClueId);
+    expect(await post('/dwk/pricing/pur/editPricePUW/confirm', body)).toEqual({ code: 500, msg });
+    expect(await record(body.purClueId)).toEqual(before);
   });
 });

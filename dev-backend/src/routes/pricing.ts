@@ -9,6 +9,7 @@ import { reliefReadsTask } from '../reliefStore';
 import { defineScope, type ScopeAct } from '../scope';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
 import { MEDIA_ROOT } from './media';
+import { ownVehicle, ownVehicleDetail, ownVehicleOrder } from './myVehicles';
 import { changeDeal, dealRecordOf } from './replace';
 import { serviceTime } from './purchase';
 
@@ -223,7 +224,8 @@ export const needsPriceApproval = (fen: number, qel: number): boolean => fen * 1
 
 /** Why a price confirm is refused, or null: the kind must match the task, and the approval rule the service's own. */
 function confirmRefusal(sale: { status: number; type: number }, b: Rec): string | null {
-  if (!isInt(b.qelPrice) || b.qelPrice < 0 || b.qelPrice > MAX_PRICE_FEN) return '请填写售价';
+  if (!isInt(b.qelPrice) || b.qelPrice > MAX_PRICE_FEN) return '请填写售价';
+  if (b.qelPrice <= 0) return '售价须大于0';
   if (b.priceCheck !== 1 && b.priceCheck !== 2) return 'priceCheck 参数错误';
   if (typeof b.priceDescription !== 'string' || b.priceDescription.length > MAX_DESCRIPTION) return '价格说明不能超过500字';
   if (![5, 10, 2].includes(sale.status)) return '当前状态不能定价';
@@ -283,8 +285,10 @@ const GRADES = new Set([5, 10, 15, 20]);
 
 /** Why a purchase bid is refused, or null. */
 function bidRefusal(deal: Rec, b: Rec): string | null {
-  if (!isInt(b.qelPrice) || b.qelPrice < 0 || b.qelPrice > MAX_PRICE_FEN) return '请输入价格';
-  if (!isInt(b.qelSalePrice) || b.qelSalePrice < 0 || b.qelSalePrice > MAX_PRICE_FEN) return '请输入预计销售价格';
+  if (!isInt(b.qelPrice) || b.qelPrice > MAX_PRICE_FEN) return '请输入价格';
+  if (b.qelPrice <= 0) return '价格须大于0';
+  if (!isInt(b.qelSalePrice) || b.qelSalePrice > MAX_PRICE_FEN) return '请输入预计销售价格';
+  if (b.qelSalePrice <= 0) return '预计销售价格须大于0';
   if (b.type === 5) {
     if (deal.status !== 25) return '当前状态不能出价';
     if (!isInt(b.vehClassification) || !GRADES.has(b.vehClassification)) return '请选择车辆定级';
@@ -393,19 +397,24 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
   app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/my/veh/get`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const task = saleTaskOf(user, queryInt(req.query.vehicleId));
+    const vehId = queryInt(req.query.vehicleId);
+    const task = saleTaskOf(user, vehId);
     const vehicle = task?.vehId != null ? store().vehicles.get(task.vehId) : undefined;
-    if (!vehicle) return fail(NOT_FOUND);
-    return ok(withMedia(vehicle, req));
+    if (vehicle) return ok(withMedia(vehicle, req));
+    // The caller's own vehicles ("我的车辆") are read here too.
+    const own = ownVehicle(user, vehId);
+    return own ? ok(ownVehicleDetail(req, own)) : fail(NOT_FOUND);
   });
 
   app.get<{ Params: { vehId: string } }>(`${API_ROOT}/dwk/pricing/sale/getOrderByVehId/:vehId`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const task = saleTaskOf(user, queryInt(req.params.vehId));
+    const vehId = queryInt(req.params.vehId);
+    const task = saleTaskOf(user, vehId);
     const order = task?.vehId != null ? store().orders.get(task.vehId) : undefined;
-    if (!order) return fail('订单不存在');
-    return ok(order);
+    if (order) return ok(order);
+    const own = ownVehicle(user, vehId);
+    return own ? ok(ownVehicleOrder(own)) : fail('订单不存在');
   });
 
 

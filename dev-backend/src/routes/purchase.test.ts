@@ -126,8 +126,16 @@ describe('follow-up entry', () => {
     ['a text intention', { ...body, customerIntention: '5' }],
     ['a date without midnight', { ...body, nextFollowUpTime: '2030-03-05' }],
     ['a blank record', { ...body, remark: '   ' }],
+    ['30 February', { ...body, nextFollowUpTime: '2027-02-30 00:00:00' }],
+    ['month 13', { ...body, nextFollowUpTime: '2027-13-45 00:00:00' }],
+    ['a record of 501 emoji', { ...body, remark: '😀'.repeat(501) }],
   ])('refuses %s', async (_, payload) => {
     expect((await put('/dwk/clue/pur/follow/add/1001', await tokenOf('13800000000'), payload)).code).toBe(500);
+    expect((await get('/dwk/clue/pur/1001', await tokenOf('13800000000'))).data.followRecord).toHaveLength(1);
+  });
+
+  it('takes a record of 500 emoji, counted as the app counts them', async () => {
+    expect((await put('/dwk/clue/pur/follow/add/1001', await tokenOf('13800000000'), { ...body, remark: '😀'.repeat(500) })).code).toBe(200);
   });
 
   it('refuses a user without the right and an unknown lead', async () => {

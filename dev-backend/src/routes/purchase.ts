@@ -5,7 +5,11 @@ import { API_ROOT, type RouteContext } from '../api';
 import { isPaging, pageOf, readPaging } from '../paging';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { defineScope, hasRole, managesStore, readsLeadCycles, ROLE } from '../scope';
+import { defineScope, hasRole, managesStore, readsCycleOf, ROLE } from '../scope';
+import { DAY, nextStamp, serviceTime } from '../clock';
+import { dayStart, filledWithin } from '../shapes';
+
+export { serviceTime };
 
 /**
  * A purchase lead as the service keeps it: the detail record plus its owner; `unlisted` leads
@@ -22,25 +26,6 @@ interface PurchaseState {
   follow: Map<number, FollowRecord[]>;
   cycles: Map<number, CycleNode[]>;
   nextId: number;
-}
-
-const DAY = 86_400_000;
-
-/** The service's wall-clock time in Shanghai, without an offset: "yyyy-MM-dd HH:mm:ss". */
-export function serviceTime(ms: number, dateOnly = false): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Shanghai',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(ms));
-  const f = Object.fromEntries(parts.map((p) => [p.type, p.value]));
-  const date = `${f.year}-${f.month}-${f.day}`;
-  return dateOnly ? date : `${date} ${f.hour}:${f.minute}:${f.second}`;
 }
 
 /** "@-8d" is 8 days before the seed time, "@+1d:date" the date a day after it. */
@@ -246,8 +231,9 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/cycleById/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    // The finance approvals open the cycle of any order's lead; the lead itself stays in its scope.
-    const lead = readsLeadCycles(user) && /^\d{1,15}$/.test(req.params.id) ? leadById(Number(req.params.id)) : reachLead(user, req.params.id, 'read');
+    // The finance approvals open the cycle of the leads of their orders; the lead itself stays in its scope.
+    const id = /^\d{1,15}$/.test(req.params.id) ? Number(req.params.id) : NaN;
+    const lead = readsCycleOf(user, 'purchase', id) ? leadById(id) : reachLead(user, req.params.id, 'read');
     if (!lead) return fail('线索不存在');
     return ok((store().cycles.get(lead.id) ?? []).map((n, i) => cycleReply(lead, n, i)));
   });
@@ -273,8 +259,8 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     const b = req.body ?? {};
     if (![1, 2, 3, 4, 5].includes(b.followUp as number)) return fail('请选择跟进方式');
     if (![5, 10, 15, 20].includes(b.customerIntention as number)) return fail('请选择意向度');
-    if (typeof b.nextFollowUpTime !== 'string' || !/^\d{4}-\d\d-\d\d 00:00:00$/.test(b.nextFollowUpTime)) return fail('请选择下次跟进时间');
-    if (typeof b.remark !== 'string' || b.remark.trim() === '' || b.remark.length > 500) return fail('请输入跟进记录');
+    if (!dayStart(b.nextFollowUpTime)) return fail('请选择下次跟进时间');
+    if (!filledWithin(b.remark, 500)) return fail('请输入跟进记录');
     const s = store();
     const now = serviceTime(Date.now());
     const next = b.nextFollowUpTime.slice(0, 10);
@@ -303,7 +289,7 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
       latestFollowUpRemark: b.remark,
       latestFollowUpName: user.nickname,
       latestFollowUpTime: now,
-      updatedAt: now,
+      updatedAt: nextStamp(lead.updatedAt),
       updateBy: user.id,
     });
     return ok(undefined, '操作成功');
@@ -316,7 +302,7 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     if (!lead) return fail('线索不存在');
     const { price, remark } = req.body ?? {};
     if (typeof price !== 'number' || !Number.isInteger(price) || price <= 0 || price > 999999999) return fail('请输入申请价格');
-    if (typeof remark !== 'string' || remark.trim() === '' || remark.length > 500) return fail('请输入申请说明');
+    if (!filledWithin(remark, 500)) return fail('请输入申请说明');
     if (![45, 53, 75].includes(lead.status)) return fail('暂不能发起价格申请');
     const now = Date.now();
     lead.status = 29;

@@ -27,7 +27,10 @@ describe('purchase-lead cycle', () => {
 
   it('is read by finance for its approvals, and by no other account outside the lead\'s scope', async () => {
     expect((await cycle(1201, '13800000006')).code).toBe(200);
-    expect((await cycle(1011, '13800000017')).data).toHaveLength(24);
+    expect((await cycle(1101, '13800000017')).code).toBe(200);
+    expect((await cycle(1011)).data).toHaveLength(24);
+    // 1011 has no order in finance's queue.
+    expect(await cycle(1011, '13800000017')).toEqual({ code: 500, msg: '线索不存在' });
     expect(await cycle(1011, '13800000008')).toEqual({ code: 500, msg: '线索不存在' });
     expect(await cycle(999999, '13800000006')).toEqual({ code: 500, msg: '线索不存在' });
   });

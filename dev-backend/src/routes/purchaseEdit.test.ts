@@ -40,14 +40,14 @@ const BODY = {
   customerPhone: '13912345678',
   customerType: 5,
   valueVoucher: 1,
-  brandId: 1,
+  brandId: 2,
   brandName: '宝马',
   vehSeriesId: 11,
   vehSeriesName: '3系',
   vehModelYear: '2021款',
   vehNo: '沪A88888',
   vin: 'LBV8V3106LMK99999',
-  intendedBrandId: 2,
+  intendedBrandId: 1,
   intendedBrandName: '奥迪',
   intendedVehSeriesId: null,
   intendedVehSeriesName: '',
@@ -71,9 +71,9 @@ describe('creating purchase leads', () => {
       ['王五', 10],
     ]);
     expect(leadById(a.data.id)).toMatchObject({
-      vehBrand: 1,
+      vehBrand: 2,
       vehSeries: 11,
-      intendedBrandId: 2,
+      intendedBrandId: 1,
       intendedVehSeriesId: null,
       valueVoucher: 1,
     });
@@ -91,6 +91,9 @@ describe('creating purchase leads', () => {
     ['a VIN of 16', { vin: 'LBV8V3106LMK9999' }, '车架号格式不正确'],
     ['no intended car', { intendedBrandId: null }, '意向车型不能为空'],
     ['another department', { orgId: 99 }, '归属部门不正确'],
+    ['a phone of eleven dashes', { customerPhone: '-----------' }, '客户电话格式不正确'],
+    ['a brand id under another brand\'s name', { brandId: 1 }, '车辆型号不正确'],
+    ['an intended brand id under another brand\'s name', { intendedBrandId: 2 }, '意向车型不正确'],
   ])('refuses %s', async (_n, change, msg) => {
     const t = await tokenOf(PURCHASER);
     const before = (await listAll(t)).data.count;
@@ -179,5 +182,30 @@ describe('two saves of one lead', () => {
     const stale = await call('PUT', '/dwk/clue/pur/1001', t, { ...BODY, customerName: '赵六', updatedAt: seen });
     expect(stale).toMatchObject({ code: 500, msg: '线索已被他人修改，请刷新后重试' });
     expect(leadById(1001)!.customerName).toBe('王五');
+  });
+
+  it('a save names the copy it was made from in "If-Match"; one from an older copy is refused', async () => {
+    const t = await tokenOf(PURCHASER);
+    const save = (copy: string, change: Record<string, unknown>) =>
+      app
+        .inject({ method: 'PUT', url: `${root}/dwk/clue/pur/1001`, headers: { authorization: `Bearer ${t}`, 'if-match': `"${copy}"` }, payload: { ...BODY, ...change } })
+        .then((r) => r.json());
+    const seen = (leadById(1001)!.updatedAt as string | null) ?? '';
+    expect((await save(seen, { customerName: '甲' })).code).toBe(200);
+    expect(await save(seen, { customerName: '乙' })).toEqual({ code: 500, msg: '线索已被他人修改，请刷新后重试' });
+    expect(leadById(1001)!.customerName).toBe('甲');
+    // Saves within one second still get later stamps.
+    const fresh = leadById(1001)!.updatedAt as string;
+    expect((await save(fresh, { customerName: '丙' })).code).toBe(200);
+    expect((await save(fresh, { customerName: '丁' })).code).toBe(500);
+    expect(leadById(1001)!.customerName).toBe('丙');
+  });
+
+  it('an edit may keep the lead\'s own brand names, even where the catalogue names the id otherwise', async () => {
+    const t = await tokenOf(PURCHASER);
+    const own = leadById(1001)!;
+    const body = { ...BODY, brandId: own.vehBrand, brandName: own.vehBrandName, intendedBrandId: own.intendedBrandId, intendedBrandName: own.intendedBrandName };
+    expect((await call('PUT', '/dwk/clue/pur/1001', t, body)).code).toBe(200);
+    expect(await call('PUT', '/dwk/clue/pur/1001', t, { ...body, brandName: '奔驰' })).toEqual({ code: 500, msg: '车辆型号不正确' });
   });
 });

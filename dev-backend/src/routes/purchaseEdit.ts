@@ -4,6 +4,10 @@ import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { purchaseStore, reachLead, requireRight, serviceTime, type Lead } from './purchase';
+import { isBrandNamed } from '../brandCatalogue';
+import { nextStamp } from '../clock';
+import { isStaleSave, STALE_SAVE_MSG } from '../requestParts';
+import { phoneText, SPACER } from '../shapes';
 
 /** Menu rights: creating a lead, editing one. */
 const RIGHT_CREATE = 227;
@@ -20,13 +24,10 @@ const VOUCHERS = new Set([1, 2, 3]);
 const PROVINCES = '京沪津渝冀晋蒙辽吉黑苏浙皖闽赣鲁豫鄂湘粤桂琼川贵云藏陕甘青宁新';
 const PLATE = new RegExp(`^[${PROVINCES}][A-HJ-NP-Z][A-HJ-NP-Z0-9]{4,5}[A-HJ-NP-Z0-9学警挂]$`);
 const VIN = /^[A-Za-z0-9]{17}$/;
-const PHONE = /^[0-9+-]{11,13}$/;
-/** The input method's spacer, which the forms let through; never part of a value. */
-const SPACER = /\u2006/g;
 /** The longest brand, series or department name stored. */
 const NAME_MAX = 50;
 
-export const STALE_SAVE_MSG = '线索已被他人修改，请刷新后重试';
+export { STALE_SAVE_MSG };
 /** The body keys of lead fields named otherwise in the record. */
 const BODY_KEY = { vehBrand: 'brandId', vehBrandName: 'brandName', vehSeries: 'vehSeriesId' } as const;
 
@@ -60,14 +61,14 @@ const intOrNull = (v: unknown) => v === null || v === undefined || isInt(v);
 const textOrNull = (v: unknown) => v === null || v === undefined || isText(v);
 
 /** The body's fields, or the message of its first fault. */
-export function readLeadBody(body: unknown): LeadFields | string {
+export function readLeadBody(body: unknown, stored?: Lead): LeadFields | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '请求参数错误';
   const b = body as Record<string, unknown>;
   if (!isText(b.customerName) || b.customerName === '') return '客户名称不能为空';
   if ([...b.customerName].length > 30) return '客户名称不能超过30个字符';
   if (!textOrNull(b.customerPhone)) return '客户电话格式不正确';
   const phone = (b.customerPhone ?? '').replace(SPACER, '');
-  if (phone !== '' && !PHONE.test(phone)) return '客户电话格式不正确';
+  if (phone !== '' && !phoneText(phone)) return '客户电话格式不正确';
   if (!isInt(b.customerType) || !CUSTOMER_TYPES.has(b.customerType)) return '客户类型不正确';
   if (!(
     b.valueVoucher === null ||
@@ -82,6 +83,11 @@ export function readLeadBody(body: unknown): LeadFields | string {
   for (const k of ['brandName', 'vehSeriesName', 'intendedBrandName', 'intendedVehSeriesName', 'orgName'] as const) {
     if (isText(b[k]) && [...(b[k] as string)].length > NAME_MAX) return '名称过长';
   }
+  // A brand's name is the catalogue's (an edit may keep the lead's own as it is).
+  const named = (id: unknown, name: unknown, idKey: string, nameKey: string) =>
+    id === null || id === undefined || isBrandNamed(id, name) || (stored !== undefined && id === stored[idKey] && name === stored[nameKey]);
+  if (!named(b.brandId, b.brandName, 'vehBrand', 'vehBrandName')) return '车辆型号不正确';
+  if (!named(b.intendedBrandId, b.intendedBrandName, 'intendedBrandId', 'intendedBrandName')) return '意向车型不正确';
   if (!textOrNull(b.vehModelYear) || [...(b.vehModelYear ?? '')].length > 50)
     return '车辆年款不能超过50个字符';
   if (!textOrNull(b.vehNo)) return '车牌号格式不正确';
@@ -200,15 +206,16 @@ export default function registerPurchaseEditRoutes(app: FastifyInstance, ctx: Ro
     const lead = reachLead(user, req.params.id, 'write');
     if (!lead) return fail('线索不存在');
     if (CLOSED.has(lead.status)) return fail('当前线索状态不可修改');
-    const fields = readLeadBody(req.body);
+    const fields = readLeadBody(req.body, lead);
     if (typeof fields === 'string') return fail(fields);
     const body = req.body as Record<string, unknown>;
-    // A save made from an older copy of the lead would undo another phone's save.
-    if (typeof body.updatedAt === 'string' && body.updatedAt !== lead.updatedAt) return fail(STALE_SAVE_MSG);
+    // A save made from an older copy of the lead would undo another phone's save: the copy is
+    // named by the "If-Match" header (or, from older callers, the body's "updatedAt").
+    if (isStaleSave(req.headers, lead.updatedAt) || (typeof body.updatedAt === 'string' && body.updatedAt !== lead.updatedAt)) return fail(STALE_SAVE_MSG);
     // Only the fields the save carries are written; the department is not changed by an edit.
     const { orgId: _orgId, orgName: _orgName, ...rest } = fields;
     const carried = Object.entries(rest).filter(([k]) => (BODY_KEY[k as keyof typeof BODY_KEY] ?? k) in body);
-    Object.assign(lead, Object.fromEntries(carried), { updatedAt: serviceTime(Date.now()), updateBy: user.id });
+    Object.assign(lead, Object.fromEntries(carried), { updatedAt: nextStamp(lead.updatedAt), updateBy: user.id });
     return ok();
   });
 

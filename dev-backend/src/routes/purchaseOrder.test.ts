@@ -79,6 +79,7 @@ describe('convert a lead into a purchase order', () => {
     ['no price', { transactionPrice: null }, '成交价格不能为空'],
     ['a price in yuan with a fraction', { transactionPrice: 5.6 }, '成交价格格式错误'],
     ['a price as text', { transactionPrice: '560' }, '成交价格格式错误'],
+    ['a price of nothing', { transactionPrice: 0 }, '成交价格须大于0'],
     ['a date without the time', { purVehDeliveryTime: '2030-03-05' }, '预计收车时间格式错误'],
     ['a paper contract without photos', { contractFlag: 0 }, '最少上传1张线下签署合同图片'],
     ['photos with an electronic contract', { extraPic1: 'https://o/a.jpg' }, '电子合同无需上传线下合同图片'],

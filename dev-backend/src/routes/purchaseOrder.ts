@@ -70,9 +70,8 @@ export function readOrderBody(body: unknown): OrderBody | string {
   if (typeof customerIdNo !== 'string' || customerIdNo.trim() === '') return '证件号码不能为空';
   if (customerIdNo.length > 50 || !/^[A-Za-z0-9\u2006]+$/.test(customerIdNo)) return '证件号码格式错误';
   if (transactionPrice === undefined || transactionPrice === null) return '成交价格不能为空';
-  if (typeof transactionPrice !== 'number' || !Number.isInteger(transactionPrice) || transactionPrice <= 0) {
-    return '成交价格格式错误';
-  }
+  if (typeof transactionPrice !== 'number' || !Number.isInteger(transactionPrice)) return '成交价格格式错误';
+  if (transactionPrice <= 0) return '成交价格须大于0';
   if (transactionPrice > 999_999_999) return '成交价格格式错误';
   if (typeof purVehDeliveryTime !== 'string' || !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(purVehDeliveryTime)) {
     return '预计收车时间格式错误';

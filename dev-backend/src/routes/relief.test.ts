@@ -15,6 +15,9 @@ const post = async (path: string, body: unknown, account = REPLACE) => {
   const headers = await signInHeaders(server.app, account);
   return (await server.app.inject({ method: 'POST', url: `${API_ROOT}${path}`, headers, payload: body as object })).json();
 };
+const QUARTER = 15 * 60_000;
+/** A moment as the service writes it (Shanghai, no offset). */
+const text = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 type Row = { id: number; requestStatus: number; createdAt: string; distUserName: string };
 const rows = (r: { data: { list: Row[] } }) => r.data.list;
 
@@ -83,10 +86,30 @@ describe('candidates and submitting', () => {
     ['an end not after the start', { reliefUserId: 118, startAt: '2030-03-01 09:15:00', endAt: '2030-03-01 09:15:00' }, '代班结束时间须晚于开始时间'],
     ['someone who is no colleague', { reliefUserId: 100, startAt: '2030-03-01 09:15:00', endAt: '2030-03-01 18:00:00' }, '代班人不存在'],
     ['no substitute', { startAt: '2030-03-01 09:15:00', endAt: '2030-03-01 18:00:00' }, '代班人不存在'],
+    ['a window long past', { reliefUserId: 118, startAt: '2001-03-01 09:15:00', endAt: '2001-03-01 18:00:00' }, '代班开始时间不能早于当前时间'],
+    ['a window of a hundred years', { reliefUserId: 118, startAt: '2030-03-01 09:15:00', endAt: '2130-03-01 09:15:00' }, '代班时长不能超过30天'],
+    ['a window of 30 days and a quarter', { reliefUserId: 118, startAt: '2030-03-01 09:15:00', endAt: '2030-03-31 09:30:00' }, '代班时长不能超过30天'],
+    ['minutes off the quarter hours', { reliefUserId: 118, startAt: '2030-03-01 09:10:00', endAt: '2030-03-01 18:00:00' }, '代班时间须为整刻钟'],
+    ['seconds off the quarter hours', { reliefUserId: 118, startAt: '2030-03-01 09:15:00', endAt: '2030-03-01 18:00:30' }, '代班时间须为整刻钟'],
+    ['a window over an open request of his', { reliefUserId: 118, startAt: text(Date.now() + 2.25 * 86_400_000 - (Date.now() % QUARTER)), endAt: text(Date.now() + 3 * 86_400_000 - (Date.now() % QUARTER)) }, '该时间段已有代班申请'],
   ])('refuses %s', async (_n, body, msg) => {
     const r = await post('/dwk/relief/submit', body);
     expect([r.code, r.msg]).toEqual([500, msg]);
     expect(rows(await get('/dwk/relief/my?pageIndex=1&pageSize=20'))).toHaveLength(8);
+  });
+
+  it('takes a window of 30 days, and one over a closed or rejected request', async () => {
+    expect((await post('/dwk/relief/submit', { reliefUserId: 118, startAt: '2030-03-01 09:15:00', endAt: '2030-03-31 09:15:00' })).code).toBe(200);
+    // 505 was closed: its window is free again.
+    const closed = rows(await get('/dwk/relief/my?pageIndex=1&pageSize=20&requestStatus=5'))[0] as Row & { startAt: string; endAt: string };
+    expect((await post('/dwk/relief/submit', { reliefUserId: 118, startAt: closed.startAt, endAt: closed.endAt })).code).toBe(200);
+  });
+
+  it('stores one of two identical requests sent at once', async () => {
+    const body = { reliefUserId: 118, startAt: '2030-04-01 09:15:00', endAt: '2030-04-01 18:00:00' };
+    const replies = await Promise.all([post('/dwk/relief/submit', body), post('/dwk/relief/submit', body)]);
+    expect(replies.map((r) => r.msg).sort()).toEqual(['提交成功', '该时间段已有代班申请']);
+    expect(rows(await get('/dwk/relief/my?pageIndex=1&pageSize=20'))).toHaveLength(9);
   });
 });
 
@@ -113,9 +136,10 @@ describe('approvals', () => {
   });
 
   it('puts an accepted window that has begun in force', async () => {
-    const now = Date.now();
-    const text = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
-    await post('/dwk/relief/submit', { reliefUserId: 118, startAt: text(now - 3600_000), endAt: text(now + 3600_000) });
+    // The window of the current quarter hour has begun; the applicant's window in force is closed first.
+    expect((await post('/dwk/relief/close', { requestId: 507 })).code).toBe(200);
+    const quarter = Math.floor(Date.now() / QUARTER) * QUARTER;
+    await post('/dwk/relief/submit', { reliefUserId: 118, startAt: text(quarter), endAt: text(quarter + 4 * QUARTER) });
     const created = rows(await get('/dwk/relief/my?pageIndex=1&pageSize=20'))[0];
     expect((await post('/dwk/relief/accept', { requestId: created.id }, MANAGER)).code).toBe(200);
     expect(rows(await get('/dwk/relief/my?pageIndex=1&pageSize=20'))[0].requestStatus).toBe(7);

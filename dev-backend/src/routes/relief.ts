@@ -9,6 +9,7 @@ import { handledOf, reliefScope, reliefStore as store, type HandledKind, type Re
 import { findUserById, requireUser, type DevUser } from '../users';
 import { given, ROW_KEYS as PRICING_ROW_KEYS } from './pricing';
 import { seedRecord, serviceTime } from './purchase';
+import { DAY, serviceMs } from '../clock';
 import { pick, statusMatches } from './replace';
 
 type Rec = Record<string, unknown>;
@@ -75,6 +76,26 @@ function timeText(v: unknown): string | null {
   const date = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
   const real = date.getUTCMonth() === mo - 1 && date.getUTCDate() === d && h < 24 && mi < 60 && s < 60;
   return real ? v : null;
+}
+
+const QUARTER_MS = 15 * 60 * 1000;
+/** The longest window one request covers. */
+const WINDOW_MAX_DAYS = 30;
+
+/**
+ * Why a window cannot be asked for, or null: it lies on quarter hours (as the pickers give
+ * it), starts no earlier than the current quarter hour, lasts at most 30 days, and overlaps
+ * no open request of the same applicant.
+ */
+function windowRefusal(user: DevUser, startAt: string, endAt: string, now: number): string | null {
+  if (![startAt, endAt].every((t) => t.endsWith(':00') && Number(t.slice(14, 16)) % 15 === 0)) return '代班时间须为整刻钟';
+  const start = serviceMs(startAt);
+  if (start < now - (now % QUARTER_MS)) return '代班开始时间不能早于当前时间';
+  if (serviceMs(endAt) - start > WINDOW_MAX_DAYS * DAY) return `代班时长不能超过${WINDOW_MAX_DAYS}天`;
+  const overlaps = store().requests.some(
+    (r) => r.srcUserId === user.id && !FINAL.has(r.requestStatus) && r.startAt < endAt && startAt < r.endAt,
+  );
+  return overlaps ? '该时间段已有代班申请' : null;
 }
 
 const requestIdOf = (body: unknown): number | null => {
@@ -175,6 +196,8 @@ export default function registerReliefRoutes(app: FastifyInstance, _ctx: RouteCo
     const endAt = timeText(body.endAt);
     if (startAt === null || endAt === null) return fail('代班时间格式错误');
     if (endAt <= startAt) return fail('代班结束时间须晚于开始时间');
+    const refused = windowRefusal(user, startAt, endAt, Date.now());
+    if (refused !== null) return fail(refused);
     const substitute = colleaguesOf(user).find((u) => u.id === body.reliefUserId);
     if (!substitute) return fail('代班人不存在');
     const s = store();

@@ -109,6 +109,8 @@ describe('sales-lead detail and cycle', () => {
       expect((await get(account, '/dwk/clue/sale/cycleById/3007')).data.map((n: { operaType: number }) => n.operaType)).toEqual([5, 15, 18]);
       expect((await get(account, '/dwk/clue/sale/3007')).code).toBe(500);
       expect(await get(account, '/dwk/clue/sale/cycleById/999999')).toEqual({ code: 500, msg: '线索不存在' });
+      // A lead without an order in finance's queue is none of finance's business.
+      expect(await get(account, '/dwk/clue/sale/cycleById/3010')).toEqual({ code: 500, msg: '线索不存在' });
     }
   });
 
@@ -121,23 +123,28 @@ describe('sales-lead detail and cycle', () => {
 describe('owner change', () => {
   const body = { orgId: 10, orgName: '上海一店', latestFollowUpName: '销售顾问', latestFollowUpNameId: 108, id: 3102 };
 
-  it('lets a store manager hand a lead of his store to a sales person', async () => {
-    const r = await put(MANAGER, '/dwk/clue/sale/ac', body);
+  it('lets a store manager hand a lead of his store to a sales person, under the names the service holds', async () => {
+    const r = await put(MANAGER, '/dwk/clue/sale/ac', { ...body, orgName: '长'.repeat(51), latestFollowUpName: '张三', latestFollowUpNameId: 122 });
     expect(r.code).toBe(200);
-    const d = await get(SALES, '/dwk/clue/sale/3102');
-    expect(d.data).toMatchObject({ storeId: 10, orgName: '上海一店', latestFollowUpId: 108, latestFollowUpName: '销售顾问', status: 10 });
+    const d = await get(MANAGER, '/dwk/clue/sale/3102');
+    expect(d.data).toMatchObject({ storeId: 10, orgName: '上海一店', storeName: '上海一店', latestFollowUpId: 122, latestFollowUpName: '销售顾问二', status: 10 });
+    // The entry's missing names come as null: the hand-over still stands.
+    expect((await put(MANAGER, '/dwk/clue/sale/ac', { ...body, orgName: null, latestFollowUpName: null })).code).toBe(200);
+    expect((await get(SALES, '/dwk/clue/sale/3102')).data).toMatchObject({ latestFollowUpId: 108, latestFollowUpName: '销售顾问' });
   });
 
   it.each([
-    ['the sales person himself', SALES, body],
-    ['a lead outside the stores', MANAGER, { ...body, id: 3015 }],
-    ['a store he does not run', MANAGER, { ...body, orgId: 99 }],
-    ['a missing sales person', MANAGER, { ...body, latestFollowUpNameId: null }],
-    ['an overlong name', MANAGER, { ...body, latestFollowUpName: '长'.repeat(51) }],
-    ['a closed lead', MANAGER, { ...body, id: 3006 }],
-  ])('refuses %s', async (_what, account, payload) => {
-    const r = await put(account, '/dwk/clue/sale/ac', payload);
-    expect(r.code).toBe(500);
+    ['the sales person himself', SALES, body, '线索不存在'],
+    ['a lead outside the stores', MANAGER, { ...body, id: 3015 }, '线索不存在'],
+    ['a store he does not run', MANAGER, { ...body, orgId: 99 }, '请选择门店'],
+    ['a missing sales person', MANAGER, { ...body, latestFollowUpNameId: null }, '请选择销售'],
+    ['the purchaser, who is no sales person', MANAGER, { ...body, latestFollowUpNameId: 100 }, '该销售不属于线索所在门店'],
+    ['a sales person of no department', MANAGER, { ...body, latestFollowUpNameId: 121 }, '该销售不属于线索所在门店'],
+    ['a sales person of another store than the one named', MANAGER, { ...body, orgId: 11 }, '该销售不属于线索所在门店'],
+    ['a user id nobody has', MANAGER, { ...body, latestFollowUpNameId: 99999 }, '该销售不属于线索所在门店'],
+    ['a closed lead', MANAGER, { ...body, id: 3006 }, '线索已结束，不能分配'],
+  ])('refuses %s', async (_what, account, payload, msg) => {
+    expect(await put(account, '/dwk/clue/sale/ac', payload)).toEqual({ code: 500, msg });
     expect((await get(MANAGER, '/dwk/clue/sale/3102')).data.latestFollowUpId).toBeNull();
   });
 });

@@ -3,10 +3,11 @@ import seed from '../../fixtures/sales.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { isPaging, pageOf, readPaging } from '../paging';
-import { defineScope, managesStore, readsLeadCycles, type ScopeAct } from '../scope';
+import { defineScope, hasRole, managesStore, readsCycleOf, ROLE, type ScopeAct } from '../scope';
 import { defineStore } from '../state';
-import { requireUser, type DevUser } from '../users';
+import { findUserById, requireUser, type DevUser } from '../users';
 import { seedRecord, serviceTime } from './purchase';
+import { nextStamp } from '../clock';
 
 /**
  * The one store of sales leads: the sales person's list and detail, the store pools and the
@@ -181,7 +182,6 @@ const byNewest = (a: SalesLead, b: SalesLead) =>
   String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')) || b.id - a.id;
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const boundedText = (v: unknown, max: number): v is string => typeof v === 'string' && v.trim() !== '' && v.length <= max;
 
 export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteContext): void {
   // Literal paths first: they share the prefix of "/dwk/clue/sale/:id".
@@ -200,8 +200,9 @@ export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteCon
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/sale/cycleById/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    // The finance approvals open the cycle of any sales order's lead.
-    const lead = readsLeadCycles(user) && /^\d{1,9}$/.test(req.params.id) ? salesLeadById(Number(req.params.id)) : leadInScope(user, req.params.id, 'read', reply);
+    // The finance approvals open the cycle of the leads of their sales orders.
+    const id = /^\d{1,9}$/.test(req.params.id) ? Number(req.params.id) : NaN;
+    const lead = readsCycleOf(user, 'sales', id) ? salesLeadById(id) : leadInScope(user, req.params.id, 'read', reply);
     if (!lead) return reply.sent ? reply : fail('线索不存在');
     return ok(store().cycles.get(lead.id) ?? []);
   });
@@ -215,18 +216,21 @@ export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteCon
     // Only a store manager hands leads over, and only within his own stores.
     if (!user.menuIds.includes(RIGHT_STORE_SALES) || !lead || !managesStore(user, lead.storeId)) return fail('线索不存在');
     if (!isInt(b.orgId) || !user.depts.some((d) => d.org_id === b.orgId)) return fail('请选择门店');
-    if (!boundedText(b.orgName, 50)) return fail('请选择门店');
-    if (!isInt(b.latestFollowUpNameId) || !boundedText(b.latestFollowUpName, 50)) return fail('请选择销售');
+    if (!isInt(b.latestFollowUpNameId)) return fail('请选择销售');
+    // The pools' own rule: the lead goes to a sales person of the store it is handed to, and
+    // the names stored are the service's own, not the body's.
+    const person = findUserById(b.latestFollowUpNameId);
+    const store = person && hasRole(person, ROLE.salesPerson) ? person.depts.find((d) => d.org_id === b.orgId) : undefined;
+    if (!person || !store) return fail('该销售不属于线索所在门店');
     if ((lead.status ?? 0) >= 60) return fail('线索已结束，不能分配');
-    const now = serviceTime(Date.now());
     Object.assign(lead, {
-      orgId: b.orgId,
-      orgName: b.orgName,
-      storeId: b.orgId,
-      storeName: b.orgName,
-      latestFollowUpId: b.latestFollowUpNameId,
-      latestFollowUpName: b.latestFollowUpName,
-      updatedAt: now,
+      orgId: store.org_id,
+      orgName: store.name,
+      storeId: store.org_id,
+      storeName: store.name,
+      latestFollowUpId: person.id,
+      latestFollowUpName: person.nickname,
+      updatedAt: nextStamp(lead.updatedAt),
       updateBy: user.id,
     });
     // A lead still to assign is now to be followed up.

@@ -63,14 +63,31 @@ describe('creating a sales lead', () => {
     ['a phone of 10 characters', { customerPhone: '1391234567' }, '客户电话格式不正确'],
     ['a phone of 14 characters', { customerPhone: '13912345678901' }, '客户电话格式不正确'],
     ['a phone with letters', { customerPhone: '1391234567a' }, '客户电话格式不正确'],
+    ['a phone of eleven dashes', { customerPhone: '-----------' }, '客户电话格式不正确'],
+    ['a phone of ten digits and dashes', { customerPhone: '139-1234-567' }, '客户电话格式不正确'],
+    ['a "+" inside a phone', { customerPhone: '139+12345678' }, '客户电话格式不正确'],
+    ['a brand id under another brand\'s name', { intendedBrandId: 1, intendedBrandName: '宝马' }, '请选择意向车型'],
+    ['a brand nobody has', { intendedBrandId: 999, intendedBrandName: '无名' }, '请选择意向车型'],
     ['an unknown source', { customerSource: 50 }, '请选择客户来源'],
     ['no brand', { intendedBrandId: null }, '请选择意向车型'],
     ['a blank record', { remark: '  ' }, '请输入跟进记录'],
     ['a record of 501 characters', { remark: 'x'.repeat(501) }, '请输入跟进记录'],
     ['a day without its time', { nextFollowUpTime: '2026-03-05' }, '请选择下次跟进时间'],
+    ['30 February', { nextFollowUpTime: '2027-02-30 00:00:00' }, '请选择下次跟进时间'],
+    ['month 13', { nextFollowUpTime: '2027-13-45 00:00:00' }, '请选择下次跟进时间'],
+    ['a record of 501 emoji', { remark: '😀'.repeat(501) }, '请输入跟进记录'],
     ['a department of another store', { orgId: 11, orgName: '上海二店' }, '归属部门不正确'],
   ])('refuses %s', async (_, change, msg) => {
     expect(await call(SALES, 'POST', '/dwk/clue/sale/create', { ...NEW_LEAD, ...change })).toEqual({ code: 500, msg });
+  });
+
+  it.each([
+    ['a record of 500 emoji, counted as the app counts them', { remark: '😀'.repeat(500) }],
+    ['a phone with dashes', { customerPhone: '021-6234-5678' }],
+    ['a phone with a leading "+"', { customerPhone: '+86139123456' }],
+    ['29 February of a leap year', { nextFollowUpTime: '2028-02-29 00:00:00' }],
+  ])('takes %s', async (_, change) => {
+    expect((await call(SALES, 'POST', '/dwk/clue/sale/create', { ...NEW_LEAD, ...change })).code).toBe(200);
   });
 
   it('needs right 153', async () => {
@@ -93,6 +110,30 @@ describe('editing a sales lead', () => {
     const r = await call(account, 'PUT', path, EDIT);
     expect(r.code).toBe(500);
     expect(typeof r.msg).toBe('string');
+  });
+
+  it('refuses a brand id under another brand\'s name', async () => {
+    expect(await call(SALES, 'PUT', '/dwk/clue/sale/3002', { ...EDIT, intendedBrandName: '奥迪' })).toEqual({ code: 500, msg: '请选择意向车型' });
+  });
+
+  it('refuses a save made from an older copy, and takes one from the copy it replaced', async () => {
+    const headers = await signInHeaders(server.app, SALES);
+    const save = async (copy: string, change: object) =>
+      (await server.app.inject({ method: 'PUT', url: `${API_ROOT}/dwk/clue/sale/3002`, headers: { ...headers, 'if-match': `"${copy}"` }, payload: { ...EDIT, ...change } })).json();
+    const seen = ((await call(SALES, 'GET', '/dwk/clue/sale/3002')).data.updatedAt as string | null) ?? '';
+    expect(await save(seen, { customerName: '甲' })).toMatchObject({ code: 200, msg: '修改成功' });
+    // The second editor started from the same copy: his save would revert the first.
+    expect(await save(seen, { customerName: '乙' })).toEqual({ code: 500, msg: '线索已被他人修改，请刷新后重试' });
+    const now = (await call(SALES, 'GET', '/dwk/clue/sale/3002')).data;
+    expect(now.customerName).toBe('甲');
+    // From the fresh copy the save goes through, at once too: each change gets a later stamp.
+    expect((await save(now.updatedAt, { customerName: '丙' })).code).toBe(200);
+    const after = (await call(SALES, 'GET', '/dwk/clue/sale/3002')).data;
+    expect(after.updatedAt > now.updatedAt).toBe(true);
+    expect((await save(now.updatedAt, { customerName: '丁' })).code).toBe(500);
+    // A follow-up changes the lead too.
+    await call(SALES, 'PUT', '/dwk/clue/sale/follow/add/3002', { followUp: 4, customerIntention: 5, remark: 'x' });
+    expect((await save(after.updatedAt, { customerName: '戊' })).code).toBe(500);
   });
 
   it('refuses an unknown follow-up state', async () => {
@@ -119,6 +160,8 @@ describe('adding a follow-up', () => {
     ['no intention', { followUp: 4, customerIntention: 7, remark: 'x' }, '请选择意向度'],
     ['a blank record', { followUp: 4, customerIntention: 5, remark: ' ' }, '请输入跟进记录'],
     ['a day of another form', { followUp: 4, customerIntention: 5, remark: 'x', nextFollowUpTime: '2026/04/01' }, '下次跟进时间格式不正确'],
+    ['30 February', { followUp: 4, customerIntention: 5, remark: 'x', nextFollowUpTime: '2027-02-30 00:00:00' }, '下次跟进时间格式不正确'],
+    ['a record of 501 emoji', { followUp: 4, customerIntention: 5, remark: '😀'.repeat(501) }, '请输入跟进记录'],
   ])('refuses %s', async (_, body, msg) => {
     expect(await call(SALES, 'PUT', '/dwk/clue/sale/follow/add/3002', body)).toEqual({ code: 500, msg });
   });

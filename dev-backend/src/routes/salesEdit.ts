@@ -3,6 +3,10 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import type { DevUser } from '../users';
 import { requireRight, serviceTime } from './purchase';
+import { isBrandNamed } from '../brandCatalogue';
+import { nextStamp } from '../clock';
+import { isStaleSave, STALE_SAVE_MSG } from '../requestParts';
+import { charCount, dayStart, filledWithin, phoneText, textWithin } from '../shapes';
 import { addSalesCycleNode, leadInScope, salesStore, type SalesFollowRecord, type SalesLead } from './sales';
 
 /** Menu rights of the sales person's lead forms. */
@@ -12,27 +16,27 @@ const SOURCES = new Set([5, 10, 15, 20, 25, 30, 35, 40, 45]);
 const FOLLOW_STATES = new Set([5, 10, 15, 20, 25]);
 const WAYS = new Set([1, 2, 3, 4, 5]);
 const INTENTIONS = new Set([5, 10, 15, 20]);
-const PHONE = /^[-+0-9\u2006]{11,13}$/;
-const DAY_START = /^\d{4}-\d\d-\d\d 00:00:00$/;
 const NAME_MAX = 30;
 const VEHICLE_NAME_MAX = 50;
 const REMARK_MAX = 500;
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isText = (v: unknown, max: number): v is string => typeof v === 'string' && v.length <= max;
+const isText = textWithin;
 
 type Customer = Pick<
   SalesLead,
   'customerName' | 'customerPhone' | 'customerSource' | 'intendedBrandId' | 'intendedBrandName' | 'intendedVehSeriesId' | 'intendedVehSeriesName'
 >;
 
-/** The customer fields both forms send; a text is the refusal when one is wrong. */
-function readCustomer(b: Record<string, unknown>): Customer | string {
+/** The customer fields both forms send; a text is the refusal when one is wrong. An edit may keep the `stored` lead's brand as it is. */
+function readCustomer(b: Record<string, unknown>, stored?: SalesLead): Customer | string {
   // A name of blanks is the user's choice; an empty or overlong one is not a name.
   if (!isText(b.customerName, NAME_MAX) || b.customerName === '') return '客户名称不能为空';
-  if (typeof b.customerPhone !== 'string' || !PHONE.test(b.customerPhone)) return '客户电话格式不正确';
+  if (!phoneText(b.customerPhone) || charCount(b.customerPhone) > 13) return '客户电话格式不正确';
   if (!isInt(b.customerSource) || !SOURCES.has(b.customerSource)) return '请选择客户来源';
   if (!isInt(b.intendedBrandId) || !isText(b.intendedBrandName, VEHICLE_NAME_MAX) || b.intendedBrandName.trim() === '') return '请选择意向车型';
+  // The brand's name is the catalogue's: an id sent under another brand's name is no choice of the picker.
+  if (!isBrandNamed(b.intendedBrandId, b.intendedBrandName) && !(stored && b.intendedBrandId === stored.intendedBrandId && b.intendedBrandName === stored.intendedBrandName)) return '请选择意向车型';
   // "不限车型": no series id and an empty name.
   if (!(b.intendedVehSeriesId === null || isInt(b.intendedVehSeriesId)) || !isText(b.intendedVehSeriesName, VEHICLE_NAME_MAX)) return '请选择意向车型';
   return {
@@ -73,8 +77,8 @@ export default function registerSalesEditRoutes(app: FastifyInstance, _ctx: Rout
     const b = (req.body ?? {}) as Record<string, unknown>;
     const customer = readCustomer(b);
     if (typeof customer === 'string') return fail(customer);
-    if (typeof b.remark !== 'string' || b.remark.trim() === '' || b.remark.length > REMARK_MAX) return fail('请输入跟进记录');
-    if (typeof b.nextFollowUpTime !== 'string' || !DAY_START.test(b.nextFollowUpTime)) return fail('请选择下次跟进时间');
+    if (!filledWithin(b.remark, REMARK_MAX)) return fail('请输入跟进记录');
+    if (!dayStart(b.nextFollowUpTime)) return fail('请选择下次跟进时间');
     const dept = b.orgId === null ? null : user.depts.find((d) => d.org_id === b.orgId);
     if (dept === undefined || (dept === null && b.orgName !== null) || (dept !== null && b.orgName !== dept.name)) return fail('归属部门不正确');
     const s = salesStore();
@@ -139,9 +143,9 @@ export default function registerSalesEditRoutes(app: FastifyInstance, _ctx: Rout
     const b = (req.body ?? {}) as Record<string, unknown>;
     if (!isInt(b.followUp) || !WAYS.has(b.followUp)) return fail('请选择跟进方式');
     if (!isInt(b.customerIntention) || !INTENTIONS.has(b.customerIntention)) return fail('请选择意向度');
-    if (typeof b.remark !== 'string' || b.remark.trim() === '' || b.remark.length > REMARK_MAX) return fail('请输入跟进记录');
+    if (!filledWithin(b.remark, REMARK_MAX)) return fail('请输入跟进记录');
     const hasDay = b.nextFollowUpTime !== undefined && b.nextFollowUpTime !== null;
-    if (hasDay && (typeof b.nextFollowUpTime !== 'string' || !DAY_START.test(b.nextFollowUpTime))) return fail('下次跟进时间格式不正确');
+    if (hasDay && !dayStart(b.nextFollowUpTime)) return fail('下次跟进时间格式不正确');
     const next = hasDay ? (b.nextFollowUpTime as string).slice(0, 10) : null;
     const s = salesStore();
     const now = serviceTime(Date.now());
@@ -152,7 +156,7 @@ export default function registerSalesEditRoutes(app: FastifyInstance, _ctx: Rout
       customerIntention: b.customerIntention,
       latestFollowUpRemark: b.remark,
       latestFollowUpTime: now,
-      updatedAt: now,
+      updatedAt: nextStamp(lead.updatedAt),
       updateBy: user.id,
       ...(next !== null ? { nextFollowUpTime: next } : {}),
     });
@@ -169,10 +173,12 @@ export default function registerSalesEditRoutes(app: FastifyInstance, _ctx: Rout
     if (!lead) return reply;
     if ((lead.status ?? 0) >= 60) return fail('当前线索状态不可修改');
     const b = (req.body ?? {}) as Record<string, unknown>;
-    const customer = readCustomer(b);
+    const customer = readCustomer(b, lead);
     if (typeof customer === 'string') return fail(customer);
     if (!isInt(b.followUpStatus) || !FOLLOW_STATES.has(b.followUpStatus)) return fail('请选择跟进状态');
-    Object.assign(lead, customer, { followUpStatus: b.followUpStatus, updatedAt: serviceTime(Date.now()), updateBy: user.id });
+    // A save made from an older copy of the lead would undo another's change.
+    if (isStaleSave(req.headers, lead.updatedAt)) return fail(STALE_SAVE_MSG);
+    Object.assign(lead, customer, { followUpStatus: b.followUpStatus, updatedAt: nextStamp(lead.updatedAt), updateBy: user.id });
     return ok(undefined, '修改成功');
   });
 }

@@ -71,6 +71,8 @@ describe('the order of a sales lead', () => {
     ['a paper contract needs its photo', 3001, { extraPic1: '', contractFlag: 0 }, '最少上传1张线下签署合同图片'],
     ['a paper contract on a lead that does not allow it', 3002, { contractFlag: 0 }, '合同类型不正确'],
     ['a price in yuan fractions', 3002, { transactionPrice: 19.99 }, '请输入成交价格'],
+    ['a price of nothing', 3002, { transactionPrice: 0 }, '成交价格须大于0'],
+    ['a negative price', 3002, { transactionPrice: -100 }, '成交价格须大于0'],
     ['a day without its time', 3002, { purVehDeliveryTime: '2026-03-05' }, '请选择提车时间'],
     ['a picture that is no address', 3002, { extraPic2: 'javascript:alert(1)' }, '图片地址不正确'],
     ['resubmitting an order that is not the lead\'s', 3004, { resubmit: 1, id: 8001 }, '订单不存在'],

@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/salesOrders.json' with { type: 'json' };
 import offered from '../../fixtures/select-vehicles.json' with { type: 'json' };
+import auctionSeed from '../../fixtures/auctionOrders.json' with { type: 'json' };
 import { httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
+import { charCount, textWithin } from '../shapes';
 import { defineStore } from '../state';
 import type { DevUser } from '../users';
 import { requireRight, seedRecord, serviceTime } from './purchase';
@@ -47,7 +49,13 @@ function vehicleOf(vehId: number): Vehicle | undefined {
       'vehBodyColorName ': v.vehBodyColorName, inventoryStoreId: v.inventoryStoreId, inventoryStoreName: v.inventoryStoreName,
       salePrice: v.salePrice,
     };
-  return (seed.vehicles as Record<string, Vehicle>)[String(vehId)];
+  return (seed.vehicles as Record<string, Vehicle>)[String(vehId)] ?? (auctionSeed.vehicles as Record<string, Vehicle>)[String(vehId)];
+}
+
+/** A vehicle the chooser offers for sale, with its order fields and its contract switch; undefined when not offered. */
+export function offeredVehicle(vehId: number): (Vehicle & { contractEnabled: unknown }) | undefined {
+  const v = (offered as Record<string, unknown>[]).find((x) => x.vehId === vehId);
+  return v ? { ...vehicleOf(vehId), contractEnabled: v.contractEnabled ?? null } : undefined;
 }
 
 /** The lead's people and customer, as an order carries them. */
@@ -74,12 +82,25 @@ const store = defineStore<{ orders: SalesOrder[]; nextId: number }>('salesOrders
     const r = seedRecord<SalesOrder>({ createdAt: o.transactionTime, createBy: 108, updateBy: 108, active: 1, ...o }, at);
     return { ...(lead ? leadFields(lead) : {}), ...vehicleOf(o.vehId), ...r } as SalesOrder;
   });
+  // Auction sales orders belong to no lead: their maker reads them.
+  for (const o of auctionSeed.orders as Record<string, unknown>[]) {
+    const r = seedRecord<SalesOrder>(o, at);
+    const records = Array.isArray(r.records) ? (r.records as Record<string, unknown>[]).map((n) => seedRecord(n, at)) : [];
+    orders.push({ ...vehicleOf(r.vehId ?? -1), ...r, records } as SalesOrder);
+  }
   return { orders, nextId: 9001 };
 });
 
 /** Every sales order, lead orders and auction orders alike, in the order they were stored. */
 export function allSalesOrders(): SalesOrder[] {
   return store().orders;
+}
+
+/** Stores a new sales order under the next id. */
+export function addSalesOrder(order: Omit<SalesOrder, 'id'>): SalesOrder {
+  const saved = { ...order, id: store().nextId++ } as SalesOrder;
+  store().orders.push(saved);
+  return saved;
 }
 
 /** The lead's latest order. */
@@ -117,9 +138,10 @@ function reachLead(user: DevUser, raw: unknown, act: 'read' | 'write'): SalesLea
 function readOrder(b: Record<string, unknown>, lead: SalesLead): Record<string, unknown> | string {
   if (typeof b.customerIdNo !== 'string' || b.customerIdNo === '' || b.customerIdNo.length > ID_NO_MAX) return '请输入证件号码';
   if (!isInt(b.vehId)) return '请选择订单车型';
-  if (!isInt(b.transactionPrice) || b.transactionPrice < 0 || b.transactionPrice > PRICE_MAX) return '请输入成交价格';
+  if (!isInt(b.transactionPrice) || b.transactionPrice > PRICE_MAX) return '请输入成交价格';
+  if (b.transactionPrice <= 0) return '成交价格须大于0';
   if (typeof b.purVehDeliveryTime !== 'string' || !DAY_START.test(b.purVehDeliveryTime)) return '请选择提车时间';
-  if (!(b.remark === null || b.remark === undefined || (typeof b.remark === 'string' && b.remark.length <= REMARK_MAX))) return '备注不能超过500字';
+  if (!(b.remark === null || b.remark === undefined || textWithin(b.remark, REMARK_MAX))) return '备注不能超过500字';
   if (b.contractFlag !== 0 && b.contractFlag !== 1) return '合同类型不正确';
   // Only a lead that allows it may sign on paper.
   if (b.contractFlag === 0 && lead.thirtyEsignStatus !== 1) return '合同类型不正确';
@@ -218,12 +240,20 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     if (!user) return reply;
     const b = (req.body ?? {}) as Record<string, unknown>;
     const order = isInt(b.id) ? store().orders.find((o) => o.id === b.id) : undefined;
-    const lead = order ? reachLead(user, order.saleClueId, 'write') : undefined;
-    if (!order || !lead) return fail('订单不存在');
+    const auction = order !== undefined && order.saleClueId === 0;
+    const lead = order && !auction ? reachLead(user, order.saleClueId, 'write') : undefined;
+    if (!order || (auction ? order.createBy !== user.id : !lead)) return fail('订单不存在');
     if (b.status !== 90) return fail('状态不正确');
     // Blanks are the user's words; nothing at all is no reason.
     if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
-    if (b.remark.length > REMARK_MAX) return fail('订单取消原因不能超过500字');
+    if (charCount(b.remark) > REMARK_MAX) return fail('订单取消原因不能超过500字');
+    if (auction) {
+      // A rejected auction order alone is cancelled here; its vehicle is offered again.
+      if (order.status !== 10) return fail('当前订单状态不可作废');
+      Object.assign(order, { status: 90, cancelReason: b.remark, updatedAt: serviceTime(Date.now()), updateBy: user.id });
+      return ok(undefined, '取消成功');
+    }
+    if (!lead) return fail('订单不存在');
     if (order.status !== 5 && order.status !== 10) return fail('当前订单状态不可作废');
     const now = serviceTime(Date.now());
     Object.assign(order, { status: 90, cancelReason: b.remark, updatedAt: now, updateBy: user.id });

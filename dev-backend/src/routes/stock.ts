@@ -614,7 +614,7 @@ export default function registerStockRoutes(app: FastifyInstance, _ctx: RouteCon
     if (!v || !v.inStock) return fail('车辆不存在');
     if (body.exWarehouseReason !== REASON.auction) return fail('出库原因错误');
     const remark = typeof body.remark === 'string' ? body.remark : '';
-    if (remark.length > TEXT_MAX) return fail('备注过长');
+    if ([...remark].length > TEXT_MAX) return fail('备注过长');
     if (hasOpenOutbound(v.id)) return fail('该车辆已有待确认的出库单');
     const id = s.nextId++;
     const now = Date.now();

@@ -16,6 +16,7 @@ import {
   loginData,
   requireUser,
   setHttp401,
+  userByToken,
   type DevUser,
 } from '../users';
 
@@ -72,9 +73,9 @@ export default function registerSysAuthRoutes(app: FastifyInstance, ctx: RouteCo
   });
 
   app.post(`${API_ROOT}/sys/logout`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    // A sign-in still on the initial password ends too; it opens nothing but the password change.
     const token = bearerToken(req);
+    if (!userByToken(token)) return requireUser(req, reply) ?? reply;
     if (token) expireToken(token);
     return ok(undefined, '退出成功');
   });

@@ -1,6 +1,7 @@
 import { CancelToken } from '@/baselib/net/CancelToken';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
-import { isOkReply, replyMsg } from '@/baselib/net/Reply';
+import { isOkReply, refusalText } from '@/baselib/net/Reply';
+import { IDEMPOTENCY_HEADER, newIdempotencyKey } from '@/baselib/net/WriteHeaders';
 import { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { LogUtils } from '@/baselib/util/LogUtils';
@@ -98,17 +99,27 @@ export class BaseCommonViewModel extends ChangeNotifier {
   }
 
   private readonly runningSubmits = new Set<string>();
+  /** The key of each submission sent without an answer (a lost reply), by what it sent. */
+  private readonly unansweredKeys = new Map<string, string>();
 
   /**
    * The one road of a mutation: sends `req`, checks the reply (code 200 is success), toasts the
-   * refusal's message or the success text, and yields the reply map on success, else null. The
-   * same mutation is sent once at a time: a second call while it runs yields null at once.
-   * After disposal it never yields (see `track`).
+   * refusal's message (`refusalText`: never one that reads as success) or the success text,
+   * and yields the reply map on success, else null. The same mutation is sent once at a time:
+   * a second call while it runs yields null at once. Every write carries an idempotency key:
+   * the same submission sent again after it went unanswered carries the same key, so the
+   * service answers it as done instead of storing it twice; once answered, a new one. After
+   * disposal it never yields (see `track`).
    */
   async submitJson(req: SubmitRequest): Promise<JsonMap | null> {
     const key = `${req.method} ${req.url}`;
     if (this.runningSubmits.has(key)) return null;
     this.runningSubmits.add(key);
+    const sent = req.method === 'GET' ? null : `${key} ${JSON.stringify(req.query ?? null)} ${typeof req.body === 'string' ? req.body : JSON.stringify(req.body ?? null)}`;
+    const idempotencyKey = sent === null ? null : (this.unansweredKeys.get(sent) ?? newIdempotencyKey());
+    if (sent !== null && idempotencyKey !== null) this.unansweredKeys.set(sent, idempotencyKey);
+    const header = idempotencyKey === null ? req.header : { ...req.header, [IDEMPOTENCY_HEADER]: idempotencyKey };
+    let answered = false;
     const overlay = req.overlay ?? true;
     const closeOwn = typeof overlay === 'function' ? overlay() : null;
     let ok: JsonMap | null = null;
@@ -118,19 +129,18 @@ export class BaseCommonViewModel extends ChangeNotifier {
           req.url,
           req.method,
           (json) => {
+            answered = true;
             if (req.onReply && !this.isDispose) req.onReply(json);
             if (isOkReply(json) && isJsonMap(json)) ok = json;
-            else if (!req.onReply && req.failToast !== false && !this.isDispose) {
-              const msg = replyMsg(json);
-              if (msg !== null) ToastUtils.show(msg);
-            }
+            else if (!req.onReply && req.failToast !== false && !this.isDispose) ToastUtils.show(refusalText(json));
           },
-          { data: req.body, queryParameters: req.query, header: req.header, isShowLoading: overlay === true, isShowFailToast: req.transportToast ?? true, cancelToken: token },
+          { data: req.body, queryParameters: req.query, header, isShowLoading: overlay === true, isShowFailToast: req.transportToast ?? true, cancelToken: token },
         ),
       );
     } finally {
       closeOwn?.();
       this.runningSubmits.delete(key);
+      if (answered && sent !== null) this.unansweredKeys.delete(sent);
     }
     if (this.isDispose) return this.closedRoad<JsonMap | null>();
     if (ok === null) return null;

@@ -30,4 +30,8 @@ export const AllowedChars = {
   plate: /^[a-zA-Z0-9\u4e00-\u9fa5]$/,
   vin: /^[a-zA-Z0-9]$/,
   digits: /^[0-9]$/,
+  /** Names, account titles and banks: Latin letters, CJK ideographs and digits. */
+  name: /^[a-zA-Z0-9\u4e00-\u9fa5]$/,
+  /** A resident identity number: digits and X. */
+  idCard: /^[0-9xX]$/,
 } as const;

@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '@/common/config/AppConfig';
 import { sanitizeArticleHtml, TABLE_SCROLL_CLASS } from './ArticleHtml';
+
+beforeEach(() => {
+  AppConfig.mediaHosts = 'https://cdn.example';
+});
 
 const dom = (html: string) => {
   const d = document.createElement('div');
@@ -28,7 +33,15 @@ describe('article HTML', () => {
     const html = d.innerHTML;
     expect(html).not.toMatch(/onerror|onclick|style=|data-x|javascript:/);
     expect(d.querySelectorAll('img')[0].getAttribute('src')).toBe('https://cdn.example/a.png');
-    expect(d.querySelectorAll('img')[1].hasAttribute('src')).toBe(false);
+    // A picture without a source it may load is left out.
+    expect(d.querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('keeps pictures of the configured hosts only, each without the page\'s address', () => {
+    const d = dom('<img src="https://cdn.example/a.png"><img src="https://tracker.example/p.gif"><img src="http://cdn.example/b.png"><img src="x-missing.png">');
+    const imgs = Array.from(d.querySelectorAll('img'));
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['https://cdn.example/a.png']);
+    expect(imgs[0].getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
   it.each<[string, string, string | null]>([

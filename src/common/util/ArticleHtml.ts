@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { PICTURE_REFERRER_POLICY, pictureSrc } from './PictureSource';
 
 /** What an article may hold: text formatting, lists, tables and pictures. Everything else is dropped. */
 const ALLOWED_TAGS = [
@@ -93,8 +94,9 @@ export const TABLE_SCROLL_CLASS = 'article-table-scroll';
 /**
  * The article HTML as it may be shown: line feeds removed, passed through an allow-list (no
  * script, style sheet, frames or event attributes; inline styles only of colour, size, weight and
- * alignment, with plain values), every table in a box that scrolls sideways, and
- * links made inert (their address kept in "data-href").
+ * alignment, with plain values), every table in a box that scrolls sideways, pictures only
+ * from the hosts pictures may come from (sent without the page's address), and links made
+ * inert (their address kept in "data-href").
  */
 export function sanitizeArticleHtml(html: string): string {
   const fragment = DOMPurify.sanitize(html.replace(/\n/g, ''), {
@@ -108,6 +110,16 @@ export function sanitizeArticleHtml(html: string): string {
   });
   if (!fragment) return '';
   for (const el of Array.from(fragment.querySelectorAll('[style]'))) keepSafeStyles(el);
+  // Pictures follow the app's one rule: only from the configured hosts, without the page's address.
+  for (const img of Array.from(fragment.querySelectorAll('img'))) {
+    const src = pictureSrc(img.getAttribute('src'));
+    if (src === '' || !ALLOWED_URI_REGEXP.test(src)) {
+      img.remove();
+      continue;
+    }
+    img.setAttribute('src', src);
+    img.setAttribute('referrerpolicy', PICTURE_REFERRER_POLICY);
+  }
   for (const a of Array.from(fragment.querySelectorAll('a'))) {
     const href = a.getAttribute('href');
     a.removeAttribute('href');

@@ -11,17 +11,19 @@ export interface CancelOrderSheetOptions {
   /** After a void: the sheet has closed. */
   onCancelled: () => void;
   testIdPrefix?: string;
+  /** The sheet's title; "作废订单" when not given. */
+  title?: string;
 }
 
 /**
  * The "作废订单" sheet of an order detail: an empty reason is refused with "请输入订单取消原因";
  * a refused void keeps the sheet open with its text.
  */
-export function showCancelOrderSheet({ reason, cancel, onCancelled, testIdPrefix = 'cancel-order' }: CancelOrderSheetOptions): void {
+export function showCancelOrderSheet({ reason, cancel, onCancelled, testIdPrefix = 'cancel-order', title = '作废订单' }: CancelOrderSheetOptions): void {
   const sheet = showPopup('CancelOrderSheet', (close) => (
     <ModalFrame position="bottom" onDismiss={() => close()}>
       <ReasonSheet
-        title="作废订单"
+        title={title}
         placeholder="请简单描述订单取消的原因，谢谢"
         testIdPrefix={testIdPrefix}
         reason={reason}

@@ -29,6 +29,8 @@ export interface ChangeToOrderImgProps {
   counter?: { setCount(count: number): void };
   picker?: PhotoPicker;
   testId?: string;
+  /** The caption under each slot; "信息图片" under every one when not given. */
+  labels?: readonly string[];
 }
 
 function CountButton({
@@ -94,6 +96,7 @@ export function ChangeToOrderImg({
   counter,
   picker = photoPicker,
   testId = 'contract-grid',
+  labels = CONTRACT_LABELS,
 }: ChangeToOrderImgProps) {
   const [visible, setVisible] = useState(1);
   // Until the count is first set, the buttons spread over the whole width.
@@ -157,7 +160,7 @@ export function ChangeToOrderImg({
     <div ref={outer} data-testid={testId} data-visible={visible}>
       <DragSortView
         slots={slots}
-        labels={CONTRACT_LABELS}
+        labels={labels}
         maxCount={maxCount}
         spacing={spacing}
         columns={columns}

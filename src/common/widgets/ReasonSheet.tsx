@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
@@ -21,10 +22,28 @@ export interface ReasonSheetProps {
   header?: ReactNode;
   /** "<prefix>-sheet" for the sheet, "<prefix>-reason" for the text, "<prefix>-confirm" for the button. */
   testIdPrefix: string;
+  /** The most characters the reason takes (500 unless given); the counter shows it. */
+  maxLength?: number;
+  /** With it, the title is centred and a close mark at its right ("<prefix>-close") closes the sheet. */
+  onClose?: () => void;
 }
 
-/** A bottom sheet that asks for a reason of at most 500 characters, with its "n/500" counter. */
-export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, header, testIdPrefix }: ReasonSheetProps) {
+function CloseMark({ onTap, testId }: { onTap: () => void; testId: string }) {
+  return (
+    <CustomClickButton
+      onTap={onTap}
+      testId={testId}
+      style={{ position: 'absolute', right: -dp(15), top: '50%', transform: 'translateY(-50%)', width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <svg width={dp(16)} height={dp(16)} viewBox="0 0 16 16" aria-label="关闭">
+        <path d="M3 3l10 10M13 3L3 13" stroke={ThemeColors.hint} strokeWidth="1.6" strokeLinecap="round" />
+      </svg>
+    </CustomClickButton>
+  );
+}
+
+/** A bottom sheet that asks for a reason of at most 500 characters (or `maxLength`), with its "n/500" counter. */
+export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, header, testIdPrefix, maxLength = 500, onClose }: ReasonSheetProps) {
   const [text, setText] = useState(reason.text);
   return (
     <div
@@ -37,7 +56,19 @@ export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, h
         padding: `${dp(15)}px ${dp(15)}px calc(${dp(15)}px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
-      <div style={{ fontSize: sp(18), fontWeight: 'bold', color: ThemeColors.text, marginBottom: dp(15) }}>{title}</div>
+      <div
+        style={{
+          position: 'relative',
+          fontSize: sp(18),
+          fontWeight: 'bold',
+          color: ThemeColors.text,
+          marginBottom: dp(15),
+          textAlign: onClose ? 'center' : undefined,
+        }}
+      >
+        {title}
+        {onClose && <CloseMark onTap={onClose} testId={`${testIdPrefix}-close`} />}
+      </div>
       {header}
       {/* The form row keeps a right inset for its label-less use in forms; the sheet has its own padding. */}
       <div style={{ marginRight: -dp(15) }}>
@@ -45,6 +76,7 @@ export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, h
           label=""
           testId={`${testIdPrefix}-reason`}
           placeholder={placeholder}
+          maxLength={maxLength}
           value={text}
           onChange={(t) => {
             reason.text = t;

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/baselib/base/ChangeNotifier';
+import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 
 const EVENTS = [
   'loadedmetadata',
@@ -23,9 +24,15 @@ export class VideoController extends ChangeNotifier {
   private _initialized = false;
   private _error: string | null = null;
 
+  /** The address the element loads: `address` when it is on a host pictures may come from, else ''. */
+  private readonly source: string;
+
   constructor(readonly address: string) {
     super();
+    this.source = pictureSrc(address);
     const v = document.createElement('video');
+    // The page's address is not sent with the video (the document's policy says so too).
+    v.setAttribute('referrerpolicy', PICTURE_REFERRER_POLICY);
     v.playsInline = true;
     v.setAttribute('webkit-playsinline', '');
     v.preload = 'metadata';
@@ -34,10 +41,20 @@ export class VideoController extends ChangeNotifier {
     this.element = v;
   }
 
-  /** Starts loading; the video does not play until asked to. */
+  /**
+   * Starts loading; the video does not play until asked to. A video from a host pictures may
+   * not come from is not loaded at all, and shows as a failed one.
+   */
   initialize(): void {
-    if (this.element.getAttribute('src') === this.address) return;
-    this.element.src = this.address;
+    if (this.source === '') {
+      if (this._error === null) {
+        this._error = 'video host not allowed';
+        this.notifyListeners();
+      }
+      return;
+    }
+    if (this.element.getAttribute('src') === this.source) return;
+    this.element.src = this.source;
     this.element.load();
   }
 

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/baselib/util/EventBusUtils';
+import { AppConfig } from '@/common/config/AppConfig';
 import { MediaEvent } from '@/common/event/AppEvents';
 import { VideoWidget } from './VideoWidget';
 
@@ -11,6 +12,8 @@ let order: string[];
 
 beforeEach(() => {
   order = [];
+  // Videos load from the hosts pictures may come from.
+  AppConfig.mediaHosts = 'https://v';
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
   vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockImplementation(function (this: HTMLMediaElement) {
     return paused.get(this) ?? true;
@@ -81,5 +84,13 @@ describe('VideoWidget', () => {
     const [a] = mount(['https://v/missing.mp4']);
     act(() => void a.video.dispatchEvent(new Event('error')));
     expect(within(a.widget).getByTestId('video-status').textContent).toBe('播放出错');
+  });
+
+  it('loads no video from a host pictures may not come from, and shows it as failed', async () => {
+    const [a] = mount(['https://elsewhere.example/a.mp4']);
+    await settle();
+    expect(a.video.getAttribute('src')).toBeNull();
+    expect(a.video.getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(within(a.widget).getByText('播放出错')).toBeTruthy();
   });
 });

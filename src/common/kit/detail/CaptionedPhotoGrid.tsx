@@ -6,6 +6,25 @@ import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
 
 const PLACEHOLDER = 'assets/images/car/default_picture.svg';
 
+/**
+ * The filled photo slots of a record: the addresses set under `keys`, in slot order, each with
+ * its own slot's caption (empty slots take no cell, so no photo hides behind a placeholder).
+ */
+export function filledSlots(
+  record: Record<string, unknown>,
+  keys: readonly string[],
+  captions: readonly string[] = [],
+): { urls: string[]; captions: string[] } {
+  const out = { urls: [] as string[], captions: [] as string[] };
+  keys.forEach((k, i) => {
+    const v = record[k];
+    if (typeof v !== 'string' || v === '') return;
+    out.urls.push(v);
+    out.captions.push(captions[i] ?? '');
+  });
+  return out;
+}
+
 /** The gallery a tap on cell `tapped` opens: the present pictures, at the first place holding the tapped address. */
 export function captionedGallery(list: readonly string[], tapped: number): { pictures: string[]; index: number } | null {
   const address = list[tapped] ?? '';

@@ -31,7 +31,7 @@ export function GradientPage({
       background={ThemeColors.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: BACKGROUND, WebkitOverflowScrolling: 'touch' }}>
+      <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: BACKGROUND, backgroundAttachment: 'local', WebkitOverflowScrolling: 'touch' }}>
         <div style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <button
             type="button"

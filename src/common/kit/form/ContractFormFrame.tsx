@@ -14,8 +14,7 @@ export interface ContractFormFrameProps {
   /** The page's name (its file's). */
   name: string;
   title: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any form's values and draft
-  vm: ContractFormModel<any, any>;
+  vm: Pick<ContractFormModel<object, never>, 'getContractDraft' | 'createContractDraft' | 'contractDone'>;
   /** The cards (`ContractCard`), top to bottom. */
   children: ReactNode;
   /** Test ids: "<testId>-scroll" the scroll view, "<testId>-done" the button. */

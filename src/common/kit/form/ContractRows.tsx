@@ -70,13 +70,21 @@ export interface ContractTextRowProps extends MarkProps {
   keyboard?: KeyboardType;
   /** A count: digits only, refused above `countMax` with "最大值:" + the maximum. */
   countMax?: number;
+  /** A number with at most this many decimals, refused above `countMax` (a decimal keyboard). */
+  decimals?: number;
   unit?: string;
+  /** False: shown, not editable (a form in view mode). */
+  enabled?: boolean;
 }
 
 /** A typed text of a contract form: one line, right-aligned, "请输入", stored trimmed. */
-export function ContractTextRow({ label, required, value, onChange, maxLength = 50, allowed = null, keyboard = 'text', countMax, unit, rowKey, framed, last, testId }: ContractTextRowProps) {
+export function ContractTextRow({ label, required, value, onChange, maxLength = 50, allowed = null, keyboard = 'text', countMax, decimals = 0, unit, enabled = true, rowKey, framed, last, testId }: ContractTextRowProps) {
   const formatters: TextInputFormatter[] =
-    countMax !== undefined ? [new NumberInputFormat(0, countMax), allowListFormatter(AllowedChars.digits)] : [allowListFormatter(allowed)];
+    countMax === undefined
+      ? [allowListFormatter(allowed)]
+      : decimals > 0
+        ? [new NumberInputFormat(decimals, countMax)]
+        : [new NumberInputFormat(0, countMax), allowListFormatter(AllowedChars.digits)];
   return (
     <FormRow label={label} required={required} rowKey={rowKey} framed={framed} last={last}>
       <NormalTextField
@@ -85,8 +93,9 @@ export function ContractTextRow({ label, required, value, onChange, maxLength = 
         onChanged={onChange}
         maxLength={maxLength}
         inputFormatters={formatters}
-        keyboardType={countMax !== undefined ? 'number' : keyboard}
+        keyboardType={countMax === undefined ? keyboard : decimals > 0 ? 'decimal' : 'number'}
         textAlign="right"
+        enabled={enabled}
       />
       <Unit text={unit} />
     </FormRow>
@@ -101,13 +110,15 @@ export interface ContractSelectRowProps extends MarkProps {
   /** Opens the row's picker; taps within 1000 ms of the last are ignored. */
   onTap: () => void;
   valueTestId?: string;
+  /** False: no arrow and taps do nothing (a form in view mode). */
+  enabled?: boolean;
 }
 
 /** A choice: the value, or the grey "请选择" while it is blank, and the drop-down arrow. */
-export function ContractSelectRow({ label, required = true, value, onTap, rowKey, framed, last, testId, valueTestId }: ContractSelectRowProps) {
+export function ContractSelectRow({ label, required = true, value, onTap, enabled = true, rowKey, framed, last, testId, valueTestId }: ContractSelectRowProps) {
   return (
-    <FormRow label={label} required={required} onTap={onTap} rowKey={rowKey} framed={framed} last={last} testId={testId}>
-      <SelectValue text={value} testId={valueTestId} />
+    <FormRow label={label} required={required} onTap={enabled ? onTap : undefined} rowKey={rowKey} framed={framed} last={last} testId={testId}>
+      <SelectValue text={value} testId={valueTestId} arrow={enabled} />
     </FormRow>
   );
 }

@@ -186,10 +186,12 @@ export interface RemarkRowProps {
   counted?: boolean;
   /** The box's height in lines: it grows with the text from `min` to `max`, then scrolls. */
   lines?: { min: number; max: number };
+  /** False: shown, not editable (a form in view mode). */
+  enabled?: boolean;
 }
 
 /** A multi-line remark on a light grey box with its "n/max" counter below, counted in characters. */
-export function RemarkRow({ label, required = false, value, onChange, maxLength: limit = 500, placeholder = '请输入', background = ThemeColors.inputBackground, testId, counted = true, lines }: RemarkRowProps) {
+export function RemarkRow({ label, required = false, value, onChange, maxLength: limit = 500, placeholder = '请输入', background = ThemeColors.inputBackground, testId, counted = true, lines, enabled = true }: RemarkRowProps) {
   const maxLength = counted ? limit : Number.MAX_SAFE_INTEGER;
   return (
     <div style={{ padding: `0 ${dp(15)}px ${dp(10)}px ${label ? dp(12) : 0}px` }}>
@@ -207,6 +209,7 @@ export function RemarkRow({ label, required = false, value, onChange, maxLength:
           className="app-text-field"
           data-testid={testId}
           value={value}
+          disabled={!enabled}
           rows={lines?.min ?? 3}
           placeholder={placeholder}
           onChange={(e) => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import { refusalText } from '@/baselib/net/Reply';
 import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { FormModel } from './FormModel';
@@ -96,10 +97,97 @@ describe('FormModel', () => {
     expect(await form.submit()).toBe(false);
     expect(send).toHaveBeenCalledTimes(1);
     expect(toasts.mock.calls.map((c) => c[0])).toEqual(['请输入名称', '无网络连接，请检查网络设置', '已存在']);
-    // The text "200" is not success.
-    withReply(form, { code: '200' });
+    // The text "200" is not success, and its "操作成功" is not shown.
+    withReply(form, { code: '200', msg: '操作成功' });
+    toasts.mockClear();
     expect(await form.submit()).toBe(false);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['操作失败，请稍后重试']);
   });
+
+  it('a submission sent again after its reply was lost carries the same key; an answered one never does', async () => {
+    vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const form = new Form();
+    const keys: string[] = [];
+    let replies: unknown[] = [];
+    form.api = {
+      requestJson: vi.fn(async (_url: string, _m: string, cb: (json: unknown) => void, o: { header?: Record<string, string> }) => {
+        keys.push(o.header?.['Idempotency-Key'] ?? '');
+        const reply = replies.shift();
+        // undefined: the transport failed, no reply reached the callback.
+        if (reply !== undefined) cb(reply);
+      }),
+    } as unknown as XApi;
+    replies = [undefined, { code: 200, msg: 'ok' }];
+    expect(await form.submit()).toBe(false);
+    expect(await form.submit()).toBe(true);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    // Answered: the next submission of the same values is a new one.
+    replies = [{ code: 500, msg: '已存在' }, undefined, undefined];
+    expect(await form.submit()).toBe(false);
+    expect(keys[2]).not.toBe(keys[0]);
+    // A refusal was an answer too; then other values are another submission.
+    expect(await form.submit()).toBe(false);
+    expect(keys[3]).not.toBe(keys[2]);
+    form.set('name', '王五');
+    expect(await form.submit()).toBe(false);
+    expect(keys[4]).not.toBe(keys[3]);
+  });
+
+  it('a form filled from a record names that copy in "If-Match"; a new one sends none', async () => {
+    vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    class EditForm extends Form {
+      fill(updatedAt: string | null) {
+        this.startFromCopy(updatedAt);
+      }
+    }
+    const headers: (Record<string, string> | undefined)[] = [];
+    const capture = (form: Form) => {
+      form.api = {
+        requestJson: vi.fn(async (_u: string, _m: string, cb: (json: unknown) => void, o: { header?: Record<string, string> }) => {
+          headers.push(o.header);
+          cb({ code: 200 });
+        }),
+      } as unknown as XApi;
+    };
+    const fresh = new Form();
+    capture(fresh);
+    await fresh.submit();
+    const edit = new EditForm();
+    capture(edit);
+    edit.fill('2026-12-01 10:00:00');
+    await edit.submit();
+    edit.fill(null);
+    await edit.submit();
+    expect(headers.map((h) => h?.['If-Match'])).toEqual([undefined, '"2026-12-01 10:00:00"', '""']);
+  });
+});
+
+describe('failed replies', () => {
+  it.each([
+    [{ code: 500, msg: '线索不存在' }, '线索不存在'],
+    [{ code: 500, msg: '' }, '操作失败，请稍后重试'],
+    [{ code: 500 }, '操作失败，请稍后重试'],
+    [{ code: '200', msg: '操作成功' }, '操作失败，请稍后重试'],
+    [{ code: '200', msg: '保存成功！' }, '操作失败，请稍后重试'],
+    [{ code: 500, msg: 'success' }, '操作失败，请稍后重试'],
+    [{ code: 500, msg: 'Internal Server Error' }, '操作失败，请稍后重试'],
+    [{ code: 500, msg: 'pageIndex 参数错误' }, 'pageIndex 参数错误'],
+    [null, '操作失败，请稍后重试'],
+  ])('%j is told as %j', (json, text) => expect(refusalText(json)).toBe(text));
+});
+
+describe('amount rules', () => {
+  it.each([
+    ['0', false],
+    ['0.00', false],
+    ['.0', false],
+    ['0.01', true],
+    ['', true],
+    ['abc', true],
+  ])('notZeroAmount(%j) is %s', (text, passes) => expect(Checks.notZeroAmount(text)).toBe(passes));
 });
 
 describe('money', () => {

@@ -2,6 +2,7 @@ import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
+import { ifMatchHeader } from '@/baselib/net/WriteHeaders';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { uploadSlots } from '@/common/oss/uploadImage';
@@ -18,6 +19,8 @@ import { FormValuesModel } from './FormValuesModel';
  */
 export abstract class FormModel<V extends object, A = void> extends FormValuesModel<V> {
   private running = false;
+  /** The "updatedAt" of the record the form was filled from; undefined for a new record. */
+  private copyStamp: string | null | undefined;
 
   protected constructor(initial: V) {
     super(initial);
@@ -26,6 +29,15 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
   /** A submit is on its way. */
   get submitting(): boolean {
     return this.running;
+  }
+
+  /**
+   * Names the record copy the form was filled from (its "updatedAt", null when never changed):
+   * the save then carries it ("If-Match"), and the service refuses it once another save came
+   * in between, instead of the older copy silently reverting that save.
+   */
+  protected startFromCopy(updatedAt: string | null | undefined): void {
+    this.copyStamp = updatedAt ?? null;
   }
 
   /** The checks, in the order of their toasts. */
@@ -63,9 +75,8 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
     return null;
   }
 
-  /** The whole road; true only when the service took the form (the page then closes with true). */
-  async submit(action: A): Promise<boolean> {
-    if (this.running) return false;
+  /** The checks alone: the rules in table order, then `extraCheck`; the first failure is toasted. */
+  check(action: A): boolean {
     const failed = firstFailedRule(this.rules(action), this.values);
     if (failed !== null) {
       ToastUtils.show(failed[2]);
@@ -77,6 +88,23 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
       ToastUtils.show(failure);
       return false;
     }
+    return true;
+  }
+
+  /** The whole road; true only when the service took the form (the page then closes with true). */
+  async submit(action: A): Promise<boolean> {
+    if (this.running) return false;
+    if (!this.check(action)) return false;
+    return this.send(action);
+  }
+
+  /**
+   * The road after the checks: connectivity → uploads → confirm → request. A form that asks
+   * before anything is uploaded runs `check`, asks in a dialog of its own that stays open, and
+   * sends from there; a press while a send runs does nothing.
+   */
+  async send(action: A): Promise<boolean> {
+    if (this.running) return false;
     this.running = true;
     let closeCover: (() => void) | null = null;
     try {
@@ -100,7 +128,9 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
         if (!complete || this.isDispose) return false;
       }
       if (!(await this.confirm(action)) || this.isDispose) return false;
-      const reply = await this.submitJson(this.request(action));
+      const req = this.request(action);
+      const stamp = this.copyStamp;
+      const reply = await this.submitJson(stamp === undefined ? req : { ...req, header: { ...req.header, ...ifMatchHeader(stamp) } });
       if (reply === null) return false;
       this.onSubmitted(reply, action);
       return true;

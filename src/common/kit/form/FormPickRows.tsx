@@ -6,6 +6,7 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { datePicker } from '@/common/widgets/PickerPresets';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { FormRow, SelectValue } from './FormRow';
+import type { RowKey } from './RowKeys';
 
 export interface DayRowProps {
   label: string;
@@ -21,6 +22,10 @@ export interface DayRowProps {
   testId?: string;
   valueTestId?: string;
   last?: boolean;
+  /** False: no arrow and taps do nothing (a form in view mode). */
+  enabled?: boolean;
+  rowKey?: RowKey;
+  framed?: boolean;
 }
 
 /**
@@ -32,12 +37,12 @@ export function pickDay(onPicked: (text: string) => void, { min = null, max = nu
 }
 
 /** A day picked on the app's year-month-day picker, kept as "yyyy-MM-dd". */
-export function DayRow({ label, required, value, onChange, min, max, testId, valueTestId, last }: DayRowProps) {
+export function DayRow({ label, required, value, onChange, min, max, testId, valueTestId, last, enabled = true, rowKey, framed }: DayRowProps) {
   // The picker gives the chosen moment as text; the form keeps the day.
   const pick = () => pickDay((text) => onChange(showYearDay(text)), { min: min ?? new Date(), max: max ?? null });
   return (
-    <FormRow label={label} required={required} onTap={pick} testId={testId} last={last}>
-      <SelectValue text={value} testId={valueTestId} />
+    <FormRow label={label} required={required} onTap={enabled ? pick : undefined} testId={testId} last={last} rowKey={rowKey} framed={framed}>
+      <SelectValue text={value} testId={valueTestId} arrow={enabled} />
     </FormRow>
   );
 }
@@ -83,13 +88,23 @@ export interface VocabularyRowProps<V> {
   testId?: string;
   valueTestId?: string;
   last?: boolean;
+  /** False: no arrow and taps do nothing (a form in view mode). */
+  enabled?: boolean;
+  /** Runs as the row is tapped, before the sheet opens (a value the choice depends on). */
+  onOpen?: () => void;
+  rowKey?: RowKey;
+  framed?: boolean;
 }
 
 /** A value picked from a vocabulary sheet. */
-export function VocabularyRow<V>({ label, required, text, open, onPick, testId, valueTestId, last }: VocabularyRowProps<V>) {
+export function VocabularyRow<V>({ label, required, text, open, onPick, testId, valueTestId, last, enabled = true, onOpen, rowKey, framed }: VocabularyRowProps<V>) {
+  const tap = () => {
+    onOpen?.();
+    open(onPick);
+  };
   return (
-    <FormRow label={label} required={required} onTap={() => open(onPick)} testId={testId} last={last}>
-      <SelectValue text={text} testId={valueTestId} />
+    <FormRow label={label} required={required} onTap={enabled ? tap : undefined} testId={testId} last={last} rowKey={rowKey} framed={framed}>
+      <SelectValue text={text} testId={valueTestId} arrow={enabled} />
     </FormRow>
   );
 }

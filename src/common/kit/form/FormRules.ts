@@ -1,3 +1,5 @@
+import { parseYuanToFen } from './Money';
+
 /** A check of one field: true when the value passes. It sees the whole form for conditional rules. */
 export type Check<V, K extends keyof V> = (value: V[K], values: V) => boolean;
 
@@ -42,6 +44,8 @@ export const Checks = {
     (n: number) =>
     (v: unknown): boolean =>
       typeof v !== 'string' || v === '' || chars(v) === n,
+  /** Not an amount of nothing: "0", "0.00" fail (a text that is no amount is left to other rules). */
+  notZeroAmount: (v: unknown): boolean => typeof v !== 'string' || parseYuanToFen(v) !== 0,
   /** At least `n` entries. */
   atLeast:
     (n: number) =>

@@ -24,3 +24,6 @@ export function fenToPriceText(fen: number): string {
 export function fenToYuanText(fen: number | null): string {
   return fen == null ? '' : NumUtil.divideStrNum(fen, 100, 2);
 }
+
+/** An order's price of nothing: the service takes no order for 0 yuan. */
+export const ZERO_PRICE_TEXT = '成交价格须大于0';

@@ -28,6 +28,8 @@ export interface PhotoGridRowProps {
   counter?: { setCount(count: number): void };
   /** "<prefix>-section", "<prefix>-edit", "<prefix>-delete". */
   testIdPrefix?: string;
+  /** The caption under each slot (the grid's own when not given). */
+  labels?: readonly string[];
 }
 
 const bin = (
@@ -61,6 +63,7 @@ export function PhotoGridRow({
   onChanged,
   counter,
   testIdPrefix = 'photos',
+  labels,
 }: PhotoGridRowProps) {
   const editingNow = useRef(editing);
   editingNow.current = editing;
@@ -90,6 +93,7 @@ export function PhotoGridRow({
         isEditing={() => editingNow.current}
         onChanged={(flag) => onChanged?.(flag)}
         counter={counter}
+        labels={labels}
       />
       {(typeof hint === 'string' ? [hint] : (hint ?? [])).map((line) => (
         <div key={line} style={{ fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(5) }}>

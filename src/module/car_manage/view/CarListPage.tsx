@@ -7,7 +7,7 @@ import { ConstKey } from '@/common/config/ConstKey';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { useKeptViewModel } from '@/common/kit/useKeptViewModel';
-import { LongScreenshot } from '@/common/platform/LongScreenshot';
+import { useLongScreenshot } from '@/common/kit/useLongScreenshot';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { pageComponent, preloadPage } from '@/common/router/PageFiles';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -48,12 +48,10 @@ export function CarListPage() {
   const [menuOpen, setMenuOpen] = useState(false);
   const listBox = useRef<HTMLDivElement>(null);
 
+  useLongScreenshot(() => (listBox.current?.firstElementChild as HTMLElement | null) ?? null);
   useEffect(() => {
-    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
-    const detach = LongScreenshot.register({ element: scrollView, jumpTo: (y) => scrollView()?.scrollTo(0, y) });
     // A tab switch or a return from a page above shows the list as it was left.
     if (fresh) void vm.onLoading();
-    return detach;
   }, [vm, fresh]);
 
   const chips = [...vm.chips.entries()];

@@ -37,7 +37,8 @@ describe('ReliefConfirmRequestViewModel', () => {
   it.each([
     ['accepted', { code: 200 }, '代班审核通过成功', 1],
     ['refused', { code: 500, msg: '该申请不在待审核状态' }, '该申请不在待审核状态', 0],
-    ['the text "200"', { code: '200', msg: '' }, null, 0],
+    // A failure without its words is told as one, never passed over in silence.
+    ['the text "200"', { code: '200', msg: '' }, '操作失败，请稍后重试', 0],
   ])('a decision %s', async (_n, reply, toast, reloads) => {
     const { vm, posts, toasts, loads } = setUp(reply);
     vm.selectStatus('待审核');

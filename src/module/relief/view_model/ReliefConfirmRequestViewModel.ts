@@ -1,4 +1,4 @@
-import { isOkReply, replyMsg } from '@/baselib/net/Reply';
+import { isOkReply, refusalText } from '@/baselib/net/Reply';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { ReliefStatusListViewModel } from '@/module/relief/view_model/ReliefStatusListViewModel';
@@ -60,10 +60,7 @@ export class ReliefConfirmRequestViewModel extends ReliefStatusListViewModel {
             if (this.isDispose) return;
             ok = isOkReply(json);
             if (ok) ToastUtils.show(d.done);
-            else {
-              const msg = replyMsg(json);
-              if (msg !== null) ToastUtils.show(msg);
-            }
+            else ToastUtils.show(refusalText(json));
           },
           { data: { requestId }, isShowLoading: false, isShowFailToast: true, cancelToken: token },
         ),

@@ -1,3 +1,4 @@
+import { filledSlots } from '@/common/kit/detail/CaptionedPhotoGrid';
 import { DateTimeUtils } from '@/common/util/DateTimeUtils';
 import { NumUtil } from '@/common/util/NumUtil';
 import { showYearDay } from '@/common/util/StringExtension';
@@ -6,24 +7,8 @@ import { PHOTO_SLOT_CAPTIONS, PHOTO_SLOT_KEYS } from '@/module/task/evaluate/mod
 /** The detail map as the service sent it. */
 export type DetailMap = Record<string, unknown>;
 
-/** The detail page's photo keys, in order (no nameplate photo among them). */
-export const PIC_KEYS = [
-  'leftFrontPic',
-  'rightRearPic',
-  'ccpPic',
-  'frontSeatPic',
-  'leftPic',
-  'dashboardPic',
-  'rearSeatPic',
-  'rearPic',
-  'trunkFloorPic',
-  'engineNacellePic',
-  'extraPic1',
-  'extraPic2',
-  'extraPic3',
-  'extraPic4',
-  'extraPic5',
-] as const;
+/** The detail page's photo keys: the sixteen slots but the nameplate, in order. */
+export const PIC_KEYS: readonly string[] = PHOTO_SLOT_KEYS.filter((k) => k !== 'factoryNameplatePic');
 
 const text = (m: DetailMap, key: string): string => {
   const v = m[key];
@@ -40,22 +25,10 @@ const shown = (m: DetailMap, key: string): string => {
 };
 
 /** The photo addresses of the map under `keys`, the empty ones left out. */
-export function picListOf(m: DetailMap, keys: readonly string[] = PIC_KEYS): string[] {
-  return keys.map((k) => text(m, k)).filter((a) => a !== '');
-}
+export const picListOf = (m: DetailMap, keys: readonly string[] = PIC_KEYS): string[] => filledSlots(m, keys).urls;
 
-/** The album's tiles: the filled slots of the sixteen, each with its own caption. */
-export function albumTiles(m: DetailMap): { urls: string[]; captions: string[] } {
-  const urls: string[] = [];
-  const captions: string[] = [];
-  PHOTO_SLOT_KEYS.forEach((k, i) => {
-    const a = text(m, k);
-    if (a === '') return;
-    urls.push(a);
-    captions.push(PHOTO_SLOT_CAPTIONS[i]);
-  });
-  return { urls, captions };
-}
+/** The album's tiles: the filled slots of the sixteen (the nameplate fifth), each with its own caption. */
+export const albumTiles = (m: DetailMap): { urls: string[]; captions: string[] } => filledSlots(m, PHOTO_SLOT_KEYS, PHOTO_SLOT_CAPTIONS);
 
 /** The detail's price in 万元 (two decimals, halves away from zero) and its tag. */
 export function detailPrice(m: DetailMap): { price: string; tag: string } {

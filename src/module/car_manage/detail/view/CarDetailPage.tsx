@@ -4,7 +4,7 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DetailCard, DetailRow, LabelValue, SectionHeader } from '@/common/kit/detail/DetailParts';
-import { LongScreenshot } from '@/common/platform/LongScreenshot';
+import { useLongScreenshot } from '@/common/kit/useLongScreenshot';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { preloadPage } from '@/common/router/PageFiles';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -32,10 +32,9 @@ export function CarDetailPage({ id }: { id: number }) {
   const [controller] = useState(() => new SwiperController());
   const scroller = useRef<HTMLDivElement>(null);
 
+  useLongScreenshot(() => scroller.current);
   useEffect(() => {
-    const detach = LongScreenshot.register({ element: () => scroller.current, jumpTo: (y) => scroller.current?.scrollTo(0, y) });
     void vm.vehGetDetail(id);
-    return detach;
   }, [vm, id]);
 
   const m = vm.dataMap;

@@ -4,8 +4,8 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { CarPicture } from '@/common/widgets/CarPicture';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import { pictureTexts } from '@/module/car_manage/detail/model/CarDetailFormat';
 import { LongPicturePalette as P } from '@/module/car_manage/detail/model/LongPicturePalette';
@@ -13,21 +13,12 @@ import { CarDetailPageViewModel } from '@/module/car_manage/detail/view_model/Ca
 import { saveLongPicture } from '@/module/car_manage/detail/view_model/LongPictureSaver';
 
 const ART = 'assets/images/long_figure';
-const PLACEHOLDER = 'assets/images/car/default_picture.svg';
 const gold: CSSProperties = { color: P.gold, fontWeight: 900 };
 
 function FramePhoto({ url }: { url: string }) {
   return (
     <div style={{ width: dp(101), height: dp(63), border: `${dp(1.5)}px solid ${P.white}`, boxSizing: 'border-box', background: P.frame, overflow: 'hidden' }}>
-      <img
-        src={pictureSrc(url) || PLACEHOLDER}
-        alt=""
-        referrerPolicy={PICTURE_REFERRER_POLICY}
-        onError={(e) => {
-          if (!e.currentTarget.src.endsWith(PLACEHOLDER)) e.currentTarget.src = PLACEHOLDER;
-        }}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
+      <CarPicture url={url} />
     </div>
   );
 }

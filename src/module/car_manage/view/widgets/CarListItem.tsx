@@ -2,15 +2,12 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { formatPrice } from '@/common/util/CarPriceMillon';
-import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
 import { formatMileage } from '@/common/util/VehMileage';
+import { CarPicture } from '@/common/widgets/CarPicture';
 import type { CarBean } from '@/module/car_manage/model/CarBean';
-
-const PLACEHOLDER = 'assets/images/car/default_picture.svg';
 
 /** One vehicle of the catalogue: picture, title, mileage and price; a tap opens its detail. */
 export function CarListItem({ row, onOpen }: { row: CarBean; onOpen: () => void }) {
-  const src = pictureSrc(row.mainPic);
   return (
     <CustomClickButton
       testId={`car-row-${row.id ?? ''}`}
@@ -18,15 +15,7 @@ export function CarListItem({ row, onOpen }: { row: CarBean; onOpen: () => void 
       style={{ display: 'flex', gap: dp(10), margin: `0 ${dp(15)}px ${dp(10)}px`, padding: dp(10), background: ThemeColors.white, borderRadius: dp(8) }}
     >
       <div style={{ flex: 'none', width: dp(120), height: dp(90), borderRadius: dp(6), overflow: 'hidden', background: ThemeColors.pictureBackground }}>
-        <img
-          src={src || PLACEHOLDER}
-          alt=""
-          referrerPolicy={PICTURE_REFERRER_POLICY}
-          onError={(e) => {
-            if (!e.currentTarget.src.endsWith(PLACEHOLDER)) e.currentTarget.src = PLACEHOLDER;
-          }}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <CarPicture url={row.mainPic} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div

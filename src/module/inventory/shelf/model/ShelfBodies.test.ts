@@ -27,11 +27,15 @@ describe('body forms', () => {
   });
 });
 
-function filled(): EditCarViewModel {
+/** Every listing's values as the forms start, with the changes below. */
+function filled() {
   const vm = new EditCarViewModel(7);
-  vm.initImageList();
-  vm.initImageListPM();
-  Object.assign(vm, {
+  return {
+    ...vm.base.values,
+    ...vm.website.values,
+    ...vm.portal.values,
+    ...vm.auction.values,
+    vehId: 7,
     id: null,
     priceIncludingTax: '12.5',
     vehTransferTimes: '1',
@@ -50,10 +54,9 @@ function filled(): EditCarViewModel {
     paint: '',
     vehicleAge: '',
     keyNumber: '3',
-  });
-  vm.imageUrlList = ['L', 'R', 'C', 'F', 'N', ...Array<string>(11).fill('')];
-  vm.imageUrlListPM = ['a', 'b', ...Array<string>(14).fill('')];
-  return vm;
+    imageUrlList: ['L', 'R', 'C', 'F', 'N', ...Array<string>(11).fill('')],
+    imageUrlListPM: ['a', 'b', ...Array<string>(14).fill('')],
+  };
 }
 
 describe('listing bodies', () => {

@@ -182,3 +182,52 @@ export const REQUIRED_PHOTO_TOASTS = [
   '请上传车辆前排座椅照片',
   '请上传车辆出厂铭牌照片',
 ] as const;
+
+/** The toast of the first of the five required photos that is missing (no picture, no address), or null. */
+export function missingPhoto(slots: readonly { isEmpty: boolean }[]): string | null {
+  const at = REQUIRED_PHOTO_TOASTS.findIndex((_, i) => slots[i] === undefined || slots[i].isEmpty);
+  return at < 0 ? null : REQUIRED_PHOTO_TOASTS[at];
+}
+
+export interface PortalCheckValues {
+  vehOriginAreaName: string;
+  vehAreaName: string;
+  productionDate: string;
+  vehicleAgeName: string;
+  displacement: string;
+  vehBodyColorName: string;
+  vehTransferTimesName: string;
+  vehInteriorLevelName: string;
+  driveTypeName: string;
+  vehInspExpDateYear: string;
+  vehInspExpDateforce: string;
+  vehInspExpDatebus: string;
+  keyNumberName: string;
+  energyTypeName: string;
+  transmissionCaseName: string;
+  vehPurpose: string;
+  vehUseTaxDate: string;
+}
+
+type P = PortalCheckValues;
+
+/** The outside platform's form; its location row is named "车辆所在地" here. */
+export const PORTAL_REQUIRED: readonly RequiredField<P>[] = [
+  req<P>('vehOriginAreaName', '车辆原籍'),
+  req<P>('vehAreaName', '车辆所在地'),
+  req<P>('productionDate', '出厂日期'),
+  req<P>('vehicleAgeName', '车龄'),
+  req<P>('displacement', '排量'),
+  req<P>('vehBodyColorName', '车身颜色'),
+  req<P>('vehTransferTimesName', '过户次数'),
+  req<P>('vehInteriorLevelName', '内饰级别'),
+  req<P>('driveTypeName', '驱动形式'),
+  req<P>('vehInspExpDateYear', '年检到期日'),
+  req<P>('vehInspExpDateforce', '强险到期日'),
+  req<P>('vehInspExpDatebus', '商险到期日'),
+  req<P>('keyNumberName', '钥匙数'),
+  req<P>('energyTypeName', '能源类型'),
+  req<P>('transmissionCaseName', '变速箱类型'),
+  req<P>('vehPurpose', '车辆用途'),
+  req<P>('vehUseTaxDate', '车船使用税有效时间'),
+];

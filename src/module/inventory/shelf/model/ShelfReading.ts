@@ -87,3 +87,16 @@ export const subMap = (source: unknown, key: string): JsonMap => {
   const v = isJsonMap(source) ? source[key] : undefined;
   return isJsonMap(v) ? v : {};
 };
+
+/** The listing platforms of a reply, in reply order; an entry without a whole-number id names none and is left out. */
+export function platformsOf(json: unknown): { names: string[]; ids: number[] } {
+  const names: string[] = [];
+  const ids: number[] = [];
+  const list = isJsonMap(json) && Array.isArray(json.data) ? json.data : [];
+  for (const item of list) {
+    if (!isJsonMap(item) || typeof item.partyId !== 'number' || !Number.isInteger(item.partyId)) continue;
+    ids.push(item.partyId);
+    names.push(typeof item.partyName === 'string' ? item.partyName : '');
+  }
+  return { names, ids };
+}

@@ -87,3 +87,16 @@ export const REQUIRED_KEY_LIST: readonly string[] = [
   'procFeeBelong',
   'newCarWarranty',
 ];
+
+/** The photos a read-only grid shows: those present, in slot order, each under its own slot's caption. */
+export function shownPhotos(
+  slots: readonly { url: string | null }[],
+  captions: readonly string[],
+): { urls: string[]; captions: string[] } {
+  const present = slots.map((s, n) => [s.url ?? '', captions[n] ?? ''] as const).filter(([url]) => url !== '');
+  return { urls: present.map(([u]) => u), captions: present.map(([, c]) => c) };
+}
+
+/** "车辆名称" after a model year is picked: a blank, brand, a blank, series, a blank, the year. */
+export const modelYearVehName = (brand: string | null | undefined, series: string | null | undefined, year: string | null | undefined): string =>
+  ` ${brand ?? ''} ${series ?? ''} ${year ?? ''}`;

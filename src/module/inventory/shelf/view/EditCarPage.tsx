@@ -20,8 +20,10 @@ import {
   type ShelfAction,
   type ShelfBar,
 } from '@/module/inventory/shelf/model/ShelfBars';
+import { ShelfBaseTab } from '@/module/inventory/shelf/view/widgets/ShelfBaseTab';
 import { ShelfPanels } from '@/module/inventory/shelf/view/widgets/ShelfPanels';
-import { EditCarViewModel, missingPhoto } from '@/module/inventory/shelf/view_model/EditCarViewModel';
+import { missingPhoto } from '@/module/inventory/shelf/model/ShelfChecks';
+import { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
 
 const TABS = ['基本信息', '上架信息'] as const;
 const WEBSITE = 3;
@@ -31,14 +33,6 @@ const TONE: Record<LabelTone, string> = {
   grey: ThemeColors.hint,
   blue: ThemeColors.link,
 };
-
-/** The page's four free texts, typed here and handed to the view model when an operation sends them. */
-export interface ShelfTexts {
-  vehDescription: string;
-  descr2: string;
-  reason: string;
-  content: string;
-}
 
 function toActionBar(bar: ShelfBar): ActionBarModel<ShelfAction> {
   return {
@@ -67,28 +61,18 @@ export function EditCarPage({ vehId }: { vehId: number }) {
   const vm = useViewModel(() => new EditCarViewModel(vehId));
   const [editing, setEditing] = useState(false);
   const [tab, setTab] = useState(0);
-  const [texts, setTexts] = useState<ShelfTexts>({ vehDescription: '', descr2: '', reason: '', content: '' });
-  const textsRef = useRef(texts);
-  textsRef.current = texts;
   const editingRef = useRef(editing);
   editingRef.current = editing;
   const closed = useRef(false);
   const route = useRoute();
 
-  const setText = (key: keyof ShelfTexts, value: string) => setTexts((t) => ({ ...t, [key]: value }));
-
-  // The five loads run at once; each completion fills the free texts it brings, whatever the outcome.
+  // The five loads run at once; each fills its own form, free texts included.
   const getData = () => {
     void vm.getListApi();
     void vm.getThirdPartyInfo(vm.vehId, 1);
-    void vm.getThirdPartyInfo(vm.vehId, WEBSITE).then(() => setText('descr2', vm.descr2));
-    void vm.getPmVehInfo(vm.vehId).then(() => {
-      setTexts((t) => ({ ...t, reason: vm.reason, content: vm.content }));
-      vm.notifyListeners();
-    });
+    void vm.getThirdPartyInfo(vm.vehId, WEBSITE);
+    void vm.getPmVehInfo(vm.vehId);
     void vm.onLoading().then(() => {
-      setText('vehDescription', vm.vehDescription);
-      vm.notifyListeners();
       if (!vm.isDispose) void vm.stockShelvesSales(vm.data?.inventoryStoreId ?? null);
     });
   };
@@ -134,23 +118,18 @@ export function EditCarPage({ vehId }: { vehId: number }) {
 
   const onShelves = () => {
     if (vm.checkDwkData()) return;
-    vm.setTexts({ descr2: textsRef.current.descr2 });
     if (vm.checkBaseData()) return;
-    const description = textsRef.current.vehDescription;
-    if (description.trim() === '') return ToastUtils.show('请输入车辆描述');
-    const photo = missingPhoto(vm.imageList);
+    if (vm.base.values.vehDescription.trim() === '') return ToastUtils.show('请输入车辆描述');
+    const photo = missingPhoto(vm.photos.imageList);
     if (photo) return ToastUtils.show(photo);
-    vm.setTexts({ vehDescription: description });
     void vm.shelves(vm.vehId, WEBSITE).then(getData);
   };
 
   const saveAuction = (pmStatus: 1 | 2) => {
     if (vm.checkPmData()) return;
-    const { content, reason } = textsRef.current;
-    if (content.trim() === '') return ToastUtils.show('请输入评估简述');
-    const photo = missingPhoto(vm.imageListPM);
+    if (vm.auction.values.content.trim() === '') return ToastUtils.show('请输入评估简述');
+    const photo = missingPhoto(vm.photosPM.imageList);
     if (photo) return ToastUtils.show(photo);
-    vm.setTexts({ content, reason });
     // A refused or failed save keeps what the user typed and the edit mode: only success reloads.
     void vm.pmVehSave(vm.vehId, pmStatus).then((ok) => {
       if (!ok) return;
@@ -160,7 +139,7 @@ export function EditCarPage({ vehId }: { vehId: number }) {
   };
 
   const submit = (tabIndex: number, partyId: number) => {
-    void vm.submit(tabIndex, partyId, textsRef.current).then((ok) => {
+    void vm.submit(tabIndex, partyId).then((ok) => {
       if (!ok) return;
       setEditing(false);
       getData();
@@ -168,7 +147,7 @@ export function EditCarPage({ vehId }: { vehId: number }) {
   };
 
   const openJoinSale = (titleValue: '1' | '2') =>
-    NavigatorUtils.goJoinSalePage(vm.vehId, vm.clueId, titleValue, (reload) => {
+    NavigatorUtils.goJoinSalePage(vm.vehId, vm.auction.values.clueId, titleValue, (reload) => {
       if (reload) getData();
     });
 
@@ -214,9 +193,9 @@ export function EditCarPage({ vehId }: { vehId: number }) {
     tab === 0
       ? baseBar(editing)
       : hasPlatforms
-        ? platformBar(vm.selectedPartyId ?? 0, editing, vm.officialStatus, vm.pmStatus)
+        ? platformBar(vm.selectedPartyId ?? 0, editing, vm.website.values.officialStatus, vm.auction.values.pmStatus)
         : null;
-  const deleting = vm.isImageEdit || vm.isImageEditPM;
+  const deleting = vm.photos.isImageEdit || vm.photosPM.isImageEdit;
 
   return (
     <BaseWidget
@@ -230,7 +209,7 @@ export function EditCarPage({ vehId }: { vehId: number }) {
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(20) }}
       >
         {tab === 0 ? (
-          <ShelfPanels.Base vm={vm} editing={editing} texts={texts} onText={setText} />
+          <ShelfBaseTab vm={vm} editing={editing} />
         ) : hasPlatforms ? (
           <>
             <CarInfoSegment
@@ -243,8 +222,6 @@ export function EditCarPage({ vehId }: { vehId: number }) {
               vm={vm}
               partyId={vm.selectedPartyId ?? 0}
               editing={editing}
-              texts={texts}
-              onText={setText}
             />
           </>
         ) : (
@@ -254,7 +231,7 @@ export function EditCarPage({ vehId }: { vehId: number }) {
       {deleting ? (
         <CustomClickButton
           testId="shelf-delete-photos"
-          onTap={() => deletePhotos(vm.isImageEdit)}
+          onTap={() => deletePhotos(vm.photos.isImageEdit)}
           style={{
             flex: 'none',
             height: 48,

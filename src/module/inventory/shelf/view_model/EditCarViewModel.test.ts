@@ -4,7 +4,8 @@ import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { OssManager } from '@/common/oss/OssManager';
 import { FileUtil } from '@/common/util/FileUtil';
-import type { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
+import { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
+import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 import { EditCarViewModel } from './EditCarViewModel';
 
 let toasts: string[];
@@ -40,6 +41,27 @@ beforeEach(() => {
 
 const ok = (data: unknown) => ({ code: 200, msg: 'success', data });
 
+const forms = (vm: EditCarViewModel) => [vm.base, vm.website, vm.portal, vm.auction] as const;
+/** Every form's values beside the view model's own fields, as one object. */
+const values = (vm: EditCarViewModel): Record<string, unknown> =>
+  Object.assign({}, vm, ...forms(vm).map((f) => f.values)) as Record<string, unknown>;
+/** Puts each value into the form that holds its key (silently, as a load does), else on the view model. */
+function seed(vm: EditCarViewModel, change: Record<string, unknown>): void {
+  for (const [k, v] of Object.entries(change)) {
+    const form = forms(vm).find((f) => k in f.values) as { values: object; load(x: object): void } | undefined;
+    if (form) form.load({ ...form.values, [k]: v });
+    else (vm as unknown as Record<string, unknown>)[k] = v;
+  }
+}
+
+/** A portal form with every required field filled. */
+const FULL_PORTAL = Object.fromEntries(
+  ['vehOriginAreaName', 'vehAreaName', 'productionDate', 'vehicleAgeName', 'displacement', 'vehBodyColorName', 'vehTransferTimesName',
+    'vehInteriorLevelName', 'driveTypeName', 'vehInspExpDatebus', 'keyNumberName', 'energyTypeName', 'transmissionCaseName', 'vehPurpose',
+    'vehUseTaxDate'].map((k) => [k, '1']),
+);
+
+
 describe('website listing load', () => {
   it.each([
     [
@@ -56,14 +78,14 @@ describe('website listing load', () => {
     ],
   ])('%s', async (_name, shelves, expected) => {
     const { vm, notified } = model();
-    vm.setTexts({ descr2: 'typed' });
-    Object.assign(vm, { mainBrand: 'stale', officialStatus: 20 });
+    seed(vm, { descr2: 'typed' });
+    seed(vm, { mainBrand: 'stale', officialStatus: 20 });
     replies.set(
       '/dwk/vehicleShelves/getThirdPartyInfo',
       ok(shelves === undefined ? {} : { officialShelves: shelves }),
     );
     await vm.getThirdPartyInfo(7, 3);
-    expect(vm).toMatchObject(expected);
+    expect(values(vm)).toMatchObject(expected);
     expect(asked[0].query).toEqual({ vehId: 7, partyId: 3 });
     expect(notified()).toBe(1);
   });
@@ -77,7 +99,7 @@ describe('website listing load', () => {
       const { vm, notified } = model();
       replies.set('/dwk/vehicleShelves/getThirdPartyInfo', reply);
       await vm.getThirdPartyInfo(7, 3);
-      expect(vm.mainBrand).toBe('');
+      expect(values(vm).mainBrand).toBe('');
       expect(notified()).toBe(0);
     }
   });
@@ -104,13 +126,13 @@ describe('outside platform load', () => {
         }),
       );
       await vm.getThirdPartyInfo(7, 1);
-      expect([vm.displacement, vm.servicingevaluation]).toEqual([litres, yuan]);
+      expect([values(vm).displacement, values(vm).servicingevaluation]).toEqual([litres, yuan]);
     },
   );
 
   it('without a production date the rest is still read; the shared dates stay when the reply lacks them', async () => {
     const { vm, notified } = model();
-    Object.assign(vm, {
+    seed(vm, {
       vehInspExpDateYear: '2027-08-31',
       vehInspExpDateforce: '2027-08-11',
       vehicleAgeName: 'stale',
@@ -128,7 +150,7 @@ describe('outside platform load', () => {
       }),
     );
     await vm.getThirdPartyInfo(7, 1);
-    expect(vm).toMatchObject({
+    expect(values(vm)).toMatchObject({
       vehOriginAreaName: '上海',
       vehOriginAreaId: 0,
       productionDate: '',
@@ -147,20 +169,20 @@ describe('outside platform load', () => {
 
   it('a date it cannot read gives an empty date, not the last one', async () => {
     const { vm } = model();
-    vm.vehUseTaxDate = '2020-01-01';
+    seed(vm, { vehUseTaxDate: '2020-01-01' });
     replies.set(
       '/dwk/vehicleShelves/getThirdPartyInfo',
       ok({ ahShelvesInfo: { vehUseTaxDate: 'soon', keyNumberName: '2把' } }),
     );
     await vm.getThirdPartyInfo(7, 1);
-    expect([vm.vehUseTaxDate, vm.keyNumberName]).toEqual(['', '2把']);
+    expect([values(vm).vehUseTaxDate, values(vm).keyNumberName]).toEqual(['', '2把']);
   });
 });
 
 describe('auction load', () => {
   it('estimate entries fill their slots, the rest keep theirs; only addresses are shown', async () => {
     const { vm, notified } = model();
-    vm.imageListPM[5].url = 'kept';
+    vm.photosPM.imageList[5].url = 'kept';
     replies.set(
       '/pm/veh/get',
       ok({
@@ -181,10 +203,10 @@ describe('auction load', () => {
       }),
     );
     await vm.getPmVehInfo(7);
-    expect(vm.imageListPM.slice(0, 6).map((s) => s.url)).toEqual(['a', '', 'c', '', '', 'kept']);
-    expect(vm.imageListPM).toHaveLength(16);
-    expect(vm.showImageListPM).toEqual(['a', 'c', 'kept']);
-    expect(vm).toMatchObject({
+    expect(vm.photosPM.imageList.slice(0, 6).map((s) => s.url)).toEqual(['a', '', 'c', '', '', 'kept']);
+    expect(vm.photosPM.imageList).toHaveLength(16);
+    expect(vm.photosPM.showImageList).toEqual(['a', 'c', 'kept']);
+    expect(values(vm)).toMatchObject({
       paint: '2',
       clueId: 'C9',
       pmStatus: 3,
@@ -212,7 +234,7 @@ describe('auction load', () => {
       }),
     );
     await vm.getPmVehInfo(7);
-    expect(vm).toMatchObject({
+    expect(values(vm)).toMatchObject({
       productionDatePm: '',
       transReqDays: '15',
       reason: '备注',
@@ -226,10 +248,10 @@ describe('auction load', () => {
     const { vm, notified } = model();
     replies.set('/pm/veh/get', ok({ estimate: Array.from({ length: 20 }, (_, i) => `u${i}`) }));
     await vm.getPmVehInfo(7);
-    expect(vm.imageListPM.map((s) => s.url)).toEqual(Array.from({ length: 16 }, (_, i) => `u${i}`));
+    expect(vm.photosPM.imageList.map((s) => s.url)).toEqual(Array.from({ length: 16 }, (_, i) => `u${i}`));
     replies.set('/pm/veh/get', { code: 500, msg: 'x', data: { pmStatus: 4 } });
     await vm.getPmVehInfo(7);
-    expect(vm.pmStatus).toBe(0);
+    expect(values(vm).pmStatus).toBe(0);
     expect(notified()).toBe(2);
   });
 });
@@ -240,7 +262,7 @@ describe('listing record and platforms', () => {
 
   it('fills the base group and the photo slots from the raw reply', () => {
     const { vm } = model();
-    vm.imageList[2].url = 'old';
+    vm.photos.imageList[2].url = 'old';
     vm.onSuccessResultCallback(
       result({
         id: 9,
@@ -252,7 +274,7 @@ describe('listing record and platforms', () => {
         vehTransferTimes: 1,
       }),
     );
-    expect(vm).toMatchObject({
+    expect(values(vm)).toMatchObject({
       id: 9,
       priceIncludingTax: '1.50',
       vehMileage: '36000',
@@ -260,10 +282,10 @@ describe('listing record and platforms', () => {
       responsibleSalesName: '销售',
       vehTransferTimes: '1',
     });
-    expect(vm.imageList.map((s) => s.url)).toEqual(['p1', ...Array<string>(14).fill(''), 'p16']);
-    expect(vm.showImageList).toEqual(['p1', 'p16']);
+    expect(vm.photos.imageList.map((s) => s.url)).toEqual(['p1', ...Array<string>(14).fill(''), 'p16']);
+    expect(vm.photos.showImageList).toEqual(['p1', 'p16']);
     vm.onSuccessResultCallback(result(undefined));
-    expect([vm.id, vm.priceIncludingTax, vm.responsibleSalesName]).toEqual([0, '', '']);
+    expect([values(vm).id, values(vm).priceIncludingTax, values(vm).responsibleSalesName]).toEqual([0, '', '']);
     expect(vm.getUrl()).toMatch(/\/api\/api\/v1\/dwk\/vehicleShelves\/getInfo\?vehId=7$/);
   });
 
@@ -287,7 +309,7 @@ describe('listing record and platforms', () => {
 
   it('a reload keeps the platforms until its reply; a failed request leaves none', async () => {
     const { vm } = model();
-    Object.assign(vm, { partyNameList: ['官网'], partyIdList: [3] });
+    seed(vm, { partyNameList: ['官网'], partyIdList: [3] });
     let answer: (j: unknown) => void = () => undefined;
     let fail: (e: Error) => void = () => undefined;
     vm.api.requestJson = vi.fn(
@@ -338,7 +360,7 @@ describe('required-field checks', () => {
     ],
   ])('base data: %s', (_n, change, toast, marked) => {
     const { vm } = model();
-    Object.assign(vm, base, change);
+    seed(vm, { ...base, ...change });
     expect(vm.checkBaseData()).toBe(toast !== null);
     expect(toasts).toEqual(toast === null ? [] : [toast]);
     expect(vm.ensureVisibleKey).toBe(marked ?? '');
@@ -359,7 +381,7 @@ describe('required-field checks', () => {
       'vehBodyColorNamePm',
       'driveTypeNamePm',
     ])
-      Object.assign(vm, { [k]: 'x' });
+      seed(vm, { [k]: 'x' });
     for (const k of [
       'vehicle',
       'ifRefit',
@@ -371,7 +393,7 @@ describe('required-field checks', () => {
       'drivingPermit',
       'register',
     ])
-      Object.assign(vm, { [k]: 'x' });
+      seed(vm, { [k]: 'x' });
     for (const k of [
       'newCarInvoice',
       'keyNumber',
@@ -389,7 +411,7 @@ describe('required-field checks', () => {
       'procFeeBelong',
       'newCarWarranty',
     ])
-      Object.assign(vm, { [k]: 'x' });
+      seed(vm, { [k]: 'x' });
     return vm;
   };
 
@@ -417,7 +439,7 @@ describe('required-field checks', () => {
     ],
   ])('auction: %s', (_n, change, toast, marked) => {
     const vm = auction();
-    Object.assign(vm, change);
+    seed(vm, change);
     expect(vm.checkPmData()).toBe(toast !== null);
     expect(toasts).toEqual(toast === null ? [] : [toast]);
     expect(vm.ensureVisibleKey).toBe(marked);
@@ -425,7 +447,7 @@ describe('required-field checks', () => {
 
   it('website: the first empty of the four, in order', () => {
     const { vm } = model();
-    Object.assign(vm, { mainBrand: '宝马', brand: '', contact: '' });
+    seed(vm, { mainBrand: '宝马', brand: '', contact: '' });
     expect(vm.checkDwkData()).toBe(true);
     expect(toasts).toEqual(['品牌不能为空']);
     expect(vm.ensureVisibleKey).toBe('brand');
@@ -468,8 +490,8 @@ describe('listing operations', () => {
 
   it('lists with both objects after uploading the new base photos; an uploaded slot keeps its address', async () => {
     const vm = operating();
-    vm.imageList[0].url = 'https://o/old.jpg';
-    vm.imageList[1].setAsset(asset('new.jpg'));
+    vm.photos.imageList[0].url = 'https://o/old.jpg';
+    vm.photos.imageList[1].setAsset(asset('new.jpg'));
     expect(await vm.shelves(7, 3)).toBe(true);
     expect(sent.map((s) => s.path)).toEqual(['/dwk/vehicleShelves/onShelves']);
     expect(Object.keys(sent[0].data)).toEqual(['vehId', 'partyId', 'vehShelvesBase', 'thirdPartyInfo']);
@@ -485,12 +507,12 @@ describe('listing operations', () => {
 
   it('a picture that did not upload sends nothing', async () => {
     const vm = operating();
-    vm.imageList[0].setAsset(asset('ok.jpg'));
-    vm.imageListPM[2].setAsset(asset('bad.jpg'));
+    vm.photos.imageList[0].setAsset(asset('ok.jpg'));
+    vm.photosPM.imageList[2].setAsset(asset('bad.jpg'));
     expect(await vm.pmVehSave(7, 2)).toBe(false);
     expect(sent).toEqual([]);
     expect(toasts).toEqual(['图片上传失败,请再次提交']);
-    expect(vm.imageUrlList[0]).toBe('https://o/ok.jpg');
+    expect(vm.photos.imageUrlList[0]).toBe('https://o/ok.jpg');
   });
 
   it('a refusal shows its message and answers false', async () => {
@@ -508,11 +530,12 @@ describe('listing operations', () => {
     let opened = 0;
     let closed = 0;
     const vm = operating();
-    Object.assign(vm, { showProgress: () => (opened++, () => void closed++) });
-    expect(await vm.submit(1, 3, { vehDescription: '', descr2: '整备' })).toBe(false);
+    seed(vm, { showProgress: () => (opened++, () => void closed++) });
+    seed(vm, { descr2: '整备' });
+    expect(await vm.submit(1, 3)).toBe(false);
     expect([toasts, sent.length, opened]).toEqual([['主品牌不能为空'], 0, 0]);
-    Object.assign(vm, { mainBrand: '宝马', brand: '3系', contact: '王', tel: '139' });
-    expect(await vm.submit(1, 3, { vehDescription: '', descr2: '整备' })).toBe(true);
+    seed(vm, { mainBrand: '宝马', brand: '3系', contact: '王', tel: '139' });
+    expect(await vm.submit(1, 3)).toBe(true);
     expect(sent.map((x) => x.path)).toEqual(['/dwk/vehicleShelves/updateThirdPartyShelves']);
     expect(sent[0].data).toMatchObject({
       vehId: 7,
@@ -526,12 +549,52 @@ describe('listing operations', () => {
 
   it('a save called alone keeps the gateway overlay; under the page\'s progress box it has none', async () => {
     const vm = operating();
-    Object.assign(vm, { showProgress: () => () => undefined });
+    seed(vm, { showProgress: () => () => undefined });
     expect(await vm.baseInfoSubmit()).toBe(true);
     expect(sent.at(-1)?.overlay).toBe(true);
     expect(await vm.thirdPartySubmit()).toBe(true);
     expect(sent.at(-1)?.overlay).toBe(true);
-    expect(await vm.submit(1, 1, { vehDescription: '', descr2: '' })).toBe(true);
+    seed(vm, { ...FULL_PORTAL, vehInspExpDateYear: '2027-01-01', vehInspExpDateforce: '2027-01-01' });
+    expect(await vm.submit(1, 1)).toBe(true);
     expect(sent.at(-1)).toMatchObject({ path: '/dwk/vehicleShelves/updateThirdPartyShelves', overlay: false });
+  });
+});
+
+describe('model years', () => {
+  /** A view model whose list requests answer `rows`, or fail when `rows` is null. */
+  function years(rows: unknown[] | null) {
+    const vm = new EditCarViewModel(7);
+    const asks: unknown[] = [];
+    vm.api = {
+      requestList: vi.fn(async (_t: unknown, url: string, _s: boolean, _m: string, ok: (r: unknown[]) => void, o: { queryParameters?: unknown; onError?: (e: unknown) => void }) => {
+        asks.push([url.slice(url.indexOf('/sys')), o.queryParameters]);
+        if (rows === null) o.onError?.({ code: '500', msg: '失败' });
+        else ok(rows);
+      }),
+      cancelList: vi.fn(),
+    } as unknown as XApi;
+    return { vm, asks };
+  }
+
+  it.each([
+    ['a list replaces the last one', [{ id: 1011, vehModelYearName: '2019款' }], true, ['2019款']],
+    ['an empty list too', [], true, []],
+    ['a failure keeps it', null, false, ['旧款']],
+  ])('%s', async (_name, rows, result, kept) => {
+    const { vm, asks } = years(rows);
+    vm.modelYearList = [Object.assign(new ModelYearBean(), { id: 1, vehModelYearName: '旧款' })];
+    expect(await vm.getModelYear(101)).toBe(result);
+    expect(vm.modelYearList.map((y) => y.vehModelYearName)).toEqual(kept);
+    expect(asks).toEqual([['/sys/vehSeries/modelYear', { seriesId: 101 }]]);
+  });
+
+  it('a picked year names the vehicle from the record: a blank, brand, series and year', () => {
+    const { vm } = years([]);
+    vm.data = Object.assign(new InventoryServicingShelfBean(), { brandName: '宝马', vehSeriesName: '宝马3系' });
+    vm.chooseModelYear(Object.assign(new ModelYearBean(), { id: 1012, vehModelYearName: '2020款' }));
+    expect(vm.base.values).toMatchObject({ vehName: ' 宝马 宝马3系 2020款', vehModelYearName: '2020款', vehModelYearId: 1012 });
+    vm.data = null;
+    vm.chooseModelYear(new ModelYearBean());
+    expect(vm.base.values).toMatchObject({ vehName: '   ', vehModelYearName: '', vehModelYearId: 0 });
   });
 });

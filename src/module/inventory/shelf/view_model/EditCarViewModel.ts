@@ -5,31 +5,41 @@ import { isOkReply } from '@/baselib/net/Reply';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { uploadSlots, slotUrls } from '@/common/oss/uploadImage';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
-import { auctionBody, baseListingBody, platformBody } from '@/module/inventory/shelf/model/ShelfBodies';
+import { auctionBody, baseListingBody, platformBody, type BaseListing, type PlatformListing } from '@/module/inventory/shelf/model/ShelfBodies';
+import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { rowKeysOf, type RowKey } from '@/common/kit/form/RowKeys';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { ImageBean } from '@/common/photo/ImageBean';
 import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
 import { StoreSalesBean } from '@/module/login/model/StoreSalesBean';
+import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 import { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
 import {
   AUCTION_REQUIRED,
   BASE_REQUIRED,
   firstMissing,
-  REQUIRED_PHOTO_TOASTS,
+  missingPhoto,
+  PORTAL_REQUIRED,
   WEBSITE_REQUIRED,
+  type PortalCheckValues,
   type RequiredField,
 } from '@/module/inventory/shelf/model/ShelfChecks';
-import { readEntries, subMap, type ReadEntry } from '@/module/inventory/shelf/model/ShelfReading';
 import {
-  BASE_PHOTO_KEYS,
-  PHOTO_CAPTIONS,
-  REQUIRED_KEY_LIST,
-} from '@/module/inventory/shelf/model/ShelfSlots';
-
-type E = ReadEntry<EditCarViewModel>;
+  AuctionListingBean,
+  BaseListingBean,
+  PORTAL_SHARED_DATES,
+  PortalListingBean,
+  WebsiteListingBean,
+  plain,
+  type AuctionListingValues,
+  type BaseListingValues,
+  type PortalListingValues,
+  type WebsiteListingValues,
+} from '@/module/inventory/shelf/model/ShelfListingBeans';
+import { platformsOf, subMap } from '@/module/inventory/shelf/model/ShelfReading';
+import { BASE_PHOTO_KEYS, modelYearVehName, REQUIRED_KEY_LIST } from '@/module/inventory/shelf/model/ShelfSlots';
+import { ShelfForm } from './ShelfForm';
+import { ShelfPhotoGrid } from './ShelfPhotoGrid';
 
 /** Shows a refusal of a check and answers false. */
 const toast = (message: string): false => {
@@ -37,319 +47,32 @@ const toast = (message: string): false => {
   return false;
 };
 
-/** The toast of the first of the five required photos that is missing (no picture, no address), or null. */
-export function missingPhoto(slots: readonly ImageBean[]): string | null {
-  const at = REQUIRED_PHOTO_TOASTS.findIndex((_, i) => slots[i] === undefined || slots[i].isEmpty);
-  return at < 0 ? null : REQUIRED_PHOTO_TOASTS[at];
-}
-
-/** The base group of the listing record's reply. */
-const BASE_LOAD: readonly E[] = [
-  ['id', 'id', 'int'],
-  ['vehName', 'vehName', 'text'],
-  ['brandName', 'brandName', 'text'],
-  ['brandId', 'brandId', 'int'],
-  ['vehSeriesName', 'vehSeriesName', 'text'],
-  ['vehSeriesId', 'vehSeriesId', 'int'],
-  ['brandVehSeries', 'brandVehSeries', 'text'],
-  ['vehModelYearName', 'vehModelYearName', 'text'],
-  ['vehModelYearId', 'vehModelYearId', 'int'],
-  ['vin', 'vin', 'text'],
-  ['vehNo', 'vehNo', 'text'],
-  ['vehMileage', 'vehMileage', 'asText'],
-  ['emissionStandardName', 'emissionStandardName', 'text'],
-  ['emissionStandard', 'emissionStandard', 'int'],
-  ['fristRegDate', 'fristRegDate', 'date'],
-  ['salePrice', 'salePrice', 'int'],
-  ['priceIncludingTax', 'priceIncludingTax', 'yuan'],
-  ['responsibleSalesName', 'responsibleSalesName', 'text'],
-  ['responsibleSalesId', 'responsibleSalesId', 'int'],
-  ['inventoryStoreName', 'inventoryStoreName', 'text'],
-  ['inventoryStoreId', 'inventoryStoreId', 'int'],
-  ['vehOriginProvinceName', 'vehOriginProvinceName', 'text'],
-  ['vehOriginProvinceId', 'vehOriginProvinceId', 'int'],
-  ['vehOriginCityName', 'vehOriginCityName', 'text'],
-  ['vehOriginCityId', 'vehOriginCityId', 'int'],
-  ['vehProvinceName', 'vehProvinceName', 'text'],
-  ['vehProvinceId', 'vehProvinceId', 'int'],
-  ['vehCityName', 'vehCityName', 'text'],
-  ['vehCityId', 'vehCityId', 'int'],
-  ['vehTransferTimes', 'vehTransferTimes', 'asText'],
-  ['vehInspExpDateYear', 'vehInspExpDateYear', 'date'],
-  ['vehInspExpDateforce', 'vehInspExpDateforce', 'date'],
-  ['vehDescription', 'vehDescription', 'text'],
-];
-
-/** The website's listing ("officialShelves"). */
-const WEBSITE_LOAD: readonly E[] = [
-  ['mainBrand', 'mainBrand', 'text'],
-  ['brand', 'brand', 'text'],
-  ['isDwkAuth', 'isDwkAuth', 'bool'],
-  ['contact', 'contact', 'text'],
-  ['tel', 'tel', 'text'],
-  ['kwd', 'kwd', 'text'],
-  ['tags', 'tags', 'text'],
-  ['descr2', 'descr2', 'text'],
-  ['status', 'officialStatus', 'int', 5],
-];
-
-/** The outside platform's listing ("ahShelvesInfo"). */
-const PORTAL_LOAD: readonly E[] = [
-  ['vehOriginAreaName', 'vehOriginAreaName', 'text'],
-  ['vehOriginAreaId', 'vehOriginAreaId', 'int'],
-  ['vehAreaName', 'vehAreaName', 'text'],
-  ['vehAreaId', 'vehAreaId', 'int'],
-  ['productionDate', 'productionDate', 'date'],
-  ['vehicleAgeName', 'vehicleAgeName', 'text'],
-  ['displacement', 'displacement', 'litres'],
-  ['vehBodyColorName', 'vehBodyColorName', 'text'],
-  ['vehBodyColor', 'vehBodyColor', 'int'],
-  ['vehBodyColorNameChanged', 'vehBodyColorNameChanged', 'text'],
-  ['vehBodyColorChanged', 'vehBodyColorChanged', 'int', 1],
-  ['vehTransferTimesName', 'vehTransferTimesName', 'text'],
-  ['vehInteriorLevelName', 'vehInteriorLevelName', 'text'],
-  ['vehInteriorLevel', 'vehInteriorLevel', 'int'],
-  ['driveTypeName', 'driveTypeName', 'text'],
-  ['driveType', 'driveType', 'int'],
-  ['vehInspExpDateYear', 'vehInspExpDateYear', 'date'],
-  ['vehInspExpDateforce', 'vehInspExpDateforce', 'date'],
-  ['vehInspExpDatebus', 'vehInspExpDatebus', 'date'],
-  ['keyNumberName', 'keyNumberName', 'text'],
-  ['servicingevaluation', 'servicingevaluation', 'yuan'],
-  ['energyTypeName', 'energyTypeName', 'text'],
-  ['energyType', 'energyType', 'int'],
-  ['transmissionCaseName', 'transmissionCaseName', 'text'],
-  ['transmissionCase', 'transmissionCase', 'int'],
-  ['transferFee', 'transferFee', 'int', 1],
-  ['isFixPrice', 'isFixPrice', 'int', 1],
-  ['vehPurpose', 'vehPurpose', 'asText'],
-  ['vehUseTaxDate', 'vehUseTaxDate', 'date'],
-  ['extendedWarrantyDate', 'extendedWarrantyDate', 'asText'],
-  ['extendedWarrantyMileage', 'extendedWarrantyMileage', 'asText'],
-];
-
-/** The two dates the listing record fills too: a portal reply without them leaves them. */
-const SHARED_DATES: ReadonlySet<string> = new Set(['vehInspExpDateYear', 'vehInspExpDateforce']);
-
-/** The auction data's own keys ("data"). */
-const AUCTION_LOAD: readonly E[] = [
-  ['mainBrand', 'mainBrandPm', 'text'],
-  ['brand', 'brandPm', 'text'],
-  ['arrBrand', 'arrBrand', 'text'],
-  ['carOwner', 'carOwner', 'text'],
-  ['useType', 'useType', 'text'],
-  ['contact', 'contactPm', 'text'],
-  ['tel', 'telPm', 'text'],
-  ['clueId', 'clueId', 'text'],
-  ['resource', 'resource', 'text'],
-  ['resourceId', 'resourceId', 'int'],
-  ['exchange', 'exchange', 'text'],
-  ['exchangeSeriesTil', 'exchangeSeriesTil', 'text'],
-  ['comeFrom', 'comeFrom', 'text'],
-  ['price', 'price', 'asText'],
-  ['transType', 'transType', 'text'],
-  ['transTypeId', 'transTypeId', 'int'],
-  ['vehicle', 'vehicle', 'text'],
-  ['vehicleId', 'vehicleId', 'int'],
-  ['ifRefit', 'ifRefit', 'text'],
-  ['carAttribute', 'carAttribute', 'text'],
-  ['transReqDays', 'transReqDays', 'asText'],
-  ['purchaseTax', 'purchaseTax', 'text'],
-  ['drivingPermit', 'drivingPermit', 'text'],
-  ['register', 'register', 'text'],
-  ['newCarInvoice', 'newCarInvoice', 'text'],
-  ['maintenanceManual', 'maintenanceManual', 'text'],
-  ['specification', 'specification', 'text'],
-  ['transferTicket', 'transferTicket', 'text'],
-  ['vioRegula', 'vioRegula', 'text'],
-  ['whereMove', 'whereMove', 'text'],
-  ['ifFlooding', 'ifFlooding', 'text'],
-  ['ifFire', 'ifFire', 'text'],
-  ['paint', 'paint', 'asText'],
-  ['cover', 'cover', 'text'],
-  ['transFeeBelong', 'transFeeBelong', 'text'],
-  ['procFeeBelong', 'procFeeBelong', 'text'],
-  ['newCarWarranty', 'newCarWarranty', 'text'],
-  ['reason', 'reason', 'text'],
-  ['content', 'content', 'text'],
-  ['pmStatus', 'pmStatus', 'int'],
-];
-
-/** The auction data's vehicle part ("baseVehicleShelvesReq"). */
-const AUCTION_VEHICLE_LOAD: readonly E[] = [
-  ['engineNo', 'engineNo', 'text'],
-  ['vehBodyColorName', 'vehBodyColorNamePm', 'text'],
-  ['vehBodyColor', 'vehBodyColorPm', 'int'],
-  ['driveTypeName', 'driveTypeNamePm', 'text'],
-  ['driveType', 'driveTypePm', 'int'],
-  ['ifNewEnergy', 'ifNewEnergy', 'text'],
-  ['pmDisplacement', 'pmDisplacement', 'text'],
-  ['colorChange', 'colorChange', 'text'],
-  ['productionDate', 'productionDatePm', 'date'],
-  ['ifVehInspExp', 'ifVehInspExp', 'text'],
-  ['vehInspExpDatebus', 'vehInspExpDatebusPm', 'date'],
-  ['keyNumber', 'keyNumber', 'asText'],
-  ['vehicleAge', 'vehicleAge', 'asText'],
-];
+const readBean = <T extends object>(type: { fromJson(m: JsonMap): T }, data: JsonMap): Omit<T, 'toJson'> => plain(type.fromJson(data));
 
 /**
- * The edit-vehicle page's data: the listing record with its base fields and photos, each
- * platform's listing data, the auction data with its photos, and the required-field checks.
+ * The edit-vehicle page's data: one form per listing (base, website, outside platform,
+ * auction) whose values are that listing's bean, the photo grids, the platforms and pickers'
+ * lists, and the required-field checks that mark a row. The page writes only through the forms.
  */
 export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean> {
   vehId = 0;
-  id: number | null = null;
   partyId: number | null = null;
   partyNameList: string[] = [];
   partyIdList: number[] = [];
   private _index = 0;
 
-  // Base data.
-  vehName = '';
-  brandVehSeries = '';
-  brandName = '';
-  brandId = 0;
-  vehSeriesName = '';
-  vehSeriesId = 0;
-  vehModelYearName = '';
-  vehModelYearId = 0;
-  vin = '';
-  vehNo = '';
-  vehMileage = '';
-  emissionStandardName = '';
-  emissionStandard = 0;
-  fristRegDate = '';
-  salePrice = 0;
-  priceIncludingTax = '';
-  responsibleSalesName = '';
-  responsibleSalesId = 0;
-  inventoryStoreName = '';
-  inventoryStoreId = 0;
-  vehOriginProvinceName = '';
-  vehOriginProvinceId = 0;
-  vehOriginCityName = '';
-  vehOriginCityId: number | null = 0;
-  vehProvinceName = '';
-  vehProvinceId: number | null = 0;
-  vehCityName = '';
-  vehCityId: number | null = 0;
-  vehTransferTimes = '';
-  vehInspExpDateYear = '';
-  vehInspExpDateforce = '';
-  vehDescription = '';
+  private readonly changed = () => this.notifyListeners();
+  readonly base: ShelfForm<BaseListingValues> = new ShelfForm(plain(new BaseListingBean()), BASE_REQUIRED, () => this.baseRequest(), this.changed);
+  readonly website: ShelfForm<WebsiteListingValues> = new ShelfForm(plain(new WebsiteListingBean()), WEBSITE_REQUIRED, () => this.platformRequest(), this.changed);
+  readonly portal: ShelfForm<PortalListingValues> = new ShelfForm(plain(new PortalListingBean()), [], () => this.platformRequest(), this.changed);
+  readonly auction: ShelfForm<AuctionListingValues> = new ShelfForm(plain(new AuctionListingBean()), AUCTION_REQUIRED, () => this.auctionRequest(1), this.changed);
 
   storeSalesList: StoreSalesBean[] = [];
+  modelYearList: ModelYearBean[] = [];
 
-  // Base photo grid.
-  readonly imageNameList: readonly string[] = PHOTO_CAPTIONS;
-  imageList: ImageBean[] = [];
-  isImageEdit = false;
-  imageUrlList: string[] = [];
-  showImageList: string[] = [];
-
-  // Website listing.
-  mainBrand = '';
-  brand = '';
-  isDwkAuth = false;
-  contact = '';
-  tel = '';
-  kwd = '';
-  tags = '';
-  descr2 = '';
-  officialStatus = 5;
-
-  // Outside platform listing.
-  vehOriginAreaName = '';
-  vehOriginAreaId = 1;
-  vehAreaName = '';
-  vehAreaId = 1;
-  productionDate = '';
-  vehicleAgeName = '';
-  displacement = '';
-  vehBodyColorName = '';
-  vehBodyColor = 0;
-  vehBodyColorNameChanged = '';
-  vehBodyColorChanged = 1;
-  vehTransferTimesName = '';
-  vehInteriorLevelName = '';
-  vehInteriorLevel = 0;
-  driveTypeName = '';
-  driveType = 0;
-  vehInspExpDatebus = '';
-  keyNumberName = '';
-  servicingevaluation = '';
-  energyTypeName = '';
-  energyType = 0;
-  transmissionCaseName = '';
-  transmissionCase = 0;
-  transferFee = 1;
-  isFixPrice = 1;
-  vehPurpose = '';
-  vehUseTaxDate = '';
-  extendedWarrantyDate = '';
-  extendedWarrantyMileage = '';
-
-  // Auction listing.
-  pmStatus = 0;
-  clueId = '';
-  mainBrandPm = '';
-  brandPm = '';
-  arrBrand = '';
-  carOwner = '';
-  engineNo = '';
-  useType = '';
-  contactPm = '';
-  telPm = '';
-  resource = '';
-  resourceId = 0;
-  exchange = '';
-  exchangeSeriesTil = '';
-  comeFrom = '';
-  price = '';
-  transType = '';
-  transTypeId = 0;
-  vehBodyColorNamePm = '';
-  vehBodyColorPm = 0;
-  driveTypeNamePm = '';
-  driveTypePm = 0;
-  ifNewEnergy = '';
-  pmDisplacement = '';
-  vehicle = '';
-  vehicleId = 0;
-  ifRefit = '';
-  carAttribute = '';
-  colorChange = '';
-  productionDatePm = '';
-  transReqDays = '';
-  purchaseTax = '';
-  drivingPermit = '';
-  register = '';
-  ifVehInspExp = '';
-  vehInspExpDatebusPm = '';
-  newCarInvoice = '';
-  keyNumber = '';
-  maintenanceManual = '';
-  specification = '';
-  transferTicket = '';
-  vioRegula = '';
-  whereMove = '';
-  ifFlooding = '';
-  ifFire = '';
-  paint = '';
-  cover = '';
-  vehicleAge = '';
-  transFeeBelong = '';
-  procFeeBelong = '';
-  newCarWarranty = '';
-  reason = '';
-  content = '';
-
-  // Auction photo grid.
-  readonly imageNameListPM: readonly string[] = PHOTO_CAPTIONS;
-  imageListPM: ImageBean[] = [];
-  isImageEditPM = false;
-  imageUrlListPM: string[] = [];
-  showImageListPM: string[] = [];
+  /** The base photo grid and the auction one. */
+  readonly photos = new ShelfPhotoGrid(this.changed);
+  readonly photosPM = new ShelfPhotoGrid(this.changed);
 
   // Required-field rows.
   readonly requiredKeyList: readonly string[] = REQUIRED_KEY_LIST;
@@ -368,6 +91,11 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   override getTag(): string {
     return 'InventoryServicingShelfPageViewModel';
+  }
+
+  override dispose(): void {
+    for (const form of [this.base, this.website, this.portal, this.auction]) form.dispose();
+    super.dispose();
   }
 
   get index(): number {
@@ -396,24 +124,13 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     this.requiredKeyMap = rowKeysOf(this.requiredKeyList);
   }
 
-  initImageList(): void {
-    this.imageList.push(...ImageBean.emptySlots(16));
-    this.imageUrlList.push(...Array<string>(16).fill(''));
-  }
-
-  initImageListPM(): void {
-    this.imageListPM.push(...ImageBean.emptySlots(16));
-    this.imageUrlListPM.push(...Array<string>(16).fill(''));
-  }
+  initImageList = (): void => this.photos.init();
+  initImageListPM = (): void => this.photosPM.init();
 
   override onSuccessResultCallback(result: HttpResultBean<InventoryServicingShelfBean>): void {
     const data = isJsonMap(result.json.data) ? result.json.data : {};
-    BASE_PHOTO_KEYS.forEach((key, n) => {
-      const slot = this.imageList[n];
-      if (slot) slot.url = typeof data[key] === 'string' ? data[key] : '';
-    });
-    this.showImageList = this.imageList.map((s) => s.url ?? '').filter((u) => u !== '');
-    readEntries(this, data, BASE_LOAD);
+    this.photos.setAddresses(BASE_PHOTO_KEYS.map((key) => data[key]));
+    this.base.load(readBean(BaseListingBean, data));
   }
 
   /** The active listing platforms, in reply order (any code: its data is read). */
@@ -422,44 +139,26 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     // whenever another load answers first); a failed request leaves none.
     let answered = false;
     try {
-      await this.loadPlatforms(() => (answered = true));
+      await this.track((token) =>
+        this.api.requestJson(
+          ApiPaths.url('/dwk/vehicleShelves/getList'),
+          'GET',
+          (json) => {
+            const { names, ids } = platformsOf(json);
+            answered = true;
+            this.partyNameList = names;
+            this.partyIdList = ids;
+            this.notifyListeners();
+          },
+          { queryParameters: { active: 1, partyType: 1 }, isShowLoading: false, isShowFailToast: false, cancelToken: token },
+        ),
+      );
     } finally {
       if (!answered) {
         this.partyNameList = [];
         this.partyIdList = [];
       }
     }
-  }
-
-  private async loadPlatforms(onReply: () => void): Promise<void> {
-    await this.track((token) =>
-      this.api.requestJson(
-        ApiPaths.url('/dwk/vehicleShelves/getList'),
-        'GET',
-        (json) => {
-          const names: string[] = [];
-          const ids: number[] = [];
-          const list = isJsonMap(json) && Array.isArray(json.data) ? json.data : [];
-          for (const item of list) {
-            // An entry without a whole-number id names no platform: it is left out, so the lists stay parallel.
-            if (!isJsonMap(item) || typeof item.partyId !== 'number' || !Number.isInteger(item.partyId))
-              continue;
-            ids.push(item.partyId);
-            names.push(typeof item.partyName === 'string' ? item.partyName : '');
-          }
-          onReply();
-          this.partyNameList = names;
-          this.partyIdList = ids;
-          this.notifyListeners();
-        },
-        {
-          queryParameters: { active: 1, partyType: 1 },
-          isShowLoading: false,
-          isShowFailToast: false,
-          cancelToken: token,
-        },
-      ),
-    );
   }
 
   /** A platform's stored listing: 3 the website's, 1 the outside platform's. */
@@ -471,19 +170,23 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
         (json) => {
           if (!isOkReply(json)) return;
           const data = (json as JsonMap).data;
-          if (partyId === 3) readEntries(this, subMap(data, 'officialShelves'), WEBSITE_LOAD);
-          else if (partyId === 1) readEntries(this, subMap(data, 'ahShelvesInfo'), PORTAL_LOAD, SHARED_DATES);
+          if (partyId === 3) this.website.load(readBean(WebsiteListingBean, subMap(data, 'officialShelves')));
+          else if (partyId === 1) this.loadPortal(subMap(data, 'ahShelvesInfo'));
           else return;
           this.notifyListeners();
         },
-        {
-          queryParameters: { vehId, partyId },
-          isShowLoading: true,
-          isShowFailToast: false,
-          cancelToken: token,
-        },
+        { queryParameters: { vehId, partyId }, isShowLoading: true, isShowFailToast: false, cancelToken: token },
       ),
     );
+  }
+
+  /** The portal's own values; the two inspection dates it carries are the base data's, kept when it lacks them. */
+  private loadPortal(shelves: JsonMap): void {
+    this.portal.load(readBean(PortalListingBean, shelves));
+    const dates = readBean(BaseListingBean, shelves);
+    const kept = { ...this.base.values };
+    for (const k of PORTAL_SHARED_DATES) if (shelves[k] != null) kept[k] = dates[k];
+    this.base.load(kept);
   }
 
   /** The auction data with its photo slots. */
@@ -495,10 +198,9 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
         (json) => {
           if (isOkReply(json)) {
             const data = subMap(json, 'data');
-            this.getImageListPM(data);
-            this.showImageListPM = this.imageListPM.map((s) => s.url ?? '').filter((u) => u !== '');
-            readEntries(this, data, AUCTION_LOAD);
-            readEntries(this, subMap(data, 'baseVehicleShelvesReq'), AUCTION_VEHICLE_LOAD);
+            // Entry n of "estimate" is auction slot n.
+            this.photosPM.setAddresses(Array.isArray(data.estimate) ? data.estimate : []);
+            this.auction.load(readBean(AuctionListingBean, data));
           }
           this.notifyListeners();
         },
@@ -507,16 +209,9 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     );
   }
 
-  /** Entry i of "estimate" becomes the address of auction slot i; the 16 slots stay, extra entries have no slot. */
-  getImageListPM(data: JsonMap): void {
-    const estimate = Array.isArray(data.estimate) ? data.estimate : [];
-    estimate.slice(0, this.imageListPM.length).forEach((url, i) => {
-      this.imageListPM[i].url = typeof url === 'string' ? url : '';
-    });
-  }
-
-  /** The store's sales persons for the "责任销售" picker; callers only wait for it. */
+  /** The store's sales persons for the "责任销售" picker; true when the list arrived. */
   async stockShelvesSales(storeId: number | null): Promise<boolean> {
+    let arrived = false;
     await this.track((token) =>
       this.api.requestList(
         StoreSalesBean,
@@ -525,33 +220,65 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
         'GET',
         (rows) => {
           this.storeSalesList = [...rows];
+          arrived = true;
         },
         { queryParameters: { storeId }, isShowFailToast: true, cancelToken: token },
       ),
     );
-    return false;
+    return arrived;
   }
 
-  checkBaseData(): boolean {
-    return this.failCheck(BASE_REQUIRED);
+  /** The series' model years for the "年款" picker: a list (empty too) replaces the last one; a failure keeps it. */
+  async getModelYear(seriesId: number | null): Promise<boolean> {
+    let arrived = false;
+    await this.track((token) =>
+      this.api.requestList(
+        ModelYearBean,
+        ApiPaths.url('/sys/vehSeries/modelYear'),
+        true,
+        'GET',
+        (rows) => {
+          this.modelYearList = [...rows];
+          arrived = true;
+        },
+        { queryParameters: { seriesId }, isShowFailToast: true, cancelToken: token },
+      ),
+    );
+    if (arrived) this.notifyListeners();
+    return arrived;
   }
 
-  checkDwkData(): boolean {
-    return this.failCheck(WEBSITE_REQUIRED);
-  }
+  checkBaseData = (): boolean => this.failCheck(BASE_REQUIRED, this.base.values);
+  checkDwkData = (): boolean => this.failCheck(WEBSITE_REQUIRED, this.website.values);
+  checkPmData = (): boolean => this.failCheck(AUCTION_REQUIRED, this.auction.values);
 
-  checkPmData(): boolean {
-    return this.failCheck(AUCTION_REQUIRED);
+  /** The outside platform's required fields, with the two base dates it shows. */
+  checkQcData(): boolean {
+    return this.failCheck<PortalCheckValues>(PORTAL_REQUIRED, { ...this.portal.values, ...this.base.values });
   }
 
   /** True after the toast and the mark of the first empty field of `table`. */
-  private failCheck<V>(table: readonly RequiredField<V>[]): boolean {
-    const values = this as unknown as V;
+  private failCheck<V>(table: readonly RequiredField<V>[], values: V): boolean {
     const missing = firstMissing(table, values);
     if (!missing) return false;
     ContractDetailUtils.checkData(String(values[missing.field] ?? ''), missing.label);
     this.setEnsureVisible(missing.row);
     return true;
+  }
+
+  /** The row key of a named row and whether the last check stopped there (its red frame). */
+  rowMark(name: string): { rowKey: RowKey | undefined; framed: boolean } {
+    return { rowKey: this.requiredKeyMap.get(name), framed: this.ensureVisibleKey === name };
+  }
+
+  /** A picked model year: "车辆名称" from the record's brand and series, then the year's name and id. */
+  chooseModelYear(year: ModelYearBean): void {
+    const d = this.data;
+    this.base.patch({
+      vehName: modelYearVehName(d?.brandName, d?.vehSeriesName, year.vehModelYearName),
+      vehModelYearName: year.vehModelYearName ?? '',
+      vehModelYearId: year.id ?? 0,
+    });
   }
 
   /** Scrolls the row of `name` to the top when it is on screen, and marks it. */
@@ -563,15 +290,13 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   /** Turns a grid's delete mode on or off. */
   setImageEdit(base: boolean, on: boolean): void {
-    if (base) this.isImageEdit = on;
-    else this.isImageEditPM = on;
-    this.notifyListeners();
+    (base ? this.photos : this.photosPM).setEditing(on);
   }
 
   /** A tab switch ends both delete modes; the base tab goes back to the first platform. */
   onTabChanged(tab: number): void {
-    this.isImageEdit = false;
-    this.isImageEditPM = false;
+    this.photos.isImageEdit = false;
+    this.photosPM.isImageEdit = false;
     if (tab === 0) this._index = 0;
     this.notifyListeners();
   }
@@ -579,82 +304,63 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
   /** A platform picked in the segment row; the auction delete mode ends. */
   selectPlatform(position: number): void {
     this._index = position;
-    this.isImageEditPM = false;
+    this.photosPM.isImageEdit = false;
     this.notifyListeners();
   }
 
   /** How many photos of a grid are ticked for deletion. */
   selectedCount(base: boolean): number {
-    return (base ? this.imageList : this.imageListPM).filter((s) => s.selected === true).length;
+    return (base ? this.photos : this.photosPM).selectedCount();
   }
 
-  /** Every ticked base slot becomes an empty slot with no address; the grid keeps its 16 places. */
-  deleteImage(): void {
-    this.emptySelected(this.imageList, this.imageUrlList);
+  deleteImage = (): void => this.photos.deleteSelected();
+  deleteImagePM = (): void => this.photosPM.deleteSelected();
+
+  private baseListing(vehId = this.vehId): BaseListing {
+    return { ...this.base.values, vehId, imageUrlList: this.photos.imageUrlList };
   }
 
-  deleteImagePM(): void {
-    this.emptySelected(this.imageListPM, this.imageUrlListPM);
+  private platformListing(vehId = this.vehId): PlatformListing {
+    return { ...this.website.values, ...this.portal.values, ...this.base.values, vehId };
   }
 
-  private emptySelected(slots: ImageBean[], urls: string[]): void {
-    slots.forEach((s, n) => {
-      if (s.selected !== true) return;
-      slots[n] = new ImageBean();
-      urls[n] = '';
-    });
-    this.notifyListeners();
+  private baseRequest(): SubmitRequest {
+    const url = ApiPaths.url('/dwk/vehicleShelves/updateVehShelves');
+    return { method: 'PUT', url, body: baseListingBody(this.baseListing()), okToast: '保存成功' };
   }
 
-  /** Uploads the new photos of a grid (all at once) and rebuilds its address list; false sends nothing. */
-  private async uploadGrid(base: boolean): Promise<boolean> {
-    const slots = base ? this.imageList : this.imageListPM;
-    const complete = await uploadSlots(slots);
-    const urls = slotUrls(slots);
-    if (base) this.imageUrlList = urls;
-    else this.imageUrlListPM = urls;
-    return complete;
+  private platformRequest(): SubmitRequest {
+    const body = platformBody(this.platformListing(), this.partyId ?? 0);
+    return { method: 'PUT', url: ApiPaths.url('/dwk/vehicleShelves/updateThirdPartyShelves'), body, okToast: '保存成功' };
+  }
+
+  private auctionRequest(pmStatus: number, vehId = this.vehId): SubmitRequest {
+    const body = auctionBody({ ...this.auction.values, ...this.baseListing(vehId), imageUrlListPM: this.photosPM.imageUrlList }, pmStatus);
+    return { method: 'POST', url: ApiPaths.url('/pm/veh/save'), body, okToast: '操作成功' };
   }
 
   /** Lists the vehicle on platform `partyId` with its base and platform data. */
   async shelves(vehId: number, partyId: number): Promise<boolean> {
-    if (!(await this.uploadGrid(true))) return false;
-    const reply = await this.submitJson({
-      method: 'POST',
-      url: ApiPaths.url('/dwk/vehicleShelves/onShelves'),
-      body: {
-        vehId,
-        partyId,
-        vehShelvesBase: baseListingBody({ ...this.baseValues(), vehId }),
-        thirdPartyInfo: platformBody({ ...this, vehId }, partyId),
-      },
-      okToast: '上架成功',
-    });
-    return reply !== null;
+    if (!(await this.photos.upload())) return false;
+    const body = {
+      vehId,
+      partyId,
+      vehShelvesBase: baseListingBody(this.baseListing(vehId)),
+      thirdPartyInfo: platformBody(this.platformListing(vehId), partyId),
+    };
+    return (await this.submitJson({ method: 'POST', url: ApiPaths.url('/dwk/vehicleShelves/onShelves'), body, okToast: '上架成功' })) !== null;
   }
 
   /** Withdraws the vehicle's listing on platform `partyId`. */
   async vehDownShelves(vehId: number, partyId: number): Promise<boolean> {
-    const reply = await this.submitJson({
-      method: 'POST',
-      url: ApiPaths.url('/dwk/vehicleShelves/downShelves'),
-      body: { vehId, partyId },
-      okToast: '下架成功',
-    });
-    return reply !== null;
+    const url = ApiPaths.url('/dwk/vehicleShelves/downShelves');
+    return (await this.submitJson({ method: 'POST', url, body: { vehId, partyId }, okToast: '下架成功' })) !== null;
   }
 
   /** Saves (1) or submits (2) the auction data, base photos uploaded before the auction ones. */
   async pmVehSave(vehId: number, pmStatus: number): Promise<boolean> {
-    if (!(await this.uploadGrid(true))) return false;
-    if (!(await this.uploadGrid(false))) return false;
-    const reply = await this.submitJson({
-      method: 'POST',
-      url: ApiPaths.url('/pm/veh/save'),
-      body: auctionBody({ ...this.baseValues(), vehId }, pmStatus),
-      okToast: '操作成功',
-    });
-    return reply !== null;
+    if (!(await this.photos.upload()) || !(await this.photosPM.upload())) return false;
+    return (await this.submitJson(this.auctionRequest(pmStatus, vehId))) !== null;
   }
 
   /**
@@ -662,50 +368,33 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
    * page's own progress box already covers it (two spinners would stack).
    */
   async baseInfoSubmit(overlay = true): Promise<boolean> {
-    if (!(await this.uploadGrid(true))) return false;
-    const reply = await this.submitJson({
-      method: 'PUT',
-      url: ApiPaths.url('/dwk/vehicleShelves/updateVehShelves'),
-      body: baseListingBody(this.baseValues()),
-      okToast: '保存成功',
-      overlay,
-    });
-    return reply !== null;
+    if (!(await this.photos.upload())) return false;
+    return (await this.submitJson({ ...this.base.request(), overlay })) !== null;
   }
 
   /** The platform data save of the platform `partyId` that the save picked. */
   async thirdPartySubmit(overlay = true): Promise<boolean> {
-    const reply = await this.submitJson({
-      method: 'PUT',
-      url: ApiPaths.url('/dwk/vehicleShelves/updateThirdPartyShelves'),
-      body: platformBody(this, this.partyId ?? 0),
-      okToast: '保存成功',
-      overlay,
-    });
-    return reply !== null;
+    const form = this.partyId === 1 ? this.portal : this.website;
+    return (await this.submitJson({ ...form.request(), overlay })) !== null;
   }
 
   /**
    * The edit-mode save of a tab: its checks, then the save under the page's progress box. Tab 0
-   * saves the base data; the listing tab the data of platform 3 or 1.
+   * saves the base data; the listing tab the data of platform 3 or 1. The description is sent
+   * as typed.
    */
-  async submit(
-    tab: number,
-    partyId: number,
-    texts: { vehDescription: string; descr2: string },
-  ): Promise<boolean> {
+  async submit(tab: number, partyId: number): Promise<boolean> {
     if (tab === 0) {
       if (this.checkBaseData()) return false;
-      if (texts.vehDescription.trim() === '') return toast('请输入车辆描述');
-      const photo = missingPhoto(this.imageList);
+      if (this.base.values.vehDescription.trim() === '') return toast('请输入车辆描述');
+      const photo = missingPhoto(this.photos.imageList);
       if (photo) return toast(photo);
-      this.vehDescription = texts.vehDescription;
     } else if (partyId === 3) {
       this.partyId = 3;
       if (this.checkDwkData()) return false;
-      this.descr2 = texts.descr2;
     } else if (partyId === 1) {
       this.partyId = 1;
+      if (this.checkQcData()) return false;
     }
     if (!(await NetworkReachability.isConnected())) return toast(NO_NETWORK_MSG);
     const close = this.showProgress();
@@ -714,15 +403,5 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     } finally {
       close();
     }
-  }
-
-  /** The values of the base listing object. */
-  private baseValues(): EditCarViewModel {
-    return this;
-  }
-
-  /** The page's text fields take the values the user typed, before an operation sends them. */
-  setTexts(texts: Partial<Pick<EditCarViewModel, 'descr2' | 'vehDescription' | 'reason' | 'content'>>): void {
-    Object.assign(this, texts);
   }
 }

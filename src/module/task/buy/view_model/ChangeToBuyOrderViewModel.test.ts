@@ -135,8 +135,8 @@ describe('ChangeToBuyOrderViewModel', () => {
     ['code 200 is success', { code: 200 }, true, ['转订单成功']],
     ['code "200" as text is a failure showing its msg', { code: '200', msg: '订单异常' }, false, ['订单异常']],
     ['another code shows its msg', { code: 500, msg: '成交价格不能为空' }, false, ['成交价格不能为空']],
-    ['an empty msg shows nothing', { code: 500, msg: '' }, false, []],
-    ['an empty reply is a failure', null, false, []],
+    ['an empty msg is told as a failure', { code: 500, msg: '' }, false, ['操作失败，请稍后重试']],
+    ['an empty reply is a failure', null, false, ['操作失败，请稍后重试']],
   ])('%s', async (_what, json, ok, shown) => {
     reply = json;
     expect(await form(0).submit()).toBe(ok);

@@ -1,3 +1,4 @@
+import { ZERO_PRICE_TEXT } from '@/common/kit/form/Money';
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
 import { ContractPhotoFormModel } from '@/common/kit/form/ContractPhotoFormModel';
@@ -23,6 +24,7 @@ export interface PurchaseOrderValues {
 const RULES: readonly Rule<PurchaseOrderValues>[] = [
   ['customerIdNo', Checks.filled, '请输入证件号码'],
   ['priceText', Checks.filled, '请输入成交价格'],
+  ['priceText', Checks.notZeroAmount, ZERO_PRICE_TEXT],
   ['deliveryDate', Checks.filled, '请选择交车时间'],
 ];
 

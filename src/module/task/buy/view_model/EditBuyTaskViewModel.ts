@@ -14,6 +14,7 @@ export class EditBuyTaskViewModel extends LeadFormModel<void> {
 
   /** Fills the form from the lead's JSON map; the voucher switch already read is kept. */
   fill(record: JsonMap): void {
+    this.startFromCopy(typeof record.updatedAt === 'string' ? record.updatedAt : null);
     const { id, ...form } = formFromRecord(record);
     this.id = id;
     this.patch({ ...form, voucherSwitch: this.values.voucherSwitch });

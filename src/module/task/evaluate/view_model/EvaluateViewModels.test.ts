@@ -127,7 +127,8 @@ describe('EvaluateTaskDetailViewModel', () => {
 
   it.each([
     ['a refused draft toasts its msg', { kind: 'code', code: 500, msg: '保存失败' }, ['保存失败']],
-    ['code "200" as text is a failure', { kind: 'notJson', body: '{"code":"200","msg":"假成功"}' }, ['假成功']],
+    // Its msg reads as success: the failure is told in the app's own words.
+    ['code "200" as text is a failure', { kind: 'notJson', body: '{"code":"200","msg":"假成功"}' }, ['操作失败，请稍后重试']],
   ])('%s', async (_name, f, expected) => {
     const vm = await opened(605);
     await fault('/dwk/eval/draft', f);

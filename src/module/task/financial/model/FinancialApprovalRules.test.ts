@@ -128,8 +128,9 @@ describe('approval replies', () => {
     [{ code: 200, data: { success: 'yes' } }, 1, { kind: 'silent' }],
     [{ code: 200, data: { success: false, err: 3 } }, 1, { kind: 'silent' }],
     [{ code: 500, msg: '暂无权限' }, 1, { kind: 'toast', text: '暂无权限' }],
-    [{ code: 500, msg: '' }, 1, { kind: 'toast', text: null }],
+    [{ code: 500, msg: '' }, 1, { kind: 'toast', text: '操作失败，请稍后重试' }],
     [{ code: '200', msg: '失败', data: { success: true } }, 1, { kind: 'toast', text: '失败' }],
+    [{ code: '200', msg: '操作成功', data: { success: true } }, 1, { kind: 'toast', text: '操作失败，请稍后重试' }],
     [null, 1, { kind: 'silent' }],
   ] as const)('purchase %j', (json, type, outcome) => {
     expect(purchaseApprovalOutcome(json, type)).toEqual(outcome);
@@ -141,6 +142,7 @@ describe('approval replies', () => {
     [{ code: 500, msg: joined }, 1, { kind: 'alert', text: joined, button: '确定' }],
     [{ code: 500, msg: '该订单已处理，请勿重复操作' }, 1, { kind: 'toast', text: '该订单已处理，请勿重复操作' }],
     [{ code: '200', msg: '失败' }, 1, { kind: 'toast', text: '失败' }],
+    [{ code: '200', msg: 'success' }, 1, { kind: 'toast', text: '操作失败，请稍后重试' }],
     [undefined, 1, { kind: 'silent' }],
   ] as const)('sales %j', (json, type, outcome) => {
     expect(salesApprovalOutcome(json, type)).toEqual(outcome);

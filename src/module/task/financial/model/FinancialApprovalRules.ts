@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/baselib/net/JsonReader';
-import { isOkReply, replyMsg } from '@/baselib/net/Reply';
+import { isOkReply, replyMsg, refusalText } from '@/baselib/net/Reply';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showTimeSecond, showYearDay } from '@/common/util/StringExtension';
 import { Vocabularies } from '@/common/util/Vocabularies';
@@ -160,7 +160,7 @@ const doneToast = (t: ApproveType) => (t === 1 ? '确认成功' : '驳回成功'
 /** The purchase reply: a code-200 reply still says in data.success whether the order was decided. */
 export function purchaseApprovalOutcome(json: unknown, approveType: ApproveType): ApprovalOutcome {
   if (!isJsonMap(json)) return { kind: 'silent' };
-  if (!isOkReply(json)) return { kind: 'toast', text: replyMsg(json) };
+  if (!isOkReply(json)) return { kind: 'toast', text: refusalText(json) };
   const data = isJsonMap(json.data) ? json.data : {};
   if (data.success === true) return { kind: 'done', toast: doneToast(approveType) };
   // A reply whose success or err is of another kind is not read further.
@@ -179,5 +179,5 @@ export function salesApprovalOutcome(json: unknown, approveType: ApproveType): A
   if (isOkReply(json)) return { kind: 'done', toast: doneToast(approveType) };
   const msg = replyMsg(json);
   if (msg !== null && AUCTION_REFUSALS.includes(msg)) return { kind: 'alert', text: msg, button: '确定' };
-  return { kind: 'toast', text: msg };
+  return { kind: 'toast', text: refusalText(json) };
 }

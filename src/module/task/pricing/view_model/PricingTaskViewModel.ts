@@ -1,4 +1,4 @@
-import { isOkReply, replyMsg } from '@/baselib/net/Reply';
+import { isOkReply, refusalText } from '@/baselib/net/Reply';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { PagedListViewModel, type FilterMap } from '@/common/kit/list/PagedListViewModel';
@@ -96,7 +96,7 @@ export class PricingTaskViewModel extends PagedListViewModel<PricingTaskBean> {
           (json) => {
             if (this.isDispose) return;
             // A refusal is not an acknowledgement: say why rather than nothing.
-            ToastUtils.show(isOkReply(json) ? '确认成功' : replyMsg(json));
+            ToastUtils.show(isOkReply(json) ? '确认成功' : refusalText(json));
           },
           { isShowLoading: false, isShowFailToast: true, cancelToken },
         ),

@@ -1,12 +1,12 @@
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
-import { fenToYuanText, yuanToFen } from '@/common/kit/form/Money';
+import { fenToYuanText, yuanToFen, ZERO_PRICE_TEXT } from '@/common/kit/form/Money';
 import { Checks, type Rule } from '@/common/kit/form/FormRules';
 import type { ImageBean } from '@/common/photo/ImageBean';
 import { showYearDay } from '@/common/util/StringExtension';
 
 export const SELL_ORDER_SLOTS = 8;
 export const ORDER_OK_TEXT = '转订单成功';
-export const VEHICLE_TAKEN_MSG = '该车辆已由其他人转订单，请勿重复选择该车辆';
+export { VEHICLE_TAKEN_MSG } from '@/common/kit/form/VehicleTaken';
 export const NO_CONTRACT_PHOTO_TEXT = '最少上传1张线下签署合同图片';
 export const NO_REVIEW_PHOTO_TEXT = '最少上传1张订单信息审核附件图片';
 
@@ -28,6 +28,7 @@ export const SELL_ORDER_RULES: readonly Rule<SellOrderValues>[] = [
   ['customerIdNo', Checks.notEmpty, '请输入证件号码'],
   ['vehId', Checks.filled, '请选择订单车型'],
   ['priceText', Checks.notEmpty, '请输入成交价格'],
+  ['priceText', Checks.notZeroAmount, ZERO_PRICE_TEXT],
   ['deliveryDate', Checks.notEmpty, '请选择提车时间'],
 ];
 

@@ -1,20 +1,17 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { isOkReply, replyMsg } from '@/baselib/net/Reply';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ContractPhotoFormModel } from '@/common/kit/form/ContractPhotoFormModel';
+import { showOrderRefusal } from '@/common/kit/form/VehicleTaken';
 import type { Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { slotUrls } from '@/common/oss/uploadImage';
 import { ImageBean } from '@/common/photo/ImageBean';
-import { DialogTool } from '@/common/widgets/DialogTool';
 import type { ClueVehBean } from '@/module/select/model/ClueVehBean';
 import {
   EMPTY_SELL_ORDER,
   ORDER_OK_TEXT,
   SELL_ORDER_RULES,
   SELL_ORDER_SLOTS,
-  VEHICLE_TAKEN_MSG,
   photoFailure,
   sellOrderBody,
   sellOrderPrefill,
@@ -125,12 +122,7 @@ export class ChangeToSellOrderViewModel extends ContractPhotoFormModel<SellOrder
       }),
       okToast: ORDER_OK_TEXT,
       // The taken vehicle is told in an alert, so the user sees why and picks another.
-      onReply: (json) => {
-        if (isOkReply(json)) return;
-        const msg = replyMsg(json);
-        if (msg === VEHICLE_TAKEN_MSG) new DialogTool().showDefineAlert('提示', msg);
-        else if (msg !== null) ToastUtils.show(msg);
-      },
+      onReply: showOrderRefusal,
     };
   }
 }

@@ -17,6 +17,7 @@ export class EditSellDetailViewModel extends FormModel<EditSellValues> {
   }
 
   setData(lead: TaskSellDetailBean): void {
+    this.startFromCopy(lead.updatedAt);
     this.values = editValuesOf(lead, this.values.car);
     this.notifyListeners();
   }

@@ -1,28 +1,21 @@
-import { dp } from '@/baselib/util/ScreenUtil';
-import { CaptionedPhotoGrid } from '@/common/kit/detail/CaptionedPhotoGrid';
 import { FormSection } from '@/common/kit/form/FormRow';
-import { formatPrice } from '@/common/util/CarPriceMillon';
 import {
   AUCTION_REQUIRED,
-  BASE_REQUIRED,
   WEBSITE_REQUIRED,
   type RequiredField,
   UNTAGGED_ROWS,
 } from '@/module/inventory/shelf/model/ShelfChecks';
-import type { ShelfTexts } from '@/module/inventory/shelf/view/EditCarPage';
 import type { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
+import { ShelfPhotoCard } from './ShelfPhotoCard';
 import { ShelfRow, ShelfText } from './ShelfRows';
 
 interface PanelProps {
   vm: EditCarViewModel;
   editing: boolean;
-  texts: ShelfTexts;
-  onText: (key: keyof ShelfTexts, value: string) => void;
 }
 
 /** The rows a check table names: each on the row its check scrolls to. */
-function RequiredRows<V>({ vm, table }: { vm: EditCarViewModel; table: readonly RequiredField<V>[] }) {
-  const values = vm as unknown as Record<string, unknown>;
+function RequiredRows<V>({ vm, table, values }: { vm: EditCarViewModel; table: readonly RequiredField<V>[]; values: V }) {
   return (
     <>
       {table.map((r) => (
@@ -38,80 +31,16 @@ function RequiredRows<V>({ vm, table }: { vm: EditCarViewModel; table: readonly 
   );
 }
 
-/** Which base row shows which field where the two differ (the origin and location rows show the city). */
-const BASE_SHOWN: Record<string, keyof EditCarViewModel> = {
-  vehOriginProvinceName: 'vehOriginCityName',
-  vehCityName: 'vehCityName',
-};
-
-function Base({ vm, editing, texts, onText }: PanelProps) {
-  const record = vm.data;
-  return (
-    <div data-testid="shelf-base">
-      <FormSection title="基本信息">
-        <ShelfRow vm={vm} label="车辆名称" value={vm.vehName} required={false} />
-        {BASE_REQUIRED.map((r) => (
-          <ShelfRow
-            key={r.row}
-            vm={vm}
-            row={UNTAGGED_ROWS.has(r.row) ? undefined : r.row}
-            label={r.label}
-            value={String(vm[BASE_SHOWN[r.row] ?? r.field] ?? '')}
-          />
-        ))}
-        <ShelfRow vm={vm} label="销售指导价" value={formatPrice(record?.salePrice)} required={false} />
-        <ShelfRow vm={vm} label="库存门店" value={record?.inventoryStoreName ?? ''} required={false} />
-      </FormSection>
-      <FormSection title="车辆描述">
-        <ShelfText
-          label="车辆描述"
-          value={texts.vehDescription}
-          editing={editing}
-          onChange={(t) => onText('vehDescription', t)}
-          testId="shelf-veh-description"
-        />
-      </FormSection>
-      <ShelfPhotos vm={vm} grid="base" editing={editing} />
-    </div>
-  );
-}
-
-/** The two photo grids: the base one and the auction one, with their gallery titles. */
-const GRIDS = {
-  base: { slots: 'imageList', shown: 'showImageList', captions: 'imageNameList', gallery: '车辆图片' },
-  auction: { slots: 'imageListPM', shown: 'showImageListPM', captions: 'imageNameListPM', gallery: '图片' },
-} as const;
-
-/**
- * A grid's photos under "车辆照片": in view mode only the photos present, in slot order, each
- * with the caption of its place; in edit mode all 16 slots with their own captions.
- */
-function ShelfPhotos({ vm, grid, editing }: { vm: EditCarViewModel; grid: keyof typeof GRIDS; editing: boolean }) {
-  const g = GRIDS[grid];
-  return (
-    <FormSection title="车辆照片">
-      <div style={{ padding: `0 ${dp(10)}px` }}>
-        <CaptionedPhotoGrid
-          urls={editing ? vm[g.slots].map((s) => s.url ?? '') : vm[g.shown]}
-          captions={vm[g.captions]}
-          title={g.gallery}
-          testId={`shelf-${grid}-photos`}
-        />
-      </div>
-    </FormSection>
-  );
-}
-
-function Website({ vm, editing, texts, onText }: PanelProps) {
+function Website({ vm, editing }: PanelProps) {
   return (
     <div data-testid="shelf-panel-3">
       <FormSection>
-        <RequiredRows vm={vm} table={WEBSITE_REQUIRED} />
+        <RequiredRows vm={vm} table={WEBSITE_REQUIRED} values={vm.website.values} />
         <ShelfText
           label="整备描述"
-          value={texts.descr2}
+          value={vm.website.values.descr2}
           editing={editing}
-          onChange={(t) => onText('descr2', t)}
+          onChange={(t) => vm.website.set('descr2', t)}
           testId="shelf-descr2"
         />
       </FormSection>
@@ -119,40 +48,41 @@ function Website({ vm, editing, texts, onText }: PanelProps) {
   );
 }
 
-function Auction({ vm, editing, texts, onText }: PanelProps) {
+function Auction({ vm, editing }: PanelProps) {
   return (
     <div data-testid="shelf-panel-4">
       <FormSection>
-        <RequiredRows vm={vm} table={AUCTION_REQUIRED} />
+        <RequiredRows vm={vm} table={AUCTION_REQUIRED} values={vm.auction.values} />
         <ShelfText
           label="备注说明"
-          value={texts.reason}
+          value={vm.auction.values.reason}
           editing={editing}
-          onChange={(t) => onText('reason', t)}
+          onChange={(t) => vm.auction.set('reason', t)}
           testId="shelf-reason"
         />
         <ShelfText
           label="评估简述"
-          value={texts.content}
+          value={vm.auction.values.content}
           editing={editing}
-          onChange={(t) => onText('content', t)}
+          onChange={(t) => vm.auction.set('content', t)}
           testId="shelf-content"
         />
       </FormSection>
-      <ShelfPhotos vm={vm} grid="auction" editing={editing} />
+      <ShelfPhotoCard grid={vm.photosPM} title="评估照片" gallery="图片" editing={editing} testId="shelf-auction-photos" />
     </div>
   );
 }
 
 function Portal({ vm }: PanelProps) {
+  const p = vm.portal.values;
   return (
     <div data-testid="shelf-panel-1">
       <FormSection>
-        <ShelfRow vm={vm} row="vehOriginAreaName" label="车辆原籍" value={vm.vehOriginAreaName} />
-        <ShelfRow vm={vm} row="vehAreaName" label="车辆所属地" value={vm.vehAreaName} />
-        <ShelfRow vm={vm} row="productionDate" label="出厂日期" value={vm.productionDate} />
-        <ShelfRow vm={vm} row="displacement" label="排量" value={vm.displacement} />
-        <ShelfRow vm={vm} label="整备估价" value={vm.servicingevaluation} required={false} />
+        <ShelfRow vm={vm} row="vehOriginAreaName" label="车辆原籍" value={p.vehOriginAreaName} />
+        <ShelfRow vm={vm} row="vehAreaName" label="车辆所属地" value={p.vehAreaName} />
+        <ShelfRow vm={vm} row="productionDate" label="出厂日期" value={p.productionDate} />
+        <ShelfRow vm={vm} row="displacement" label="排量" value={p.displacement} />
+        <ShelfRow vm={vm} label="整备估价" value={p.servicingevaluation} required={false} />
       </FormSection>
     </div>
   );
@@ -167,4 +97,4 @@ function Platform(props: PanelProps & { partyId: number }) {
 }
 
 /** The panels the edit-vehicle page shows until the full field sections replace them. */
-export const ShelfPanels = { Base, Platform };
+export const ShelfPanels = { Platform };

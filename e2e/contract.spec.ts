@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+import { toast } from './support/buyOrder';
+import { openTaskTab, tapLeadRow, watchRequests } from './support/purchase';
+import { installClock, passTapGuard } from './support/waits';
+
+/** The "合同" tab of purchase lead `id`, reached from the list as a user would. */
+async function openContracts(page: Page, id: number): Promise<void> {
+  await tapLeadRow(page, id);
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+  await topPage(page).getByTestId('buy-detail-tab-1').click();
+  await expect(topPage(page).getByTestId('contract-list')).toBeVisible();
+}
+
+const card = (page: Page, id: number) => topPage(page).getByTestId(`contract-card-${id}`);
+
+async function back(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+}
+
+test.describe('an order\'s contracts', () => {
+  test.beforeEach(({ page }) => installClock(page));
+
+  test('adds the required templates, refuses a subsidiary\'s form before its main one, starts signing and deletes', async ({ page }) => {
+    const created = watchRequests(page, '/e-sign/contract');
+    await openTaskTab(page);
+    await openContracts(page, 1101);
+    // No contracts yet: the empty state and the one bar button.
+    await expect(topPage(page).getByTestId('contract-bar').getByRole('button')).toHaveText(['添加']);
+    await topPage(page).getByTestId('contract-bar-add').click();
+
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractTypePage');
+    await expect(topPage(page).getByText('选择合同模板')).toBeVisible();
+    const tick = (code: string) => topPage(page).getByTestId(`contract-template-tick-ft${code}0001`);
+    await expect(tick('p1')).toHaveAttribute('aria-checked', 'true');
+    await expect(tick('p3')).toHaveAttribute('aria-checked', 'true');
+    await expect(tick('p2')).toHaveAttribute('aria-checked', 'false');
+    // A required template keeps its tick.
+    await tick('p1').click({ force: true });
+    await expect(tick('p1')).toHaveAttribute('aria-checked', 'true');
+    await topPage(page).getByTestId('contract-template-confirm').click();
+
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+    const posted = created.filter((r) => r.method() === 'POST');
+    expect(posted.map((r) => r.postDataJSON())).toEqual([{ orderId: 7001, orderType: 1, flowTemplateIds: ['ftp10001', 'ftp30001'] }]);
+    const cards = topPage(page).locator('[data-testid^="contract-card-"]');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.getByTestId('contract-name')).toHaveText(['二手车收购合同', '车辆评估核定表']);
+    await expect(cards.getByTestId('contract-status')).toHaveText(['未填写', '未填写']);
+    await expect(topPage(page).getByTestId('contract-bar').getByRole('button')).toHaveText(['添加']);
+    // Both are required: "填写" only.
+    await expect(cards.nth(1).getByTestId('contract-actions').getByRole('button')).toHaveText(['填写']);
+    await cards.nth(1).getByRole('button', { name: '填写', exact: true }).click();
+    await expect(toast(page)).toHaveText('请先完成主合同');
+
+    await back(page);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await openContracts(page, 1121);
+    await expect(card(page, 5101).getByTestId('contract-status')).toHaveText('填写完成');
+    await expect(topPage(page).getByTestId('contract-bar').getByRole('button')).toHaveText(['添加', '发起签署']);
+    const submits = watchRequests(page, '/e-sign/contract/submit');
+    await topPage(page).getByTestId('contract-bar-submit').click();
+    await expect(toast(page)).toHaveText('车辆评估核定表未填写完成');
+    expect(submits).toHaveLength(0);
+
+    await card(page, 5103).getByRole('button', { name: '删除', exact: true }).click();
+    const dialog = page.getByRole('alertdialog', { name: '确认删除?' });
+    await expect(dialog.getByTestId('center-tips-description')).toHaveText('');
+    await dialog.getByRole('button', { name: '是' }).click();
+    await expect(toast(page)).toHaveText('删除成功');
+    await expect(card(page, 5103)).toHaveCount(0);
+    await expect(card(page, 5104)).toBeVisible();
+  });
+
+  test('revokes a contract in signing with a kept reason, and urges the other signer', async ({ page }) => {
+    await openTaskTab(page);
+    await openContracts(page, 1122);
+    await expect(card(page, 5201).getByTestId('contract-signer')).toHaveText(['未签署:曹阳', '完成:上海一店']);
+    // In signing: no bar at all.
+    await expect(topPage(page).getByTestId('contract-bar')).toHaveCount(0);
+    await card(page, 5201).getByRole('button', { name: '催签', exact: true }).click();
+    await expect(toast(page)).toHaveText('催签成功');
+
+    await card(page, 5201).getByRole('button', { name: '撤回', exact: true }).click();
+    const sheet = page.getByTestId('contract-revoke-sheet');
+    await sheet.getByTestId('contract-revoke-confirm').click();
+    await expect(toast(page)).toHaveText('请输入撤回原因');
+    await sheet.getByTestId('contract-revoke-reason').fill('客户要求修改');
+    await sheet.getByTestId('contract-revoke-close').click();
+    await expect(sheet).toHaveCount(0);
+    await passTapGuard(page);
+    await card(page, 5201).getByRole('button', { name: '撤回', exact: true }).click();
+    await expect(sheet.getByTestId('contract-revoke-reason')).toHaveValue('客户要求修改');
+    await sheet.getByTestId('contract-revoke-confirm').click();
+    await expect(toast(page)).toHaveText('撤销成功');
+    await expect(sheet).toHaveCount(0);
+    await expect(card(page, 5201).getByTestId('contract-status')).toHaveText('已撤回');
+    await expect(topPage(page).getByTestId('contract-bar').getByRole('button')).toHaveText(['添加', '发起签署']);
+  });
+});

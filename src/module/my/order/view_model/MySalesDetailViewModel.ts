@@ -1,0 +1,52 @@
+import { BaseViewModel } from '@/baselib/base/BaseViewModel';
+import { isJsonMap } from '@/baselib/net/JsonReader';
+import { isOkReply } from '@/baselib/net/Reply';
+import { ApiPaths } from '@/common/net/ApiPaths';
+import { MySalesDetailBean } from '@/module/my/order/model/MySalesDetailBean';
+
+/** One sales order of the user, its price-change records and the cancellation of a rejected auction order. */
+export class MySalesDetailViewModel extends BaseViewModel<MySalesDetailBean> {
+  orderId = 0;
+  records: unknown[] = [];
+
+  constructor() {
+    super(MySalesDetailBean, { isRequestListData: false });
+  }
+
+  override getTag(): string {
+    return 'MySalesDetailViewModel';
+  }
+
+  override getUrl(): string {
+    return ApiPaths.url(`/dwk/my/order/sale/${this.orderId}`);
+  }
+
+  override getRequestParams(): Record<string, unknown> {
+    return {};
+  }
+
+  async myOrderSaleBargaining(id: number): Promise<void> {
+    await this.track((token) =>
+      this.api.requestJson(
+        ApiPaths.url(`/dwk/my/order/sale/bargaining/${id}`),
+        'GET',
+        (json) => {
+          if (isOkReply(json) && isJsonMap(json) && isJsonMap(json.data) && Array.isArray(json.data.list)) this.records = json.data.list;
+        },
+        { isShowLoading: false, isShowFailToast: true, cancelToken: token },
+      ),
+    );
+    this.notifyListeners();
+  }
+
+  /** Voids order `id` with the reason as typed; true once the service did ("取消成功"). One at a time. */
+  async cancelOrder(id: number, remark: string): Promise<boolean> {
+    const reply = await this.submitJson({
+      method: 'PUT',
+      url: ApiPaths.url('/dwk/clue/sale/cancelOrder'),
+      body: { id, status: 90, remark },
+      okToast: '取消成功',
+    });
+    return reply !== null;
+  }
+}
