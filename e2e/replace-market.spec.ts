@@ -47,9 +47,13 @@ test.describe('market comparison in the purchase pricing detail', () => {
     expect(you[2].postDataJSON()).toMatchObject({ cityId: 310100, cityIds: [], provinceId: 0 });
     await expect(market(page).getByTestId('market-you-row')).toHaveCount(3);
 
+    // The YouXinPai market of the whole country: its own list, by the city list only.
     await market(page).getByTestId('market-more').click();
-    // The market page itself comes with the market pages; its route carries the query.
-    await expect(topPage(page).getByTestId('pending-route')).toHaveText(/^you_xin_pai_page\?areaId=310100&seriesId=101&storeId=1&areaName=\[.*\]&provinceId=0$/);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'YouXinPaiPage');
+    await expect(topPage(page).getByTestId('market-page-region-name')).toHaveText('全国');
+    await expect.poll(() => you.length).toBe(4);
+    expect(you[3].postDataJSON()).toEqual({ seriesId: 101, cityId: 0, storeId: 1, cityIds: [], provinceId: 0, pageIndex: 1, pageSize: 20 });
+    await expect(topPage(page).getByTestId('market-you-row')).toHaveCount(4);
   });
 
   test('a series with own quotes only shows the QEL block; one with none shows no block', async ({ page }) => {

@@ -33,3 +33,9 @@ export function isStaleSave(headers: Record<string, unknown>, storedUpdatedAt: u
   const seen = savedFrom(headers);
   return seen !== undefined && seen !== (typeof storedUpdatedAt === 'string' ? storedUpdatedAt : '');
 }
+
+/** A safe integer of a JSON body. */
+export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+
+/** A whole number sent as query text (or as a number): at most nine digits. */
+export const intParam = (v: unknown): number | null => (isInt(v) ? v : typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);

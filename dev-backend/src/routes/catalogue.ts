@@ -7,7 +7,7 @@ import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { addFavourite, favouritesOf } from './collection';
 import { PHOTO_KEYS } from './listing';
-import { MEDIA_ROOT } from './media';
+import { mediaBase } from '../mediaRoot';
 import { stockStore, storeName, type Vehicle } from './stock';
 
 /** The longest text a catalogue query takes (search, store name). */
@@ -137,7 +137,7 @@ export const catalogueStore = defineStore<CatalogueVehicle[]>('catalogue', () =>
 export const findCatalogueVehicle = (id: number) => catalogueStore().find((v) => v.id === id);
 
 const address = (req: FastifyRequest, name: string) =>
-  name === '' ? '' : `${req.protocol}://${req.headers.host}${MEDIA_ROOT}/${name}`;
+  name === '' ? '' : `${mediaBase(req)}${name}`;
 
 /** The service's date text: "2019-06-18 00:00:00". */
 function dayText(ms: number): string {

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
-import { MEDIA_ROOT } from './media';
+import { mediaBase } from '../mediaRoot';
 
 /** One favourite vehicle as the list gives it; `mainPic` is a media file name here, an address in the reply. */
 export interface Favourite {
@@ -73,7 +73,7 @@ function positiveInt(v: unknown): number | undefined {
 }
 
 function withAddress(req: FastifyRequest, f: Favourite) {
-  const mainPic = f.mainPic === '' ? '' : `${req.protocol}://${req.headers.host}${MEDIA_ROOT}/${f.mainPic}`;
+  const mainPic = f.mainPic === '' ? '' : `${mediaBase(req)}${f.mainPic}`;
   return { ...f, mainPic };
 }
 

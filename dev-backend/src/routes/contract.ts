@@ -27,9 +27,10 @@ import {
 } from '../contractStore';
 import { fail, ok } from '../envelope';
 import { bodyMap } from '../requestParts';
-import { leadById, serviceTime } from './purchase';
+import { leadById } from './purchase';
+import { serviceTime } from '../clock';
 import { salesLeadById } from './sales';
-import { MEDIA_ROOT } from './media';
+import { mediaBase, servedAddress } from '../mediaRoot';
 import { requireUser, type DevUser } from '../users';
 
 const ESIGN = `${API_ROOT}/e-sign`;
@@ -49,8 +50,7 @@ const length = (t: string) => Array.from(t).length;
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 /** A fixture address ("@media:x.jpg") as this server serves it. */
-const mediaAddress = (req: FastifyRequest, u: unknown) =>
-  typeof u === 'string' && u.startsWith('@media:') ? `${origin(req)}${MEDIA_ROOT}/${u.slice(7)}` : u;
+const mediaAddress = (req: FastifyRequest, u: unknown) => servedAddress(u, mediaBase(req));
 
 const SIGNER_KEYS = [
   'name', 'posX', 'posY', 'order', 'signTime', 'accountId', 'pageIndex', 'timestamp', 'signResult', 'signedRole',

@@ -16,7 +16,7 @@ import {
 import { fail, ok } from '../envelope';
 import { leadById } from './purchase';
 import { orderById as purchaseOrderById } from './purchaseOrderDetail';
-import { bodyMap, pathId } from '../requestParts';
+import { bodyMap, intParam, isInt, pathId } from '../requestParts';
 import { requireUser, type DevUser } from '../users';
 
 const ESIGN = `${API_ROOT}/e-sign`;
@@ -43,8 +43,6 @@ export function defineDraft(code: string, schema: DraftSchema, fill?: Fill): voi
   if (fill) FILLS[code] = fill;
 }
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
-const intParam = (v: unknown): number | null => (isInt(v) ? v : typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);
 const categoryOf = (v: unknown): Category | null => {
   const n = intParam(v);
   return n === 1 || n === 2 ? n : null;

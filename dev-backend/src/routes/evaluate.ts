@@ -5,8 +5,10 @@ import { API_ROOT } from '../api';
 import { defineStore } from '../state';
 import { defineScope, type ScopeAct } from '../scope';
 import { requireUser, type DevUser } from '../users';
-import { MEDIA_ROOT } from './media';
-import { leadById, reachLead, requireRight, sendToAppraisal, serviceTime, type Lead } from './purchase';
+import { mediaBase, servedAddress } from '../mediaRoot';
+import { leadById, reachLead, sendToAppraisal, type Lead } from './purchase';
+import { requireRight } from '../rights';
+import { serviceTime } from '../clock';
 import { tradeInLeadId } from './replace';
 import { putPricingTask } from './pricing';
 
@@ -42,8 +44,7 @@ const NOT_FOUND = '评估单不存在';
 
 /** "@media:car1.jpg" in a fixture is a picture this server serves to the caller. */
 function withMedia(v: unknown, req: FastifyRequest): unknown {
-  if (typeof v !== 'string' || !v.startsWith('@media:')) return v;
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/${v.slice(7)}`;
+  return servedAddress(v, mediaBase(req));
 }
 
 const PHOTO_KEYS = [

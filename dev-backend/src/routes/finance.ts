@@ -6,8 +6,10 @@ import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { defineStore } from '../state';
 import { addFinanceQueue, CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
 import { requireUser } from '../users';
-import { MEDIA_ROOT } from './media';
-import { leadById, seedRecord, serviceTime } from './purchase';
+import { mediaBase, servedAddress } from '../mediaRoot';
+import { leadById } from './purchase';
+import { seedRecord } from '../seeding';
+import { serviceTime } from '../clock';
 import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchaseOrderDetail';
 
 /** The menu right to confirm or reject an order. */
@@ -158,12 +160,12 @@ const pathId = queryInt;
 
 /** Picture addresses of the fixtures, as this server serves them to the caller. */
 function withMedia<T extends Record<string, unknown>>(order: T, req: FastifyRequest): T {
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
+  const base = mediaBase(req);
   const out: Record<string, unknown> = { ...order };
   for (const k of ['extraPicList', 'attachmentImg']) {
     const list = order[k];
     out[k] = Array.isArray(list)
-      ? list.map((u: unknown) => (typeof u === 'string' && u.startsWith('@media:') ? base + u.slice(7) : u))
+      ? list.map((u: unknown) => servedAddress(u, base))
       : [];
   }
   return out as T;

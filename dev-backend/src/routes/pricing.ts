@@ -6,12 +6,13 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { reliefReadsTask } from '../reliefStore';
+import { addApproval, APPROVER_ID, onApprovalDecided } from '../approvalStore';
 import { defineScope, type ScopeAct } from '../scope';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
-import { MEDIA_ROOT } from './media';
+import { servedMedia } from '../mediaRoot';
 import { ownVehicle, ownVehicleDetail, ownVehicleOrder } from './myVehicles';
 import { changeDeal, dealRecordOf } from './replace';
-import { serviceTime } from './purchase';
+import { serviceTime } from '../clock';
 
 type Rec = Record<string, unknown>;
 
@@ -203,10 +204,7 @@ function saleTaskOf(user: DevUser, vehId: number | null, act: ScopeAct = 'read')
 
 /** Photo and video addresses of the fixture, as this server serves them to the caller. */
 function withMedia(r: Rec, req: FastifyRequest): Rec {
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
-  return Object.fromEntries(
-    Object.entries(r).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('@media:') ? base + v.slice(7) : v]),
-  );
+  return servedMedia(r, req) as Rec;
 }
 
 const NOT_FOUND = '车辆不存在';
@@ -218,6 +216,22 @@ const MAX_PRICE_FEN = 999_999_900;
 const MAX_DESCRIPTION = 500;
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+
+// A decided approval moves its sales pricing task: a pass sets the price, a reject sends it back.
+onApprovalDecided((a) => {
+  const task = store().tasks.find((t) => t.id === a.taskId && t.sale !== undefined);
+  if (!task?.sale) return;
+  if (a.status === 2 && typeof a.price === 'number') {
+    task.sale = { status: 10, type: task.sale.type };
+    task.status = 10;
+    task.pricingPrice = a.price;
+    const vehicle = task.vehId === null ? undefined : store().vehicles.get(task.vehId);
+    if (vehicle) vehicle.salePrice = a.price;
+  } else if (a.status === 3) {
+    task.sale = { status: 2, type: task.sale.type };
+    task.status = 2;
+  }
+});
 
 /** A price (fen) whose net of the 0.5 % tax is not above the QEL price needs approval: fen / 1.005 <= qel, exactly. */
 export const needsPriceApproval = (fen: number, qel: number): boolean => fen * 1000 <= qel * 1005;
@@ -384,6 +398,15 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     if (approval) {
       task.sale.status = 20;
       task.status = 4;
+      const now = serviceTime(Date.now());
+      addApproval({
+        taskId: task.id, createdAt: now, updatedAt: now, createBy: user.id, updateBy: user.id, vehId: task.vehId, price,
+        businessType: 1, status: 1, active: 1, initiatorId: user.id, initiatorName: user.nickname, initiatorCode: null,
+        initiatorRemark: b.priceDescription, initiatorTime: now, approverId: APPROVER_ID, approverName: null, approverCode: null,
+        approverRemark: null, approverTime: null, qelPrice: QEL_PRICE, vehBrand: task.vehBrand ?? null, vehBrandName: task.vehBrandName ?? null,
+        vehSeries: task.vehSeries ?? null, vehSeriesName: task.vehSeriesName ?? null, vehModelYear: task.vehModelYear ?? null,
+        vin: task.vin ?? null, inventoryStoreName: task.storeName ?? null,
+      });
     } else {
       task.sale = { status: 10, type: b.type as number };
       task.status = 10;

@@ -8,8 +8,8 @@ import { queryInt } from '../paging';
 import { handledOf, reliefScope, reliefStore as store, type HandledKind, type ReliefRequest } from '../reliefStore';
 import { findUserById, requireUser, type DevUser } from '../users';
 import { given, ROW_KEYS as PRICING_ROW_KEYS } from './pricing';
-import { seedRecord, serviceTime } from './purchase';
-import { DAY, serviceMs } from '../clock';
+import { seedRecord } from '../seeding';
+import { DAY, serviceMs, serviceTime } from '../clock';
 import { pick, statusMatches } from './replace';
 
 type Rec = Record<string, unknown>;

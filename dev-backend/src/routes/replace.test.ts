@@ -89,6 +89,23 @@ describe('market comparison', () => {
     expect([r.code, r.data.list.length, r.data.count, r.data.flag]).toEqual([200, rows, count, flag]);
   });
 
+  it.each([
+    ['a registration month', 'registrationDate=2018-05', 1],
+    ['a model year as typed', 'vehModelYear=2019', 1],
+    ['both, with the quotation\'s flag', 'registrationDate=2019-03&vehModelYear=2019款&myFlag=1', 1],
+    ['empty texts narrow nothing', 'registrationDate=&vehModelYear=', 4],
+  ])('own quotes of a query narrowed by %s', async (_name, narrowing, count) => {
+    const r = await call(`/dwk/veh/tq?seriesId=101&brandId=2&cityId=310100&provinceId=310000&${paging}&${narrowing}`, PRICING);
+    expect([r.code, r.data.count]).toEqual([200, count]);
+  });
+
+  it.each([['registrationDate=2018-5'], ['registrationDate=2018-13'], ['myFlag=2'], [`vehModelYear=${'年'.repeat(51)}`]])(
+    'refuses the quote query %s',
+    async (bad) => {
+      expect((await call(`/dwk/veh/tq?seriesId=101&${paging}&${encodeURI(bad)}`, PRICING)).code).toBe(500);
+    },
+  );
+
   it('gives a quote its twelve keys and refuses bad numbers', async () => {
     const r = await call(`/dwk/veh/tq?seriesId=101&cityId=310100&${paging}`, PRICING);
     expect(Object.keys(r.data.list[0])).toHaveLength(12);

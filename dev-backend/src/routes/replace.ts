@@ -7,8 +7,10 @@ import { reliefReadsTask } from '../reliefStore';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { MEDIA_ROOT } from './media';
-import { requireRight, seedRecord, serviceTime } from './purchase';
+import { servedMedia } from '../mediaRoot';
+import { requireRight } from '../rights';
+import { seedRecord } from '../seeding';
+import { serviceTime } from '../clock';
 
 type Rec = Record<string, unknown>;
 
@@ -141,11 +143,8 @@ export function tradeInLeadId(user: DevUser, raw: unknown): number | undefined {
 }
 
 /** Photo and video addresses of the fixture, as this server serves them to the caller. */
-function withMedia(r: Rec, req: FastifyRequest): Rec {
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
-  return Object.fromEntries(
-    Object.entries(r).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('@media:') ? base + v.slice(7) : v]),
-  );
+export function withMedia(r: Rec, req: FastifyRequest): Rec {
+  return servedMedia(r, req) as Rec;
 }
 
 /** The list label groups a filter may ask for: 101 the bargaining ones, 102 the confirmed ones. */
@@ -209,7 +208,7 @@ function marketInt(v: unknown): number | null {
   return queryInt(v);
 }
 
-interface MarketQuery {
+export interface MarketQuery {
   seriesId: number;
   brandId: number;
   cityId: number;
@@ -220,7 +219,7 @@ interface MarketQuery {
 }
 
 /** The market query, or the refusal text; a list of city ids comes as repeated keys or a JSON list. */
-function marketQuery(q: Rec): MarketQuery | string {
+export function marketQuery(q: Rec): MarketQuery | string {
   const out: Rec = {};
   for (const k of ['seriesId', 'brandId', 'storeId', 'cityId', 'provinceId', 'pageIndex', 'pageSize']) {
     const n = marketInt(q[k]);
@@ -237,9 +236,9 @@ function marketQuery(q: Rec): MarketQuery | string {
   return { ...m, cityIds: cityIds as number[] };
 }
 
-/** The matching rows' page, with data.flag 0 while there are any and 1 when none. */
-function marketPage(rows: Rec[], m: MarketQuery, keys: readonly string[]) {
-  const page = pageOf(rows, { pageIndex: m.pageIndex, pageSize: m.pageSize, countFlag: 1 }, (r) => pick(keys, r));
+/** The matching rows' page, with data.flag 0 while there are any and 1 when none; pictures as addresses of this host. */
+export function marketPage(rows: Rec[], m: MarketQuery, keys: readonly string[], req: FastifyRequest) {
+  const page = pageOf(rows, { pageIndex: m.pageIndex, pageSize: m.pageSize, countFlag: 1 }, (r) => withMedia(pick(keys, r), req));
   return { ...page, flag: rows.length > 0 ? 0 : 1 };
 }
 
@@ -249,12 +248,31 @@ const QEL_KEYS = [
   'qelPrice', 'qelSalePrice', 'purPrice', 'salePrice', 'vehicleClassification',
 ] as const;
 // prettier-ignore
-const YOU_KEYS = [
+export const YOU_KEYS = [
   'bodyColor', 'buyerFee', 'carImg', 'carName', 'carUseType', 'city', 'completeTime', 'conditionGrade',
   'registerDate', 'mileage',
 ] as const;
 
-const same = (id: number, v: unknown) => id === 0 || v === id;
+export const same = (id: number, v: unknown) => id === 0 || v === id;
+
+/** The YouXinPai transactions the relay knows. */
+export const YOU_ROWS = seed.market.you as Rec[];
+
+const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
+
+/** The own-quote narrowing of a query from "行情查询": a registration month and a model year when given. */
+function quoteNarrowing(q: Rec): ((r: Rec) => boolean) | string {
+  const month = q.registrationDate ?? '';
+  if (typeof month !== 'string' || (month !== '' && !MONTH.test(month))) return 'registrationDate 参数错误';
+  const year = q.vehModelYear ?? '';
+  if (typeof year !== 'string' || year.length > 50) return 'vehModelYear 参数错误';
+  const flag = q.myFlag ?? '1';
+  if (flag !== '0' && flag !== '1') return 'myFlag 参数错误';
+  const typed = year.trim();
+  return (r) =>
+    (month === '' || String(r.registrationDate ?? '').startsWith(month)) &&
+    (typed === '' || String(r.vehModelYear ?? '').includes(typed));
+}
 
 /** The replacement manager's trade-in tasks, a deal's pricing record and its bargaining records. */
 export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteContext): void {
@@ -290,14 +308,17 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
     if (!requireUser(req, reply)) return reply;
     const m = marketQuery(req.query);
     if (typeof m === 'string') return fail(m);
+    const narrow = quoteNarrowing(req.query);
+    if (typeof narrow === 'string') return fail(narrow);
     const rows = (seed.market.qel as Rec[]).filter(
       (r) =>
         same(m.seriesId, r.seriesId) &&
         same(m.brandId, r.brandId) &&
         (m.cityId !== 0 ? r.cityId === m.cityId : same(m.provinceId, r.provinceId)) &&
-        (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)),
+        (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)) &&
+        narrow(r),
     );
-    return ok(marketPage(rows, m, QEL_KEYS));
+    return ok(marketPage(rows, m, QEL_KEYS, req));
   });
 
   // The YouXinPai relay picks cities by the id list; "cityId" travels along unused.
@@ -306,13 +327,13 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
     const body = req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
     const m = marketQuery({ ...req.query, ...body });
     if (typeof m === 'string') return fail(m);
-    const rows = (seed.market.you as Rec[]).filter(
+    const rows = YOU_ROWS.filter(
       (r) =>
         same(m.seriesId, r.seriesId) &&
         same(m.provinceId, r.provinceId) &&
         (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)),
     );
-    return ok(marketPage(rows, m, YOU_KEYS));
+    return ok(marketPage(rows, m, YOU_KEYS, req));
   });
 
   /** The caller's own deal of the path id when he holds one of `rights`, or the refusal already sent. */

@@ -6,8 +6,8 @@ import { isPaging, pageOf, readPaging } from '../paging';
 import { defineScope, hasRole, managesStore, readsCycleOf, ROLE, type ScopeAct } from '../scope';
 import { defineStore } from '../state';
 import { findUserById, requireUser, type DevUser } from '../users';
-import { seedRecord, serviceTime } from './purchase';
-import { nextStamp } from '../clock';
+import { seedRecord } from '../seeding';
+import { nextStamp, serviceTime } from '../clock';
 
 /**
  * The one store of sales leads: the sales person's list and detail, the store pools and the

@@ -185,6 +185,33 @@ const backArrow = (color: string) => (
   </svg>
 );
 
+/** The app bar's back arrow (44 px wide at least); a page drawing its own bar uses it too. */
+export function AppBarBackButton({ state, color }: { state: BaseWidgetState; color: string }) {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      className="app-bar-back"
+      onClick={() => state.clickAppBarBack()}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        bottom: 0,
+        minWidth: 44,
+        paddingLeft: dp(18),
+        paddingRight: dp(10),
+        border: 0,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {backArrow(color)}
+    </button>
+  );
+}
+
 /** The common frame: a status-bar-high top bar, the 56-high app bar, then the page body. */
 export function BaseWidget(props: BaseWidgetProps) {
   const { state, children, background = '#F5F6FB', bodyStyle } = props;
@@ -219,28 +246,7 @@ export function BaseWidget(props: BaseWidgetProps) {
           className="app-bar"
           style={{ position: 'relative', height: 56, background: appBarColor, flex: 'none' }}
         >
-          {backIconShown && (
-            <button
-              type="button"
-              aria-label="返回"
-              className="app-bar-back"
-              onClick={() => state.clickAppBarBack()}
-              style={{
-                position: 'absolute',
-                left: 0,
-                top: 0,
-                bottom: 0,
-                paddingLeft: dp(18),
-                paddingRight: dp(10),
-                border: 0,
-                background: 'transparent',
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              {backArrow(titleColor)}
-            </button>
-          )}
+          {backIconShown && <AppBarBackButton state={state} color={titleColor} />}
           <div
             className="app-bar-title"
             style={{

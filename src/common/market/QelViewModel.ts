@@ -1,6 +1,7 @@
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { QelBean } from '@/module/market/qel/model/QelBean';
-import { MarketListViewModel, type MarketListOptions } from './MarketListViewModel';
+import type { CarCityChoice } from '@/common/widgets/CarCityWidgetViewModel';
+import { MarketListViewModel, type MarketListOptions, type MarketRoute } from './MarketListViewModel';
 
 /** The group's own transaction quotes of one vehicle kind and region. */
 export class QelViewModel extends MarketListViewModel<QelBean> {
@@ -12,6 +13,25 @@ export class QelViewModel extends MarketListViewModel<QelBean> {
 
   override getTag(): string {
     return 'QelViewModel';
+  }
+
+  /** This market picks its city through `cityId`; the whole country has none. */
+  override openAt(r: MarketRoute & { brandId: number }): void {
+    const country = r.provinceId === 0;
+    this.cityId = country ? 0 : r.areaId;
+    this.cityName = country ? '全国' : r.areaName;
+    this.brandId = r.brandId;
+    this.seriesId = r.seriesId;
+    this.storeId = r.storeId;
+    this.provinceId = r.provinceId;
+  }
+
+  override async chooseRegion(choice: CarCityChoice): Promise<void> {
+    this.cityId = choice.cityId ?? 0;
+    this.provinceId = choice.provinceId ?? 0;
+    this.cityName = choice.cityName;
+    this.notifyListeners();
+    await this.onLoading();
   }
 
   override getUrl(): string {

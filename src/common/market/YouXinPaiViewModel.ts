@@ -1,6 +1,7 @@
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { YouXinPaiBean } from '@/module/market/you_xin_pai/model/YouXinPaiBean';
-import { MarketListViewModel, type MarketListOptions } from './MarketListViewModel';
+import type { CarCityChoice } from '@/common/widgets/CarCityWidgetViewModel';
+import { MarketListViewModel, type MarketListOptions, type MarketRoute } from './MarketListViewModel';
 
 /** YouXinPai auction transactions, relayed by the back end; this market picks its cities through `cityIds`. */
 export class YouXinPaiViewModel extends MarketListViewModel<YouXinPaiBean> {
@@ -10,6 +11,24 @@ export class YouXinPaiViewModel extends MarketListViewModel<YouXinPaiBean> {
 
   override getTag(): string {
     return 'YouXinPaiVieModel';
+  }
+
+  /** This market picks its cities through `cityIds`; `cityId` stays 0. */
+  override openAt(r: MarketRoute): void {
+    const country = r.provinceId === 0;
+    this.cityIds = country ? [] : [r.areaId];
+    this.cityName = country ? '全国' : r.areaName;
+    this.seriesId = r.seriesId;
+    this.storeId = r.storeId;
+    this.provinceId = r.provinceId;
+  }
+
+  override async chooseRegion(choice: CarCityChoice): Promise<void> {
+    this.cityIds = [...(choice.cityIds ?? [])];
+    this.provinceId = choice.provinceId ?? 0;
+    this.cityName = choice.cityName;
+    this.notifyListeners();
+    await this.onLoading();
   }
 
   override getUrl(): string {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseWidget, type BaseWidgetState } from '@/baselib/base/BaseWidget';
+import { AppBarBackButton, BaseWidget, type BaseWidgetState } from '@/baselib/base/BaseWidget';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
@@ -33,29 +33,7 @@ export function GradientPage({
     >
       <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: BACKGROUND, backgroundAttachment: 'local', WebkitOverflowScrolling: 'touch' }}>
         <div style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button
-            type="button"
-            aria-label="返回"
-            className="app-bar-back"
-            onClick={() => state.clickAppBarBack()}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              bottom: 0,
-              minWidth: 44,
-              paddingLeft: dp(18),
-              paddingRight: dp(10),
-              border: 0,
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke={ThemeColors.white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-            </svg>
-          </button>
+          <AppBarBackButton state={state} color={ThemeColors.white} />
           <span data-testid="page-title" style={{ color: ThemeColors.white, fontSize: sp(17), fontWeight: 'bold' }}>
             {title}
           </span>

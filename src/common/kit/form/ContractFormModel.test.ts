@@ -8,6 +8,9 @@ import { contractDraftBean, textFields } from './ContractDraftBean';
 import { draftList, draftTexts, fixedAmount } from './ContractDraftTexts';
 import { contractRule, ContractFormModel } from './ContractFormModel';
 import { handedOver } from './ContractOriginals';
+import { ImageBean } from '@/common/photo/ImageBean';
+import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
+import * as uploads from '@/common/oss/uploadImage';
 
 const KEYS = ['dealType', 'remark', 'price'] as const;
 class Components extends beanClass('TestComponents', { ...textFields(KEYS), flags: f.strList({ missing: [] }) }, { nestedOnly: true }) {}
@@ -121,6 +124,39 @@ describe('ContractFormModel', () => {
     expect(Object.keys(Draft.fromJson({ contractId: 1, hasData: true }).toJson())).toEqual(['contractId', 'hasData']);
     expect(() => Draft.fromJson({ components: { remark: 5 } })).toThrow();
     expect(Components.fromJson({}).flags).toEqual([]);
+  });
+});
+
+class PhotoForm extends Form {
+  readonly slots = [new ImageBean()];
+  override photos() {
+    return this.slots;
+  }
+}
+
+describe('a contract form with photos', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['an upload that failed sends nothing', false, 0],
+    ['uploads that all came send the form', true, 1],
+  ])('%s; the progress box closes either way', async (_n, uploaded, sends) => {
+    vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const close = vi.fn();
+    const show = vi.spyOn(DataLoadingDialog, 'show').mockReturnValue(close);
+    vi.spyOn(uploads, 'uploadSlots').mockResolvedValue(uploaded);
+    const form = new PhotoForm();
+    const requestJson = vi.fn(async (_u: string, _m: string, cb: (json: unknown) => void) => {
+      // The box still covers the page while the request runs.
+      expect(close).not.toHaveBeenCalled();
+      cb({ code: 200 });
+    });
+    form.api = { requestJson } as unknown as XApi;
+    expect(await form.createContractDraft()).toBe(uploaded);
+    expect(show).toHaveBeenCalledWith({ hint: '图片/视频上传中，请耐心等候', backCloses: true });
+    expect(requestJson).toHaveBeenCalledTimes(sends);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
 

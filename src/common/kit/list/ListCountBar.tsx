@@ -13,10 +13,12 @@ export interface ListCountBarProps {
   centred?: boolean;
   /** "<prefix>-count" and "<prefix>-filter". */
   testIdPrefix?: string;
+  /** A blank after "共" ("符合条件的记录共 N条"), as some lists write it. */
+  blankAfterTotal?: boolean;
 }
 
 /** The line above a filtered list: "符合条件的记录共N条" at the left, the filter button at the right. */
-export function ListCountBar({ shown, count, onFilter, centred, testIdPrefix = 'list' }: ListCountBarProps) {
+export function ListCountBar({ shown, count, onFilter, centred, testIdPrefix = 'list', blankAfterTotal = false }: ListCountBarProps) {
   return (
     <div
       style={{
@@ -31,7 +33,7 @@ export function ListCountBar({ shown, count, onFilter, centred, testIdPrefix = '
     >
       {shown && (
         <span data-testid={`${testIdPrefix}-count`} style={{ fontSize: sp(13), color: ThemeColors.hint }}>
-          {`符合条件的记录共${count ?? '--'}条`}
+          {`符合条件的记录共${blankAfterTotal ? ' ' : ''}${count ?? '--'}条`}
         </span>
       )}
       {onFilter && <AppBarFilterButton testId={`${testIdPrefix}-filter`} onTap={onFilter} style={{ marginLeft: 'auto' }} />}

@@ -19,6 +19,8 @@ export interface PagedListViewProps<T> {
   empty?: ReactNode;
   /** Between rows (a divider), not before the first. */
   separator?: ReactNode;
+  /** Shown above the rows while there are any (a summary of what they answer); never with the empty state. */
+  header?: ReactNode;
   style?: CSSProperties;
   contentStyle?: CSSProperties;
 }
@@ -38,6 +40,7 @@ export function PagedListView<T>({
   alongside,
   empty,
   separator,
+  header,
   style,
   contentStyle,
 }: PagedListViewProps<T>) {
@@ -72,6 +75,7 @@ export function PagedListView<T>({
         contentStyle={contentStyle}
         retryTestId={testId ? `${testId}-retry` : undefined}
       >
+        {rows.length > 0 && header}
         <WindowedRows rows={rows} row={row} rowKey={rowKey} separator={separator} scroller={scroller} />
         {vm.loaded && rows.length === 0 && (empty === undefined ? <DefaultPage /> : empty)}
       </RefreshLoadList>

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { requestPurBargaining } from '@/common/net/requestPurBargaining';
-import { requestVoucherSwitch } from '@/common/net/requestVoucherSwitch';
+import { PurchaseOrderExtras } from '@/common/kit/detail/PurchaseOrderExtras';
 import { TaskFinancialPurchaseDetailBean, type Dict } from '@/module/task/financial/model/TaskFinancialPurchaseDetailBean';
 
 /**
@@ -10,9 +9,8 @@ import { TaskFinancialPurchaseDetailBean, type Dict } from '@/module/task/financ
  */
 export class MyPurchaseDetailViewModel extends BaseViewModel<TaskFinancialPurchaseDetailBean> {
   orderId = 0;
-  /** System setting 4: the voucher row shows while it is 1. */
-  configActive = 1;
-  bargainingList: unknown[] = [];
+  /** The voucher switch and the bargaining records. */
+  readonly extras = new PurchaseOrderExtras(this);
 
   constructor() {
     super(TaskFinancialPurchaseDetailBean, { isRequestListData: false });
@@ -32,19 +30,5 @@ export class MyPurchaseDetailViewModel extends BaseViewModel<TaskFinancialPurcha
 
   get order(): Dict | null {
     return this.data?.dict ?? null;
-  }
-
-  /** Silent: a failure keeps the voucher row as it was. */
-  async sysConfig(): Promise<void> {
-    const active = await this.track((token) => requestVoucherSwitch(this.api, token));
-    if (active === null || this.isDispose) return;
-    this.configActive = active;
-    this.notifyListeners();
-  }
-
-  async myOrderPurBargaining(id: number): Promise<void> {
-    const list = await this.track((token) => requestPurBargaining(this.api, id, token));
-    if (list !== null) this.bargainingList = list;
-    this.notifyListeners();
   }
 }

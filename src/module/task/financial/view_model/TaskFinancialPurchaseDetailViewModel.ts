@@ -1,5 +1,4 @@
-import { requestPurBargaining } from '@/common/net/requestPurBargaining';
-import { requestVoucherSwitch } from '@/common/net/requestVoucherSwitch';
+import { PurchaseOrderExtras } from '@/common/kit/detail/PurchaseOrderExtras';
 import {
   FinancialApprovalRules,
   purchaseApprovalOutcome,
@@ -13,10 +12,7 @@ import { FinancialOrderDetailViewModel } from './FinancialOrderDetailViewModel';
  * decision. The orders area reuses it whole, bargaining records included.
  */
 export class TaskFinancialPurchaseDetailViewModel extends FinancialOrderDetailViewModel<TaskFinancialPurchaseDetailBean, Dict> {
-  /** System setting 4: the voucher row shows while it is 1. */
-  configActive = 1;
-  /** The bargaining records as the service sends them. */
-  bargainingList: unknown[] = [];
+  readonly extras = new PurchaseOrderExtras(this);
 
   constructor(orderId = 0) {
     super(TaskFinancialPurchaseDetailBean, '/dwk/finance/purOrder/', orderId);
@@ -26,18 +22,21 @@ export class TaskFinancialPurchaseDetailViewModel extends FinancialOrderDetailVi
     return 'TaskFinancialPurchaseDetailViewModel';
   }
 
-  /** Silent: a failure keeps the voucher row. */
-  async sysConfig(): Promise<void> {
-    const active = await this.track((token) => requestVoucherSwitch(this.api, token));
-    if (active === null || this.isDispose) return;
-    this.configActive = active;
-    this.notifyListeners();
+  /** System setting 4: the voucher row shows while it is 1. */
+  get configActive(): number {
+    return this.extras.configActive;
   }
 
-  async myOrderPurBargaining(id: number): Promise<void> {
-    const list = await this.track((token) => requestPurBargaining(this.api, id, token));
-    if (list !== null) this.bargainingList = list;
-    this.notifyListeners();
+  get bargainingList(): unknown[] {
+    return this.extras.bargainingList;
+  }
+
+  sysConfig(): Promise<void> {
+    return this.extras.sysConfig();
+  }
+
+  myOrderPurBargaining(id: number): Promise<void> {
+    return this.extras.myOrderPurBargaining(id);
   }
 
   /** Confirms (1) or rejects (2) order `id`; true only when the service decided it. One request at a time. */

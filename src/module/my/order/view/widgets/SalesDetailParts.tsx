@@ -1,5 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ScrollNote } from '@/common/kit/detail/ScrollNote';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import type { PriceRecord } from '@/module/my/order/model/SalesDetailRows';
@@ -8,24 +9,8 @@ import type { PriceRecord } from '@/module/my/order/model/SalesDetailRows';
 export function NoteBox({ title, text, testId }: { title: string; text: string; testId: string }) {
   return (
     <div data-testid={testId} style={{ paddingBottom: dp(10) }}>
-      <div style={{ padding: `${dp(10)}px 0 ${dp(6)}px`, fontSize: sp(14), color: ThemeColors.noteRed }}>{title}</div>
-      <div
-        data-testid={`${testId}-text`}
-        style={{
-          height: dp(60),
-          overflowY: 'auto',
-          padding: dp(8),
-          border: `0.5px solid ${ThemeColors.divider}`,
-          borderRadius: dp(4),
-          fontSize: sp(13),
-          color: ThemeColors.text,
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-all',
-          boxSizing: 'border-box',
-        }}
-      >
-        {text}
-      </div>
+      <div style={{ paddingTop: dp(10), fontSize: sp(14), color: ThemeColors.noteRed }}>{title}</div>
+      <ScrollNote text={text} testId={`${testId}-text`} />
     </div>
   );
 }

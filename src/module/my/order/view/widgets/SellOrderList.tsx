@@ -1,15 +1,11 @@
 import { useEffect } from 'react';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { ListCountBar } from '@/common/kit/list/ListCountBar';
-import { ListSearchBox } from '@/common/kit/list/ListSearchBox';
-import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { SellOrderListViewModel } from '@/module/my/order/view_model/SellOrderListViewModel';
-import { OrderCard } from './OrderCard';
-import { ORDER_SEARCH_HINT, orderListStyle } from './OrderListParts';
+import { OrderListBody } from './OrderListParts';
 
 /** The sales orders tab: search, count, cards and, with right 216, "创建拍卖销售单". */
 export function SellOrderList() {
@@ -20,15 +16,7 @@ export function SellOrderList() {
   }, [vm]);
   const reloadWhen = (changed: boolean) => changed && void vm.onLoading();
   return (
-    <div data-testid="sell-order-tab" style={orderListStyle}>
-      <ListSearchBox hint={ORDER_SEARCH_HINT} testId="order-search" onSearch={(t) => void vm.search(t)} />
-      <ListCountBar shown centred count={vm.count} testIdPrefix="order" />
-      <PagedListView
-        vm={vm}
-        testId="order-list"
-        rowKey={(r, i) => r.id ?? `i${i}`}
-        row={(r) => <OrderCard row={r} onOpen={(o) => NavigatorUtils.gotoMySalesDetailPage(o.id ?? 0, reloadWhen)} />}
-      />
+    <OrderListBody vm={vm} testId="sell-order-tab" onOpen={(o) => NavigatorUtils.gotoMySalesDetailPage(o.id ?? 0, reloadWhen)}>
       {vm.canCreate && (
         <div
           style={{
@@ -43,6 +31,6 @@ export function SellOrderList() {
           })}
         </div>
       )}
-    </div>
+    </OrderListBody>
   );
 }

@@ -6,81 +6,8 @@ import { DetailCard, DetailLine } from '@/common/kit/detail/DetailParts';
 import { DropDown } from '@/common/kit/DropDown';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import type { QelBean } from '@/module/market/qel/model/QelBean';
-import type { YouXinPaiBean } from '@/module/market/you_xin_pai/model/YouXinPaiBean';
-import { qelRowView, youXinPaiRowView } from '@/module/task/replace/model/ReplaceMarketFormat';
+import { MarketTabs, QelCard, YouXinPaiCard } from '@/common/market/MarketCards';
 import type { ReplaceMarketViewModel } from '@/module/task/replace/view_model/ReplaceMarketViewModel';
-
-const line = { marginTop: dp(6), fontSize: sp(13), color: ThemeColors.secondaryText } as const;
-const twoLines = {
-  marginTop: dp(6),
-  fontSize: sp(15),
-  fontWeight: 'bold',
-  color: ThemeColors.text,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-all',
-} as const;
-const price = { marginLeft: 'auto', flex: 'none', fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.statusRed } as const;
-
-function RowCard({ testId, children }: { testId: string; children: ReactNode }) {
-  return (
-    <div data-testid={testId} style={{ padding: `${dp(6)}px ${dp(10)}px ${dp(10)}px`, border: `0.5px solid ${ThemeColors.tabSelected}`, borderRadius: dp(6) }}>
-      {children}
-    </div>
-  );
-}
-
-function QelRow({ row }: { row: QelBean }) {
-  const v = qelRowView(row);
-  return (
-    <RowCard testId="market-qel-row">
-      <div style={{ ...line, display: 'flex', gap: dp(10) }}>
-        <span>{v.city}</span>
-        <span>成交时间</span>
-        <span>{v.time}</span>
-      </div>
-      <div style={twoLines}>{v.title}</div>
-      <div style={{ ...line, display: 'flex', flexWrap: 'wrap', columnGap: dp(10) }}>
-        <span>{v.registered}</span>
-        <span>{v.mileage}</span>
-        <span>
-          车辆定级<span style={{ marginLeft: dp(4) }}>{v.grade}</span>
-        </span>
-      </div>
-      <div style={line}>QEL评估价：{v.qelPrice}</div>
-      <div style={line}>采购价格：{v.purPrice}</div>
-      <div style={{ ...line, display: 'flex', alignItems: 'baseline' }}>
-        <span>销售指导价：{v.qelSalePrice}</span>
-        <span style={price}>{v.salePrice}</span>
-      </div>
-    </RowCard>
-  );
-}
-
-function YouXinPaiRow({ row }: { row: YouXinPaiBean }) {
-  const v = youXinPaiRowView(row);
-  return (
-    <RowCard testId="market-you-row">
-      <div style={line}>成交时间 {v.time}</div>
-      <div style={twoLines}>{v.title}</div>
-      <div style={{ ...line, display: 'flex', flexWrap: 'wrap', columnGap: dp(10) }}>
-        <span>{v.registered}</span>
-        <span>{v.mileage}</span>
-      </div>
-      <div style={{ ...line, display: 'flex', alignItems: 'baseline', columnGap: dp(8) }}>
-        {v.facts.map((t, i) => (
-          <span key={i} style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {t}
-          </span>
-        ))}
-        <span style={price}>{v.fee}</span>
-      </div>
-    </RowCard>
-  );
-}
 
 /** Every row of the first page, 15 apart; "暂无数据" without rows. */
 function RowList<T>({ rows, render }: { rows: readonly T[]; render: (row: T, i: number) => ReactNode }) {
@@ -88,41 +15,6 @@ function RowList<T>({ rows, render }: { rows: readonly T[]; render: (row: T, i: 
     return <div style={{ padding: `${dp(20)}px 0`, textAlign: 'center', fontSize: sp(14), color: ThemeColors.hint }}>暂无数据</div>;
   }
   return <div style={{ display: 'flex', flexDirection: 'column', gap: dp(15), padding: `${dp(10)}px 0` }}>{rows.map(render)}</div>;
-}
-
-/** The tab labels; with one label a plain caption, with two the market tabs. */
-function MarketTabs({ labels, selected, onSelect }: { labels: readonly string[]; selected: number; onSelect?: (i: number) => void }) {
-  return (
-    <div role="tablist" style={{ display: 'flex', gap: dp(20) }}>
-      {labels.map((label, i) => {
-        const on = i === selected;
-        const tab = (
-          <div
-            role="tab"
-            aria-selected={on}
-            style={{
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              fontSize: sp(15),
-              color: on ? ThemeColors.tabSelected : ThemeColors.darkGrey,
-              borderBottom: `2px solid ${on ? ThemeColors.tabSelected : 'transparent'}`,
-              boxSizing: 'border-box',
-            }}
-          >
-            {label}
-          </div>
-        );
-        return onSelect ? (
-          <CustomClickButton key={label} testId={`market-tab-${i}`} clickSpaceTime={0} onTap={() => onSelect(i)} style={{ minWidth: 44 }}>
-            {tab}
-          </CustomClickButton>
-        ) : (
-          <div key={label}>{tab}</div>
-        );
-      })}
-    </div>
-  );
 }
 
 /**
@@ -170,9 +62,9 @@ export function ReplaceMarketBlock({ market }: { market: ReplaceMarketViewModel 
           <MarketTabs labels={[form === 'qel' ? 'QEL' : '优信拍']} selected={0} />
         )}
         {showQel ? (
-          <RowList rows={market.qel.dataList} render={(r, i) => <QelRow key={i} row={r} />} />
+          <RowList rows={market.qel.dataList} render={(r, i) => <QelCard key={i} row={r} />} />
         ) : (
-          <RowList rows={market.you.dataList} render={(r, i) => <YouXinPaiRow key={i} row={r} />} />
+          <RowList rows={market.you.dataList} render={(r, i) => <YouXinPaiCard key={i} row={r} />} />
         )}
         <CustomClickButton
           testId="market-more"

@@ -16,9 +16,9 @@ export function MyPurchaseDetailPage({ id }: { id: number }) {
     onCreate: () => {
       vm.orderId = id;
       // All three at once; each reply fills its own part.
-      void vm.myOrderPurBargaining(id);
+      void vm.extras.myOrderPurBargaining(id);
       void vm.onLoading();
-      void vm.sysConfig();
+      void vm.extras.sysConfig();
     },
   });
   const o = vm.order;
@@ -26,7 +26,7 @@ export function MyPurchaseDetailPage({ id }: { id: number }) {
   return (
     <GradientPage state={state} title="采购订单详情" testId="purchase-detail">
       <TicketCard testId="purchase-detail-card">
-        <OrderDetailItems items={purchaseRows(o, vm.configActive === 1)} />
+        <OrderDetailItems items={purchaseRows(o, vm.extras.configActive === 1)} />
         {parts.publicAccount !== null && (
           <InfoRow label="公户车辆，通过线下签署合同" value={parts.publicAccount} divider={false} testId="detail-row-public-account" />
         )}
