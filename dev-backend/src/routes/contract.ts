@@ -100,9 +100,9 @@ function flowInReach(u: DevUser, signFlowId: string, act: 'read' | 'write'): Con
   return list.length > 0 && list.every((c) => reachOrder(u, c.category, c.orderId, act)) ? list : [];
 }
 
-/** A small one-page PDF that shows the contract's number (the stand-in's document). */
+/** A small one-page PDF that shows the contract's number (the stand-in's document; digits only, no words of another language). */
 export function contractPdf(id: number): Buffer {
-  const text = `BT /F1 28 Tf 72 760 Td (No. ${id}) Tj ET 72 700 451 2 re f 72 200 451 480 re S`;
+  const text = `BT /F1 28 Tf 72 760 Td (${id}) Tj ET 72 700 451 2 re f 72 200 451 480 re S`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
