@@ -15,7 +15,7 @@ import {
   type ContractRecord,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
-import { MEDIA_ROOT } from './media';
+import { MEDIA_ROOT } from '../mediaRoot';
 import { leadById } from './purchase';
 import { orderById as purchaseOrderById } from './purchaseOrderDetail';
 import { bodyMap, intParam, isInt, pathId } from '../requestParts';
@@ -44,7 +44,7 @@ function readTextRecord(v: unknown, keys: readonly string[]): Record<string, unk
   const out: Record<string, unknown> = {};
   for (const k of keys) {
     const x = m[k] ?? null;
-    if (x !== null && (typeof x !== 'string' || chars(x) > TEXT_MAX)) return null;
+    if (x !== null && (typeof x !== 'string' || chars(x) > BOUNDS.remark)) return null;
     out[k] = x;
   }
   return out;
@@ -111,7 +111,7 @@ function readComponents(code: string, raw: unknown): Record<string, unknown> | s
   }
   for (const k of schema.intLists ?? []) {
     const v = m[k] ?? [];
-    if (!Array.isArray(v) || v.length > LIST_MAX || !v.every(isInt)) return `${k}格式错误`;
+    if (!Array.isArray(v) || v.length > BOUNDS.list || !v.every(isInt)) return `${k}格式错误`;
     out[k] = [...v];
   }
   for (const [k, keys] of Object.entries(schema.objects ?? {})) {
@@ -122,7 +122,7 @@ function readComponents(code: string, raw: unknown): Record<string, unknown> | s
   }
   for (const [k, keys] of Object.entries(schema.objectLists ?? {})) {
     const v = m[k] ?? [];
-    const recs = Array.isArray(v) && v.length <= LIST_MAX ? v.map((x) => readTextRecord(x, keys)) : null;
+    const recs = Array.isArray(v) && v.length <= BOUNDS.list ? v.map((x) => readTextRecord(x, keys)) : null;
     if (!recs || recs.some((r) => r === null)) return `${k}格式错误`;
     out[k] = recs;
   }
