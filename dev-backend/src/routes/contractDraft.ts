@@ -14,7 +14,7 @@ import {
   type ContractRecord,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
-import { MEDIA_ROOT } from './media';
+import { MEDIA_ROOT } from '../mediaRoot';
 import { leadById } from './purchase';
 import { orderById as purchaseOrderById } from './purchaseOrderDetail';
 import { bodyMap, intParam, isInt, pathId } from '../requestParts';
@@ -207,7 +207,9 @@ const RECEIPT_FROM_MAIN = {
 defineDraft('p7', { texts: RECEIPT_TEXTS, lists: ['originalStatusList'] }, (c, stored) => {
   if (stored === null) return null;
   const main = mainValues(c);
-  const model = [main.vehBrandSeries, main.vehModelYear].filter((t) => typeof t === 'string' && t !== '').join(' ');
+  // The purchase contract sends its model as brand, series and year, each followed by a blank.
+  const sent = typeof main.vehModel === 'string' ? main.vehModel.trim().replace(/\s+/g, ' ') : '';
+  const model = sent !== '' ? sent : [main.vehBrandSeries, main.vehModelYear].filter((t) => typeof t === 'string' && t !== '').join(' ');
   return {
     ...stored,
     ...takeTexts(main, RECEIPT_FROM_MAIN),
