@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { useRoute } from '@/baselib/base/RouteContext';
+import { BaseWidget } from '@/baselib/base/BaseWidget';
 import { PendingPiece } from '@/common/kit/detail/EmbeddedPage';
+import { useLeaveGuard } from '@/common/kit/useLeaveGuard';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import { DialogTool } from '@/common/widgets/DialogTool';
 
@@ -15,29 +13,9 @@ export const showJoinProgress = (): (() => void) =>
  * close: it tells the edit page to reload.
  */
 export function JoinSalePage({ vehId, titleValue }: { vehId: number; clueId: string; titleValue: string }) {
-  const closed = useRef(false);
-  const route = useRoute();
-
-  const onBackPressed = () =>
-    new DialogTool().showCenterTipsAlter(
-      '确认返回?',
-      () => {
-        if (closed.current) return;
-        closed.current = true;
-        state.finish(true);
-      },
-      { desText: '返回后修改的数据将丢失', yesText: '确认', noText: '取消' },
-    );
-
-  const state = useBaseWidgetState('_JoinSalePageState', { clickAppBarBack: onBackPressed });
-
-  useEffect(() => {
-    if (!route) return;
-    return appNavigator().addBackInterceptor(route.id, () => {
-      onBackPressed();
-      return true;
-    });
-  });
+  const { state } = useLeaveGuard<boolean>('_JoinSalePageState', (leave) =>
+    new DialogTool().showCenterTipsAlter('确认返回?', () => leave(true), { desText: '返回后修改的数据将丢失', yesText: '确认', noText: '取消' }),
+  );
 
   return (
     <BaseWidget state={state} title={titleValue === '1' ? '加入拍场' : '查看拍场'}>
