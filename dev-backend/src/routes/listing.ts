@@ -17,7 +17,7 @@ import { realDay } from '../shapes';
  */
 type Rec = Record<string, unknown>;
 
-interface Listing {
+export interface Listing {
   vehId: number;
   info: Rec;
   /** The website's listing ("officialShelves"); null while never listed. */
@@ -454,7 +454,8 @@ const byId = (raw: unknown) => {
 };
 
 /** The listing of the vehicle `raw` as `user` may reach it for `act`; else none (the route's "not found"). */
-const find = (user: DevUser, raw: unknown, act: ScopeAct = 'read') => listingScope.pick(user, byId(raw), act);
+export const findListing = (user: DevUser, raw: unknown, act: ScopeAct = 'read') => listingScope.pick(user, byId(raw), act);
+const find = findListing;
 
 
 /** Whether every text inside `v` stays within the stored bound. */
