@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { showPopup } from '@/baselib/base/Popup';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { CloseMark } from './CloseMark';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ModalFrame } from './ModalFrame';
 
@@ -33,20 +33,6 @@ export interface ReasonSheetProps {
   maxLength?: number;
   /** With it, the title is centred and a close mark at its right ("<prefix>-close") closes the sheet. */
   onClose?: () => void;
-}
-
-function CloseMark({ onTap, testId }: { onTap: () => void; testId: string }) {
-  return (
-    <CustomClickButton
-      onTap={onTap}
-      testId={testId}
-      style={{ position: 'absolute', right: -dp(15), top: '50%', transform: 'translateY(-50%)', width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <svg width={dp(16)} height={dp(16)} viewBox="0 0 16 16" aria-label="关闭">
-        <path d="M3 3l10 10M13 3L3 13" stroke={ThemeColors.hint} strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
-    </CustomClickButton>
-  );
 }
 
 /** A bottom sheet that asks for a reason of at most 500 characters (or `maxLength`), with its "n/500" counter. */
@@ -79,7 +65,13 @@ export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, h
         }}
       >
         {title}
-        {onClose && <CloseMark onTap={onClose} testId={`${testIdPrefix}-close`} />}
+        {onClose && (
+          <CloseMark
+            onTap={onClose}
+            testId={`${testIdPrefix}-close`}
+            style={{ position: 'absolute', right: -dp(15), top: '50%', transform: 'translateY(-50%)' }}
+          />
+        )}
       </div>
       {header}
       {/* The form row keeps a right inset for its label-less use in forms; the sheet has its own padding. */}
