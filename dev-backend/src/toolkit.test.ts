@@ -11,6 +11,8 @@ const TOOLKIT: Record<string, string> = {
   readPaging: 'paging',
   pageOf: 'paging',
   queryInt: 'paging',
+  matches: 'filter',
+  FilterKeys: 'filter',
 };
 
 const dir = new URL('./routes/', import.meta.url);
@@ -22,7 +24,7 @@ const files = [
 ];
 
 describe('the dev back end\'s toolkit', () => {
-  it('no file takes the clock, seeding, rights, paging or the media root from a route file', () => {
+  it('no file takes the clock, seeding, rights, paging, the filter or the media root from a route file', () => {
     const wrong: string[] = [];
     for (const [name, text] of files) {
       for (const m of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'(\.\/|\.\.\/|\.\/routes\/)([^']+)'/g)) {

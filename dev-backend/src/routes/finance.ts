@@ -3,6 +3,7 @@ import seed from '../../fixtures/finance.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, queryInt, readPaging } from '../paging';
+import { matchesFilter, type FilterKeys } from '../filter';
 import { defineStore } from '../state';
 import { addFinanceQueue, CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
 import { requireUser } from '../users';
@@ -87,8 +88,10 @@ const ROW_KEYS = [
 ] as const;
 
 /** Keys the filter compares as they are, and keys it looks for a text in. */
-const EXACT_KEYS = ['status', 'orderType', 'vehBrand', 'vehSeries'] as const;
-const TEXT_KEYS = ['customerName', 'customerPhone', 'orderNo', 'vehNo', 'vin'] as const;
+const ORDER_FILTER: FilterKeys = {
+  exact: ['status', 'orderType', 'vehBrand', 'vehSeries'],
+  contains: ['customerName', 'customerPhone', 'orderNo', 'vehNo', 'vin'],
+};
 
 const v = (o: Record<string, unknown>, k: string) => o[k] ?? null;
 
@@ -133,24 +136,7 @@ function allRows(): Row[] {
   return rows.sort((a, b) => time(b).localeCompare(time(a)) || b.id - a.id);
 }
 
-/** The first value of a query parameter as text ("" when absent); repeated keys arrive as a list. */
-function param(q: Record<string, unknown>, key: string): string {
-  const raw = Array.isArray(q[key]) ? (q[key] as unknown[])[0] : q[key];
-  return typeof raw === 'string' ? raw : '';
-}
-
-/** Display keys (names of the chosen conditions) travel with the query and are ignored. */
-function matches(row: Row, q: Record<string, unknown>): boolean {
-  for (const k of EXACT_KEYS) {
-    const want = param(q, k);
-    if (want !== '' && String(row[k] ?? '') !== want) return false;
-  }
-  for (const k of TEXT_KEYS) {
-    const want = param(q, k);
-    if (want !== '' && !String(row[k] ?? '').includes(want)) return false;
-  }
-  return true;
-}
+const matches = (row: Row, q: Record<string, unknown>): boolean => matchesFilter(row, q, ORDER_FILTER);
 
 function reply(row: Row): Record<string, unknown> {
   return Object.fromEntries(ROW_KEYS.map((k) => [k, row[k] ?? null]));

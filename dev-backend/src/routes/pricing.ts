@@ -3,6 +3,7 @@ import seed from '../../fixtures/pricing.json' with { type: 'json' };
 import purSeed from '../../fixtures/pricingPur.json' with { type: 'json' };
 import saleSeed from '../../fixtures/pricingSale.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
+import { isPaging, pageOf, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { reliefReadsTask } from '../reliefStore';
@@ -319,19 +320,14 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     const user = requireUser(req, reply);
     if (!user) return reply;
     const q = req.query;
-    const pageIndex = queryInt(q.pageIndex);
-    const pageSize = queryInt(q.pageSize);
-    const countFlag = queryInt(q.countFlag);
-    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
-    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
-    if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
+    const paging = readPaging(q);
+    if (!isPaging(paging)) return paging;
     const matches = filterOf(q);
     if (typeof matches === 'string') return fail(matches);
     const mine = store()
       .tasks.filter((t) => t.ownerId === user.id && matches(t))
       .sort(byNewest);
-    const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-    return ok({ list: page.map(listRow), count: mine.length });
+    return ok(pageOf(mine, paging, listRow));
   });
 
   app.get(`${API_ROOT}/dwk/pricing/role`, async (req, reply) => {

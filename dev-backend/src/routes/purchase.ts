@@ -7,6 +7,7 @@ import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { defineScope, hasRole, managesStore, readsCycleOf, ROLE } from '../scope';
 import { DAY, nextStamp, serviceTime } from '../clock';
+import { matchesFilter as matchRecord, type FilterKeys } from '../filter';
 import { requireRight } from '../rights';
 import { seedRecord } from '../seeding';
 import { dayStart, filledWithin } from '../shapes';
@@ -132,23 +133,13 @@ function cycleReply(lead: Lead, n: CycleNode, index: number): Record<string, unk
   return row;
 }
 
-/** The filter keys: ids and codes match exactly, the texts by substring; an empty value is no condition. */
-const EXACT_KEYS = ['vehBrand', 'vehSeries', 'customerIntention', 'status'] as const;
-const TEXT_KEYS = ['customerName', 'customerPhone', 'vehNo', 'vin'] as const;
+/** The filter keys: ids and codes match exactly, the texts by substring. */
+const LEAD_FILTER: FilterKeys = {
+  exact: ['vehBrand', 'vehSeries', 'customerIntention', 'status'],
+  contains: ['customerName', 'customerPhone', 'vehNo', 'vin'],
+};
 
-export function matchesFilter(l: Lead, q: Record<string, unknown>): boolean {
-  for (const k of EXACT_KEYS) {
-    const v = q[k];
-    if (v === undefined || v === '' || v === 'null') continue;
-    if (String(l[k] ?? '') !== String(v)) return false;
-  }
-  for (const k of TEXT_KEYS) {
-    const v = q[k];
-    if (typeof v !== 'string' || v === '') continue;
-    if (!String(l[k] ?? '').includes(v)) return false;
-  }
-  return true;
-}
+export const matchesFilter = (l: Lead, q: Record<string, unknown>): boolean => matchRecord(l, q, LEAD_FILTER);
 
 /** Newest leads first. */
 const byNewest = (a: Lead, b: Lead) => String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')) || b.id - a.id;

@@ -398,6 +398,9 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
     if (!isFen(b.repSupplementDifference)) return fail('repSupplementDifference 参数错误');
     if (!isRemark(b.remark)) return fail('remark 参数错误');
     if (![29, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
+    // The consultant's price (the confirmed price plus the difference) never goes below zero.
+    const price = w.deal.row.repPrice ?? w.deal.detail.qelPrice;
+    if (typeof price === 'number' && price + b.repSupplementDifference < 0) return fail('下调价格不能大于定价经理出价！');
     act(w.deal, w.user, { repSupplementDifference: b.repSupplementDifference }, {
       bidderType: 2, operaType: 50, price: w.deal.row.repPrice ?? null, repSupplementDifference: b.repSupplementDifference, remark: b.remark === '' ? null : b.remark,
     });

@@ -127,6 +127,8 @@ export function writeFields<F extends FieldTable>(source: BeanValues<F>, table: 
 export interface BeanClassOptions {
   /** A record read only inside its owner's bean: a reply is never parsed into it alone. */
   nestedOnly?: boolean;
+  /** A list reply of these records fails as a whole when one row cannot be read (no row is left out). */
+  wholeList?: boolean;
 }
 
 /** The class `beanClass` gives; extend it to add getters and methods. */
@@ -135,6 +137,7 @@ export interface BeanClass<F extends FieldTable> {
   readonly beanName: string;
   readonly fields: F;
   readonly nestedOnly?: boolean;
+  readonly wholeList?: boolean;
   /** Builds the bean (of the class it is called on) from one JSON map. */
   fromJson<B>(this: new () => B, m: JsonMap): B;
   // What a request infers as the bean type when it is handed the class (the last signature counts).
@@ -152,6 +155,7 @@ export function beanClass<F extends FieldTable>(beanName: string, fields: F, opt
     static readonly beanName = beanName;
     static readonly fields = fields;
     static readonly nestedOnly = options.nestedOnly;
+    static readonly wholeList = options.wholeList;
 
     constructor() {
       const self = this as unknown as Record<string, unknown>;
