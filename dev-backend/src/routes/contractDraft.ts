@@ -14,7 +14,7 @@ import {
   type ContractRecord,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
-import { MEDIA_ROOT } from './media';
+import { MEDIA_ROOT } from '../mediaRoot';
 import { leadById } from './purchase';
 import { orderById as purchaseOrderById } from './purchaseOrderDetail';
 import { bodyMap, intParam, isInt, pathId } from '../requestParts';
