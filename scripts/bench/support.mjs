@@ -116,3 +116,61 @@ export function describeFigure(f) {
   const goal = f.max === undefined ? '' : `, goal ≤ ${f.max}${u}: ${m <= f.max ? 'met' : 'NOT met'}`;
   return `median ${num(m)}${u}${spread}${goal}`;
 }
+
+/**
+ * Flicks the scroller `list` (a locator) with touch flings, touches sent through CDP
+ * (`Input.dispatchTouchEvent`: a quick stroke of half the list's height, then let go so the
+ * fling runs on), down or up, a flick every quarter second, until `until(atEnd)` says so or,
+ * with no `until`, until it reaches the end it is heading for. Gives the length of every frame
+ * from the first flick until the scroll has settled (`frames`), and when each began (`starts`,
+ * from the user-timing mark `bench-from`, which a trace shows too).
+ */
+export async function fling(page, cdp, list, { down, until, flicks = 150 }) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list to fling is not on screen');
+  await page.evaluate(() => {
+    const b = (window.__flingFrames = { frames: [], starts: [], on: true, from: performance.mark('bench-from').startTime });
+    let last = performance.now();
+    const tick = (now) => {
+      b.frames.push(now - last);
+      b.starts.push(last - b.from);
+      last = now;
+      if (b.on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  });
+  const atEnd = () =>
+    list.evaluate((el, d) => (d ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0), down);
+  const x = Math.round(box.x + box.width / 2);
+  const from = box.y + box.height * (down ? 0.8 : 0.2);
+  const stroke = box.height * 0.5 * (down ? -1 : 1);
+  const STEPS = 8;
+  for (let i = 0; i < flicks; i++) {
+    // A stroke of 8 moves 10 ms apart (the touches' own time stamps): a brisk finger.
+    const t0 = Date.now() / 1000;
+    const at = (k) => [{ x, y: Math.round(from + (stroke * k) / STEPS), id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0), timestamp: t0 });
+    for (let k = 1; k <= STEPS; k++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k), timestamp: t0 + k * 0.01 });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t0 + STEPS * 0.01 + 0.005 });
+    await page.waitForTimeout(250);
+    const end = await atEnd();
+    if (until ? await until(end) : end) break;
+  }
+  // The last fling runs out.
+  let before = -1;
+  for (let i = 0; i < 40; i++) {
+    const now = await list.evaluate((el) => el.scrollTop);
+    if (now === before) break;
+    before = now;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  return page.evaluate(() => {
+    window.__flingFrames.on = false;
+    return { frames: window.__flingFrames.frames, starts: window.__flingFrames.starts };
+  });
+}
