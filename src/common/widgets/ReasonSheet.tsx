@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { CloseMark } from './CloseMark';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The reason text outlives the sheet: typed text is still there when it opens again. */
@@ -26,20 +26,6 @@ export interface ReasonSheetProps {
   maxLength?: number;
   /** With it, the title is centred and a close mark at its right ("<prefix>-close") closes the sheet. */
   onClose?: () => void;
-}
-
-function CloseMark({ onTap, testId }: { onTap: () => void; testId: string }) {
-  return (
-    <CustomClickButton
-      onTap={onTap}
-      testId={testId}
-      style={{ position: 'absolute', right: -dp(15), top: '50%', transform: 'translateY(-50%)', width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <svg width={dp(16)} height={dp(16)} viewBox="0 0 16 16" aria-label="关闭">
-        <path d="M3 3l10 10M13 3L3 13" stroke={ThemeColors.hint} strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
-    </CustomClickButton>
-  );
 }
 
 /** A bottom sheet that asks for a reason of at most 500 characters (or `maxLength`), with its "n/500" counter. */
@@ -67,7 +53,13 @@ export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, h
         }}
       >
         {title}
-        {onClose && <CloseMark onTap={onClose} testId={`${testIdPrefix}-close`} />}
+        {onClose && (
+          <CloseMark
+            onTap={onClose}
+            testId={`${testIdPrefix}-close`}
+            style={{ position: 'absolute', right: -dp(15), top: '50%', transform: 'translateY(-50%)' }}
+          />
+        )}
       </div>
       {header}
       {/* The form row keeps a right inset for its label-less use in forms; the sheet has its own padding. */}
