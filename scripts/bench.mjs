@@ -1,7 +1,8 @@
 // `npm run bench [section ...]`: prints speed figures for the record; nothing is asserted.
 // `npm run bench where` traces where the time of a page's opening and of a scrolled list goes.
 // Each section is one entry below; add new figures as further sections. Figures measured per run
-// print as their median with the spread over the runs and, where there is one, the goal.
+// print as their median with the spread over the runs and, where there is one, the goal and
+// whether it is met.
 import { cpus, loadavg } from 'node:os';
 import { browserBench } from './bench/browser.mjs';
 import { parseBench } from './bench/parse.mjs';
@@ -9,8 +10,7 @@ import { describeFigure } from './bench/support.mjs';
 
 const sections = [
   { name: 'parse', title: 'Bean parsing (Node)', run: () => parseBench() },
-  { name: 'browser', title: 'Browser (Chromium, CPU slowed 4x)', run: () => browserBench() },
-  { name: 'list', title: 'Purchase-lead list (Chromium, CPU slowed 4x)', run: () => import('./bench/list.mjs').then((m) => m.listBench()) },
+  { name: 'browser', title: 'Browser, beside the yardstick (Chromium, mobile, CPU slowed 4x)', run: () => browserBench() },
   // Not run by default: traces are slow to take and only show where the time goes.
   { name: 'where', title: 'Where the time goes (Chrome traces, CPU slowed 4x)', run: () => import('./bench/where.mjs').then((m) => m.whereBench()), only: true },
 ];

@@ -1,27 +1,35 @@
-// Browser figures for `npm run bench`, in Chromium with mobile emulation (375 x 667, touch) and
-// the CPU slowed 4x, on free ports of its own, medians of interleaved runs beside a minimal
-// React and antd-mobile sign-in page built the same way. Prints figures only; nothing is asserted.
+// Browser figures for `npm run bench`, as a user meets them: Chromium with mobile emulation
+// (375 x 667, touch) and the CPU slowed 4x, every figure beside the yardstick (a minimal React
+// and antd-mobile app built the same way, scripts/bench/baseline) in the same run, the two
+// alternated within each run and the order swapped from run to run. No collection is forced,
+// no page is opened before the tap that is timed, and lists move only under touch flings.
 import { spawn, spawnSync } from 'node:child_process';
-import { openSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { openSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { buildEnv, figure, freePorts, PHONE, stopAll, waitFor } from './support.mjs';
+import { buildEnv, figure, fling, freePorts, PHONE, stopAll, waitFor } from './support.mjs';
 
 const DIST = 'dist-bench';
 const BASELINE_DIST = resolve('dist-bench-baseline');
-const STACKED = 20;
 const ACCOUNT = '13800000000';
 const PASSWORD = 'Qel123456';
+// Leads added to the purchaser's own: 20 a page, so the flings meet a dozen loads.
+const LEADS = 240;
+// Vehicles the purchaser keeps in "收藏", so that page opens with rows.
+const FAVOURITES = [5017, 5018, 5019];
 // Requests of the task tab: none of them should be sent before the user opens it.
 const TASK_TAB_PATHS = ['/dwk/clue/pur/assign', '/sys/menuRole'];
+const SIGN_IN_READY = '.nav-page:not([inert]):not(.nav-enter) [data-page="PhoneLoginPage"] [data-testid="login-account"]';
+const SPLASH = '[data-testid="splash"]';
 
 function build(args, env) {
   const b = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], { stdio: 'inherit', env });
   if (b.status !== 0) throw new Error(`bench build failed: ${args.join(' ')}`);
 }
 
-/** Records paints and long tasks from the first moment of the document. */
+/** Records long tasks from the first moment of the document and the moment of each touch. */
 function observe() {
   window.__bench = { longTasks: [] };
   try {
@@ -31,85 +39,105 @@ function observe() {
   } catch {
     // no long-task timing in this browser
   }
-  // When the splash is first shown, its 1.5 s run from there: the frame that first draws it, in
-  // which the splash starts its own count, not the moment it is put in the document (at 4x a
-  // frame or two earlier).
-  new MutationObserver((_, obs) => {
-    if (document.querySelector('[data-testid="splash"]')) {
-      requestAnimationFrame(() => (window.__bench.splashAt = performance.now()));
-      obs.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-  // The moment of the latest touch, in the page's own clock.
-  addEventListener('pointerdown', (e) => (window.__bench.tapAt = e.timeStamp), { capture: true });
-  // Watches from now for the first frame in which `sel` matches: the page clock time of the frame
-  // after it, so the frame itself has been drawn.
-  window.__bench.watchFrame = (sel) =>
-    new Promise((done) => {
-      const check = () => (document.querySelector(sel) ? requestAnimationFrame(() => done(performance.now())) : requestAnimationFrame(check));
+  addEventListener('pointerdown', (e) => (window.__bench.tapAt = e.timeStamp), { capture: true, passive: true });
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight && r.bottom > 0;
+  };
+  // The first frame in which every selector matches an element on screen: the page-clock time
+  // of the frame after it, so that frame has been drawn. Polled each frame from when it is armed.
+  window.__bench.watchFrame = (sels) =>
+    new Promise((done, fail) => {
+      const give = setTimeout(() => fail(new Error(`never on screen: ${sels.join(', ')}`)), 30000);
+      const check = () =>
+        sels.every((s) => [...document.querySelectorAll(s)].some(onScreen))
+          ? requestAnimationFrame(() => {
+              clearTimeout(give);
+              done(performance.now());
+            })
+          : requestAnimationFrame(check);
       check();
     });
 }
 
-/** Page clock time of the first frame in which `selector` matches. */
-const frameWhen = (page, selector) =>
-  page.evaluate(
-    (sel) =>
-      new Promise((done, fail) => {
-        const give = setTimeout(() => fail(new Error(`${sel} never showed`)), 20000);
-        const check = () =>
-          document.querySelector(sel)
-            ? requestAnimationFrame(() => {
-                clearTimeout(give);
-                done(performance.now());
-              })
-            : requestAnimationFrame(check);
-        check();
-      }),
-    selector,
-  );
-
 const step = (text) => process.env.BENCH_TRACE && console.error(`  [bench] ${text}`);
 
-async function newPage(browser) {
+async function newPage(browser, signIn) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(observe);
+  if (signIn) {
+    await context.addInitScript(
+      ({ data, account }) => {
+        localStorage.setItem('capacitor-storage_login_token', data.token);
+        localStorage.setItem('capacitor-storage_login_data', JSON.stringify(data));
+        localStorage.setItem('CapacitorStorage.nick_name', account);
+      },
+      { data: signIn, account: ACCOUNT },
+    );
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page, cdp };
 }
 
-async function coldStart(page, url, readySelector) {
-  await page.goto(url);
-  const ready = await frameWhen(page, readySelector);
-  return page.evaluate((readyAt) => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-    const tasks = window.__bench.longTasks.filter((t) => t.start < readyAt);
-    return {
-      firstPaint: fcp,
-      ready: readyAt,
-      afterSplash: window.__bench.splashAt === undefined ? undefined : readyAt - window.__bench.splashAt - 1500,
-      longTasks: tasks.length,
-      longTaskMs: tasks.reduce((a, t) => a + t.duration, 0),
-    };
-  }, ready);
+const watch = (page, sels) => page.evaluate((s) => window.__bench.watchFrame(s), sels);
+
+/** The gzip size of the JavaScript the page has loaded so far, read from the build it came from. */
+const scriptKb = (page, dist) =>
+  page
+    .evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')))
+    .then((paths) => [...new Set(paths)].reduce((a, p) => a + gzipSync(readFileSync(join(dist, p))).length, 0) / 1024);
+
+/** From navigation start: the first paint, and the first frame with `ready` on screen. */
+async function coldStart(page, cdp, url, ready, dist) {
+  const armed = page.waitForFunction(() => window.__bench?.watchFrame !== undefined);
+  await page.goto(url, { waitUntil: 'commit' });
+  await armed;
+  const readyAt = await watch(page, ready);
+  const out = await page.evaluate((at) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const tasks = window.__bench.longTasks.filter((t) => t.start < at);
+    return { firstPaint: paint, ready: at, longTaskMs: tasks.reduce((a, t) => a + t.duration, 0) };
+  }, readyAt);
+  out.scriptKb = await scriptKb(page, dist);
+  out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+  return out;
 }
 
-/**
- * Taps `target` and gives the time from the touch to the first frame showing `shown`, watched in
- * the page from before the tap (`armed`). `afterTap` is the same watched only once Playwright's
- * tap has returned, as this bench did before: on a page's first open the tap returns late (it
- * waits for the history entry the opening adds), so that figure holds the driver's round trip.
- */
+/** From the touch on `target` to the first frame with every one of `shown` on screen. */
 async function tapToFrame(page, target, shown) {
-  await page.evaluate((sel) => void (window.__bench.frame = window.__bench.watchFrame(sel)), shown);
+  await target.waitFor();
+  await page.evaluate((s) => void (window.__bench.frame = window.__bench.watchFrame(s)), shown);
   await target.tap();
-  const late = await frameWhen(page, shown);
-  return page.evaluate(async (lateAt) => {
-    const at = await window.__bench.frame;
-    return { armed: at - window.__bench.tapAt, afterTap: lateAt - window.__bench.tapAt };
-  }, late);
+  return page.evaluate(async () => (await window.__bench.frame) - window.__bench.tapAt);
+}
+
+/** Flings down the list until every row is in, then flings back up over all of it. */
+async function flingList(page, cdp, list, total) {
+  const rows = () => list.evaluate((el) => Number(el.getAttribute('data-rows')));
+  const { frames: loading } = await fling(page, cdp, list, {
+    down: true,
+    // At the end of what has come, a user waits for the next page: so does the bench.
+    until: async (atEnd) => {
+      const n = await rows();
+      if (n >= total) return true;
+      if (atEnd) await page.waitForFunction(({ sel, n }) => Number(document.querySelector(sel)?.getAttribute('data-rows')) > n, { sel: await list.evaluate((el) => `[data-testid="${el.dataset.testid}"]`), n }, { timeout: 10000 }).catch(() => undefined);
+      return false;
+    },
+  });
+  const loaded = await rows();
+  const { frames: all } = await fling(page, cdp, list, { down: false });
+  return { loading, all, loaded };
+}
+
+async function post(backend, path, body, token) {
+  const r = await fetch(`${backend}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body ?? {}),
+  });
+  return r.json();
 }
 
 /**
@@ -119,8 +147,9 @@ async function tapToFrame(page, target, shown) {
 async function signInRequests(page, backend) {
   await page.getByTestId('login-account').fill(ACCOUNT);
   await page.getByTestId('login-password').fill(PASSWORD);
+  await page.evaluate(() => void (window.__bench.home = window.__bench.watchFrame(['.nav-page:not([inert]) [data-testid="home-page"]'])));
   await page.getByTestId('login-submit').tap();
-  const frame = await frameWhen(page, '.nav-page:not([inert]) [data-testid="home-page"]');
+  const frame = await page.evaluate(() => window.__bench.home);
   // Settled: no new request for a second (at most 15 s).
   const started = () =>
     page.evaluate((origin) => performance.getEntriesByType('resource').filter((e) => e.name.startsWith(origin)).length, backend);
@@ -145,13 +174,70 @@ async function signInRequests(page, backend) {
   );
 }
 
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
+const over50 = (frames) => (frames.length ? (frames.filter((f) => f > 50).length / frames.length) * 100 : NaN);
+
+/** The app signed in: the task list flung, a lead's detail opened twice, then "收藏" twice. */
+async function appSignedIn(browser, app, login, total) {
+  const { context, page, cdp } = await newPage(browser, login);
+  try {
+    await page.goto(app);
+    await page.getByTestId('bottom-tab-2').tap();
+    const list = page.getByTestId('buy-task-list');
+    await page.getByTestId('buy-task-row').first().waitFor({ timeout: 20000 });
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+    step('app list');
+    const flung = await flingList(page, cdp, list, total);
+    step('app taps');
+    const detail = ['.nav-page:not([inert]) [data-page="BuyTaskDetailPage"] .app-bar-title', '.nav-page:not([inert]) [data-testid="buy-detail-name"]'];
+    const row = page.getByTestId('buy-task-row').first();
+    const open = async (target, shown, page_) => {
+      const t = await tapToFrame(page, target, shown);
+      await page.locator(`.nav-page:not(.nav-enter) [data-page="${page_}"]`).waitFor();
+      await page.goBack();
+      await page.locator(`.nav-page [data-page="${page_}"]`).waitFor({ state: 'detached' });
+      return t;
+    };
+    const detailFirst = await open(row, detail, 'BuyTaskDetailPage');
+    const detailLater = await open(row, detail, 'BuyTaskDetailPage');
+    await page.getByTestId('bottom-tab-3').tap();
+    const fav = page.getByText('收藏', { exact: true });
+    const favShown = ['.nav-page:not([inert]) [data-page="MeCollectionPage"] .app-bar-title', '.nav-page:not([inert]) [data-testid="collection-title"]'];
+    const favFirst = await open(fav, favShown, 'MeCollectionPage');
+    const favLater = await open(fav, favShown, 'MeCollectionPage');
+    return { heap, ...flung, detailFirst, detailLater, favFirst, favLater };
+  } finally {
+    await context.close();
+  }
 }
 
-export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+/** The yardstick signed in: its lead list flung, a lead's detail opened twice. */
+async function baseSignedIn(browser, base, login, total) {
+  const { context, page, cdp } = await newPage(browser, login);
+  try {
+    await page.goto(`${base}?list`);
+    await page.getByTestId('baseline-row').first().waitFor({ timeout: 20000 });
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+    step('yardstick list');
+    const flung = await flingList(page, cdp, page.getByTestId('baseline-list'), total);
+    step('yardstick taps');
+    const row = page.getByTestId('baseline-row').first();
+    const shown = ['[data-page="BaselineDetail"] .adm-nav-bar', '[data-testid="baseline-detail-content"]'];
+    const open = async () => {
+      const t = await tapToFrame(page, row, shown);
+      await page.goBack();
+      await page.locator('[data-page="BaselineDetail"]').waitFor({ state: 'detached' });
+      return t;
+    };
+    const detailFirst = await open();
+    const detailLater = await open();
+    return { heap, ...flung, detailFirst, detailLater };
+  } finally {
+    await context.close();
+  }
+}
+
+// Seven runs at least for the record; BENCH_RUNS may ask for fewer while working on the bench.
+export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) } = {}) {
   const [backendPort, appPort, basePort] = await freePorts(3);
   const backend = `http://127.0.0.1:${backendPort}`;
   build(
@@ -163,17 +249,17 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 5) 
       VITE_PUSH_URL: `${backend}/__push`,
     }),
   );
-  build(['scripts/bench/baseline', '--config', 'vite.config.ts', '--outDir', BASELINE_DIST, '--emptyOutDir'], buildEnv());
+  build(['scripts/bench/baseline', '--mode', 'e2e', '--config', 'vite.config.ts', '--outDir', BASELINE_DIST, '--emptyOutDir'], buildEnv({ VITE_API_BASE_URL: backend }));
   // The servers' output, for when one does not come up.
   const log = openSync('dist-bench/servers.log', 'w');
   const stdio = ['ignore', log, log];
   const procs = [
     spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
-      env: { ...process.env, DEV_BACKEND_PORT: String(backendPort), NODE_ENV: 'test' },
+      env: { ...process.env, DEV_BACKEND_PORT: String(backendPort), NODE_ENV: 'test', DEV_BACKEND_TEST_HOOKS: '1' },
       stdio,
       detached: true,
     }),
-    spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(appPort), '--strictPort'], { stdio, detached: true }),
+    spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(appPort), '--strictPort', '--bypass-lock'], { stdio, detached: true }),
     // A second preview of the same project: Vite would refuse it without --bypass-lock.
     spawn('npx', ['vite', 'preview', '--outDir', BASELINE_DIST, '--port', String(basePort), '--strictPort', '--bypass-lock'], {
       stdio,
@@ -184,120 +270,106 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 5) 
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync', '--enable-precise-memory-info'],
   });
-  const r = { signIn: [], app: [], base: [], firstOpen: [], laterOpen: [], heapStacked: [], heapClosed: [], heapBefore: [], scroll: [] };
-  let parse;
+  const app = `http://127.0.0.1:${appPort}/`;
+  const base = `http://127.0.0.1:${basePort}/`;
+  const r = { app: [], base: [], appIn: [], baseIn: [], signIn: [] };
   try {
     await waitFor(`${backend}/__health`);
-    await waitFor(`http://127.0.0.1:${appPort}/`);
-    await waitFor(`http://127.0.0.1:${basePort}/`);
-    for (let i = 0; i < runs; i++) {
-      // Interleaved: the yardstick and the app see the same machine state.
-      {
-        const { context, page } = await newPage(browser);
-        r.base.push(await coldStart(page, `http://127.0.0.1:${basePort}/`, '[data-page="BaselineSignIn"]'));
-        await context.close();
-      }
-      step(`run ${i + 1}: app cold start`);
+    await waitFor(app);
+    await waitFor(base);
+    await post(backend, '/__test/reset');
+    const generated = await post(backend, '/__test/purchase/generate', { count: LEADS });
+    if (generated.ok !== true) throw new Error(`the lead generator refused: ${JSON.stringify(generated)}`);
+    const login = (await post(backend, '/api/api/v1/sys/login', { username: ACCOUNT, password: PASSWORD })).data;
+    for (const vehicleId of FAVOURITES) await post(backend, '/api/api/v1/dwk/veh/collection/add', { vehicleId }, login.token);
+    const total = (await (await fetch(`${backend}/api/api/v1/dwk/clue/pur/assign?pageIndex=1&pageSize=1&countFlag=1`, { headers: { Authorization: `Bearer ${login.token}` } })).json()).data.count;
+    const appCold = async () => {
       const { context, page, cdp } = await newPage(browser);
-      r.app.push(await coldStart(page, `http://127.0.0.1:${appPort}/`, '.nav-page:not([inert]):not(.nav-enter) [data-page="PhoneLoginPage"]'));
-      await page.waitForTimeout(500);
-
-      // A tap on "忘记密码": the first open of its page, then (after back) a later one.
-      step('taps');
-      const link = page.getByRole('link', { name: '忘记密码' });
-      const sms = '.nav-page [data-page="GetSmsPage"]';
-      r.firstOpen.push(await tapToFrame(page, link, sms));
-      await page.waitForTimeout(400);
-      await page.goBack();
-      await page.locator(sms).waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
-      r.laterOpen.push(await tapToFrame(page, link, sms));
-      await page.waitForTimeout(400);
-      await page.goBack();
-      await page.locator(sms).waitFor({ state: 'detached' });
-
-      // The heap with 20 pages stacked (the first a 1,000-row list), then after closing them all.
-      await page.waitForFunction(() => window.__app !== undefined);
-      step('stacking');
-      r.heapBefore.push(await heapMb(cdp));
-      await page.evaluate(() => void window.__app.navigate('/dev_stack?depth=1&rows=1000'));
-      await page.getByTestId('dev-stack-1').waitFor();
-      for (let d = 1; d < STACKED; d++) {
-        await page.getByTestId(`dev-stack-${d}`).getByTestId('push-next').tap();
-        await page.getByTestId(`dev-stack-${d + 1}`).waitFor();
-      }
-      await page.waitForTimeout(400);
-      r.heapStacked.push(await heapMb(cdp));
-      r.scroll.push(
-        await page.getByTestId(`dev-stack-${STACKED}`).getByTestId('dev-list').evaluate(async (list) => {
-          const frames = [];
-          let last = performance.now();
-          for (let y = 0; y < list.scrollHeight - list.clientHeight; y += 200) {
-            list.scrollTop = y;
-            await new Promise((done) => requestAnimationFrame(done));
-            const now = performance.now();
-            frames.push(now - last);
-            last = now;
-          }
-          return Math.max(...frames);
-        }),
-      );
-      step('closing');
-      for (let d = STACKED; d >= 1; d--) {
-        await page.goBack();
-        await page.getByTestId(`dev-stack-${d}`).waitFor({ state: 'detached' });
-      }
-      await page.waitForTimeout(400);
-      r.heapClosed.push(await heapMb(cdp));
-      if (i === 0) parse = await page.evaluate(() => window.__app.parseBench(10000, 15));
+      step('app cold start');
+      const x = await coldStart(page, cdp, app, [SIGN_IN_READY], DIST);
+      // The splash's first frame: it is in the document from the first byte, so the first paint.
+      x.splash = await page.evaluate((sel) => (document.querySelector(sel) ? performance.getEntriesByName('first-contentful-paint')[0]?.startTime : undefined), SPLASH);
+      if (r.signIn.length === 0) r.signIn.push(await signInRequests(page, backend));
       await context.close();
-
-      step('sign-in');
-      {
-        const { context, page } = await newPage(browser);
-        await coldStart(page, `http://127.0.0.1:${appPort}/`, '.nav-page:not([inert]):not(.nav-enter) [data-page="PhoneLoginPage"]');
-        r.signIn.push(await signInRequests(page, backend));
-        await context.close();
+      return x;
+    };
+    const baseCold = async () => {
+      const { context, page, cdp } = await newPage(browser);
+      step('yardstick cold start');
+      const x = await coldStart(page, cdp, base, ['[data-page="BaselineSignIn"] input'], BASELINE_DIST);
+      await context.close();
+      return x;
+    };
+    for (let i = 0; i < runs; i++) {
+      step(`run ${i + 1}`);
+      // Alternated: who goes first swaps from run to run, so both meet the same machine.
+      const pairs = [
+        [() => appCold().then((x) => r.app.push(x)), () => baseCold().then((x) => r.base.push(x))],
+        [() => appSignedIn(browser, app, login, total).then((x) => r.appIn.push(x)), () => baseSignedIn(browser, base, login, total).then((x) => r.baseIn.push(x))],
+      ];
+      for (const [a, b] of pairs) {
+        if (i % 2 === 0) await a().then(b);
+        else await b().then(a);
       }
     }
   } finally {
     await browser.close();
     stopAll(procs);
   }
-  const f = (list, key, goal) => figure(list.map((x) => x[key]), goal);
+  return report(r);
+}
+
+const med = (xs) => {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+};
+
+function report(r) {
+  const pick = (list, key) => list.map((x) => x[key]);
   const ms = (max) => ({ unit: 'ms', max });
-  const count = (list, pick) => list.map((x) => x.toSettled.filter(pick).length);
-  const lastSignIn = r.signIn[r.signIn.length - 1];
+  const pct = (max) => ({ unit: '%', max });
+  const against = (list, key, baseList, baseKey, factor, unit) => figure(pick(list, key), { unit, max: med(pick(baseList, baseKey ?? key)) * factor });
+  const share = (list, key) => list.map((x) => over50(x[key]));
+  const longest = (list, key) => list.map((x) => Math.max(...x[key]));
+  const { app, base, appIn, baseIn } = r;
+  const baseShareLoading = med(share(baseIn, 'loading'));
+  const baseShareAll = med(share(baseIn, 'all'));
+  const baseFirst = med(pick(baseIn, 'detailFirst'));
+  const baseLater = med(pick(baseIn, 'detailLater'));
+  const count = (pred) => r.signIn.map((x) => x.toSettled.filter(pred).length);
+  const s = r.signIn[0];
   return {
-    'cold start, first paint': f(r.app, 'firstPaint', ms()),
-    'cold start, sign-in page ready (includes the 1.5 s splash)': f(r.app, 'ready', ms()),
-    "cold start, sign-in ready after the splash's 1.5 s": f(r.app, 'afterSplash', ms(300)),
-    'cold start, long tasks before sign-in ready (count)': f(r.app, 'longTasks'),
-    'cold start, long tasks before sign-in ready': f(r.app, 'longTaskMs', ms()),
-    'yardstick (React + antd-mobile sign-in page), first paint': f(r.base, 'firstPaint', ms()),
-    'yardstick, sign-in page ready': f(r.base, 'ready', ms()),
-    'yardstick, long tasks before ready': f(r.base, 'longTaskMs', ms()),
-    'tap to first frame, first open of a page': f(r.firstOpen, 'armed', ms(100)),
-    'tap to first frame, later open': f(r.laterOpen, 'armed', ms(100)),
-    'tap to first frame, first open, watched after the tap returns (earlier method)': f(r.firstOpen, 'afterTap', ms()),
-    'tap to first frame, later open, watched after the tap returns (earlier method)': f(r.laterOpen, 'afterTap', ms()),
-    'JS heap before stacking': figure(r.heapBefore, { unit: 'MB' }),
-    [`JS heap with ${STACKED} pages stacked`]: figure(r.heapStacked, { unit: 'MB' }),
-    [`JS heap after closing the ${STACKED} pages`]: figure(r.heapClosed, { unit: 'MB' }),
-    'scrolling a plain 1,000-row page (no kit): longest frame': figure(r.scroll, ms(50)),
-    "sign-in to the home tab's first frame: requests sent (count)": figure(r.signIn.map((x) => x.toFrame.length)),
-    'sign-in until the home tab settles: requests sent (count)': figure(r.signIn.map((x) => x.toSettled.length)),
-    'sign-in until the home tab settles: profile reads (/sys/getMyInfo)': figure(
-      count(r.signIn, (p) => p === '/sys/getMyInfo'),
-      { max: 1 },
-    ),
-    'sign-in until the home tab settles: task-tab requests': figure(
-      count(r.signIn, (p) => TASK_TAB_PATHS.includes(p)),
-      { max: 0 },
-    ),
-    'sign-in until the home tab settles: paths (last run)': lastSignIn ? lastSignIn.toSettled.join(' ') : 'n/a',
-    'JSON.parse of a 10,000-row list reply (ms)': parse?.plain,
-    'JSON.parse, envelope and bean factory of the same (ms)': parse?.beans,
-    'bean parsing / JSON.parse (ratio)': parse ? parse.beans / parse.plain : NaN,
+    'sign-in inputs ready, from navigation (app)': figure(pick(app, 'ready'), ms(2000)),
+    'sign-in inputs ready, from navigation (yardstick)': figure(pick(base, 'ready'), ms()),
+    "splash's first frame (goal: ≤ 1.2x the yardstick's first paint)": against(app, 'splash', base, 'firstPaint', 1.2, 'ms'),
+    'first paint (app)': figure(pick(app, 'firstPaint'), ms()),
+    'first paint (yardstick)': figure(pick(base, 'firstPaint'), ms()),
+    'long tasks before sign-in ready (app)': figure(pick(app, 'longTaskMs'), ms()),
+    'long tasks before sign-in ready (yardstick)': figure(pick(base, 'longTaskMs'), ms()),
+    "start-up JavaScript, gzip (app; goal: ≤ 1.1x the yardstick's)": against(app, 'scriptKb', base, undefined, 1.1, 'KB'),
+    'start-up JavaScript, gzip (yardstick)': figure(pick(base, 'scriptKb'), { unit: 'KB' }),
+    "JS heap on the sign-in page, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(app, 'heap', base, undefined, 1.5, 'MB'),
+    'JS heap on the sign-in page, no forced collection (yardstick)': figure(pick(base, 'heap'), { unit: 'MB' }),
+    "JS heap with the lead list's first page, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(appIn, 'heap', baseIn, undefined, 1.5, 'MB'),
+    "JS heap with the lead list's first page (yardstick)": figure(pick(baseIn, 'heap'), { unit: 'MB' }),
+    "tap → lead detail's title and content on screen, first open (app; goal: ≤ the yardstick's first open)": figure(pick(appIn, 'detailFirst'), ms(baseFirst)),
+    'tap → lead detail, first open (yardstick)': figure(pick(baseIn, 'detailFirst'), ms()),
+    "tap → lead detail, later open (app; goal: ≤ the yardstick's later open)": figure(pick(appIn, 'detailLater'), ms(baseLater)),
+    'tap → lead detail, later open (yardstick)': figure(pick(baseIn, 'detailLater'), ms()),
+    'tap on "收藏" in "我的" → its title and rows on screen, first open (app; goal: ≤ the yardstick\'s first open)': figure(pick(appIn, 'favFirst'), ms(baseFirst)),
+    'tap on "收藏", later open (app; goal: ≤ the yardstick\'s later open)': figure(pick(appIn, 'favLater'), ms(baseLater)),
+    "lead list flung while its pages load: frames over 50 ms (app; goal: ≤ the yardstick's share)": figure(share(appIn, 'loading'), pct(baseShareLoading)),
+    'lead list flung while its pages load: frames over 50 ms (yardstick)': figure(share(baseIn, 'loading'), pct()),
+    'lead list flung while its pages load: longest frame (app)': figure(longest(appIn, 'loading'), ms()),
+    'lead list flung while its pages load: longest frame (yardstick)': figure(longest(baseIn, 'loading'), ms()),
+    "lead list flung with all rows in: frames over 50 ms (app; goal: ≤ the yardstick's share)": figure(share(appIn, 'all'), pct(baseShareAll)),
+    'lead list flung with all rows in: frames over 50 ms (yardstick)': figure(share(baseIn, 'all'), pct()),
+    'lead list flung with all rows in: longest frame (app)': figure(longest(appIn, 'all'), ms()),
+    'lead list flung with all rows in: longest frame (yardstick)': figure(longest(baseIn, 'all'), ms()),
+    'lead list rows loaded by the flings (app / yardstick)': `${pick(appIn, 'loaded').join(', ')} / ${pick(baseIn, 'loaded').join(', ')}`,
+    "sign-in to the home tab's first frame: requests sent (count, first run)": s ? s.toFrame.length : 'n/a',
+    'sign-in until the home tab settles: profile reads (/sys/getMyInfo)': figure(count((p) => p === '/sys/getMyInfo'), { max: 1 }),
+    'sign-in until the home tab settles: task-tab requests': figure(count((p) => TASK_TAB_PATHS.includes(p)), { max: 0 }),
+    'sign-in until the home tab settles: paths': s ? s.toSettled.join(' ') : 'n/a',
   };
 }

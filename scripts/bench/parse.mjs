@@ -1,12 +1,36 @@
-// Bean parsing: a list reply of 10,000 rows through the envelope parser and the bean factory,
-// against plain JSON.parse of the same text. The app's TypeScript is loaded through Vite.
+// Bean parsing: list replies of 10,000 rows through the envelope parser and the bean factory,
+// against plain JSON.parse of the same text: the purchase-lead list (the largest list bean, rows
+// as the dev back end writes them) and the message list. The app's TypeScript is loaded
+// through Vite.
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 import { median } from './support.mjs';
 
 const ROWS = 10_000;
 
-function replyText() {
+/** 10,000 rows of the purchaser's task list, as the dev back end answers them. */
+async function leadReplyText(vite) {
+  const { buildServer } = await vite.ssrLoadModule('/dev-backend/src/server.ts');
+  const app = await buildServer({ testHooks: true });
+  try {
+    const call = (method, url, payload, token) =>
+      app.inject({ method, url, payload, headers: token ? { authorization: `Bearer ${token}` } : {} }).then((r) => r.json());
+    await call('POST', '/__test/reset');
+    for (let n = 0; n < ROWS; n += 5000) await call('POST', '/__test/purchase/generate', { count: 5000 });
+    const { token } = (await call('POST', '/api/api/v1/sys/login', { username: '13800000000', password: 'Qel123456' })).data;
+    const list = [];
+    for (let p = 1; list.length < ROWS; p++) {
+      const page = (await call('GET', `/api/api/v1/dwk/clue/pur/assign?pageIndex=${p}&pageSize=100&countFlag=1`, undefined, token)).data.list;
+      if (page.length === 0) break;
+      list.push(...page);
+    }
+    return JSON.stringify({ code: 200, msg: 'ok', data: { list: list.slice(0, ROWS), count: ROWS } });
+  } finally {
+    await app.close();
+  }
+}
+
+function messageReplyText() {
   const list = Array.from({ length: ROWS }, (_, i) => ({
     id: i + 1,
     createdAt: '2024-05-01 10:00:00',
@@ -48,18 +72,24 @@ export async function parseBench({ runs = 15 } = {}) {
     LogUtils.enabled = false; // as in a release build
     const { HttpJsonUtils } = await vite.ssrLoadModule('/src/common/net/HttpJsonUtils.ts');
     const { MyMessageBean } = await vite.ssrLoadModule('/src/module/message/model/MyMessageBean.ts');
-    const text = replyText();
-    const plain = time(() => JSON.parse(text), runs);
-    let rows = 0;
-    const beans = time(() => {
-      rows = HttpJsonUtils.commonParseJson(MyMessageBean, JSON.parse(text), true).dataList.length;
-    }, runs);
-    if (rows !== ROWS) throw new Error(`parsed ${rows} rows, expected ${ROWS}`);
-    return {
-      [`JSON.parse of ${ROWS.toLocaleString('en')} rows (ms)`]: Number(plain.toFixed(2)),
-      [`JSON.parse, envelope and bean factory of ${ROWS.toLocaleString('en')} rows (ms)`]: Number(beans.toFixed(2)),
-      'bean parsing / JSON.parse (ratio)': Number((beans / plain).toFixed(2)),
-    };
+    const { BuyTaskBean } = await vite.ssrLoadModule('/src/module/task/buy/model/BuyTaskBean.ts');
+    const out = {};
+    for (const [name, bean, text] of [
+      ['purchase-lead list (BuyTaskBean)', BuyTaskBean, await leadReplyText(vite)],
+      ['message list (MyMessageBean)', MyMessageBean, messageReplyText()],
+    ]) {
+      const plain = time(() => JSON.parse(text), runs);
+      let rows = 0;
+      const beans = time(() => {
+        rows = HttpJsonUtils.commonParseJson(bean, JSON.parse(text), true).dataList.length;
+      }, runs);
+      if (rows !== ROWS) throw new Error(`${name}: parsed ${rows} rows, expected ${ROWS}`);
+      out[`${name}, ${ROWS.toLocaleString('en')} rows: JSON.parse (ms)`] = Number(plain.toFixed(2));
+      out[`${name}: JSON.parse, envelope and bean factory (ms)`] = Number(beans.toFixed(2));
+      const ratio = beans / plain;
+      out[`${name}: bean parsing / JSON.parse (goal ≤ 1.5)`] = `${ratio.toFixed(2)}: ${ratio <= 1.5 ? 'met' : 'NOT met'}`;
+    }
+    return out;
   } finally {
     await vite.close();
     if (nodeEnv === undefined) delete process.env.NODE_ENV;

@@ -116,3 +116,55 @@ export function describeFigure(f) {
   const goal = f.max === undefined ? '' : `, goal ≤ ${f.max}${u}: ${m <= f.max ? 'met' : 'NOT met'}`;
   return `median ${num(m)}${u}${spread}${goal}`;
 }
+
+/**
+ * Flicks the scroller `list` (a locator) with touch flings (CDP `Input.synthesizeScrollGesture`
+ * from a touch source, the fling left to run on) down or up until `until(atEnd)` says so or,
+ * with no `until`, until it reaches the end it is heading for; gives the length of every frame
+ * from the first flick until the scroll has settled (`frames`), and when each began (`starts`,
+ * from the user-timing mark `bench-from`, which a trace shows too).
+ */
+export async function fling(page, cdp, list, { down, until, flicks = 120 }) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list to fling is not on screen');
+  await page.evaluate(() => {
+    const b = (window.__flingFrames = { frames: [], starts: [], on: true, from: performance.mark('bench-from').startTime });
+    let last = performance.now();
+    const tick = (now) => {
+      b.frames.push(now - last);
+      b.starts.push(last - b.from);
+      last = now;
+      if (b.on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  });
+  const atEnd = () =>
+    list.evaluate((el, d) => (d ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0), down);
+  for (let i = 0; i < flicks; i++) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height * (down ? 0.75 : 0.25)),
+      yDistance: Math.round(box.height * 0.5) * (down ? -1 : 1),
+      speed: 2400,
+      gestureSourceType: 'touch',
+      preventFling: false,
+    });
+    const end = await atEnd();
+    if (until ? await until(end) : end) break;
+  }
+  // The last fling runs out.
+  let before = -1;
+  for (let i = 0; i < 40; i++) {
+    const now = await list.evaluate((el) => el.scrollTop);
+    if (now === before) break;
+    before = now;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  return page.evaluate(() => {
+    window.__flingFrames.on = false;
+    return { frames: window.__flingFrames.frames, starts: window.__flingFrames.starts };
+  });
+}

@@ -1,14 +1,13 @@
 // `npm run bench where`: where the main thread's time goes, from Chrome traces (CDP Tracing
 // through Playwright, CPU slowed 4x): between the tap and the first frame of a page's first and
-// later open, and over a stretch of the 1,000-lead list scrolled as the list section scrolls it;
-// then the whole list scrolled with only the garbage collector traced, to tell which long frames
-// held one of its pauses.
+// later open, and over the 1,000-lead list flung down while its pages load; then the same with
+// only the garbage collector traced, to tell which long frames held one of its pauses.
 // Tracing slows the page, so these sums run above the section figures; they show proportions.
 // The raw traces are kept in dist-e2e-bench-where/ for DevTools' Performance panel.
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { openFullList, scrollFrames } from './list.mjs';
+import { flingToEnd, openList } from './list.mjs';
 import { buildAndServe, freePorts, median, PHONE, stopAll, waitFor } from './support.mjs';
 import { framesAndCollections, GC_CATEGORIES, startTrace, summarise, writeTrace } from './trace.mjs';
 
@@ -89,33 +88,32 @@ export async function whereBench() {
       }
       await context.close();
     }
-    // A stretch of the list: 300 frames of the list section's scroll from the top.
-    const { context, page } = await openFullList(browser, backend, app, 1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const stop = await startTrace(cdp);
-    const { frames } = await scrollFrames(page, 0, 300 * 120);
-    await page.evaluate(() => performance.mark('bench-to'));
-    const events = await stop();
-    writeTrace(`${TRACES}/list-scroll.json`, events);
-    const s = summarise(events, marked(events, 'bench-from'), marked(events, 'bench-to'));
-    const per = Object.fromEntries(Object.entries(s.byKind).map(([k, v]) => [k, Math.round((v / frames.length) * 10) / 10]));
-    list = `${Object.entries(per)
-      .sort((a, b) => b[1] - a[1])
-      .map(([k, v]) => `${k} ${v} ms`)
-      .join(', ')} per frame over ${frames.length} frames; longest tasks ${s.tasks.join(', ')}`;
-    await context.close();
-    // The whole list as the list section scrolls it, with only the garbage collector traced:
-    // which of the long frames held one of its pauses.
+    // The list flung down while its pages load.
     {
-      const { context, page } = await openFullList(browser, backend, app, 1000);
-      const cdp = await context.newCDPSession(page);
+      const { context, page, cdp, list: rows } = await openList(browser, backend, app, 1000);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const stop = await startTrace(cdp);
+      const { frames } = await flingToEnd(page, cdp, rows);
+      await page.evaluate(() => performance.mark('bench-to'));
+      const events = await stop();
+      writeTrace(`${TRACES}/list-fling.json`, events);
+      const s = summarise(events, marked(events, 'bench-from'), marked(events, 'bench-to'));
+      const per = Object.fromEntries(Object.entries(s.byKind).map(([k, v]) => [k, Math.round((v / frames.length) * 10) / 10]));
+      list = `${Object.entries(per)
+        .sort((a, b) => b[1] - a[1])
+        .map(([k, v]) => `${k} ${v} ms`)
+        .join(', ')} per frame over ${frames.length} frames; longest tasks ${s.tasks.join(', ')}`;
+      await context.close();
+    }
+    // The same with only the garbage collector traced: which of the long frames held one of its pauses.
+    {
+      const { context, page, cdp, list: rows } = await openList(browser, backend, app, 1000);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const stop = await startTrace(cdp, GC_CATEGORIES);
-      const scrolled = await scrollFrames(page, 0);
-      const g = framesAndCollections(await stop(), scrolled);
+      const flung = await flingToEnd(page, cdp, rows);
+      const g = framesAndCollections(await stop(), flung);
       collections = g
-        ? `${g.long} of ${scrolled.frames.length} frames over 50 ms, ${g.longWithCollection} of them holding a major collection ` +
+        ? `${g.long} of ${flung.frames.length} frames over 50 ms, ${g.longWithCollection} of them holding a major collection ` +
           `(${g.collections} in all, pauses ${g.pauses.join(', ')} ms); longest frame holding none ${Math.round(g.longestWithout)} ms`
         : 'n/a';
       await context.close();
@@ -128,8 +126,8 @@ export async function whereBench() {
     'first open, tap to first frame (traced)': medianSummary(first),
     'later open, tap to first frame (traced)': medianSummary(later),
     'first open, longest tasks (last run)': first.at(-1)?.tasks.join(', ') ?? 'n/a',
-    '1,000-lead list scrolled (traced)': list,
-    '1,000-lead list scrolled whole, garbage collector traced': collections,
+    '1,000-lead list flung while its pages load (traced)': list,
+    '1,000-lead list flung, garbage collector traced': collections,
     'traces for DevTools': TRACES,
   };
 }
