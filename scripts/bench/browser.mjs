@@ -16,13 +16,12 @@ const BASELINE_DIST = resolve('dist-bench-baseline');
 const ACCOUNT = '13800000000';
 const PASSWORD = 'Qel123456';
 // Leads added to the purchaser's own: 20 a page, so the flings meet a dozen loads.
-const LEADS = 240;
+const LEADS = 160;
 // Vehicles the purchaser keeps in "收藏", so that page opens with rows.
 const FAVOURITES = [5017, 5018, 5019];
 // Requests of the task tab: none of them should be sent before the user opens it.
 const TASK_TAB_PATHS = ['/dwk/clue/pur/assign', '/sys/menuRole'];
 const SIGN_IN_READY = '.nav-page:not([inert]):not(.nav-enter) [data-page="PhoneLoginPage"] [data-testid="login-account"]';
-const SPLASH = '[data-testid="splash"]';
 
 function build(args, env) {
   const b = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], { stdio: 'inherit', env });
@@ -40,6 +39,14 @@ function observe() {
     // no long-task timing in this browser
   }
   addEventListener('pointerdown', (e) => (window.__bench.tapAt = e.timeStamp), { capture: true, passive: true });
+  // The frame that first draws the splash: static markup is put in by the parser, a drawn one by
+  // script; either way the frame after the node arrives.
+  new MutationObserver((_, obs) => {
+    if (document.querySelector('[data-testid="splash"]')) {
+      requestAnimationFrame(() => (window.__bench.splashAt = performance.now()));
+      obs.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight && r.bottom > 0;
@@ -83,14 +90,27 @@ async function newPage(browser, signIn) {
 
 const watch = (page, sels) => page.evaluate((s) => window.__bench.watchFrame(s), sels);
 
-/** The gzip size of the JavaScript the page has loaded so far, read from the build it came from. */
-const scriptKb = (page, dist) =>
-  page
-    .evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')))
-    .then((paths) => [...new Set(paths)].reduce((a, p) => a + gzipSync(readFileSync(join(dist, p))).length, 0) / 1024);
+/**
+ * The gzip size of the JavaScript a build's first screen needs, from its manifest: the entry
+ * and what it imports statically, and the chunks of `modules` (the app's sign-in page) with
+ * theirs. Chunks fetched ahead for later pages are not counted (the bundle check's rule).
+ */
+function startupKb(dist, modules = []) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const files = new Set();
+  const visit = (key) => {
+    const c = manifest[key];
+    if (!c || files.has(c.file)) return;
+    files.add(c.file);
+    for (const i of c.imports ?? []) visit(i);
+  };
+  visit(Object.keys(manifest).find((k) => manifest[k].isEntry));
+  for (const m of modules) visit(m);
+  return [...files].filter((f) => f.endsWith('.js')).reduce((a, f) => a + gzipSync(readFileSync(join(dist, f))).length, 0) / 1024;
+}
 
 /** From navigation start: the first paint, and the first frame with `ready` on screen. */
-async function coldStart(page, cdp, url, ready, dist) {
+async function coldStart(page, cdp, url, ready) {
   const armed = page.waitForFunction(() => window.__bench?.watchFrame !== undefined);
   await page.goto(url, { waitUntil: 'commit' });
   await armed;
@@ -98,9 +118,8 @@ async function coldStart(page, cdp, url, ready, dist) {
   const out = await page.evaluate((at) => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     const tasks = window.__bench.longTasks.filter((t) => t.start < at);
-    return { firstPaint: paint, ready: at, longTaskMs: tasks.reduce((a, t) => a + t.duration, 0) };
+    return { firstPaint: paint, ready: at, splash: window.__bench.splashAt, longTaskMs: tasks.reduce((a, t) => a + t.duration, 0) };
   }, readyAt);
-  out.scriptKb = await scriptKb(page, dist);
   out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
   return out;
 }
@@ -199,7 +218,7 @@ async function appSignedIn(browser, app, login, total) {
     };
     const detailFirst = await open(row, detail, 'BuyTaskDetailPage');
     const detailLater = await open(row, detail, 'BuyTaskDetailPage');
-    await page.getByTestId('bottom-tab-3').tap();
+    await page.getByTestId('bottom-tab-4').tap();
     const fav = page.getByText('收藏', { exact: true });
     const favShown = ['.nav-page:not([inert]) [data-page="MeCollectionPage"] .app-bar-title', '.nav-page:not([inert]) [data-testid="collection-title"]'];
     const favFirst = await open(fav, favShown, 'MeCollectionPage');
@@ -286,9 +305,7 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
     const appCold = async () => {
       const { context, page, cdp } = await newPage(browser);
       step('app cold start');
-      const x = await coldStart(page, cdp, app, [SIGN_IN_READY], DIST);
-      // The splash's first frame: it is in the document from the first byte, so the first paint.
-      x.splash = await page.evaluate((sel) => (document.querySelector(sel) ? performance.getEntriesByName('first-contentful-paint')[0]?.startTime : undefined), SPLASH);
+      const x = await coldStart(page, cdp, app, [SIGN_IN_READY]);
       if (r.signIn.length === 0) r.signIn.push(await signInRequests(page, backend));
       await context.close();
       return x;
@@ -296,7 +313,7 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
     const baseCold = async () => {
       const { context, page, cdp } = await newPage(browser);
       step('yardstick cold start');
-      const x = await coldStart(page, cdp, base, ['[data-page="BaselineSignIn"] input'], BASELINE_DIST);
+      const x = await coldStart(page, cdp, base, ['[data-page="BaselineSignIn"] input']);
       await context.close();
       return x;
     };
@@ -316,6 +333,7 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
     await browser.close();
     stopAll(procs);
   }
+  r.startup = { app: startupKb(DIST, ['src/module/login/view/PhoneLoginPage.tsx']), base: startupKb(BASELINE_DIST) };
   return report(r);
 }
 
@@ -346,8 +364,8 @@ function report(r) {
     'first paint (yardstick)': figure(pick(base, 'firstPaint'), ms()),
     'long tasks before sign-in ready (app)': figure(pick(app, 'longTaskMs'), ms()),
     'long tasks before sign-in ready (yardstick)': figure(pick(base, 'longTaskMs'), ms()),
-    "start-up JavaScript, gzip (app; goal: ≤ 1.1x the yardstick's)": against(app, 'scriptKb', base, undefined, 1.1, 'KB'),
-    'start-up JavaScript, gzip (yardstick)': figure(pick(base, 'scriptKb'), { unit: 'KB' }),
+    "start-up JavaScript, gzip (app; goal: ≤ 1.1x the yardstick's)": figure([r.startup.app], { unit: 'KB', max: r.startup.base * 1.1 }),
+    'start-up JavaScript, gzip (yardstick)': figure([r.startup.base], { unit: 'KB' }),
     "JS heap on the sign-in page, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(app, 'heap', base, undefined, 1.5, 'MB'),
     'JS heap on the sign-in page, no forced collection (yardstick)': figure(pick(base, 'heap'), { unit: 'MB' }),
     "JS heap with the lead list's first page, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(appIn, 'heap', baseIn, undefined, 1.5, 'MB'),

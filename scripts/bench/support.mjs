@@ -118,13 +118,14 @@ export function describeFigure(f) {
 }
 
 /**
- * Flicks the scroller `list` (a locator) with touch flings (CDP `Input.synthesizeScrollGesture`
- * from a touch source, the fling left to run on) down or up until `until(atEnd)` says so or,
- * with no `until`, until it reaches the end it is heading for; gives the length of every frame
+ * Flicks the scroller `list` (a locator) with touch flings, touches sent through CDP
+ * (`Input.dispatchTouchEvent`: a quick stroke of half the list's height, then let go so the
+ * fling runs on), down or up, a flick every quarter second, until `until(atEnd)` says so or,
+ * with no `until`, until it reaches the end it is heading for. Gives the length of every frame
  * from the first flick until the scroll has settled (`frames`), and when each began (`starts`,
  * from the user-timing mark `bench-from`, which a trace shows too).
  */
-export async function fling(page, cdp, list, { down, until, flicks = 120 }) {
+export async function fling(page, cdp, list, { down, until, flicks = 150 }) {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list to fling is not on screen');
   await page.evaluate(() => {
@@ -143,15 +144,20 @@ export async function fling(page, cdp, list, { down, until, flicks = 120 }) {
   });
   const atEnd = () =>
     list.evaluate((el, d) => (d ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0), down);
+  const x = Math.round(box.x + box.width / 2);
+  const from = box.y + box.height * (down ? 0.8 : 0.2);
+  const stroke = box.height * 0.5 * (down ? -1 : 1);
+  const STEPS = 8;
   for (let i = 0; i < flicks; i++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height * (down ? 0.75 : 0.25)),
-      yDistance: Math.round(box.height * 0.5) * (down ? -1 : 1),
-      speed: 2400,
-      gestureSourceType: 'touch',
-      preventFling: false,
-    });
+    // A stroke of 8 moves 10 ms apart (the touches' own time stamps): a brisk finger.
+    const t0 = Date.now() / 1000;
+    const at = (k) => [{ x, y: Math.round(from + (stroke * k) / STEPS), id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0), timestamp: t0 });
+    for (let k = 1; k <= STEPS; k++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k), timestamp: t0 + k * 0.01 });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t0 + STEPS * 0.01 + 0.005 });
+    await page.waitForTimeout(250);
     const end = await atEnd();
     if (until ? await until(end) : end) break;
   }
