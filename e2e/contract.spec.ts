@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { toast } from './support/buyOrder';
+import { financeRow, openFinanceTasks } from './support/finance';
 import { openTaskTab, tapLeadRow, watchRequests } from './support/purchase';
 import { installClock, passTapGuard } from './support/waits';
 
@@ -96,5 +97,74 @@ test.describe('an order\'s contracts', () => {
     await expect(sheet).toHaveCount(0);
     await expect(card(page, 5201).getByTestId('contract-status')).toHaveText('已撤回');
     await expect(topPage(page).getByTestId('contract-bar').getByRole('button')).toHaveText(['添加', '发起签署']);
+  });
+});
+
+test.describe('reading a contract', () => {
+  test.beforeEach(({ page }) => installClock(page));
+
+  test('opens the PDF and its signing record, then the attachments of contracts handed to finance', async ({ page }) => {
+    await openTaskTab(page);
+    await openContracts(page, 1122);
+    const previews = watchRequests(page, '/e-sign/sign/preview/5201');
+    await card(page, 5201).getByTestId('contract-open-5201').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractDetailPage');
+    await expect(page.locator('.app-bar-title').last()).toHaveText('文件详情');
+    await expect(topPage(page).getByTestId('contract-pdf-page').locator('canvas')).toBeVisible();
+    expect(previews).toHaveLength(1);
+
+    await topPage(page).getByTestId('contract-record').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractTimeFlowPage');
+    const entries = topPage(page).getByTestId('contract-flow-entry');
+    await expect(entries.getByTestId('contract-flow-status')).toHaveText(['未签署', '完成']);
+    await expect(entries.getByTestId('contract-flow-name')).toHaveText(['曹阳', '上海一店']);
+    // The rail joins the two markers: nothing above the first, nothing below the last.
+    await expect(entries.nth(0).getByTestId('rail-above')).toHaveCount(0);
+    await expect(entries.nth(0).getByTestId('rail-below')).toHaveCount(1);
+    await expect(entries.nth(1).getByTestId('rail-below')).toHaveCount(0);
+
+    await back(page);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractDetailPage');
+    await back(page);
+    await back(page);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await openContracts(page, 1124);
+    await expect(topPage(page).getByTestId('contract-submitted')).toHaveText('合同已提交');
+    await topPage(page).getByTestId('contract-attachments').click();
+    const sheet = page.getByRole('dialog', { name: '附件图片' });
+    await expect(sheet.getByTestId('attachment-grid').locator('[role="button"]')).toHaveCount(2);
+    await sheet.getByTestId('attachment-grid-0').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'CustomPhotoView');
+    await expect(topPage(page)).toContainText('附件图片');
+  });
+
+  test('opens a signed contract\'s finished page in the web preview, where a phone link leaves it standing', async ({ page }) => {
+    await openTaskTab(page);
+    await openContracts(page, 1123);
+    await card(page, 5301).getByTestId('contract-open-5301').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractPreviewWebView');
+    await expect(page.locator('.app-bar-title').last()).toHaveText('文件详情');
+    const doc = topPage(page).frameLocator('[data-testid="web-frame"]');
+    await expect(doc.getByTestId('contract-doc-title')).toHaveText('二手车收购合同');
+    await doc.locator('#contract-doc-tel').click();
+    await expect(doc.getByTestId('contract-doc-title')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractPreviewWebView');
+    await topPage(page).getByTestId('contract-record').click();
+    await expect(topPage(page).getByTestId('contract-flow-status')).toHaveText(['完成', '完成']);
+  });
+
+  test('shows finance an approval\'s purchase contracts without actions', async ({ page }) => {
+    await openFinanceTasks(page);
+    await financeRow(page, 7102).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'TaskFinancialPurchaseDetailPage');
+    await topPage(page).getByTestId('approval-contract-link').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractPreviewPage');
+    await expect(page.locator('.app-bar-title').last()).toHaveText('采购合同');
+    await expect(card(page, 5701).getByTestId('contract-status')).toHaveText('提交财务');
+    await expect(topPage(page).getByTestId('contract-actions')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('contract-bar')).toHaveCount(0);
+    // Handed to finance: a card opens the finished page.
+    await card(page, 5701).getByTestId('contract-open-5701').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractPreviewWebView');
   });
 });

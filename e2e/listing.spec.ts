@@ -60,7 +60,8 @@ test.describe('edit-vehicle page', () => {
     expect(await toasts()).toEqual([]);
     await page.getByText('确定', { exact: true }).click();
     await expect.poll(toasts).toEqual(['主品牌不能为空']);
-    await expect(car.locator('[data-row="mainBrand"]')).toHaveAttribute('data-marked', 'true');
+    // The brand comes from the service: its row has no key, nothing is framed.
+    await expect(car.locator('[data-framed]')).toHaveCount(0);
   });
 
   test('an auction waiting to join: edit mode guards leaving', async ({ page }) => {
@@ -143,8 +144,9 @@ test.describe('listing operations', () => {
     await passTapGuard(page);
     await bar.getByTestId('shelf-action-pmSubmit').click();
     await page.getByText('确定', { exact: true }).click();
-    await expect.poll(toasts).toEqual(['拍卖平台维护中', '操作成功']);
-    expect(saves).toHaveLength(2);
+    await expect.poll(() => saves.length).toBe(2);
+    await expect(car.getByTestId('shelf-bar')).toHaveCount(0);
+    expect(await toasts()).toEqual(['拍卖平台维护中']);
     expect(bodyOf(saves[1])).toMatchObject({
       vehId: 1,
       pmStatus: 2,

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, navigate, test, topPage } from './fixtures';
 import { pickOnWheel, toast } from './support/buyCreate';
 import { openPricingList, pricingRow, pricingTab } from './support/pricing';
+import { requestEnded, waitForScreenStill } from './support/waits';
 import { waitForPagesSettled } from './support/web';
 
 const BID = '/dwk/pricing/pur/editPricePUW/confirm';
@@ -61,6 +62,28 @@ test.describe('purchase pricing', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
     // The list reloaded: the task is no longer pending.
     await expect(pricingRow(page, 1005)).toHaveCount(0);
+  });
+
+  test('back before the reminder check is answered: no reminder reaches the list', async ({ page }) => {
+    await openPricingList(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/dwk/eval/exist**', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    const checked = page.waitForRequest((r) => r.url().includes('/dwk/eval/exist'));
+    const ended = requestEnded(page, '/dwk/eval/exist');
+    await pricingRow(page, 1005).click();
+    await checked;
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    // Answered while the detail still slides out.
+    release();
+    await ended;
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
+    await waitForScreenStill(page);
+    await expect(page.getByRole('alertdialog', { name: '出价提醒' })).toHaveCount(0);
+    await expect(page.locator('[data-page="BuyPricingDetailPage"]')).toHaveCount(0);
   });
 
   test('while bargaining: a changed bid, and a price rejection that asks for its reason', async ({ page }) => {

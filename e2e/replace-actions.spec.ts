@@ -105,6 +105,24 @@ test.describe('replacement task actions', () => {
     await expect(row(page, 1018)).toHaveCount(0);
   });
 
+  test('"修改差价": lowering past the bid is refused with its toast and sends nothing', async ({ page }) => {
+    const changes = watchRequests(page, '/dwk/replace/difference/1017');
+    await openTasks(page, '13800000004');
+    await openTask(page, 1017, 70);
+    await detail(page).getByTestId('replace-action-modify').click();
+    const setPrice = page.locator('[data-page="ReplacementSetPricePage"]');
+    await expect(setPrice.locator('.app-bar-title')).toHaveText('修改差价');
+    await waitForPagesSettled(page);
+    await setPrice.getByTestId('set-price-direction').click();
+    await setPrice.getByTestId('set-price-direction-1').click();
+    await setPrice.getByTestId('set-price-amount').locator('input').fill('9999999');
+    await setPrice.getByTestId('set-price-remark').fill('补充');
+    await setPrice.getByTestId('set-price-submit').click();
+    await expect(toast(page)).toHaveText('下调价格不能大于定价经理出价！');
+    await expect(setPrice).toBeVisible();
+    expect(changes).toHaveLength(0);
+  });
+
   test('a consultant\'s application is rejected only with a reason', async ({ page }) => {
     await openTasks(page, '13800000004');
     await openTask(page, 1022, 29);

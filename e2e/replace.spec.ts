@@ -1,6 +1,7 @@
 import { expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
 import { toast } from './support/buyCreate';
-import { watchRequests } from './support/purchase';
+import { pullDown, watchRequests } from './support/purchase';
+import { requestEnded } from './support/waits';
 import { waitForPagesSettled } from './support/web';
 
 const REPLACE_MANAGER = '13800000004';
@@ -9,18 +10,23 @@ const row = (page: import('@playwright/test').Page, id: number) =>
   list(page).locator(`[data-testid="replace-task-row"][data-id="${id}"]`);
 const query = (r: { url(): string }) => Object.fromEntries(new URL(r.url()).searchParams);
 
+/** Signs the replacement manager in and shows the task list's first page. */
+async function openTaskList(page: import('@playwright/test').Page): Promise<void> {
+  await signInThroughBackend(page, REPLACE_MANAGER);
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
+  await waitForPagesSettled(page);
+  await page.getByTestId('bottom-tab-2').click();
+  await expect(row(page, 1001)).toBeVisible({ timeout: 8000 });
+}
+
 test.describe('replacement tasks', () => {
   test('list with labels and prices, paging, a task\'s deal view, its photos and the reloads', async ({ page }) => {
     const lists = watchRequests(page, '/dwk/replace');
     const records = watchRequests(page, '/dwk/pricing/pur/purPricingGet/1001');
     const bargains = watchRequests(page, '/dwk/clue/pur/bargaining/1001');
     const switches = watchRequests(page, '/dwk/sysConfig');
-    await signInThroughBackend(page, REPLACE_MANAGER);
-    await page.goto('/');
-    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
-    await waitForPagesSettled(page);
-    await page.getByTestId('bottom-tab-2').click();
-    await expect(row(page, 1001)).toBeVisible({ timeout: 8000 });
+    await openTaskList(page);
     expect(query(lists[0])).toEqual({ pageIndex: '1', pageSize: '20', countFlag: '1' });
 
     await expect(row(page, 1001).getByTestId('replace-task-label')).toHaveText('定价待确认');
@@ -95,5 +101,26 @@ test.describe('replacement tasks', () => {
     await expect(detail.getByTestId('deal-base')).toHaveCount(0);
     await expect(detail.getByTestId('replace-panel')).toHaveCount(0);
     await expect(detail.getByTestId('replace-history')).toHaveCount(0);
+  });
+
+  test('a reload whose one row cannot be read fails as a whole: the rows shown stay', async ({ page }) => {
+    await openTaskList(page);
+    const shown = await list(page).getByTestId('replace-task-row').count();
+
+    // The next first page carries one row whose bid is a text.
+    await page.route(
+      (url) => url.pathname.endsWith('/dwk/replace') && url.searchParams.get('pageIndex') === '1',
+      async (route) => {
+        const reply = (await (await route.fetch()).json()) as { data: { list: Record<string, unknown>[] } };
+        reply.data.list[1]!.qelPrice = '1000';
+        await route.fulfill({ json: reply });
+      },
+    );
+    const ended = requestEnded(page, '/dwk/replace?');
+    await pullDown(page, 'replace-task-list');
+    await ended;
+    await waitForPagesSettled(page);
+    await expect(list(page).getByTestId('replace-task-row')).toHaveCount(shown);
+    await expect(row(page, 1001).getByTestId('replace-task-rep')).toHaveText('9,500.00元');
   });
 });

@@ -5,7 +5,7 @@
 import seed from '../fixtures/approvals.json' with { type: 'json' };
 import { defineScope } from './scope';
 import { defineStore } from './state';
-import { seedRecord } from './routes/purchase';
+import { seedRecord } from './seeding';
 
 /** An approval as the service keeps it: the reply's keys plus the task it decides. */
 export type Approval = Record<string, unknown> & {

@@ -13,7 +13,8 @@
 import seed from '../fixtures/contracts.json' with { type: 'json' };
 import { hasRole, readsLeadCycles, type ScopeAct } from './scope';
 import { defineStore } from './state';
-import { leadById, serviceTime } from './routes/purchase';
+import { leadById } from './routes/purchase';
+import { serviceTime } from './clock';
 import { orderById as purchaseOrderById, orderOfLead as purchaseOrderOfLead } from './routes/purchaseOrderDetail';
 import { salesLeadById } from './routes/sales';
 import { salesOrderById, salesOrderOfLead } from './routes/salesOrder';

@@ -5,7 +5,7 @@
 import seed from '../fixtures/relief.json' with { type: 'json' };
 import { defineScope } from './scope';
 import { defineStore } from './state';
-import { seedRecord } from './routes/purchase';
+import { seedRecord } from './seeding';
 import type { DevUser } from './users';
 
 /** A relief request: the applicant asks the substitute to cover the window; the approver decides. */

@@ -4,7 +4,7 @@ import { allApprovals, approvalDecided, approvalScope, type Approval } from '../
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, readPaging } from '../paging';
 import { requireUser } from '../users';
-import { serviceTime } from './purchase';
+import { serviceTime } from '../clock';
 
 /** The keys of an approval, in the order the replies write them. */
 export const APPROVAL_KEYS = [

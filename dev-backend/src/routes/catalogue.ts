@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
-import { queryInt } from '../paging';
+import { isPaging, pageRows, queryInt, readPaging } from '../paging';
 import { bodyMap } from '../requestParts';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { addFavourite, favouritesOf } from './collection';
 import { PHOTO_KEYS } from './listing';
-import { MEDIA_ROOT } from './media';
+import { mediaBase } from '../mediaRoot';
 import { stockStore, storeName, type Vehicle } from './stock';
 
 /** The longest text a catalogue query takes (search, store name). */
@@ -137,7 +137,7 @@ export const catalogueStore = defineStore<CatalogueVehicle[]>('catalogue', () =>
 export const findCatalogueVehicle = (id: number) => catalogueStore().find((v) => v.id === id);
 
 const address = (req: FastifyRequest, name: string) =>
-  name === '' ? '' : `${req.protocol}://${req.headers.host}${MEDIA_ROOT}/${name}`;
+  name === '' ? '' : `${mediaBase(req)}${name}`;
 
 /** The service's date text: "2019-06-18 00:00:00". */
 function dayText(ms: number): string {
@@ -296,10 +296,8 @@ export default function registerCatalogueRoutes(app: FastifyInstance, _ctx: Rout
   app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/veh`, async (req, rep) => {
     if (!requireUser(req, rep)) return rep;
     const q = req.query;
-    const pageIndex = queryInt(q.pageIndex);
-    const pageSize = queryInt(q.pageSize);
-    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
-    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
+    const paging = readPaging(q, { countFlag: false });
+    if (!isPaging(paging)) return paging;
     const b = {} as Record<BoundKey, number | null>;
     for (const k of BOUND_KEYS) {
       const v = bound(q, k);
@@ -335,7 +333,7 @@ export default function registerCatalogueRoutes(app: FastifyInstance, _ctx: Rout
       return true;
     });
     rows.sort(ORDERS[orderBy]);
-    const page = rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((v) => row(req, v));
+    const page = pageRows(rows, paging).map((v) => row(req, v));
     return ok({ list: page, total: rows.length });
   });
 

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
+import { isPaging, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
-import { MEDIA_ROOT } from './media';
+import { mediaBase } from '../mediaRoot';
 
 /** One favourite vehicle as the list gives it; `mainPic` is a media file name here, an address in the reply. */
 export interface Favourite {
@@ -67,13 +68,8 @@ export function addFavourite(userId: number, row: Omit<Favourite, 'id'>): void {
   list.unshift({ id, ...row });
 }
 
-function positiveInt(v: unknown): number | undefined {
-  const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
-}
-
 function withAddress(req: FastifyRequest, f: Favourite) {
-  const mainPic = f.mainPic === '' ? '' : `${req.protocol}://${req.headers.host}${MEDIA_ROOT}/${f.mainPic}`;
+  const mainPic = f.mainPic === '' ? '' : `${mediaBase(req)}${f.mainPic}`;
   return { ...f, mainPic };
 }
 
@@ -84,9 +80,9 @@ export default function registerCollectionRoutes(app: FastifyInstance, _ctx: Rou
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const pageIndex = positiveInt(req.query.pageIndex);
-      const pageSize = positiveInt(req.query.pageSize);
-      if (pageIndex === undefined || pageSize === undefined || pageSize > 100) return fail('分页参数错误');
+      const paging = readPaging(req.query, { countFlag: false, message: '分页参数错误' });
+      if (!isPaging(paging)) return paging;
+      const { pageIndex, pageSize } = paging;
       const all = favouritesOf(user.id);
       const rows = all
         .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)

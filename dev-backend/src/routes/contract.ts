@@ -27,9 +27,10 @@ import {
 } from '../contractStore';
 import { fail, ok } from '../envelope';
 import { bodyMap } from '../requestParts';
-import { leadById, serviceTime } from './purchase';
+import { leadById } from './purchase';
+import { serviceTime } from '../clock';
 import { salesLeadById } from './sales';
-import { MEDIA_ROOT } from './media';
+import { mediaBase, servedAddress } from '../mediaRoot';
 import { requireUser, type DevUser } from '../users';
 
 const ESIGN = `${API_ROOT}/e-sign`;
@@ -49,8 +50,7 @@ const length = (t: string) => Array.from(t).length;
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 /** A fixture address ("@media:x.jpg") as this server serves it. */
-const mediaAddress = (req: FastifyRequest, u: unknown) =>
-  typeof u === 'string' && u.startsWith('@media:') ? `${origin(req)}${MEDIA_ROOT}/${u.slice(7)}` : u;
+const mediaAddress = (req: FastifyRequest, u: unknown) => servedAddress(u, mediaBase(req));
 
 const SIGNER_KEYS = [
   'name', 'posX', 'posY', 'order', 'signTime', 'accountId', 'pageIndex', 'timestamp', 'signResult', 'signedRole',
@@ -100,9 +100,9 @@ function flowInReach(u: DevUser, signFlowId: string, act: 'read' | 'write'): Con
   return list.length > 0 && list.every((c) => reachOrder(u, c.category, c.orderId, act)) ? list : [];
 }
 
-/** A small one-page PDF that shows the contract's number (the stand-in's document). */
+/** A small one-page PDF that shows the contract's number (the stand-in's document; digits only, no words of another language). */
 export function contractPdf(id: number): Buffer {
-  const text = `BT /F1 28 Tf 72 760 Td (No. ${id}) Tj ET 72 700 451 2 re f 72 200 451 480 re S`;
+  const text = `BT /F1 28 Tf 72 760 Td (${id}) Tj ET 72 700 451 2 re f 72 200 451 480 re S`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

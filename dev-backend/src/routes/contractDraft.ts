@@ -14,6 +14,7 @@ import {
   type ContractRecord,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
+import { MEDIA_ROOT } from '../mediaRoot';
 import { leadById } from './purchase';
 import { orderById as purchaseOrderById } from './purchaseOrderDetail';
 import { bodyMap, intParam, isInt, pathId } from '../requestParts';
@@ -29,10 +30,29 @@ export interface DraftSchema {
   texts: readonly string[];
   lists?: readonly string[];
   ints?: readonly string[];
+  /** Lists of integers ([] when absent). */
+  intLists?: readonly string[];
+  /** Nested records of texts (key → its text keys); null when absent. */
+  objects?: Readonly<Record<string, readonly string[]>>;
+  /** Lists of such records ([] when absent). */
+  objectLists?: Readonly<Record<string, readonly string[]>>;
+}
+
+/** A nested record of texts as a write takes it, or null when a value is of another type or too long. */
+function readTextRecord(v: unknown, keys: readonly string[]): Record<string, unknown> | null {
+  const m = bodyMap(v);
+  if (!m) return null;
+  const out: Record<string, unknown> = {};
+  for (const k of keys) {
+    const x = m[k] ?? null;
+    if (x !== null && (typeof x !== 'string' || chars(x) > TEXT_MAX)) return null;
+    out[k] = x;
+  }
+  return out;
 }
 
 /** What the draft answer adds to a stored draft (values of the main contract and the order). */
-type Fill = (c: ContractRecord, stored: Record<string, unknown> | null) => Record<string, unknown> | null;
+type Fill = (c: ContractRecord, stored: Record<string, unknown> | null, mediaUrl: (u: unknown) => unknown) => Record<string, unknown> | null;
 
 const SCHEMAS: Record<string, DraftSchema> = {};
 const FILLS: Record<string, Fill> = {};
@@ -90,6 +110,23 @@ function readComponents(code: string, raw: unknown): Record<string, unknown> | s
     if (v !== null && !isInt(v)) return `${k}格式错误`;
     out[k] = v;
   }
+  for (const k of schema.intLists ?? []) {
+    const v = m[k] ?? [];
+    if (!Array.isArray(v) || v.length > LIST_MAX || !v.every(isInt)) return `${k}格式错误`;
+    out[k] = [...v];
+  }
+  for (const [k, keys] of Object.entries(schema.objects ?? {})) {
+    const v = m[k] ?? null;
+    const rec = v === null ? null : readTextRecord(v, keys);
+    if (v !== null && rec === null) return `${k}格式错误`;
+    out[k] = rec;
+  }
+  for (const [k, keys] of Object.entries(schema.objectLists ?? {})) {
+    const v = m[k] ?? [];
+    const recs = Array.isArray(v) && v.length <= LIST_MAX ? v.map((x) => readTextRecord(x, keys)) : null;
+    if (!recs || recs.some((r) => r === null)) return `${k}格式错误`;
+    out[k] = recs;
+  }
   return out;
 }
 
@@ -113,7 +150,9 @@ export default function registerContractDraftRoutes(app: FastifyInstance, _ctx: 
     const c = reachOrder(u, category, orderId, 'read') && contractOfTemplate(category, orderId, flowTemplateId);
     if (!c) return fail(NOT_FOUND);
     const fill = FILLS[c.code];
-    const components = fill ? fill(c, c.components) : c.components;
+    const host = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+    const mediaUrl = (x: unknown) => (typeof x === 'string' && x.startsWith('@media:') ? `${host}${MEDIA_ROOT}/${x.slice(7)}` : x);
+    const components = fill ? fill(c, c.components, mediaUrl) : c.components;
     return ok({ contractId: c.id, hasData: c.hasData, components: components === null ? null : { ...components } });
   });
 
@@ -168,7 +207,9 @@ const RECEIPT_FROM_MAIN = {
 defineDraft('p7', { texts: RECEIPT_TEXTS, lists: ['originalStatusList'] }, (c, stored) => {
   if (stored === null) return null;
   const main = mainValues(c);
-  const model = [main.vehBrandSeries, main.vehModelYear].filter((t) => typeof t === 'string' && t !== '').join(' ');
+  // The purchase contract sends its model as brand, series and year, each followed by a blank.
+  const sent = typeof main.vehModel === 'string' ? main.vehModel.trim().replace(/\s+/g, ' ') : '';
+  const model = sent !== '' ? sent : [main.vehBrandSeries, main.vehModelYear].filter((t) => typeof t === 'string' && t !== '').join(' ');
   return {
     ...stored,
     ...takeTexts(main, RECEIPT_FROM_MAIN),

@@ -1,12 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/evaluate.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
+import { isPaging, pageRows, readPaging } from '../paging';
 import { API_ROOT } from '../api';
 import { defineStore } from '../state';
 import { defineScope, type ScopeAct } from '../scope';
 import { requireUser, type DevUser } from '../users';
-import { MEDIA_ROOT } from './media';
-import { leadById, reachLead, requireRight, sendToAppraisal, serviceTime, type Lead } from './purchase';
+import { mediaBase, servedAddress } from '../mediaRoot';
+import { leadById, reachLead, sendToAppraisal, type Lead } from './purchase';
+import { requireRight } from '../rights';
+import { serviceTime } from '../clock';
 import { tradeInLeadId } from './replace';
 import { putPricingTask } from './pricing';
 
@@ -42,8 +45,7 @@ const NOT_FOUND = '评估单不存在';
 
 /** "@media:car1.jpg" in a fixture is a picture this server serves to the caller. */
 function withMedia(v: unknown, req: FastifyRequest): unknown {
-  if (typeof v !== 'string' || !v.startsWith('@media:')) return v;
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/${v.slice(7)}`;
+  return servedAddress(v, mediaBase(req));
 }
 
 const PHOTO_KEYS = [
@@ -276,17 +278,12 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     const user = requireUser(req, reply);
     if (!user) return reply;
     const q = req.query;
-    const pageIndex = queryInt(q.pageIndex);
-    const pageSize = queryInt(q.pageSize);
-    const countFlag = queryInt(q.countFlag);
-    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
-    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
-    if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
+    const paging = readPaging(q);
+    if (!isPaging(paging)) return paging;
     const mine = store()
       .appraisals.filter((a) => appraisalScope.allows(user, a, 'read') && matchesFilter(a, q))
       .sort(byNewest);
-    const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-    return ok({ list: page.map((a) => listRow(a, req)), total: mine.length });
+    return ok({ list: pageRows(mine, paging).map((a) => listRow(a, req)), total: mine.length });
   });
 
   app.get<{ Querystring: { id?: string } }>(`${API_ROOT}/dwk/eval/get`, async (req, reply) => {
@@ -312,14 +309,12 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/eval/history`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const pageIndex = queryInt(req.query.pageIndex);
-    const pageSize = queryInt(req.query.pageSize);
-    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
-    if (pageSize === null || pageSize < 1 || pageSize > 1000) return fail('pageSize 参数错误');
+    const paging = readPaging(req.query, { countFlag: false, max: 1000 });
+    if (!isPaging(paging)) return paging;
     // The replacement manager reads the reports of his trade-in deals too.
     const leadId = reachLead(user, req.query.purClueId, 'read')?.id ?? tradeInLeadId(user, req.query.purClueId);
     if (leadId === undefined) return fail('线索不存在');
-    const list = reportsOf(leadId).slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    const list = pageRows(reportsOf(leadId), paging);
     return ok(list.map((a) => listRow(a, req)));
   });
 

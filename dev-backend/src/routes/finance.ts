@@ -3,11 +3,14 @@ import seed from '../../fixtures/finance.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, queryInt, readPaging } from '../paging';
+import { matchesFilter, type FilterKeys } from '../filter';
 import { defineStore } from '../state';
 import { addFinanceQueue, CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
 import { requireUser } from '../users';
-import { MEDIA_ROOT } from './media';
-import { leadById, seedRecord, serviceTime } from './purchase';
+import { mediaBase, servedAddress } from '../mediaRoot';
+import { leadById } from './purchase';
+import { seedRecord } from '../seeding';
+import { serviceTime } from '../clock';
 import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchaseOrderDetail';
 
 /** The menu right to confirm or reject an order. */
@@ -85,8 +88,10 @@ const ROW_KEYS = [
 ] as const;
 
 /** Keys the filter compares as they are, and keys it looks for a text in. */
-const EXACT_KEYS = ['status', 'orderType', 'vehBrand', 'vehSeries'] as const;
-const TEXT_KEYS = ['customerName', 'customerPhone', 'orderNo', 'vehNo', 'vin'] as const;
+const ORDER_FILTER: FilterKeys = {
+  exact: ['status', 'orderType', 'vehBrand', 'vehSeries'],
+  contains: ['customerName', 'customerPhone', 'orderNo', 'vehNo', 'vin'],
+};
 
 const v = (o: Record<string, unknown>, k: string) => o[k] ?? null;
 
@@ -131,24 +136,7 @@ function allRows(): Row[] {
   return rows.sort((a, b) => time(b).localeCompare(time(a)) || b.id - a.id);
 }
 
-/** The first value of a query parameter as text ("" when absent); repeated keys arrive as a list. */
-function param(q: Record<string, unknown>, key: string): string {
-  const raw = Array.isArray(q[key]) ? (q[key] as unknown[])[0] : q[key];
-  return typeof raw === 'string' ? raw : '';
-}
-
-/** Display keys (names of the chosen conditions) travel with the query and are ignored. */
-function matches(row: Row, q: Record<string, unknown>): boolean {
-  for (const k of EXACT_KEYS) {
-    const want = param(q, k);
-    if (want !== '' && String(row[k] ?? '') !== want) return false;
-  }
-  for (const k of TEXT_KEYS) {
-    const want = param(q, k);
-    if (want !== '' && !String(row[k] ?? '').includes(want)) return false;
-  }
-  return true;
-}
+const matches = (row: Row, q: Record<string, unknown>): boolean => matchesFilter(row, q, ORDER_FILTER);
 
 function reply(row: Row): Record<string, unknown> {
   return Object.fromEntries(ROW_KEYS.map((k) => [k, row[k] ?? null]));
@@ -158,12 +146,12 @@ const pathId = queryInt;
 
 /** Picture addresses of the fixtures, as this server serves them to the caller. */
 function withMedia<T extends Record<string, unknown>>(order: T, req: FastifyRequest): T {
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
+  const base = mediaBase(req);
   const out: Record<string, unknown> = { ...order };
   for (const k of ['extraPicList', 'attachmentImg']) {
     const list = order[k];
     out[k] = Array.isArray(list)
-      ? list.map((u: unknown) => (typeof u === 'string' && u.startsWith('@media:') ? base + u.slice(7) : u))
+      ? list.map((u: unknown) => servedAddress(u, base))
       : [];
   }
   return out as T;

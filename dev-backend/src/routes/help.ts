@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import { isPaging, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { requireUser } from '../users';
 
@@ -71,9 +72,9 @@ export default function registerHelpRoutes(app: FastifyInstance, _ctx: RouteCont
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const pageIndex = positiveInt(req.query.pageIndex);
-      const pageSize = positiveInt(req.query.pageSize);
-      if (pageIndex === undefined || pageSize === undefined || pageSize > 100) return fail('分页参数错误');
+      const paging = readPaging(req.query, { countFlag: false, message: '分页参数错误' });
+      if (!isPaging(paging)) return paging;
+      const { pageIndex, pageSize } = paging;
       // The roles asked for, as far as they are the caller's own: no one reads another role's articles.
       const roles = (req.query.roleName ?? '').split(',').filter((r) => r !== '' && user.roleName.includes(r));
       const all = ARTICLES.filter((a) => forRoles(a, roles));

@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { defineScope, hasRole, ROLE, type ScopeAct } from '../scope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { MEDIA_ROOT } from './media';
+import { servedMedia } from '../mediaRoot';
 import { stockStore } from './stock';
 import { bodyMap } from '../requestParts';
 import { httpAddress } from '../bounds';
@@ -17,7 +17,7 @@ import { realDay } from '../shapes';
  */
 type Rec = Record<string, unknown>;
 
-interface Listing {
+export interface Listing {
   vehId: number;
   info: Rec;
   /** The website's listing ("officialShelves"); null while never listed. */
@@ -433,14 +433,7 @@ function setOnShelf(vehId: number, on: boolean): void {
 }
 
 /** Replaces every "@media:" address with this server's own address of that picture. */
-function withMedia(v: unknown, req: FastifyRequest): unknown {
-  if (typeof v === 'string' && v.startsWith('@media:'))
-    return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/${v.slice(7)}`;
-  if (Array.isArray(v)) return v.map((x) => withMedia(x, req));
-  if (v && typeof v === 'object')
-    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, withMedia(x, req)]));
-  return v;
-}
+const withMedia = servedMedia;
 
 const idOf = (raw: unknown): number | undefined => {
   const id =
@@ -461,7 +454,8 @@ const byId = (raw: unknown) => {
 };
 
 /** The listing of the vehicle `raw` as `user` may reach it for `act`; else none (the route's "not found"). */
-const find = (user: DevUser, raw: unknown, act: ScopeAct = 'read') => listingScope.pick(user, byId(raw), act);
+export const findListing = (user: DevUser, raw: unknown, act: ScopeAct = 'read') => listingScope.pick(user, byId(raw), act);
+const find = findListing;
 
 
 /** Whether every text inside `v` stays within the stored bound. */

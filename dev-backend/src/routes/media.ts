@@ -3,8 +3,10 @@ import { readFileSync } from 'node:fs';
 import type { RouteContext } from '../api';
 import { defineStore } from '../state';
 
-/** Where the fixture pictures and the video clip are served; stands in for the photo store. */
-export const MEDIA_ROOT = '/__media';
+import { MEDIA_ROOT } from '../mediaRoot';
+
+// Kept for route files that still import it from here; new code imports '../mediaRoot'.
+export { MEDIA_ROOT };
 
 const TYPES: Record<string, string> = { jpg: 'image/jpeg', webm: 'video/webm' };
 

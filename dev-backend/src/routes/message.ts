@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/messages.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
+import { isPaging, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { findUserByAccount, findUserById, requireUser } from '../users';
@@ -131,9 +132,9 @@ export default function registerMessageRoutes(app: FastifyInstance, ctx: RouteCo
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const pageIndex = positiveInt(req.query.pageIndex);
-      const pageSize = positiveInt(req.query.pageSize);
-      if (pageIndex === undefined || pageSize === undefined || pageSize > 100) return fail('分页参数错误');
+      const paging = readPaging(req.query, { countFlag: false, message: '分页参数错误' });
+      if (!isPaging(paging)) return paging;
+      const { pageIndex, pageSize } = paging;
       const all = [...messagesOf(user.id)].sort(newestFirst);
       const rows = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
       return ok({ list: rows, count: all.length });

@@ -3,12 +3,13 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, readPaging } from '../paging';
 import { requireUser, type DevUser } from '../users';
-import { MEDIA_ROOT } from './media';
+import { mediaBase, servedAddress } from '../mediaRoot';
 import { purchaseStore } from './purchase';
 import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchaseOrderDetail';
 import { salesLeadById, salesLeadScope } from './sales';
 import { httpAddress } from '../bounds';
-import { requireRight, serviceTime } from './purchase';
+import { requireRight } from '../rights';
+import { serviceTime } from '../clock';
 import { salesStore } from './sales';
 import { addSalesOrder, allSalesOrders, heldVehicleIds, offeredVehicle, VEHICLE_TAKEN_MSG, type SalesOrder } from './salesOrder';
 
@@ -66,8 +67,8 @@ export function readsSalesOrder(user: DevUser, o: SalesOrder): boolean {
 
 /** A picture of the fixture as this server serves it to the caller. */
 export function mediaAddress(req: FastifyRequest): (u: unknown) => unknown {
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
-  return (u) => (typeof u === 'string' && u.startsWith('@media:') ? base + u.slice(7) : u);
+  const base = mediaBase(req);
+  return (u) => servedAddress(u, base);
 }
 
 function row(o: Record<string, unknown>, keys: readonly string[], media: (u: unknown) => unknown): Record<string, unknown> {

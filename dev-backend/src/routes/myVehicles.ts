@@ -6,7 +6,7 @@ import { defineScope } from '../scope';
 import { defineStore } from '../state';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
 import { ALBUM_KEYS } from './catalogue';
-import { MEDIA_ROOT } from './media';
+import { mediaBase } from '../mediaRoot';
 
 /** A vehicle the user bought in as its purchasing sales person; photos are media file names. */
 export interface OwnVehicle {
@@ -100,7 +100,7 @@ export function ownVehicle(user: DevUser, id: number | null): OwnVehicle | undef
   return ownVehicleScope.pick(user, myVehicleStore().find((v) => v.id === id), 'read');
 }
 
-const media = (req: FastifyRequest, name: string) => (name === '' ? '' : `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/${name}`);
+const media = (req: FastifyRequest, name: string) => (name === '' ? '' : `${mediaBase(req)}${name}`);
 
 /** A row of the list, its 22 keys in order. */
 function row(req: FastifyRequest, v: OwnVehicle) {

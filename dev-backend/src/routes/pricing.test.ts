@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
 import { signInHeaders, startTestServer } from '../testSupport';
-import { serviceTime } from './purchase';
+import { serviceTime } from '../clock';
 
 const server = startTestServer({ resetEach: true });
 const PRICING = '13800000001';

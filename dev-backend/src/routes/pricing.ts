@@ -3,16 +3,17 @@ import seed from '../../fixtures/pricing.json' with { type: 'json' };
 import purSeed from '../../fixtures/pricingPur.json' with { type: 'json' };
 import saleSeed from '../../fixtures/pricingSale.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
+import { isPaging, pageOf, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { reliefReadsTask } from '../reliefStore';
 import { addApproval, APPROVER_ID, onApprovalDecided } from '../approvalStore';
 import { defineScope, type ScopeAct } from '../scope';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
-import { MEDIA_ROOT } from './media';
+import { servedMedia } from '../mediaRoot';
 import { ownVehicle, ownVehicleDetail, ownVehicleOrder } from './myVehicles';
 import { changeDeal, dealRecordOf } from './replace';
-import { serviceTime } from './purchase';
+import { serviceTime } from '../clock';
 
 type Rec = Record<string, unknown>;
 
@@ -204,10 +205,7 @@ function saleTaskOf(user: DevUser, vehId: number | null, act: ScopeAct = 'read')
 
 /** Photo and video addresses of the fixture, as this server serves them to the caller. */
 function withMedia(r: Rec, req: FastifyRequest): Rec {
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
-  return Object.fromEntries(
-    Object.entries(r).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('@media:') ? base + v.slice(7) : v]),
-  );
+  return servedMedia(r, req) as Rec;
 }
 
 const NOT_FOUND = '车辆不存在';
@@ -322,19 +320,14 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     const user = requireUser(req, reply);
     if (!user) return reply;
     const q = req.query;
-    const pageIndex = queryInt(q.pageIndex);
-    const pageSize = queryInt(q.pageSize);
-    const countFlag = queryInt(q.countFlag);
-    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
-    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
-    if (countFlag !== 1 && countFlag !== 2) return fail('countFlag 参数错误');
+    const paging = readPaging(q);
+    if (!isPaging(paging)) return paging;
     const matches = filterOf(q);
     if (typeof matches === 'string') return fail(matches);
     const mine = store()
       .tasks.filter((t) => t.ownerId === user.id && matches(t))
       .sort(byNewest);
-    const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-    return ok({ list: page.map(listRow), count: mine.length });
+    return ok(pageOf(mine, paging, listRow));
   });
 
   app.get(`${API_ROOT}/dwk/pricing/role`, async (req, reply) => {

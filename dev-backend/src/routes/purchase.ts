@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/purchase.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
@@ -7,9 +7,13 @@ import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { defineScope, hasRole, managesStore, readsCycleOf, ROLE } from '../scope';
 import { DAY, nextStamp, serviceTime } from '../clock';
+import { matchesFilter as matchRecord, type FilterKeys } from '../filter';
+import { requireRight } from '../rights';
+import { seedRecord } from '../seeding';
 import { dayStart, filledWithin } from '../shapes';
 
-export { serviceTime };
+// Kept for route files that still import these from here; new code imports their own modules.
+export { requireRight, seedRecord, serviceTime };
 
 /**
  * A purchase lead as the service keeps it: the detail record plus its owner; `unlisted` leads
@@ -26,17 +30,6 @@ interface PurchaseState {
   follow: Map<number, FollowRecord[]>;
   cycles: Map<number, CycleNode[]>;
   nextId: number;
-}
-
-/** "@-8d" is 8 days before the seed time, "@+1d:date" the date a day after it. */
-function seedValue(v: unknown, at: number): unknown {
-  if (typeof v !== 'string') return v;
-  const m = /^@([+-]\d+(?:\.\d+)?)d(:date)?$/.exec(v);
-  return m ? serviceTime(at + Number(m[1]) * DAY, m[2] !== undefined) : v;
-}
-
-export function seedRecord<T extends Record<string, unknown>>(r: Record<string, unknown>, at: number): T {
-  return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, seedValue(v, at)])) as T;
 }
 
 /** The cycle nodes a lead has been through to reach its status. */
@@ -140,23 +133,13 @@ function cycleReply(lead: Lead, n: CycleNode, index: number): Record<string, unk
   return row;
 }
 
-/** The filter keys: ids and codes match exactly, the texts by substring; an empty value is no condition. */
-const EXACT_KEYS = ['vehBrand', 'vehSeries', 'customerIntention', 'status'] as const;
-const TEXT_KEYS = ['customerName', 'customerPhone', 'vehNo', 'vin'] as const;
+/** The filter keys: ids and codes match exactly, the texts by substring. */
+const LEAD_FILTER: FilterKeys = {
+  exact: ['vehBrand', 'vehSeries', 'customerIntention', 'status'],
+  contains: ['customerName', 'customerPhone', 'vehNo', 'vin'],
+};
 
-export function matchesFilter(l: Lead, q: Record<string, unknown>): boolean {
-  for (const k of EXACT_KEYS) {
-    const v = q[k];
-    if (v === undefined || v === '' || v === 'null') continue;
-    if (String(l[k] ?? '') !== String(v)) return false;
-  }
-  for (const k of TEXT_KEYS) {
-    const v = q[k];
-    if (typeof v !== 'string' || v === '') continue;
-    if (!String(l[k] ?? '').includes(v)) return false;
-  }
-  return true;
-}
+export const matchesFilter = (l: Lead, q: Record<string, unknown>): boolean => matchRecord(l, q, LEAD_FILTER);
 
 /** Newest leads first. */
 const byNewest = (a: Lead, b: Lead) => String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')) || b.id - a.id;
@@ -203,15 +186,6 @@ export function sendToAppraisal(lead: Lead, user: DevUser, now: number): void {
   });
 }
 
-export function requireRight(req: FastifyRequest, reply: FastifyReply, right: number): DevUser | undefined {
-  const user = requireUser(req, reply);
-  if (!user) return undefined;
-  if (!user.menuIds.includes(right)) {
-    void reply.send(fail('暂无权限'));
-    return undefined;
-  }
-  return user;
-}
 
 /** Purchase leads of the signed-in purchaser. */
 export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteContext): void {

@@ -3,9 +3,10 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { purchaseStore, reachLead, requireRight, serviceTime, type Lead } from './purchase';
+import { purchaseStore, reachLead, type Lead } from './purchase';
+import { requireRight } from '../rights';
+import { nextStamp, serviceTime } from '../clock';
 import { isBrandNamed } from '../brandCatalogue';
-import { nextStamp } from '../clock';
 import { isStaleSave, STALE_SAVE_MSG } from '../requestParts';
 import { phoneText, SPACER } from '../shapes';
 

@@ -2,7 +2,9 @@ import { httpAddress } from '../bounds';
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { leadById, reachLead, requireRight, serviceTime } from './purchase';
+import { leadById, reachLead } from './purchase';
+import { requireRight } from '../rights';
+import { serviceTime } from '../clock';
 import { orderOfLead, saveOrder, type PurchaseOrder } from './purchaseOrderDetail';
 
 /** The menu right to convert a lead into an order (and to resubmit a voided one). */

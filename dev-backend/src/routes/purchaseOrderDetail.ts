@@ -6,8 +6,9 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
-import { MEDIA_ROOT } from './media';
-import { leadById, purchaseStore, SEED_OWNER, serviceTime, type Lead } from './purchase';
+import { mediaBase, servedAddress } from '../mediaRoot';
+import { leadById, purchaseStore, SEED_OWNER, type Lead } from './purchase';
+import { serviceTime } from '../clock';
 import { defineScope, managesStore } from '../scope';
 
 /** A purchase order as the service keeps it, under the keys its reply writes. */
@@ -147,11 +148,8 @@ const length = (t: string) => Array.from(t).length;
 function withMedia(order: PurchaseOrder, req: FastifyRequest): PurchaseOrder {
   const list = Array.isArray(order.extraPicList) ? (order.extraPicList as unknown[]) : null;
   if (!list) return order;
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
-  return {
-    ...order,
-    extraPicList: list.map((u) => (typeof u === 'string' && u.startsWith('@media:') ? base + u.slice(7) : u)),
-  };
+  const base = mediaBase(req);
+  return { ...order, extraPicList: list.map((u) => servedAddress(u, base)) };
 }
 
 /** The user's name as the cycle and follow-up records show it. */

@@ -4,12 +4,12 @@ import pricingSeed from '../../fixtures/pricing.json' with { type: 'json' };
 import replaceSeed from '../../fixtures/replace.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok, type Envelope } from '../envelope';
-import { queryInt } from '../paging';
+import { isPaging, queryInt, readPaging } from '../paging';
 import { handledOf, reliefScope, reliefStore as store, type HandledKind, type ReliefRequest } from '../reliefStore';
 import { findUserById, requireUser, type DevUser } from '../users';
 import { given, ROW_KEYS as PRICING_ROW_KEYS } from './pricing';
-import { seedRecord, serviceTime } from './purchase';
-import { DAY, serviceMs } from '../clock';
+import { seedRecord } from '../seeding';
+import { DAY, serviceMs, serviceTime } from '../clock';
 import { pick, statusMatches } from './replace';
 
 type Rec = Record<string, unknown>;
@@ -47,10 +47,9 @@ const FINAL = new Set([4, 5, 6, 8]);
 
 /** A list query's page ("pageIndex" from 1, "pageSize" up to 100) and its exact status, or the refusal. */
 function listQuery(q: Rec): { pageIndex: number; pageSize: number; status: number | null } | Envelope {
-  const pageIndex = queryInt(q.pageIndex);
-  const pageSize = queryInt(q.pageSize);
-  if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
-  if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
+  const paging = readPaging(q, { countFlag: false });
+  if (!isPaging(paging)) return paging;
+  const { pageIndex, pageSize } = paging;
   if (q.requestStatus === undefined || q.requestStatus === '') return { pageIndex, pageSize, status: null };
   const status = queryInt(q.requestStatus);
   if (status === null) return fail('requestStatus 参数错误');

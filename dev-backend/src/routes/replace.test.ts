@@ -149,6 +149,15 @@ describe('trade-in actions', () => {
     expect((await lastRecord(id)).operaType).toBe(operaType);
   });
 
+  it('a changed difference may lower the consultant\'s price to zero, not below', async () => {
+    const price = (await deal(1017)).repPrice as number;
+    expect(price).toBeGreaterThan(0);
+    const below = await put('/dwk/replace/difference/1017', { repSupplementDifference: -(price + 1), remark: '' });
+    expect([below.code, below.msg]).toEqual([500, '下调价格不能大于定价经理出价！']);
+    expect((await deal(1017)).repSupplementDifference).not.toBe(-(price + 1));
+    expect((await put('/dwk/replace/difference/1017', { repSupplementDifference: -price, remark: '' })).code).toBe(200);
+  });
+
   it('a confirmation keeps the subsidy and the bid on the task row', async () => {
     await put('/dwk/replace/confirm/1018', { repSupplementDifference: -1234, repPrice: 1850000, remark: '' });
     const rows = (await call('/dwk/replace?pageIndex=1&pageSize=100&countFlag=2&status=30')).data.list.map((r: { id: number }) => r.id);

@@ -7,8 +7,10 @@ import { reliefReadsTask } from '../reliefStore';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { MEDIA_ROOT } from './media';
-import { requireRight, seedRecord, serviceTime } from './purchase';
+import { servedMedia } from '../mediaRoot';
+import { requireRight } from '../rights';
+import { seedRecord } from '../seeding';
+import { serviceTime } from '../clock';
 
 type Rec = Record<string, unknown>;
 
@@ -142,10 +144,7 @@ export function tradeInLeadId(user: DevUser, raw: unknown): number | undefined {
 
 /** Photo and video addresses of the fixture, as this server serves them to the caller. */
 export function withMedia(r: Rec, req: FastifyRequest): Rec {
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
-  return Object.fromEntries(
-    Object.entries(r).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('@media:') ? base + v.slice(7) : v]),
-  );
+  return servedMedia(r, req) as Rec;
 }
 
 /** The list label groups a filter may ask for: 101 the bargaining ones, 102 the confirmed ones. */
@@ -399,6 +398,9 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
     if (!isFen(b.repSupplementDifference)) return fail('repSupplementDifference 参数错误');
     if (!isRemark(b.remark)) return fail('remark 参数错误');
     if (![29, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
+    // The consultant's price (the confirmed price plus the difference) never goes below zero.
+    const price = w.deal.row.repPrice ?? w.deal.detail.qelPrice;
+    if (typeof price === 'number' && price + b.repSupplementDifference < 0) return fail('下调价格不能大于定价经理出价！');
     act(w.deal, w.user, { repSupplementDifference: b.repSupplementDifference }, {
       bidderType: 2, operaType: 50, price: w.deal.row.repPrice ?? null, repSupplementDifference: b.repSupplementDifference, remark: b.remark === '' ? null : b.remark,
     });

@@ -3,11 +3,12 @@ import seed from '../../fixtures/sales.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { isPaging, pageOf, readPaging } from '../paging';
+import { matchesFilter, type FilterKeys } from '../filter';
 import { defineScope, hasRole, managesStore, readsCycleOf, ROLE, type ScopeAct } from '../scope';
 import { defineStore } from '../state';
 import { findUserById, requireUser, type DevUser } from '../users';
-import { seedRecord, serviceTime } from './purchase';
-import { nextStamp } from '../clock';
+import { seedRecord } from '../seeding';
+import { nextStamp, serviceTime } from '../clock';
 
 /**
  * The one store of sales leads: the sales person's list and detail, the store pools and the
@@ -158,25 +159,14 @@ export function salesDetail(l: SalesLead): Record<string, unknown> {
   return Object.fromEntries(SALES_DETAIL_KEYS.map((k) => [k, k === 'followRecord' ? follow : (l[k] ?? null)]));
 }
 
-const EXACT_KEYS = ['vehBrand', 'vehSeries', 'areaId', 'customerIntention', 'status'] as const;
-/** Filter keys whose lead field has another name. */
-const FIELD_OF: Record<string, string> = { vehBrand: 'intendedBrandId', vehSeries: 'intendedVehSeriesId' };
-const TEXT_KEYS = ['customerName', 'customerPhone', 'vin'] as const;
+/** The list filter: ids and codes match exactly, texts by substring. */
+const SALES_FILTER: FilterKeys = {
+  exact: ['vehBrand', 'vehSeries', 'areaId', 'customerIntention', 'status'],
+  contains: ['customerName', 'customerPhone', 'vin'],
+  field: { vehBrand: 'intendedBrandId', vehSeries: 'intendedVehSeriesId' },
+};
 
-/** The list filter: ids and codes match exactly, texts by substring; an empty value is no condition. */
-export function matchesSalesFilter(l: SalesLead, q: Record<string, unknown>): boolean {
-  for (const k of EXACT_KEYS) {
-    const v = q[k];
-    if (v === undefined || v === '' || v === 'null') continue;
-    if (String(l[FIELD_OF[k] ?? k] ?? '') !== String(v)) return false;
-  }
-  for (const k of TEXT_KEYS) {
-    const v = q[k];
-    if (typeof v !== 'string' || v === '') continue;
-    if (!String(l[k] ?? '').includes(v)) return false;
-  }
-  return true;
-}
+export const matchesSalesFilter = (l: SalesLead, q: Record<string, unknown>): boolean => matchesFilter(l, q, SALES_FILTER);
 
 const byNewest = (a: SalesLead, b: SalesLead) =>
   String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')) || b.id - a.id;

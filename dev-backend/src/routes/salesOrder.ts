@@ -8,8 +8,10 @@ import { API_ROOT, type RouteContext } from '../api';
 import { charCount, textWithin } from '../shapes';
 import { defineStore } from '../state';
 import type { DevUser } from '../users';
-import { requireRight, seedRecord, serviceTime } from './purchase';
-import { MEDIA_ROOT } from './media';
+import { requireRight } from '../rights';
+import { seedRecord } from '../seeding';
+import { serviceTime } from '../clock';
+import { mediaBase, servedAddress } from '../mediaRoot';
 import { addSalesCycleNode, salesLeadById, salesLeadScope, type SalesLead } from './sales';
 
 export type SalesOrder = Record<string, unknown> & { id: number; saleClueId: number; vehId: number | null; status: number };
@@ -116,8 +118,8 @@ export function heldVehicleIds(except = 0): Set<number> {
 }
 
 function orderReply(o: SalesOrder, req: FastifyRequest): Record<string, unknown> {
-  const base = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${MEDIA_ROOT}/`;
-  const media = (u: unknown) => (typeof u === 'string' && u.startsWith('@media:') ? base + u.slice(7) : u);
+  const base = mediaBase(req);
+  const media = (u: unknown) => servedAddress(u, base);
   return Object.fromEntries(
     SALES_ORDER_KEYS.map((k) => {
       const v = o[k] ?? null;

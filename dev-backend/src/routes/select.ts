@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import vehicles from '../../fixtures/select-vehicles.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
+import { isPaging, pageRows, readPaging } from '../paging';
 import { requireUser } from '../users';
 import { heldVehicleIds } from './salesOrder';
 
@@ -27,9 +28,8 @@ export default function registerSelectRoutes(app: FastifyInstance, _ctx: RouteCo
   app.get(`${API_ROOT}/dwk/clue/sale/getVeh`, async (req, reply) => {
     if (!requireUser(req, reply)) return reply;
     const q = req.query as Record<string, unknown>;
-    const pageIndex = wholeNumber(q.pageIndex, 1);
-    const pageSize = wholeNumber(q.pageSize, 1);
-    if (pageIndex === null || pageSize === null || pageSize > 100) return fail('分页参数错误');
+    const paging = readPaging(q, { countFlag: false, message: '分页参数错误' });
+    if (!isPaging(paging)) return paging;
     if (q.orderId !== undefined && wholeNumber(q.orderId, 0) === null) return fail('订单编号错误');
     const terms = SEARCH_KEYS.map((k) =>
       typeof q[k] === 'string' ? (q[k] as string).trim().toUpperCase() : '',
@@ -41,7 +41,6 @@ export default function registerSelectRoutes(app: FastifyInstance, _ctx: RouteCo
         ? true
         : SEARCH_KEYS.some((k, i) => terms[i] !== '' && (v[k] ?? '').toUpperCase().includes(terms[i])),
     );
-    const start = (pageIndex - 1) * pageSize;
-    return ok({ list: matches.slice(start, start + pageSize), count: matches.length });
+    return ok({ list: pageRows(matches, paging), count: matches.length });
   });
 }

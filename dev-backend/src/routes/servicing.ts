@@ -3,22 +3,21 @@ import { readFileSync } from 'node:fs';
 import { API_ROOT, type RouteContext } from '../api';
 import { httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
-import { queryInt } from '../paging';
+import { isPaging, pageRows, queryInt, readPaging } from '../paging';
 import { defineScope } from '../scope';
 import { findUserById, requireUser } from '../users';
 import { listingVehicle } from './listing';
 import {
   DONE,
-  matches,
   stockStore,
   stockTime,
   storeName,
   WAITING,
-  type FilterKeys,
   type ServicingLine,
   type ServicingRec,
 } from './stock';
 import { bodyMap, pathId } from '../requestParts';
+import { matchesFilter as matches, type FilterKeys } from '../filter';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
@@ -156,17 +155,15 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
   app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/stock/servicing`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
-    const pageIndex = queryInt(req.query.pageIndex);
-    const pageSize = queryInt(req.query.pageSize);
-    if (pageIndex === null || pageIndex < 1) return fail('pageIndex 参数错误');
-    if (pageSize === null || pageSize < 1 || pageSize > 100) return fail('pageSize 参数错误');
+    const paging = readPaging(req.query, { countFlag: false });
+    if (!isPaging(paging)) return paging;
     const rows = stockStore()
       .servicing.filter((r) => servicingScope.allows(user, r, 'read'))
       // Newest import first.
       .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
       .map(listRow)
       .filter((row) => matches(row, req.query, LIST_FILTER));
-    return ok({ list: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), count: rows.length }, 'success');
+    return ok({ list: pageRows(rows, paging), count: rows.length }, 'success');
   });
 
   app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/stock/servicing/:id`, async (req, rep) => {

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
-import { queryInt } from '../paging';
+import { isPaging, queryInt, readPaging } from '../paging';
+import { matchesFilter, type FilterKeys } from '../filter';
 import { defineStore } from '../state';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { findUserById, requireUser, type DevUser } from '../users';
@@ -308,42 +309,15 @@ function dashboard() {
 
 /** A list query's paging: "pageIndex" and "pageSize" (at most 200), or the refusal's text. */
 function paging(q: Record<string, unknown>, max = 100): { pageIndex: number; pageSize: number } | string {
-  const pageIndex = queryInt(q.pageIndex);
-  const pageSize = queryInt(q.pageSize);
-  if (pageIndex === null || pageIndex < 1) return 'pageIndex 参数错误';
-  if (pageSize === null || pageSize < 1 || pageSize > max) return 'pageSize 参数错误';
-  return { pageIndex, pageSize };
+  const p = readPaging(q, { countFlag: false, max });
+  return isPaging(p) ? p : p.msg;
 }
+
+// Kept for route files that still import these from here; new code imports '../filter'.
+export type { FilterKeys };
+export const matches = matchesFilter;
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-
-/** Keys matched as contained texts, keys matched exactly as integers, and time bounds. */
-export interface FilterKeys {
-  contains: string[];
-  exact: string[];
-  from?: [string, string];
-  to?: [string, string];
-}
-
-export function matches(r: Record<string, unknown>, q: Record<string, unknown>, keys: FilterKeys): boolean {
-  for (const k of keys.contains) {
-    const want = text(q[k]);
-    if (want !== '' && !String(r[k] ?? '').includes(want)) return false;
-  }
-  for (const k of keys.exact) {
-    const want = text(q[k]);
-    if (want !== '' && String(r[k] ?? '') !== want) return false;
-  }
-  // A bound leaves out the orders that have no time yet.
-  const at = (t: unknown) => (t == null ? null : String(t).replace('T', ' ').slice(0, 19));
-  const within = ([param, field]: [string, string], inside: (time: string, bound: string) => boolean) => {
-    const bound = text(q[param]);
-    if (bound === '') return true;
-    const time = at(r[field]);
-    return time !== null && inside(time, bound);
-  };
-  return (!keys.from || within(keys.from, (t, b) => t >= b)) && (!keys.to || within(keys.to, (t, b) => t <= b));
-}
 
 const IN_FILTER: FilterKeys = {
   contains: ['warehousingNo', 'vin', 'vehNo', 'warehousingStoreName'],

@@ -7,7 +7,9 @@ import { isPaging, pageOf, readPaging, queryInt } from '../paging';
 import { hasRole, managesStore, ROLE } from '../scope';
 import { defineStore } from '../state';
 import { allUsers, findUserById, requireUser, type DevUser } from '../users';
-import { purchaseStore, seedRecord, serviceTime, type Lead } from './purchase';
+import { purchaseStore, type Lead } from './purchase';
+import { seedRecord } from '../seeding';
+import { serviceTime } from '../clock';
 import { RIGHT_STORE_SALES, salesStore, type SalesLead } from './sales';
 
 /**

@@ -4,7 +4,7 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { bodyMap, pathId } from '../requestParts';
 import { requireUser } from '../users';
-import { serviceTime } from './purchase';
+import { serviceTime } from '../clock';
 import { marketQuery, marketPage, same, YOU_KEYS, YOU_ROWS } from './replace';
 
 type Rec = Record<string, unknown>;

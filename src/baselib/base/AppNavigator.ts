@@ -31,6 +31,19 @@ export interface PushOptions {
   ready?: Promise<void>;
 }
 
+const closeHooks = new WeakMap<NavEntry, Set<() => void>>();
+
+/**
+ * Runs `fn` once when `entry` leaves its stack (closed, removed, replaced or cleared), at once,
+ * while a closed page may still be drawn sliding out. Yields the way to call it off.
+ */
+export function whenEntryCloses(entry: NavEntry, fn: () => void): () => void {
+  let hooks = closeHooks.get(entry);
+  if (!hooks) closeHooks.set(entry, (hooks = new Set()));
+  hooks.add(fn);
+  return () => void hooks.delete(fn);
+}
+
 /** Returns true when it handled the back press itself. */
 export type BackInterceptor = () => boolean;
 
@@ -233,6 +246,9 @@ export class AppNavigator {
       if (mode === 'under' && newcomerReady) void newcomerReady.then(drop);
       else drop();
     }
+    const hooks = closeHooks.get(entry);
+    closeHooks.delete(entry);
+    for (const fn of hooks ?? []) fn();
     resolve?.(value);
     for (const l of this.closeListeners) l(entry);
   }

@@ -68,14 +68,34 @@ export class BaseCommonViewModel extends ChangeNotifier {
     if (i >= 0) this.cancelTokens.splice(i, 1);
   }
 
-  /** Runs one request with a token of its own, cancelled by `dispose` while it runs. */
+  /**
+   * Runs one request with a token of its own, cancelled by `dispose` while it runs. Once the view
+   * model is disposed (its page closed) the result never arrives: whatever waits on it (a dialog,
+   * a sheet, a navigation, a toast) never runs for a page that is gone.
+   */
   async track<R>(run: (token: CancelToken) => Promise<R>): Promise<R> {
+    try {
+      const r = await this.trackSettled(run);
+      return this.isDispose ? this.closedRoad<R>() : r;
+    } catch (e) {
+      if (this.isDispose) return this.closedRoad<R>();
+      throw e;
+    }
+  }
+
+  /** `track` that settles after disposal too, for the road's own clean-up. */
+  private async trackSettled<R>(run: (token: CancelToken) => Promise<R>): Promise<R> {
     const token = this.newCancelToken();
     try {
       return await run(token);
     } finally {
       this.removeToken(token);
     }
+  }
+
+  /** What a road of a disposed view model yields: a promise that never settles. */
+  protected closedRoad<R>(): Promise<R> {
+    return new Promise<R>(() => undefined);
   }
 
   private readonly runningSubmits = new Set<string>();
@@ -88,7 +108,8 @@ export class BaseCommonViewModel extends ChangeNotifier {
    * and yields the reply map on success, else null. The same mutation is sent once at a time:
    * a second call while it runs yields null at once. Every write carries an idempotency key:
    * the same submission sent again after it went unanswered carries the same key, so the
-   * service answers it as done instead of storing it twice; once answered, a new one.
+   * service answers it as done instead of storing it twice; once answered, a new one. After
+   * disposal it never yields (see `track`).
    */
   async submitJson(req: SubmitRequest): Promise<JsonMap | null> {
     const key = `${req.method} ${req.url}`;
@@ -103,7 +124,7 @@ export class BaseCommonViewModel extends ChangeNotifier {
     const closeOwn = typeof overlay === 'function' ? overlay() : null;
     let ok: JsonMap | null = null;
     try {
-      await this.track((token) =>
+      await this.trackSettled((token) =>
         this.api.requestJson(
           req.url,
           req.method,
@@ -121,7 +142,8 @@ export class BaseCommonViewModel extends ChangeNotifier {
       this.runningSubmits.delete(key);
       if (answered && sent !== null) this.unansweredKeys.delete(sent);
     }
-    if (ok === null || this.isDispose) return null;
+    if (this.isDispose) return this.closedRoad<JsonMap | null>();
+    if (ok === null) return null;
     if (req.okToast) ToastUtils.show(req.okToast);
     return ok;
   }

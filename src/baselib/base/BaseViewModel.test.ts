@@ -155,11 +155,13 @@ describe('paged list view model', () => {
     const vm = new RowsViewModel();
     const listener = vi.fn();
     vm.addListener(listener);
-    const running = vm.onLoading();
+    const after = vi.fn();
+    void vm.onLoading().then(after);
     await new Promise((r) => setTimeout(r, 30));
     vm.dispose();
-    await running;
-    expect([vm.dataList, toasts, listener.mock.calls.length, vm.cancelTokens]).toEqual([[], [], 0, []]);
+    // Past the reply's delay: the load has ended, and what waited on it never runs.
+    await new Promise((r) => setTimeout(r, 250));
+    expect([vm.dataList, toasts, listener.mock.calls.length, vm.cancelTokens, after.mock.calls.length]).toEqual([[], [], 0, [], 0]);
   });
 
   it('object mode stores the one bean and leaves the page number alone', async () => {

@@ -1,5 +1,6 @@
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
+import { failureText } from '@/baselib/net/FailureText';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { LogUtils } from '@/baselib/util/LogUtils';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
@@ -23,8 +24,8 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
   /** The first load has been answered (or failed): a list shows its empty state only after it. */
   loaded = false;
   /**
-   * Why the last first-page (or object) load failed, as the back end or the gateway worded it
-   * ("" when it gave no words); null after a load that succeeded or before any.
+   * Why the last first-page (or object) load failed, as the back end or the gateway words it for
+   * the user (`failureText`); null after a load that succeeded or before any.
    */
   loadError: string | null = null;
   /** 1 on a first load; 2 once a filter was applied (list pages that send it). */
@@ -112,7 +113,7 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
           },
           onError: (e) => {
             this._pageNum = pageBefore;
-            this.loadError = e.msg ?? '';
+            this.loadError = failureText(e);
           },
           onComplete: complete,
         },
@@ -135,13 +136,14 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
             this.onSuccessResultCallback(r);
           },
           onError: (e) => {
-            this.loadError = e.msg ?? '';
+            this.loadError = failureText(e);
           },
           onComplete: complete,
         },
       );
     }
-    if (!this.isDispose) this.loaded = true;
+    if (this.isDispose) return this.closedRoad<void>();
+    this.loaded = true;
     this.notifyListeners();
   }
 
@@ -190,6 +192,7 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
         },
       },
     );
+    if (this.isDispose) return this.closedRoad<void>();
     this.notifyListeners();
   }
 

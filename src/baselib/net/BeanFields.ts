@@ -232,6 +232,8 @@ const leanClasses = new WeakMap<object, boolean>();
 export interface BeanClassOptions {
   /** A record read only inside its owner's bean: a reply is never parsed into it alone. */
   nestedOnly?: boolean;
+  /** A list reply of these records fails as a whole when one row cannot be read (no row is left out). */
+  wholeList?: boolean;
 }
 
 /** The class `beanClass` gives; extend it to add getters and methods. */
@@ -240,6 +242,7 @@ export interface BeanClass<F extends FieldTable> {
   readonly beanName: string;
   readonly fields: F;
   readonly nestedOnly?: boolean;
+  readonly wholeList?: boolean;
   /** Builds the bean (of the class it is called on) from one JSON map. */
   fromJson<B>(this: new () => B, m: JsonMap): B;
   // What a request infers as the bean type when it is handed the class (the last signature counts).
@@ -258,6 +261,7 @@ export function beanClass<F extends FieldTable>(beanName: string, fields: F, opt
     static readonly beanName = beanName;
     static readonly fields = fields;
     static readonly nestedOnly = options.nestedOnly;
+    static readonly wholeList = options.wholeList;
 
     constructor() {
       // Built by fromJson for a class whose members all come from the table: the read that

@@ -11,6 +11,8 @@ export interface BeanType<T> {
   readonly admitsMap?: boolean;
   /** A record read only inside its owner's bean: a reply is never parsed into it alone. */
   readonly nestedOnly?: boolean;
+  /** A list reply fails as a whole when one of its rows cannot be read; else such a row is left out. */
+  readonly wholeList?: boolean;
   /** Builds the bean from one JSON map; a member of the wrong JSON type throws. */
   fromJson?(map: JsonMap): T;
 }

@@ -121,7 +121,7 @@ describe('gateway against the dev back end', () => {
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['HTTP 500 without a reason phrase', { kind: 'status', status: 500, statusText: '' }, ['toast(long):未知错误', 'error:500:未知错误']],
-    ['HTTP 502 with its reason phrase', { kind: 'status', status: 502 }, ['toast(long):Bad Gateway', 'error:502:Bad Gateway']],
+    ['HTTP 502: its English reason phrase stays off the screen', { kind: 'status', status: 502 }, ['toast(long):未知错误', 'error:502:Bad Gateway']],
     ['a refusal in the envelope', { kind: 'code', code: 500, msg: '拒绝' }, ['toast(long):拒绝', 'error:500:拒绝']],
     ['an empty body', { kind: 'status', status: 200, body: '' }, ['toast:版本更新中，服务暂停，请您稍后再次尝试。', 'error:-9:response is null']],
     ['a dropped connection', { kind: 'drop' }, ['toast:版本更新中，服务暂停，请您稍后再次尝试。', 'error:-9:Network Error']],
@@ -239,7 +239,7 @@ describe('gateway against the dev back end', () => {
 describe('sign-in expiry', () => {
   it.each([
     ['envelope 401', false, 'toast(long):登录已过期', 'error:401:登录已过期'],
-    ['HTTP 401', true, 'toast(long):Unauthorized', 'error:401:Unauthorized'],
+    ['HTTP 401', true, 'toast(long):未知错误', 'error:401:Unauthorized'],
   ])('%s: server message, onError, then the expiry toast and LogoutEvent', async (_t, http, toast, error) => {
     await signIn();
     await post('/__test/expire-token', { account: '13800000001' });
@@ -271,7 +271,7 @@ describe('sign-in expiry', () => {
     await post('/__test/http401', { on: true });
     await call();
     await settle();
-    expect(events).toEqual(['toast(long):Unauthorized', 'error:401', `toast:${TOKEN_EXPIRED_MSG}`, 'logout']);
+    expect(events).toEqual(['toast(long):未知错误', 'error:401', `toast:${TOKEN_EXPIRED_MSG}`, 'logout']);
   });
 });
 

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse 
 import type { HttpConfigHelper } from '@/baselib/interfaces/HttpConfigHelper';
 import { LogUtils } from '@/baselib/util/LogUtils';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { failureText, isLongFailureToast } from './FailureText';
 import type { BeanType } from './BeanType';
 import { CancelToken } from './CancelToken';
 import { HttpErrorBean } from './HttpErrorBean';
@@ -317,9 +318,7 @@ export class XApi {
   ): void {
     try {
       if (isShowFailToast) {
-        if (error.code === '-9') ToastUtils.show('版本更新中，服务暂停，请您稍后再次尝试。');
-        else if (error.code === '-4') ToastUtils.show('网络不稳定，请您切换网络后再次尝试。');
-        else if (error.code !== '-8') ToastUtils.show(error.msg, { isShowLong: true });
+        if (error.code !== '-8') ToastUtils.show(failureText(error), { isShowLong: isLongFailureToast(error.code) });
       }
     } catch (e) {
       LogUtils.v(TAG, ` 异常:${String(e)}`);

@@ -3,6 +3,7 @@ import { JsonMapType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { HomeBean } from '@/module/home/model/HomeBean';
 import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { ReplaceTaskBean } from '@/module/task/replace/model/ReplaceTaskBean';
 import { HttpJsonUtils } from './HttpJsonUtils';
 
 const parse = (json: JsonMap, isList: boolean) => {
@@ -61,6 +62,17 @@ describe('reply envelope', () => {
     expect(r.code).toBe(code);
     if (code === '200') expect(ids(r.dataList)).toEqual(expected);
     expect(r.isList).toBe(true);
+  });
+
+  it.each([
+    ['a row with a text for an integer', { id: '2' }],
+    ['a row that is no object', 7],
+  ])('a list of records that stand or fall together fails as a whole on %s; others leave it out', (_, bad) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const json = { code: 200, data: { list: [{ id: 1 }, bad, { id: 3 }] } } as JsonMap;
+    const whole = HttpJsonUtils.commonParseJson(ReplaceTaskBean, json, true);
+    expect([whole.code, whole.dataList]).toEqual(['-3', null]);
+    expect(ids(parse(json, true).dataList)).toEqual([1, 3]);
   });
 
   it('a failure list reply converts no rows', () => {

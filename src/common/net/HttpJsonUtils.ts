@@ -59,12 +59,17 @@ export class HttpJsonUtils {
     if (rows == null || rows === '') return out;
     if (!Array.isArray(rows)) throw new TypeError(`rows: expected list, got ${typeof rows}`);
     for (const row of rows) {
-      // A row that cannot be read is left out; the others still arrive.
-      if (!isJsonMap(row)) continue;
+      // A row that cannot be read is left out, the others still arrive; unless the record's
+      // reply stands or falls as a whole, when the failure is the reply's (code "-3").
+      if (!isJsonMap(row)) {
+        if (type.wholeList) throw new TypeError(`row: expected object, got ${Array.isArray(row) ? 'array' : typeof row}`);
+        continue;
+      }
       try {
         const bean = BeanFactory.parseObject(type, row);
         if (bean != null) out.push(bean);
       } catch (e) {
+        if (type.wholeList) throw e;
         LogUtils.v('HttpJsonUtils', describe(e));
       }
     }

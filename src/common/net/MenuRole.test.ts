@@ -37,7 +37,7 @@ describe('menu rights', () => {
 
   it.each([
     [{ kind: 'code', code: 500, msg: '无权限' }, '无权限'],
-    [{ kind: 'status', status: 503 }, 'Service Unavailable'],
+    [{ kind: 'status', status: 503 }, '未知错误'],
   ])('a refusal or failure yields null and toasts %#', async (f, toast) => {
     const show = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
     await hook('/__test/fault', { path: '/sys/menuRole', ...f });

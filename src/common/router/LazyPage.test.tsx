@@ -121,7 +121,7 @@ describe('fetching a page code in a browser that keeps a failed fetch', () => {
   it('offline, the code is not asked for, so nothing failed is kept; online it loads', async () => {
     const { env, codeFetch } = browser(false);
     const load = vi.fn(async () => ({ Slow }));
-    const page = lazyPage(load, 'Slow', codeFetch);
+    const page = lazyPage(load, 'Slow', { codeFetch });
     await expect(page.preload()).rejects.toThrow();
     expect(load).not.toHaveBeenCalled();
     env.online = true;
@@ -135,7 +135,7 @@ describe('fetching a page code in a browser that keeps a failed fetch', () => {
     const load = vi.fn(async (): Promise<Record<string, unknown>> => {
       throw keptFailure();
     });
-    const page = lazyPage(load, 'Slow', codeFetch);
+    const page = lazyPage(load, 'Slow', { codeFetch });
     // The first failure is the network's: nothing is tried again behind the user's back.
     await expect(page.preload()).rejects.toThrow();
     expect(env.imported).toEqual([]);
@@ -150,7 +150,7 @@ describe('fetching a page code in a browser that keeps a failed fetch', () => {
     ['a page file without its export', new Error('Slow is not exported by its file')],
   ])('%s is never imported under another address', async (_, error) => {
     const { env, codeFetch } = browser();
-    const page = lazyPage(vi.fn(() => Promise.reject(error)), 'Slow', codeFetch);
+    const page = lazyPage(vi.fn(() => Promise.reject(error)), 'Slow', { codeFetch });
     await expect(page.preload()).rejects.toThrow();
     await expect(page.preload()).rejects.toThrow();
     expect(env.imported).toEqual([]);
@@ -159,7 +159,7 @@ describe('fetching a page code in a browser that keeps a failed fetch', () => {
   it('in the phone apps the code is in the package: offline changes nothing', async () => {
     const { codeFetch } = browser(false);
     const load = vi.fn(async () => ({ Slow }));
-    const page = lazyPage(load, 'Slow', { ...codeFetch, overNetwork: false });
+    const page = lazyPage(load, 'Slow', { codeFetch: { ...codeFetch, overNetwork: false } });
     await page.preload();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -20,10 +20,16 @@ export interface PreloadablePage {
  * suspended page's content for 300 ms after its fallback shows, which a page already loaded
  * has no reason to pay.
  */
+export interface LazyPageOptions {
+  /** What shows while the code is on its way (default: the page background). */
+  fallback?: ReactNode;
+  codeFetch?: PageCodeFetch;
+}
+
 export function lazyPage<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
-  codeFetch: PageCodeFetch = browserCodeFetch,
+  { fallback, codeFetch = browserCodeFetch }: LazyPageOptions = {},
 ): ComponentType<P> & { pageName: string } & PreloadablePage {
   let loaded: ComponentType<AnyProps> | undefined;
   let loading: Promise<void> | undefined;
@@ -64,7 +70,7 @@ export function lazyPage<P extends object>(
         {Direct ? (
           <Direct {...props} />
         ) : (
-          <Suspense fallback={<div style={{ width: '100%', height: '100%', background: ThemeColors.pageBackground }} />}>
+          <Suspense fallback={fallback ?? <div style={{ width: '100%', height: '100%', background: ThemeColors.pageBackground }} />}>
             <Loader {...props} />
           </Suspense>
         )}

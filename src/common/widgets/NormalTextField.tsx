@@ -142,7 +142,8 @@ export function NormalTextField(props: NormalTextFieldProps) {
         />
       )}
       {counterBuilder?.({ currentLength: [...model.text].length, maxLength, isFocused: focused })}
-      {!multiline && model.text !== '' && (
+      {/* A field that takes no input offers no clearing either. */}
+      {!multiline && enabled && model.text !== '' && (
         <TextFieldClearIcon onClear={clear} />
       )}
     </div>

@@ -11,6 +11,15 @@ const footText = {
   color: ThemeColors.hint,
 } as const;
 
+/** A list's loading state: what its end shows while the next page is on its way. */
+export function ListLoading({ style }: { style?: CSSProperties }) {
+  return (
+    <div data-testid="list-loading" style={{ ...footText, ...style }}>
+      <DotLoading />
+    </div>
+  );
+}
+
 export interface RefreshLoadListProps {
   onRefresh: () => Promise<unknown>;
   hasMore: boolean;
@@ -47,9 +56,7 @@ export function RefreshLoadList({
                   加载失败，点击重试
                 </CustomClickButton>
               ) : (
-                <div style={footText}>
-                  <DotLoading />
-                </div>
+                <ListLoading />
               )
             ) : hasRows ? (
               <div style={footText}>已加载完全部</div>

@@ -19,8 +19,15 @@ export interface ContractFormFrameProps {
   children: ReactNode;
   /** Test ids: "<testId>-scroll" the scroll view, "<testId>-done" the button. */
   testId?: string;
-  /** Replaces the "填写完成" bar (a photo form's delete bar, a tab's "下一步"). */
-  bottom?: ReactNode;
+  /**
+   * Replaces the "填写完成" bar (a photo form's delete bar, a tab's "下一步"); as a function it
+   * gets the frame's own "填写完成" (complete, then close with true) for a button of its own.
+   */
+  bottom?: ReactNode | ((complete: () => void) => ReactNode);
+  /** Stays above the scrolling cards (a tab bar). */
+  header?: ReactNode;
+  /** Whenever it changes the cards start from the top again (another tab shown). */
+  scrollResetKey?: string | number;
 }
 
 /**
@@ -30,14 +37,16 @@ export interface ContractFormFrameProps {
  * "是" saves and closes with true only when the save succeeded; a tap beside it only closes it.
  * `<ContractFormFrame name="ReceiptDocPage" title="入库单" vm={vm}>…cards…</ContractFormFrame>`
  */
-export function ContractFormFrame({ name, title, vm, children, testId = 'contract-form', bottom }: ContractFormFrameProps) {
+export function ContractFormFrame({ name, title, vm, children, testId = 'contract-form', bottom, header, scrollResetKey }: ContractFormFrameProps) {
   const route = useRoute();
+  const scroll = useRef<HTMLDivElement>(null);
   const closed = useRef(false);
   const close = () => {
     if (closed.current) return;
     closed.current = true;
     state.finish(true);
   };
+  const complete = () => void vm.contractDone().then((ok) => ok && close());
   const askLeave = () =>
     new DialogTool().showCenterTipsAlter(SAVE_PROMPT, () => void vm.createContractDraft().then((ok) => ok && close()), {
       cancelCallback: close,
@@ -59,12 +68,17 @@ export function ContractFormFrame({ name, title, vm, children, testId = 'contrac
 
   useEndEditingOnKeyboardClose();
 
+  useEffect(() => {
+    if (scroll.current) scroll.current.scrollTop = 0;
+  }, [scrollResetKey]);
+
   return (
     <BaseWidget state={state} title={title} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div data-testid={`${testId}-scroll`} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
+      {header}
+      <div ref={scroll} data-testid={`${testId}-scroll`} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
         {children}
       </div>
-      {bottom ?? <SubmitBar text="填写完成" testId={`${testId}-done`} onSubmit={() => void vm.contractDone().then((ok) => ok && close())} />}
+      {typeof bottom === 'function' ? bottom(complete) : (bottom ?? <SubmitBar text="填写完成" testId={`${testId}-done`} onSubmit={complete} />)}
     </BaseWidget>
   );
 }

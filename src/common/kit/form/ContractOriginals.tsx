@@ -1,3 +1,4 @@
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { WrapSelectBean } from '@/common/widgets/WrapSelectBean';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -28,8 +29,11 @@ export function handedOver(entries: readonly OriginalEntry[], statusList: readon
   return { table, selected, ids: selected.map((e) => e.id) };
 }
 
-/** The handed-over originals as read-only chips (light blue, wrapping); nothing when none. */
-export function OriginalChips({ entries, testId }: { entries: readonly { id: number; name: string }[]; testId?: string }) {
+/**
+ * The handed-over originals as chips (light blue, wrapping); nothing when none. With `onRemove`
+ * each chip carries a close mark that reports its id (1000 ms guard); without, chips take no tap.
+ */
+export function OriginalChips({ entries, testId, onRemove }: { entries: readonly { id: number; name: string }[]; testId?: string; onRemove?: (id: number) => void }) {
   if (entries.length === 0) return null;
   return (
     <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', gap: 5, padding: `${dp(10)}px ${dp(15)}px ${dp(15)}px` }}>
@@ -40,6 +44,15 @@ export function OriginalChips({ entries, testId }: { entries: readonly { id: num
           style={{ padding: `${dp(4)}px ${dp(10)}px`, borderRadius: dp(4), background: ThemeColors.chipBackground, color: ThemeColors.tabSelected, fontSize: sp(14) }}
         >
           {e.name}
+          {onRemove && (
+            <CustomClickButton
+              testId={`${testId ?? 'chips'}-remove-${e.id}`}
+              onTap={() => onRemove(e.id)}
+              style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24, marginLeft: dp(2), verticalAlign: 'middle' }}
+            >
+              <span aria-label="移除" style={{ fontSize: sp(14), lineHeight: 1 }}>×</span>
+            </CustomClickButton>
+          )}
         </span>
       ))}
     </div>

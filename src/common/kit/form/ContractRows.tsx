@@ -3,7 +3,8 @@ import { NumberInputFormat } from '@/baselib/custom_widget/NumberInputFormat';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { allowListFormatter, AllowedChars } from '@/common/kit/AllowList';
-import { showYearDayZh } from '@/common/util/StringExtension';
+import { showYearDayZh, showYearZh } from '@/common/util/StringExtension';
+import { datePicker } from '@/common/widgets/PickerPresets';
 import { NormalTextField, type KeyboardType } from '@/common/widgets/NormalTextField';
 import type { TextInputFormatter } from '@/common/widgets/NormalTextFieldModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -192,10 +193,14 @@ export interface ContractDateRowProps extends MarkProps {
   min?: Date;
   max?: Date;
   valueTestId?: string;
+  /** A year alone, picked on the year wheel and stored as "yyyy年". */
+  yearOnly?: boolean;
 }
 
-/** A day picked on "选择日期" and stored as "yyyy年MM月dd日". */
-export function ContractDateRow({ label, required = true, value, onChange, min, max, rowKey, framed, last, testId, valueTestId }: ContractDateRowProps) {
-  const pick = () => pickDay((text) => onChange(showYearDayZh(text)), { min: min ?? null, max: max ?? null });
+/** A day picked on "选择日期" and stored as "yyyy年MM月dd日" (or a year, "yyyy年"). */
+export function ContractDateRow({ label, required = true, value, onChange, min, max, yearOnly = false, rowKey, framed, last, testId, valueTestId }: ContractDateRowProps) {
+  const pick = yearOnly
+    ? () => void datePicker({ type: 13, minValue: min ?? null, maxValue: max ?? null, onConfirm: (text) => onChange(showYearZh(text)) }).showModal()
+    : () => pickDay((text) => onChange(showYearDayZh(text)), { min: min ?? null, max: max ?? null });
   return <ContractSelectRow label={label} required={required} value={value} onTap={pick} rowKey={rowKey} framed={framed} last={last} testId={testId} valueTestId={valueTestId} />;
 }

@@ -69,13 +69,25 @@ export function FormRow({ label, required = false, children, onTap, testId, last
   const row = <FormRowBody label={label} required={required} onTap={onTap} testId={testId} last={last}>{children}</FormRowBody>;
   if (rowKey === undefined && !framed) return row;
   return (
+    <RowFrame rowKey={rowKey} framed={framed}>
+      {row}
+    </RowFrame>
+  );
+}
+
+/**
+ * What a checked row adds around its content: the key a failed check scrolls to and the red
+ * frame of the row it pointed at last. Rows that are no `FormRow` (a box, a grid) take it too.
+ */
+export function RowFrame({ rowKey, framed = false, children }: { rowKey?: RowKey; framed?: boolean; children: ReactNode }) {
+  return (
     <div
       ref={rowKey?.attach}
       data-row-key={rowKey?.name}
       data-framed={framed ? 'true' : undefined}
       style={framed ? { position: 'relative' } : undefined}
     >
-      {row}
+      {children}
       {/* Drawn over the row's own background, which would hide an inset frame. */}
       {framed && (
         <span aria-hidden="true" style={{ position: 'absolute', inset: 0, borderRadius: 5, border: `${dp(1)}px solid ${ThemeColors.requiredMark}`, pointerEvents: 'none' }} />

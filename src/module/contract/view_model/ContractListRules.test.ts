@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ContractBean } from '@/module/contract/model/ContractBean';
-import { contractActions, contractBar, contractStatusColour, fillRefusal, opensFinishedDocument, submitRefusal } from './ContractListRules';
+import {
+  contractActions,
+  contractBar,
+  contractPreviewTitle,
+  contractStatusColour,
+  fillRefusal,
+  opensFinishedDocument,
+  submitRefusal,
+} from './ContractListRules';
 
 const c = (json: Record<string, unknown>) => ContractBean.fromJson(json);
 
@@ -89,5 +97,11 @@ describe('refusals', () => {
 
   it.each([[25, true], [50, true], [20, false], [11, false], [0, false]])('order status %i opens the finished document: %s', (s, web) => {
     expect(opensFinishedDocument(s)).toBe(web);
+  });
+});
+
+describe('read-only list title', () => {
+  it.each([[1, '采购合同'], [2, '销售合同'], [0, '销售合同'], [3, '销售合同']])('category %i is "%s"', (category, title) => {
+    expect(contractPreviewTitle(category)).toBe(title);
   });
 });

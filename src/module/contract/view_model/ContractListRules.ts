@@ -83,3 +83,6 @@ export const opensFinishedDocument = (orderStatus: number) => orderStatus === S.
 
 /** The key of a contract's signing timeline that the previews are given: its id as text. */
 export const timelineKey = (c: ContractBean) => String(c.id ?? 0);
+
+/** The read-only list's title: "采购合同" for purchases, "销售合同" for any other category. */
+export const contractPreviewTitle = (category: number) => (category === 1 ? '采购合同' : '销售合同');

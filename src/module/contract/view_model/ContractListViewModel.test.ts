@@ -1,41 +1,31 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkReachability } from '@/baselib/net/NetworkReachability';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { XApi } from '@/baselib/net/XApi';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { AppConfig } from '@/common/config/AppConfig';
-import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
-import { CredentialStore } from '@/common/util/CredentialStore';
-import { buildServer } from '../../../../dev-backend/src/server';
+import { liveBackend } from '@/test/liveBackend';
+import { ContractDetailViewModel } from './ContractDetailViewModel';
 import { ContractListViewModel } from './ContractListViewModel';
+import { ContractTimeFlowViewModel } from './ContractTimeFlowViewModel';
 import { ContractTypeViewModel } from './ContractTypeViewModel';
 
 // Against the dev back end itself, so the paths, bodies and replies are the ones the service reads.
-let app: FastifyInstance;
-let token = '';
-let toasts: string[] = [];
+const live = liveBackend('13800000000');
+const toasts = live.toasts;
+/** "METHOD path" of every request the gateway sent since the test began. */
 const sent: string[] = [];
 
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-  app.addHook('onRequest', async (req) => void sent.push(`${req.method} ${req.url.split('?')[0]}`));
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  (AppConfig as { baseUrl: string }).baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  XApi.init(new HttpConfigImpl());
-});
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  const r = await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: '13800000000', password: 'Qel123456' } });
-  token = r.json().data.token;
-  toasts = [];
+beforeEach(() => {
   sent.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void toasts.push(String(t)));
-  vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
-  vi.spyOn(CredentialStore, 'get').mockImplementation(async (key: string) => (key === 'login_token' ? token : undefined));
+  const api = XApi.instance;
+  const path = (url: string) => new URL(url).pathname;
+  const record = <F extends (...a: never[]) => unknown>(name: 'request' | 'requestList' | 'requestJson', method: (args: Parameters<F>) => string, url: (args: Parameters<F>) => string) => {
+    const original = api[name].bind(api) as unknown as F;
+    vi.spyOn(api, name).mockImplementation(((...args: Parameters<F>) => {
+      sent.push(`${method(args)} ${path(url(args))}`);
+      return original(...args);
+    }) as never);
+  };
+  record<XApi['request']>('request', (a) => a[3], (a) => a[1]);
+  record<XApi['requestList']>('requestList', (a) => a[3], (a) => a[1]);
+  record<XApi['requestJson']>('requestJson', (a) => a[1], (a) => a[0]);
 });
 
 const esign = () => sent.filter((s) => s.includes('/e-sign/'));
@@ -67,7 +57,7 @@ describe('ContractListViewModel', () => {
     sent.length = 0;
     expect(await vm.submitContract()).toBe(false);
     expect([toasts, esign()]).toEqual([['车辆评估核定表未填写完成'], []]);
-    toasts = [];
+    toasts.length = 0;
     // Restarting sends every row; the service names the blank one.
     expect(await vm.restartContract()).toBe(false);
     expect(toasts).toEqual(['车辆评估核定表未填写完成']);
@@ -103,5 +93,42 @@ describe('ContractTypeViewModel', () => {
     expect(await vm.createContract()).toBe(true);
     expect(await vm.createContract()).toBe(false);
     expect(toasts).toEqual(['合同已存在']);
+  });
+});
+
+describe('previews', () => {
+  it('asks the preview of an empty id at ".../preview/" and shows the refusal', async () => {
+    const vm = new ContractDetailViewModel();
+    expect(await vm.contractPreview()).toBe(false);
+    expect(esign()).toEqual(['GET /api/api/v1/e-sign/sign/preview/']);
+    expect([vm.url, toasts]).toEqual(['', ['合同不存在']]);
+  });
+
+  it('keeps the body empty on a reply without an address, and takes the address of another', async () => {
+    const none = new ContractDetailViewModel();
+    none.setId('5601');
+    expect(await none.contractPreview()).toBe(true);
+    expect(none.url).toBe('');
+    const pdf = new ContractDetailViewModel();
+    pdf.setId('5101');
+    expect(await pdf.contractPreview()).toBe(true);
+    expect(pdf.url).toMatch(/\/__contract\/pdf\/5101\.pdf$/);
+  });
+
+  it('reads a timeline by its key, encoded, and asks nothing without one', async () => {
+    const vm = new ContractTimeFlowViewModel();
+    await vm.start('');
+    expect([esign(), vm.loaded]).toEqual([[], true]);
+    await vm.onLoading();
+    expect(esign()).toEqual([]);
+    const flow = new ContractTimeFlowViewModel();
+    await flow.start('5201');
+    expect(flow.dataList.map((e) => [e.name, e.status])).toEqual([
+      ['曹阳', 1],
+      ['上海一店', 2],
+    ]);
+    const odd = new ContractTimeFlowViewModel();
+    await odd.start('a/b');
+    expect(esign().at(-1)).toBe('GET /api/api/v1/e-sign/sign/timeline/a%2Fb');
   });
 });

@@ -42,10 +42,14 @@ describe('QueryboundOrderViewModel', () => {
   });
 
   it('ends on the latest text when letters come while a page is on its way', async () => {
-    await live.hook('/__test/fault', { path: '/dwk/stock/stock', kind: 'delay', ms: 300 });
+    // Long enough that the later letters surely come while the first page is held, however late
+    // a busy machine runs this test's timers; waiting for the request to arrive is a state that
+    // lasts, where the loading flag is over by the time a starved poll looks.
+    await live.hook('/__test/fault', { path: '/dwk/stock/stock', kind: 'delay', ms: 2000 });
     const vm = new QueryboundOrderViewModel();
     void vm.search('C');
-    await vi.waitFor(() => expect(vm.isLoading).toBe(true), WAIT);
+    await vi.waitFor(() => expect(queries).toHaveLength(1), WAIT);
+    expect(vm.isLoading).toBe(true);
     void vm.search('CL');
     void vm.search('CL02');
     void vm.search('CL021');

@@ -1,3 +1,4 @@
+import { failureText } from '@/baselib/net/FailureText';
 import { BaseCommonViewModel, type SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 
@@ -40,7 +41,7 @@ export abstract class StockJsonViewModel extends BaseCommonViewModel {
           isShowFailToast: false,
           cancelToken: token,
           onError: (e) => {
-            error = e.msg ?? '';
+            error = failureText(e);
           },
         },
       ),

@@ -1,13 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { ProgressBar } from 'antd-mobile';
-import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
+import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { useRoute } from '@/baselib/base/RouteContext';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { webAddressVerdict } from '@/module/web/model/WebAddress';
-import { probeWebAddress } from '@/module/web/model/WebReachability';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { useWebFrame } from '@/common/widgets/WebFrame';
 
 export interface CommonWebViewProps {
   url: string;
@@ -21,77 +16,18 @@ export interface CommonWebViewProps {
  * handed to the phone.
  */
 export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
-  const route = useRoute();
   const verdict = webAddressVerdict(url);
-  const [progress, setProgress] = useState(verdict === 'open' ? 10 : 100);
-  /** Navigations inside the frame after its first page: each left a browser-history entry. */
-  const innerSteps = useRef(0);
-  const loads = useRef(0);
-  /** The address could not be reached: a message replaces the frame's broken-page icon. */
-  const [failed, setFailed] = useState(false);
-  /** Bumped by "重新加载": the address is looked at and loaded afresh. */
-  const [attempt, setAttempt] = useState(0);
-  const retry = () => {
-    loads.current = 0;
-    innerSteps.current = 0;
-    setFailed(false);
-    setProgress(10);
-    setAttempt((n) => n + 1);
-  };
-
-  /**
-   * Back closes the page at once, however far the user went inside it. The frame's entries lie
-   * above the page's own: one jump back past all of them lands on the page beneath, and that
-   * back closes this page as any other back does. Nothing to skip: the caller closes it.
-   */
-  const skipFrameHistory = (): boolean => {
-    const steps = innerSteps.current;
-    if (steps <= 0) return false;
-    innerSteps.current = 0;
-    history.go(-(steps + 1));
-    return true;
-  };
+  const frame = useWebFrame(url, verdict, title);
+  // Back closes the page at once, however far the user went inside it.
   const state = useBaseWidgetState('CommonWebView', {
     clickAppBarBack: () => {
-      if (!skipFrameHistory()) state.finish();
+      if (!frame.skipFrameHistory()) state.finish();
     },
   });
 
   useEffect(() => {
     if (verdict === 'system') window.location.href = url;
   }, [verdict, url]);
-
-  useEffect(() => {
-    if (verdict !== 'open') return;
-    const look = new AbortController();
-    void probeWebAddress(url, look.signal).then((r) => {
-      if (look.signal.aborted) return;
-      // A slow look does not hide a page that has loaded meanwhile.
-      if (r === 'unreachable' || (r === 'silent' && loads.current === 0)) {
-        innerSteps.current = 0;
-        setFailed(true);
-      }
-    });
-    return () => look.abort();
-  }, [verdict, url, attempt]);
-
-  useEffect(() => {
-    if (!route) return;
-    return appNavigator().addBackInterceptor(route.id, skipFrameHistory);
-  }, [route]);
-
-  useEffect(() => {
-    if (progress >= 100) return;
-    // Creeps towards the end until the page has loaded.
-    const t = setInterval(() => setProgress((p) => (p < 90 ? p + (90 - p) * 0.15 : p)), 200);
-    return () => clearInterval(t);
-  }, [progress]);
-
-  const onLoad = () => {
-    loads.current += 1;
-    if (loads.current > 1) innerSteps.current += 1;
-    setProgress(100);
-  };
 
   return (
     <BaseWidget
@@ -101,42 +37,7 @@ export function CommonWebView({ url, showAppBar, title }: CommonWebViewProps) {
       background={ThemeColors.white}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      {progress < 100 && !failed && (
-        <div data-testid="web-progress" style={{ flex: 'none' }}>
-          <ProgressBar
-            percent={progress}
-            style={{ '--track-width': '2px', '--fill-color': ThemeColors.tabSelected } as React.CSSProperties}
-          />
-        </div>
-      )}
-      {failed ? (
-        <div style={{ padding: dp(40), textAlign: 'center' }}>
-          <div data-testid="web-failed" style={{ fontSize: sp(14), color: ThemeColors.hint }}>
-            网页加载失败，请检查网络后重试
-          </div>
-          <div style={{ width: dp(140), margin: `${dp(20)}px auto 0` }}>
-            {ButtonComponents.sureButton('重新加载', retry, { height: 40, testId: 'web-retry' })}
-          </div>
-        </div>
-      ) : verdict === 'open' ? (
-        <iframe
-          key={attempt}
-          data-testid="web-frame"
-          title={title}
-          src={url}
-          onLoad={onLoad}
-          referrerPolicy="no-referrer"
-          sandbox="allow-scripts allow-same-origin allow-forms allow-top-navigation-to-custom-protocols"
-          style={{ flex: 1, width: '100%', border: 0 }}
-        />
-      ) : (
-        <div
-          data-testid="web-refused"
-          style={{ padding: dp(40), textAlign: 'center', fontSize: sp(14), color: ThemeColors.hint }}
-        >
-          {verdict === 'system' ? '已交给系统打开' : '该地址无法在应用内打开'}
-        </div>
-      )}
+      {frame.body}
     </BaseWidget>
   );
 }

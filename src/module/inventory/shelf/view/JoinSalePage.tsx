@@ -2,19 +2,37 @@ import { useEffect, useRef } from 'react';
 import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useRoute } from '@/baselib/base/RouteContext';
-import { PendingPiece } from '@/common/kit/detail/EmbeddedPage';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ContractReadOnlyRow } from '@/common/kit/form/ContractRows';
+import { MoneyRow, RemarkRow } from '@/common/kit/form/FormInputs';
+import { VocabularyRow } from '@/common/kit/form/FormPickRows';
+import { FormSection } from '@/common/kit/form/FormRow';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import { DialogTool } from '@/common/widgets/DialogTool';
+import { joinBar, type JoinAction } from '@/module/inventory/shelf/model/JoinSaleRules';
+import { JoinSaleViewModel } from '@/module/inventory/shelf/view_model/JoinSaleViewModel';
 
 /** The progress box of the join request: back closes it, the request goes on to its end. */
 export const showJoinProgress = (): (() => void) =>
   DataLoadingDialog.show({ hint: '请耐心等候', backCloses: true });
 
+const dash = (t: string) => (t === '' ? '--' : t);
+const ask = (title: string, sure: () => void) =>
+  new DialogTool().showCenterTipsAlter(title, sure, { yesText: '确定', noText: '取消' });
+
 /**
- * The auction event a vehicle is offered in. Leaving always asks, and "确认" is the page's only
- * close: it tells the edit page to reload.
+ * A vehicle's auction event ("/join_sale"): pick one and join it, change or withdraw it, join
+ * again. What it offers follows the status the service reports. Leaving always asks, and
+ * "确认" is the page's only close: it tells the edit page to reload.
  */
-export function JoinSalePage({ vehId, titleValue }: { vehId: number; clueId: string; titleValue: string }) {
+export function JoinSalePage({ vehId, clueId, titleValue }: { vehId: number; clueId: string; titleValue: string }) {
+  const vm = useViewModel(() => new JoinSaleViewModel(vehId, clueId, showJoinProgress));
   const closed = useRef(false);
   const route = useRoute();
 
@@ -29,7 +47,7 @@ export function JoinSalePage({ vehId, titleValue }: { vehId: number; clueId: str
       { desText: '返回后修改的数据将丢失', yesText: '确认', noText: '取消' },
     );
 
-  const state = useBaseWidgetState('_JoinSalePageState', { clickAppBarBack: onBackPressed });
+  const state = useBaseWidgetState('_JoinSalePageState', { onCreate: () => void vm.load(), clickAppBarBack: onBackPressed });
 
   useEffect(() => {
     if (!route) return;
@@ -39,11 +57,78 @@ export function JoinSalePage({ vehId, titleValue }: { vehId: number; clueId: str
     });
   });
 
+  const bar = joinBar(vm.status);
+  const v = vm.values;
+  const pickEvent = (then?: () => void) =>
+    NavigatorUtils.goSelectSalePage(vm.vehId, (row) => {
+      if (vm.applyEvent(row)) then?.();
+    });
+
+  const act = (action: JoinAction) => {
+    switch (action) {
+      case 'join':
+        return void vm.join().then((ok) => (ok ? vm.load() : undefined));
+      case 'withdraw':
+        return ask('确认进行撤销拍场操作?', () => void vm.joinSaleInfoChange(2).then(() => vm.load()));
+      case 'change':
+        return ask('确认进行更换拍场操作?', () => pickEvent(() => void vm.joinSaleInfoChange(1).then(() => vm.load())));
+      case 'rejoin':
+        return ask('确认进行重新加入操作?', () => void vm.rejoinForm());
+    }
+  };
+
   return (
-    <BaseWidget state={state} title={titleValue === '1' ? '加入拍场' : '查看拍场'}>
-      <div data-testid="join-sale" data-veh-id={vehId}>
-        <PendingPiece name="JoinSaleContent" />
+    <BaseWidget state={state} title={titleValue === '1' ? '加入拍场' : '查看拍场'} background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div data-testid="join-sale" data-veh-id={vehId} data-status={vm.status} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
+        <div style={{ height: dp(10) }} />
+        <FormSection>
+          <div style={{ display: 'flex', alignItems: 'center', height: dp(50), padding: `0 ${dp(15)}px`, borderBottom: `0.5px solid ${ThemeColors.lightLine}` }}>
+            <span style={{ fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text }}>拍场信息</span>
+            {bar.editable && (
+              <CustomClickButton testId="join-pick-event" onTap={() => pickEvent()}
+                style={{ marginLeft: 'auto', minHeight: 44, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ThemeColors.tabSelected }}>
+                {'获取拍场 >>'}
+              </CustomClickButton>
+            )}
+          </div>
+          <ContractReadOnlyRow label="拍场名称" required value={dash(v.title)} valueTestId="join-title" />
+          <ContractReadOnlyRow label="拍场开始时间" required value={dash(v.startTime)} valueTestId="join-startTime" />
+          <ContractReadOnlyRow label="保证金" required value={dash(v.bondPrice)} valueTestId="join-bondPrice" />
+          <ContractReadOnlyRow label="信息服务费" required value={dash(v.servicePrice)} valueTestId="join-servicePrice" />
+          <ContractReadOnlyRow label="最大拍品数" required value={dash(v.maxNumber)} valueTestId="join-maxNumber" last />
+        </FormSection>
+        <div style={{ height: dp(20) }} />
+        <FormSection>
+          <div style={{ display: 'flex', alignItems: 'center', height: dp(50), padding: `0 ${dp(15)}px`, borderBottom: `0.5px solid ${ThemeColors.lightLine}`, fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text }}>
+            拍卖信息
+          </div>
+          <MoneyRow label="起拍价" required value={v.startPrice} onChange={(t) => vm.set('startPrice', t)} showDelete enabled={bar.editable} {...vm.rowMark('startPrice')} testId="join-startPrice" />
+          <MoneyRow label="保留价" required value={v.retainPrice} onChange={(t) => vm.set('retainPrice', t)} showDelete enabled={bar.editable} {...vm.rowMark('retainPrice')} testId="join-retainPrice" />
+          <VocabularyRow
+            label="公开出厂铭牌"
+            required
+            text={v.ifAllowName}
+            open={CustomPicker.publicFactoryName}
+            onPick={(e) => vm.patch({ ifAllow: Number(e.value ?? 0), ifAllowName: e.label ?? '' })}
+            enabled={bar.editable}
+            {...vm.rowMark('ifAllowName')}
+            testId="join-ifAllow"
+            valueTestId="join-ifAllowName"
+          />
+          <RemarkRow label="手续回传要求" required value={v.remark} onChange={(t) => vm.set('remark', t)} maxLength={500} enabled={bar.editable} testId="join-remark" />
+        </FormSection>
       </div>
+      {(bar.label || bar.buttons.length > 0) && (
+        <div data-testid="join-bar" style={{ flex: 'none', height: dp(60), display: 'flex', alignItems: 'center', justifyContent: bar.label?.centred ? 'center' : undefined, gap: dp(10), padding: `0 ${dp(15)}px`, background: ThemeColors.white }}>
+          {bar.label && <span data-testid="join-status" style={{ flex: 'none', marginRight: dp(5), fontSize: sp(13), color: ThemeColors.danger }}>{bar.label.text}</span>}
+          {bar.buttons.map((b) => (
+            <div key={b.action} style={{ flex: 1 }}>
+              {(b.secondary ? ButtonComponents.normalButton : ButtonComponents.sureButton)(b.text, () => act(b.action), { height: 40, testId: `join-action-${b.action}` })}
+            </div>
+          ))}
+        </div>
+      )}
     </BaseWidget>
   );
 }

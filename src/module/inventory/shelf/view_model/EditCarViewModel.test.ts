@@ -598,3 +598,30 @@ describe('model years', () => {
     expect(vm.base.values).toMatchObject({ vehName: '   ', vehModelYearName: '', vehModelYearId: 0 });
   });
 });
+
+describe('the outside platform check', () => {
+  const BASE_DATES = { vehInspExpDateYear: '2027-01-01', vehInspExpDateforce: '2027-01-01' };
+  it.each([
+    ['everything filled', {}, null, ''],
+    ['the origin first', { vehOriginAreaName: '', displacement: '' }, '车辆原籍不能为空', 'vehOriginAreaName'],
+    ['the location is "车辆所在地" in its toast', { vehAreaName: '' }, '车辆所在地不能为空', 'vehAreaName'],
+    ['the production date before the age', { productionDate: '', vehicleAgeName: '' }, '出厂日期不能为空', 'productionDate'],
+    ['the base inspection date, by its own name', { vehInspExpDateYear: '' }, '年检到期日不能为空', 'vehInspExpDateYear'],
+    ['the tax date last', { vehUseTaxDate: '' }, '车船使用税有效时间不能为空', 'vehUseTaxDate'],
+    ['a purpose of any text passes', { vehPurpose: '2' }, null, ''],
+  ])('%s', (_n, change, toast, marked) => {
+    const { vm } = model();
+    seed(vm, { ...FULL_PORTAL, ...BASE_DATES, ...change });
+    expect(vm.checkQcData()).toBe(toast !== null);
+    expect(toasts).toEqual(toast === null ? [] : [toast]);
+    expect(vm.ensureVisibleKey).toBe(marked);
+  });
+
+  it('a portal save checks its platform before the network; a failed check sends nothing', async () => {
+    const { vm } = model();
+    const progress = vi.fn(() => () => undefined);
+    seed(vm, { showProgress: progress });
+    expect(await vm.submit(1, 1)).toBe(false);
+    expect([toasts, vm.partyId, progress.mock.calls.length]).toEqual([['车辆原籍不能为空'], 1, 0]);
+  });
+});

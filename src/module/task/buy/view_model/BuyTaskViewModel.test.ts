@@ -93,9 +93,11 @@ describe('BuyTaskViewModel', () => {
     const vm = new BuyTaskViewModel();
     const notified = vi.fn();
     vm.addListener(notified);
-    const loads = Promise.all([vm.onLoading(), vm.rights.load()]);
+    const after = vi.fn();
+    void Promise.all([vm.onLoading(), vm.rights.load()]).then(after);
     vm.dispose();
-    await loads;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(after).not.toHaveBeenCalled();
     expect([vm.dataList.length, vm.rights.ids.length, vm.count]).toEqual([0, 0, null]);
     expect(notified).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);

@@ -1,4 +1,5 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { failureText } from '@/baselib/net/FailureText';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
@@ -113,7 +114,7 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
           isShowFailToast: false,
           cancelToken,
           onError: (e) => {
-            this.loadError = e.msg ?? '';
+            this.loadError = failureText(e);
           },
         },
       ),

@@ -28,6 +28,15 @@ describe('status panel', () => {
     expect(view(status, rights, isRelief)).toEqual({ rows, buttons });
   });
 
+  it.each([
+    [30, null, ['发起议价']],
+    [30, 0, ['发起议价']],
+    [40, null, ['修改出价']],
+    [30, 1, ['确认出价', '发起议价']],
+  ])('status %i with the bid %s: confirming is offered only with a bid', (status, qelPrice, buttons) => {
+    expect(view(status, ALL, '', { qelPrice })?.buttons).toEqual(buttons);
+  });
+
   it.each([75, 95, 25, null])('no panel at status %s', (status) => {
     expect(view(status)).toBeNull();
   });

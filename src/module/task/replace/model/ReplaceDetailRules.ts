@@ -78,7 +78,10 @@ export function replacePanel(d: ReplaceTaskDetailBean | null, rights: readonly n
     const note = d.recordRemake != null && d.recordRemake !== '' ? d.recordRemake : undefined;
     rows.push({ key: 'sale', label: '销售顾问申请价格：', value: formatPrice(d.salePrice), note });
   }
-  const buttons = isRelief === '1' ? [] : (BUTTONS[status] ?? []).filter((b) => rights.includes(b.right));
+  // Confirming sends the bid on record: without one there is nothing to confirm.
+  const hasBid = typeof d.qelPrice === 'number' && d.qelPrice > 0;
+  const buttons =
+    isRelief === '1' ? [] : (BUTTONS[status] ?? []).filter((b) => rights.includes(b.right) && (b.action !== 'confirm' || hasBid));
   return { rows, buttons };
 }
 

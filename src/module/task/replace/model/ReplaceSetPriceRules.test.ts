@@ -16,7 +16,10 @@ describe('set price', () => {
     ['confirm, raising has no limit', false, values(0, '9999999', '加价'), null, { repSupplementDifference: 999999900, repPrice: BID, remark: '加价' }],
     ['confirm, 下调 12.34', false, values(1, '12.34', 'x'), null, { repSupplementDifference: -1234, repPrice: BID, remark: 'x' }],
     ['modify needs its own remark', true, values(0, '5', ''), '请填写补充说明', null],
-    ['modify sends past the bid unchecked', true, values(1, '2000', '补充'), null, { repSupplementDifference: -200000, remark: '补充' }],
+    ['modify, lowering past the bid is refused', true, values(1, '2000', '补充'), '下调价格不能大于定价经理出价！', null],
+    ['modify, lowering by exactly the bid', true, values(1, '1000', '补充'), null, { repSupplementDifference: -100000, remark: '补充' }],
+    ['modify, raising has no limit', true, values(0, '2000', '补充'), null, { repSupplementDifference: 200000, remark: '补充' }],
+    ['modify, the remark is checked first', true, values(1, '2000', ''), '请填写补充说明', null],
   ])('%s', (_name, modify, v, failure, body) => {
     expect(firstFailure(setPriceRules(modify, BID), v)).toBe(failure);
     if (body) expect(modify ? differenceBody(v) : confirmBody(BID, v)).toEqual(body);

@@ -32,12 +32,13 @@ export function receivedPriceHint(qelPrice: number, v: SetPriceValues): string |
 
 const rule = rulesOf<SetPriceValues>();
 
-/** The checks of each mode, in the order of their toasts. */
+/**
+ * The checks of each mode, in the order of their toasts. In both, a reduction may not take the
+ * consultant's price below zero; lowering by exactly the bid passes (the price is then 0).
+ */
 export function setPriceRules(modify: boolean, qelPrice: number): readonly Rule<SetPriceValues>[] {
-  if (modify) return [rule('remark', (remark, v) => v.amount === '' || remark !== '', '请填写补充说明')];
   return [
-    rule('remark', (remark, v) => v.amount === '' || remark !== '', '请填写差价说明'),
-    // Lowering by exactly the bid passes: the consultant's price is then 0.
+    rule('remark', (remark, v) => v.amount === '' || remark !== '', modify ? '请填写补充说明' : '请填写差价说明'),
     rule('amount', (amount, v) => amount === '' || v.adjustType !== 1 || amountFen(amount) <= qelPrice, '下调价格不能大于定价经理出价！'),
   ];
 }

@@ -53,4 +53,4 @@ export class ReplaceTaskBean extends beanClass('ReplaceTaskBean', {
   vehAreaId: f.int(),
   reEvalFlag: f.int(),
   vehAreaName: f.str(),
-}) {}
+}, { wholeList: true }) {}

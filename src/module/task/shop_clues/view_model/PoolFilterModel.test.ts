@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { XApi } from '@/baselib/net/XApi';
 import type { FilterMap } from '@/common/kit/filter/FilterTable';
 import { CLUE_STATUSES, CUS_SOURCES, CUS_TYPES } from '@/module/task/shop_clues/model/PoolCodes';
+import { AllPurchaseCluesPageViewModel } from '@/module/task/shop_clues/buy/view_model/AllPurchaseCluesPageViewModel';
 import { PoolFilterModel, type PoolFilterSpec } from './PoolFilterModel';
 import { ALL_PURCHASE_FILTER, ASSIGN_PURCHASE_FILTER, salesFilterSpec } from './PoolFilterSpecs';
 
@@ -25,6 +26,26 @@ describe('pool filter pages', () => {
     expect(m.isOn('clueStatus', 4)).toBe(true);
     const sales = open(salesFilterSpec('1'), { cusSourceList: [45, 5], servicingTimeStartName: '2024-05-01', servicingTimeEndName: '' });
     expect(chips(sales)).toEqual(['小红书', '展厅接待', '开始时间：2024-05-01']);
+  });
+
+  it('after "确定" and a second opening the chips come back in the order they were chosen', async () => {
+    const list = new AllPurchaseCluesPageViewModel();
+    list.api = { requestList: vi.fn(async () => undefined), requestJson: vi.fn(async () => undefined) } as unknown as XApi;
+    const first = open(ALL_PURCHASE_FILTER, list.filterArgument());
+    first.toggle(multi(ALL_PURCHASE_FILTER, 'clueStatus'), 1);
+    first.toggle(multi(ALL_PURCHASE_FILTER, 'clueStatus'), 4);
+    first.toggle(multi(ALL_PURCHASE_FILTER, 'cusType'), 10);
+    expect(chips(first)).toEqual(['待分配', '已成交', '增购']);
+    await list.adoptFilter(first.filter);
+    expect(chips(open(ALL_PURCHASE_FILTER, list.filterArgument()))).toEqual(['待分配', '已成交', '增购']);
+    // A type chosen in the list's own panel first comes first.
+    const other = new AllPurchaseCluesPageViewModel();
+    other.api = list.api;
+    other.toggleCusType(10);
+    await other.confirmCusTypes();
+    const opened = open(ALL_PURCHASE_FILTER, other.filterArgument());
+    opened.toggle(multi(ALL_PURCHASE_FILTER, 'clueStatus'), 1);
+    expect(chips(opened)).toEqual(['增购', '待分配']);
   });
 
   it('removes a chip with every key it stands for', () => {

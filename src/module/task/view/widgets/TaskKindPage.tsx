@@ -4,6 +4,7 @@ import { lazyPage } from '@/common/router/LazyPage';
 import { pageFile } from '@/common/router/PageFiles';
 import type { TaskKind } from '@/module/task/model/TaskKinds';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { ListLoading } from '@/common/widgets/RefreshLoadList';
 
 const resolved = new Map<string, ComponentType<object>>();
 
@@ -24,6 +25,10 @@ function pendingKindPage(kind: TaskKind): ComponentType<object> {
   return PendingKindPage;
 }
 
+function KindLoading() {
+  return <ListLoading style={{ height: '100%', boxSizing: 'border-box', background: ThemeColors.pageBackground }} />;
+}
+
 /**
  * The list page of a kind, found by its file name the way routes find pages, so that each
  * kind's list lands by adding its file; until then a stand-in.
@@ -32,7 +37,8 @@ export function taskKindPage(kind: TaskKind): ComponentType<object> {
   let page = resolved.get(kind.pageName);
   if (!page) {
     const load = pageFile(kind.pageName);
-    page = load ? lazyPage<object>(load, kind.pageName) : pendingKindPage(kind);
+    // While the kind's code is on its way its list already shows as loading, not blank.
+    page = load ? lazyPage<object>(load, kind.pageName, { fallback: <KindLoading /> }) : pendingKindPage(kind);
     resolved.set(kind.pageName, page);
   }
   return page;

@@ -43,7 +43,7 @@ describe('listing panels: row keys', () => {
     [3, 'tel'],
   ])('platform %i: the row %s a check stopped at is marked', (partyId, row) => {
     const c = panel(partyId, row);
-    expect(c.querySelector(`[data-row="${row}"]`)?.getAttribute('data-marked')).toBe('true');
+    expect(c.querySelector(`[data-row-key="${row}"]`)?.getAttribute("data-framed")).toBe("true");
   });
 
   it.each(['responsibleSalesName', 'vehOriginProvinceName', 'vehTransferTimes'])('base: the row %s a check stopped at is framed, and only it', (row) => {

@@ -33,8 +33,14 @@ export class AllPurchaseCluesPageViewModel extends PurchasePoolViewModel {
   }
 
   filterArgument(): FilterMap {
-    Object.assign(this.conditionMap, { cusType: this.cusType, clueStatus: this.clueStatus, vehNo: this.plateText, vin: this.vinText });
-    return this.conditionMap;
+    // The filter page shows its chips in map order, the order they were chosen in: a list of
+    // codes keeps its place, and an empty one is not put ahead of those chosen after it.
+    const m = this.conditionMap;
+    for (const [key, codes] of [['cusType', this.cusType], ['clueStatus', this.clueStatus]] as const) {
+      if (codes.length > 0 || key in m) m[key] = codes;
+    }
+    Object.assign(m, { vehNo: this.plateText, vin: this.vinText });
+    return m;
   }
 
   adoptFilter(m: FilterMap): Promise<unknown> {

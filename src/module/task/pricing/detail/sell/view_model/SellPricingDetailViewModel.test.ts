@@ -49,9 +49,12 @@ describe('CarInfoViewModel', () => {
     expect(toasts).toContain('车辆不存在');
 
     const removed = new CarInfoViewModel();
-    const loading = removed.load(5004);
+    const after = vi.fn();
+    void removed.load(5004).then(after);
     removed.dispose();
-    expect(await loading).toBe(false);
+    await vi.waitFor(() => expect(removed.cancelTokens).toEqual([]));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(after).not.toHaveBeenCalled();
   });
 
   it('keeps the voucher pair on while the switch does not answer with 200', async () => {

@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { useViewModel } from '@/baselib/base/useViewModel';
+import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
+import { SubmitBar } from '@/common/kit/form/FormPickRows';
+import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { ButtonComponents } from '@/common/widgets/ButtonComponents';
+import { DialogTool } from '@/common/widgets/DialogTool';
+import { SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
+import { PowerAttorneyContractView } from './widgets/PowerAttorneyContractView';
+import { SaleContractBasicInfoView } from './widgets/SaleContractBasicInfoView';
+
+const TABS = ['基本信息', '委托书'] as const;
+
+/** The two tab labels: they show which tab is up; only the bottom buttons move between them. */
+function TabBar({ shown }: { shown: number }) {
+  return (
+    <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: `${dp(10)}px 0` }}>
+      <div
+        role="tablist"
+        style={{
+          display: 'flex',
+          height: dp(36),
+          borderRadius: dp(18),
+          background: 'rgba(0,0,0,0.1)',
+          alignItems: 'center',
+          padding: `0 ${dp(2)}px`,
+        }}
+      >
+        {TABS.map((label, i) => (
+          <div
+            key={label}
+            role="tab"
+            aria-selected={i === shown}
+            data-testid={`sale-tab-${i}`}
+            style={{
+              width: dp(120),
+              height: dp(32),
+              borderRadius: dp(18),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: sp(14),
+              fontWeight: 'bold',
+              color: i === shown ? ThemeColors.white : ThemeColors.text,
+              background: i === shown ? ThemeColors.tabSelected : 'transparent',
+            }}
+          >
+            {label}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const bin = (
+  <svg width="18" height="18" viewBox="0 0 16 16" aria-hidden="true">
+    <path
+      d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v5M9.3 6.5v5"
+      fill="none"
+      stroke={ThemeColors.white}
+      strokeWidth="1.3"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
+/** "二手车销售合同": tab 1 checked by "下一步", tab 2 completed by "填写完成"; back asks to save on both. */
+export function SaleContractPage({ orderId, flowTemplateId }: { orderId: number; flowTemplateId: string }) {
+  const vm = useViewModel(() => {
+    const m = new SaleContractViewModel(orderId, flowTemplateId);
+    m.initImageList();
+    return m;
+  });
+  const [shown, setShown] = useState(0);
+
+  const next = () => {
+    if (vm.saleContractInfoCheckData()) return;
+    vm.costCalculation();
+    setShown(1);
+  };
+  const deleteSelected = () => {
+    if (!vm.imageBeanList.some((s) => s.selected === true)) return ToastUtils.show('请选择要删除的照片');
+    new DialogTool().showCenterTipsAlter('确认删除?', () => vm.deleteImage(), {
+      noText: '否',
+      yesText: '是',
+    });
+  };
+
+  const bottom = (complete: () => void) => {
+    if (shown === 1) {
+      return (
+        <SubmitBar>
+          <div style={{ flex: 1 }}>
+            {ButtonComponents.sureButton('上一步', () => setShown(0), {
+              testId: 'sale-previous',
+              height: 44,
+            })}
+          </div>
+          <div style={{ flex: 1 }}>
+            {ButtonComponents.sureButton('填写完成', complete, { testId: 'sale-done', height: 44 })}
+          </div>
+        </SubmitBar>
+      );
+    }
+    if (vm.isEdit) {
+      return (
+        <CustomClickButton
+          testId="sale-photo-delete"
+          onTap={deleteSelected}
+          style={{
+            flex: 'none',
+            height: dp(60),
+            background: ThemeColors.danger,
+            color: ThemeColors.white,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: dp(2),
+            fontSize: sp(16),
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          }}
+        >
+          {bin}
+          删除所选照片
+        </CustomClickButton>
+      );
+    }
+    return <SubmitBar text="下一步" testId="sale-next" onSubmit={next} />;
+  };
+
+  return (
+    <ContractFormFrame
+      name="SaleContractPage"
+      title="二手车销售合同"
+      vm={vm}
+      testId="sale-contract"
+      header={<TabBar shown={shown} />}
+      scrollResetKey={shown}
+      bottom={bottom}
+    >
+      <div style={{ display: shown === 0 ? 'block' : 'none' }}>
+        <SaleContractBasicInfoView vm={vm} />
+      </div>
+      <div style={{ display: shown === 1 ? 'block' : 'none' }}>
+        <PowerAttorneyContractView vm={vm} />
+      </div>
+    </ContractFormFrame>
+  );
+}
