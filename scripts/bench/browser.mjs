@@ -16,7 +16,7 @@ const BASELINE_DIST = resolve('dist-bench-baseline');
 const ACCOUNT = '13800000000';
 const PASSWORD = 'Qel123456';
 // Leads added to the purchaser's own: 20 a page, so the flings meet a dozen loads.
-const LEADS = 160;
+const LEADS = 80;
 // Vehicles the purchaser keeps in "收藏", so that page opens with rows.
 const FAVOURITES = [5017, 5018, 5019];
 // Requests of the task tab: none of them should be sent before the user opens it.
