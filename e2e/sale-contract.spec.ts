@@ -8,6 +8,8 @@ import { passTapGuard } from './support/waits';
 const ZHOU_JIE = { id: 3003, sales: true };
 /** 尤佳 (order 8006): every basic field and three of the four photos. */
 const THREE_PHOTOS = { id: 3020, sales: true };
+/** 卫东 (order 8009): the basic information complete, the power of attorney not yet filled. */
+const FULL_BASIC = { id: 3013, sales: true };
 
 const PAY_WAY_2 = '甲方于本合同签署当日付定金，剩余尾款于车辆交付当日一次性结清';
 
@@ -83,5 +85,61 @@ test.describe('sale contract', () => {
     expect(images.every((u) => u !== '')).toBe(true);
     await expect(topPage(page)).toHaveAttribute('data-page', 'TaskSellDetailPage');
     await expect(topPage(page).getByTestId('contract-card-5806').getByTestId('contract-status')).toHaveText('填写完成');
+  });
+
+  test('tab 2: the entries, the 代办上牌 fee and totals, added projects renumbered, its three facts asked', async ({ page }) => {
+    await fillFromList(page, FULL_BASIC, 5809, 'SaleContractPage');
+    const form = topPage(page);
+    await passTapGuard(page);
+    await form.getByTestId('sale-next').click();
+    await expect(form.getByTestId('sale-tab-1')).toHaveAttribute('aria-selected', 'true');
+    const tab = form.getByTestId('sale-attorney');
+    await expect(tab.locator('[data-testid^="attorney-project-"][data-testid$="-title"]')).toHaveText(['代收代办服务', '金融贷款', '代办上牌']);
+    await expect(tab.getByTestId('attorney-automobile-0-title')).toHaveText('汽车用品(1)');
+    await expect(tab.getByTestId('attorney-paymentMethod-value')).toHaveText('请选择');
+    // 车主无忧服务 (3000, not drawn) and the accessory (500) are summed already.
+    await expect(tab.getByTestId('attorney-entrustCost-value')).toHaveText('3500.00');
+
+    await tab.getByTestId('attorney-project-3-amount').locator('input').fill('800');
+    await expect(tab.getByTestId('attorney-costAmount-value')).toHaveText('800');
+    await expect(tab.getByTestId('attorney-costAmountChineseMoney-value')).toHaveText('捌佰元');
+    await expect(tab.getByTestId('attorney-project-3-capital')).toContainText('捌佰元');
+    await expect(tab.getByTestId('attorney-entrustCost-value')).toHaveText('4300.00');
+
+    await passTapGuard(page);
+    await tab.getByTestId('attorney-add-project').click();
+    await passTapGuard(page);
+    await tab.getByTestId('attorney-add-project').click();
+    await expect(tab.getByTestId('attorney-project-4-title')).toHaveText('其他(1)');
+    await expect(tab.getByTestId('attorney-project-5-title')).toHaveText('其他(2)');
+    await tab.getByTestId('attorney-project-4-remark').locator('input').fill('贴膜');
+    await tab.getByTestId('attorney-project-4-delete').click();
+    await expect(page.getByText('确认删除?')).toBeVisible();
+    await page.getByText('是', { exact: true }).click();
+    await expect(tab.getByTestId('attorney-project-5')).toHaveCount(0);
+    await expect(tab.getByTestId('attorney-project-4-title')).toHaveText('其他(1)');
+
+    await tapExpectToast(page, 'sale-done', '付款方式不能为空');
+    await tab.getByTestId('attorney-paymentMethod').click();
+    await pickOnWheel(page, '电汇');
+    await tapExpectToast(page, 'sale-done', '顾客来源不能为空');
+    await expect(form.locator('[data-row-key="customerSource"]')).toHaveAttribute('data-framed', 'true');
+    await tab.getByTestId('attorney-customerSource').locator('input').fill('自然到店');
+    await tab.getByTestId('attorney-attribute').locator('input').fill('首次购车');
+
+    const put = contractWrite(page, 'PUT');
+    await tapExpectToast(page, 'sale-done', '填写成功');
+    const c = sentComponents(await put);
+    expect(c).toMatchObject({
+      paymentMethod: '电汇',
+      customerSource: '自然到店',
+      attribute: '首次购车',
+      costAmount: '800.00',
+      entrustCost: '4300.00',
+      agencyRegistration: { amount: '800.00', amountChineseMoney: '捌佰元' },
+      ownerService: { amount: '3000.00' },
+      other: [{ remark: '', amount: '', amountChineseMoney: '' }],
+    });
+    await expect(topPage(page).getByTestId('contract-card-5809').getByTestId('contract-status')).toHaveText('填写完成');
   });
 });

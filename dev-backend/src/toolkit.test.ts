@@ -37,4 +37,11 @@ describe('the dev back end\'s toolkit', () => {
     }
     expect(wrong).toEqual([]);
   });
+
+  it('no route file keeps limits of its own: they come from the bounds table', () => {
+    const own = files
+      .filter(([name]) => name.startsWith('routes/') && !name.endsWith('.test.ts'))
+      .flatMap(([name, text]) => [...text.matchAll(/^(?:export )?const ([A-Z_]*_MAX|MAX_(?![A-Z_]*_MS\b)[A-Z_]+) = \d/gm)].map((m) => `${name}: ${m[1]}`));
+    expect(own).toEqual([]);
+  });
 });

@@ -13,13 +13,19 @@ const draftAnswered = (page: Page) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === '/api/api/v1/e-sign/contract/draft' && r.request().method() === 'GET');
 
 /**
- * As a user: signs in, opens the lead's detail from its list, its "合同" tab, and "填写" on contract
- * `contractId`; waits for the form and its draft.
+ * As a user: signs in, opens the lead's detail from its list (a sales lead of `secondPage` once the
+ * list's next page loaded), its "合同" tab, and "填写" on contract `contractId`; waits for the form
+ * and its draft.
  */
-export async function fillFromList(page: Page, lead: { id: number; sales?: boolean }, contractId: number, pageName: string): Promise<void> {
+export async function fillFromList(page: Page, lead: { id: number; sales?: boolean; secondPage?: boolean }, contractId: number, pageName: string): Promise<void> {
   await installClock(page);
   if (lead.sales) {
     await openSalesLeads(page);
+    if (lead.secondPage) {
+      // The list shows 20 leads a page: the next page loads once it is scrolled to its end.
+      await expect(page.locator('[data-testid^="sell-task-row-"]')).toHaveCount(20);
+      await page.getByTestId('sell-task-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    }
     await salesCard(page, lead.id).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'TaskSellDetailPage');
     await topPage(page).getByTestId('sell-detail-tab-1').click();

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import { allApprovals, approvalDecided, approvalScope, type Approval } from '../approvalStore';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, readPaging } from '../paging';
@@ -16,7 +17,6 @@ export const APPROVAL_KEYS = [
 /** Keys compared as they are, and keys a text is looked for in; display names travel along and are ignored. */
 const EXACT = ['status', 'active', 'vehBrand', 'vehSeries', 'businessType'] as const;
 const CONTAINED = ['vin', 'initiatorName'] as const;
-const REASON_MAX = 500;
 
 const row = (a: Approval) => Object.fromEntries(APPROVAL_KEYS.map((k) => [k, a[k] ?? null]));
 
@@ -64,7 +64,7 @@ export default function registerApprovalRoutes(app: FastifyInstance, _ctx: Route
     let remark: string | null = null;
     if (b.status === 3) {
       if (typeof b.approverRemark !== 'string' || b.approverRemark === '') return fail('请输入驳回理由');
-      if (Array.from(b.approverRemark).length > REASON_MAX) return fail('驳回理由不能超过500字');
+      if (Array.from(b.approverRemark).length > BOUNDS.remark) return fail('驳回理由不能超过500字');
       remark = b.approverRemark;
     }
     if (approval.status !== 1) return fail('该审批已处理');

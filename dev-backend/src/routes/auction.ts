@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { bodyMap } from '../requestParts';
 import { defineStore } from '../state';
@@ -43,7 +44,6 @@ interface AuctionState {
   nextId: number;
 }
 
-const REMARK_MAX = 500;
 /** The listing's auction states the join moves: 4 joined, 6 withdrawn. */
 const PM_JOINED = 4;
 const PM_WITHDRAWN = 6;
@@ -141,7 +141,7 @@ export default function registerAuctionRoutes(app: FastifyInstance, ctx: RouteCo
     if (!event) return fail('拍场不存在');
     if (event.count >= event.max_number) return fail('该拍场拍品数已满');
     if (body.ifAllow !== 1 && body.ifAllow !== 2) return fail('请选择是否公开出厂铭牌');
-    if (typeof body.remark !== 'string' || body.remark.trim() === '' || [...body.remark].length > REMARK_MAX) return fail('手续回传要求不正确');
+    if (typeof body.remark !== 'string' || body.remark.trim() === '' || [...body.remark].length > BOUNDS.remark) return fail('手续回传要求不正确');
     if (body.status !== 2) return fail('拍卖状态不正确');
     event.count += 1;
     s.records.set(l.vehId, {

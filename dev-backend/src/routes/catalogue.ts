@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { isPaging, pageRows, queryInt, readPaging } from '../paging';
 import { bodyMap } from '../requestParts';
@@ -10,8 +11,6 @@ import { PHOTO_KEYS } from './listing';
 import { mediaBase } from '../mediaRoot';
 import { stockStore, storeName, type Vehicle } from './stock';
 
-/** The longest text a catalogue query takes (search, store name). */
-export const QUERY_TEXT_MAX = 50;
 const YEAR_MS = 365.25 * 24 * 3600 * 1000;
 
 /** The detail's photo keys in album order (the nameplate fifth). */
@@ -309,7 +308,7 @@ export default function registerCatalogueRoutes(app: FastifyInstance, _ctx: Rout
     const texts: Record<string, string> = {};
     for (const k of ['search', 'inventoryStoreName']) {
       const v = q[k] ?? '';
-      if (typeof v !== 'string' || v.length > QUERY_TEXT_MAX) return fail(`${k} 参数错误`);
+      if (typeof v !== 'string' || v.length > BOUNDS.queryText) return fail(`${k} 参数错误`);
       texts[k] = v.trim();
     }
     const now = Date.now();

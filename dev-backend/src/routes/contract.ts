@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import {
   addContract,
   contractById,
@@ -36,7 +37,6 @@ import { requireUser, type DevUser } from '../users';
 const ESIGN = `${API_ROOT}/e-sign`;
 /** Where the stand-in serves the contract documents (the PDF and the finished web page). */
 export const CONTRACT_DOC_ROOT = '/__contract';
-const DETAIL_MAX = 400;
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 /** A whole number sent as query text (or as a number). */
@@ -229,7 +229,7 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
     if (!u) return reply;
     const detail = bodyMap(req.body)?.detail;
     if (typeof detail !== 'string' || detail.trim() === '') return fail('请输入撤回原因');
-    if (length(detail) > DETAIL_MAX) return fail(`撤回原因不能超过${DETAIL_MAX}字`);
+    if (length(detail) > BOUNDS.detail) return fail(`撤回原因不能超过${BOUNDS.detail}字`);
     const list = flowInReach(u, req.params.signFlowId, 'write');
     if (list.length === 0) return fail(NOT_FOUND);
     if (!list.every((c) => c.status === STATUS.signing || c.status === STATUS.cancelling)) return fail('当前状态不能撤回');

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import {
   contractOfTemplate,
   contractsOfOrder,
@@ -21,8 +22,6 @@ import { bodyMap, intParam, isInt, pathId } from '../requestParts';
 import { requireUser, type DevUser } from '../users';
 
 const ESIGN = `${API_ROOT}/e-sign`;
-const TEXT_MAX = 500;
-const LIST_MAX = 50;
 export const SIGNING_REFUSAL = '合同已发起签署，不能修改';
 
 /** The keys a form's components hold, by kind: a write keeps these and refuses a value of another type. */
@@ -45,7 +44,7 @@ function readTextRecord(v: unknown, keys: readonly string[]): Record<string, unk
   const out: Record<string, unknown> = {};
   for (const k of keys) {
     const x = m[k] ?? null;
-    if (x !== null && (typeof x !== 'string' || chars(x) > TEXT_MAX)) return null;
+    if (x !== null && (typeof x !== 'string' || chars(x) > BOUNDS.remark)) return null;
     out[k] = x;
   }
   return out;
@@ -89,7 +88,7 @@ function readComponents(code: string, raw: unknown): Record<string, unknown> | s
   if (!schema) {
     // A form whose keys are not declared here yet: any flat map of texts, lists and numbers.
     for (const [k, v] of Object.entries(m)) {
-      if (typeof v === 'string' ? chars(v) > TEXT_MAX : v !== null && typeof v === 'object' && !Array.isArray(v)) return `${k}格式错误`;
+      if (typeof v === 'string' ? chars(v) > BOUNDS.remark : v !== null && typeof v === 'object' && !Array.isArray(v)) return `${k}格式错误`;
     }
     return { ...m };
   }
@@ -97,12 +96,12 @@ function readComponents(code: string, raw: unknown): Record<string, unknown> | s
   for (const k of schema.texts) {
     const v = m[k] ?? null;
     if (v !== null && typeof v !== 'string') return `${k}格式错误`;
-    if (typeof v === 'string' && chars(v) > TEXT_MAX) return `${k}过长`;
+    if (typeof v === 'string' && chars(v) > BOUNDS.remark) return `${k}过长`;
     out[k] = v;
   }
   for (const k of schema.lists ?? []) {
     const v = m[k] ?? [];
-    if (!Array.isArray(v) || v.length > LIST_MAX || !v.every((x) => typeof x === 'string' && chars(x) <= TEXT_MAX)) return `${k}格式错误`;
+    if (!Array.isArray(v) || v.length > BOUNDS.list || !v.every((x) => typeof x === 'string' && chars(x) <= BOUNDS.remark)) return `${k}格式错误`;
     out[k] = [...v];
   }
   for (const k of schema.ints ?? []) {
@@ -112,7 +111,7 @@ function readComponents(code: string, raw: unknown): Record<string, unknown> | s
   }
   for (const k of schema.intLists ?? []) {
     const v = m[k] ?? [];
-    if (!Array.isArray(v) || v.length > LIST_MAX || !v.every(isInt)) return `${k}格式错误`;
+    if (!Array.isArray(v) || v.length > BOUNDS.list || !v.every(isInt)) return `${k}格式错误`;
     out[k] = [...v];
   }
   for (const [k, keys] of Object.entries(schema.objects ?? {})) {
@@ -123,7 +122,7 @@ function readComponents(code: string, raw: unknown): Record<string, unknown> | s
   }
   for (const [k, keys] of Object.entries(schema.objectLists ?? {})) {
     const v = m[k] ?? [];
-    const recs = Array.isArray(v) && v.length <= LIST_MAX ? v.map((x) => readTextRecord(x, keys)) : null;
+    const recs = Array.isArray(v) && v.length <= BOUNDS.list ? v.map((x) => readTextRecord(x, keys)) : null;
     if (!recs || recs.some((r) => r === null)) return `${k}格式错误`;
     out[k] = recs;
   }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/finance.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { matchesFilter, type FilterKeys } from '../filter';
@@ -15,7 +16,6 @@ import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchase
 
 /** The menu right to confirm or reject an order. */
 export const RIGHT_APPROVE = 171;
-const REASON_MAX = 500;
 
 const STATUS = { pending: 5, rejected: 10, done: 15 } as const;
 const KIND = { sales: 5, purchase: 10 } as const;
@@ -181,7 +181,7 @@ function readDecision(body: unknown, reasonKey: string): Decision | string {
   if (b.approveType !== 2) return 'approveType 参数错误';
   const reason = b[reasonKey];
   if (typeof reason !== 'string' || reason === '') return '请输入驳回理由';
-  if (Array.from(reason).length > REASON_MAX) return '驳回理由不能超过500字';
+  if (Array.from(reason).length > BOUNDS.remark) return '驳回理由不能超过500字';
   return { approveType: 2, reason };
 }
 

@@ -7,7 +7,7 @@ import { requireUser, type DevUser } from '../users';
 import { servedMedia } from '../mediaRoot';
 import { stockStore } from './stock';
 import { bodyMap } from '../requestParts';
-import { httpAddress } from '../bounds';
+import { BOUNDS, httpAddress } from '../bounds';
 import { realDay } from '../shapes';
 
 /**
@@ -44,7 +44,6 @@ const LISTED = 15;
 const WITHDRAWN = 20;
 const WAITING = 5;
 const SOLD = 25;
-const TEXT_MAX = 500;
 
 /** A vehicle's sixteen photo keys, in slot order (the nameplate fifth). */
 export const PHOTO_KEYS = [
@@ -460,7 +459,7 @@ const find = findListing;
 
 /** Whether every text inside `v` stays within the stored bound. */
 function bounded(v: unknown): boolean {
-  if (typeof v === 'string') return [...v].length <= TEXT_MAX;
+  if (typeof v === 'string') return [...v].length <= BOUNDS.remark;
   if (Array.isArray(v)) return v.every(bounded);
   if (v && typeof v === 'object') return Object.values(v).every(bounded);
   return true;

@@ -7,7 +7,7 @@ import { mediaBase, servedAddress } from '../mediaRoot';
 import { purchaseStore } from './purchase';
 import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchaseOrderDetail';
 import { salesLeadById, salesLeadScope } from './sales';
-import { httpAddress } from '../bounds';
+import { BOUNDS, httpAddress } from '../bounds';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { salesStore } from './sales';
@@ -51,11 +51,8 @@ export const RIGHT_AUCTION_ORDER = 216;
 /** The auction platforms and their names. */
 const PLATFORMS: Readonly<Record<number, string>> = { 5: '优信拍', 10: '小柠拍', 15: '立新拍', 25: '有辆拍', 20: '其他平台' };
 const DAY_START = /^(\d{4}-\d\d-\d\d) 00:00:00$/;
-const PRICE_MAX = 999_999_999;
-const NAME_MAX = 30;
 const PHONE = /^[0-9\u2006]{1,13}$/;
 const ID_NO = /^[A-Za-z0-9\u2006]{1,50}$/;
-const REMARK_MAX = 500;
 const PICS = 4;
 
 /** A sales order the caller may read: a lead's through the lead's scope, an auction order by its maker. */
@@ -137,14 +134,14 @@ function priceRecords(o: SalesOrder): unknown[] {
 /** The fields of a new auction sales order, or the refusal. */
 function readAuctionOrder(b: Record<string, unknown>): Record<string, unknown> | string {
   if (!isInt(b.vehId)) return '请选择订单车型';
-  if (!isInt(b.transactionPrice) || b.transactionPrice < 0 || b.transactionPrice > PRICE_MAX) return '请输入成交价格';
+  if (!isInt(b.transactionPrice) || b.transactionPrice < 0 || b.transactionPrice > BOUNDS.priceFen) return '请输入成交价格';
   if (!isInt(b.auctionPlatform) || PLATFORMS[b.auctionPlatform] === undefined || b.auctionPlatformName !== PLATFORMS[b.auctionPlatform]) return '请选择拍卖平台';
   const day = typeof b.purVehDeliveryTime === 'string' ? DAY_START.exec(b.purVehDeliveryTime) : null;
   if (!day || Number.isNaN(Date.parse(day[1])) || day[1] < serviceTime(Date.now(), true)) return '请选择提车时间';
-  if (typeof b.customerName !== 'string' || b.customerName.trim() === '' || length(b.customerName) > NAME_MAX) return '请输入客户名称';
+  if (typeof b.customerName !== 'string' || b.customerName.trim() === '' || length(b.customerName) > BOUNDS.personName) return '请输入客户名称';
   if (typeof b.customerPhone !== 'string' || !PHONE.test(b.customerPhone)) return '请输入客户电话';
   if (typeof b.customerIdNo !== 'string' || !ID_NO.test(b.customerIdNo)) return '请输入证件号码';
-  if (!(b.remark == null || (typeof b.remark === 'string' && length(b.remark) <= REMARK_MAX))) return '备注不能超过500字';
+  if (!(b.remark == null || (typeof b.remark === 'string' && length(b.remark) <= BOUNDS.remark))) return '备注不能超过500字';
   if (b.orderSource !== 10 || b.resubmit !== 2 || b.contractFlag !== 0) return '参数错误';
   const pics: string[] = [];
   for (let i = 1; i <= PICS; i++) {

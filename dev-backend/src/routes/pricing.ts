@@ -5,6 +5,8 @@ import saleSeed from '../../fixtures/pricingSale.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
+import { charCount } from '../shapes';
 import { defineStore } from '../state';
 import { reliefReadsTask } from '../reliefStore';
 import { addApproval, APPROVER_ID, onApprovalDecided } from '../approvalStore';
@@ -213,8 +215,6 @@ const REFERENCE_MISSING = '车辆评估价格获取失败';
 
 /** The QEL appraisal price of every seeded stocked vehicle, in fen. */
 const QEL_PRICE = saleSeed.priceRefs.qelPrice;
-const MAX_PRICE_FEN = 999_999_900;
-const MAX_DESCRIPTION = 500;
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
@@ -239,10 +239,10 @@ export const needsPriceApproval = (fen: number, qel: number): boolean => fen * 1
 
 /** Why a price confirm is refused, or null: the kind must match the task, and the approval rule the service's own. */
 function confirmRefusal(sale: { status: number; type: number }, b: Rec): string | null {
-  if (!isInt(b.qelPrice) || b.qelPrice > MAX_PRICE_FEN) return '请填写售价';
+  if (!isInt(b.qelPrice) || b.qelPrice > BOUNDS.amountFen) return '请填写售价';
   if (b.qelPrice <= 0) return '售价须大于0';
   if (b.priceCheck !== 1 && b.priceCheck !== 2) return 'priceCheck 参数错误';
-  if (typeof b.priceDescription !== 'string' || b.priceDescription.length > MAX_DESCRIPTION) return '价格说明不能超过500字';
+  if (typeof b.priceDescription !== 'string' || charCount(b.priceDescription) > BOUNDS.remark) return '价格说明不能超过500字';
   if (![5, 10, 2].includes(sale.status)) return '当前状态不能定价';
   const expected = sale.status === 2 ? ([5, 10].includes(sale.type) ? sale.type : 2) : sale.status;
   if (b.type !== expected) return '定价类型不符';
@@ -294,15 +294,14 @@ function rejectionsOf(task: PricingTask): Rec[] {
 }
 
 const LEAD_NOT_FOUND = '线索不存在';
-const MAX_REASON = 500;
-const reasonOf = (v: unknown): string | null => (typeof v === 'string' && v !== '' && v.length <= MAX_REASON ? v : null);
+const reasonOf = (v: unknown): string | null => (typeof v === 'string' && v !== '' && charCount(v) <= BOUNDS.remark ? v : null);
 const GRADES = new Set([5, 10, 15, 20]);
 
 /** Why a purchase bid is refused, or null. */
 function bidRefusal(deal: Rec, b: Rec): string | null {
-  if (!isInt(b.qelPrice) || b.qelPrice > MAX_PRICE_FEN) return '请输入价格';
+  if (!isInt(b.qelPrice) || b.qelPrice > BOUNDS.amountFen) return '请输入价格';
   if (b.qelPrice <= 0) return '价格须大于0';
-  if (!isInt(b.qelSalePrice) || b.qelSalePrice > MAX_PRICE_FEN) return '请输入预计销售价格';
+  if (!isInt(b.qelSalePrice) || b.qelSalePrice > BOUNDS.amountFen) return '请输入预计销售价格';
   if (b.qelSalePrice <= 0) return '预计销售价格须大于0';
   if (b.type === 5) {
     if (deal.status !== 25) return '当前状态不能出价';

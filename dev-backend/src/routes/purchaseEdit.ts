@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
@@ -25,8 +26,6 @@ const VOUCHERS = new Set([1, 2, 3]);
 const PROVINCES = '京沪津渝冀晋蒙辽吉黑苏浙皖闽赣鲁豫鄂湘粤桂琼川贵云藏陕甘青宁新';
 const PLATE = new RegExp(`^[${PROVINCES}][A-HJ-NP-Z][A-HJ-NP-Z0-9]{4,5}[A-HJ-NP-Z0-9学警挂]$`);
 const VIN = /^[A-Za-z0-9]{17}$/;
-/** The longest brand, series or department name stored. */
-const NAME_MAX = 50;
 
 export { STALE_SAVE_MSG };
 /** The body keys of lead fields named otherwise in the record. */
@@ -82,7 +81,7 @@ export function readLeadBody(body: unknown, stored?: Lead): LeadFields | string 
   if (!intOrNull(b.vehSeriesId) || !textOrNull(b.vehSeriesName)) return '车系参数错误';
   // Names picked from the brand lists are short; a longer one is no name of them.
   for (const k of ['brandName', 'vehSeriesName', 'intendedBrandName', 'intendedVehSeriesName', 'orgName'] as const) {
-    if (isText(b[k]) && [...(b[k] as string)].length > NAME_MAX) return '名称过长';
+    if (isText(b[k]) && [...(b[k] as string)].length > BOUNDS.name) return '名称过长';
   }
   // A brand's name is the catalogue's (an edit may keep the lead's own as it is).
   const named = (id: unknown, name: unknown, idKey: string, nameKey: string) =>

@@ -3,6 +3,7 @@ import ownSeed from '../../fixtures/purchaseOrderDetail.json' with { type: 'json
 import financeSeed from '../../fixtures/financePurchaseOrders.json' with { type: 'json' };
 import moreSeed from '../../fixtures/myPurchaseOrders.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
@@ -135,7 +136,6 @@ export const orderScope = defineScope<PurchaseOrder>({
 // ---- Request checks ----
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const REMARK_MAX = 500;
 /** Order statuses that may still be voided. */
 const CANCELLABLE = new Set([5, 10]);
 const RIGHT_CANCEL_ORDER = 289;
@@ -180,7 +180,7 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       if (!isInt(b.id)) return fail('订单id不能为空');
       if (b.status !== 90) return fail('订单状态不正确');
       if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
-      if (length(b.remark) > REMARK_MAX) return fail('订单取消原因不能超过500字');
+      if (length(b.remark) > BOUNDS.remark) return fail('订单取消原因不能超过500字');
       const order = orderScope.pick(user, orderById(b.id), 'write');
       if (!order) return fail('订单不存在');
       if (!CANCELLABLE.has(order.status)) return fail('当前订单状态不能作废');

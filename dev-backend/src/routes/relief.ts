@@ -3,6 +3,7 @@ import seed from '../../fixtures/relief.json' with { type: 'json' };
 import pricingSeed from '../../fixtures/pricing.json' with { type: 'json' };
 import replaceSeed from '../../fixtures/replace.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import { fail, ok, type Envelope } from '../envelope';
 import { isPaging, queryInt, readPaging } from '../paging';
 import { handledOf, reliefScope, reliefStore as store, type HandledKind, type ReliefRequest } from '../reliefStore';
@@ -128,12 +129,11 @@ const handledRows = (() => {
   };
 })();
 
-const TEXT_MAX = 50;
 
 /** A handled-work list's filter: exact keys, keys a text is part of, and the status rule. */
 function rowFilter(q: Rec, exact: readonly string[], partial: readonly string[], status: (s: unknown, wanted: number) => boolean): ((r: Rec) => boolean) | string {
   for (const k of [...exact, ...partial, 'status']) {
-    if (given(q[k]) && q[k].length > TEXT_MAX) return `${k} 参数错误`;
+    if (given(q[k]) && q[k].length > BOUNDS.queryText) return `${k} 参数错误`;
   }
   for (const k of [...exact, 'status']) {
     if (given(q[k]) && !/^\d{1,9}$/.test(q[k])) return `${k} 参数错误`;

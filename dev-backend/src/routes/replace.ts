@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/replace.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { reliefReadsTask } from '../reliefStore';
@@ -158,13 +159,12 @@ export function statusMatches(status: unknown, wanted: number): boolean {
 
 const TEXT_KEYS = ['customerName', 'customerPhone', 'vehNo', 'vin'] as const;
 const ID_KEYS = ['vehBrand', 'vehSeries'] as const;
-const MAX_TEXT = 50;
 
 /** The filter of the list query, or the refusal text. */
 function filterOf(q: Rec): ((d: Deal) => boolean) | string {
   const given = (v: unknown): v is string => typeof v === 'string' && v !== '';
   for (const k of [...TEXT_KEYS, ...ID_KEYS, 'status']) {
-    if (given(q[k]) && q[k].length > MAX_TEXT) return `${k} 参数错误`;
+    if (given(q[k]) && q[k].length > BOUNDS.queryText) return `${k} 参数错误`;
   }
   for (const k of [...ID_KEYS, 'status']) {
     if (given(q[k]) && !/^\d{1,9}$/.test(q[k])) return `${k} 参数错误`;
@@ -180,11 +180,9 @@ const NOT_FOUND = '记录不存在';
 /** The menu rights of the trade-in actions. */
 export const REPLACE_RIGHT = { bargain: 144, rejectSale: 145, difference: 146, confirm: 147, order: 148 } as const;
 
-const REMARK_MAX = 500;
-const FEN_MAX = 999_999_900;
 
-const isFen = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= FEN_MAX;
-const isRemark = (v: unknown): v is string => typeof v === 'string' && [...v].length <= REMARK_MAX;
+const isFen = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= BOUNDS.amountFen;
+const isRemark = (v: unknown): v is string => typeof v === 'string' && [...v].length <= BOUNDS.remark;
 
 /** A trade-in action changes the task row and its pricing record alike, and adds its bargaining record. */
 function act(deal: Deal, user: DevUser, change: Rec, record: Rec): void {

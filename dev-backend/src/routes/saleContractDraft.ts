@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { RouteContext } from '../api';
-import { defineDraft } from './contractDraft';
+import type { ContractRecord } from '../contractStore';
+import { defineDraft, mainValues, takeTexts } from './contractDraft';
 
 /*
  * The sale side's drafts: the keys each sale form's components hold (a write keeps these and
@@ -40,3 +41,58 @@ defineDraft('s1', {
 
 /** The declarations above are the whole of this file's work: it adds no route. */
 export default function registerSaleContractDraftRoutes(_app: FastifyInstance, _ctx: RouteContext): void {}
+
+/** The main sale contract's values a secondary form shows: { key there: key in the sale contract }. */
+const ISSUE_FROM_MAIN = {
+  contractNo: 'contractCoding', vehVin: 'vehVin', engineNo: 'engineNo', vehNo: 'vehNo', vehFactory: 'factory', vehModel: 'vehModel',
+  vehMileage: 'vehMileage', keyNumber: 'keyNumber', handsetNumber: 'handsetNumber', otherAdjunct: 'otherAdjunct', customerName: 'aName',
+  dealPrice: 'contractPrice', paymentType: 'paymentMethod', deliveryDate: 'deliveryDate',
+};
+const OWNER_SERVICE_FROM_MAIN = {
+  name: 'aName', phone: 'aPhone', idNo: 'aIdNo', vin: 'vehVin', engineNo: 'engineNo', vehFactory: 'factory', vehModel: 'vehModel',
+};
+const INTENTION_FROM_MAIN = {
+  contractNo: 'contractCoding', aName: 'aName', aPhone: 'aPhone', aIdNo: 'aIdNo', address: 'aAddress', bName: 'bName', vehFactory: 'factory',
+  vehModel: 'vehModel', vehBodyColor: 'vehBodyColorName', unitPrice: 'contractPrice', unitPriceChineseMoney: 'contractPriceChineseMoney',
+};
+
+/** The main contract's values as the secondary forms read them: its model joined when it was never sent. */
+function mainOf(c: ContractRecord): Record<string, unknown> {
+  const main = mainValues(c);
+  if (typeof main.vehModel === 'string' && main.vehModel.trim() !== '') return main;
+  const model = [main.vehBrand, main.vehSeries, main.vehModelYear].filter((t) => typeof t === 'string' && t !== '').join(' ');
+  return model === '' ? main : { ...main, vehModel: model };
+}
+
+/** A secondary form's draft: the stored values with the main contract's on top (none before a first save). */
+const fromMain = (map: Record<string, string>, extra?: (main: Record<string, unknown>) => Record<string, unknown>) =>
+  (c: ContractRecord, stored: Record<string, unknown> | null) => {
+    if (stored === null) return null;
+    const main = mainOf(c);
+    return { ...stored, ...takeTexts(main, map), ...(extra ? extra(main) : {}) };
+  };
+
+defineDraft(
+  's4',
+  {
+    texts: ['vehNo', 'vehVin', 'dealType', 'engineNo', 'vehModel', 'dealPrice', 'keyNumber', 'otherInfo', 'contractNo', 'vehFactory', 'vehMileage', 'paymentDate', 'deliveryDate', 'paymentType', 'customerName', 'otherAdjunct', 'handsetNumber'],
+    lists: ['originalStatusList'],
+  },
+  fromMain(ISSUE_FROM_MAIN, (main) => (Array.isArray(main.originalStatusList) ? { originalStatusList: [...main.originalStatusList] } : {})),
+);
+
+defineDraft(
+  's2',
+  {
+    texts: ['vin', 'acpp', 'idNo', 'name', 'agent', 'phone', 'engineNo', 'ticketNo', 'vehFactory', 'vehSeries', 'acppEndDate', 'acppMileage', 'invoiceDate', 'documentType', 'purchaseDate', 'servicePhone', 'vehModel', 'acppStartDate', 'acppEndMileage', 'warrantyMileage', 'warrantyCoverage', 'warrantyExpiresDate'],
+  },
+  fromMain(OWNER_SERVICE_FROM_MAIN),
+);
+
+defineDraft(
+  's3',
+  {
+    texts: ['aIdNo', 'aName', 'bName', 'aPhone', 'address', 'quantity', 'saleName', 'vehFactory', 'salePhone', 'unitPrice', 'clientIdNo', 'clientName', 'contractNo', 'clientPhone', 'vehBodyColor', 'vehModel', 'vehInteriorColor', 'unitPriceChineseMoney', 'remark'],
+  },
+  fromMain(INTENTION_FROM_MAIN),
+);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import type { DevUser } from '../users';
 import { requireRight } from '../rights';
 import { nextStamp, serviceTime } from '../clock';
@@ -16,9 +17,6 @@ const SOURCES = new Set([5, 10, 15, 20, 25, 30, 35, 40, 45]);
 const FOLLOW_STATES = new Set([5, 10, 15, 20, 25]);
 const WAYS = new Set([1, 2, 3, 4, 5]);
 const INTENTIONS = new Set([5, 10, 15, 20]);
-const NAME_MAX = 30;
-const VEHICLE_NAME_MAX = 50;
-const REMARK_MAX = 500;
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isText = textWithin;
@@ -31,14 +29,14 @@ type Customer = Pick<
 /** The customer fields both forms send; a text is the refusal when one is wrong. An edit may keep the `stored` lead's brand as it is. */
 function readCustomer(b: Record<string, unknown>, stored?: SalesLead): Customer | string {
   // A name of blanks is the user's choice; an empty or overlong one is not a name.
-  if (!isText(b.customerName, NAME_MAX) || b.customerName === '') return '客户名称不能为空';
+  if (!isText(b.customerName, BOUNDS.personName) || b.customerName === '') return '客户名称不能为空';
   if (!phoneText(b.customerPhone) || charCount(b.customerPhone) > 13) return '客户电话格式不正确';
   if (!isInt(b.customerSource) || !SOURCES.has(b.customerSource)) return '请选择客户来源';
-  if (!isInt(b.intendedBrandId) || !isText(b.intendedBrandName, VEHICLE_NAME_MAX) || b.intendedBrandName.trim() === '') return '请选择意向车型';
+  if (!isInt(b.intendedBrandId) || !isText(b.intendedBrandName, BOUNDS.name) || b.intendedBrandName.trim() === '') return '请选择意向车型';
   // The brand's name is the catalogue's: an id sent under another brand's name is no choice of the picker.
   if (!isBrandNamed(b.intendedBrandId, b.intendedBrandName) && !(stored && b.intendedBrandId === stored.intendedBrandId && b.intendedBrandName === stored.intendedBrandName)) return '请选择意向车型';
   // "不限车型": no series id and an empty name.
-  if (!(b.intendedVehSeriesId === null || isInt(b.intendedVehSeriesId)) || !isText(b.intendedVehSeriesName, VEHICLE_NAME_MAX)) return '请选择意向车型';
+  if (!(b.intendedVehSeriesId === null || isInt(b.intendedVehSeriesId)) || !isText(b.intendedVehSeriesName, BOUNDS.name)) return '请选择意向车型';
   return {
     customerName: b.customerName,
     customerPhone: b.customerPhone,
@@ -77,7 +75,7 @@ export default function registerSalesEditRoutes(app: FastifyInstance, _ctx: Rout
     const b = (req.body ?? {}) as Record<string, unknown>;
     const customer = readCustomer(b);
     if (typeof customer === 'string') return fail(customer);
-    if (!filledWithin(b.remark, REMARK_MAX)) return fail('请输入跟进记录');
+    if (!filledWithin(b.remark, BOUNDS.remark)) return fail('请输入跟进记录');
     if (!dayStart(b.nextFollowUpTime)) return fail('请选择下次跟进时间');
     const dept = b.orgId === null ? null : user.depts.find((d) => d.org_id === b.orgId);
     if (dept === undefined || (dept === null && b.orgName !== null) || (dept !== null && b.orgName !== dept.name)) return fail('归属部门不正确');
@@ -143,7 +141,7 @@ export default function registerSalesEditRoutes(app: FastifyInstance, _ctx: Rout
     const b = (req.body ?? {}) as Record<string, unknown>;
     if (!isInt(b.followUp) || !WAYS.has(b.followUp)) return fail('请选择跟进方式');
     if (!isInt(b.customerIntention) || !INTENTIONS.has(b.customerIntention)) return fail('请选择意向度');
-    if (!filledWithin(b.remark, REMARK_MAX)) return fail('请输入跟进记录');
+    if (!filledWithin(b.remark, BOUNDS.remark)) return fail('请输入跟进记录');
     const hasDay = b.nextFollowUpTime !== undefined && b.nextFollowUpTime !== null;
     if (hasDay && !dayStart(b.nextFollowUpTime)) return fail('下次跟进时间格式不正确');
     const next = hasDay ? (b.nextFollowUpTime as string).slice(0, 10) : null;

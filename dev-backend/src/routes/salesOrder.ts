@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/salesOrders.json' with { type: 'json' };
 import offered from '../../fixtures/select-vehicles.json' with { type: 'json' };
 import auctionSeed from '../../fixtures/auctionOrders.json' with { type: 'json' };
-import { httpAddress } from '../bounds';
+import { BOUNDS, httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { charCount, textWithin } from '../shapes';
@@ -35,9 +35,6 @@ const HOLDING = new Set([5, 10, 15]);
 export const VEHICLE_TAKEN_MSG = '该车辆已由其他人转订单，请勿重复选择该车辆';
 const DAY_START = /^\d{4}-\d\d-\d\d 00:00:00$/;
 const PICS = 8;
-const REMARK_MAX = 500;
-const ID_NO_MAX = 50;
-const PRICE_MAX = 999_999_999;
 
 type Vehicle = Record<string, unknown>;
 
@@ -138,12 +135,12 @@ function reachLead(user: DevUser, raw: unknown, act: 'read' | 'write'): SalesLea
 
 /** The order fields of a body; a text is the refusal. */
 function readOrder(b: Record<string, unknown>, lead: SalesLead): Record<string, unknown> | string {
-  if (typeof b.customerIdNo !== 'string' || b.customerIdNo === '' || b.customerIdNo.length > ID_NO_MAX) return '请输入证件号码';
+  if (typeof b.customerIdNo !== 'string' || b.customerIdNo === '' || b.customerIdNo.length > BOUNDS.name) return '请输入证件号码';
   if (!isInt(b.vehId)) return '请选择订单车型';
-  if (!isInt(b.transactionPrice) || b.transactionPrice > PRICE_MAX) return '请输入成交价格';
+  if (!isInt(b.transactionPrice) || b.transactionPrice > BOUNDS.priceFen) return '请输入成交价格';
   if (b.transactionPrice <= 0) return '成交价格须大于0';
   if (typeof b.purVehDeliveryTime !== 'string' || !DAY_START.test(b.purVehDeliveryTime)) return '请选择提车时间';
-  if (!(b.remark === null || b.remark === undefined || textWithin(b.remark, REMARK_MAX))) return '备注不能超过500字';
+  if (!(b.remark === null || b.remark === undefined || textWithin(b.remark, BOUNDS.remark))) return '备注不能超过500字';
   if (b.contractFlag !== 0 && b.contractFlag !== 1) return '合同类型不正确';
   // Only a lead that allows it may sign on paper.
   if (b.contractFlag === 0 && lead.thirtyEsignStatus !== 1) return '合同类型不正确';
@@ -248,7 +245,7 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     if (b.status !== 90) return fail('状态不正确');
     // Blanks are the user's words; nothing at all is no reason.
     if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
-    if (charCount(b.remark) > REMARK_MAX) return fail('订单取消原因不能超过500字');
+    if (charCount(b.remark) > BOUNDS.remark) return fail('订单取消原因不能超过500字');
     if (auction) {
       // A rejected auction order alone is cancelled here; its vehicle is offered again.
       if (order.status !== 10) return fail('当前订单状态不可作废');

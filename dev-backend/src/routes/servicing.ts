@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { API_ROOT, type RouteContext } from '../api';
-import { httpAddress } from '../bounds';
+import { BOUNDS, httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
 import { isPaging, pageRows, queryInt, readPaging } from '../paging';
 import { defineScope } from '../scope';
@@ -21,10 +21,6 @@ import { matchesFilter as matches, type FilterKeys } from '../filter';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
-const NAME_MAX = 40;
-/** The entry page's cost field stops at 9999999 yuan. */
-const COST_MAX = 999_999_900;
-const LINES_MAX = 100;
 
 /** The menu right that lets a user record reconditioning work. */
 export const RIGHT_SERVICING = 192;
@@ -131,7 +127,7 @@ function detail(req: FastifyRequest, r: ServicingRec) {
 /** The lines of a save, or the refusal's text. */
 function readLines(body: unknown, id: number): Omit<ServicingLine, 'id' | 'createdAt' | 'createBy' | 'updateBy'>[] | string {
   const list = bodyMap(body)?.vehicleServicingRecords;
-  if (!Array.isArray(list) || list.length > LINES_MAX) return '参数错误';
+  if (!Array.isArray(list) || list.length > BOUNDS.lines) return '参数错误';
   const lines = [];
   for (const item of list as unknown[]) {
     if (item === null || typeof item !== 'object') return '参数错误';
@@ -139,9 +135,9 @@ function readLines(body: unknown, id: number): Omit<ServicingLine, 'id' | 'creat
     if (l.vehServicingId !== id) return '参数错误';
     const name = typeof l.projectName === 'string' ? l.projectName.trim() : '';
     if (name === '') return '请填写项目名称';
-    if ([...name].length > NAME_MAX) return '项目名称过长';
+    if ([...name].length > BOUNDS.itemName) return '项目名称过长';
     const cost = l.projectCost;
-    if (typeof cost !== 'number' || !Number.isInteger(cost) || cost < 0 || cost > COST_MAX) return '项目花费错误';
+    if (typeof cost !== 'number' || !Number.isInteger(cost) || cost < 0 || cost > BOUNDS.amountFen) return '项目花费错误';
     const before = typeof l.beforeServicingPic === 'string' ? l.beforeServicingPic : '';
     const after = typeof l.afterServicingPic === 'string' ? l.afterServicingPic : '';
     if (!httpAddress(before)) return '请上传整备前图片';

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
+import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { isPaging, queryInt, readPaging } from '../paging';
 import { matchesFilter, type FilterKeys } from '../filter';
@@ -13,7 +14,6 @@ import { bodyMap, pathId } from '../requestParts';
 export const WAITING = 5;
 export const DONE = 10;
 const REASON = { purchase: 5, transfer: 10, sale: 5, auction: 15 } as const;
-const TEXT_MAX = 500;
 const DAY = 24 * 3600 * 1000;
 
 type Rec = Record<string, unknown> & { id: number };
@@ -588,7 +588,7 @@ export default function registerStockRoutes(app: FastifyInstance, _ctx: RouteCon
     if (!v || !v.inStock) return fail('车辆不存在');
     if (body.exWarehouseReason !== REASON.auction) return fail('出库原因错误');
     const remark = typeof body.remark === 'string' ? body.remark : '';
-    if ([...remark].length > TEXT_MAX) return fail('备注过长');
+    if ([...remark].length > BOUNDS.remark) return fail('备注过长');
     if (hasOpenOutbound(v.id)) return fail('该车辆已有待确认的出库单');
     const id = s.nextId++;
     const now = Date.now();

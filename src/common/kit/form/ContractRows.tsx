@@ -195,12 +195,14 @@ export interface ContractDateRowProps extends MarkProps {
   valueTestId?: string;
   /** A year alone, picked on the year wheel and stored as "yyyy年". */
   yearOnly?: boolean;
+  /** How a picked day is stored (`showTimeDefaultStartZh` for a period's first day…); "yyyy年MM月dd日" unless given. */
+  written?: (picked: string) => string;
 }
 
 /** A day picked on "选择日期" and stored as "yyyy年MM月dd日" (or a year, "yyyy年"). */
-export function ContractDateRow({ label, required = true, value, onChange, min, max, yearOnly = false, rowKey, framed, last, testId, valueTestId }: ContractDateRowProps) {
+export function ContractDateRow({ label, required = true, value, onChange, min, max, yearOnly = false, written = showYearDayZh, rowKey, framed, last, testId, valueTestId }: ContractDateRowProps) {
   const pick = yearOnly
     ? () => void datePicker({ type: 13, minValue: min ?? null, maxValue: max ?? null, onConfirm: (text) => onChange(showYearZh(text)) }).showModal()
-    : () => pickDay((text) => onChange(showYearDayZh(text)), { min: min ?? null, max: max ?? null });
+    : () => pickDay((text) => onChange(written(text)), { min: min ?? null, max: max ?? null });
   return <ContractSelectRow label={label} required={required} value={value} onTap={pick} rowKey={rowKey} framed={framed} last={last} testId={testId} valueTestId={valueTestId} />;
 }

@@ -78,6 +78,34 @@ describe('tax, balances and costs', () => {
   });
 });
 
+describe('tab 2 rows', () => {
+  it('the 代办上牌 amount is the fee; added and deleted entries move the totals, the hidden 车主无忧服务 counts', async () => {
+    const { vm } = await loaded({ contractPrice: '100000', ownerService: { amount: '3000', remark: null, amountChineseMoney: null } });
+    vm.costCalculation();
+    expect(vm.values.entrustCost).toBe('3000.00');
+    vm.setProjectAmount(3, '800');
+    expect(vm.values).toMatchObject({ costAmount: '800', costAmountChineseMoney: '捌佰元', entrustCost: '3800.00', contractAmount: '103800.00', totalAmount: '103800.00' });
+    vm.setProjectAmount(0, '100');
+    expect(vm.values.costAmount).toBe('800');
+    vm.addProject();
+    vm.addProject();
+    vm.setProjectAmount(5, '50');
+    vm.deleteProject(4);
+    expect(vm.values.projectList.map((p) => [p.projectName, p.canDelete, p.amount])).toEqual([
+      ['代收代办服务', false, '100'], ['车主无忧服务', false, '3000'], ['金融贷款', false, null], ['代办上牌', false, '800'], ['其他', true, '50'],
+    ]);
+    expect(vm.values.entrustCost).toBe('3950.00');
+    vm.addAutomobile();
+    vm.setAutomobile(1, { number: '3', amount: '20' });
+    expect(vm.values.entrustCost).toBe('3970.00');
+    vm.deleteAutomobile(1);
+    expect(vm.values.entrustCost).toBe('3950.00');
+    vm.setProjectAmount(3, '');
+    expect(vm.values).toMatchObject({ costAmount: '', costAmountChineseMoney: '', entrustCost: '3150.00' });
+    expect(vm.values.projectList[3]?.amountChineseMoney).toBe('');
+  });
+});
+
 describe('draft mapping', () => {
   it('a draft without components: defaults, 钥匙 chosen, four empty slots', async () => {
     const { vm } = await loaded(null);

@@ -130,6 +130,8 @@ export const PAY_WAY_TEXTS = [
 export const NEW_ENERGY_OPTIONS = ['是', '否'] as const;
 export const PARTY_OPTIONS = ['甲方', '乙方'] as const;
 export const CUSTOMER_TYPES = ['个人', '企业'] as const;
+/** "付款(收款)方式" of the power of attorney. */
+export const PAYMENT_METHODS = ['现金', '电汇', 'POS', '支付宝/微信转账', '抵车款'] as const;
 
 /** The fields a change of pay way empties (the receiving account stays). */
 export const PAY_WAY_FIELDS = [
@@ -635,6 +637,11 @@ export class SaleContractViewModel extends ContractFormModel<SaleValues, SaleCon
     const next = { ...v, projectList, ...fee };
     this.values = { ...next, ...costsOf(next) };
     this.notifyListeners();
+  }
+
+  /** A typed text that nothing else depends on: stored without a rebuild. */
+  setQuietly(key: 'customerSource' | 'attribute', text: string): void {
+    this.values = { ...this.values, [key]: text };
   }
 
   /** A project's 项目说明: stored, nothing recomputed. */

@@ -1,7 +1,7 @@
 import { showPopup } from '@/baselib/base/Popup';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
+import { CloseMark } from '@/common/widgets/CloseMark';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import { PhotoGrid } from '@/common/widgets/PhotoGrid';
 
@@ -29,17 +29,8 @@ export function AttachmentPreviewWidget({ imageList, onClose }: AttachmentPrevie
       <div style={{ height: 25, display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 25, flex: 'none' }} />
         <div style={{ flex: 1, textAlign: 'center', fontSize: 18, color: ThemeColors.text }}>附件图片</div>
-        <CustomClickButton
-          onTap={onClose}
-          testId="attachment-close"
-          // The mark's area is 25 wide; the reach around it makes a finger-sized target.
-          style={{ width: 25, height: 25, flex: 'none', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <span style={{ position: 'absolute', inset: -10 }} />
-          <svg width="16" height="16" viewBox="0 0 16 16" aria-label="关闭">
-            <path d="M3 3l10 10M13 3L3 13" stroke={ThemeColors.hint} strokeWidth="1.6" strokeLinecap="round" />
-          </svg>
-        </CustomClickButton>
+        {/* The mark's area is 25 wide; its tap area reaches past it to a finger's size. */}
+        <CloseMark onTap={onClose} testId="attachment-close" style={{ width: 25, height: 25, minWidth: 25, minHeight: 25, flex: 'none', padding: 10, margin: -10 }} />
       </div>
       <div style={{ height: dp(15) }} />
       <PhotoGrid

@@ -328,7 +328,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
           valueTestId={`${tid('vehBodyColorName')}-value`}
           {...vm.rowMark('vehBodyColorName')}
         />
-        {text('vehMileage', '行驶里程', { countMax: 1000000, unit: '公里', max: 7 })}
+        {text('vehMileage', '行驶里程', { countMax: 1000000, unit: '公里' })}
         {date('productionDate', '出厂日期')}
         {date('registrationDate', '登记日期')}
         {date('inspectionDate', '年审期限')}
@@ -364,14 +364,12 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
         {text('keyNumber', '钥匙数', {
           countMax: 99,
           unit: '把',
-          max: 2,
           last: !v.selectOriginalId.includes(HANDSET_ID) && !v.selectOriginalId.includes(OTHER_ID),
         })}
         {v.selectOriginalId.includes(HANDSET_ID) &&
           text('handsetNumber', '遥控器数', {
             countMax: 99,
             unit: '把',
-            max: 2,
             last: !v.selectOriginalId.includes(OTHER_ID),
           })}
         {v.selectOriginalId.includes(OTHER_ID) && text('otherAdjunct', '其他物品', { last: true })}
