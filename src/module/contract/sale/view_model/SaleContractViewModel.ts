@@ -5,7 +5,6 @@ import { draftText, draftTexts, fixedAmount } from '@/common/kit/form/ContractDr
 import { contractRule, ContractFormModel, type ContractAction } from '@/common/kit/form/ContractFormModel';
 import { firstFailedRule, rulesOf, type Rule } from '@/common/kit/form/FormRules';
 import { amountOrZero, capitalMoneyText } from '@/common/kit/form/Money';
-import { ApiPaths } from '@/common/net/ApiPaths';
 import { slotUrls } from '@/common/oss/uploadImage';
 import { ImageBean } from '@/common/photo/ImageBean';
 import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
@@ -506,21 +505,9 @@ export class SaleContractViewModel extends ContractFormModel<SaleValues, SaleCon
 
   /** Loads the series' model years; true once a list arrived (an empty one too). */
   async getModelYear(seriesId: number): Promise<boolean> {
-    let arrived = false;
-    await this.track((token) =>
-      this.api.requestList(
-        ModelYearBean,
-        ApiPaths.url('/sys/vehSeries/modelYear'),
-        true,
-        'GET',
-        (rows) => {
-          this.modelYearList = [...rows];
-          arrived = true;
-        },
-        { queryParameters: { seriesId }, isShowFailToast: true, cancelToken: token },
-      ),
-    );
-    return arrived;
+    const years = await this.modelYearsOf(seriesId);
+    if (years) this.modelYearList = years;
+    return years !== null;
   }
 
   /** "新能源": any answer lifts the red frame. */
