@@ -1,10 +1,8 @@
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
+import { VehicleFormModel } from './VehicleFormModel';
 import { draftTexts } from '@/common/kit/form/ContractDraftTexts';
-import { ContractFormModel } from '@/common/kit/form/ContractFormModel';
 import { capitalMoneyText } from '@/common/kit/form/Money';
-import { ApiPaths } from '@/common/net/ApiPaths';
-import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 import { PowerAttorneyContractBean } from '@/module/contract/sale/model/PowerAttorneyContractBean';
 import {
   ADDED_PROJECT_NAME,
@@ -50,8 +48,7 @@ const initial = (): AttorneyValues => ({
  * The standalone power of attorney ("s5", "二手车销售委托书"): the sale contract's second tab typed by
  * hand. Nothing is computed or checked; amounts go as typed.
  */
-export class PowerAttorneyContractViewModel extends ContractFormModel<AttorneyValues, PowerAttorneyContractBean> {
-  modelYearList: ModelYearBean[] = [];
+export class PowerAttorneyContractViewModel extends VehicleFormModel<AttorneyValues, PowerAttorneyContractBean> {
 
   constructor(orderId: number, flowTemplateId: string) {
     super(orderId, 2, flowTemplateId, initial(), []);
@@ -131,32 +128,7 @@ export class PowerAttorneyContractViewModel extends ContractFormModel<AttorneyVa
     this.set('automobileList', this.values.automobileList.filter((_, i) => i !== index));
   }
 
-  /** The brand and series page's choice empties the model year and its list. */
-  applyBrandSeries(picked: unknown): void {
-    if (picked === null || typeof picked !== 'object') return;
-    const m = picked as Record<string, unknown>;
-    const text = (x: unknown) => (typeof x === 'string' ? x : '');
-    this.modelYearList = [];
-    this.patch({ vehBrand: text(m.brandName), vehSeries: text(m.Name), vehSeriesId: Number.isInteger(m.ID) ? (m.ID as number) : 0, vehModelYear: '' });
-  }
 
-  async getModelYear(seriesId: number): Promise<boolean> {
-    let arrived = false;
-    await this.track((token) =>
-      this.api.requestList(
-        ModelYearBean,
-        ApiPaths.url('/sys/vehSeries/modelYear'),
-        true,
-        'GET',
-        (rows) => {
-          this.modelYearList = [...rows];
-          arrived = true;
-        },
-        { queryParameters: { seriesId }, isShowFailToast: true, cancelToken: token },
-      ),
-    );
-    return arrived;
-  }
 
   // ---- Body: every text as typed ----
 
