@@ -3,16 +3,14 @@ import { BACKEND, expect, test, topPage } from './fixtures';
 import { bodyOf, recordToasts } from './support/finance';
 import { pickerSheet } from './support/pickers';
 import { watchRequests } from './support/purchase';
-import { openEditCarFromList } from './support/servicing';
+import { openEditCarFromList, openListingPlatform } from './support/servicing';
 import { installClock, passTapGuard } from './support/waits';
 import { waitForPagesSettled } from './support/web';
 
 /** From the edit page's auction bar to the join page, once its read is answered. */
 async function openJoin(page: Page, car: Locator, action: 'joinSale' | 'viewSale'): Promise<Locator> {
-  await car.getByTestId('shelf-tab-1').click();
-  await car.getByRole('tab', { name: '拍卖平台' }).click();
+  await openListingPlatform(page, car, '拍卖平台');
   const read = page.waitForResponse((r) => r.url().includes('/pm/veh/getAuction'));
-  await passTapGuard(page);
   await car.getByTestId(`shelf-action-${action}`).click();
   await expect(topPage(page)).toHaveAttribute('data-page', '_JoinSalePageState');
   await read;

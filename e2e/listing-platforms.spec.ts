@@ -1,18 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bodyOf, recordToasts } from './support/finance';
 import { pickerSheet, turnWheelTo } from './support/pickers';
 import { watchRequests } from './support/purchase';
-import { openEditCarFromList } from './support/servicing';
+import { openEditCarFromList, openListingPlatform } from './support/servicing';
 import { installClock, passTapGuard } from './support/waits';
 
-/** The listing tab's section of the platform named `name`, and its bottom bar. */
-async function openPlatform(page: Page, car: Locator, name: string): Promise<Locator> {
-  await car.getByTestId('shelf-tab-1').click();
-  await car.getByRole('tab', { name }).click();
-  await passTapGuard(page);
-  return car.getByTestId('shelf-bar');
-}
+const openPlatform = openListingPlatform;
 
 test.describe('edit-vehicle listing sections', () => {
   test('the portal and website checks name what is missing; the portal saves; the auction submits with a displacement', async ({ page }) => {

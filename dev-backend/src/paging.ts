@@ -36,6 +36,9 @@ export function readPaging(q: Record<string, unknown>, { countFlag: wanted = tru
   return { pageIndex, pageSize, countFlag };
 }
 
+/** The paging of the lists that take no "countFlag" and answer any paging fault with one text. */
+export const PLAIN_PAGING: PagingRule = { countFlag: false, message: '分页参数错误' };
+
 /** The rows of one page of `all`. */
 export const pageRows = <T>(all: readonly T[], { pageIndex, pageSize }: Pick<Paging, 'pageIndex' | 'pageSize'>): T[] =>
   all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);

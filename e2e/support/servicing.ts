@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { topPage } from '../fixtures';
 import { openInventoryTab } from './inventory';
+import { passTapGuard } from './waits';
 import { waitForPagesSettled } from './web';
 
 /** A row of the reconditioning list, by record id. */
@@ -40,4 +41,12 @@ export async function openEditCarFromList(page: Page, vehId: number) {
   await loaded;
   await waitForPagesSettled(page);
   return topPage(page);
+}
+
+/** The edit page's listing tab on the platform named `name` (its tap guard passed); yields the bottom bar. */
+export async function openListingPlatform(page: Page, car: Locator, name: string): Promise<Locator> {
+  await car.getByTestId('shelf-tab-1').click();
+  await car.getByRole('tab', { name }).click();
+  await passTapGuard(page);
+  return car.getByTestId('shelf-bar');
 }

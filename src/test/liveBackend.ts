@@ -48,7 +48,13 @@ export function liveBackend(account: string | null): LiveBackend {
     AppConfig.baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
     XApi.init(new HttpConfigImpl());
   });
-  afterAll(() => app?.close());
+  // Ends the kept-alive sockets of the gateway's agent too: close() alone waits for them, and
+  // on a busy machine that wait can outlast the hook's time.
+  afterAll(async () => {
+    if (!app) return;
+    app.server.closeAllConnections();
+    await app.close();
+  });
   beforeEach(async () => {
     await live.hook('/__test/reset');
     toasts.length = 0;

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
-import { isPaging, readPaging } from '../paging';
+import { isPaging, pageRows, PLAIN_PAGING, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
@@ -80,14 +80,11 @@ export default function registerCollectionRoutes(app: FastifyInstance, _ctx: Rou
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const paging = readPaging(req.query, { countFlag: false, message: '分页参数错误' });
+      const paging = readPaging(req.query, PLAIN_PAGING);
       if (!isPaging(paging)) return paging;
-      const { pageIndex, pageSize } = paging;
       const all = favouritesOf(user.id);
-      const rows = all
-        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-        .map((f) => withAddress(req, f));
-      return ok({ data: rows, count: all.length, pageIndex, pageSize });
+      const { pageIndex, pageSize } = paging;
+      return ok({ data: pageRows(all, paging).map((f) => withAddress(req, f)), count: all.length, pageIndex, pageSize });
     },
   );
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
-import { isPaging, readPaging } from '../paging';
+import { isPaging, pageRows, PLAIN_PAGING, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { requireUser } from '../users';
 
@@ -72,16 +72,12 @@ export default function registerHelpRoutes(app: FastifyInstance, _ctx: RouteCont
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const paging = readPaging(req.query, { countFlag: false, message: '分页参数错误' });
+      const paging = readPaging(req.query, PLAIN_PAGING);
       if (!isPaging(paging)) return paging;
-      const { pageIndex, pageSize } = paging;
       // The roles asked for, as far as they are the caller's own: no one reads another role's articles.
       const roles = (req.query.roleName ?? '').split(',').filter((r) => r !== '' && user.roleName.includes(r));
       const all = ARTICLES.filter((a) => forRoles(a, roles));
-      const rows = all
-        .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-        .map(({ content: _c, ...row }) => row);
-      return ok({ list: rows, count: all.length });
+      return ok({ list: pageRows(all, paging).map(({ content: _c, ...row }) => row), count: all.length });
     },
   );
 

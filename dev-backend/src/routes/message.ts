@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/messages.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
-import { isPaging, readPaging } from '../paging';
+import { isPaging, pageOf, PLAIN_PAGING, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { findUserByAccount, findUserById, requireUser } from '../users';
@@ -132,12 +132,9 @@ export default function registerMessageRoutes(app: FastifyInstance, ctx: RouteCo
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const paging = readPaging(req.query, { countFlag: false, message: '分页参数错误' });
+      const paging = readPaging(req.query, PLAIN_PAGING);
       if (!isPaging(paging)) return paging;
-      const { pageIndex, pageSize } = paging;
-      const all = [...messagesOf(user.id)].sort(newestFirst);
-      const rows = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-      return ok({ list: rows, count: all.length });
+      return ok(pageOf([...messagesOf(user.id)].sort(newestFirst), paging, (m) => m));
     },
   );
 

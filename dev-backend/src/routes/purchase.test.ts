@@ -1,21 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startTestServer } from '../testSupport';
 
-let app: FastifyInstance;
+const server = startTestServer({ resetEach: true });
 const root = '/api/api/v1';
 
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
-
 const tokenOf = async (username: string) =>
-  (await app.inject({ method: 'POST', url: `${root}/sys/login`, payload: { username, password: 'Qel123456' } })).json().data
+  (await server.app.inject({ method: 'POST', url: `${root}/sys/login`, payload: { username, password: 'Qel123456' } })).json().data
     .token as string;
 const get = (path: string, token: string) =>
-  app.inject({ method: 'GET', url: `${root}${path}`, headers: { authorization: `Bearer ${token}` } }).then((r) => r.json());
+  server.app.inject({ method: 'GET', url: `${root}${path}`, headers: { authorization: `Bearer ${token}` } }).then((r) => r.json());
 const list = (token: string, query: string) => get(`/dwk/clue/pur/assign?${query}`, token);
 
 describe('purchase-lead list', () => {
@@ -70,7 +63,7 @@ describe('purchase-lead list', () => {
 
   it('shows another user none of the purchaser\'s leads, and the generator adds leads', async () => {
     expect((await list(await tokenOf('13800000001'), 'pageIndex=1&pageSize=20&countFlag=1')).data.count).toBe(0);
-    await app.inject({ method: 'POST', url: '/__test/purchase/generate', payload: { count: 1000 } });
+    await server.app.inject({ method: 'POST', url: '/__test/purchase/generate', payload: { count: 1000 } });
     const t = await tokenOf('13800000000');
     const r = await list(t, 'pageIndex=52&pageSize=20&countFlag=1');
     expect(r.data.count).toBe(1023);
@@ -80,7 +73,7 @@ describe('purchase-lead list', () => {
 
 describe('purchase-lead detail and appraisal', () => {
   const post = (path: string, token: string, payload: unknown) =>
-    app
+    server.app
       .inject({ method: 'POST', url: `${root}${path}`, headers: { authorization: `Bearer ${token}` }, payload: payload as object })
       .then((r) => r.json());
 
@@ -109,7 +102,7 @@ describe('purchase-lead detail and appraisal', () => {
 
 describe('follow-up entry', () => {
   const put = async (path: string, token: string, payload: unknown) =>
-    (await app.inject({ method: 'PUT', url: `${root}${path}`, headers: { authorization: `Bearer ${token}` }, payload: payload as object })).json();
+    (await server.app.inject({ method: 'PUT', url: `${root}${path}`, headers: { authorization: `Bearer ${token}` }, payload: payload as object })).json();
   const body = { followUp: 4, customerIntention: 5, nextFollowUpTime: '2030-03-05 00:00:00', remark: ' 电话确认 ' };
 
   it('stores a follow-up first in the list and moves the lead on', async () => {
@@ -147,7 +140,7 @@ describe('follow-up entry', () => {
 describe('price change request', () => {
   const put = async (id: number, token: string, payload: unknown) =>
     (
-      await app.inject({
+      await server.app.inject({
         method: 'PUT',
         url: `${root}/dwk/clue/pur/priceApplication/${id}`,
         headers: { authorization: `Bearer ${token}` },

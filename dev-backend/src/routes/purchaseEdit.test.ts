@@ -1,20 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startTestServer } from '../testSupport';
 import { leadById } from './purchase';
 
-let app: FastifyInstance;
+const server = startTestServer({ resetEach: true });
 const root = '/api/api/v1';
-
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
 
 const tokenOf = async (username: string) =>
   (
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: `${root}/sys/login`,
       payload: { username, password: 'Qel123456' },
@@ -26,7 +19,7 @@ const call = (
   token: string,
   payload?: Record<string, unknown>,
 ) =>
-  app
+  server.app
     .inject({
       method,
       url: `${root}${path}`,
@@ -158,9 +151,9 @@ describe('department list and system setting 4', () => {
     const t = await tokenOf(PURCHASER);
     expect((await call('GET', '/sys/getDeptName', t)).data).toEqual([{ org_id: 10, name: '上海一店' }]);
     expect((await call('GET', '/dwk/sysConfig?id=4', t)).data[0].active).toBe(1);
-    await app.inject({ method: 'POST', url: '/__test/purchaseEdit/sysConfig', payload: { active: 0 } });
+    await server.app.inject({ method: 'POST', url: '/__test/purchaseEdit/sysConfig', payload: { active: 0 } });
     expect((await call('GET', '/dwk/sysConfig?id=4', t)).data[0].active).toBe(0);
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await server.app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await call('GET', '/dwk/sysConfig?id=4', await tokenOf(PURCHASER))).data[0].active).toBe(1);
   });
 });
@@ -187,7 +180,7 @@ describe('two saves of one lead', () => {
   it('a save names the copy it was made from in "If-Match"; one from an older copy is refused', async () => {
     const t = await tokenOf(PURCHASER);
     const save = (copy: string, change: Record<string, unknown>) =>
-      app
+      server.app
         .inject({ method: 'PUT', url: `${root}/dwk/clue/pur/1001`, headers: { authorization: `Bearer ${t}`, 'if-match': `"${copy}"` }, payload: { ...BODY, ...change } })
         .then((r) => r.json());
     const seen = (leadById(1001)!.updatedAt as string | null) ?? '';

@@ -1,25 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startTestServer } from '../testSupport';
 
-let app: FastifyInstance;
+const server = startTestServer({ resetEach: true });
 const root = '/api/api/v1';
 
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
-
 const tokenOf = async (username: string) =>
-  (await app.inject({ method: 'POST', url: `${root}/sys/login`, payload: { username, password: 'Qel123456' } })).json()
+  (await server.app.inject({ method: 'POST', url: `${root}/sys/login`, payload: { username, password: 'Qel123456' } })).json()
     .data.token as string;
 const order = (payload: object, token: string) =>
-  app
+  server.app
     .inject({ method: 'POST', url: `${root}/dwk/clue/pur/order`, payload, headers: { authorization: `Bearer ${token}` } })
     .then((r) => r.json());
-const stored = (id: number) => app.inject({ url: `/__test/purchaseOrder/byLead/${id}` }).then((r) => r.json());
-const lead = (id: number) => app.inject({ url: `/__test/purchaseOrder/lead/${id}` }).then((r) => r.json());
+const stored = (id: number) => server.app.inject({ url: `/__test/purchaseOrder/byLead/${id}` }).then((r) => r.json());
+const lead = (id: number) => server.app.inject({ url: `/__test/purchaseOrder/lead/${id}` }).then((r) => r.json());
 
 const body = (over: object = {}) => ({
   purClueId: 1008,
@@ -55,7 +48,7 @@ describe('convert a lead into a purchase order', () => {
     const t = await tokenOf('13800000000');
     await order(body(), t);
     const first = await stored(1008);
-    const cancelled = await app.inject({
+    const cancelled = await server.app.inject({
       method: 'PUT',
       url: `${root}/dwk/clue/pur/cancelOrder`,
       payload: { id: first.id, status: 90, remark: '客户改期' },
@@ -65,7 +58,7 @@ describe('convert a lead into a purchase order', () => {
     expect(await order(body({ transactionPrice: 650 }), t)).toMatchObject({ code: 200 });
     expect(await stored(1008)).toMatchObject({ id: first.id, orderNo: first.orderNo, status: 5, transactionPrice: 650 });
     // The order look-up of the convert form and the order detail reads the same order.
-    const lookUp = await app.inject({
+    const lookUp = await server.app.inject({
       url: `${root}/dwk/clue/pur/getOrder?id=1008`,
       headers: { authorization: `Bearer ${t}` },
     });
@@ -92,7 +85,7 @@ describe('convert a lead into a purchase order', () => {
   ])('refuses %s', async (_what, over, msg) => {
     const t = await tokenOf('13800000000');
     expect(await order(body(over), t)).toEqual({ code: 500, msg });
-    expect((await app.inject({ url: '/__test/purchaseOrder/byLead/1008' })).statusCode).toBe(404);
+    expect((await server.app.inject({ url: '/__test/purchaseOrder/byLead/1008' })).statusCode).toBe(404);
   });
 
   it('converts a lead seeded with the order detail, refilling its rejected order', async () => {
@@ -109,7 +102,7 @@ describe('convert a lead into a purchase order', () => {
   it('needs the right to convert', async () => {
     const t = await tokenOf('13800000001');
     expect(await order(body(), t)).toMatchObject({ code: 500, msg: '暂无权限' });
-    const r = await app.inject({ method: 'POST', url: `${root}/dwk/clue/pur/order`, payload: body() });
+    const r = await server.app.inject({ method: 'POST', url: `${root}/dwk/clue/pur/order`, payload: body() });
     expect(r.json()).toMatchObject({ code: 401 });
   });
 });

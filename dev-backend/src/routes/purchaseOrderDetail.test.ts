@@ -1,32 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer } from '../testSupport';
 import { SEED_PASSWORD } from '../users';
 
-let app: FastifyInstance;
+const server = startTestServer({ resetEach: true });
 const tokens: Record<string, string> = {};
 const signIn = async (username: string) =>
   (
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: '/api/api/v1/sys/login',
       payload: { username, password: SEED_PASSWORD },
     })
   ).json().data.token as string;
 
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-});
-afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
   tokens.buyer = await signIn('13800000000');
   tokens.pricing = await signIn('13800000001');
 });
 
 const call = async (method: 'GET' | 'PUT', url: string, payload?: unknown, who = 'buyer') =>
   (
-    await app.inject({
+    await server.app.inject({
       method,
       url: `/api/api/v1${url}`,
       payload: payload as object,
@@ -34,7 +28,7 @@ const call = async (method: 'GET' | 'PUT', url: string, payload?: unknown, who =
     })
   ).json();
 const held = async (leadId: number) =>
-  (await app.inject({ url: `/__test/purchaseOrderDetail/${leadId}` })).json();
+  (await server.app.inject({ url: `/__test/purchaseOrderDetail/${leadId}` })).json();
 
 describe('purchase order detail routes', () => {
   it('find an order by its lead, serve its photos from this server, and answer success with no data for a lead without one', async () => {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import vehicles from '../../fixtures/select-vehicles.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { isPaging, pageRows, readPaging } from '../paging';
+import { isPaging, pageRows, PLAIN_PAGING, readPaging } from '../paging';
 import { requireUser } from '../users';
 import { heldVehicleIds } from './salesOrder';
 
@@ -28,7 +28,7 @@ export default function registerSelectRoutes(app: FastifyInstance, _ctx: RouteCo
   app.get(`${API_ROOT}/dwk/clue/sale/getVeh`, async (req, reply) => {
     if (!requireUser(req, reply)) return reply;
     const q = req.query as Record<string, unknown>;
-    const paging = readPaging(q, { countFlag: false, message: '分页参数错误' });
+    const paging = readPaging(q, PLAIN_PAGING);
     if (!isPaging(paging)) return paging;
     if (q.orderId !== undefined && wholeNumber(q.orderId, 0) === null) return fail('订单编号错误');
     const terms = SEARCH_KEYS.map((k) =>

@@ -1,7 +1,4 @@
-import { showPopup } from '@/baselib/base/Popup';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { ModalFrame } from './ModalFrame';
-import { ReasonSheet, type ReasonHolder } from './ReasonSheet';
+import { showReasonSheet, type ReasonHolder } from './ReasonSheet';
 
 export interface CancelOrderSheetOptions {
   /** Owned by the page: the sheet shows what was typed before when it opens again. */
@@ -20,23 +17,18 @@ export interface CancelOrderSheetOptions {
  * a refused void keeps the sheet open with its text.
  */
 export function showCancelOrderSheet({ reason, cancel, onCancelled, testIdPrefix = 'cancel-order', title = '作废订单' }: CancelOrderSheetOptions): void {
-  const sheet = showPopup('CancelOrderSheet', (close) => (
-    <ModalFrame position="bottom" onDismiss={() => close()}>
-      <ReasonSheet
-        title={title}
-        placeholder="请简单描述订单取消的原因，谢谢"
-        testIdPrefix={testIdPrefix}
-        reason={reason}
-        onCancel={() => close()}
-        onConfirm={(text) => {
-          if (text === '') return ToastUtils.show('请输入订单取消原因');
-          void cancel(text).then((ok) => {
-            if (!ok) return;
-            sheet.close();
-            onCancelled();
-          });
-        }}
-      />
-    </ModalFrame>
-  ));
+  showReasonSheet('CancelOrderSheet', {
+    title,
+    placeholder: '请简单描述订单取消的原因，谢谢',
+    testIdPrefix,
+    reason,
+    cancelButton: true,
+    required: '请输入订单取消原因',
+    onConfirm: (text, close) =>
+      void cancel(text).then((ok) => {
+        if (!ok) return;
+        close();
+        onCancelled();
+      }),
+  });
 }

@@ -120,3 +120,14 @@ export function swap<T>(list: T[], dragIndex: number, targetIndex: number): void
   list[targetIndex] = list[dragIndex];
   list[dragIndex] = t;
 }
+
+/**
+ * After a drop in a grid that grows: the entry now at the drag's origin is removed when it is
+ * empty and lies at or beyond `fixed` (the named slots stay), so the later entries close up.
+ * True when one was removed.
+ */
+export function dropEmptyOrigin<T extends { isEmpty: boolean }>(list: T[], origin: number, fixed: number): boolean {
+  if (origin < fixed || origin >= list.length || !list[origin].isEmpty) return false;
+  list.splice(origin, 1);
+  return true;
+}

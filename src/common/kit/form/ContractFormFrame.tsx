@@ -1,9 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { useRoute } from '@/baselib/base/RouteContext';
+import { BaseWidget } from '@/baselib/base/BaseWidget';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
+import { useLeaveGuard } from '@/common/kit/useLeaveGuard';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import type { ContractFormModel } from './ContractFormModel';
 import { SubmitBar } from './FormPickRows';
@@ -38,33 +37,19 @@ export interface ContractFormFrameProps {
  * `<ContractFormFrame name="ReceiptDocPage" title="入库单" vm={vm}>…cards…</ContractFormFrame>`
  */
 export function ContractFormFrame({ name, title, vm, children, testId = 'contract-form', bottom, header, scrollResetKey }: ContractFormFrameProps) {
-  const route = useRoute();
   const scroll = useRef<HTMLDivElement>(null);
-  const closed = useRef(false);
-  const close = () => {
-    if (closed.current) return;
-    closed.current = true;
-    state.finish(true);
-  };
+  const { state, leave } = useLeaveGuard<boolean>(
+    name,
+    (leave) =>
+      new DialogTool().showCenterTipsAlter(SAVE_PROMPT, () => void vm.createContractDraft().then((ok) => ok && leave(true)), {
+        cancelCallback: () => leave(true),
+        noText: '否',
+        yesText: '是',
+      }),
+    { onCreate: () => void vm.getContractDraft() },
+  );
+  const close = () => leave(true);
   const complete = () => void vm.contractDone().then((ok) => ok && close());
-  const askLeave = () =>
-    new DialogTool().showCenterTipsAlter(SAVE_PROMPT, () => void vm.createContractDraft().then((ok) => ok && close()), {
-      cancelCallback: close,
-      noText: '否',
-      yesText: '是',
-    });
-  const state = useBaseWidgetState(name, {
-    onCreate: () => void vm.getContractDraft(),
-    clickAppBarBack: askLeave,
-  });
-
-  useEffect(() => {
-    if (!route) return;
-    return appNavigator().addBackInterceptor(route.id, () => {
-      askLeave();
-      return true;
-    });
-  });
 
   useEndEditingOnKeyboardClose();
 

@@ -156,7 +156,8 @@ export function MoneyRow({ label, required, value, onChange, maxValue = 9999999,
           testId={testId}
           hintText={placeholder}
           amount={value}
-          showDelete={showDelete}
+          // An amount that takes no input offers no clearing either.
+          showDelete={showDelete === true && enabled !== false}
           maxValue={maxValue}
           decimalRange={decimalRange}
           onChanged={onChange}

@@ -102,15 +102,6 @@ export function FilterBox({ text, onTap, testId, open }: FilterBoxProps) {
   );
 }
 
-/** The count line of a filtered list, centred: "符合条件的记录共N条" ("--" while unknown). */
-export function CountLine({ count, testId }: { count: number | null; testId: string }) {
-  return (
-    <div data-testid={testId} style={{ flex: 'none', textAlign: 'center', padding: `${dp(6)}px 0`, fontSize: sp(12), color: ThemeColors.hint }}>
-      {`符合条件的记录共${count ?? '--'}条`}
-    </div>
-  );
-}
-
 export interface DropPanelProps {
   children: ReactNode;
   onClear: () => void;

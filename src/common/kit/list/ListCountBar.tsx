@@ -15,10 +15,19 @@ export interface ListCountBarProps {
   testIdPrefix?: string;
   /** A blank after "共" ("符合条件的记录共 N条"), as some lists write it. */
   blankAfterTotal?: boolean;
+  /** A thin centred line in small print, for a list under a bar of drop-down filters. */
+  dense?: boolean;
 }
 
 /** The line above a filtered list: "符合条件的记录共N条" at the left, the filter button at the right. */
-export function ListCountBar({ shown, count, onFilter, centred, testIdPrefix = 'list', blankAfterTotal = false }: ListCountBarProps) {
+export function ListCountBar({ shown, count, onFilter, centred, testIdPrefix = 'list', blankAfterTotal = false, dense = false }: ListCountBarProps) {
+  const text = `符合条件的记录共${blankAfterTotal ? ' ' : ''}${count ?? '--'}条`;
+  if (dense)
+    return shown ? (
+      <div data-testid={`${testIdPrefix}-count`} style={{ flex: 'none', textAlign: 'center', padding: `${dp(6)}px 0`, fontSize: sp(12), color: ThemeColors.hint }}>
+        {text}
+      </div>
+    ) : null;
   return (
     <div
       style={{
@@ -33,7 +42,7 @@ export function ListCountBar({ shown, count, onFilter, centred, testIdPrefix = '
     >
       {shown && (
         <span data-testid={`${testIdPrefix}-count`} style={{ fontSize: sp(13), color: ThemeColors.hint }}>
-          {`符合条件的记录共${blankAfterTotal ? ' ' : ''}${count ?? '--'}条`}
+          {text}
         </span>
       )}
       {onFilter && <AppBarFilterButton testId={`${testIdPrefix}-filter`} onTap={onFilter} style={{ marginLeft: 'auto' }} />}

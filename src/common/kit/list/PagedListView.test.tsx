@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { useNotifier } from '@/baselib/base/ChangeNotifier';
 import { JsonMapType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { PagedListView } from './PagedListView';
+import { keyById, PagedListView } from './PagedListView';
 import { FIRST_FRAME_ROWS_BEYOND, ROWS_BEYOND_SCREEN, WHOLE_LIST_ROWS } from './WindowedRows';
 
 afterEach(cleanup);
@@ -112,5 +112,29 @@ describe('PagedListView', () => {
     // One more page and the list is windowed.
     act(() => vm.answer(rowsOf(WHOLE_LIST_ROWS + 20)));
     await waitFor(() => expect(screen.getAllByTestId('row').length).toBeLessThan(WHOLE_LIST_ROWS));
+  });
+
+  it.each([
+    [{ id: 7 }, 3, 7],
+    [{ id: 'a7' }, 3, 'a7'],
+    [{ id: 0 }, 3, 0],
+    [{ id: null }, 3, 'i3'],
+    [{ name: 'x' }, 3, 'i3'],
+    ['text', 2, 'i2'],
+  ])('keys the row %j at %i by its id, else its place', (item, index, key) => {
+    expect(keyById(item, index)).toBe(key);
+  });
+
+  it('loads the first page once on mount only when asked to', () => {
+    const asked = new FakeList();
+    const load = vi.spyOn(asked, 'onLoading').mockResolvedValue(undefined as never);
+    const { rerender } = render(<PagedListView vm={asked} loadOnMount row={() => null} />);
+    rerender(<PagedListView vm={asked} loadOnMount row={() => <div />} />);
+    expect(load).toHaveBeenCalledTimes(1);
+    cleanup();
+    const left = new FakeList();
+    const idle = vi.spyOn(left, 'onLoading').mockResolvedValue(undefined as never);
+    render(<PagedListView vm={left} row={() => null} />);
+    expect(idle).not.toHaveBeenCalled();
   });
 });

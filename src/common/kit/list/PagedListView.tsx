@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { DefaultPage } from '@/common/widgets/DefaultPage';
 import { RefreshLoadList } from '@/common/widgets/RefreshLoadList';
@@ -8,7 +8,10 @@ export interface PagedListViewProps<T> {
   vm: BaseViewModel<T>;
   /** One row; the kit gives it its key. */
   row: (item: T, index: number) => ReactNode;
+  /** The row's key; its `id` (its place while it has none) when not given. */
   rowKey?: (item: T, index: number) => Key;
+  /** Loads the first page when the list mounts (a page that loads on its own terms leaves it off). */
+  loadOnMount?: boolean;
   /** Test id of the scrolling block (its `data-rows` holds the row count); "<id>-retry" for the retry. */
   testId?: string;
   /** Pull-down; the view model's first page when not given. */
@@ -25,6 +28,12 @@ export interface PagedListViewProps<T> {
   contentStyle?: CSSProperties;
 }
 
+/** A row's `id` when it has one, else its place. */
+export function keyById(item: unknown, index: number): Key {
+  const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : `i${index}`;
+}
+
 /**
  * The rows of a paged list view model: pull-down reload, the next page on reaching the end
  * (with a retry when it fails), "已加载完全部" after the last row, and the empty state only
@@ -34,7 +43,8 @@ export interface PagedListViewProps<T> {
 export function PagedListView<T>({
   vm,
   row,
-  rowKey,
+  rowKey = keyById,
+  loadOnMount = false,
   testId,
   onRefresh,
   alongside,
@@ -45,6 +55,9 @@ export function PagedListView<T>({
   contentStyle,
 }: PagedListViewProps<T>) {
   const rows = vm.dataList;
+  useEffect(() => {
+    if (loadOnMount) void vm.onLoading();
+  }, [vm, loadOnMount]);
   const scroller = useRef<HTMLDivElement>(null);
   // A new first page (a changed filter, a reload) replaces the rows: show it from its top, not
   // from where the longer list was scrolled to. Further pages are appended to the same list.

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { LogUtils } from '@/baselib/util/LogUtils';
 import type { ImageBean } from '@/common/photo/ImageBean';
-import { getDragIndex, getNextIndex, rect, swap, type Rect } from '../DragSortGeometry';
+import { dropEmptyOrigin, getDragIndex, getNextIndex, rect, swap, type Rect } from '../DragSortGeometry';
 import { tween } from './DragSortAnimation';
 
 const LONG_PRESS_MS = 500;
@@ -20,6 +20,8 @@ export interface DragState {
   /** The slots in position order while a drag is in progress; empty otherwise. */
   snapshot: ImageBean[];
   dragIndex: number;
+  /** Where the drag began; -1 when none. */
+  originIndex: number;
   targetIndex: number;
   dragged: ImageBean | null;
   /** The slot whose picture is in the overlay. */
@@ -37,6 +39,7 @@ export interface DragState {
 const idle = (): DragState => ({
   snapshot: [],
   dragIndex: -1,
+  originIndex: -1,
   targetIndex: -1,
   dragged: null,
   lifted: null,
@@ -58,8 +61,13 @@ export interface DragSortOptions {
   box: RefObject<HTMLDivElement | null>;
   /** Draws the grid again. */
   redraw: () => void;
-  /** After a drop that swapped two slots. */
+  /** After a drop that swapped two slots (or removed one). */
   onSwapped: () => void;
+  /**
+   * A grid that grows and shrinks: an empty slot at or beyond this position that is left at
+   * the drag's origin is removed when the finger lifts. None for a grid of fixed slots.
+   */
+  dropEmptyFrom?: number;
 }
 
 /**
@@ -67,7 +75,7 @@ export interface DragSortOptions {
  * that swaps the two slots and glides the picture home. The grid element gets `handlers`;
  * the lifted picture is drawn from `drag` (the overlay is redrawn on its own while it moves).
  */
-export function useDragSort({ slots, layout, shown, columns, box, redraw, onSwapped }: DragSortOptions) {
+export function useDragSort({ slots, layout, shown, columns, box, redraw, onSwapped, dropEmptyFrom }: DragSortOptions) {
   const drag = useRef<DragState>(idle());
   const press = useRef<{
     id: number;
@@ -128,6 +136,7 @@ export function useDragSort({ slots, layout, shown, columns, box, redraw, onSwap
     if (!layout) return;
     const d = drag.current;
     d.dragIndex = getDragIndex(layout.cells.slice(0, shown), local.x, local.y);
+    d.originIndex = d.dragIndex;
     d.targetIndex = -1;
     if (d.dragIndex === -1) return;
     initIndex();
@@ -187,6 +196,16 @@ export function useDragSort({ slots, layout, shown, columns, box, redraw, onSwap
     } else {
       d.release = { ...d.picture };
     }
+    if (dropEmptyFrom !== undefined && dropEmptyOrigin(slots, d.originIndex, dropEmptyFrom)) {
+      if (layout && d.dragIndex > d.originIndex) {
+        d.dragIndex--;
+        const origin = gridOrigin();
+        const cell = layout.cells[d.dragIndex];
+        d.home = { x: origin.x + cell.left, y: origin.y + cell.top };
+      }
+      onSwapped();
+    }
+    d.originIndex = -1;
     // The release: the picture glides from where it was let go into its home cell.
     d.dragged = null;
     d.targetIndex = -1;

@@ -155,7 +155,6 @@ export function CarListPage() {
           <PagedListView
             vm={vm}
             testId="car-list"
-            rowKey={(row, i) => row.id ?? `i${i}`}
             row={(row) => <CarListItem row={row} onOpen={() => NavigatorUtils.gotoCarDetailPage(row.id ?? 0)} />}
             contentStyle={{ paddingBottom: dp(10) }}
           />

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import requiredBadge from '@/assets/images/ic_required.svg';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
@@ -65,10 +64,6 @@ export function ContractTypePage({ category, orderId }: ContractTypePageProps) {
     m.setRoute(category, orderId);
     return m;
   });
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
-
   const confirm = () => {
     if (!vm.submitCheck()) return ToastUtils.show('请选择合同');
     void vm.createContract().then((ok) => ok && state.finish(true));
@@ -78,6 +73,7 @@ export function ContractTypePage({ category, orderId }: ContractTypePageProps) {
     <BaseWidget state={state} title="选择合同模板" background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <PagedListView
         vm={vm}
+        loadOnMount
         testId="contract-template-list"
         empty={null}
         contentStyle={{ paddingBottom: dp(10) }}

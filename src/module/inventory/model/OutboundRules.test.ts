@@ -48,7 +48,7 @@ describe('outbound creation', () => {
     ['宝马3系2020款', vehicle, '', '请选择出库原因'],
     ['宝马3系2020款', vehicle, '15', null],
   ])('search %j, vehicle, reason %j → %s', (search, v, reasonCode, toast) => {
-    expect(firstFailure(CREATE_OUT_RULES, { search, vehicle: v, reasonCode, remark: '' })).toBe(toast);
+    expect(firstFailure(CREATE_OUT_RULES, { search, vehicle: v, reasonCode, reasonLabel: '', remark: '' })).toBe(toast);
   });
 
   it('sends the ten keys, the reason as a number, an empty remark as empty text', () => {

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import type { JsonMap } from '@/baselib/net/JsonReader';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { FormRow } from '@/common/kit/form/FormRow';
@@ -9,12 +7,7 @@ import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { SubmitBar } from '@/common/kit/form/FormPickRows';
 import { PickerItem } from '@/common/widgets/PickerItem';
 import { listPicker, listPickerText } from '@/common/widgets/PickerPresets';
-import {
-  AUCTION_REASON,
-  chosenText,
-  CreateInventoryOutPageViewModel,
-  entryText,
-} from '@/module/inventory/view_model/CreateInventoryOutPageViewModel';
+import { AUCTION_REASON, CreateInventoryOutPageViewModel, entryText } from '@/module/inventory/view_model/CreateInventoryOutPageViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const REASONS = [AUCTION_REASON];
@@ -23,34 +16,16 @@ const REASONS = [AUCTION_REASON];
 export function CreateInventoryOutPage() {
   const state = useBaseWidgetState('_CreateInventoryOutPageState');
   const vm = useViewModel(() => new CreateInventoryOutPageViewModel());
-  const [search, setSearch] = useState('');
-  const [formShown, setFormShown] = useState(true);
-  const [vehicle, setVehicle] = useState<JsonMap | null>(null);
-  const [reason, setReason] = useState<{ label: string; code: string }>({ label: '', code: '' });
-  const [remark, setRemark] = useState('');
+  const values = vm.values;
 
-  const typed = (text: string) => {
-    setSearch(text);
-    if (text === '') {
-      setFormShown(true);
-      return;
-    }
-    setFormShown(false);
-    void vm.stockExwVeh(text);
-  };
-  const choose = (v: JsonMap) => {
-    setVehicle(v);
-    setSearch(chosenText(v));
-    setFormShown(true);
-  };
   const openReasons = () =>
     void listPicker({
       title: '出库原因',
       data: REASONS.map((r) => new PickerItem({ text: listPickerText(r.label), value: r.code })),
-      onConfirm: ([i]) => setReason(REASONS[i ?? 0] ?? REASONS[0]),
+      onConfirm: ([i]) => vm.chooseReason(REASONS[i ?? 0] ?? REASONS[0]),
     }).showModal();
   const submit = async () => {
-    if (await vm.stockExwAdd({ search, vehicle, reasonCode: reason.code, remark })) state.finish();
+    if (await vm.submit()) state.finish();
   };
 
   return (
@@ -62,26 +37,26 @@ export function CreateInventoryOutPage() {
             <img src="assets/images/search.svg" alt="" width={dp(14)} height={dp(14)} />
             <input
               data-testid="create-out-search"
-              value={search}
+              value={values.search}
               placeholder="可通过车辆编码查询"
-              onChange={(e) => typed(e.target.value)}
+              onChange={(e) => vm.typed(e.target.value)}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(14), color: ThemeColors.text }}
             />
             <span aria-hidden="true" style={{ color: ThemeColors.hint }}>›</span>
           </div>
         </FormRow>
-        {formShown ? (
+        {!vm.searching ? (
           <>
             <FormRow label="出库原因" required onTap={openReasons} testId="create-out-reason">
-              <span data-testid="create-out-reason-value" style={{ flex: 1, textAlign: 'right', color: ThemeColors.text, fontSize: sp(14) }}>{reason.label}</span>
+              <span data-testid="create-out-reason-value" style={{ flex: 1, textAlign: 'right', color: ThemeColors.text, fontSize: sp(14) }}>{values.reasonLabel}</span>
               <span aria-hidden="true" style={{ marginLeft: dp(6), color: ThemeColors.hint }}>›</span>
             </FormRow>
-            <RemarkRow label="备注信息：" value={remark} onChange={setRemark} maxLength={500} placeholder="" lines={{ min: 6, max: 10 }} testId="create-out-remark" />
+            <RemarkRow label="备注信息：" value={values.remark} onChange={(t) => vm.set('remark', t)} maxLength={500} placeholder="" lines={{ min: 6, max: 10 }} testId="create-out-remark" />
           </>
         ) : (
           <div data-testid="create-out-vehicles" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(10) }}>
             {vm.vehicles.map((v, i) => (
-              <CustomClickButton key={String(v.id ?? `i${i}`)} testId={`create-out-vehicle-${String(v.id ?? i)}`} onTap={() => choose(v)}
+              <CustomClickButton key={String(v.id ?? `i${i}`)} testId={`create-out-vehicle-${String(v.id ?? i)}`} onTap={() => vm.choose(v)}
                 style={{ minHeight: 44, display: 'flex', alignItems: 'center', padding: `0 ${dp(12)}px`, marginBottom: dp(8), borderRadius: dp(6), background: ThemeColors.inputBackground, fontSize: sp(14), color: ThemeColors.text }}>
                 {entryText(v)}
               </CustomClickButton>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
@@ -16,10 +15,6 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 export function InventoryInPage() {
   const state = useBaseWidgetState('InventoryInPage');
   const vm = useViewModel(() => new InTransferViewModel());
-
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
 
   const open = (row: InboundBean, reload: boolean) =>
     NavigatorUtils.gotoInventoryInSurePage(
@@ -49,8 +44,8 @@ export function InventoryInPage() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
           vm={vm}
+          loadOnMount
           testId="inbound-list"
-          rowKey={(row, i) => row.id ?? `i${i}`}
           row={(row) => (
             <InboundItem row={row} onOpen={(r) => open(r, false)} onPass={(r) => open(r, true)} />
           )}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
@@ -15,10 +14,6 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 export function InventoryOutPage() {
   const state = useBaseWidgetState('_InventoryOutPageState');
   const vm = useViewModel(() => new OutboundOrderViewModel());
-
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
 
   return (
     <BaseWidget
@@ -37,8 +32,8 @@ export function InventoryOutPage() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
           vm={vm}
+          loadOnMount
           testId="outbound-list"
-          rowKey={(row, i) => row.id ?? `i${i}`}
           row={(row) => (
             <OutboundItem row={row} onOpen={(r) => void NavigatorUtils.goDetailPage(shown(r.id))} />
           )}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
@@ -15,10 +15,6 @@ export function InventoryQueryPage() {
   const state = useBaseWidgetState('InventoryQueryPage');
   const vm = useViewModel(() => new QueryboundOrderViewModel());
   const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
 
   const typed = (text: string) => {
     setSearch(text);
@@ -79,8 +75,8 @@ export function InventoryQueryPage() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
           vm={vm}
+          loadOnMount
           testId="stock-list"
-          rowKey={(row, i) => row.id ?? `i${i}`}
           row={(row) => (
             <InventoryQueryItem row={row} onOpen={(r) => NavigatorUtils.gotoCarDetailPage(r.id ?? 0)} />
           )}

@@ -1,8 +1,10 @@
+import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { firstFailure, type Rule } from '@/common/kit/form/FormRules';
+import { FormModel } from '@/common/kit/form/FormModel';
+import type { Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { StockJsonViewModel } from '@/module/inventory/view_model/StockJsonViewModel';
+import { STOCK_HEADERS } from '@/module/inventory/view_model/StockJsonViewModel';
 
 /** The one reason a new outbound order may have. */
 export const AUCTION_REASON = { label: '拍卖出库', code: '15' } as const;
@@ -14,6 +16,8 @@ export interface CreateOutValues {
   vehicle: JsonMap | null;
   /** The chosen reason's code, as text; "" before any. */
   reasonCode: string;
+  /** The chosen reason as shown; "" before any. */
+  reasonLabel: string;
   remark: string;
 }
 
@@ -35,7 +39,7 @@ const VEHICLE_KEYS: readonly [string, string][] = [
 ];
 
 /** The creation body: the vehicle's values as the search gave them, a missing one as null. */
-export function createOutBody(v: CreateOutValues & { vehicle: JsonMap }): JsonMap {
+export function createOutBody(v: Omit<CreateOutValues, 'reasonLabel'> & { vehicle: JsonMap }): JsonMap {
   const body: JsonMap = { vehId: v.vehicle.id ?? null, exWarehouseReason: Number.parseInt(v.reasonCode, 10) };
   for (const [key, from] of VEHICLE_KEYS) body[key] = key === 'remark' ? v.remark : (v.vehicle[from] ?? null);
   return body;
@@ -50,14 +54,36 @@ export const entryText = (v: JsonMap): string =>
   ['vehCode', 'brandName', 'vehSeriesName', 'vehModelYear'].map((k) => (v[k] == null ? '' : String(v[k]))).join(' ');
 
 /** Raises an auction outbound order for a stocked vehicle found by its code. */
-export class CreateInventoryOutPageViewModel extends StockJsonViewModel {
+export class CreateInventoryOutPageViewModel extends FormModel<CreateOutValues> {
   /** The vehicles of the reply to the latest search text. */
   vehicles: JsonMap[] = [];
-  creating = false;
+  /** The search list stands where the form's rows were: a code is being typed. */
+  searching = false;
   private latestSearch = 0;
+
+  constructor() {
+    super({ search: '', vehicle: null, reasonCode: '', reasonLabel: '', remark: '' });
+  }
 
   override getTag(): string {
     return 'CreateInventoryOutPageViewModel';
+  }
+
+  /** The search field's text: a code searches (the list shows), an empty field shows the form again. */
+  typed(text: string): void {
+    this.searching = text !== '';
+    this.set('search', text);
+    if (text !== '') void this.stockExwVeh(text);
+  }
+
+  /** A vehicle of the list: the field names it and the form shows again. */
+  choose(vehicle: JsonMap): void {
+    this.searching = false;
+    this.patch({ vehicle, search: chosenText(vehicle) });
+  }
+
+  chooseReason(reason: { label: string; code: string }): void {
+    this.patch({ reasonCode: reason.code, reasonLabel: reason.label });
   }
 
   /** Searches by vehicle code; a reply to an older text than the latest is dropped. */
@@ -76,7 +102,7 @@ export class CreateInventoryOutPageViewModel extends StockJsonViewModel {
         },
         {
           queryParameters: { pageIndex: 1, pageSize: 200, vehCode: text },
-          header: this.headers,
+          header: STOCK_HEADERS,
           isShowLoading: false,
           isShowFailToast: false,
           cancelToken: token,
@@ -88,26 +114,21 @@ export class CreateInventoryOutPageViewModel extends StockJsonViewModel {
     );
   }
 
-  /** Checks and sends the order; true once the service took it. One creation at a time. */
-  async stockExwAdd(values: CreateOutValues): Promise<boolean> {
-    if (this.creating) return false;
-    const failure = firstFailure(CREATE_OUT_RULES, values);
-    if (failure !== null || values.vehicle === null) {
-      ToastUtils.show(failure ?? '请选择车辆');
-      return false;
-    }
-    this.creating = true;
-    try {
-      const ok = await this.submitText({
-        method: 'POST',
-        url: ApiPaths.url('/dwk/stock/exw/add'),
-        body: createOutBody({ ...values, vehicle: values.vehicle }),
-        overlay: false,
-        okToast: '操作成功!',
-      });
-      return ok !== null;
-    } finally {
-      this.creating = false;
-    }
+  rules(): readonly Rule<CreateOutValues>[] {
+    return CREATE_OUT_RULES;
+  }
+
+  /** POST "/dwk/stock/exw/add", its body as JSON text under the stock header map; "操作成功!" once stored. */
+  request(): SubmitRequest {
+    const v = this.values;
+    return {
+      method: 'POST',
+      url: ApiPaths.url('/dwk/stock/exw/add'),
+      // The rules let no submit through without a vehicle.
+      body: JSON.stringify(createOutBody({ ...v, vehicle: v.vehicle ?? {} })),
+      header: STOCK_HEADERS,
+      overlay: false,
+      okToast: '操作成功!',
+    };
   }
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
@@ -15,10 +14,6 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 export function MyMessagePage() {
   const state = useBaseWidgetState('MyMessagePage');
   const vm = useViewModel(() => new MyMessageViewModel('0'));
-
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
 
   const onRow = (message: MyMessageBean) => {
     const marked =
@@ -65,6 +60,7 @@ export function MyMessagePage() {
     <BaseWidget state={state} title="消息" rightPart={clearButton} background={ThemeColors.pageBackground}>
       <PagedListView
         vm={vm}
+        loadOnMount
         testId="message-list"
         style={{ flex: 'none', minHeight: '100%', overflowY: 'visible' }}
         contentStyle={{ minHeight: 'calc(100vh - 56px)' }}

@@ -26,7 +26,6 @@ export function OperatingInstructionsPage() {
         vm={vm}
         style={{ flex: 'none', minHeight: '100%', overflowY: 'visible' }}
         contentStyle={{ paddingBottom: ThemeConstants.normalPadding }}
-        rowKey={(a, i) => a.id ?? `i${i}`}
         row={(a) => (
           <CustomClickButton
             testId="article-item"

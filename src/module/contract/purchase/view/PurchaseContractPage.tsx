@@ -6,12 +6,22 @@ import { ContractCard, ContractDateRow, ContractMoneyRow, ContractReadOnlyRow, C
 import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { RowFrame } from '@/common/kit/form/FormRow';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { ContractDragSortView } from '@/common/kit/form/ContractDragSortView';
+import { OriginalChips } from '@/common/kit/form/ContractOriginals';
+import { ContractPhotoDeleteBar } from '@/common/kit/form/ContractPhotoDeleteBar';
+import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
+import { PlateNoKeyboard } from '@/common/widgets/PlateNoKeyboard';
+import { CarAttrPicker } from '@/module/select/car_attr/CarAttrPicker';
+import { CityPicker } from '@/module/select/city/CityPicker';
 import {
   PARTY_OPTIONS,
   PAY_WAY_LIST,
   PurchaseContractViewModel,
+  REPAIR_OPTIONS,
   TAX_RATE_LIST,
+  YES_NO_OPTIONS,
 } from '@/module/contract/purchase/view_model/PurchaseContractViewModel';
 
 const startOfToday = () => {
@@ -35,6 +45,121 @@ function ProvisionsHeading() {
   );
 }
 
+const endOfToday = () => {
+  const d = new Date();
+  d.setHours(23, 59, 59, 999);
+  return d;
+};
+
+type Vm = PurchaseContractViewModel;
+const pickIndex = (list: readonly string[], onPick: (i: number) => void) => () =>
+  CustomPicker.pickList(list, ([i]) => i !== undefined && list[i] !== undefined && onPick(i));
+const textOf = (vm: Vm, key: Parameters<Vm['set']>[0]) => (text: string) => vm.set(key, text as never);
+
+/** The model years of the series: fetched on the first tap (again after a failure), then the picker. */
+async function selectModelYear(vm: Vm): Promise<void> {
+  if (vm.modelYearList.length === 0 && !(await vm.getModelYear(vm.values.vehSeriesId))) return;
+  CustomPicker.modelYear(vm.modelYearList, (y) => vm.set('vehModelYear', y.vehModelYearName ?? ''));
+}
+
+/** "甲方车辆信息". */
+function CarInfoCard({ vm }: { vm: Vm }) {
+  const v = vm.values;
+  const t = (key: Parameters<Vm['set']>[0]) => textOf(vm, key);
+  const date = (label: string, key: 'productionDate' | 'registrationDate' | 'inspectionDate' | 'insuranceDate' | 'compulsoryInsuranceDate' | 'commercialInsuranceDate', past: boolean, last = false) => (
+    <ContractDateRow label={label} value={v[key]} onChange={t(key)} {...(past ? { max: endOfToday() } : { min: startOfToday() })} {...vm.rowMark(key)} testId={`pc-${key}`} valueTestId={`pc-${key}-value`} last={last} />
+  );
+  return (
+    <ContractCard title="甲方车辆信息" testId="purchase-contract-car">
+      <ContractTextRow required label="生产厂家" value={v.factory} maxLength={20} onChange={t('factory')} {...vm.rowMark('factory')} testId="pc-factory" />
+      <ContractSelectRow
+        label="品牌车系"
+        value={v.vehBrand || v.vehSeries ? `${v.vehBrand} ${v.vehSeries}` : ''}
+        onTap={() => NavigatorUtils.goSelectCarBrand((r) => vm.applyBrand(r), { isLimited: false, showAllBrand: false, showAllSeries: false })}
+        {...vm.rowMark('vehBrandSeries')}
+        testId="pc-vehBrandSeries"
+        valueTestId="pc-vehBrandSeries-value"
+      />
+      <ContractSelectRow label="年款" value={v.vehModelYear} onTap={() => void selectModelYear(vm)} {...vm.rowMark('vehModelYear')} testId="pc-vehModelYear" valueTestId="pc-vehModelYear-value" />
+      <ContractSelectRow label="车牌号码" value={v.vehNo} onTap={() => void PlateNoKeyboard.show(v.vehNo, (plate) => vm.set('vehNo', plate))} {...vm.rowMark('vehNo')} testId="pc-vehNo" valueTestId="pc-vehNo-value" />
+      <ContractTextRow required label="VIN码" value={v.vehVin} maxLength={17} allowed={AllowedChars.vin} onChange={t('vehVin')} {...vm.rowMark('vehVin')} testId="pc-vehVin" />
+      <ContractTextRow required label="发动机号" value={v.engineNo} maxLength={20} allowed={AllowedChars.vin} onChange={t('engineNo')} {...vm.rowMark('engineNo')} testId="pc-engineNo" />
+      <ContractSelectRow label="是否新能源" value={v.isNewEnergy || '否'} onTap={pickIndex(YES_NO_OPTIONS, (i) => vm.setNewEnergy(YES_NO_OPTIONS[i]))} {...vm.rowMark('isNewEnergy')} testId="pc-isNewEnergy" valueTestId="pc-isNewEnergy-value" />
+      <ContractTextRow required={v.isNewEnergy !== '是'} label="车辆排量" value={v.displacement} maxLength={10} keyboard="decimal" onChange={t('displacement')} {...vm.rowMark('displacement')} testId="pc-displacement" />
+      <ContractSelectRow label="车辆颜色" value={v.vehBodyColorName} onTap={() => CarAttrPicker.show(7, (o) => vm.setBodyColor(o.id, o.optionName))} {...vm.rowMark('vehBodyColorName')} testId="pc-vehBodyColorName" valueTestId="pc-vehBodyColorName-value" />
+      <ContractTextRow required label="行驶里程" value={v.vehMileage} countMax={1000000} unit="公里" onChange={t('vehMileage')} {...vm.rowMark('vehMileage')} testId="pc-vehMileage" />
+      {date('出厂日期', 'productionDate', true)}
+      {date('登记日期', 'registrationDate', true)}
+      {date('年审期限', 'inspectionDate', false)}
+      {date('保险期限', 'insuranceDate', false)}
+      {date('交强险', 'compulsoryInsuranceDate', false)}
+      {date('商业险', 'commercialInsuranceDate', false)}
+      <ContractSelectRow label="商业险属于(方)" value={v.insuranceTypeName} onTap={pickIndex(PARTY_OPTIONS, (i) => vm.set('insuranceTypeName', PARTY_OPTIONS[i]))} {...vm.rowMark('insuranceTypeName')} testId="pc-insuranceTypeName" valueTestId="pc-insuranceTypeName-value" last />
+    </ContractCard>
+  );
+}
+
+/** "甲方车辆手续交付". */
+function DeliveryCard({ vm }: { vm: Vm }) {
+  const v = vm.values;
+  const t = (key: Parameters<Vm['set']>[0]) => textOf(vm, key);
+  const ids = v.selectOriginalId;
+  return (
+    <ContractCard title="甲方车辆手续交付" testId="purchase-contract-delivery">
+      <ContractTextRow required label="车辆交付时间" value={v.deliveryDate} onChange={t('deliveryDate')} {...vm.rowMark('deliveryDate')} testId="pc-deliveryDate" />
+      <ContractSelectRow label="交付地点" value={v.deliveryPlace} onTap={() => CityPicker.show((p, c) => vm.setDeliveryPlace(p.provinceName, c.name))} {...vm.rowMark('deliveryPlace')} testId="pc-deliveryPlace" valueTestId="pc-deliveryPlace-value" />
+      <ContractSelectRow
+        label={
+          <span style={{ display: 'inline-block', padding: `${dp(6)}px 0`, lineHeight: 1.4 }}>
+            (是或否)因为质量问题而进行过更换
+            <br />
+            退货或主要零部件的维修
+          </span>
+        }
+        value={v.replaceThreePiecesName}
+        onTap={pickIndex(REPAIR_OPTIONS, (i) => vm.setReplaceThreePieces(i))}
+        {...vm.rowMark('replaceThreePiecesName')}
+        testId="pc-replaceThreePieces"
+        valueTestId="pc-replaceThreePieces-value"
+      />
+      {v.replaceThreePieces === 1 && (
+        <div style={{ padding: `${dp(10)}px 0 0 ${dp(15)}px` }}>
+          <RowFrame {...vm.rowMark('remark')}>
+            <RemarkRow value={vm.reasonInput} maxLength={300} placeholder="请输入退货维修原因" onChange={(text) => vm.setReasonInput(text)} testId="pc-remark" />
+          </RowFrame>
+        </div>
+      )}
+      <ContractSelectRow label="交付文件及物品" value="" onTap={() => CustomPicker.showWrapSelect([...v.originalList], (copies) => vm.applyOriginals(copies))} {...vm.rowMark('selectOriginalList')} testId="pc-originals" />
+      <OriginalChips entries={v.selectOriginalList} testId="pc-originals-chips" onRemove={(id) => vm.removeOriginal(id)} />
+      <ContractTextRow required label="钥匙数" value={v.keyNumber} countMax={99} unit="把" onChange={t('keyNumber')} {...vm.rowMark('keyNumber')} testId="pc-keyNumber" last={!ids.some((id) => id === 19 || id === 22 || id === 25)} />
+      {ids.includes(19) && <ContractTextRow required label="遥控器数" value={v.handsetNumber} countMax={99} unit="把" onChange={t('handsetNumber')} {...vm.rowMark('handsetNumber')} testId="pc-handsetNumber" />}
+      {ids.includes(22) && <ContractTextRow required label="随车工具" value={v.vehicleTools} maxLength={20} onChange={t('vehicleTools')} {...vm.rowMark('vehicleTools')} testId="pc-vehicleTools" />}
+      {ids.includes(25) && <ContractTextRow required label="其他" value={v.otherAdjunct} maxLength={20} onChange={t('otherAdjunct')} {...vm.rowMark('otherAdjunct')} testId="pc-otherAdjunct" />}
+    </ContractCard>
+  );
+}
+
+/** "上传附件": the photo grid with its "编辑"/"完成" switch. */
+function AppendixCard({ vm }: { vm: Vm }) {
+  return (
+    <ContractCard testId="purchase-contract-appendix">
+      <div style={{ height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${dp(15)}px` }}>
+        <span style={{ fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text }}>上传附件</span>
+        {vm.hasImage && (
+          <CustomClickButton testId="pc-photo-edit" onTap={() => vm.setEdit(!vm.isEdit)} style={{ minWidth: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', fontSize: sp(15), color: ThemeColors.tabSelected }}>
+            {vm.isEdit ? '完成' : '编辑'}
+          </CustomClickButton>
+        )}
+      </div>
+      <div style={{ padding: `${dp(5)}px ${dp(15)}px ${dp(15)}px` }}>
+        <RowFrame {...vm.rowMark('selectImageList')}>
+          <ContractDragSortView imageList={vm.imageBeanList} editListener={() => vm.isEdit} onChanged={() => vm.onPhotoPicked()} testId="pc-photos" />
+        </RowFrame>
+      </div>
+    </ContractCard>
+  );
+}
+
 /** "二手车收购合同": the purchase's main contract. */
 export function PurchaseContractPage({ orderId, flowTemplateId }: { orderId: number; flowTemplateId: string }) {
   const vm = useViewModel(() => new PurchaseContractViewModel(orderId, flowTemplateId));
@@ -43,7 +168,13 @@ export function PurchaseContractPage({ orderId, flowTemplateId }: { orderId: num
   const t = (key: Parameters<typeof vm.set>[0]) => (text: string) => vm.set(key, text as never);
 
   return (
-    <ContractFormFrame name="PurchaseContractPage" title="二手车收购合同" vm={vm} testId="purchase-contract">
+    <ContractFormFrame
+      name="PurchaseContractPage"
+      title="二手车收购合同"
+      vm={vm}
+      testId="purchase-contract"
+      bottom={vm.isEdit ? <ContractPhotoDeleteBar slots={vm.imageBeanList} onDelete={() => vm.deleteImage()} testId="pc-photo-delete" /> : undefined}
+    >
       <ContractCard title="甲方（出卖方）" testId="purchase-contract-partyA">
         <ContractTextRow required label="车主名称" value={v.aName} maxLength={20} onChange={t('aName')} {...vm.rowMark('aName')} testId="pc-aName" />
         <ContractTextRow required label="联系电话" value={v.aPhone} maxLength={13} keyboard="phone" allowed={AllowedChars.phone} onChange={t('aPhone')} {...vm.rowMark('aPhone')} testId="pc-aPhone" />
@@ -96,6 +227,9 @@ export function PurchaseContractPage({ orderId, flowTemplateId }: { orderId: num
         <ContractTextRow required label="开户行" value={v.bank} maxLength={20} allowed={AllowedChars.name} onChange={t('bank')} {...vm.rowMark('bank')} testId="pc-bank" last />
       </ContractCard>
 
+      <CarInfoCard vm={vm} />
+      <DeliveryCard vm={vm} />
+
       <ContractCard title="其他信息" testId="purchase-contract-other">
         <ContractSelectRow label="过户费用承担方" value={v.bearingParty} onTap={pick(PARTY_OPTIONS, (i) => vm.set('bearingParty', PARTY_OPTIONS[i]))} {...vm.rowMark('bearingParty')} testId="pc-bearingParty" valueTestId="pc-bearingParty-value" />
         <ContractSelectRow
@@ -113,6 +247,8 @@ export function PurchaseContractPage({ orderId, flowTemplateId }: { orderId: num
           </RowFrame>
         </div>
       </ContractCard>
+
+      <AppendixCard vm={vm} />
     </ContractFormFrame>
   );
 }

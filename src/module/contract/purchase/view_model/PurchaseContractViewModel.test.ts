@@ -182,3 +182,48 @@ describe('body', () => {
     expect('travelTaxDate' in c).toBe(false);
   });
 });
+
+describe('delivery items', () => {
+  it('the sheet rebuilds the lists (15 statuses) and empties handset, tools and other, keeping the key count; "钥匙" stays', async () => {
+    const { vm } = await open({ contractId: 1, components: { keyNumber: '2', handsetNumber: '1', selectOriginalId: [18, 19] } });
+    const copies = vm.values.originalList.map((e) => e.copy());
+    copies.filter((e) => [17, 22].includes(e.id)).forEach((e) => (e.selected = true));
+    vm.applyOriginals(copies);
+    const v = vm.values;
+    expect([v.selectOriginalId, v.selectOriginalName]).toEqual([[17, 18, 19, 22], ['检车贴', '钥匙', '遥控器', '随车工具']]);
+    expect(v.originalStatusList).toHaveLength(15);
+    expect(v.originalStatusList.flatMap((s, i) => (s === 'true' ? [i] : []))).toEqual([6, 7, 8, 11]);
+    expect([v.keyNumber, v.handsetNumber]).toEqual(['2', '']);
+    vm.set('handsetNumber', '2');
+    vm.removeOriginal(17);
+    expect([vm.values.selectOriginalId, vm.values.handsetNumber]).toEqual([[18, 19, 22], '']);
+    vm.removeOriginal(18);
+    expect(vm.values.selectOriginalId).toEqual([18, 19, 22]);
+  });
+
+  it('the repairs answer empties the reason in the values and in its box; a new series empties the model year and its list', async () => {
+    const { vm } = await open({ contractId: 1, components: { replaceThreePieces: 1, remark: '换过', vehModelYear: '2020款' } });
+    vm.setReplaceThreePieces(0);
+    vm.setReplaceThreePieces(1);
+    expect([vm.values.remark, vm.reasonInput, vm.values.replaceThreePiecesName]).toEqual(['', '', '是']);
+    vm.applyBrand({ brandName: '宝马', Name: '宝马3系', ID: 31 });
+    expect([vm.values.vehBrand, vm.values.vehSeries, vm.values.vehSeriesId, vm.values.vehModelYear]).toEqual(['宝马', '宝马3系', 31, '']);
+    vm.applyBrand(undefined);
+    expect(vm.values.vehBrand).toBe('宝马');
+  });
+});
+
+describe('photos', () => {
+  it('deleteImage empties marked named slots in place, drops marked extras and ends edit mode', async () => {
+    const { vm } = await open({ contractId: 1, components: { imageList: ['a', 'b', '', 'd', 'e', 'f'] } });
+    vm.setEdit(true);
+    [0, 4].forEach((i) => (vm.imageBeanList[i].selected = true));
+    vm.deleteImage();
+    expect(vm.imageBeanList.map((s) => s.url)).toEqual(['', 'b', '', 'd', 'f']);
+    expect([vm.isEdit, vm.hasImage]).toEqual([false, true]);
+    vm.imageBeanList.forEach((s) => (s.selected = true));
+    vm.deleteImage();
+    expect(vm.imageBeanList.map((s) => s.url)).toEqual(['', '', '', '']);
+    expect(vm.hasImage).toBe(false);
+  });
+});

@@ -317,7 +317,9 @@ export class PurchaseContractViewModel extends ContractFormModel<PurchaseContrac
   // ---- Vehicle ----
 
   /** A brand page result: brand, series and id; the model year and its list start again. */
-  applyBrand(picked: Record<string, unknown>): void {
+  applyBrand(result: unknown): void {
+    if (result === null || typeof result !== 'object') return;
+    const picked = result as Record<string, unknown>;
     const text = (k: string) => (typeof picked[k] === 'string' ? (picked[k] as string) : '');
     const id = picked.ID;
     this.modelYearList = [];
@@ -341,6 +343,14 @@ export class PurchaseContractViewModel extends ContractFormModel<PurchaseContrac
       ),
     );
     return got;
+  }
+
+  setBodyColor(id: number | null | undefined, name: string | null | undefined): void {
+    this.patch({ vehBodyColor: id ?? 0, vehBodyColorName: name ?? '' });
+  }
+
+  setDeliveryPlace(province: string | null | undefined, city: string | null | undefined): void {
+    this.set('deliveryPlace', `${province ?? ''}·${city ?? ''}`);
   }
 
   /** "是否新能源": the choice also takes the red frame away. */

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
@@ -10,8 +9,7 @@ import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import { ModalFrame } from '@/common/widgets/ModalFrame';
-import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { showReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
 import type { ContractBean } from '@/module/contract/model/ContractBean';
 import {
   contractActions,
@@ -58,31 +56,25 @@ export function ContractListView({ clueId, category, editable }: ContractListVie
     else NavigatorUtils.goContractDetailPage(c.id ?? 0, timelineKey(c));
   };
 
-  const revoke = (c: ContractBean) => {
-    const sheet = showPopup('ContractRevokeSheet', (close) => (
-      <ModalFrame position="bottom" onDismiss={() => close()}>
-        <ReasonSheet
-          title="撤回原因"
-          placeholder="请输入撤回原因"
-          reason={reason.current}
-          maxLength={400}
-          testIdPrefix="contract-revoke"
-          onClose={() => close()}
-          onConfirm={(text) => {
-            if (text === '') return ToastUtils.show('请输入撤回原因');
-            void vm.revokeContract(c.signFlowId ?? '', text).then((ok) => {
-              if (!ok) return;
-              sheet.close();
-              clearTimeout(later.current);
-              later.current = setTimeout(() => {
-                if (!vm.isDispose) void vm.reload();
-              }, REVOKE_RELOAD_MS);
-            });
-          }}
-        />
-      </ModalFrame>
-    ));
-  };
+  const revoke = (c: ContractBean) =>
+    showReasonSheet('ContractRevokeSheet', {
+      title: '撤回原因',
+      placeholder: '请输入撤回原因',
+      reason: reason.current,
+      maxLength: 400,
+      testIdPrefix: 'contract-revoke',
+      closeMark: true,
+      required: '请输入撤回原因',
+      onConfirm: (text, close) =>
+        void vm.revokeContract(c.signFlowId ?? '', text).then((ok) => {
+          if (!ok) return;
+          close();
+          clearTimeout(later.current);
+          later.current = setTimeout(() => {
+            if (!vm.isDispose) void vm.reload();
+          }, REVOKE_RELOAD_MS);
+        }),
+    });
 
   const act = (c: ContractBean, a: ContractAction) => {
     switch (a) {
@@ -117,7 +109,6 @@ export function ContractListView({ clueId, category, editable }: ContractListVie
         vm={vm}
         testId="contract-list"
         onRefresh={() => vm.reload()}
-        rowKey={(c, i) => c.id ?? `i${i}`}
         contentStyle={{ paddingBottom: dp(10) }}
         row={(c) => <ContractCard contract={c} actions={contractActions(c, editable)} onOpen={() => open(c)} onAction={(a) => act(c, a)} />}
       />

@@ -52,7 +52,6 @@ export function InventoryServicingPage() {
         <PagedListView
           vm={vm}
           testId="servicing-list"
-          rowKey={(row, i) => row.id ?? `i${i}`}
           row={(row) => (
             <InventoryServicingItem
               row={row}

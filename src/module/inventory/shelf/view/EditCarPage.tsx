@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { useRoute } from '@/baselib/base/RouteContext';
+import { useRef, useState } from 'react';
+import { BaseWidget } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ActionBar, type ActionBarModel } from '@/common/kit/detail/ActionBar';
 import { PillTabs } from '@/common/kit/detail/PillTabs';
+import { useLeaveGuard } from '@/common/kit/useLeaveGuard';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { CarInfoSegment } from '@/common/widgets/CarInfoSegment';
@@ -63,8 +62,6 @@ export function EditCarPage({ vehId }: { vehId: number }) {
   const [tab, setTab] = useState(0);
   const editingRef = useRef(editing);
   editingRef.current = editing;
-  const closed = useRef(false);
-  const route = useRoute();
 
   // The five loads run at once; each fills its own form, free texts included.
   const getData = () => {
@@ -77,39 +74,26 @@ export function EditCarPage({ vehId }: { vehId: number }) {
     });
   };
 
-  const close = () => {
-    if (closed.current) return;
-    closed.current = true;
-    state.finish();
-  };
-
   // View mode leaves at once; edit mode asks first. The opener always gets no result.
-  const onBackPressed = () => {
-    if (!editingRef.current) close();
-    else
-      new DialogTool().showCenterTipsAlter('确认返回?', close, {
-        desText: '返回后修改的数据将丢失',
-        yesText: '确认',
-        noText: '取消',
-      });
-  };
-
-  const state = useBaseWidgetState('_EditCarPageState', {
-    onCreate: () => {
-      vm.initImageList();
-      vm.initImageListPM();
-      getData();
+  const { state } = useLeaveGuard(
+    '_EditCarPageState',
+    (leave) => {
+      if (!editingRef.current) leave();
+      else
+        new DialogTool().showCenterTipsAlter('确认返回?', () => leave(), {
+          desText: '返回后修改的数据将丢失',
+          yesText: '确认',
+          noText: '取消',
+        });
     },
-    clickAppBarBack: onBackPressed,
-  });
-
-  useEffect(() => {
-    if (!route) return;
-    return appNavigator().addBackInterceptor(route.id, () => {
-      onBackPressed();
-      return true;
-    });
-  });
+    {
+      onCreate: () => {
+        vm.initImageList();
+        vm.initImageListPM();
+        getData();
+      },
+    },
+  );
 
   const switchTab = (i: number) => {
     setTab(i);

@@ -1,7 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { useRoute } from '@/baselib/base/RouteContext';
+import { BaseWidget } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
@@ -9,6 +6,7 @@ import { ContractReadOnlyRow } from '@/common/kit/form/ContractRows';
 import { MoneyRow, RemarkRow } from '@/common/kit/form/FormInputs';
 import { VocabularyRow } from '@/common/kit/form/FormPickRows';
 import { FormSection } from '@/common/kit/form/FormRow';
+import { useLeaveGuard } from '@/common/kit/useLeaveGuard';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
@@ -33,29 +31,11 @@ const ask = (title: string, sure: () => void) =>
  */
 export function JoinSalePage({ vehId, clueId, titleValue }: { vehId: number; clueId: string; titleValue: string }) {
   const vm = useViewModel(() => new JoinSaleViewModel(vehId, clueId, showJoinProgress));
-  const closed = useRef(false);
-  const route = useRoute();
-
-  const onBackPressed = () =>
-    new DialogTool().showCenterTipsAlter(
-      '确认返回?',
-      () => {
-        if (closed.current) return;
-        closed.current = true;
-        state.finish(true);
-      },
-      { desText: '返回后修改的数据将丢失', yesText: '确认', noText: '取消' },
-    );
-
-  const state = useBaseWidgetState('_JoinSalePageState', { onCreate: () => void vm.load(), clickAppBarBack: onBackPressed });
-
-  useEffect(() => {
-    if (!route) return;
-    return appNavigator().addBackInterceptor(route.id, () => {
-      onBackPressed();
-      return true;
-    });
-  });
+  const { state } = useLeaveGuard<boolean>(
+    '_JoinSalePageState',
+    (leave) => new DialogTool().showCenterTipsAlter('确认返回?', () => leave(true), { desText: '返回后修改的数据将丢失', yesText: '确认', noText: '取消' }),
+    { onCreate: () => void vm.load() },
+  );
 
   const bar = joinBar(vm.status);
   const v = vm.values;

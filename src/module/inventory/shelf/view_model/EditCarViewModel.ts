@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
+import type { BeanType } from '@/baselib/net/BeanType';
 import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { isOkReply } from '@/baselib/net/Reply';
@@ -116,9 +117,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     return `${ApiPaths.url('/dwk/vehicleShelves/getInfo')}?vehId=${encodeURIComponent(String(this.vehId))}`;
   }
 
-  getRequestParams(): Record<string, unknown> {
-    return {};
-  }
+  getRequestParams = (): Record<string, unknown> => ({});
 
   getRequiredKey(): void {
     this.requiredKeyMap = rowKeysOf(this.requiredKeyList);
@@ -211,41 +210,32 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   /** The store's sales persons for the "责任销售" picker; true when the list arrived. */
   async stockShelvesSales(storeId: number | null): Promise<boolean> {
-    let arrived = false;
-    await this.track((token) =>
-      this.api.requestList(
-        StoreSalesBean,
-        ApiPaths.url('/dwk/storeClueManage/storeSales'),
-        true,
-        'GET',
-        (rows) => {
-          this.storeSalesList = [...rows];
-          arrived = true;
-        },
-        { queryParameters: { storeId }, isShowFailToast: true, cancelToken: token },
-      ),
-    );
-    return arrived;
+    const rows = await this.pickerList(StoreSalesBean, '/dwk/storeClueManage/storeSales', { storeId });
+    if (rows) this.storeSalesList = rows;
+    return rows !== null;
   }
 
   /** The series' model years for the "年款" picker: a list (empty too) replaces the last one; a failure keeps it. */
   async getModelYear(seriesId: number | null): Promise<boolean> {
-    let arrived = false;
+    const rows = await this.pickerList(ModelYearBean, '/sys/vehSeries/modelYear', { seriesId });
+    if (rows) {
+      this.modelYearList = rows;
+      this.notifyListeners();
+    }
+    return rows !== null;
+  }
+
+  /** A picker's list under the overlay and the failure toast; null when none arrived. */
+  private async pickerList<T>(type: BeanType<T>, path: string, query: Record<string, unknown>): Promise<T[] | null> {
+    let list: T[] | null = null;
     await this.track((token) =>
-      this.api.requestList(
-        ModelYearBean,
-        ApiPaths.url('/sys/vehSeries/modelYear'),
-        true,
-        'GET',
-        (rows) => {
-          this.modelYearList = [...rows];
-          arrived = true;
-        },
-        { queryParameters: { seriesId }, isShowFailToast: true, cancelToken: token },
-      ),
+      this.api.requestList(type, ApiPaths.url(path), true, 'GET', (rows) => void (list = [...rows]), {
+        queryParameters: query,
+        isShowFailToast: true,
+        cancelToken: token,
+      }),
     );
-    if (arrived) this.notifyListeners();
-    return arrived;
+    return list;
   }
 
   checkBaseData = (): boolean => this.failCheck(BASE_REQUIRED, this.base.values);

@@ -44,7 +44,6 @@ export function ApprovalPage() {
         <PagedListView
           vm={vm}
           testId="approval-list"
-          rowKey={(r, i) => r.id ?? `i${i}`}
           row={(r) => <ApprovalItem row={r} onOpen={(a) => NavigatorUtils.gotoApprovalDetailPage(a.id ?? 0, reloadWhen)} />}
         />
       </div>

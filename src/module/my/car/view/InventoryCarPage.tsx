@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
@@ -18,10 +18,6 @@ export function InventoryCarPage() {
   const listBox = useRef<HTMLDivElement>(null);
 
   useLongScreenshot(() => (listBox.current?.firstElementChild as HTMLElement | null) ?? null);
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
-
   const filterIcon = (
     <AppBarFilterButton testId="my-car-filter" onTap={() => NavigatorUtils.goInventoryCarFilterPage(vm.conditions, (m) => vm.applyConditions(m))} />
   );
@@ -32,8 +28,8 @@ export function InventoryCarPage() {
       <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
           vm={vm}
+          loadOnMount
           testId="my-car-list"
-          rowKey={(row, i) => row.id ?? `i${i}`}
           row={(row) => <InventoryCarItem row={row} onOpen={() => NavigatorUtils.gotoMyCarDetailPage(row.id ?? 0)} />}
           contentStyle={{ paddingBottom: dp(10) }}
         />

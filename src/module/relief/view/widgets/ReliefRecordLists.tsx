@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import type { FilterMap } from '@/common/kit/list/PagedListViewModel';
@@ -25,13 +25,10 @@ function RecordList<T extends { id: number | null }>({
   openFilter: (conditions: FilterMap, back: (next: FilterMap) => void) => void;
   row: (r: T) => ReactNode;
 }) {
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
   return (
     <div data-kind={`relief-${kind}`} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ListCountBar testIdPrefix={`relief-${kind}`} shown={false} count={null} onFilter={() => openFilter(vm.conditions, (next) => vm.filterReturned(next))} />
-      <PagedListView vm={vm} testId={`relief-${kind}-list`} rowKey={(r, i) => r.id ?? `i${i}`} contentStyle={{ paddingBottom: dp(15) }} row={row} />
+      <PagedListView vm={vm} loadOnMount testId={`relief-${kind}-list`} contentStyle={{ paddingBottom: dp(15) }} row={row} />
     </div>
   );
 }

@@ -28,7 +28,6 @@ export function ReliefStatusList({ vm, testId, personLabel, personName, onOpen, 
       <PagedListView
         vm={vm}
         testId={testId}
-        rowKey={(r, i) => r.id ?? `i${i}`}
         contentStyle={{ paddingBottom: dp(15) }}
         row={(r) => (
           <ReliefRequestCard

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
@@ -35,10 +34,6 @@ const backArrow = (
 export function SelectCarPage({ orderId }: { orderId: number }) {
   const state = useBaseWidgetState('SelectCarPage');
   const vm = useViewModel(() => new SelectCarPageViewModel(orderId));
-
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
 
   const selectIndex = vm.selectIndex;
   return (
@@ -117,6 +112,7 @@ export function SelectCarPage({ orderId }: { orderId: number }) {
       </div>
       <PagedListView
         vm={vm}
+        loadOnMount
         testId="sale-vehicle-list"
         empty={null}
         contentStyle={{ minHeight: '100%', paddingTop: dp(4) }}

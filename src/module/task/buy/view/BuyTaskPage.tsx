@@ -34,7 +34,6 @@ export function BuyTaskPage() {
         vm={vm}
         testId="buy-task-list"
         alongside={() => vm.rights.load()}
-        rowKey={(row, i) => row.id ?? `i${i}`}
         row={(row) => (
           <BuyTaskItem row={row} onOpen={(r) => NavigatorUtils.gotoTaskBuyDetailPage(r.id ?? 0, { result: () => void vm.onLoading() })} />
         )}

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { useRoute } from '@/baselib/base/RouteContext';
+import { BaseWidget } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
 import { LoadFailure } from '@/common/kit/detail/DetailLoadState';
+import { useLeaveGuard } from '@/common/kit/useLeaveGuard';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import { EvaluateStepOne } from '@/module/task/evaluate/view/widgets/EvaluateStepOne';
@@ -27,20 +26,12 @@ const REJECTED = 3;
 export function EditEvaluateTaskPage({ id, status }: { id: number; status: number }) {
   const vm = useViewModel(() => new EvaluateTaskDetailViewModel(id));
   const [stepOne, setStepOne] = useState(true);
-  const closed = useRef(false);
   const saving = useRef(false);
-  const route = useRoute();
 
   // The page closes at most once, and only its own entry.
-  const close = (result: boolean) => {
-    if (closed.current) return;
-    closed.current = true;
-    state.finish(result);
-  };
-
-  const askLeave = () => {
+  const { state, leave: close } = useLeaveGuard<boolean>('EditEvaluateTaskPage', (leave) => {
     // Nothing was shown to edit, so there is nothing to keep.
-    if (vm.loadFailed) return close(false);
+    if (vm.loadFailed) return leave(false);
     new DialogTool().showCenterTipsAlter(
       '是否保存当前数据?',
       () => {
@@ -48,14 +39,12 @@ export function EditEvaluateTaskPage({ id, status }: { id: number; status: numbe
         saving.current = true;
         void vm.leaveWithDraft(showUploadDialog).then((saved) => {
           saving.current = false;
-          if (saved) close(true);
+          if (saved) leave(true);
         });
       },
-      { cancelCallback: () => close(false) },
+      { cancelCallback: () => leave(false) },
     );
-  };
-
-  const state = useBaseWidgetState('EditEvaluateTaskPage', { clickAppBarBack: askLeave });
+  });
 
   // The rejection notice follows the first load that brought the record, once per opening.
   const noticeShown = useRef(false);
@@ -74,14 +63,6 @@ export function EditEvaluateTaskPage({ id, status }: { id: number; status: numbe
     void vm.sysMenuRole();
     loadRecord();
   }, [vm, loadRecord]);
-
-  useEffect(() => {
-    if (!route) return;
-    return appNavigator().addBackInterceptor(route.id, () => {
-      askLeave();
-      return true;
-    });
-  });
 
   useEndEditingOnKeyboardClose();
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
@@ -15,10 +14,6 @@ import { EvaluateTaskViewModel } from '@/module/task/evaluate/view_model/Evaluat
 export function EvaluateTaskPage() {
   const state = useBaseWidgetState('EvaluateTaskPage');
   const vm = useViewModel(() => new EvaluateTaskViewModel());
-
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
 
   const open = (row: EvaluateTaskBean) => {
     const id = row.id ?? 0;
@@ -37,8 +32,8 @@ export function EvaluateTaskPage() {
       />
       <PagedListView
         vm={vm}
+        loadOnMount
         testId="evaluate-task-list"
-        rowKey={(row, i) => row.id ?? `i${i}`}
         row={(row) => <EvaluateTaskItem row={row} onOpen={open} />}
         contentStyle={{ paddingBottom: dp(15) }}
       />

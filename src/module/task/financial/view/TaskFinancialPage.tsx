@@ -46,7 +46,6 @@ export function TaskFinancialPage() {
         <PagedListView
           vm={vm}
           testId="financial-task-list"
-          rowKey={(row, i) => row.id ?? `i${i}`}
           row={(row) => <TaskFinancialItem row={row} onOpen={open} />}
           contentStyle={{ paddingBottom: dp(15) }}
         />

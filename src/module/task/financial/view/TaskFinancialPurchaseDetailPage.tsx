@@ -1,13 +1,11 @@
 import { useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
-import { ModalFrame } from '@/common/widgets/ModalFrame';
-import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { showReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { FinancialApprovalRules as R, type ApprovalAction } from '@/module/task/financial/model/FinancialApprovalRules';
 import { TaskFinancialPurchaseDetailViewModel } from '@/module/task/financial/view_model/TaskFinancialPurchaseDetailViewModel';
 import { ApprovalBody, ApprovalFooter, ApprovalLines, ContractLink, CycleLink, PictureBlock } from './widgets/ApprovalParts';
@@ -39,27 +37,21 @@ export function TaskFinancialPurchaseDetailPage({ id, contractStatus }: { id: nu
         }),
     });
 
-  const reject = () => {
-    const sheet = showPopup('FinancialRejectSheet', (close) => (
-      <ModalFrame position="bottom" onDismiss={() => close()}>
-        <ReasonSheet
-          title="驳回采购订单"
-          placeholder="请输入驳回理由"
-          reason={reason}
-          testIdPrefix="reject"
-          onConfirm={(text) => {
-            if (text === '') return ToastUtils.show('请输入驳回理由');
-            void vm.confirmTaskFinancialPurchaseDetail(id, 2, text).then((ok) => {
-              if (!ok) return;
-              ToastUtils.show('操作成功！');
-              sheet.close();
-              state.finish(true);
-            });
-          }}
-        />
-      </ModalFrame>
-    ));
-  };
+  const reject = () =>
+    showReasonSheet('FinancialRejectSheet', {
+      title: '驳回采购订单',
+      placeholder: '请输入驳回理由',
+      reason,
+      testIdPrefix: 'reject',
+      required: '请输入驳回理由',
+      onConfirm: (text, close) =>
+        void vm.confirmTaskFinancialPurchaseDetail(id, 2, text).then((ok) => {
+          if (!ok) return;
+          ToastUtils.show('操作成功！');
+          close();
+          state.finish(true);
+        }),
+    });
 
   const onAction = (a: ApprovalAction) => (a === '确认' ? confirm() : reject());
   const heading = R.purchasePictureHeading(o);

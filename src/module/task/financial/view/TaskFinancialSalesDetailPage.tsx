@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
-import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { showReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { FinancialApprovalRules as R, type ApprovalAction } from '@/module/task/financial/model/FinancialApprovalRules';
 import { TaskFinancialSalesDetailViewModel } from '@/module/task/financial/view_model/TaskFinancialSalesDetailViewModel';
 import { ApprovalBody, ApprovalFooter, ApprovalLines, ContractLink, CycleLink, PictureBlock } from './widgets/ApprovalParts';
@@ -40,22 +39,15 @@ export function TaskFinancialSalesDetailPage({ id, contractStatus }: { id: numbe
     ));
   };
 
-  const reject = () => {
-    const sheet = showPopup('FinancialRejectSheet', (close) => (
-      <ModalFrame position="bottom" onDismiss={() => close()}>
-        <ReasonSheet
-          title="驳回销售订单"
-          placeholder="请输入驳回理由"
-          reason={reason}
-          testIdPrefix="reject"
-          onConfirm={(text) => {
-            if (text === '') return ToastUtils.show('请输入驳回理由');
-            decide(2, text, () => sheet.close());
-          }}
-        />
-      </ModalFrame>
-    ));
-  };
+  const reject = () =>
+    showReasonSheet('FinancialRejectSheet', {
+      title: '驳回销售订单',
+      placeholder: '请输入驳回理由',
+      reason,
+      testIdPrefix: 'reject',
+      required: '请输入驳回理由',
+      onConfirm: (text, close) => decide(2, text, close),
+    });
 
   const onAction = (a: ApprovalAction) => (a === '确认' ? confirm() : reject());
   const pictures = o?.extraPicList ?? [];

@@ -12,7 +12,7 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { TaskType } from '@/common/util/TaskType';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
-import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { showReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { bargainFailure, replacePanel, type PanelRow, type ReplaceAction } from '@/module/task/replace/model/ReplaceDetailRules';
 import { ReplaceBargainSheet, type BargainTexts } from '@/module/task/replace/view/widgets/ReplaceBargainSheet';
 import { ReplaceContentController } from '@/module/task/replace/view/widgets/ReplaceContentController';
@@ -88,28 +88,22 @@ export function ReplaceTaskDetailPage({ id, isRelief }: { id: number; isRelief: 
     ));
   };
 
-  const rejectSheet = () => {
-    const sheet = showPopup('RejectSaleSheet', (close) => (
-      <ModalFrame position="bottom" onDismiss={() => close()}>
-        <ReasonSheet
-          title="驳回原因"
-          placeholder=""
-          testIdPrefix="reject-sale"
-          reason={rejection}
-          onCancel={() => close()}
-          onConfirm={(text) => {
-            const reason = text.trim();
-            if (reason === '') return ToastUtils.show('请输入驳回理由');
-            void vm.getRecodeRejectSale(id, reason).then((ok) => {
-              if (!ok) return;
-              sheet.close();
-              done();
-            });
-          }}
-        />
-      </ModalFrame>
-    ));
-  };
+  const rejectSheet = () =>
+    showReasonSheet('RejectSaleSheet', {
+      title: '驳回原因',
+      placeholder: '',
+      testIdPrefix: 'reject-sale',
+      reason: rejection,
+      cancelButton: true,
+      required: '请输入驳回理由',
+      trim: true,
+      onConfirm: (reason, close) =>
+        void vm.getRecodeRejectSale(id, reason).then((ok) => {
+          if (!ok) return;
+          close();
+          done();
+        }),
+    });
 
   const act = (action: ReplaceAction) => {
     if (action === 'confirm' || action === 'modify') NavigatorUtils.gotoReplacementSetPricePage(id, action === 'modify', d?.qelPrice ?? 0);

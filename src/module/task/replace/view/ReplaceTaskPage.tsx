@@ -48,7 +48,6 @@ export function ReplaceTaskPage() {
         <PagedListView
           vm={vm}
           testId="replace-task-list"
-          rowKey={(row, i) => row.id ?? `i${i}`}
           row={(row) => <ReplaceTaskItem row={row} onOpen={open} />}
           contentStyle={{ paddingBottom: dp(15) }}
         />

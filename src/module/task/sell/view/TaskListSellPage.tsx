@@ -36,7 +36,6 @@ export function TaskListSellPage() {
       <PagedListView
         vm={vm}
         testId="sell-task-list"
-        rowKey={(row, i) => row.id ?? `i${i}`}
         row={(row) => <SellTaskItem row={row} onOpen={(r) => NavigatorUtils.gotoTaskSellDetailPage(r.id ?? 0, { result: reloadWhen })} />}
         contentStyle={{ paddingBottom: dp(15) }}
         // Under the hub's header and menu, with the create button below, the full-size picture

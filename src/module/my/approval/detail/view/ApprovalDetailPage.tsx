@@ -1,14 +1,12 @@
 import { useRef } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { CarInfoSegment } from '@/common/widgets/CarInfoSegment';
-import { ModalFrame } from '@/common/widgets/ModalFrame';
-import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { showReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { CarInfoWidget } from '@/module/my/approval/detail/info/CarInfoWidget';
 import { ApprovalDetailPageViewModel } from '@/module/my/approval/detail/view_model/ApprovalDetailPageViewModel';
 
@@ -27,27 +25,21 @@ export function ApprovalDetailPage({ id }: { id: number }) {
       state.finish(true);
     });
 
-  const reject = () => {
-    const sheet = showPopup('ApprovalRejectSheet', (close) => (
-      <ModalFrame position="bottom" onDismiss={() => close()}>
-        <ReasonSheet
-          title="驳回定价申请"
-          placeholder="请输入驳回理由"
-          reason={reason}
-          testIdPrefix="approval-reject"
-          onConfirm={(text) => {
-            if (text === '') return ToastUtils.show('请输入驳回理由');
-            void vm.reject(text, id).then((ok) => {
-              if (!ok) return;
-              ToastUtils.show('定价经理审批已驳回!');
-              sheet.close();
-              state.finish(true);
-            });
-          }}
-        />
-      </ModalFrame>
-    ));
-  };
+  const reject = () =>
+    showReasonSheet('ApprovalRejectSheet', {
+      title: '驳回定价申请',
+      placeholder: '请输入驳回理由',
+      reason,
+      testIdPrefix: 'approval-reject',
+      required: '请输入驳回理由',
+      onConfirm: (text, close) =>
+        void vm.reject(text, id).then((ok) => {
+          if (!ok) return;
+          ToastUtils.show('定价经理审批已驳回!');
+          close();
+          state.finish(true);
+        }),
+    });
 
   return (
     <BaseWidget state={state} title="定价申请详情" background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>

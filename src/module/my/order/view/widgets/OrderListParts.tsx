@@ -21,7 +21,7 @@ export function OrderListBody<T extends OrderCardRow>({
     <div data-testid={testId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ListSearchBox hint="车辆名称/车架号" testId="order-search" onSearch={(t) => void vm.search(t)} />
       <ListCountBar shown centred count={vm.count} testIdPrefix="order" />
-      <PagedListView vm={vm} testId="order-list" rowKey={(r, i) => r.id ?? `i${i}`} row={(r) => <OrderCard row={r} onOpen={onOpen} />} />
+      <PagedListView vm={vm} testId="order-list" row={(r) => <OrderCard row={r} onOpen={onOpen} />} />
       {children}
     </div>
   );

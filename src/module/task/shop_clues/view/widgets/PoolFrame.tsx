@@ -1,7 +1,8 @@
 import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { BaseWidget, type BaseWidgetState } from '@/baselib/base/BaseWidget';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { CountLine, FilterBoxBar, SortFilterRow } from '@/common/kit/list/DropFilterBar';
+import { FilterBoxBar, SortFilterRow } from '@/common/kit/list/DropFilterBar';
+import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { LongScreenshot } from '@/common/platform/LongScreenshot';
 import { preloadWhenIdle } from '@/common/router/PageFiles';
@@ -18,7 +19,8 @@ export interface PoolFrameProps<T, D> {
   onFilter: () => void;
   /** The boxes of the filter bar. */
   boxes: ReactNode;
-  rowKey: (row: T, index: number) => Key;
+  /** The row's key; its `id` when not given. */
+  rowKey?: (row: T, index: number) => Key;
   row: (row: T) => ReactNode;
   /** The open panel, over the top of the rows; null when none is open. */
   panel: ReactNode;
@@ -49,7 +51,7 @@ export function PoolFrame<T, D>({ state, vm, title, sortText, ascending, onSort,
     <BaseWidget state={state} title={title} background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <SortFilterRow testIdPrefix="pool" sortText={sortText} ascending={ascending} onSort={onSort} onFilter={onFilter} />
       <FilterBoxBar>{boxes}</FilterBoxBar>
-      {vm.filtered && <CountLine testId="pool-count" count={vm.count} />}
+      <ListCountBar dense shown={vm.filtered} testIdPrefix="pool" count={vm.count} />
       <div ref={listBox} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', marginTop: dp(4) }}>
         <PagedListView vm={vm} testId="pool-list" alongside={() => vm.rights.load()} rowKey={rowKey} row={(r) => row(r)} contentStyle={{ paddingBottom: dp(15) }} />
         {panel}

@@ -68,7 +68,6 @@ export function PurchasePoolFrame({ state, vm, title, plateHint, thirdTab, third
           <FilterBox testId="pool-box-3" text={thirdTab} open={p === 3} onTap={() => vm.togglePanel(3)} />
         </>
       }
-      rowKey={(r, i) => r.id ?? `i${i}`}
       row={row}
       panel={panels[p] ?? null}
       nextPages={['SelectCarBrandPage', ...nextPages]}
