@@ -167,23 +167,27 @@ export function reachLead(user: DevUser, id: unknown, act: 'read' | 'write'): Le
   return typeof n === 'number' && Number.isSafeInteger(n) ? leadScope.pick(user, leadById(n), act) : undefined;
 }
 
-/** The signed-in user when they hold the menu right, else the refusal already sent. */
-/** A lead goes (back) to appraisal: status 20 and a cycle node naming who sent it. */
-export function sendToAppraisal(lead: Lead, user: DevUser, now: number): void {
-  lead.status = 20;
-  lead.updatedAt = serviceTime(now);
-  lead.updateBy = user.id;
-  store().cycles.get(lead.id)?.push({
+/** A step of a lead's cycle taken by `user` now: its kind, and a price and remark where it has them. */
+export function leadCycleNode(user: DevUser, operaType: number, now: number, extra: { price?: number; remark?: string } = {}): CycleNode {
+  return {
     createdAt: serviceTime(now),
-    operaType: 10,
-    price: null,
+    operaType,
+    price: extra.price ?? null,
     repSupplementDifference: null,
     repPricingAcFlag: null,
     userName: user.nickname,
     postName: user.postName,
     phone: user.account,
-    remark: null,
-  });
+    remark: extra.remark ?? null,
+  };
+}
+
+/** A lead goes (back) to appraisal: status 20 and a cycle node naming who sent it. */
+export function sendToAppraisal(lead: Lead, user: DevUser, now: number): void {
+  lead.status = 20;
+  lead.updatedAt = serviceTime(now);
+  lead.updateBy = user.id;
+  store().cycles.get(lead.id)?.push(leadCycleNode(user, 10, now));
 }
 
 
@@ -282,17 +286,7 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     lead.status = 29;
     lead.updatedAt = serviceTime(now);
     lead.updateBy = user.id;
-    store().cycles.get(lead.id)?.push({
-      createdAt: serviceTime(now),
-      operaType: 42,
-      price,
-      repSupplementDifference: null,
-      repPricingAcFlag: null,
-      userName: user.nickname,
-      postName: user.postName,
-      phone: user.account,
-      remark,
-    });
+    store().cycles.get(lead.id)?.push(leadCycleNode(user, 42, now, { price, remark }));
     return ok(undefined, '操作成功');
   });
 

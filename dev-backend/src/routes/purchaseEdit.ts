@@ -4,7 +4,7 @@ import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { purchaseStore, reachLead, type Lead } from './purchase';
+import { leadCycleNode, purchaseStore, reachLead, type Lead } from './purchase';
 import { requireRight } from '../rights';
 import { nextStamp, serviceTime } from '../clock';
 import { isBrandNamed } from '../brandCatalogue';
@@ -149,19 +149,7 @@ function newLead(user: DevUser, f: LeadFields, status: number): Lead {
   };
 }
 
-function cycleNode(user: DevUser, operaType: number): Record<string, unknown> {
-  return {
-    createdAt: serviceTime(Date.now()),
-    operaType,
-    price: null,
-    repSupplementDifference: null,
-    repPricingAcFlag: null,
-    userName: user.nickname,
-    postName: user.postName,
-    phone: user.account,
-    remark: null,
-  };
-}
+const cycleNode = (user: DevUser, operaType: number) => leadCycleNode(user, operaType, Date.now());
 
 /** Creating and editing purchase leads, with the department list and system setting 4 they read. */
 export default function registerPurchaseEditRoutes(app: FastifyInstance, ctx: RouteContext): void {

@@ -65,3 +65,50 @@ describe('beanClass', () => {
     expect(() => Outer.fromJson(json as JsonMap)).toThrow(BeanTypeError);
   });
 });
+
+describe('beanClass reading', () => {
+  // Keys as replies write them: a trailing blank, quotes, a backslash, a line break.
+  // A new table per test: its reading is worked out once per table.
+  const table = () => ({
+    a: f.str({ key: 'a ' }),
+    b: f.int({ key: 'it\'s "b"\\\n' }),
+    c: f.strList({ missing: [] }),
+    d: f.num(),
+  });
+  const row = { 'a ': 'x', 'it\'s "b"\\\n': 3, d: 1.5 };
+
+  it.each([
+    ['compiled', false],
+    ['where compiling code is forbidden', true],
+  ])('reads odd keys in table order, lists fresh per bean, strict types (%s)', (_, forbid) => {
+    const real = globalThis.Function;
+    if (forbid) {
+      globalThis.Function = function () {
+        throw new EvalError('code generation from strings disallowed');
+      } as unknown as FunctionConstructor;
+    }
+    try {
+      class Odd extends beanClass('Odd', table()) {}
+      const one = Odd.fromJson(row);
+      const two = Odd.fromJson(row);
+      expect(Object.keys(one)).toEqual(['a', 'b', 'c', 'd']);
+      expect(one).toMatchObject({ a: 'x', b: 3, c: [], d: 1.5 });
+      one.c!.push('y');
+      expect(two.c).toEqual([]);
+      expect(() => Odd.fromJson({ ...row, d: '1.5' })).toThrow(new BeanTypeError('d', 'number', '1.5'));
+      expect(() => Odd.fromJson({ ...row, 'it\'s "b"\\\n': 3.5 })).toThrow(BeanTypeError);
+    } finally {
+      globalThis.Function = real;
+    }
+  });
+
+  it('a subclass with members of its own keeps them, and the read still wins for table members', () => {
+    class Own extends beanClass('Own', { id: f.int(), url: f.str() }) {
+      override url: string | null = '';
+      extra = 1;
+    }
+    expect(Own.fromJson({ id: 2, url: 'u' })).toMatchObject({ id: 2, url: 'u', extra: 1 });
+    expect(Own.fromJson({ id: 3 })).toMatchObject({ id: 3, url: null, extra: 1 });
+    expect(new Own()).toMatchObject({ id: null, url: '', extra: 1 });
+  });
+});

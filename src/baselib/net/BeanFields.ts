@@ -100,16 +100,116 @@ export const f = {
     field<JsonMap[], O>((m, k) => readList(m, k, (v, i) => asMap(v, `${k}[${i}]`)), copyList, o),
 };
 
-/** A field's value for a missing member; lists are copied so beans never share one. */
-const fresh = (v: unknown): unknown => (Array.isArray(v) ? [...v] : v);
+
+/** One field as a row is read: its member, its key, its reader and what a missing member gives. */
+interface PlanStep {
+  readonly name: string;
+  readonly key: string;
+  readonly read: (m: JsonMap, key: string) => unknown;
+  /** The JSON type a plain member must have, checked inline; '' for other readers. */
+  readonly type: '' | 'number' | 'string' | 'boolean';
+  /** A plain number member must be an integer. */
+  readonly int: boolean;
+  readonly fallback: unknown;
+  /** The fallback is a list: copied for each bean. */
+  readonly copy: boolean;
+  /** The value of a new bean (before any read). */
+  readonly initial: unknown;
+  readonly copyInitial: boolean;
+}
+
+// Tables are declared once and read for every row of every reply: their steps are worked out
+// once, not walked with Object.entries and option look-ups per row.
+const plans = new WeakMap<FieldTable, readonly PlanStep[]>();
+
+function planOf(table: FieldTable): readonly PlanStep[] {
+  let plan = plans.get(table);
+  if (plan === undefined) {
+    plan = Object.keys(table).map((name) => {
+      const spec = table[name]!;
+      const fallback = spec.readMissing ?? spec.missing ?? null;
+      const initial = spec.missing ?? null;
+      return {
+        name,
+        key: spec.key ?? name,
+        read: spec.read,
+        type: PLAIN.get(spec.read) ?? '',
+        int: spec.read === readInt,
+        fallback,
+        copy: Array.isArray(fallback),
+        initial,
+        copyInitial: Array.isArray(initial),
+      };
+    });
+    plans.set(table, plan);
+  }
+  return plan;
+}
+
+// The plain readers, checked inline by the plan (the same checks and errors as the readers').
+const PLAIN = new Map<unknown, PlanStep['type']>([
+  [readInt, 'number'],
+  [readNum, 'number'],
+  [readStr, 'string'],
+  [readBool, 'boolean'],
+]);
+
+function readSteps(out: Record<string, unknown>, plan: readonly PlanStep[], m: JsonMap): void {
+  for (let i = 0; i < plan.length; i++) {
+    const s = plan[i]!;
+    let v: unknown;
+    if (s.type === '') v = s.read(m, s.key);
+    else {
+      v = m[s.key];
+      if (v != null && (typeof v !== s.type || (s.int && !Number.isInteger(v)))) {
+        throw new BeanTypeError(s.key, s.int ? 'integer' : s.type, v);
+      }
+    }
+    out[s.name] = v ?? (s.copy ? [...(s.fallback as unknown[])] : s.fallback);
+  }
+}
+
+type PlanReader = (out: Record<string, unknown>, m: JsonMap) => void;
+const readers = new WeakMap<readonly PlanStep[], PlanReader>();
+
+/**
+ * The plan as one function with every member and key written out: stores to named members keep
+ * the bean's shape known to the engine, where a loop of computed stores costs as much again as
+ * JSON.parse. The names are the table's own (source code, never a reply), quoted as JSON string
+ * literals. Where the page's policy forbids compiling code, the loop does the same work.
+ */
+function compile(plan: readonly PlanStep[]): PlanReader {
+  const q = (x: string) => JSON.stringify(x);
+  const body = plan
+    .map((s, i) => {
+      const read =
+        s.type === ''
+          ? `v = S[${i}].read(m, ${q(s.key)});`
+          : `v = m[${q(s.key)}]; if (v != null && (typeof v !== ${q(s.type)}${s.int ? ' || !Number.isInteger(v)' : ''})) throw new E(${q(s.key)}, ${q(s.int ? 'integer' : s.type)}, v);`;
+      const fallback = s.copy ? `[...S[${i}].fallback]` : `S[${i}].fallback`;
+      return `${read} o[${q(s.name)}] = v ?? ${fallback};`;
+    })
+    .join('\n');
+  try {
+    const make = new Function('S', 'E', `return function (o, m) { let v;\n${body}\n};`) as (s: readonly PlanStep[], e: typeof BeanTypeError) => PlanReader;
+    return make(plan, BeanTypeError);
+  } catch {
+    return (out, m) => readSteps(out, plan, m);
+  }
+}
+
+function readPlan(out: Record<string, unknown>, plan: readonly PlanStep[], m: JsonMap): void {
+  let read = readers.get(plan);
+  if (read === undefined) {
+    read = compile(plan);
+    readers.set(plan, read);
+  }
+  read(out, m);
+}
 
 /** Reads every field of `table` from `m` into `target`. */
 export function readFields<F extends FieldTable>(target: BeanValues<F>, table: F, m: JsonMap): void {
-  const out = target as Record<string, unknown>;
-  for (const [name, spec] of Object.entries(table)) {
-    const v = spec.read(m, spec.key ?? name);
-    out[name] = v ?? fresh(spec.readMissing ?? spec.missing) ?? null;
-  }
+  readPlan(target as Record<string, unknown>, planOf(table), m);
 }
 
 /** The JSON map of `source` as `table` describes it, keys in table order. */
@@ -123,6 +223,11 @@ export function writeFields<F extends FieldTable>(source: BeanValues<F>, table: 
   }
   return out;
 }
+
+/** Set by `fromJson` for one `new`: the constructor leaves the members to the read. */
+let bare = false;
+/** Per bean class: whether `new` with `bare` set leaves the instance without members. */
+const leanClasses = new WeakMap<object, boolean>();
 
 export interface BeanClassOptions {
   /** A record read only inside its owner's bean: a reply is never parsed into it alone. */
@@ -151,6 +256,7 @@ export interface BeanClass<F extends FieldTable> {
  * instance of the subclass it is called on, so methods added there are kept.
  */
 export function beanClass<F extends FieldTable>(beanName: string, fields: F, options: BeanClassOptions = {}): BeanClass<F> {
+  const plan = planOf(fields);
   class Bean {
     static readonly beanName = beanName;
     static readonly fields = fields;
@@ -158,16 +264,45 @@ export function beanClass<F extends FieldTable>(beanName: string, fields: F, opt
     static readonly wholeList = options.wholeList;
 
     constructor() {
+      // Built by fromJson for a class whose members all come from the table: the read that
+      // follows sets each of them, in table order, with no null fill first.
+      if (bare) {
+        bare = false;
+        return;
+      }
       const self = this as unknown as Record<string, unknown>;
-      for (const [name, spec] of Object.entries(fields)) self[name] = fresh(spec.missing) ?? null;
+      for (let i = 0; i < plan.length; i++) {
+        const s = plan[i]!;
+        self[s.name] = s.copyInitial ? [...(s.initial as unknown[])] : s.initial;
+      }
     }
 
     // Also called detached (`list.map(X.fromJson)`): then it builds the class it was declared on.
     static fromJson(this: unknown, m: JsonMap): Bean {
       if (m === null || typeof m !== 'object' || Array.isArray(m)) throw new BeanTypeError(beanName, 'object', m);
       const C = typeof this === 'function' ? (this as new () => Bean) : Bean;
+      let lean = leanClasses.get(C);
+      if (lean !== false) {
+        bare = true;
+        let b: Bean;
+        try {
+          b = new C();
+        } finally {
+          bare = false;
+        }
+        // A subclass that sets members of its own (or table members in its constructor) keeps
+        // the fill, so its members keep their order and its own values stand until the read.
+        if (lean === undefined) {
+          lean = Object.keys(b).length === 0;
+          leanClasses.set(C, lean);
+        }
+        if (lean) {
+          readPlan(b as unknown as Record<string, unknown>, plan, m);
+          return b;
+        }
+      }
       const b = new C();
-      readFields(b as unknown as BeanValues<F>, fields, m);
+      readPlan(b as unknown as Record<string, unknown>, plan, m);
       return b;
     }
 

@@ -3,6 +3,7 @@ import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
+import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import type { ContractDraft } from './ContractDraftBean';
 import { FormModel } from './FormModel';
@@ -132,6 +133,22 @@ export abstract class ContractFormModel<V extends object, D extends ContractDraf
   protected override onRuleFailed(rule: Rule<V>): void {
     const rowName = rule[3];
     if (rowName !== undefined) this.setEnsureVisible(rowName);
+  }
+
+  /**
+   * The model years of a series (GET "/sys/vehSeries/modelYear", overlay and failure toast), for
+   * the forms with a "年款" row; null when no list arrived (an empty list is an answer).
+   */
+  protected async modelYearsOf(seriesId: number): Promise<ModelYearBean[] | null> {
+    let years: ModelYearBean[] | null = null;
+    await this.track((token) =>
+      this.api.requestList(ModelYearBean, ApiPaths.url('/sys/vehSeries/modelYear'), true, 'GET', (rows) => (years = [...rows]), {
+        queryParameters: { seriesId },
+        isShowFailToast: true,
+        cancelToken: token,
+      }),
+    );
+    return years;
   }
 
   /** Brings the key's row (when it is on screen) to the top of the scroll view and frames it. */

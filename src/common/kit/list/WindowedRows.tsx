@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import './WindowedRows.css';
 
 /** A first guess of a row's height before it is measured. */
 const ESTIMATED_ROW_PX = 120;
@@ -56,8 +57,8 @@ interface RowProps<T> {
 // Stable per row: scrolling re-renders the window, never the rows already on screen.
 const Row = memo(function Row<T>({ item, index, row, separator, measure }: RowProps<T>) {
   return (
-    // flow-root keeps the row's own margins inside the measured box.
-    <div ref={measure} data-index={index} style={{ display: 'flow-root', contain: 'layout style' }}>
+    // A class, not a style object: one less object and style diff per mounted row.
+    <div ref={measure} data-index={index} className="windowed-row">
       {index > 0 && separator}
       {row(item, index)}
     </div>
@@ -78,6 +79,44 @@ const observeRect = (v: ListVirtualizer, cb: (rect: { width: number; height: num
   observer.observe(el, { box: 'content-box' });
   return () => observer.disconnect();
 };
+/**
+ * Where `holder` starts inside `scroller` (a header or padding above it), read when what lies
+ * above it changes size (a resize observer on the elements before it, up to the scroller), in
+ * the observer's callback, after layout: never in a commit, and not again for every page of rows.
+ */
+function useOffsetInScroller(holder: RefObject<HTMLDivElement | null>, scroller: RefObject<HTMLDivElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const h = holder.current;
+    const s = scroller.current;
+    if (!h || !s || typeof ResizeObserver === 'undefined') return;
+    const read = () => {
+      // Nothing to read from a scroller without layout.
+      if (s.clientHeight === 0) return;
+      const top = h.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop;
+      setOffset((o) => (Math.abs(o - top) < 1 ? o : top));
+    };
+    const sizes = new ResizeObserver(read);
+    // What lies above the holder: the elements before it and before each of its parents.
+    const watch = () => {
+      sizes.disconnect();
+      sizes.observe(s);
+      for (let el: Element = h; el !== s && el.parentElement; el = el.parentElement) {
+        for (let prev = el.previousElementSibling; prev; prev = prev.previousElementSibling) sizes.observe(prev);
+      }
+    };
+    watch();
+    // A header put in or taken out above the rows.
+    const added = new MutationObserver(watch);
+    for (let el: Element | null = h.parentElement; el && el !== s.parentElement; el = el.parentElement) added.observe(el, { childList: true });
+    return () => {
+      sizes.disconnect();
+      added.disconnect();
+    };
+  }, [holder, scroller]);
+  return offset;
+}
+
 // A row's size comes from the resize observer, after layout. Asked as the row mounts (no entry),
 // the size known already (or the guess) stands: reading it there would lay the page out inside
 // the commit, and the guess only shapes the space below the rows on screen.
@@ -92,18 +131,7 @@ const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: List
 /** The rows of a list, mounted only near the screen; the rest are stood in for by their height. */
 export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: WindowedRowsProps<T>) {
   const holder = useRef<HTMLDivElement>(null);
-  // Where the rows start inside the scroller (a header or padding above them). Read after the
-  // frame is drawn, when layout is clean: read in the commit it would lay out a page that is
-  // just being mounted there and then, and once more after the re-render it asks for.
-  const [offset, setOffset] = useState(0);
-  useEffect(() => {
-    const h = holder.current;
-    const s = scroller.current;
-    // Nothing to read from a scroller without layout.
-    if (!h || !s || s.clientHeight === 0) return;
-    const top = h.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop;
-    setOffset((o) => (Math.abs(o - top) < 1 ? o : top));
-  }, [scroller, rows.length]);
+  const offset = useOffsetInScroller(holder, scroller);
   // Kept while the rows stay the same: the virtualizer measures every row again whenever it is
   // handed a new key function, which on each scrolled frame would cost the whole list. Pages
   // pass their key function inline, so its latest form is read through a ref.

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { InfoTitle } from '@/common/kit/InfoRows';
-import { LoadFailure } from '@/common/kit/detail/DetailLoadState';
+import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { SubmitBar } from '@/common/kit/form/FormPickRows';
 import { inboundBadge, InboundLabels, STOCK_WAITING, shown } from '@/module/inventory/model/StockLabels';
 import { CopyRow, StockInfoCard, StockRow, StockVehicleHead } from '@/module/inventory/view/widgets/StockDetailParts';
@@ -31,23 +31,19 @@ export function InventoryInDetailPage({ id, warehouseCode, reason }: { id: numbe
     <BaseWidget state={state} title="入库单详情" background={ThemeColors.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 15 }}>
-        {vm.loadFailed ? (
-          <LoadFailure message={vm.loadError} onRetry={() => void vm.stockExwDetail(id)} />
-        ) : (
-          <>
-            <StockVehicleHead title={`${text(d.brandName)} ${text(d.vehSeriesName)} ${text(d.vehModelYear)} `} vehCode={text(d.vehCode)} vin={text(d.vin)} />
-            <InfoTitle>基本信息</InfoTitle>
-            <StockInfoCard badge={inboundBadge(status(d.status))}>
-              <StockRow label="入库单号" value={shown(warehouseCode)} testId="inbound-no" divider={false} />
-              <StockRow label="入库原因" value={InboundLabels.reasonOfText(reason)} testId="inbound-reason" />
-              <StockRow label="入库门店" value={text(d.warehousingStoreName)} testId="inbound-store" />
-              <StockRow label="备注信息" value={text(d.remark)} testId="inbound-remark" />
-              <CopyRow label="关联单号" value={text(d.relatedBillNo)} testId="inbound-bill" />
-            </StockInfoCard>
-          </>
-        )}
+        <DetailBody vm={vm} onRetry={() => void vm.stockExwDetail(id)}>
+          <StockVehicleHead title={`${text(d.brandName)} ${text(d.vehSeriesName)} ${text(d.vehModelYear)} `} vehCode={text(d.vehCode)} vin={text(d.vin)} />
+          <InfoTitle>基本信息</InfoTitle>
+          <StockInfoCard badge={inboundBadge(status(d.status))}>
+            <StockRow label="入库单号" value={shown(warehouseCode)} testId="inbound-no" divider={false} />
+            <StockRow label="入库原因" value={InboundLabels.reasonOfText(reason)} testId="inbound-reason" />
+            <StockRow label="入库门店" value={text(d.warehousingStoreName)} testId="inbound-store" />
+            <StockRow label="备注信息" value={text(d.remark)} testId="inbound-remark" />
+            <CopyRow label="关联单号" value={text(d.relatedBillNo)} testId="inbound-bill" />
+          </StockInfoCard>
+        </DetailBody>
       </div>
-      {!vm.loadFailed && d.status === STOCK_WAITING && <SubmitBar text="确认" testId="inbound-confirm" onSubmit={() => void confirm()} />}
+      {!detailFailed(vm) && d.status === STOCK_WAITING && <SubmitBar text="确认" testId="inbound-confirm" onSubmit={() => void confirm()} />}
     </BaseWidget>
   );
 }

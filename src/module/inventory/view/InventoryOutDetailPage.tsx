@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { InfoTitle } from '@/common/kit/InfoRows';
-import { LoadFailure } from '@/common/kit/detail/DetailLoadState';
+import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { SubmitBar } from '@/common/kit/form/FormPickRows';
 import { OutboundLabels, outboundBadge, outboundTime, STOCK_WAITING } from '@/module/inventory/model/StockLabels';
 import { CopyRow, StockInfoCard, StockRow, StockVehicleHead } from '@/module/inventory/view/widgets/StockDetailParts';
@@ -26,30 +26,26 @@ export function InventoryOutDetailPage({ id }: { id: number }) {
     <BaseWidget state={state} title="出库单详情" background={ThemeColors.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 15 }}>
-        {vm.loadFailed ? (
-          <LoadFailure message={vm.loadError} onRetry={() => void vm.stockExwDetail(id)} />
-        ) : (
-          <>
-            <StockVehicleHead title={`${text(o.brandName)} ${text(o.vehSeriesName)} ${text(o.vehModelYear)} `} vehCode={text(o.vehCode)} vin={text(o.vin)} />
-            <InfoTitle>基本信息</InfoTitle>
-            <StockInfoCard badge={outboundBadge(o.status)}>
-              <CopyRow label="出库单号" value={text(o.exwNo)} testId="outbound-no" divider={false} />
-              <StockRow label="出库时间" value={outboundTime(o.exWarehousingTime, '')} testId="outbound-time" />
-              <StockRow label="出库原因" value={OutboundLabels.reason(o.exwReason)} testId="outbound-reason" />
-              <StockRow label="出库门店" value={text(o.exwStoreName)} testId="outbound-store" />
-              {!waiting && (
-                <>
-                  <StockRow label="入库门店" value={text(o.warehousingStoreName)} testId="outbound-in-store" />
-                  <StockRow label="备注信息" value={text(o.remark)} testId="outbound-remark" />
-                </>
-              )}
-              <CopyRow label="关联单号" value={text(o.relatedBillNo)} testId="outbound-bill" />
-              <StockRow label="制单人" value={`${text(o.makeUserName)} ${text(o.makeUserPhone)}`} testId="outbound-maker" />
-            </StockInfoCard>
-          </>
-        )}
+        <DetailBody vm={vm} onRetry={() => void vm.stockExwDetail(id)}>
+          <StockVehicleHead title={`${text(o.brandName)} ${text(o.vehSeriesName)} ${text(o.vehModelYear)} `} vehCode={text(o.vehCode)} vin={text(o.vin)} />
+          <InfoTitle>基本信息</InfoTitle>
+          <StockInfoCard badge={outboundBadge(o.status)}>
+            <CopyRow label="出库单号" value={text(o.exwNo)} testId="outbound-no" divider={false} />
+            <StockRow label="出库时间" value={outboundTime(o.exWarehousingTime, '')} testId="outbound-time" />
+            <StockRow label="出库原因" value={OutboundLabels.reason(o.exwReason)} testId="outbound-reason" />
+            <StockRow label="出库门店" value={text(o.exwStoreName)} testId="outbound-store" />
+            {!waiting && (
+              <>
+                <StockRow label="入库门店" value={text(o.warehousingStoreName)} testId="outbound-in-store" />
+                <StockRow label="备注信息" value={text(o.remark)} testId="outbound-remark" />
+              </>
+            )}
+            <CopyRow label="关联单号" value={text(o.relatedBillNo)} testId="outbound-bill" />
+            <StockRow label="制单人" value={`${text(o.makeUserName)} ${text(o.makeUserPhone)}`} testId="outbound-maker" />
+          </StockInfoCard>
+        </DetailBody>
       </div>
-      {!vm.loadFailed && waiting && <SubmitBar text="确认" testId="outbound-confirm" onSubmit={() => void vm.stockExwSure(id)} />}
+      {!detailFailed(vm) && waiting && <SubmitBar text="确认" testId="outbound-confirm" onSubmit={() => void vm.stockExwSure(id)} />}
     </BaseWidget>
   );
 }

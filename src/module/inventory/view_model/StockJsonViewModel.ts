@@ -8,18 +8,17 @@ export const STOCK_HEADERS: Record<string, string> = {
   UserOrigin: 'app',
 };
 
-/** A stock page's reads and writes: JSON text bodies under the stock header map. */
+/**
+ * A stock page's reads and writes: JSON text bodies under the stock header map. Its `data` and
+ * `loadError` are what the detail kit reads (`DetailBody`, `detailFailed`): a detail that never
+ * read its record and whose last read failed shows that, not empty rows.
+ */
 export abstract class StockJsonViewModel extends BaseCommonViewModel {
   readonly headers = STOCK_HEADERS;
-  /** A read has brought a record. */
-  hasRecord = false;
+  /** The latest record a read brought; null before any. */
+  data: JsonMap | null = null;
   /** Why the last read brought none: the reply's msg or the gateway's ("" when neither); null after one that did. */
   loadError: string | null = null;
-
-  /** No record was ever read and the last read failed: the page shows that, not empty rows. */
-  get loadFailed(): boolean {
-    return !this.hasRecord && this.loadError !== null;
-  }
 
   /** The data object of a silent read, or null when it failed or held none. */
   protected async readData(url: string, query?: Record<string, unknown>): Promise<JsonMap | null> {
@@ -46,7 +45,7 @@ export abstract class StockJsonViewModel extends BaseCommonViewModel {
         },
       ),
     );
-    if (data !== null) this.hasRecord = true;
+    if (data !== null) this.data = data;
     this.loadError = data === null ? error : null;
     return data;
   }

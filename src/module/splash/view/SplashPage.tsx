@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { BaseLibPlugin } from '@/baselib/BaseLibPlugin';
 import { dp } from '@/baselib/util/ScreenUtil';
@@ -14,6 +14,28 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export const SPLASH_ANIMATION_MS = 1000;
 export const SPLASH_HOLD_MS = 500;
+/** The static splash of index.html, drawn by the first frame, and the mark of that frame. */
+const STATIC_SPLASH_ID = 'boot-splash';
+const SHOWN_MARK = 'splash-shown';
+
+/**
+ * Moves the static splash into `holder`, its entrance carried on from where it stands (a node
+ * put back in the document starts its animations again; a negative delay resumes them), so the
+ * frame after the take-over draws the same picture. False when there is none (a document without it).
+ */
+function adoptStaticSplash(holder: HTMLElement): boolean {
+  const node = document.getElementById(STATIC_SPLASH_ID);
+  if (!node) return false;
+  const running = (node.getAnimations?.({ subtree: true }) ?? []).map(
+    (a) => [(a.effect as KeyframeEffect | null)?.target, a.currentTime] as const,
+  );
+  node.style.position = 'absolute';
+  holder.appendChild(node);
+  for (const [el, t] of running) {
+    if (el instanceof HTMLElement && typeof t === 'number') el.style.animationDelay = `${-t}ms`;
+  }
+  return true;
+}
 
 /**
  * Plays the 1 s entrance while the base library initialises; 500 ms after both are done it
@@ -24,6 +46,12 @@ export function SplashPage() {
   const [vm] = useState(() => new SplashViewModel());
   const flags = useRef({ animationFinished: false, libraryReady: false, jumped: false });
   const mounted = useRef(true);
+  const holder = useRef<HTMLDivElement>(null);
+  // Before this page's first frame: the static splash the user already sees becomes this page.
+  const [adopted, setAdopted] = useState<boolean | null>(null);
+  useLayoutEffect(() => {
+    if (holder.current && adopted === null) setAdopted(adoptStaticSplash(holder.current));
+  }, [adopted]);
 
   useEffect(() => {
     mounted.current = true;
@@ -42,21 +70,29 @@ export function SplashPage() {
       }, SPLASH_HOLD_MS);
     };
     const initBaseLib = async () => {
-      await BaseLibPlugin.init(new HttpConfigImpl('HttpConfigImpl'), new ResConfigImpl(), new ToastHelperImpl());
+      await BaseLibPlugin.init(
+        new HttpConfigImpl('HttpConfigImpl'),
+        new ResConfigImpl(),
+        new ToastHelperImpl(),
+      );
       restoring = restoreSignIn();
       flags.current.libraryReady = true;
       jumpPage();
     };
     void initBaseLib();
-    // Counted from the frame that first shows the splash, so it leaves no earlier than 1.5 s
-    // after the user first saw it.
+    // Counted from the frame that first showed the splash (the static one's, when it has been
+    // drawn; else this page's first), so it leaves no earlier than 1.5 s after the user first saw it.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
+    const finish = (ms: number) => {
       timer = setTimeout(() => {
         flags.current.animationFinished = true;
         jumpPage();
-      }, SPLASH_ANIMATION_MS);
-    });
+      }, ms);
+    };
+    const shownAt = performance.getEntriesByName(SHOWN_MARK)[0]?.startTime;
+    let frame = 0;
+    if (shownAt !== undefined) finish(Math.max(0, SPLASH_ANIMATION_MS - (performance.now() - shownAt)));
+    else frame = requestAnimationFrame(() => finish(SPLASH_ANIMATION_MS));
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
@@ -67,62 +103,74 @@ export function SplashPage() {
 
   return (
     <BaseWidget state={state} appBar={false} topBar={false} background={ThemeColors.white}>
-      <div data-testid="splash" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: ThemeColors.white }}>
-        <div style={{ height: dp(68) }} />
-        {/* The background block runs from the area's top to the bottom of the screen, so a
-            phone taller than the design shows no white band; its colour settles at the
-            area's bottom. */}
-        <div
-          className="splash-anim splash-bg"
-          style={{
-            position: 'absolute',
-            top: dp(68),
-            left: 0,
-            right: 0,
-            bottom: 0,
-            background: `linear-gradient(180deg, ${ThemeColors.white} 0, ${ThemeColors.splashGradientEnd} ${dp(484)}px)`,
-          }}
-        />
-        <div style={{ position: 'relative', width: dp(375), height: dp(484), margin: '0 auto' }}>
-          <div
-            className="splash-anim splash-logo1"
-            style={{
-              position: 'absolute',
-              top: dp(193),
-              left: `calc(50% - ${dp(181) / 2}px)`,
-              width: dp(181),
-              height: dp(58),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: dp(36),
-              fontWeight: 800,
-              color: ThemeColors.splashLogo,
-              letterSpacing: dp(2),
-            }}
-          >
-            岚驰QEL
-          </div>
-          <div
-            className="splash-anim splash-logo2"
-            style={{
-              position: 'absolute',
-              top: dp(283),
-              left: `calc(50% - ${dp(160) / 2}px)`,
-              width: dp(160),
-              height: dp(18),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: dp(13),
-              color: ThemeColors.splashSlogan,
-              letterSpacing: dp(4),
-            }}
-          >
-            二手车业务助手
-          </div>
-        </div>
+      <div
+        ref={holder}
+        style={{ position: 'relative', height: '100%', overflow: 'hidden', background: ThemeColors.white }}
+      >
+        {adopted === false && <DrawnSplash />}
       </div>
     </BaseWidget>
+  );
+}
+
+/** The splash drawn here, where the document holds no static one. */
+function DrawnSplash() {
+  return (
+    <div data-testid="splash" style={{ position: 'absolute', inset: 0, background: ThemeColors.white }}>
+      <div style={{ height: dp(68) }} />
+      {/* The background block runs from the area's top to the bottom of the screen, so a
+            phone taller than the design shows no white band; its colour settles at the
+            area's bottom. */}
+      <div
+        className="splash-anim splash-bg"
+        style={{
+          position: 'absolute',
+          top: dp(68),
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: `linear-gradient(180deg, ${ThemeColors.white} 0, ${ThemeColors.splashGradientEnd} ${dp(484)}px)`,
+        }}
+      />
+      <div style={{ position: 'relative', width: dp(375), height: dp(484), margin: '0 auto' }}>
+        <div
+          className="splash-anim splash-logo1"
+          style={{
+            position: 'absolute',
+            top: dp(193),
+            left: `calc(50% - ${dp(181) / 2}px)`,
+            width: dp(181),
+            height: dp(58),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: dp(36),
+            fontWeight: 800,
+            color: ThemeColors.splashLogo,
+            letterSpacing: dp(2),
+          }}
+        >
+          岚驰QEL
+        </div>
+        <div
+          className="splash-anim splash-logo2"
+          style={{
+            position: 'absolute',
+            top: dp(283),
+            left: `calc(50% - ${dp(160) / 2}px)`,
+            width: dp(160),
+            height: dp(18),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: dp(13),
+            color: ThemeColors.splashSlogan,
+            letterSpacing: dp(4),
+          }}
+        >
+          二手车业务助手
+        </div>
+      </div>
+    </div>
   );
 }

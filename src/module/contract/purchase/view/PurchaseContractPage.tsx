@@ -52,6 +52,12 @@ const endOfToday = () => {
 };
 
 type Vm = PurchaseContractViewModel;
+
+/** The rows pay ways 二 (1) and 三 (2) add: the contract set off against, its date and the amount. */
+const OFFSET_ROWS: Partial<Record<number, { noLabel: string; no: 'contractNo' | 'salesContractNo'; dateLabel: string; date: 'signingDate' | 'signDate'; amount: 'newCarOffsetAmount' | 'oldCarOffsetAmount'; capital: 'newCarOffsetAmountChineseMoney' | 'oldCarOffsetAmountChineseMoney' }>> = {
+  1: { noLabel: '新车销售合同编号', no: 'contractNo', dateLabel: '新车销售合同签订时间', date: 'signingDate', amount: 'newCarOffsetAmount', capital: 'newCarOffsetAmountChineseMoney' },
+  2: { noLabel: '二手车销售合同编号', no: 'salesContractNo', dateLabel: '二手车销售合同签订时间', date: 'signDate', amount: 'oldCarOffsetAmount', capital: 'oldCarOffsetAmountChineseMoney' },
+};
 const pickIndex = (list: readonly string[], onPick: (i: number) => void) => () =>
   CustomPicker.pickList(list, ([i]) => i !== undefined && list[i] !== undefined && onPick(i));
 const textOf = (vm: Vm, key: Parameters<Vm['set']>[0]) => (text: string) => vm.set(key, text as never);
@@ -166,6 +172,7 @@ export function PurchaseContractPage({ orderId, flowTemplateId }: { orderId: num
   const v = vm.values;
   const pick = (list: readonly string[], onPick: (i: number) => void) => () => CustomPicker.pickList(list, ([i]) => i !== undefined && list[i] !== undefined && onPick(i));
   const t = (key: Parameters<typeof vm.set>[0]) => (text: string) => vm.set(key, text as never);
+  const way = OFFSET_ROWS[v.payWay];
 
   return (
     <ContractFormFrame
@@ -206,20 +213,12 @@ export function PurchaseContractPage({ orderId, flowTemplateId }: { orderId: num
         <ContractReadOnlyRow label="定金(大写)" value={v.depositChineseMoney} valueTestId="pc-depositChineseMoney" />
         <ContractMoneyRow required label="押金" value={v.otherPrice} onChange={t('otherPrice')} {...vm.rowMark('otherPrice')} testId="pc-otherPrice" />
         <ContractSelectRow label="支付方式" value={v.payWayText} onTap={pick(PAY_WAY_LIST, (i) => vm.setPayWay(i))} {...vm.rowMark('payWayName')} testId="pc-payWay" valueTestId="pc-payWay-value" />
-        {v.payWay === 1 && (
+        {way && (
           <>
-            <ContractTextRow required label="新车销售合同编号" value={v.contractNo} maxLength={20} allowed={AllowedChars.vin} onChange={t('contractNo')} {...vm.rowMark('contractNo')} testId="pc-contractNo" />
-            <ContractDateRow label="新车销售合同签订时间" value={v.signingDate} min={startOfToday()} onChange={t('signingDate')} {...vm.rowMark('signingDate')} testId="pc-signingDate" />
-            <ContractMoneyRow required label="抵款金额(小写)" value={v.newCarOffsetAmount} onChange={(y) => vm.setNewCarOffset(y)} {...vm.rowMark('newCarOffsetAmount')} testId="pc-newCarOffsetAmount" />
-            <ContractReadOnlyRow required label="抵款金额(大写)" value={v.newCarOffsetAmountChineseMoney} valueTestId="pc-newCarOffsetAmountChineseMoney" />
-          </>
-        )}
-        {v.payWay === 2 && (
-          <>
-            <ContractTextRow required label="二手车销售合同编号" value={v.salesContractNo} maxLength={20} allowed={AllowedChars.vin} onChange={t('salesContractNo')} {...vm.rowMark('salesContractNo')} testId="pc-salesContractNo" />
-            <ContractDateRow label="二手车销售合同签订时间" value={v.signDate} min={startOfToday()} onChange={t('signDate')} {...vm.rowMark('signDate')} testId="pc-signDate" />
-            <ContractMoneyRow required label="抵款金额(小写)" value={v.oldCarOffsetAmount} onChange={(y) => vm.setOldCarOffset(y)} {...vm.rowMark('oldCarOffsetAmount')} testId="pc-oldCarOffsetAmount" />
-            <ContractReadOnlyRow required label="抵款金额(大写)" value={v.oldCarOffsetAmountChineseMoney} valueTestId="pc-oldCarOffsetAmountChineseMoney" />
+            <ContractTextRow required label={way.noLabel} value={v[way.no]} maxLength={20} allowed={AllowedChars.vin} onChange={t(way.no)} {...vm.rowMark(way.no)} testId={`pc-${way.no}`} />
+            <ContractDateRow label={way.dateLabel} value={v[way.date]} min={startOfToday()} onChange={t(way.date)} {...vm.rowMark(way.date)} testId={`pc-${way.date}`} />
+            <ContractMoneyRow required label="抵款金额(小写)" value={v[way.amount]} onChange={(y) => (way.amount === 'newCarOffsetAmount' ? vm.setNewCarOffset(y) : vm.setOldCarOffset(y))} {...vm.rowMark(way.amount)} testId={`pc-${way.amount}`} />
+            <ContractReadOnlyRow required label="抵款金额(大写)" value={v[way.capital]} valueTestId={`pc-${way.capital}`} />
           </>
         )}
         <ContractTextRow required label="收款账户名称" value={v.accountTitle} maxLength={20} allowed={AllowedChars.name} onChange={t('accountTitle')} {...vm.rowMark('accountTitle')} testId="pc-accountTitle" />

@@ -5,7 +5,6 @@ import { contractRule, ContractFormModel, type ContractAction } from '@/common/k
 import type { Rule } from '@/common/kit/form/FormRules';
 import { slotUrls } from '@/common/oss/uploadImage';
 import { ImageBean } from '@/common/photo/ImageBean';
-import { ApiPaths } from '@/common/net/ApiPaths';
 import { capitalMoneyText } from '@/common/kit/form/Money';
 import { DateTextFormat } from '@/common/util/DateTextFormat';
 import { NumUtil } from '@/common/util/NumUtil';
@@ -328,21 +327,9 @@ export class PurchaseContractViewModel extends ContractFormModel<PurchaseContrac
 
   /** The series' model years (overlay and failure toast); true when a list arrived, an empty one too. */
   async getModelYear(seriesId: number): Promise<boolean> {
-    let got = false;
-    await this.track((token) =>
-      this.api.requestList(
-        ModelYearBean,
-        ApiPaths.url('/sys/vehSeries/modelYear'),
-        true,
-        'GET',
-        (list) => {
-          this.modelYearList = list;
-          got = true;
-        },
-        { queryParameters: { seriesId }, isShowFailToast: true, cancelToken: token },
-      ),
-    );
-    return got;
+    const years = await this.modelYearsOf(seriesId);
+    if (years) this.modelYearList = years;
+    return years !== null;
   }
 
   setBodyColor(id: number | null | undefined, name: string | null | undefined): void {

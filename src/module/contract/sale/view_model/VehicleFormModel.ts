@@ -1,7 +1,6 @@
 import type { ContractDraft } from '@/common/kit/form/ContractDraftBean';
 import { ContractFormModel } from '@/common/kit/form/ContractFormModel';
-import { ApiPaths } from '@/common/net/ApiPaths';
-import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
+import type { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 
 /** The vehicle a sale form names: brand and series from the brand page, the year from the series' years. */
 export interface VehicleValues {
@@ -27,20 +26,8 @@ export abstract class VehicleFormModel<V extends VehicleValues, D extends Contra
 
   /** Loads the series' model years; true once a list arrived (an empty one too), else the list stays. */
   async getModelYear(seriesId: number): Promise<boolean> {
-    let arrived = false;
-    await this.track((token) =>
-      this.api.requestList(
-        ModelYearBean,
-        ApiPaths.url('/sys/vehSeries/modelYear'),
-        true,
-        'GET',
-        (rows) => {
-          this.modelYearList = [...rows];
-          arrived = true;
-        },
-        { queryParameters: { seriesId }, isShowFailToast: true, cancelToken: token },
-      ),
-    );
-    return arrived;
+    const years = await this.modelYearsOf(seriesId);
+    if (years) this.modelYearList = years;
+    return years !== null;
   }
 }

@@ -11,7 +11,7 @@ export function MyOrderPage({ sell }: { sell: boolean }) {
   // The route's choice is set before the first frame, so the other tab never starts a load.
   const vm = useViewModel(() => {
     const m = new MeOrderPageViewModel();
-    m.index = sell ? 1 : 0;
+    m.selectIndex(sell ? 1 : 0);
     return m;
   });
   const state = useBaseWidgetState('MyOrderPage');
@@ -19,7 +19,7 @@ export function MyOrderPage({ sell }: { sell: boolean }) {
   return (
     <BaseWidget
       state={state}
-      title={<CircleSegment titles={['采购管理', '销售管理']} initialIndex={sell ? 1 : 0} onChange={(i) => (vm.index = i)} />}
+      title={<CircleSegment titles={['采购管理', '销售管理']} initialIndex={sell ? 1 : 0} onChange={(i) => vm.selectIndex(i)} />}
       background={ThemeColors.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >

@@ -16,4 +16,9 @@ export class MeOrderPageViewModel extends BaseCommonViewModel {
     this._index = value;
     this.notifyListeners();
   }
+  /** The tab the user chose. */
+  selectIndex(value: number): void {
+    this.index = value;
+  }
+
 }

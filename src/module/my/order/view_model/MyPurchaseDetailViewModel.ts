@@ -9,6 +9,11 @@ import { TaskFinancialPurchaseDetailBean, type Dict } from '@/module/task/financ
  */
 export class MyPurchaseDetailViewModel extends BaseViewModel<TaskFinancialPurchaseDetailBean> {
   orderId = 0;
+
+  /** The order this page reads. */
+  setOrder(id: number): void {
+    this.orderId = id;
+  }
   /** The voucher switch and the bargaining records. */
   readonly extras = new PurchaseOrderExtras(this);
 

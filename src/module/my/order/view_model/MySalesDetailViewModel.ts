@@ -7,6 +7,11 @@ import { MySalesDetailBean } from '@/module/my/order/model/MySalesDetailBean';
 /** One sales order of the user, its price-change records and the cancellation of a rejected auction order. */
 export class MySalesDetailViewModel extends BaseViewModel<MySalesDetailBean> {
   orderId = 0;
+
+  /** The order this page reads. */
+  setOrder(id: number): void {
+    this.orderId = id;
+  }
   records: unknown[] = [];
 
   constructor() {

@@ -44,7 +44,7 @@ export function ApprovalDetailPage({ id }: { id: number }) {
   return (
     <BaseWidget state={state} title="定价申请详情" background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(15)}px 0` }}>
-        <CarInfoSegment titles={['定价信息']} onChange={(i) => (vm.index = i)} />
+        <CarInfoSegment titles={['定价信息']} onChange={(i) => vm.selectIndex(i)} />
       </div>
       <CarInfoWidget detail={vm.detail} />
       {vm.detail.status === 1 && (

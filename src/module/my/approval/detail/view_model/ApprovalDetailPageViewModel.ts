@@ -21,6 +21,11 @@ export class ApprovalDetailPageViewModel extends BaseCommonViewModel {
     this._index = value;
     this.notifyListeners();
   }
+  /** The tab the user chose. */
+  selectIndex(value: number): void {
+    this.index = value;
+  }
+
 
   /** The record, whatever the reply's code, when its data is an object; silent, without the overlay. */
   async approvalGetApi(id: number): Promise<void> {

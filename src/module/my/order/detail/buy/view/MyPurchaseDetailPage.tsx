@@ -14,7 +14,7 @@ export function MyPurchaseDetailPage({ id }: { id: number }) {
   const vm = useViewModel(() => new MyPurchaseDetailViewModel());
   const state = useBaseWidgetState('MyPurchaseDetailPage', {
     onCreate: () => {
-      vm.orderId = id;
+      vm.setOrder(id);
       // All three at once; each reply fills its own part.
       void vm.extras.myOrderPurBargaining(id);
       void vm.onLoading();

@@ -21,7 +21,7 @@ export function MySalesDetailPage({ id }: { id: number }) {
   const reason = useRef<ReasonHolder>({ text: '' }).current;
   const state = useBaseWidgetState('MySalesDetailPage', {
     onCreate: () => {
-      vm.orderId = id;
+      vm.setOrder(id);
       void vm.myOrderSaleBargaining(id).then(() => {
         if (!vm.isDispose) setRecords(vm.records);
       });
