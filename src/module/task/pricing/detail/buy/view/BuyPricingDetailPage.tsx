@@ -12,7 +12,7 @@ import { TaskType } from '@/common/util/TaskType';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
-import { ReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { showReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
 import {
   buyPricingButtons,
   fenToInput,
@@ -84,28 +84,22 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
     ));
   };
 
-  const reasonSheet = (name: string, title: string, prefix: string, holder: ReasonHolder, send: (text: string) => Promise<boolean>, header?: ReactNode) => {
-    const sheet = showPopup(name, (close) => (
-      <ModalFrame position="bottom" onDismiss={() => close()}>
-        <ReasonSheet
-          title={title}
-          placeholder="请输入驳回理由"
-          testIdPrefix={prefix}
-          reason={holder}
-          header={header}
-          onConfirm={(text) => {
-            if (text === '') return ToastUtils.show('请输入驳回理由');
-            void send(text).then((ok) => {
-              if (!ok) return;
-              ToastUtils.show('操作成功!');
-              sheet.close();
-              done();
-            });
-          }}
-        />
-      </ModalFrame>
-    ));
-  };
+  const reasonSheet = (name: string, title: string, prefix: string, holder: ReasonHolder, send: (text: string) => Promise<boolean>, header?: ReactNode) =>
+    showReasonSheet(name, {
+      title,
+      placeholder: '请输入驳回理由',
+      testIdPrefix: prefix,
+      reason: holder,
+      header,
+      required: '请输入驳回理由',
+      onConfirm: (text, close) =>
+        void send(text).then((ok) => {
+          if (!ok) return;
+          ToastUtils.show('操作成功!');
+          close();
+          done();
+        }),
+    });
 
   const changeBid = () => {
     const texts = bidTexts;
