@@ -1,6 +1,7 @@
 import { expect, test, topPage } from './fixtures';
 import { pickOnWheel, tapExpectToast } from './support/buyCreate';
-import { answerSavePrompt, contractWrite, fillFromList, sentComponents } from './support/contractForm';
+import { answerSavePrompt, contractWrite, fillFromList, openRoute, sentComponents } from './support/contractForm';
+import { openSalesLeads } from './support/sell';
 import { makePictures, pickFromAlbum } from './support/photos';
 import { passTapGuard } from './support/waits';
 
@@ -141,5 +142,22 @@ test.describe('sale contract', () => {
       other: [{ remark: '', amount: '', amountChineseMoney: '' }],
     });
     await expect(topPage(page).getByTestId('contract-card-5809').getByTestId('contract-status')).toHaveText('填写完成');
+  });
+});
+
+test.describe('standalone power of attorney', () => {
+  test('reached by its route: four entries with 车主无忧服务, an amount sent as typed, no check', async ({ page }) => {
+    await openSalesLeads(page);
+    await openRoute(page, 'power_attorney_contract_page?orderId=8001&flowTemplateId=fts50001', 'PowerAttorneyContractPage');
+    const form = topPage(page);
+    await expect(form.locator('[data-testid^="attorney-project-"][data-testid$="-title"]')).toHaveText(['代收代办服务', '车主无忧服务', '金融贷款', '代办上牌']);
+    await expect(form.getByTestId('attorney-project-1-delete')).toHaveCount(0);
+    await form.getByTestId('attorney-project-1-amount').locator('input').fill('7.5');
+    await expect(form.getByTestId('attorney-project-1-capital')).toContainText('柒元伍角');
+    const put = contractWrite(page, 'PUT');
+    await tapExpectToast(page, 'power-attorney-done', '填写成功');
+    const sent = await put;
+    expect(new URL(sent.url()).pathname).toBe('/api/api/v1/e-sign/contract/5803');
+    expect(sentComponents(sent)).toMatchObject({ ownerService: { amount: '7.5', amountChineseMoney: '柒元伍角', remark: '' }, entrustCost: '', other: [] });
   });
 });

@@ -96,3 +96,14 @@ defineDraft(
   },
   fromMain(INTENTION_FROM_MAIN),
 );
+
+defineDraft('s5', {
+  texts: [
+    'vehBrand', 'attribute', 'vehSeries', 'contractNo', 'costAmount', 'entrustCost', 'totalAmount', 'customerName', 'salesAdvisor', 'vehModelYear',
+    'licensingArea', 'paymentMethod', 'contractAmount', 'customerSource', 'costAmountChineseMoney', 'entrustCostChineseMoney',
+    'totalAmountChineseMoney', 'contractAmountChineseMoney',
+  ],
+  ints: ['vehSeriesId', 'licensingAreaId'],
+  objects: { ownerService: PROJECT, agencyService: PROJECT, financialLoans: PROJECT, agencyRegistration: PROJECT },
+  objectLists: { other: PROJECT, automobile: AUTOMOBILE },
+});

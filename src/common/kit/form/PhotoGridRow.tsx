@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { BinIcon } from '@/common/widgets/BinIcon';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
@@ -32,18 +33,12 @@ export interface PhotoGridRowProps {
   labels?: readonly string[];
 }
 
-const bin = (
-  <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-    <path
-      d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v5M9.3 6.5v5"
-      fill="none"
-      stroke={ThemeColors.white}
-      strokeWidth="1.3"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </svg>
-);
+
+/** "删除所选照片": "请选择要删除的照片" while no slot is marked, else "确认删除?" and, on "是", `onDelete`. */
+export function confirmDeleteSelected(slots: readonly ImageBean[], onDelete: () => void): void {
+  if (!slots.some((s) => s.selected === true)) return ToastUtils.show('请选择要删除的照片');
+  new DialogTool().showCenterTipsAlter('确认删除?', onDelete, { noText: '否', yesText: '是' });
+}
 
 /**
  * A photo grid with its title, "编辑"/"完成", the limits line and, in edit mode, "删除所选照片"
@@ -67,10 +62,7 @@ export function PhotoGridRow({
 }: PhotoGridRowProps) {
   const editingNow = useRef(editing);
   editingNow.current = editing;
-  const deleteSelected = () => {
-    if (!slots.some((s) => s.selected === true)) return ToastUtils.show('请选择要删除的照片');
-    new DialogTool().showCenterTipsAlter('确认删除?', onDeleteSelected, { noText: '否', yesText: '是' });
-  };
+  const deleteSelected = () => confirmDeleteSelected(slots, onDeleteSelected);
   return (
     <div data-testid={`${testIdPrefix}-section`} style={{ paddingBottom: dp(15) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44 }}>
@@ -117,7 +109,7 @@ export function PhotoGridRow({
             gap: dp(6),
           }}
         >
-          {bin}
+          <BinIcon colour={ThemeColors.white} />
           删除所选照片
         </CustomClickButton>
       )}

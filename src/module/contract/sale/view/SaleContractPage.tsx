@@ -1,13 +1,13 @@
 import { useState } from 'react';
+import { BinIcon } from '@/common/widgets/BinIcon';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
 import { SubmitBar } from '@/common/kit/form/FormPickRows';
+import { confirmDeleteSelected } from '@/common/kit/form/PhotoGridRow';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { DialogTool } from '@/common/widgets/DialogTool';
 import { SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
 import { PowerAttorneyContractView } from './widgets/PowerAttorneyContractView';
 import { SaleContractBasicInfoView } from './widgets/SaleContractBasicInfoView';
@@ -56,18 +56,6 @@ function TabBar({ shown }: { shown: number }) {
   );
 }
 
-const bin = (
-  <svg width="18" height="18" viewBox="0 0 16 16" aria-hidden="true">
-    <path
-      d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v5M9.3 6.5v5"
-      fill="none"
-      stroke={ThemeColors.white}
-      strokeWidth="1.3"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </svg>
-);
 
 /** "二手车销售合同": tab 1 checked by "下一步", tab 2 completed by "填写完成"; back asks to save on both. */
 export function SaleContractPage({ orderId, flowTemplateId }: { orderId: number; flowTemplateId: string }) {
@@ -83,13 +71,7 @@ export function SaleContractPage({ orderId, flowTemplateId }: { orderId: number;
     vm.costCalculation();
     setShown(1);
   };
-  const deleteSelected = () => {
-    if (!vm.imageBeanList.some((s) => s.selected === true)) return ToastUtils.show('请选择要删除的照片');
-    new DialogTool().showCenterTipsAlter('确认删除?', () => vm.deleteImage(), {
-      noText: '否',
-      yesText: '是',
-    });
-  };
+  const deleteSelected = () => confirmDeleteSelected(vm.imageBeanList, () => vm.deleteImage());
 
   const bottom = (complete: () => void) => {
     if (shown === 1) {
@@ -126,7 +108,7 @@ export function SaleContractPage({ orderId, flowTemplateId }: { orderId: number;
             paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           }}
         >
-          {bin}
+          <BinIcon colour={ThemeColors.white} size={18} />
           删除所选照片
         </CustomClickButton>
       );

@@ -1,8 +1,9 @@
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
+import { VehicleFormModel } from './VehicleFormModel';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { draftText, draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
-import { contractRule, ContractFormModel, type ContractAction } from '@/common/kit/form/ContractFormModel';
+import { contractRule, type ContractAction } from '@/common/kit/form/ContractFormModel';
 import { firstFailedRule, rulesOf, type Rule } from '@/common/kit/form/FormRules';
 import { amountOrZero, capitalMoneyText } from '@/common/kit/form/Money';
 import { slotUrls } from '@/common/oss/uploadImage';
@@ -10,7 +11,6 @@ import { ImageBean } from '@/common/photo/ImageBean';
 import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
 import { NumUtil } from '@/common/util/NumUtil';
 import { WrapSelectBean } from '@/common/widgets/WrapSelectBean';
-import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 import { SaleContractBean, type SaleContractComponents } from '@/module/contract/sale/model/SaleContractBean';
 import { HANDSET_ID, KEY_ID, OTHER_ID, SALE_ORIGINALS } from '@/module/contract/sale/model/SaleOriginals';
 import {
@@ -351,7 +351,7 @@ export function initialSaleValues(today: Date): SaleValues {
  * "下一步" (`saleContractInfoCheckData`), tab 2 ("委托书") by "填写完成" (the form's own checks);
  * the price drives the tax and the pay way's amounts, the projects and accessories the totals.
  */
-export class SaleContractViewModel extends ContractFormModel<SaleValues, SaleContractBean> {
+export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleContractBean> {
   /** The chip sheet's entries (the sheet replaces their contents on "确定"). */
   readonly originalList: WrapSelectBean[] = originalTable();
   /** The photo slots 身份证, 行驶证, 登记证, 交强险保单 (more only from a draft). */
@@ -360,7 +360,6 @@ export class SaleContractViewModel extends ContractFormModel<SaleValues, SaleCon
   slotsVersion = 0;
   isEdit = false;
   hasImage = false;
-  modelYearList: ModelYearBean[] = [];
 
   constructor(
     orderId: number,
@@ -489,26 +488,7 @@ export class SaleContractViewModel extends ContractFormModel<SaleValues, SaleCon
 
   // ---- Vehicle ----
 
-  /** The brand and series page's choice (nothing when it was left without one) empties the model year and its list. */
-  applyBrandSeries(picked: unknown): void {
-    if (picked === null || typeof picked !== 'object') return;
-    const m = picked as Record<string, unknown>;
-    const text = (x: unknown) => (typeof x === 'string' ? x : '');
-    this.modelYearList = [];
-    this.patch({
-      vehBrand: text(m.brandName),
-      vehSeries: text(m.Name),
-      vehSeriesId: Number.isInteger(m.ID) ? (m.ID as number) : 0,
-      vehModelYear: '',
-    });
-  }
 
-  /** Loads the series' model years; true once a list arrived (an empty one too). */
-  async getModelYear(seriesId: number): Promise<boolean> {
-    const years = await this.modelYearsOf(seriesId);
-    if (years) this.modelYearList = years;
-    return years !== null;
-  }
 
   /** "新能源": any answer lifts the red frame. */
   setNewEnergy(answer: string): void {

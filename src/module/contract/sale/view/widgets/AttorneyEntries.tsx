@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BinIcon } from '@/common/widgets/BinIcon';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ContractMoneyRow, ContractReadOnlyRow, ContractTextRow } from '@/common/kit/form/ContractRows';
@@ -10,11 +11,6 @@ const plus = (
   <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
     <circle cx="8" cy="8" r="7" fill="none" stroke={ThemeColors.tabSelected} strokeWidth="1.3" />
     <path d="M8 4.5v7M4.5 8h7" stroke={ThemeColors.tabSelected} strokeWidth="1.3" strokeLinecap="round" />
-  </svg>
-);
-const bin = (
-  <svg width="20" height="20" viewBox="0 0 16 16" aria-hidden="true">
-    <path d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v5M9.3 6.5v5" fill="none" stroke={ThemeColors.tabSelected} strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />
   </svg>
 );
 
@@ -41,7 +37,7 @@ function Entry({ title, onDelete, testId, children }: { title: string; onDelete?
         <span data-testid={`${testId}-title`}>{title}</span>
         {onDelete && (
           <CustomClickButton testId={`${testId}-delete`} onTap={ask} style={{ minWidth: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-            <span aria-label="删除">{bin}</span>
+            <span aria-label="删除"><BinIcon colour={ThemeColors.tabSelected} size={20} /></span>
           </CustomClickButton>
         )}
       </div>

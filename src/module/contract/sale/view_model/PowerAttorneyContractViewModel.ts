@@ -1,0 +1,156 @@
+import type { BeanType } from '@/baselib/net/BeanType';
+import type { JsonMap } from '@/baselib/net/JsonReader';
+import { VehicleFormModel } from './VehicleFormModel';
+import { draftTexts } from '@/common/kit/form/ContractDraftTexts';
+import { capitalMoneyText } from '@/common/kit/form/Money';
+import { PowerAttorneyContractBean } from '@/module/contract/sale/model/PowerAttorneyContractBean';
+import {
+  ADDED_PROJECT_NAME,
+  automobileRow,
+  FIXED_PROJECT_KEYS,
+  fixedProjectRows,
+  projectRow,
+  type AutomobileBean,
+  type ProjectExplainBean,
+} from '@/module/contract/sale/model/SaleProjectRows';
+
+export const ATTORNEY_TEXT_KEYS = [
+  'contractNo', 'salesAdvisor', 'customerName', 'vehBrand', 'vehSeries', 'vehModelYear', 'paymentMethod', 'customerSource', 'attribute',
+  'entrustCost', 'entrustCostChineseMoney', 'contractAmount', 'contractAmountChineseMoney', 'licensingArea', 'costAmount',
+  'costAmountChineseMoney', 'totalAmount', 'totalAmountChineseMoney',
+] as const;
+export type AttorneyTextKey = (typeof ATTORNEY_TEXT_KEYS)[number];
+
+export type AttorneyValues = Record<AttorneyTextKey, string> & {
+  vehSeriesId: number;
+  licensingAreaId: number;
+  projectList: ProjectExplainBean[];
+  automobileList: AutomobileBean[];
+};
+
+/** The typed totals and the capital money each one carries. */
+export const ATTORNEY_TOTALS = {
+  entrustCost: 'entrustCostChineseMoney',
+  contractAmount: 'contractAmountChineseMoney',
+  costAmount: 'costAmountChineseMoney',
+  totalAmount: 'totalAmountChineseMoney',
+} as const;
+
+const initial = (): AttorneyValues => ({
+  ...draftTexts(null, ATTORNEY_TEXT_KEYS),
+  vehSeriesId: 0,
+  licensingAreaId: 0,
+  projectList: fixedProjectRows(),
+  automobileList: [automobileRow(false)],
+});
+
+/**
+ * The standalone power of attorney ("s5", "二手车销售委托书"): the sale contract's second tab typed by
+ * hand. Nothing is computed or checked; amounts go as typed.
+ */
+export class PowerAttorneyContractViewModel extends VehicleFormModel<AttorneyValues, PowerAttorneyContractBean> {
+
+  constructor(orderId: number, flowTemplateId: string) {
+    super(orderId, 2, flowTemplateId, initial(), []);
+  }
+
+  override getTag(): string {
+    return 'PowerAttorneyContractViewModel';
+  }
+
+  protected draftType(): BeanType<PowerAttorneyContractBean> {
+    return PowerAttorneyContractBean;
+  }
+
+  protected fromDraft(draft: PowerAttorneyContractBean | null, current: AttorneyValues): AttorneyValues {
+    const c = draft?.components ?? null;
+    const projects = fixedProjectRows().map((row, i) => projectRow(row.projectName, false, c?.[FIXED_PROJECT_KEYS[i]]));
+    for (const o of c?.other ?? []) projects.push(projectRow(ADDED_PROJECT_NAME, true, o));
+    const stored = c?.automobile;
+    return {
+      ...current,
+      ...draftTexts(c, ATTORNEY_TEXT_KEYS),
+      vehSeriesId: c?.vehSeriesId ?? 0,
+      licensingAreaId: c?.licensingAreaId ?? 0,
+      projectList: projects,
+      automobileList: stored && stored.length > 0 ? stored.map((a, i) => automobileRow(i > 0, a)) : [automobileRow(false)],
+    };
+  }
+
+  /**
+   * A completion without a loaded draft reads the draft again first, so the filled form goes to
+   * its own contract and never to contract 0; while the draft cannot be read nothing is sent.
+   */
+  override async contractDone(): Promise<boolean> {
+    if (this.draftBean === null) {
+      await this.getContractDraft();
+      if (this.draftBean === null) return false;
+    }
+    return super.contractDone();
+  }
+
+  // ---- Rows (nothing recomputed) ----
+
+  setTotal(key: keyof typeof ATTORNEY_TOTALS, yuan: string): void {
+    this.patch({ [key]: yuan, [ATTORNEY_TOTALS[key]]: capitalMoneyText(yuan) });
+  }
+
+  setQuietly(key: AttorneyTextKey, text: string): void {
+    this.values = { ...this.values, [key]: text };
+  }
+
+  setProjectAmount(index: number, yuan: string): void {
+    this.set('projectList', this.values.projectList.map((p, i) => (i === index ? { ...p, amount: yuan, amountChineseMoney: capitalMoneyText(yuan) } : p)));
+  }
+
+  setProjectRemark(index: number, remark: string): void {
+    this.values = { ...this.values, projectList: this.values.projectList.map((p, i) => (i === index ? { ...p, remark } : p)) };
+  }
+
+  setAutomobile(index: number, change: Partial<Pick<AutomobileBean, 'remark' | 'number' | 'amount'>>): void {
+    this.values = { ...this.values, automobileList: this.values.automobileList.map((a, i) => (i === index ? { ...a, ...change } : a)) };
+    if (change.amount !== undefined) this.notifyListeners();
+  }
+
+  addProject(): void {
+    this.set('projectList', [...this.values.projectList, projectRow(ADDED_PROJECT_NAME, true)]);
+  }
+
+  deleteProject(index: number): void {
+    this.set('projectList', this.values.projectList.filter((_, i) => i !== index));
+  }
+
+  addAutomobile(): void {
+    this.set('automobileList', [...this.values.automobileList, automobileRow(true)]);
+  }
+
+  deleteAutomobile(index: number): void {
+    this.set('automobileList', this.values.automobileList.filter((_, i) => i !== index));
+  }
+
+
+
+  // ---- Body: every text as typed ----
+
+  protected components(): JsonMap {
+    const v = this.values;
+    const pick = (...keys: AttorneyTextKey[]) => Object.fromEntries(keys.map((k) => [k, v[k]]));
+    const project = (p: ProjectExplainBean) => ({ remark: p.remark ?? '', amount: p.amount ?? '', amountChineseMoney: p.amountChineseMoney ?? '' });
+    const projects: JsonMap = {};
+    FIXED_PROJECT_KEYS.forEach((key, i) => {
+      const row = v.projectList[i];
+      projects[key] = row ? project(row) : { remark: '', amount: '', amountChineseMoney: '' };
+    });
+    return {
+      ...pick('contractNo', 'salesAdvisor', 'customerName', 'vehBrand', 'vehSeries'),
+      vehSeriesId: v.vehSeriesId,
+      ...pick('vehModelYear', 'paymentMethod', 'customerSource', 'attribute'),
+      ...projects,
+      other: v.projectList.slice(FIXED_PROJECT_KEYS.length).map(project),
+      automobile: v.automobileList.map((a) => ({ remark: a.remark ?? '', number: a.number ?? '', amount: a.amount ?? '' })),
+      ...pick('entrustCost', 'entrustCostChineseMoney', 'contractAmount', 'contractAmountChineseMoney', 'licensingArea'),
+      licensingAreaId: v.licensingAreaId,
+      ...pick('costAmount', 'costAmountChineseMoney', 'totalAmount', 'totalAmountChineseMoney'),
+    };
+  }
+}
