@@ -147,6 +147,9 @@ async function flingList(page, cdp, list, total) {
   });
   const loaded = await rows();
   const { frames: all } = await fling(page, cdp, list, { down: false });
+  // A fling into the top may pull the list down for a reload: the taps that follow wait for it
+  // to settle back, as a finger would.
+  await page.waitForTimeout(1000);
   return { loading, all, loaded };
 }
 
@@ -291,7 +294,7 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
   });
   const app = `http://127.0.0.1:${appPort}/`;
   const base = `http://127.0.0.1:${basePort}/`;
-  const r = { app: [], base: [], appIn: [], baseIn: [], signIn: [] };
+  const r = { app: [], base: [], appIn: [], baseIn: [], signIn: [], failed: [] };
   try {
     await waitFor(`${backend}/__health`);
     await waitFor(app);
@@ -324,9 +327,14 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
         [() => appCold().then((x) => r.app.push(x)), () => baseCold().then((x) => r.base.push(x))],
         [() => appSignedIn(browser, app, login, total).then((x) => r.appIn.push(x)), () => baseSignedIn(browser, base, login, total).then((x) => r.baseIn.push(x))],
       ];
+      // A run that fails (a busy machine missing a 30 s wait) is told, not the end of the section.
       for (const [a, b] of pairs) {
-        if (i % 2 === 0) await a().then(b);
-        else await b().then(a);
+        try {
+          if (i % 2 === 0) await a().then(b);
+          else await b().then(a);
+        } catch (e) {
+          r.failed.push(`run ${i + 1}: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+        }
       }
     }
   } finally {
@@ -357,6 +365,7 @@ function report(r) {
   const count = (pred) => r.signIn.map((x) => x.toSettled.filter(pred).length);
   const s = r.signIn[0];
   return {
+    'runs that failed': r.failed.length ? r.failed.join('; ') : 'none',
     'sign-in inputs ready, from navigation (app)': figure(pick(app, 'ready'), ms(2000)),
     'sign-in inputs ready, from navigation (yardstick)': figure(pick(base, 'ready'), ms()),
     "splash's first frame (goal: ≤ 1.2x the yardstick's first paint)": against(app, 'splash', base, 'firstPaint', 1.2, 'ms'),
