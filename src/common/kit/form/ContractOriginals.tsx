@@ -48,7 +48,7 @@ export function OriginalChips({ entries, testId, onRemove }: { entries: readonly
             <CustomClickButton
               testId={`${testId ?? 'chips'}-remove-${e.id}`}
               onTap={() => onRemove(e.id)}
-              style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24, marginLeft: dp(2), verticalAlign: 'middle' }}
+              style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44, margin: '-12px -10px -12px -8px', verticalAlign: 'middle' }}
             >
               <span aria-label="移除" style={{ fontSize: sp(14), lineHeight: 1 }}>×</span>
             </CustomClickButton>
