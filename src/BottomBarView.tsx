@@ -39,31 +39,21 @@ export interface BottomBarTabs {
   MePage: ComponentType<{ onTaskTypeChange: KindSwitch }>;
 }
 
-/** Stands in for a tab page not built yet; its counter starts again each time the tab is shown. */
-function TabPlaceholder({ label, taskType }: { label: string; taskType?: TaskType }) {
-  const [taps, setTaps] = useState(0);
-  return (
-    <div data-testid={`tab-${label}`} style={{ padding: dp(20), fontSize: sp(15), color: ThemeColors.text }}>
-      <div>{label}</div>
-      {taskType && <div data-testid="task-kind" data-kind={taskType.name}>{taskType.label}</div>}
-      <button type="button" data-testid="tab-counter" onClick={() => setTaps((n) => n + 1)} style={{ marginTop: dp(12), minWidth: 44, minHeight: 44 }}>
-        {`点击 ${taps}`}
-      </button>
-    </div>
-  );
+/** A tab page from its feature folder; an empty tab should its file be missing (a test fails on that). */
+function tabPage<P extends object>(name: string): ComponentType<P> {
+  return pageComponent<P>(name) ?? EmptyTab;
 }
 
-/** A tab's page from its feature folder once it is built, else its placeholder. */
-function tabPage<P extends object>(name: string, placeholder: ComponentType<P>): ComponentType<P> {
-  return pageComponent<P>(name) ?? placeholder;
+function EmptyTab() {
+  return <div style={{ height: '100%', background: ThemeColors.pageBackground }} />;
 }
 
 const defaultTabs: BottomBarTabs = {
-  HomePage: tabPage('HomePage', () => <TabPlaceholder label="首页" />),
-  CarListPage: tabPage('CarListPage', () => <TabPlaceholder label="车辆" />),
-  TaskPage: tabPage('TaskPage', ({ taskType }) => <TabPlaceholder label="任务" taskType={taskType} />),
-  InventoryPage: tabPage('InventoryPage', () => <TabPlaceholder label="库存" />),
-  MePage: tabPage('MePage', () => <TabPlaceholder label="我的" />),
+  HomePage: tabPage('HomePage'),
+  CarListPage: tabPage('CarListPage'),
+  TaskPage: tabPage('TaskPage'),
+  InventoryPage: tabPage('InventoryPage'),
+  MePage: tabPage('MePage'),
 };
 
 /** The signed-in main frame: five tabs (only the visible one mounted), the back guard and sign-out. */

@@ -3,31 +3,29 @@ import type { RouteHandler } from './PageRouter';
 import type { RouteParams } from './QueryParser';
 import { lazyPage } from './LazyPage';
 import { pageComponent, preloadPage } from './PageFiles';
-import type { PendingPageProps } from './PendingPage';
 import { codeParam, enumValueParam, flagParam, intParam, textParam, urlParam } from './RouteConvert';
 import { TaskClueType } from '@/common/util/TaskClueType';
 
-// Every page is loaded on first use and found by its name in the feature folders. A page
-// whose file does not exist yet is a pending page showing what its route received.
+// Every page is loaded on first use and found by its name in the feature folders. The route
+// test fails on a route whose page file is missing; should one ship, its route opens the
+// not-found page rather than a blank.
 
 type Props = Record<string, unknown>;
-/** Marks the stand-ins, so a test can list the routes still waiting for their page. */
-export type PendingComponent<P> = ComponentType<P> & { pendingPageName?: string };
+/** Marks the not-found stand-in of a missing page file, so a test can name the route. */
+export type RoutePage<P> = ComponentType<P> & { missingPageName?: string };
 
-const LazyPendingPage = lazyPage<PendingPageProps>(() => import('./PendingPage'), 'PendingPage');
+const LazyNotFoundPage = lazyPage(() => import('./NotFoundPage'), 'NotFoundPage');
 
-function pendingPage<P extends object = Props>(pageName: string): PendingComponent<P> {
-  const Pending: PendingComponent<P> = (props: P) => (
-    <LazyPendingPage pageName={pageName} values={props as Record<string, unknown>} />
-  );
-  Pending.pendingPageName = pageName;
-  Object.assign(Pending, { preload: LazyPendingPage.preload, isLoaded: LazyPendingPage.isLoaded });
-  return Pending;
+function missingPage<P extends object = Props>(pageName: string): RoutePage<P> {
+  const Missing: RoutePage<P> = () => <LazyNotFoundPage />;
+  Missing.missingPageName = pageName;
+  Object.assign(Missing, { preload: LazyNotFoundPage.preload, isLoaded: LazyNotFoundPage.isLoaded });
+  return Missing;
 }
 
-/** The page called `pageName`: its file when it exists, else the pending page. */
-export function page<P extends object = Props>(pageName: string): PendingComponent<P> {
-  return pageComponent<P>(pageName) ?? pendingPage<P>(pageName);
+/** The page called `pageName`, from its file. */
+export function page<P extends object = Props>(pageName: string): RoutePage<P> {
+  return pageComponent<P>(pageName) ?? missingPage<P>(pageName);
 }
 
 type Id = { id: number };
@@ -37,7 +35,7 @@ type Id = { id: number };
 const BottomBarView = lazyPage(() => import('@/BottomBarView'), 'BottomBarView');
 
 /** The main frame's tab pages, all drawn as soon as the frame opens. */
-const MAIN_FRAME_TABS = ['HomePage', 'CarListPage', 'TaskPage', 'InventoryPage', 'MePage'];
+export const MAIN_FRAME_TABS = ['HomePage', 'CarListPage', 'TaskPage', 'InventoryPage', 'MePage'];
 
 /**
  * Fetches the code of the pages the splash may open (the sign-in page, the main frame and its

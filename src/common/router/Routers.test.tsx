@@ -4,7 +4,7 @@ import { AppNavigator } from '@/baselib/base/AppNavigator';
 import { TaskClueType } from '@/common/util/TaskClueType';
 import { pageFile, pageFilePaths } from './PageFiles';
 import { PageRouter } from './PageRouter';
-import type { PendingComponent } from './RouteHandlers';
+import { MAIN_FRAME_TABS, type RoutePage } from './RouteHandlers';
 import { Routers } from './Routers';
 
 const EMPTY = 'EMPTY';
@@ -21,8 +21,8 @@ function built(path: string): { page: string; props: Record<string, unknown> } |
   const el = router().build(path).element;
   if (!isValidElement(el)) return EMPTY;
   const e = el as ReactElement<Record<string, unknown>>;
-  const type = e.type as PendingComponent<unknown> & { pageName?: string; name?: string };
-  return { page: type.pendingPageName ?? type.pageName ?? type.name ?? '?', props: e.props };
+  const type = e.type as RoutePage<unknown> & { pageName?: string; name?: string };
+  return { page: type.missingPageName ?? type.pageName ?? type.name ?? '?', props: e.props };
 }
 
 describe('route table', () => {
@@ -102,7 +102,7 @@ describe('route table', () => {
     expect(a !== EMPTY && b !== EMPTY && a.page === b.page).toBe(true);
   });
 
-  it('opens the pending page exactly for the rows whose page file does not exist yet', () => {
+  it('opens every route on its own page file', () => {
     const sample: Record<string, string> = {
       '/car_search': '?name=[]',
       '/buy_offer_price': '?vehModel=[]&purClueId=1',
@@ -114,16 +114,19 @@ describe('route table', () => {
       contract_detail_page: '?title=[]',
       common_web_view_page: '?title=[]',
     };
+    const missing: string[] = [];
     for (const [path] of Routers.table) {
       const query = sample[path] ?? '?id=1&vehId=1&purClueId=1';
       const el = router().build(path + query).element;
       expect(isValidElement(el), path).toBe(true);
-      const type = (el as ReactElement).type as PendingComponent<unknown> & { pageName?: string };
-      const name = type.pendingPageName ?? type.pageName;
+      const type = (el as ReactElement).type as RoutePage<unknown> & { pageName?: string };
+      const name = type.missingPageName ?? type.pageName;
       expect(name, path).toBeTruthy();
       if (path === '/bottom_bar_view') continue;
-      expect(!!type.pendingPageName, path).toBe(pageFile(name!) === undefined);
+      if (type.missingPageName !== undefined || pageFile(name!) === undefined) missing.push(`${path} → ${name}`);
     }
+    expect(missing).toEqual([]);
+    expect(MAIN_FRAME_TABS.filter((name) => pageFile(name) === undefined)).toEqual([]);
   });
 
   it('no two feature pages share a file name', () => {
