@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { BinIcon } from '@/common/widgets/BinIcon';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
 import { SubmitBar } from '@/common/kit/form/FormPickRows';
-import { confirmDeleteSelected } from '@/common/kit/form/PhotoGridRow';
+import { ContractPhotoDeleteBar } from '@/common/kit/form/ContractPhotoDeleteBar';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
@@ -71,7 +69,6 @@ export function SaleContractPage({ orderId, flowTemplateId }: { orderId: number;
     vm.costCalculation();
     setShown(1);
   };
-  const deleteSelected = () => confirmDeleteSelected(vm.imageBeanList, () => vm.deleteImage());
 
   const bottom = (complete: () => void) => {
     if (shown === 1) {
@@ -89,30 +86,7 @@ export function SaleContractPage({ orderId, flowTemplateId }: { orderId: number;
         </SubmitBar>
       );
     }
-    if (vm.isEdit) {
-      return (
-        <CustomClickButton
-          testId="sale-photo-delete"
-          onTap={deleteSelected}
-          style={{
-            flex: 'none',
-            height: dp(60),
-            background: ThemeColors.danger,
-            color: ThemeColors.white,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: dp(2),
-            fontSize: sp(16),
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          }}
-        >
-          <BinIcon colour={ThemeColors.white} size={18} />
-          删除所选照片
-        </CustomClickButton>
-      );
-    }
+    if (vm.isEdit) return <ContractPhotoDeleteBar slots={vm.imageBeanList} onDelete={() => vm.deleteImage()} testId="sale-photo-delete" />;
     return <SubmitBar text="下一步" testId="sale-next" onSubmit={next} />;
   };
 

@@ -15,7 +15,7 @@ import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
-import { DragSortView } from '@/common/widgets/DragSortView';
+import { ContractDragSortView } from '@/common/kit/form/ContractDragSortView';
 import { PlateNoKeyboard } from '@/common/widgets/PlateNoKeyboard';
 import { CarAttrPicker } from '@/module/select/car_attr/CarAttrPicker';
 import { CityPicker } from '@/module/select/city/CityPicker';
@@ -25,12 +25,10 @@ import {
   PARTY_OPTIONS,
   PAY_WAY_TEXTS,
   PHOTO_KEY,
-  PHOTO_SLOTS,
   type SaleContractViewModel,
   type SaleTextKey,
 } from '@/module/contract/sale/view_model/SaleContractViewModel';
 
-const PHOTO_LABELS = PHOTO_SLOTS.map(([label]) => label);
 /** The body colours among the vehicle attributes. */
 const BODY_COLOR_ATTR = 7;
 
@@ -410,14 +408,11 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
         </div>
         <FramedBox vm={vm} rowKey={PHOTO_KEY}>
           <div style={{ padding: `${dp(5)}px ${dp(15)}px ${dp(15)}px` }}>
-            <DragSortView
+            <ContractDragSortView
               key={vm.slotsVersion}
-              slots={vm.imageBeanList}
-              labels={PHOTO_LABELS}
-              columns={4}
-              spacing={5}
-              isEditing={() => vm.isEdit}
-              onUpdate={() => vm.photoPicked()}
+              imageList={vm.imageBeanList}
+              editListener={() => vm.isEdit}
+              onChanged={() => vm.photoPicked()}
               testId="sale-photos"
             />
           </div>
