@@ -123,7 +123,7 @@ export default tseslint.config(
     ignores: [
       // Being split into smaller files by a change of their own, which moves them onto the
       // readers and takes them off this list.
-      'dev-backend/src/routes/stock.ts',
+      'dev-backend/src/routes/stock*.ts',
       'dev-backend/src/routes/listing.ts',
       'dev-backend/src/routes/purchaseOrder.ts',
       'dev-backend/src/routes/salesOrder.ts',
