@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
 import { emptyAppraisalForm, signInHeaders, startTestServer } from '../testSupport';
-import { evaluateStore } from './evaluate';
-import { putPricingTask } from './pricing';
+import { evaluateStore } from '../evaluateStore';
+import { putPricingTask } from '../pricingStore';
 
 const server = startTestServer({ resetEach: true });
 const APPRAISER = '13800000003';

@@ -8,10 +8,11 @@ import { fail, ok, type Envelope } from '../envelope';
 import { isPaging, queryInt, readPaging } from '../paging';
 import { handledOf, reliefScope, reliefStore as store, type HandledKind, type ReliefRequest } from '../reliefStore';
 import { findUserById, requireUser, type DevUser } from '../users';
-import { given, ROW_KEYS as PRICING_ROW_KEYS } from './pricing';
+import { given, ROW_KEYS as PRICING_ROW_KEYS } from '../pricingStore';
 import { seedRecord } from '../seeding';
 import { DAY, serviceMs, serviceTime } from '../clock';
-import { pick, statusMatches } from './replace';
+import { statusMatches } from './replace';
+import { pick } from '../shapes';
 import { bodyOf } from '../requestParts';
 
 type Rec = Record<string, unknown>;
