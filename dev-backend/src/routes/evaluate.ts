@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/evaluate.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
-import { isPaging, pageRows, queryInt, readPaging } from '../paging';
+import { pageRows, queryInt } from '../paging';
 import { API_ROOT } from '../api';
 import {
   APPRAISAL_NOT_FOUND,
@@ -19,6 +19,8 @@ import { reachLead, registerAppraisalRequest, type Lead } from './purchase';
 import { serviceTime } from '../clock';
 import { tradeInLeadId } from './replace';
 import { pathIdOf } from '../requestParts';
+import { pick } from '../shapes';
+import { registerPagedList } from '../pagedList';
 
 /** "@media:car1.jpg" in a fixture is a picture this server serves to the caller. */
 function withMedia(v: unknown, req: FastifyRequest): unknown {
@@ -137,11 +139,7 @@ function newAppraisal(lead: Lead, at: number): Appraisal {
     vehBrandName: lead.vehBrandName ?? '',
     vehSeriesId: lead.vehSeries ?? null,
     vehSeriesName: lead.vehSeriesName ?? '',
-    customerName: lead.customerName ?? null,
-    customerPhone: lead.customerPhone ?? null,
-    customerType: lead.customerType ?? null,
-    clueImportTime: lead.clueImportTime ?? null,
-    storeName: lead.storeName ?? null,
+    ...pick(['customerName', 'customerPhone', 'customerType', 'clueImportTime', 'storeName'], lead),
     status: 5,
     active: 1,
     reEvaluationFlag: 2,
@@ -161,12 +159,7 @@ function finishedReportFor(user: DevUser, raw: unknown): Appraisal | undefined {
 
 /** Appraisal tasks of the signed-in appraiser, their records and rejections. */
 export default function registerEvaluateRoutes(app: FastifyInstance): void {
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/eval`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const q = req.query;
-    const paging = readPaging(q);
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/eval`, {}, (user, paging, q, req) => {
     const mine = evaluateStore()
       .appraisals.filter((a) => appraisalScope.allows(user, a, 'read') && matchesFilter(a, q))
       .sort(byNewest);
@@ -193,13 +186,9 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     return ok(report(latest, req));
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/eval/history`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query, { countFlag: false, max: 1000 });
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/eval/history`, { countFlag: false, max: 1000 }, (user, paging, q, req) => {
     // The replacement manager reads the reports of his trade-in deals too.
-    const leadId = reachLead(user, req.query.purClueId, 'read')?.id ?? tradeInLeadId(user, req.query.purClueId);
+    const leadId = reachLead(user, q.purClueId, 'read')?.id ?? tradeInLeadId(user, q.purClueId);
     if (leadId === undefined) return fail('线索不存在');
     const list = pageRows(reportsOf(leadId), paging);
     return ok(list.map((a) => listRow(a, req)));
@@ -251,11 +240,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
         createBy: r.userId ?? null,
         updateBy: r.userId ?? null,
         vehicleEvaluationId: a.id,
-        remark: r.remark ?? null,
-        userId: r.userId ?? null,
-        userName: r.userName ?? null,
-        qelPhone: r.qelPhone ?? null,
-        status: r.status ?? null,
+        ...pick(['remark', 'userId', 'userName', 'qelPhone', 'status'], r),
       })),
     );
   });

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { APPRAISAL_NOT_FOUND, appraisalFor, badFormKey, isOpen, PHOTO_KEYS, storeForm, type Appraisal } from '../evaluateStore';
 import { putPricingTask } from '../pricingStore';
 import { bodyOf } from '../requestParts';
+import { pick } from '../shapes';
 import { requireUser } from '../users';
 import { leadById, type Lead } from './purchase';
 
@@ -22,17 +23,10 @@ function pricePurchase(lead: Lead, a: Appraisal): void {
     vehId: typeof a.vehId === 'number' ? a.vehId : null,
     importTime: serviceTime(Date.now()),
     pricingPrice: null,
-    customerPhone: lead.customerPhone ?? null,
-    customerName: lead.customerName ?? null,
-    customerType: lead.customerType ?? null,
+    ...pick(['customerPhone', 'customerName', 'customerType'], lead),
     vehBrand: a.vehBrandId ?? null,
-    vehBrandName: a.vehBrandName ?? null,
     vehSeries: a.vehSeriesId ?? null,
-    vehSeriesName: a.vehSeriesName ?? null,
-    vehModelYear: a.vehModelYear ?? null,
-    vehCode: a.vehCode ?? null,
-    vin: a.vin ?? null,
-    vehNo: a.vehNo ?? null,
+    ...pick(['vehBrandName', 'vehSeriesName', 'vehModelYear', 'vehCode', 'vin', 'vehNo'], a),
     qelName: lead.qelUser ?? null,
     storeName: lead.storeName ?? a.storeName ?? null,
     ownerId: lead.qelUserId,

@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
-import { isPaging, pageOf, queryInt, readPaging } from '../paging';
+import { pageOf, queryInt } from '../paging';
 import { defineScope } from '../scope';
 import { defineStore } from '../state';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
 import { ALBUM_KEYS } from './catalogue';
 import { mediaBase } from '../mediaRoot';
+import { registerPagedList } from '../pagedList';
 
 /** A vehicle the user bought in as its purchasing sales person; photos are media file names. */
 export interface OwnVehicle {
@@ -186,12 +187,7 @@ function idParam(q: Record<string, unknown>, key: string): number | null | undef
 
 /** The user's own vehicles: the filtered list, a vehicle's reconditioning records and its life cycle. */
 export default function registerMyVehicleRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/my/veh`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const q = req.query;
-    const paging = readPaging(q, { countFlag: false });
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/my/veh`, { countFlag: false }, (user, paging, q, req) => {
     const ids: Record<string, number | null> = {};
     for (const k of ['vehBrand', 'vehSeries', 'status']) {
       const v = idParam(q, k);

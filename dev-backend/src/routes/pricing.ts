@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
-import { isPaging, pageOf, readPaging } from '../paging';
+import { pageOf } from '../paging';
 import { pricingStore, ROW_KEYS, given, type PricingTask, type Rec } from '../pricingStore';
 import { bodyOf } from '../requestParts';
 import { findUserByAccount, requireUser } from '../users';
+import { registerPagedList } from '../pagedList';
 
 const listRow = (t: PricingTask): Rec => Object.fromEntries(ROW_KEYS.map((k) => [k, t[k] ?? null]));
 
@@ -46,12 +47,7 @@ const byNewest = (a: PricingTask, b: PricingTask) => String(b.importTime ?? '').
 
 /** The pricing manager's task list and the notice that his brand pricing scope changed. */
 export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/pricing/list`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const q = req.query;
-    const paging = readPaging(q);
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/pricing/list`, {}, (user, paging, q) => {
     const matches = filterOf(q);
     if (typeof matches === 'string') return fail(matches);
     const mine = pricingStore()

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/purchase.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { isPaging, pageOf, readPaging } from '../paging';
+import { pageOf } from '../paging';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { defineScope, hasRole, managesStore, readsCycleOf, ROLE } from '../scope';
@@ -12,6 +12,7 @@ import { requireRight } from '../rights';
 import { seedRecord } from '../seeding';
 import { dayStart, filledWithin } from '../shapes';
 import { bodyOf, pathIdOf } from '../requestParts';
+import { registerPagedList } from '../pagedList';
 
 // Kept for route files that still import these from here; new code imports their own modules.
 export { requireRight, seedRecord, serviceTime };
@@ -225,14 +226,10 @@ export function registerAppraisalRequest(
 /** Purchase leads of the signed-in purchaser. */
 export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteContext): void {
   // Literal paths first: they share the prefix of "/dwk/clue/pur/:id".
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/assign`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query);
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/clue/pur/assign`, {}, (user, paging, q) => {
     // The task list holds the leads the caller works on: those he may act on, not only read.
     const mine = store()
-      .leads.filter((l) => !l.unlisted && leadScope.allows(user, l, 'write') && matchesFilter(l, req.query))
+      .leads.filter((l) => !l.unlisted && leadScope.allows(user, l, 'write') && matchesFilter(l, q))
       .sort(byNewest);
     return ok(pageOf(mine, paging, listRow));
   });

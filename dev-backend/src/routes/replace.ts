@@ -3,7 +3,7 @@ import seed from '../../fixtures/replace.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
-import { isPaging, pageOf, readPaging } from '../paging';
+import { pageOf } from '../paging';
 import { reliefReadsTask } from '../reliefStore';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { defineStore } from '../state';
@@ -14,6 +14,7 @@ import { requireRight } from '../rights';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
 import { pick } from '../shapes';
+import { registerPagedList } from '../pagedList';
 
 type Rec = Record<string, unknown>;
 
@@ -201,12 +202,8 @@ const statusOf = (d: Deal): number => (typeof d.row.status === 'number' ? d.row.
 
 /** The replacement manager's trade-in tasks, a deal's pricing record and its bargaining records. */
 export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/replace`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query);
-    if (!isPaging(paging)) return paging;
-    const matches = filterOf(req.query);
+  registerPagedList(app, `${API_ROOT}/dwk/replace`, {}, (user, paging, q) => {
+    const matches = filterOf(q);
     if (typeof matches === 'string') return fail(matches);
     const mine = store().deals.filter((d) => d.repOwner === user.id && dealScope.allows(user, d, 'read') && matches(d));
     return ok(pageOf(mine, paging, (d) => pick(ROW_KEYS, d.row)));

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS, httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
-import { isPaging, pageRows, queryInt, readPaging } from '../paging';
+import { pageRows, queryInt } from '../paging';
 import { defineScope } from '../scope';
 import { findUserById, requireUser } from '../users';
 import { listingVehicle } from '../listingStore';
@@ -18,6 +18,7 @@ import {
 } from '../stockStore';
 import { bodyOf, pathIdOf } from '../requestParts';
 import { matchesFilter as matches, type FilterKeys } from '../filter';
+import { registerPagedList } from '../pagedList';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
@@ -148,17 +149,13 @@ function readLines(body: Record<string, unknown> | null, id: number): Omit<Servi
 }
 
 export default function registerServicingRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/stock/servicing`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const paging = readPaging(req.query, { countFlag: false });
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/stock/servicing`, { countFlag: false }, (user, paging, q) => {
     const rows = stockStore()
       .servicing.filter((r) => servicingScope.allows(user, r, 'read'))
       // Newest import first.
       .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
       .map(listRow)
-      .filter((row) => matches(row, req.query, LIST_FILTER));
+      .filter((row) => matches(row, q, LIST_FILTER));
     return ok({ list: pageRows(rows, paging), count: rows.length }, 'success');
   });
 

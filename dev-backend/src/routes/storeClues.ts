@@ -3,7 +3,7 @@ import purchaseSeed from '../../fixtures/purchase.json' with { type: 'json' };
 import seed from '../../fixtures/storeClues.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { isPaging, pageOf, readPaging, queryInt } from '../paging';
+import { pageOf, queryInt } from '../paging';
 import { hasRole, managesStore, ROLE } from '../scope';
 import { defineStore } from '../state';
 import { allUsers, findUserById, requireUser, type DevUser } from '../users';
@@ -12,6 +12,7 @@ import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
 import { RIGHT_STORE_SALES, salesStore, type SalesLead } from './sales';
 import { bodyOf } from '../requestParts';
+import { registerPagedList } from '../pagedList';
 
 /**
  * The store managers' lead pools: the purchase and sales leads of the stores a manager runs,
@@ -288,14 +289,10 @@ export default function registerStoreClueRoutes(app: FastifyInstance, _ctx: Rout
     return ok(storeSales(storeId));
   });
 
-  app.get<{ Querystring: Query }>(`${root}/purLeadAssignment`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query);
-    if (!isPaging(paging)) return paging;
-    const order = req.query.order ?? '1';
+  registerPagedList(app, `${root}/purLeadAssignment`, {}, (user, paging, q) => {
+    const order = q.order ?? '1';
     if (order !== '1' && order !== '2') return fail('order 参数错误');
-    const filters = purchaseFilters(req.query);
+    const filters = purchaseFilters(q);
     if (typeof filters === 'string') return fail(filters);
     const rows = purchasePool(user)
       .filter((l) => filters.every((f) => f(l)))
@@ -303,14 +300,10 @@ export default function registerStoreClueRoutes(app: FastifyInstance, _ctx: Rout
     return ok(pageOf(rows, paging, purchaseRow));
   });
 
-  app.get<{ Querystring: Query }>(`${root}/saleClue`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query);
-    if (!isPaging(paging)) return paging;
-    const order = req.query.orderFlag ?? '1';
+  registerPagedList(app, `${root}/saleClue`, {}, (user, paging, q) => {
+    const order = q.orderFlag ?? '1';
     if (order !== '1' && order !== '0') return fail('orderFlag 参数错误');
-    const filters = salesFilters(req.query);
+    const filters = salesFilters(q);
     if (typeof filters === 'string') return fail(filters);
     const rows = salesPool(user)
       .filter((l) => filters.every((f) => f(l)))
