@@ -75,6 +75,17 @@ export function signedInCaller<K extends string>(
   return { who, call };
 }
 
+/**
+ * Calls made as any seeded account, signed in for each call: `call(account, method, path,
+ * payload)` yields the reply's JSON.
+ */
+export function accountCalls(server: TestServer) {
+  return async (account: string, method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, payload?: unknown) => {
+    const headers = await signInHeaders(server.app, account);
+    return (await server.app.inject({ method, url: `${API_ROOT}${path}`, headers, payload: payload as never })).json();
+  };
+}
+
 /** The fewest fields of a valid purchase-lead create or edit body. */
 export const MIN_LEAD_BODY = {
   customerName: '王五',

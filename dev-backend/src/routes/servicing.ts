@@ -19,6 +19,7 @@ import {
 import { bodyOf, pathIdOf } from '../requestParts';
 import { matchesFilter as matches, type FilterKeys } from '../filter';
 import { registerPagedList } from '../pagedList';
+import { pick } from '../shapes';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
@@ -72,10 +73,7 @@ function head(r: ServicingRec) {
     status: r.status,
     active: 1,
     vehName: v && v.brandName !== null ? [v.brandName, v.vehSeriesName, v.vehModelYear].filter((x) => x !== null).join(' ') : null,
-    vehCode: v?.vehCode ?? null,
-    vin: v?.vin ?? null,
-    vehNo: v?.vehNo ?? null,
-    purPrice: v?.purPrice ?? null,
+    ...pick(['vehCode', 'vin', 'vehNo', 'purPrice'], v ?? {}),
     purSalerId: purchaser?.id ?? null,
     purSalerName: purchaser?.nickname ?? null,
     purAssessorId: assessor?.id ?? null,
@@ -83,11 +81,7 @@ function head(r: ServicingRec) {
     purOrgId: v?.storeId ?? null,
     purOrgName: store,
     initialServicingTime: r.initialAt === null ? null : stockTime(r.initialAt),
-    brandId: v?.brandId ?? null,
-    brandName: v?.brandName ?? null,
-    vehSeriesId: v?.vehSeriesId ?? null,
-    vehSeriesName: v?.vehSeriesName ?? null,
-    vehModelYear: v?.vehModelYear ?? null,
+    ...pick(['brandId', 'brandName', 'vehSeriesId', 'vehSeriesName', 'vehModelYear'], v ?? {}),
     inventoryStoreId: v?.storeId ?? null,
     inventoryStoreName: store,
   };

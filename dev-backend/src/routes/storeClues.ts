@@ -146,6 +146,32 @@ const purchaseToAssign = (l: Lead) => l.status === 5 && purDisFlag(l) !== 2;
 type Query = Record<string, unknown>;
 type Filter<T> = (l: T) => boolean;
 
+/**
+ * The filters of the status groups and of the import-time window (under the list's own keys) a
+ * query names, or the refusal of its first bad key.
+ */
+function groupsAndWindow<T extends object>(
+  q: Query,
+  status: (l: T) => number | null | undefined,
+  [from, to]: readonly [string, string],
+): Filter<T>[] | string {
+  const out: Filter<T>[] = [];
+  const groups = codeList(q.status);
+  if (groups === null || groups.some((g) => !STATUS_GROUPS[g])) return 'status 参数错误';
+  if (groups.length > 0) {
+    const statuses = groups.flatMap((g) => STATUS_GROUPS[g]);
+    out.push((l) => statuses.includes(status(l) ?? -1));
+  }
+  const begin = timeBound(q[from], false);
+  const end = timeBound(q[to], true);
+  if (begin === null) return `${from} 参数错误`;
+  if (end === null) return `${to} 参数错误`;
+  const time = (l: T) => text((l as Record<string, unknown>).clueImportTime);
+  if (begin) out.push((l) => time(l) >= begin);
+  if (end) out.push((l) => time(l) <= end);
+  return out;
+}
+
 /** The filters of a query, or the refusal of its first bad key. */
 function purchaseFilters(q: Query): Filter<Lead>[] | string {
   const out: Filter<Lead>[] = [];
@@ -161,23 +187,12 @@ function purchaseFilters(q: Query): Filter<Lead>[] | string {
   const types = codeList(q.customerType);
   if (types === null) return 'customerType 参数错误';
   if (types.length > 0) out.push((l) => types.includes(l.customerType as number));
-  const groups = codeList(q.status);
-  if (groups === null || groups.some((g) => !STATUS_GROUPS[g])) return 'status 参数错误';
-  if (groups.length > 0) {
-    const statuses = groups.flatMap((g) => STATUS_GROUPS[g]);
-    out.push((l) => statuses.includes(l.status));
-  }
   for (const key of ['vehNo', 'vin', 'storeName'] as const) {
     const v = text(q[key]);
     if (v !== '') out.push((l) => text(l[key]).includes(v));
   }
-  const begin = timeBound(q.clueImportTimeBegin, false);
-  const end = timeBound(q.clueImportTimeEnd, true);
-  if (begin === null) return 'clueImportTimeBegin 参数错误';
-  if (end === null) return 'clueImportTimeEnd 参数错误';
-  if (begin) out.push((l) => text(l.clueImportTime) >= begin);
-  if (end) out.push((l) => text(l.clueImportTime) <= end);
-  return out;
+  const more = groupsAndWindow<Lead>(q, (l) => l.status, ['clueImportTimeBegin', 'clueImportTimeEnd']);
+  return typeof more === 'string' ? more : [...out, ...more];
 }
 
 function salesFilters(q: Query): Filter<SalesLead>[] | string {
@@ -193,23 +208,12 @@ function salesFilters(q: Query): Filter<SalesLead>[] | string {
   const sources = codeList(q.customerSource);
   if (sources === null) return 'customerSource 参数错误';
   if (sources.length > 0) out.push((l) => sources.includes(l.customerSource as number));
-  const groups = codeList(q.status);
-  if (groups === null || groups.some((g) => !STATUS_GROUPS[g])) return 'status 参数错误';
-  if (groups.length > 0) {
-    const statuses = groups.flatMap((g) => STATUS_GROUPS[g]);
-    out.push((l) => statuses.includes(l.status ?? -1));
-  }
   for (const [key, field] of [['customerPhone', 'customerPhone'], ['customerName', 'customerName']] as const) {
     const v = text(q[key]);
     if (v !== '') out.push((l) => text(l[field]).includes(v));
   }
-  const begin = timeBound(q.clueImportTime1, false);
-  const end = timeBound(q.clueImportTime2, true);
-  if (begin === null) return 'clueImportTime1 参数错误';
-  if (end === null) return 'clueImportTime2 参数错误';
-  if (begin) out.push((l) => text(l.clueImportTime) >= begin);
-  if (end) out.push((l) => text(l.clueImportTime) <= end);
-  return out;
+  const more = groupsAndWindow<SalesLead>(q, (l) => l.status, ['clueImportTime1', 'clueImportTime2']);
+  return typeof more === 'string' ? more : [...out, ...more];
 }
 
 /** By import time, newest first unless `ascending`; the id breaks ties the same way. */
