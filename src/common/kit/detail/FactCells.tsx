@@ -1,57 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { DetailCard } from './DetailParts';
-import { clampLines } from './RecordNote';
-
-/**
- * One label with its value under it, at most two lines; the value is drawn as given (an empty
- * text stays empty). With `onTap` the value is a tap target of its own (a phone number to dial).
- */
-export function FactCell({
-  label,
-  value,
-  accent,
-  testId,
-  onTap,
-  tapTestId,
-}: {
-  label: string;
-  value: string;
-  /** Drawn in the accent colour. */
-  accent?: boolean;
-  testId?: string;
-  onTap?: () => void;
-  tapTestId?: string;
-}) {
-  const text = (
-    <div
-      data-testid={testId}
-      style={{
-        marginTop: dp(4),
-        minHeight: sp(20),
-        fontSize: sp(14),
-        color: accent ? ThemeColors.tabSelected : ThemeColors.text,
-        ...clampLines(2),
-      }}
-    >
-      {value}
-    </div>
-  );
-  return (
-    <div style={{ flex: 1, minWidth: 0, padding: `${dp(8)}px 0` }}>
-      <div style={{ fontSize: sp(12), color: ThemeColors.hint }}>{label}</div>
-      {onTap ? (
-        <CustomClickButton testId={tapTestId} onTap={onTap} style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}>
-          {text}
-        </CustomClickButton>
-      ) : (
-        text
-      )}
-    </div>
-  );
-}
+import { DetailCard, LabelValue } from './DetailParts';
 
 /** One fact of a detail: its label, its value as shown, and whether the accent colour draws it. */
 export interface FactItem {
@@ -61,7 +11,8 @@ export interface FactItem {
 }
 
 /**
- * Facts two a row, each value "<testIdPrefix><label>"; `tap` makes a value a tap target
+ * Facts two a row, each value as given (an empty text stays empty) in at most two lines,
+ * "<testIdPrefix><label>"; `tap` makes a value a tap target
  * ("<tapTestId>"). A lone fact fills its row, or keeps to the left half with `keepHalf`.
  */
 export function FactRows<C extends FactItem>({
@@ -80,7 +31,17 @@ export function FactRows<C extends FactItem>({
   return rows.map((row, i) => (
     <div key={i} style={{ display: 'flex', gap: dp(12) }}>
       {row.map((c) => (
-        <FactCell key={c.label} label={c.label} value={c.value} accent={c.accent} testId={`${testIdPrefix}${c.label}`} tapTestId={tapTestId} onTap={tap?.(c)} />
+        <LabelValue
+          key={c.label}
+          label={c.label}
+          value={c.value}
+          emptyText=""
+          lines={2}
+          color={c.accent ? ThemeColors.tabSelected : undefined}
+          testId={`${testIdPrefix}${c.label}`}
+          tapTestId={tapTestId}
+          onTap={tap?.(c)}
+        />
       ))}
       {keepHalf && row.length === 1 && <div style={{ flex: 1 }} />}
     </div>

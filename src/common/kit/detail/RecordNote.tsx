@@ -1,15 +1,5 @@
-import type { CSSProperties } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-
-/** A text cut to `lines` lines, long words broken. */
-export const clampLines = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-all',
-});
 
 /** The time of an earlier action in a record list, behind its mark. */
 export function RecordTime({ time }: { time: string }) {

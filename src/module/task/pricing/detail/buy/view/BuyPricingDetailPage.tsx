@@ -3,7 +3,7 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { clampLines } from '@/common/kit/detail/RecordNote';
+import { clampLines } from '@/common/kit/detail/DetailParts';
 import { EvalHistoryButton, showEvalHistoryReports } from '@/common/kit/detail/EvalHistoryAction';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';

@@ -4,7 +4,7 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showYearDay } from '@/common/util/StringExtension';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import type { EvaluateTaskExistBean } from '@/module/task/pricing/detail/buy/model/EvaluateTaskExistBean';
-import { clampLines } from '@/common/kit/detail/RecordNote';
+import { clampLines } from '@/common/kit/detail/DetailParts';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { orDash } from '@/common/util/StringExtension';
 
