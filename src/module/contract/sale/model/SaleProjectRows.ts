@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/baselib/net/JsonReader';
+
 /** One project row of the power of attorney; the four fixed rows come first, added ones ("其他") after. */
 export interface ProjectExplainBean {
   projectName: string;
@@ -52,3 +54,19 @@ export const automobileRow = (
 });
 
 export const fixedProjectRows = (): ProjectExplainBean[] => FIXED_PROJECTS.map((n) => projectRow(n, false));
+
+/**
+ * The projects and accessories as a body sends them: one entry per fixed project key (empty when
+ * the row is missing), then "other" and "automobile"; `amount` writes each amount.
+ */
+export function projectParameters(projects: readonly ProjectExplainBean[], automobiles: readonly AutomobileBean[], amount: (text: string | null) => string): JsonMap {
+  const project = (p: ProjectExplainBean) => ({ remark: p.remark ?? '', amount: amount(p.amount), amountChineseMoney: p.amountChineseMoney ?? '' });
+  const out: JsonMap = {};
+  FIXED_PROJECT_KEYS.forEach((key, i) => {
+    const row = projects[i];
+    out[key] = row ? project(row) : { remark: '', amount: '', amountChineseMoney: '' };
+  });
+  out.other = projects.slice(FIXED_PROJECT_KEYS.length).map(project);
+  out.automobile = automobiles.map((a) => ({ remark: a.remark ?? '', number: a.number ?? '', amount: amount(a.amount) }));
+  return out;
+}

@@ -28,10 +28,10 @@ import {
   automobileRow,
   FIXED_PROJECT_KEYS,
   fixedProjectRows,
+  projectParameters,
   projectRow,
   REGISTRATION_ROW,
   type AutomobileBean,
-  type ProjectExplainBean,
 } from '@/module/contract/sale/model/SaleProjectRows';
 import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel';
 import { clearPayWayData, costsOf, money, paymentOf, taxOf } from './SaleContractAmounts';
@@ -295,24 +295,7 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
   // ---- Body ----
 
   _getProjectParameters(): JsonMap {
-    const v = this.values;
-    const project = (p: ProjectExplainBean) => ({
-      remark: p.remark ?? '',
-      amount: bodyAmount(p.amount),
-      amountChineseMoney: p.amountChineseMoney ?? '',
-    });
-    const out: JsonMap = {};
-    FIXED_PROJECT_KEYS.forEach((key, i) => {
-      const row = v.projectList[i];
-      out[key] = row ? project(row) : { remark: '', amount: '', amountChineseMoney: '' };
-    });
-    out.other = v.projectList.slice(FIXED_PROJECT_KEYS.length).map(project);
-    out.automobile = v.automobileList.map((a) => ({
-      remark: a.remark ?? '',
-      number: a.number ?? '',
-      amount: bodyAmount(a.amount),
-    }));
-    return out;
+    return projectParameters(this.values.projectList, this.values.automobileList, bodyAmount);
   }
 
   protected components(): JsonMap {
