@@ -70,3 +70,25 @@ export function projectParameters(projects: readonly ProjectExplainBean[], autom
   out.automobile = automobiles.map((a) => ({ remark: a.remark ?? '', number: a.number ?? '', amount: amount(a.amount) }));
   return out;
 }
+
+type ProjectSource = Parameters<typeof projectRow>[2];
+type AutomobileSource = Parameters<typeof automobileRow>[1];
+
+/** What a draft holds of the projects and accessories (the sale contract's and the power of attorney's). */
+export type DraftProjects = { [K in (typeof FIXED_PROJECT_KEYS)[number]]?: ProjectSource } & {
+  other?: readonly ProjectSource[] | null;
+  automobile?: readonly AutomobileSource[] | null;
+};
+
+/** A draft's project rows: the four fixed ones with the draft's entries, then each "other" as an added row. */
+export function draftProjectRows(c: DraftProjects | null): ProjectExplainBean[] {
+  const projects = fixedProjectRows().map((row, i) => projectRow(row.projectName, false, c?.[FIXED_PROJECT_KEYS[i]]));
+  for (const o of c?.other ?? []) projects.push(projectRow(ADDED_PROJECT_NAME, true, o));
+  return projects;
+}
+
+/** A draft's accessory rows (the first one cannot be deleted); `none` when it has none. */
+export function draftAutomobileRows(c: DraftProjects | null, none: AutomobileBean[]): AutomobileBean[] {
+  const stored = c?.automobile;
+  return stored && stored.length > 0 ? stored.map((a, i) => automobileRow(i > 0, a)) : none;
+}

@@ -4,16 +4,7 @@ import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel'
 import { componentsOf, draftTexts, textKeysOf } from '@/common/kit/form/ContractDraftTexts';
 import { capitalMoneyText } from '@/common/kit/form/Money';
 import { PowerAttorneyContractBean } from '@/module/contract/sale/model/PowerAttorneyContractBean';
-import {
-  ADDED_PROJECT_NAME,
-  automobileRow,
-  FIXED_PROJECT_KEYS,
-  fixedProjectRows,
-  projectParameters,
-  projectRow,
-  type AutomobileBean,
-  type ProjectExplainBean,
-} from '@/module/contract/sale/model/SaleProjectRows';
+import { ADDED_PROJECT_NAME, automobileRow, draftAutomobileRows, draftProjectRows, FIXED_PROJECT_KEYS, fixedProjectRows, projectParameters, projectRow, type AutomobileBean, type ProjectExplainBean } from '@/module/contract/sale/model/SaleProjectRows';
 
 /** The body's keys, in the order they are sent. */
 export const ATTORNEY_BODY_KEYS = [
@@ -70,16 +61,13 @@ export class PowerAttorneyContractViewModel extends VehicleFormModel<AttorneyVal
 
   protected fromDraft(draft: PowerAttorneyContractBean | null, current: AttorneyValues): AttorneyValues {
     const c = draft?.components ?? null;
-    const projects = fixedProjectRows().map((row, i) => projectRow(row.projectName, false, c?.[FIXED_PROJECT_KEYS[i]]));
-    for (const o of c?.other ?? []) projects.push(projectRow(ADDED_PROJECT_NAME, true, o));
-    const stored = c?.automobile;
     return {
       ...current,
       ...draftTexts(c, ATTORNEY_TEXT_KEYS),
       vehSeriesId: c?.vehSeriesId ?? 0,
       licensingAreaId: c?.licensingAreaId ?? 0,
-      projectList: projects,
-      automobileList: stored && stored.length > 0 ? stored.map((a, i) => automobileRow(i > 0, a)) : [automobileRow(false)],
+      projectList: draftProjectRows(c),
+      automobileList: draftAutomobileRows(c, [automobileRow(false)]),
     };
   }
 

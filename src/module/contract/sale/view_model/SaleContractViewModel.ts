@@ -23,16 +23,7 @@ import {
 } from '@/module/contract/sale/model/SaleContractFields';
 import { SaleContractBean, type SaleContractComponents } from '@/module/contract/sale/model/SaleContractBean';
 import { KEY_ID } from '@/module/contract/sale/model/SaleOriginals';
-import {
-  ADDED_PROJECT_NAME,
-  automobileRow,
-  FIXED_PROJECT_KEYS,
-  fixedProjectRows,
-  projectParameters,
-  projectRow,
-  REGISTRATION_ROW,
-  type AutomobileBean,
-} from '@/module/contract/sale/model/SaleProjectRows';
+import { ADDED_PROJECT_NAME, automobileRow, draftAutomobileRows, draftProjectRows, projectParameters, projectRow, REGISTRATION_ROW, type AutomobileBean } from '@/module/contract/sale/model/SaleProjectRows';
 import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel';
 import { clearPayWayData, costsOf, money, paymentOf, taxOf } from './SaleContractAmounts';
 import { ATTORNEY_RULES, BASIC_INFO_RULES, PHOTO_KEY } from './SaleContractRules';
@@ -101,13 +92,8 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
     }
     v.selectOriginalList = chips;
     this.attachments.fromAddresses(c?.imageList ?? []);
-    const projects = fixedProjectRows().map((row, i) =>
-      projectRow(row.projectName, false, c?.[FIXED_PROJECT_KEYS[i]]),
-    );
-    for (const o of c?.other ?? []) projects.push(projectRow(ADDED_PROJECT_NAME, true, o));
-    v.projectList = projects;
-    const stored = c?.automobile;
-    if (stored && stored.length > 0) v.automobileList = stored.map((a, i) => automobileRow(i > 0, a));
+    v.projectList = draftProjectRows(c);
+    v.automobileList = draftAutomobileRows(c, current.automobileList);
     if (v.contractPrice !== '') Object.assign(v, taxOf(v.contractPrice));
     return v;
   }
