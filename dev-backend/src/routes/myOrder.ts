@@ -5,13 +5,13 @@ import { isPaging, pageOf, readPaging } from '../paging';
 import { requireUser, type DevUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
 import { purchaseStore } from './purchase';
-import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchaseOrderDetail';
-import { salesLeadById, salesLeadScope } from './sales';
+import { salesLeadById, salesStore } from './sales';
 import { BOUNDS, httpAddress } from '../bounds';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
-import { salesStore } from './sales';
-import { addSalesOrder, allSalesOrders, heldVehicleIds, offeredVehicle, VEHICLE_TAKEN_MSG, type SalesOrder } from './salesOrder';
+import { heldVehicleIds, VEHICLE_TAKEN_MSG } from './salesOrder';
+import { offeredVehicle, orderById, ordersOf, purchaseOrderScope as orderScope, readsSalesOrder, saveOrder, type SalesOrder } from '../orderStore';
+import { bodyMap, pathId } from '../requestParts';
 
 /** The keys of a purchase order row, in the order the reply writes them. */
 export const BUY_ROW_KEYS = [
@@ -55,13 +55,6 @@ const PHONE = /^[0-9\u2006]{1,13}$/;
 const ID_NO = /^[A-Za-z0-9\u2006]{1,50}$/;
 const PICS = 4;
 
-/** A sales order the caller may read: a lead's through the lead's scope, an auction order by its maker. */
-export function readsSalesOrder(user: DevUser, o: SalesOrder): boolean {
-  if (o.saleClueId === 0) return o.createBy === user.id;
-  const lead = salesLeadById(o.saleClueId);
-  return lead !== undefined && salesLeadScope.allows(user, lead, 'read');
-}
-
 /** A picture of the fixture as this server serves it to the caller. */
 export function mediaAddress(req: FastifyRequest): (u: unknown) => unknown {
   const base = mediaBase(req);
@@ -91,14 +84,13 @@ function newestFirst(a: Record<string, unknown>, b: Record<string, unknown>): nu
   return t(b).localeCompare(t(a)) || Number(b.id) - Number(a.id);
 }
 
-const pathId = (v: string) => (/^\d{1,9}$/.test(v) ? Number(v) : null);
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const length = (t: string) => Array.from(t).length;
 
 /** The sales order of a path id that the caller may read. */
 function reachSalesOrder(user: DevUser, raw: string): SalesOrder | undefined {
   const id = pathId(raw);
-  const o = id === null ? undefined : allSalesOrders().find((x) => x.id === id);
+  const o = id === null ? undefined : orderById('sales', id);
   return o && readsSalesOrder(user, o) ? o : undefined;
 }
 
@@ -171,8 +163,8 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     const paging = readPaging(req.query, { countFlag: false });
     if (!isPaging(paging)) return paging;
     const vehName = param(req.query, 'vehName');
-    const rows = allOrders()
-      .filter((o: PurchaseOrder) => orderScope.allows(user, o, 'read') && matchesVehName(o, vehName))
+    const rows = ordersOf('purchase')
+      .filter((o) => orderScope.allows(user, o, 'read') && matchesVehName(o, vehName))
       .sort(newestFirst);
     return ok(pageOf(rows, paging, (o) => row(o, BUY_ROW_KEYS, mediaAddress(req))), 'success');
   });
@@ -183,7 +175,7 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     const paging = readPaging(req.query, { countFlag: false });
     if (!isPaging(paging)) return paging;
     const vehName = param(req.query, 'vehName');
-    const rows = allSalesOrders()
+    const rows = ordersOf('sales')
       .filter((o) => readsSalesOrder(user, o) && matchesVehName(o, vehName))
       .sort(newestFirst);
     return ok(pageOf(rows, paging, (o) => row(o, SELL_ROW_KEYS, mediaAddress(req))), 'success');
@@ -208,7 +200,7 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
   app.post<{ Body: unknown }>(`${API_ROOT}/dwk/my/order/sale/create`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT_AUCTION_ORDER);
     if (!user) return reply;
-    const b = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+    const b = bodyMap(req.body) ?? {};
     const fields = readAuctionOrder(b);
     if (typeof fields === 'string') return fail(fields);
     const vehicle = offeredVehicle(fields.vehId as number);
@@ -216,7 +208,7 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     const pics = fields.extraPicList as string[];
     if (vehicle.contractEnabled === 1 && pics.every((u) => u === '')) return fail('最少上传1张平台成交证明图片');
     const now = Date.now();
-    const order = addSalesOrder({
+    const order = saveOrder('sales', {
       ...vehicle,
       ...fields,
       saleClueId: 0,
@@ -243,7 +235,7 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     const user = requireUser(req, reply);
     if (!user) return reply;
     const id = pathId(req.params.id);
-    const order = orderScope.pick(user, id === null ? undefined : orderById(id), 'read');
+    const order = orderScope.pick(user, id === null ? undefined : orderById('purchase', id), 'read');
     if (!order) return fail('订单不存在');
     return ok({ list: purchaseStore().cycles.get(order.purClueId) ?? [] }, 'success');
   });

@@ -5,7 +5,9 @@ import { API_ROOT, type RouteContext } from '../api';
 import { leadById, reachLead } from './purchase';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
-import { orderOfLead, saveOrder, type PurchaseOrder } from './purchaseOrderDetail';
+import { orderOfLead as leadOrder, saveOrder, type PurchaseOrder } from '../orderStore';
+
+const orderOfLead = (leadId: number) => leadOrder('purchase', leadId);
 
 /** The menu right to convert a lead into an order (and to resubmit a voided one). */
 export const RIGHT_TO_ORDER = 127;
@@ -158,7 +160,7 @@ export default function registerPurchaseOrderRoutes(app: FastifyInstance, ctx: R
       order.createdAt = earlier.createdAt;
       order.orderNo = earlier.orderNo;
     }
-    saveOrder(order);
+    saveOrder('purchase', order);
     lead.status = LEAD_CONFIRMED;
     lead.canSeeOrderFlag = 1;
     lead.contractFlag = body.contractFlag;
