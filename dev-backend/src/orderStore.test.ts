@@ -1,20 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API_ROOT } from './api';
 import { signInHeaders, startTestServer } from './testSupport';
 import { orderOfLead, ordersOf } from './orderStore';
 import { salesLeadById, salesStore } from './routes/sales';
 
 const server = startTestServer({ resetEach: true });
-const who: Record<string, Record<string, string>> = {};
-
-beforeEach(async () => {
-  who.buyer = await signInHeaders(server.app, '13800000000');
-  who.sales = await signInHeaders(server.app, '13800000008');
-  who.finance = await signInHeaders(server.app, '13800000006');
-});
+const ACCOUNTS: Record<string, string> = { buyer: '13800000000', sales: '13800000008', finance: '13800000006' };
 
 const call = async (as: string, method: 'GET' | 'POST' | 'PUT', path: string, payload?: object) =>
-  (await server.app.inject({ method, url: `${API_ROOT}${path}`, headers: who[as], payload })).json();
+  (await server.app.inject({ method, url: `${API_ROOT}${path}`, headers: await signInHeaders(server.app, ACCOUNTS[as]), payload })).json();
 const ids = (r: { data: { list: { id: number }[] } }) => r.data.list.map((o) => o.id);
 const noPics = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`extraPic${i + 1}`, '']));
 

@@ -23,16 +23,6 @@ export const BUY_ROW_KEYS = [
   'status', 'active', 'orderType', 'leftFrontPic',
 ] as const;
 
-/** The keys of a sales order row, in the order the reply writes them. */
-export const SELL_ROW_KEYS = [
-  'id', 'createdAt', 'createBy', 'updateBy', 'saleClueId', 'vehId', 'servicingId', 'purOrderId', 'orderSource', 'orderNo',
-  'transactionPrice', 'transactionTime', 'transactionCycle', 'purVehDeliveryTime', 'salePrice', 'vehBodyColor',
-  'vehBodyColorName ', 'vin', 'vehCode', 'vehModelYear', 'vehMileage', 'vehBrand', 'vehSeries', 'vehBrandName',
-  'vehSeriesName', 'vehArea', 'inventoryStoreId', 'inventoryStoreName', 'purPrice', 'customerType', 'qelUserId', 'qelUser',
-  'customerPhone', 'customerName', 'customerSex', 'customerIdNo', 'customerIntention', 'latestFollowUp', 'latestFollowUpName',
-  'status', 'active', 'orderType', 'leftFrontPic',
-] as const;
-
 /** The keys of a sales order in detail, in the order the reply writes them. */
 export const SALES_DETAIL_KEYS = [
   'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'saleClueId', 'vehId', 'servicingId', 'purOrderId', 'orderSource',
@@ -44,6 +34,12 @@ export const SALES_DETAIL_KEYS = [
   'auctionPlatformName', 'confirmOrderTime', 'cancelReason', 'remark', 'contractFlag', 'thirtyEsignStatus', 'attachmentImg',
   'extraPicList',
 ] as const;
+
+/** Keys of the detail that a row of the list leaves out. */
+const DETAIL_ONLY = new Set(['updatedAt', 'contractEnabled', 'clueCreateName', 'contractStatus', 'eSignStatus']);
+
+/** The keys of a sales order row, in the order the reply writes them: the detail's up to the picture, less its own. */
+export const SELL_ROW_KEYS = SALES_DETAIL_KEYS.slice(0, SALES_DETAIL_KEYS.indexOf('leftFrontPic') + 1).filter((k) => !DETAIL_ONLY.has(k));
 
 /** The menu right of the auction sales order. */
 export const RIGHT_AUCTION_ORDER = 216;
@@ -110,17 +106,13 @@ function salesDetail(o: SalesOrder, media: (u: unknown) => unknown): Record<stri
   );
 }
 
+/** The keys of a price record, in the order the reply writes them. */
+const PRICE_RECORD_KEYS = ['createdAt', 'userName', 'userCode', 'operaType', 'price', 'remark'];
+
 /** A lead order's price records are its lead's cycle; an auction order keeps its own. */
 function priceRecords(o: SalesOrder): unknown[] {
   const list = o.saleClueId === 0 ? o.records : salesStore().cycles.get(o.saleClueId);
-  return (Array.isArray(list) ? list : []).map((n: Record<string, unknown>) => ({
-    createdAt: n.createdAt ?? null,
-    userName: n.userName ?? null,
-    userCode: n.userCode ?? null,
-    operaType: n.operaType ?? null,
-    price: n.price ?? null,
-    remark: n.remark ?? null,
-  }));
+  return (Array.isArray(list) ? list : []).map((n: Record<string, unknown>) => Object.fromEntries(PRICE_RECORD_KEYS.map((k) => [k, n[k] ?? null])));
 }
 
 /** The fields of a new auction sales order, or the refusal. */
