@@ -11,7 +11,7 @@ import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { heldVehicleIds, VEHICLE_TAKEN_MSG } from './salesOrder';
 import { offeredVehicle, orderById, ordersOf, purchaseOrderScope as orderScope, readsSalesOrder, saveOrder, type SalesOrder } from '../orderStore';
-import { bodyMap, pathId } from '../requestParts';
+import { bodyOf, pathIdOf } from '../requestParts';
 
 /** The keys of a purchase order row, in the order the reply writes them. */
 export const BUY_ROW_KEYS = [
@@ -84,8 +84,7 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const length = (t: string) => Array.from(t).length;
 
 /** The sales order of a path id that the caller may read. */
-function reachSalesOrder(user: DevUser, raw: string): SalesOrder | undefined {
-  const id = pathId(raw);
+function reachSalesOrder(user: DevUser, id: number | null): SalesOrder | undefined {
   const o = id === null ? undefined : orderById('sales', id);
   return o && readsSalesOrder(user, o) ? o : undefined;
 }
@@ -173,26 +172,26 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     return ok(pageOf(rows, paging, (o) => row(o, SELL_ROW_KEYS, mediaAddress(req))), 'success');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/my/order/sale/bargaining/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/my/order/sale/bargaining/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const order = reachSalesOrder(user, req.params.id);
+    const order = reachSalesOrder(user, pathIdOf(req));
     if (!order) return fail('订单不存在');
     return ok({ list: priceRecords(order) }, 'success');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/my/order/sale/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/my/order/sale/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const order = reachSalesOrder(user, req.params.id);
+    const order = reachSalesOrder(user, pathIdOf(req));
     if (!order) return fail('订单不存在');
     return ok(salesDetail(order, mediaAddress(req)), 'success');
   });
 
-  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/my/order/sale/create`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/my/order/sale/create`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT_AUCTION_ORDER);
     if (!user) return reply;
-    const b = bodyMap(req.body) ?? {};
+    const b = bodyOf(req) ?? {};
     const fields = readAuctionOrder(b);
     if (typeof fields === 'string') return fail(fields);
     const vehicle = offeredVehicle(fields.vehId as number);
@@ -223,10 +222,10 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     return ok({ id: order.id }, '创建成功');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/my/order/pur/bargaining/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/my/order/pur/bargaining/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const id = pathId(req.params.id);
+    const id = pathIdOf(req);
     const order = orderScope.pick(user, id === null ? undefined : orderById('purchase', id), 'read');
     if (!order) return fail('订单不存在');
     return ok({ list: purchaseStore().cycles.get(order.purClueId) ?? [] }, 'success');

@@ -7,6 +7,7 @@ import type { DevUser } from '../users';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { mediaBase, servedAddress } from '../mediaRoot';
+import { bodyOf } from '../requestParts';
 import { addSalesCycleNode, salesLeadById, salesLeadScope, type SalesLead } from './sales';
 import { orderOfLead as leadOrder, ordersOf, orderVehicle as vehicleOf, saveOrder, salesLeadFields as leadFields, type SalesOrder } from '../orderStore';
 
@@ -102,10 +103,10 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     return { code: 200, msg: 'success', data: order ? orderReply(order, req) : null };
   });
 
-  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/clue/sale/order`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/clue/sale/order`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT.order);
     if (!user) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req) ?? {};
     const lead = reachLead(user, b.saleClueId, 'write');
     if (!lead) return fail('线索不存在');
     if ((lead.status ?? 0) >= 60 || lead.status === 50) return fail('当前线索状态不可转订单');
@@ -161,10 +162,10 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     return ok({ id: order.id }, '转订单成功');
   });
 
-  app.put<{ Body: unknown }>(`${API_ROOT}/dwk/clue/sale/cancelOrder`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/clue/sale/cancelOrder`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT.cancel);
     if (!user) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req) ?? {};
     const order = isInt(b.id) ? ordersOf('sales').find((o) => o.id === b.id) : undefined;
     const auction = order !== undefined && order.saleClueId === 0;
     const lead = order && !auction ? reachLead(user, order.saleClueId, 'write') : undefined;
