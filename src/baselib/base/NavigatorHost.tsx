@@ -25,25 +25,27 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
 }
 
 function EntryView({ entry, z, visible, active }: { entry: NavEntry; z: number; visible: boolean; active: boolean }) {
+  // Built ahead of its turn: laid out but not seen, and taking no input.
+  const staged = entry.phase === 'waiting' && entry.drawnWhileWaiting === true;
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
     zIndex: z,
-    visibility: visible ? 'visible' : 'hidden',
+    visibility: visible && !staged ? 'visible' : 'hidden',
   };
   let className = entry.kind === 'page' ? 'nav-page' : 'nav-popup';
   if (entry.kind === 'page' && entry.animate && entry.phase === 'entering') className += ' nav-enter';
   if (entry.phase === 'leaving' && entry.kind === 'page') className += ' nav-leave';
   // Not drawn until its page's code is here; the page beneath stays in view meanwhile.
-  if (entry.phase === 'waiting') return null;
+  if (entry.phase === 'waiting' && !staged) return null;
   return (
     <div
       className={className}
       style={style}
       data-route={entry.name}
       data-entry-kind={entry.kind}
-      inert={!active}
-      aria-hidden={!active || undefined}
+      inert={!active || staged}
+      aria-hidden={!active || staged || undefined}
     >
       <RouteContext.Provider value={entry}>{entry.element}</RouteContext.Provider>
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { BaseLibPlugin } from '@/baselib/BaseLibPlugin';
+import { XApi } from '@/baselib/net/XApi';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ConstKey } from '@/common/config/ConstKey';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
@@ -57,6 +58,7 @@ export function SplashPage() {
     mounted.current = true;
     // While the entrance plays: the code of both possible next pages, and the stored sign-in.
     preloadStartPages();
+    XApi.preloadClient();
     let restoring: Promise<boolean> | undefined;
     const jumpPage = () => {
       const f = flags.current;
