@@ -1,5 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import { FollowRecord } from './FollowRecord';
+import { FollowRecord } from '@/module/task/model/FollowRecord';
 
 /** A purchase lead in detail; the detail page hands this same object to the pages it opens. Money in fen. */
 export class BuyTaskDetailBean extends beanClass('BuyTaskDetailBean', {

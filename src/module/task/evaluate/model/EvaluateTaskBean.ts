@@ -1,4 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { VEHICLE_PHOTO_FIELDS, VEHICLE_VIDEO_FIELDS } from '@/common/model/VehicleFields';
 
 /**
  * One appraisal task: the row of the appraisal list and of the appraisal history lists. The
@@ -49,20 +50,8 @@ export class EvaluateTaskBean extends beanClass('EvaluateTaskBean', {
   vehInspExpDateforce: f.raw(),
   vehInspExpDatebus: f.raw(),
   servicingevaluation: f.str(),
-  vehVideo1: f.str(),
-  vehVideo2: f.str(),
-  vehVideo3: f.str(),
-  leftFrontPic: f.str(),
-  leftPic: f.str(),
-  frontSeatPic: f.str(),
-  dashboardPic: f.str(),
-  rearSeatPic: f.str(),
-  ccpPic: f.str(),
-  rearPic: f.str(),
-  trunkFloorPic: f.str(),
-  rightRearPic: f.str(),
-  engineNacellePic: f.str(),
-  factoryNameplatePic: f.str(),
+  ...VEHICLE_VIDEO_FIELDS,
+  ...VEHICLE_PHOTO_FIELDS,
   remark: f.str(),
   vehAssessorId: f.int(),
   VehAssessorName: f.str(),

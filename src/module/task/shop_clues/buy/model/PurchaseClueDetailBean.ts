@@ -1,24 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-
-/** One follow-up of a pool purchase lead (a record of its own, beside its lead). */
-export class FollowRecord extends beanClass(
-  'PurchaseClueFollowRecord',
-  {
-    id: f.int(),
-    createdAt: f.str(),
-    updatedAt: f.str(),
-    createBy: f.int(),
-    updateBy: f.int(),
-    clueId: f.int(),
-    clueType: f.int(),
-    followUp: f.int(),
-    customerIntention: f.int(),
-    nextFollowUpTime: f.str(),
-    remark: f.str(),
-    followUpName: f.str(),
-  },
-  { nestedOnly: true },
-) {}
+import { FollowRecord } from '@/module/task/model/FollowRecord';
 
 /** A purchase lead as the pool's lead dialog reads it (GET "/dwk/clue/pur/{id}", raw). */
 export class PurchaseClueDetailBean extends beanClass('PurchaseClueDetailBean', {
