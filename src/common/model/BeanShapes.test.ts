@@ -15,12 +15,22 @@ interface BeanLike {
 }
 
 const modules = import.meta.glob<Record<string, unknown>>(
-  ['/src/module/**/model/*Bean.ts', '/src/module/**/model/*Record.ts', '/src/module/**/model/Records.ts', '/src/common/model/*.ts', '!**/*.test.ts'],
+  [
+    '/src/module/**/model/*Bean.ts',
+    '/src/module/**/model/*Record.ts',
+    '/src/module/**/model/Records.ts',
+    '/src/common/model/*.ts',
+    '!**/*.test.ts',
+  ],
   { eager: true },
 );
 
 function isBean(v: unknown): v is BeanLike {
-  return typeof v === 'function' && typeof (v as { fromJson?: unknown }).fromJson === 'function' && typeof (v as { fields?: unknown }).fields === 'object';
+  return (
+    typeof v === 'function' &&
+    typeof (v as { fromJson?: unknown }).fromJson === 'function' &&
+    typeof (v as { fields?: unknown }).fields === 'object'
+  );
 }
 
 const PROBES: readonly (readonly [string, unknown])[] = [
@@ -83,6 +93,9 @@ describe('bean wire shapes', () => {
     );
     const order = Object.keys(Bean.fromJson(full).toJson());
     const tableOrder = Object.entries(Bean.fields).map(([name, spec]) => spec.key ?? name);
-    expect({ fields: shapeOf(Bean), toJson: same(order, tableOrder) ? 'the fields in this order' : order }).toMatchSnapshot();
+    expect({
+      fields: shapeOf(Bean),
+      toJson: same(order, tableOrder) ? 'the fields in this order' : order,
+    }).toMatchSnapshot();
   });
 });

@@ -54,6 +54,16 @@ export const STOCK_MEDIA_FIELDS = {
   ...EXTRA_PHOTO_FIELDS,
 };
 
+/** A stocked vehicle's name, code, brand and series. */
+export const STOCK_MODEL_FIELDS = {
+  vehName: f.str(),
+  vehCode: f.str(),
+  brandId: f.int(),
+  brandName: f.str(),
+  vehSeriesId: f.int(),
+  vehSeriesName: f.str(),
+};
+
 /** A stocked vehicle's store and its sale pricing (price in fen). */
 export const STOCK_PRICING_FIELDS = {
   inventoryStoreId: f.int(),

@@ -1,5 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import { STOCK_MEDIA_FIELDS, STOCK_PRICING_FIELDS } from '@/common/model/VehicleFields';
+import { STOCK_MEDIA_FIELDS, STOCK_MODEL_FIELDS, STOCK_PRICING_FIELDS } from '@/common/model/VehicleFields';
 
 /** The values a record can be built from without JSON (the order pages build one this way). */
 export interface ClueVehBeanInit {
@@ -38,12 +38,7 @@ export class ClueVehBean extends beanClass('ClueVehBean', {
   vehInspExpDateforce: f.str(),
   vehInspExpDatebus: f.raw(),
   servicingevaluation: f.int(),
-  vehName: f.str(),
-  vehCode: f.str(),
-  brandId: f.int(),
-  brandName: f.str(),
-  vehSeriesId: f.int(),
-  vehSeriesName: f.str(),
+  ...STOCK_MODEL_FIELDS,
   vehModelYear: f.str(),
   ...STOCK_PRICING_FIELDS,
   priceIncludingTax: f.raw(),

@@ -1,5 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import { STOCK_MEDIA_FIELDS, STOCK_PRICING_FIELDS } from '@/common/model/VehicleFields';
+import { STOCK_MEDIA_FIELDS, STOCK_MODEL_FIELDS, STOCK_PRICING_FIELDS } from '@/common/model/VehicleFields';
 
 /**
  * A stocked vehicle's listing data as the edit-vehicle page loads it. Flat and strict: an
@@ -28,13 +28,7 @@ export class InventoryServicingShelfBean extends beanClass('InventoryServicingSh
   vehInspExpDateforce: f.str(),
   vehInspExpDatebus: f.str(),
   servicingevaluation: f.int(),
-  vehName: f.str(),
-  vehCode: f.str(),
-
-  brandId: f.int(),
-  brandName: f.str(),
-  vehSeriesId: f.int(),
-  vehSeriesName: f.str(),
+  ...STOCK_MODEL_FIELDS,
   vehModelYearId: f.int(),
   vehModelYearName: f.str(),
   vehModelYear: f.str(),

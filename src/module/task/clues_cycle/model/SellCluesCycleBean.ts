@@ -1,4 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { SALE_PRICING_STEP_FIELDS } from '@/module/task/model/PricingStepFields';
 
 /** One step of a sales lead's cycle (GET "/dwk/clue/sale/cycleById/" + id). Money in fen. */
 export class SellCluesCycleBean extends beanClass('SellCluesCycleBean', {
@@ -7,19 +8,7 @@ export class SellCluesCycleBean extends beanClass('SellCluesCycleBean', {
   updatedAt: f.str(),
   createBy: f.int(),
   updateBy: f.int(),
-  salePricingId: f.int(),
-  price: f.int(),
-  latestPrice: f.int(),
-  isFirstPrice: f.str(),
-  userId: f.int(),
-  userName: f.str(),
-  userCode: f.str(),
-  difference: f.int(),
-  saleClueId: f.int(),
-  clueNode: f.int(),
-  pricingFlag: f.int(),
-  operaType: f.int(),
-  remark: f.str(),
+  ...SALE_PRICING_STEP_FIELDS,
   postId: f.int(),
   postName: f.str(),
   phone: f.str(),

@@ -1,5 +1,6 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
 import { VEHICLE_PHOTO_FIELDS, VEHICLE_VIDEO_FIELDS } from '@/common/model/VehicleFields';
+import { LEAD_VEHICLE_FIELDS } from '@/module/task/model/LeadFields';
 
 /**
  * One appraisal task: the row of the appraisal list and of the appraisal history lists. The
@@ -27,13 +28,7 @@ export class EvaluateTaskBean extends beanClass('EvaluateTaskBean', {
   nextFollowUpTime: f.raw(),
   qelPrice: f.raw(),
   repPrice: f.raw(),
-  status: f.int(),
-  active: f.int(),
-  vehBrand: f.int(),
-  vehBrandName: f.str(),
-  vehSeries: f.int(),
-  vehSeriesName: f.str(),
-  vehAreaId: f.int(),
+  ...LEAD_VEHICLE_FIELDS,
   vehAreaName: f.str(),
   purClueId: f.int(),
   vehId: f.int(),

@@ -1,5 +1,11 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
 import { RejectRecord } from '@/module/task/buy/model/BuyOrderDetailBean';
+import {
+  ORDER_STATE_FIELDS,
+  SALES_ORDER_CUSTOMER_FIELDS,
+  SALES_ORDER_DEAL_FIELDS,
+  SALES_ORDER_HEAD_FIELDS,
+} from '@/common/model/OrderFields';
 
 export { RejectRecord };
 
@@ -10,17 +16,8 @@ export class SellOrderDetailBean extends beanClass('SellOrderDetailBean', {
   updatedAt: f.str(),
   createBy: f.int(),
   updateBy: f.int(),
-  saleClueId: f.int(),
-  vehId: f.int(),
-  servicingId: f.int(),
-  purOrderId: f.int(),
-  orderSource: f.int(),
-  orderNo: f.str(),
-  transactionPrice: f.int(),
-  transactionTime: f.str(),
-  transactionCycle: f.int(),
-  purVehDeliveryTime: f.str(),
-  salePrice: f.int(),
+  ...SALES_ORDER_HEAD_FIELDS,
+  ...SALES_ORDER_DEAL_FIELDS,
   vehBodyColor: f.int(),
   // The service spells this key with a trailing blank.
   vehBodyColorName: f.str({ key: 'vehBodyColorName ' }),
@@ -36,20 +33,9 @@ export class SellOrderDetailBean extends beanClass('SellOrderDetailBean', {
   inventoryStoreId: f.int(),
   inventoryStoreName: f.str(),
   purPrice: f.int(),
-  customerType: f.int(),
-  qelUserId: f.int(),
-  qelUser: f.str(),
-  customerPhone: f.str(),
-  customerName: f.str(),
-  customerSex: f.int(),
-  customerIdNo: f.str(),
-  customerIntention: f.int(),
-  latestFollowUp: f.int(),
-  latestFollowUpName: f.str(),
+  ...SALES_ORDER_CUSTOMER_FIELDS,
   clueCreateName: f.str(),
-  status: f.int(),
-  active: f.int(),
-  orderType: f.int(),
+  ...ORDER_STATE_FIELDS,
   leftFrontPic: f.str(),
   /** Absent is no list at all, which differs from an empty one; written only when present. */
   rejectRecord: f.list(RejectRecord, { omitNull: true }),

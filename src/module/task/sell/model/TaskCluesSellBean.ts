@@ -1,4 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { INTENDED_VEHICLE_FIELDS, LEAD_FOLLOW_UP_FIELDS } from '@/module/task/model/LeadFields';
 
 /** The fields a sales lead's list row and its detail share, in the order of both replies. */
 export const SALES_LEAD_FIELDS = {
@@ -11,21 +12,14 @@ export const SALES_LEAD_FIELDS = {
   customerSource: f.int(),
   customerPhone: f.str(),
   customerName: f.str(),
-  intendedBrandId: f.int(),
-  intendedBrandName: f.str(),
-  intendedVehSeriesId: f.int(),
-  intendedVehSeriesName: f.str(),
+  ...INTENDED_VEHICLE_FIELDS,
   intendedVehModelYear: f.str(),
   followUpStatus: f.int(),
   status: f.int(),
   active: f.int(),
   customerIntention: f.int(),
-  latestFollowUpRemark: f.str(),
-  /** The sales person who holds the lead. */
-  latestFollowUpId: f.int(),
-  latestFollowUpName: f.str(),
-  latestFollowUpCode: f.str(),
-  nextFollowUpTime: f.str(),
+  // latestFollowUpId: the sales person who holds the lead.
+  ...LEAD_FOLLOW_UP_FIELDS,
   areaId: f.int(),
   areaName: f.str(),
   storeId: f.int(),

@@ -1,4 +1,9 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import {
+  LEAD_HANDLER_FIELDS,
+  LEAD_ROW_HEAD_FIELDS,
+  LEAD_VEHICLE_FIELDS,
+} from '@/module/task/model/LeadFields';
 
 /** One follow-up of a pool sales lead: eleven keys, no "updatedAt". */
 export class FollowRecord extends beanClass(
@@ -28,15 +33,7 @@ export class TaskBuyDetailBean extends beanClass('TaskBuyDetailBean', {
   createdAt: f.str(),
   createBy: f.int(),
   updateBy: f.int(),
-  vehId: f.int(),
-  clueImportTime: f.str(),
-  clueChannel: f.int(),
-  customerPhone: f.str(),
-  customerName: f.str(),
-  customerSex: f.int(),
-  salePurpose: f.int(),
-  vehModelYear: f.str(),
-  vehMileage: f.int(),
+  ...LEAD_ROW_HEAD_FIELDS,
   vehBodyColor: f.raw(),
   vehBodyColorName: f.str({ key: 'vehBodyColorName ' }),
   customerIntention: f.int(),
@@ -51,19 +48,8 @@ export class TaskBuyDetailBean extends beanClass('TaskBuyDetailBean', {
   orgName: f.str(),
   qelPrice: f.int(),
   repPrice: f.raw(),
-  qelUserId: f.int(),
-  qelUser: f.str(),
-  vehAssessorId: f.int(),
-  vehAssessorName: f.str(),
-  repUserId: f.int(),
-  repUser: f.str(),
-  status: f.int(),
-  active: f.int(),
-  vehBrand: f.int(),
-  vehBrandName: f.str(),
-  vehSeries: f.int(),
-  vehSeriesName: f.str(),
-  vehAreaId: f.int(),
+  ...LEAD_HANDLER_FIELDS,
+  ...LEAD_VEHICLE_FIELDS,
   vehAreaName: f.str(),
   intendedBrandName: f.str(),
   intendedVehSeriesName: f.str(),

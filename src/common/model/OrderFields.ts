@@ -1,0 +1,111 @@
+import { f } from '@/baselib/net/BeanFields';
+
+// Field runs that the order records share (the user's order rows, the lead's order, the order as
+// finance reads it), in the order their replies write them. Money in integer fen.
+
+/** The customer of an order. */
+export const ORDER_CUSTOMER_FIELDS = {
+  customerPhone: f.str(),
+  customerName: f.str(),
+  customerSex: f.int(),
+  customerIdNo: f.str(),
+};
+
+/** Where an order stands. */
+export const ORDER_STATE_FIELDS = {
+  status: f.int(),
+  active: f.int(),
+  orderType: f.int(),
+};
+
+/** A purchase order's lead, vehicle and number. */
+export const PURCHASE_ORDER_HEAD_FIELDS = {
+  purClueId: f.int(),
+  vehId: f.int(),
+  orderSource: f.int(),
+  orderNo: f.str(),
+  vehModelYear: f.str(),
+};
+
+/** A purchase order's prices, the people on it and its deal. */
+export const PURCHASE_ORDER_DEAL_FIELDS = {
+  repPrice: f.int(),
+  qelPrice: f.int(),
+  qelUserId: f.int(),
+  qelUser: f.str(),
+  vehAssessorId: f.int(),
+  vehAssessorName: f.str(),
+  repUserId: f.int(),
+  repUser: f.str(),
+  transactionPrice: f.int(),
+  transactionTime: f.str(),
+  purVehDeliveryTime: f.str(),
+};
+
+/** A purchase order's vehicle, its store and the lead's customer kind and follower. */
+export const PURCHASE_ORDER_VEHICLE_FIELDS = {
+  vin: f.str(),
+  vehCode: f.str(),
+  vehBrandName: f.str(),
+  vehBrand: f.int(),
+  vehSeriesName: f.str(),
+  vehSeries: f.int(),
+  vehArea: f.str(),
+  vehAreaId: f.int(),
+  inventoryStoreName: f.str(),
+  inventoryStoreId: f.int(),
+  customerType: f.int(),
+  customerIntention: f.int(),
+  latestFollowUp: f.int(),
+  latestFollowUpName: f.str(),
+};
+
+/** A sales order's lead, the stock it sells and its number. */
+export const SALES_ORDER_HEAD_FIELDS = {
+  saleClueId: f.int(),
+  vehId: f.int(),
+  servicingId: f.int(),
+  purOrderId: f.int(),
+  orderSource: f.int(),
+  orderNo: f.str(),
+};
+
+/** A sales order's deal. */
+export const SALES_ORDER_DEAL_FIELDS = {
+  transactionPrice: f.int(),
+  transactionTime: f.str(),
+  transactionCycle: f.int(),
+  purVehDeliveryTime: f.str(),
+  salePrice: f.int(),
+};
+
+/** A sales order's vehicle. */
+export const SALES_ORDER_VEHICLE_FIELDS = {
+  vin: f.str(),
+  vehCode: f.str(),
+  vehModelYear: f.str(),
+  vehMileage: f.int(),
+  vehBrand: f.int(),
+  vehSeries: f.int(),
+  vehBrandName: f.str(),
+  vehSeriesName: f.str(),
+};
+
+/** A sales order's customer and the lead's follower. */
+export const SALES_ORDER_CUSTOMER_FIELDS = {
+  customerType: f.int(),
+  qelUserId: f.int(),
+  qelUser: f.str(),
+  ...ORDER_CUSTOMER_FIELDS,
+  customerIntention: f.int(),
+  latestFollowUp: f.int(),
+  latestFollowUpName: f.str(),
+};
+
+/** An order's contract kind and signing state, its attachments and its extra photos (addresses in slot order). */
+export const ORDER_CONTRACT_FIELDS = {
+  contractFlag: f.int(),
+  thirtyEsignStatus: f.int(),
+  attachmentImg: f.strList({ missing: [] }),
+  extraPicList: f.strList({ missing: [] }),
+};
