@@ -1,11 +1,23 @@
 /** Seed texts of the fixtures, written relative to the seed time so the data never ages. */
-import { DAY, serviceTime } from './clock';
+import { DAY, serviceTime, zonedTime } from './clock';
 
-/** "@-8d" is 8 days before the seed time, "@+1d:date" the date a day after it; anything else as it is. */
+/** How a seed time is written out: the service's text, its date, the moment itself, the offset text (with or without its fraction). */
+const FORMS: Record<string, (ms: number) => unknown> = {
+  '': (ms) => serviceTime(ms),
+  date: (ms) => serviceTime(ms, true),
+  ms: (ms) => ms,
+  zoned: (ms) => zonedTime(ms),
+  zonedSeconds: (ms) => zonedTime(ms, false),
+};
+
+/**
+ * "@-8d" is 8 days before the seed time, "@+1d:date" the date a day after it, "@-2d:ms" that
+ * moment as a number, "@-2d:zoned" its text with the offset; anything else as it is.
+ */
 export function seedValue(v: unknown, at: number): unknown {
   if (typeof v !== 'string') return v;
-  const m = /^@([+-]\d+(?:\.\d+)?)d(:date)?$/.exec(v);
-  return m ? serviceTime(at + Number(m[1]) * DAY, m[2] !== undefined) : v;
+  const m = /^@([+-]\d+(?:\.\d+)?)d(?::(date|ms|zoned|zonedSeconds))?$/.exec(v);
+  return m ? FORMS[m[2] ?? ''](at + Number(m[1]) * DAY) : v;
 }
 
 /** A fixture record with its seed texts written out. */

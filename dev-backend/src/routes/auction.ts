@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { bodyMap } from '../requestParts';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
-import { findListing, type Listing } from './listing';
+import { findListing, type Listing } from '../listingStore';
 
 /**
  * The auction platform's events and each vehicle's place in one: join, change, withdraw, join

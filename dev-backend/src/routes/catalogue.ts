@@ -7,9 +7,9 @@ import { bodyMap } from '../requestParts';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { addFavourite, favouritesOf } from './collection';
-import { PHOTO_KEYS } from './listing';
+import { PHOTO_KEYS } from '../listingStore';
 import { mediaBase } from '../mediaRoot';
-import { stockStore, storeName, type Vehicle } from './stock';
+import { stockStore, storeName, type Vehicle } from '../stockStore';
 
 const YEAR_MS = 365.25 * 24 * 3600 * 1000;
 

@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope';
 import { isPaging, pageRows, queryInt, readPaging } from '../paging';
 import { defineScope } from '../scope';
 import { findUserById, requireUser } from '../users';
-import { listingVehicle } from './listing';
+import { listingVehicle } from '../listingStore';
 import {
   DONE,
   stockStore,
@@ -15,7 +15,7 @@ import {
   WAITING,
   type ServicingLine,
   type ServicingRec,
-} from './stock';
+} from '../stockStore';
 import { bodyMap, pathId } from '../requestParts';
 import { matchesFilter as matches, type FilterKeys } from '../filter';
 

@@ -22,7 +22,7 @@ export function fenToPriceText(fen: number): string {
 }
 
 /** Fen as yuan with exactly two decimals (123450 is "1234.50"); empty for none. */
-export function fenToYuanText(fen: number | null): string {
+export function fenToYuanText(fen: number | null | undefined): string {
   return fen == null ? '' : NumUtil.divideStrNum(fen, 100, 2);
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { SellOrderDetailViewModel } from '@/module/task/sell/view_model/SellOrderDetailViewModel';
 import { BuyOrderDetailViewModel } from './BuyOrderDetailViewModel';
 
 interface Sent {
@@ -46,13 +47,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('order detail', () => {
-  it('asks for the order by the lead id with flag 2, and voids by the order id', async () => {
-    const vm = withApi(new BuyOrderDetailViewModel());
-    vm.id = 1101;
-    expect(vm.getUrl()).toMatch(/\/dwk\/clue\/pur\/getOrder\?id=1101$/);
+  it.each([
+    ['purchase', () => new BuyOrderDetailViewModel(), 'pur'],
+    ['sales', () => new SellOrderDetailViewModel(), 'sale'],
+  ])('%s: asks for the order by the lead id with flag 2, and voids by the order id', async (_, make, side) => {
+    const vm = withApi(make());
+    vm.setLeadId(1101);
+    expect(vm.getUrl()).toMatch(new RegExp(`/dwk/clue/${side}/getOrder\\?id=1101$`));
     expect(vm.getRequestParams()).toEqual({ flag: 2 });
     expect(await vm.cancelOrder(7001, '   ')).toBe(true);
     expect(sent[0]).toMatchObject({
+      url: expect.stringMatching(new RegExp(`/dwk/clue/${side}/cancelOrder$`)) as unknown,
       method: 'PUT',
       data: { id: 7001, status: 90, remark: '   ' },
       loading: true,

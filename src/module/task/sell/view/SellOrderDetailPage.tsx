@@ -27,7 +27,7 @@ export function SellOrderDetailPage() {
     onCreate: () => {
       requestAnimationFrame(() => {
         if (vm.isDispose) return;
-        vm.setClueId(lead?.id ?? 0);
+        vm.setLeadId(lead?.id ?? 0);
         void vm.onLoading();
         void vm.rights.load();
       });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { TaskRowCard, TaskRowDivider, TaskRowHead, TaskRowStatus } from '@/common/kit/list/TaskRowCard';
 import { dial } from '@/common/platform/Dialer';
 import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
 import { evaluateTitle, timeSecondText } from '@/module/task/evaluate/model/EvaluateTaskRowFormat';
@@ -20,44 +21,18 @@ export const EvaluateTaskItem = memo(function EvaluateTaskItem({
   const status = evaluateStatusView(row.status);
   const phone = row.purSalerPhone ?? '';
   return (
-    <CustomClickButton
-      testId="evaluate-task-row"
-      onTap={() => onOpen(row)}
-      style={{
-        margin: `${dp(10)}px ${dp(15)}px 0`,
-        padding: `${dp(12)}px ${dp(15)}px`,
-        background: ThemeColors.white,
-        borderRadius: dp(8),
-        border: `0.5px solid ${ThemeColors.lightBlue}`,
-      }}
-    >
-      <div data-id={row.id ?? undefined} style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ width: dp(3), height: dp(14), marginTop: dp(3), background: ThemeColors.tabSelected, borderRadius: dp(2), flex: 'none' }} />
-        <div
-          data-testid="evaluate-task-title"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: dp(8),
-            fontSize: sp(14),
-            color: ThemeColors.text,
-            fontWeight: 'bold',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {evaluateTitle(row)}
-        </div>
-        <div
-          data-testid="evaluate-task-status"
-          style={{ marginLeft: dp(8), fontSize: sp(14), flex: 'none', color: status.finished ? ThemeColors.darkGrey : ThemeColors.statusRed }}
-        >
-          {status.label}
-        </div>
-      </div>
+    <TaskRowCard testId="evaluate-task-row" onTap={() => onOpen(row)} bordered>
+      <TaskRowHead
+        dataId={row.id ?? undefined}
+        titleTestId="evaluate-task-title"
+        titleSize={14}
+        title={evaluateTitle(row)}
+        aside={
+          <TaskRowStatus testId="evaluate-task-status" size={14} color={status.finished ? ThemeColors.darkGrey : ThemeColors.statusRed}>
+            {status.label}
+          </TaskRowStatus>
+        }
+      />
       <div style={{ marginTop: dp(4), display: 'flex', alignItems: 'center', fontSize: sp(14) }}>
         <span data-testid="evaluate-task-saler" style={{ color: grey }}>
           {row.purSalerName || '--'}
@@ -76,10 +51,10 @@ export const EvaluateTaskItem = memo(function EvaluateTaskItem({
       <div data-testid="evaluate-task-store" style={{ fontSize: sp(14), color: grey }}>
         {`经销店：${row.storeName ?? '--'}`}
       </div>
-      <div style={{ height: 0.5, background: ThemeColors.lightLine, margin: `${dp(10)}px 0 ${dp(8)}px` }} />
+      <TaskRowDivider />
       <div data-testid="evaluate-task-import" style={{ fontSize: sp(12), color: grey }}>
         {`导入时间：${timeSecondText(row.clueImportTime)}`}
       </div>
-    </CustomClickButton>
+    </TaskRowCard>
   );
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buyPricingButtons, fenToInput, joinedVehModel, purchaseBidBody, replacementOffer, spacedVehModel } from './BuyPricingRules';
+import { fenToYuanText } from '@/common/kit/form/Money';
+import { buyPricingButtons, joinedVehModel, purchaseBidBody, replacementOffer, spacedVehModel } from './BuyPricingRules';
 
 const labels = (status: number, rights: number[], isRelief = '0') =>
   buyPricingButtons({ status }, rights, isRelief).map((b) => b?.label ?? null);
@@ -40,9 +41,9 @@ describe('panel and bodies', () => {
   });
 
   it('writes the bid keys in order with absent ones null', () => {
-    expect(fenToInput(150)).toBe('1.50');
-    expect(fenToInput(null)).toBe('');
-    const change = purchaseBidBody(7, 10, 950, fenToInput(150));
+    expect(fenToYuanText(150)).toBe('1.50');
+    expect(fenToYuanText(null)).toBe('');
+    const change = purchaseBidBody(7, 10, 950, fenToYuanText(150));
     expect(Object.entries(change)).toEqual([
       ['purClueId', 7],
       ['qelPrice', 950],

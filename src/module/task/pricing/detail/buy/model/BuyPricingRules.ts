@@ -1,3 +1,6 @@
+import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
+import { yuanToFen } from '@/common/kit/form/Money';
+import { ApiPaths } from '@/common/net/ApiPaths';
 import { NumUtil } from '@/common/util/NumUtil';
 
 /** The fields of the trade-in deal record that the purchase pricing detail reads. Money in fen. */
@@ -64,9 +67,6 @@ export function replacementOffer(record: PurchaseDealRecord | null): number | nu
   return NumUtil.add(record.repPrice, record.repSupplementDifference ?? 0);
 }
 
-/** Fen as the yuan text of an input (two decimals), "" when missing. */
-export const fenToInput = (fen: number | null | undefined): string => (fen == null ? '' : NumUtil.divideStrStr(String(fen), '100', 2));
-
 /** The vehicle as the bid page receives it: brand, series and year joined without separators. */
 export const joinedVehModel = (r: PurchaseDealRecord | null): string =>
   `${r?.vehBrandName ?? ''}${r?.vehSeriesName ?? ''}${r?.vehModelYear ?? ''}`;
@@ -87,9 +87,26 @@ export function purchaseBidBody(
   return {
     purClueId,
     qelPrice,
-    qelSalePrice: NumUtil.multiplyStrNum(expectedSaleYuan.trim(), '100', 0),
+    qelSalePrice: yuanToFen(expectedSaleYuan),
     type,
     vehClassification: grade,
     pricingRemark: remark,
+  };
+}
+
+/** A purchase bid (type 5 the first, 10 a change): "出价成功" once the service took it. */
+export function bidRequest(
+  purClueId: number,
+  type: 5 | 10,
+  qelPrice: number,
+  expectedSaleYuan: string,
+  grade: number | null = null,
+  remark: string | null = null,
+): SubmitRequest {
+  return {
+    method: 'POST',
+    url: ApiPaths.url('/dwk/pricing/pur/editPricePUW/confirm'),
+    body: purchaseBidBody(purClueId, type, qelPrice, expectedSaleYuan, grade, remark),
+    okToast: '出价成功',
   };
 }

@@ -1,21 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { EvalHistoryButton, showEvalHistoryReports } from '@/common/kit/detail/EvalHistoryAction';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
-import { NumUtil } from '@/common/util/NumUtil';
 import { TaskType } from '@/common/util/TaskType';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
-import { showReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { showReasonSheet } from '@/common/widgets/ReasonSheet';
 import {
   buyPricingButtons,
-  fenToInput,
   joinedVehModel,
   replacementOffer,
   spacedVehModel,
@@ -23,7 +20,8 @@ import {
 } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
 import { BuyPricingDetailViewModel } from '@/module/task/pricing/detail/buy/view_model/BuyPricingDetailViewModel';
 import { BidReminderDialog } from '@/module/task/pricing/detail/buy/view/widgets/BidReminderDialog';
-import { ChangeBidSheet, type ChangeBidTexts } from '@/module/task/pricing/detail/buy/view/widgets/ChangeBidSheet';
+import type { RejectPriceForm, RejectReportForm } from '@/module/task/pricing/detail/buy/view_model/BuyPricingForms';
+import { ChangeBidSheet } from '@/module/task/pricing/detail/buy/view/widgets/ChangeBidSheet';
 import { ReplaceTaskContentWidget } from '@/module/task/replace/view/widgets/ReplaceTaskContentWidget';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
@@ -49,10 +47,6 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
     return m;
   });
   const state = useBaseWidgetState('BuyPricingDetailPage');
-  const reportReason = useRef<ReasonHolder>({ text: '' }).current;
-  const priceReason = useRef<ReasonHolder>({ text: '' }).current;
-  // The latest bid typed outlives the sheet; the expected sale price starts from the record each time.
-  const bidTexts = useRef<ChangeBidTexts>({ expectedSale: '', latestBid: '' }).current;
 
   useEffect(() => {
     void vm.rights.load();
@@ -84,41 +78,36 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
     ));
   };
 
-  const reasonSheet = (name: string, title: string, prefix: string, holder: ReasonHolder, send: (text: string) => Promise<boolean>, header?: ReactNode) =>
+  const reasonSheet = (name: string, title: string, prefix: string, form: RejectReportForm | RejectPriceForm, header?: ReactNode) =>
     showReasonSheet(name, {
       title,
       placeholder: '请输入驳回理由',
       testIdPrefix: prefix,
-      reason: holder,
+      reason: form.holder,
       header,
-      required: '请输入驳回理由',
-      onConfirm: (text, close) =>
-        void send(text).then((ok) => {
+      onConfirm: (_text, close) =>
+        void form.submit().then((ok) => {
           if (!ok) return;
-          ToastUtils.show('操作成功!');
           close();
           done();
         }),
     });
 
   const changeBid = () => {
-    const texts = bidTexts;
-    texts.expectedSale = fenToInput(record?.qelSalePrice);
+    vm.changeBid.open();
     const sheet = showPopup('ChangeBidSheet', (close) => (
       <ModalFrame position="bottom" onDismiss={() => close()}>
         <ChangeBidSheet
           originalPrice={record?.originalPrice}
           repPrice={record?.repPrice}
-          texts={texts}
-          onConfirm={() => {
-            if (texts.expectedSale.trim() === '') return ToastUtils.show('请输入预计销售价格');
-            if (texts.latestBid.trim() === '') return ToastUtils.show('请输入最新出价');
-            void vm.confirmPricePuw(10, NumUtil.multiplyStrNum(texts.latestBid.trim(), '100', 0), texts.expectedSale).then((ok) => {
+          form={vm.changeBid}
+          onConfirm={() =>
+            void vm.changeBid.submit().then((ok) => {
               if (!ok) return;
               sheet.close();
               done();
-            });
-          }}
+            })
+          }
         />
       </ModalFrame>
     ));
@@ -128,8 +117,7 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
     AssetCustomDialog.show({
       title: '确认出价？',
       subTitle: '确认出价后不可修改，您给出的采购价格将改为此价格',
-      confirmCallback: () =>
-        void vm.confirmPricePuw(10, record?.repPrice ?? 0, fenToInput(record?.qelSalePrice)).then((ok) => ok && done()),
+      confirmCallback: () => void vm.accept().then((ok) => ok && done()),
     });
 
   const act = (action: BuyPricingAction) => {
@@ -142,8 +130,7 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
         'RejectReportSheet',
         '驳回评估报告',
         'reject-report',
-        reportReason,
-        (text) => vm.rejectAppraisalReport(text, record?.evaluationId ?? 0),
+        vm.rejectReport,
         <div style={{ display: 'flex', gap: dp(10), paddingBottom: dp(10), fontSize: sp(14) }}>
           <span style={{ color: ThemeColors.text }}>订单车型</span>
           <span data-testid="reject-report-model" style={{ flex: 1, textAlign: 'right', color: ThemeColors.text }}>
@@ -151,7 +138,7 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
           </span>
         </div>,
       );
-    else if (action === 'rejectPrice') reasonSheet('RejectPriceSheet', '驳回出价', 'reject-price', priceReason, (text) => vm.reject(text));
+    else if (action === 'rejectPrice') reasonSheet('RejectPriceSheet', '驳回出价', 'reject-price', vm.rejectPrice);
     else if (action === 'changeBid') changeBid();
     else accept();
   };

@@ -3,8 +3,10 @@ import { MenuRights } from '@/common/kit/MenuRights';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { requestEvalHistory } from '@/common/net/requestEvalHistory';
 import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
-import { purchaseBidBody, type PurchaseDealRecord } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
+import { fenToYuanText } from '@/common/kit/form/Money';
+import { bidRequest, type PurchaseDealRecord } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
 import { EvaluateTaskExistBean } from '@/module/task/pricing/detail/buy/model/EvaluateTaskExistBean';
+import { ChangeBidForm, RejectPriceForm, RejectReportForm } from './BuyPricingForms';
 
 /** Pricing status of a task still open for pricing: the only one that checks for an earlier bid. */
 const PRICING_PENDING = 5;
@@ -14,6 +16,10 @@ export class BuyPricingDetailViewModel extends BaseCommonViewModel {
   purClueId = 0;
   record: PurchaseDealRecord | null = null;
   readonly rights = new MenuRights(this);
+  /** The forms of the three sheets: what was typed outlives each sheet, and ends with the page. */
+  readonly changeBid = new ChangeBidForm(this);
+  readonly rejectReport = new RejectReportForm(this);
+  readonly rejectPrice = new RejectPriceForm(this);
 
   override getTag(): string {
     return 'BuyPricingDetailViewModel';
@@ -26,36 +32,18 @@ export class BuyPricingDetailViewModel extends BaseCommonViewModel {
     return record.pricingStatus === PRICING_PENDING;
   }
 
-  /** A bid (type 5 first, 10 a change); "出价成功" once the service took it. */
-  async confirmPricePuw(type: 5 | 10, qelPrice: number, expectedSaleYuan: string, grade: number | null = null, remark: string | null = null): Promise<boolean> {
-    const reply = await this.submitJson({
-      method: 'POST',
-      url: ApiPaths.url('/dwk/pricing/pur/editPricePUW/confirm'),
-      body: purchaseBidBody(this.purClueId, type, qelPrice, expectedSaleYuan, grade, remark),
-      okToast: '出价成功',
-    });
-    return reply !== null;
+  /**
+   * "确认": the replacement manager's price becomes the bid (the price alone, without its
+   * supplement), the record's expected sale price carried back.
+   */
+  async accept(): Promise<boolean> {
+    const r = this.record;
+    return (await this.submitJson(bidRequest(this.purClueId, 10, r?.repPrice ?? 0, fenToYuanText(r?.qelSalePrice)))) !== null;
   }
 
-  /** Rejects the replacement manager's price: no overlay, and the gateway keeps a failed transport quiet. */
-  async reject(remark: string): Promise<boolean> {
-    const reply = await this.submitJson({
-      method: 'POST',
-      url: ApiPaths.url('/dwk/pricing/pur/rejectReplacePrice'),
-      body: { purClueId: this.purClueId, remark },
-      overlay: false,
-      transportToast: false,
-    });
-    return reply !== null;
-  }
-
-  async rejectAppraisalReport(remark: string, vehicleEvaluationId: number): Promise<boolean> {
-    const reply = await this.submitJson({
-      method: 'POST',
-      url: ApiPaths.url('/dwk/rejected/create'),
-      body: { purClueId: this.purClueId, remark, vehicleEvaluationId },
-    });
-    return reply !== null;
+  override dispose(): void {
+    super.dispose();
+    for (const form of [this.changeBid, this.rejectReport, this.rejectPrice]) form.dispose();
   }
 
   /** Whether the vehicle already carries a bid elsewhere, silently; null on any failure. */

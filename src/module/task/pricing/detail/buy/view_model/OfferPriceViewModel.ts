@@ -2,8 +2,7 @@ import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { Checks, type Rule } from '@/common/kit/form/FormRules';
 import { FormModel } from '@/common/kit/form/FormModel';
 import { yuanToFen } from '@/common/kit/form/Money';
-import { ApiPaths } from '@/common/net/ApiPaths';
-import { purchaseBidBody } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
+import { bidRequest } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
 
 export interface OfferPriceValues {
   /** The bid in yuan, trimmed. */
@@ -35,11 +34,6 @@ export class OfferPriceViewModel extends FormModel<OfferPriceValues> {
 
   request(): SubmitRequest {
     const v = this.values;
-    return {
-      method: 'POST',
-      url: ApiPaths.url('/dwk/pricing/pur/editPricePUW/confirm'),
-      body: purchaseBidBody(this.purClueId, 5, yuanToFen(v.bid), v.expectedSale, v.gradeValue, v.note),
-      okToast: '出价成功',
-    };
+    return bidRequest(this.purClueId, 5, yuanToFen(v.bid), v.expectedSale, v.gradeValue, v.note);
   }
 }

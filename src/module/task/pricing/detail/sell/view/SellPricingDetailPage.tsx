@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { ActionBar } from '@/common/kit/detail/ActionBar';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { formatPrice } from '@/common/util/CarPriceMillon';
-import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { CarInfoSegment } from '@/common/widgets/CarInfoSegment';
 import { SellPricingDetailViewModel } from '@/module/task/pricing/detail/sell/view_model/SellPricingDetailViewModel';
 import { CarInfoWidget } from '@/module/task/pricing/detail/sell/view/widgets/CarInfoWidget';
 import { CarOrderWidget } from '@/module/task/pricing/detail/sell/view/widgets/CarOrderWidget';
+import { sellPricingBar, type SellPricingAction } from '@/module/task/pricing/detail/sell/view/widgets/sellPricingBar';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const TABS = ['车辆情况', '采购订单'];
@@ -29,44 +28,10 @@ export function SellPricingDetailPage({ vehId, isRelief }: { vehId: number; isRe
     });
 
   const footer = vm.footer(isRelief);
-  let content = null;
-  if (footer === 'bid')
-    content = ButtonComponents.sureButton('出价', reprice, { height: 44, testId: 'sell-pricing-bid' });
-  else if (footer === 'reprice')
-    content = (
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(15) }}>
-        <div
-          data-testid="sell-pricing-price"
-          style={{ flex: 1, fontSize: sp(16), fontWeight: 'bold', color: ThemeColors.price }}
-        >
-          {formatPrice(vm.saleEditPriceBean?.salePrice)}
-        </div>
-        <div style={{ flex: 1 }}>
-          {ButtonComponents.sureButton('调价', reprice, { height: 44, testId: 'sell-pricing-reprice' })}
-        </div>
-      </div>
-    );
-  else if (footer === 'sold')
-    content = (
-      <div
-        data-testid="sell-pricing-sold"
-        style={{
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: sp(16),
-          color: ThemeColors.tabSelected,
-        }}
-      >
-        已成交
-      </div>
-    );
-  else if (footer === 'approval')
-    content = ButtonComponents.sureButton('去审批', () => NavigatorUtils.gotoApprovalPage(), {
-      height: 44,
-      testId: 'sell-pricing-approval',
-    });
+  const act = (action: SellPricingAction) => {
+    if (action === 'approval') NavigatorUtils.gotoApprovalPage();
+    else reprice();
+  };
 
   return (
     <BaseWidget state={state} title="销售定价任务" background={ThemeColors.pageBackground}>
@@ -85,20 +50,13 @@ export function SellPricingDetailPage({ vehId, isRelief }: { vehId: number; isRe
           )}
         </div>
         {footer !== null && (
+          // An empty band still keeps clear of the bottom safe area.
           <div
             data-testid="sell-pricing-footer"
             data-footer={footer}
-            style={{
-              flex: 'none',
-              minHeight: footer === 'none' ? 0 : 44,
-              padding:
-                footer === 'none'
-                  ? 'env(safe-area-inset-bottom, 0px) 0 0'
-                  : `${dp(8)}px ${dp(15)}px calc(${dp(8)}px + env(safe-area-inset-bottom, 0px))`,
-              background: ThemeColors.white,
-            }}
+            style={{ flex: 'none', background: ThemeColors.white, paddingBottom: footer === 'none' ? 'env(safe-area-inset-bottom, 0px)' : 0 }}
           >
-            {content}
+            <ActionBar bar={sellPricingBar(footer, vm.saleEditPriceBean?.salePrice)} onAction={act} actionTestIdPrefix="sell-pricing-" buttonHeight={44} />
           </div>
         )}
       </div>

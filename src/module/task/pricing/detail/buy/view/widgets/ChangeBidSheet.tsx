@@ -1,34 +1,25 @@
-import { useState } from 'react';
+import { useNotifier } from '@/baselib/base/ChangeNotifier';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { MoneyRow } from '@/common/kit/form/FormInputs';
 import { FormRow, FormValue } from '@/common/kit/form/FormRow';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-
-/** Texts of the sheet that outlive it: what was typed is there when it opens again. */
-export interface ChangeBidTexts {
-  expectedSale: string;
-  latestBid: string;
-}
+import type { ChangeBidForm } from '@/module/task/pricing/detail/buy/view_model/BuyPricingForms';
 
 /** "修改出价": the last bid, the expected sale price, the replacement manager's price and the new bid. */
 export function ChangeBidSheet({
   originalPrice,
   repPrice,
-  texts,
+  form,
   onConfirm,
 }: {
   originalPrice: number | null | undefined;
   repPrice: number | null | undefined;
-  texts: ChangeBidTexts;
+  form: ChangeBidForm;
   onConfirm: () => void;
 }) {
-  const [, redraw] = useState(0);
-  const change = (key: keyof ChangeBidTexts) => (t: string) => {
-    texts[key] = t;
-    redraw((n) => n + 1);
-  };
+  const v = useNotifier(form).values;
   return (
     <div
       role="dialog"
@@ -44,11 +35,11 @@ export function ChangeBidSheet({
       <FormRow label="上次出价">
         <FormValue text={formatPrice(originalPrice)} />
       </FormRow>
-      <MoneyRow label="预计销售价格" testId="change-bid-sale" value={texts.expectedSale} showDelete onChange={change('expectedSale')} />
+      <MoneyRow label="预计销售价格" testId="change-bid-sale" value={v.expectedSale} showDelete onChange={(t) => form.set('expectedSale', t)} />
       <FormRow label="置换经理出价">
         <FormValue text={formatPrice(repPrice)} />
       </FormRow>
-      <MoneyRow label="最新出价" testId="change-bid-latest" value={texts.latestBid} showDelete onChange={change('latestBid')} last />
+      <MoneyRow label="最新出价" testId="change-bid-latest" value={v.latestBid} showDelete onChange={(t) => form.set('latestBid', t)} last />
       <div style={{ padding: `${dp(10)}px ${dp(15)}px 0` }}>
         {ButtonComponents.sureButton('确定', onConfirm, { testId: 'change-bid-confirm', height: 44 })}
       </div>
