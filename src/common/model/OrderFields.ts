@@ -1,10 +1,11 @@
 import { f } from '@/baselib/net/BeanFields';
+import * as LeadFields from '@/common/model/LeadFields';
 
 // Field runs that the order records share (the user's order rows, the lead's order, the order as
 // finance reads it), in the order their replies write them. Money in integer fen.
 
 /** The customer of an order. */
-export const ORDER_CUSTOMER_FIELDS = {
+export const CUSTOMER = {
   customerPhone: f.str(),
   customerName: f.str(),
   customerSex: f.int(),
@@ -12,14 +13,14 @@ export const ORDER_CUSTOMER_FIELDS = {
 };
 
 /** Where an order stands. */
-export const ORDER_STATE_FIELDS = {
+export const STATE = {
   status: f.int(),
   active: f.int(),
   orderType: f.int(),
 };
 
 /** A purchase order's lead, vehicle and number. */
-export const PURCHASE_ORDER_HEAD_FIELDS = {
+export const PURCHASE_HEAD = {
   purClueId: f.int(),
   vehId: f.int(),
   orderSource: f.int(),
@@ -28,22 +29,17 @@ export const PURCHASE_ORDER_HEAD_FIELDS = {
 };
 
 /** A purchase order's prices, the people on it and its deal. */
-export const PURCHASE_ORDER_DEAL_FIELDS = {
+export const PURCHASE_DEAL = {
   repPrice: f.int(),
   qelPrice: f.int(),
-  qelUserId: f.int(),
-  qelUser: f.str(),
-  vehAssessorId: f.int(),
-  vehAssessorName: f.str(),
-  repUserId: f.int(),
-  repUser: f.str(),
+  ...LeadFields.HANDLERS,
   transactionPrice: f.int(),
   transactionTime: f.str(),
   purVehDeliveryTime: f.str(),
 };
 
 /** A purchase order's vehicle, its store and the lead's customer kind and follower. */
-export const PURCHASE_ORDER_VEHICLE_FIELDS = {
+export const PURCHASE_VEHICLE = {
   vin: f.str(),
   vehCode: f.str(),
   vehBrandName: f.str(),
@@ -61,7 +57,7 @@ export const PURCHASE_ORDER_VEHICLE_FIELDS = {
 };
 
 /** A sales order's lead, the stock it sells and its number. */
-export const SALES_ORDER_HEAD_FIELDS = {
+export const SALES_HEAD = {
   saleClueId: f.int(),
   vehId: f.int(),
   servicingId: f.int(),
@@ -71,7 +67,7 @@ export const SALES_ORDER_HEAD_FIELDS = {
 };
 
 /** A sales order's deal. */
-export const SALES_ORDER_DEAL_FIELDS = {
+export const SALES_DEAL = {
   transactionPrice: f.int(),
   transactionTime: f.str(),
   transactionCycle: f.int(),
@@ -80,7 +76,7 @@ export const SALES_ORDER_DEAL_FIELDS = {
 };
 
 /** A sales order's vehicle. */
-export const SALES_ORDER_VEHICLE_FIELDS = {
+export const SALES_VEHICLE = {
   vin: f.str(),
   vehCode: f.str(),
   vehModelYear: f.str(),
@@ -92,18 +88,18 @@ export const SALES_ORDER_VEHICLE_FIELDS = {
 };
 
 /** A sales order's customer and the lead's follower. */
-export const SALES_ORDER_CUSTOMER_FIELDS = {
+export const SALES_CUSTOMER = {
   customerType: f.int(),
   qelUserId: f.int(),
   qelUser: f.str(),
-  ...ORDER_CUSTOMER_FIELDS,
+  ...CUSTOMER,
   customerIntention: f.int(),
   latestFollowUp: f.int(),
   latestFollowUpName: f.str(),
 };
 
 /** An order's contract kind and signing state, its attachments and its extra photos (addresses in slot order). */
-export const ORDER_CONTRACT_FIELDS = {
+export const CONTRACT = {
   contractFlag: f.int(),
   thirtyEsignStatus: f.int(),
   attachmentImg: f.strList({ missing: [] }),

@@ -4,14 +4,14 @@ import { f, type Field } from '@/baselib/net/BeanFields';
 // spreads a run into its table where its own key order has the same run.
 
 /** The three walk-round videos. */
-export const VEHICLE_VIDEO_FIELDS = {
+export const VIDEOS = {
   vehVideo1: f.str(),
   vehVideo2: f.str(),
   vehVideo3: f.str(),
 };
 
 /** The eleven photos every appraisal takes, in their usual order. */
-export const VEHICLE_PHOTO_FIELDS = {
+export const PHOTOS = {
   leftFrontPic: f.str(),
   leftPic: f.str(),
   frontSeatPic: f.str(),
@@ -26,7 +26,7 @@ export const VEHICLE_PHOTO_FIELDS = {
 };
 
 /** The ten optional extra photos. */
-export const EXTRA_PHOTO_FIELDS = {
+export const EXTRA_PHOTOS = {
   extraPic1: f.str(),
   extraPic2: f.str(),
   extraPic3: f.str(),
@@ -40,22 +40,22 @@ export const EXTRA_PHOTO_FIELDS = {
 };
 
 /** An appraisal's media: videos, the eleven photos, the extras. */
-export const APPRAISAL_MEDIA_FIELDS = {
-  ...VEHICLE_VIDEO_FIELDS,
-  ...VEHICLE_PHOTO_FIELDS,
-  ...EXTRA_PHOTO_FIELDS,
+export const APPRAISAL_MEDIA = {
+  ...VIDEOS,
+  ...PHOTOS,
+  ...EXTRA_PHOTOS,
 };
 
 /** A stocked vehicle's media: the appraisal's, with the listing's main photo after the videos. */
-export const STOCK_MEDIA_FIELDS = {
-  ...VEHICLE_VIDEO_FIELDS,
+export const STOCK_MEDIA = {
+  ...VIDEOS,
   mainPic: f.str(),
-  ...VEHICLE_PHOTO_FIELDS,
-  ...EXTRA_PHOTO_FIELDS,
+  ...PHOTOS,
+  ...EXTRA_PHOTOS,
 };
 
 /** A stocked vehicle's name, code, brand and series. */
-export const STOCK_MODEL_FIELDS = {
+export const STOCK_MODEL = {
   vehName: f.str(),
   vehCode: f.str(),
   brandId: f.int(),
@@ -64,8 +64,18 @@ export const STOCK_MODEL_FIELDS = {
   vehSeriesName: f.str(),
 };
 
+/** A stocked vehicle's area, origin and colour. */
+export const AREA_AND_COLOUR = {
+  vehAreaId: f.int(),
+  vehAreaName: f.str(),
+  vehOriginAreaId: f.int(),
+  vehOriginAreaName: f.str(),
+  vehBodyColor: f.int(),
+  vehBodyColorName: f.str(),
+};
+
 /** A stocked vehicle's store and its sale pricing (price in fen). */
-export const STOCK_PRICING_FIELDS = {
+export const STOCK_PRICING = {
   inventoryStoreId: f.int(),
   inventoryStoreName: f.str(),
   salePricingId: f.int(),

@@ -1,5 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import { STOCK_MEDIA_FIELDS, STOCK_MODEL_FIELDS, STOCK_PRICING_FIELDS } from '@/common/model/VehicleFields';
+import * as VehicleFields from '@/common/model/VehicleFields';
 
 /** The values a record can be built from without JSON (the order pages build one this way). */
 export interface ClueVehBeanInit {
@@ -38,12 +38,12 @@ export class ClueVehBean extends beanClass('ClueVehBean', {
   vehInspExpDateforce: f.str(),
   vehInspExpDatebus: f.raw(),
   servicingevaluation: f.int(),
-  ...STOCK_MODEL_FIELDS,
+  ...VehicleFields.STOCK_MODEL,
   vehModelYear: f.str(),
-  ...STOCK_PRICING_FIELDS,
+  ...VehicleFields.STOCK_PRICING,
   priceIncludingTax: f.raw(),
   vehDescription: f.str(),
-  ...STOCK_MEDIA_FIELDS,
+  ...VehicleFields.STOCK_MEDIA,
   status: f.int(),
   active: f.int(),
   cylindersCount: f.int(),
@@ -52,12 +52,7 @@ export class ClueVehBean extends beanClass('ClueVehBean', {
   energyType: f.int(),
   vehicleAge: f.int(),
   driveType: f.int(),
-  vehAreaId: f.int(),
-  vehAreaName: f.str(),
-  vehOriginAreaId: f.int(),
-  vehOriginAreaName: f.str(),
-  vehBodyColor: f.int(),
-  vehBodyColorName: f.str(),
+  ...VehicleFields.AREA_AND_COLOUR,
   emissionStandardName: f.str(),
   vehInteriorLevelName: f.str(),
   cylindersCountName: f.str(),

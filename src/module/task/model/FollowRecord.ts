@@ -1,4 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /**
  * One follow-up of a lead, purchase or sales (a pool's sales lead writes its own, without
@@ -7,11 +8,7 @@ import { beanClass, f } from '@/baselib/net/BeanFields';
 export class FollowRecord extends beanClass(
   'FollowRecord',
   {
-    id: f.int(),
-    createdAt: f.str(),
-    updatedAt: f.str(),
-    createBy: f.int(),
-    updateBy: f.int(),
+    ...ENTITY_FIELDS,
     clueId: f.int(),
     clueType: f.int(),
     followUp: f.int(),

@@ -1,12 +1,9 @@
 import { f } from '@/baselib/net/BeanFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** A step of a purchase lead's pricing, as its cycle and its bargaining records write it. Money in fen. */
-export const PURCHASE_PRICING_STEP_FIELDS = {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
+export const PURCHASE = {
+  ...ENTITY_FIELDS,
   purClueId: f.int(),
   bidderType: f.int(),
   operaType: f.int(),
@@ -33,7 +30,7 @@ export const PURCHASE_PRICING_STEP_FIELDS = {
 };
 
 /** A step of a sale pricing, as a sales lead's cycle and a stocked vehicle's price history write it. */
-export const SALE_PRICING_STEP_FIELDS = {
+export const SALE = {
   salePricingId: f.int(),
   price: f.int(),
   latestPrice: f.int(),

@@ -1,5 +1,6 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import { STOCK_MEDIA_FIELDS, STOCK_MODEL_FIELDS, STOCK_PRICING_FIELDS } from '@/common/model/VehicleFields';
+import * as VehicleFields from '@/common/model/VehicleFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /**
  * A stocked vehicle's listing data as the edit-vehicle page loads it. Flat and strict: an
@@ -7,11 +8,7 @@ import { STOCK_MEDIA_FIELDS, STOCK_MODEL_FIELDS, STOCK_PRICING_FIELDS } from '@/
  * Two keys keep the service's spelling: `VehAttr` and "vehTransferTimesName " (trailing blank).
  */
 export class InventoryServicingShelfBean extends beanClass('InventoryServicingShelfBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
+  ...ENTITY_FIELDS,
 
   vehId: f.int(),
   vin: f.str(),
@@ -28,29 +25,24 @@ export class InventoryServicingShelfBean extends beanClass('InventoryServicingSh
   vehInspExpDateforce: f.str(),
   vehInspExpDatebus: f.str(),
   servicingevaluation: f.int(),
-  ...STOCK_MODEL_FIELDS,
+  ...VehicleFields.STOCK_MODEL,
   vehModelYearId: f.int(),
   vehModelYearName: f.str(),
   vehModelYear: f.str(),
-  ...STOCK_PRICING_FIELDS,
+  ...VehicleFields.STOCK_PRICING,
   responsibleSalesId: f.int(),
   responsibleSalesName: f.str(),
   priceIncludingTax: f.int(),
   customerIntendedPrice: f.int(),
 
   vehDescription: f.str(),
-  ...STOCK_MEDIA_FIELDS,
+  ...VehicleFields.STOCK_MEDIA,
 
   status: f.int(),
   active: f.int(),
   driveType: f.int(),
   driveTypeName: f.str(),
-  vehAreaId: f.int(),
-  vehAreaName: f.str(),
-  vehOriginAreaId: f.int(),
-  vehOriginAreaName: f.str(),
-  vehBodyColor: f.int(),
-  vehBodyColorName: f.str(),
+  ...VehicleFields.AREA_AND_COLOUR,
   vehBodyColorChanged: f.int(),
   vehBodyColorNameChanged: f.str(),
   emissionStandard: f.int(),

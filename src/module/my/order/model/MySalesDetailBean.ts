@@ -1,36 +1,26 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import {
-  ORDER_CONTRACT_FIELDS,
-  ORDER_STATE_FIELDS,
-  SALES_ORDER_CUSTOMER_FIELDS,
-  SALES_ORDER_DEAL_FIELDS,
-  SALES_ORDER_HEAD_FIELDS,
-  SALES_ORDER_VEHICLE_FIELDS,
-} from '@/common/model/OrderFields';
+import * as OrderFields from '@/common/model/OrderFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** One sales order of the user in detail; also what a resubmitted auction order starts from. Money in integer fen. */
 export class MySalesDetailBean extends beanClass('MySalesDetailBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
-  ...SALES_ORDER_HEAD_FIELDS,
-  ...SALES_ORDER_DEAL_FIELDS,
+  ...ENTITY_FIELDS,
+  ...OrderFields.SALES_HEAD,
+  ...OrderFields.SALES_DEAL,
   /** Taken as the service sends it. */
   vehBodyColor: f.raw(),
   /** The service's key ends in a blank. */
   vehBodyColorName: f.str({ key: 'vehBodyColorName ' }),
-  ...SALES_ORDER_VEHICLE_FIELDS,
+  ...OrderFields.SALES_VEHICLE,
   contractEnabled: f.int(),
   vehArea: f.str(),
   inventoryStoreId: f.int(),
   inventoryStoreName: f.str(),
   /** Taken as the service sends it. */
   purPrice: f.raw(),
-  ...SALES_ORDER_CUSTOMER_FIELDS,
+  ...OrderFields.SALES_CUSTOMER,
   clueCreateName: f.str(),
-  ...ORDER_STATE_FIELDS,
+  ...OrderFields.STATE,
   contractStatus: f.int(),
   eSignStatus: f.int(),
   leftFrontPic: f.str(),
@@ -40,5 +30,5 @@ export class MySalesDetailBean extends beanClass('MySalesDetailBean', {
   confirmOrderTime: f.str(),
   cancelReason: f.str(),
   remark: f.str(),
-  ...ORDER_CONTRACT_FIELDS,
+  ...OrderFields.CONTRACT,
 }) {}

@@ -1,10 +1,6 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import { textOrNumber } from '@/common/model/VehicleFields';
-import {
-  APPRAISAL_TERMS_FIELDS,
-  APPRAISED_SPEC_FIELDS,
-  APPRAISED_VEHICLE_FIELDS,
-} from '@/module/task/evaluate/model/AppraisalRecordFields';
+import * as VehicleFields from '@/common/model/VehicleFields';
+import * as AppraisalRecordFields from '@/module/task/evaluate/model/AppraisalRecordFields';
 
 /**
  * One appraisal report of a purchase lead, as GET "/dwk/eval/getByPluceId" gives it (and
@@ -14,7 +10,7 @@ export class AppraisalReportBean extends beanClass('AppraisalReportBean', {
   purClueId: f.int(),
   vehId: f.int(),
   vin: f.str(),
-  ...APPRAISED_VEHICLE_FIELDS,
+  ...AppraisalRecordFields.VEHICLE,
   VehAssessorName: f.str(),
   vehAssessorCode: f.str(),
   vehBrandId: f.int(),
@@ -23,11 +19,11 @@ export class AppraisalReportBean extends beanClass('AppraisalReportBean', {
   vehSeriesName: f.str(),
   vehAreaId: f.int(),
   vehAreaName: f.str(),
-  ...APPRAISED_SPEC_FIELDS,
+  ...AppraisalRecordFields.SPECS,
   // A number in this reply, but the same record read through GET "/dwk/eval/get" names it as
   // text ("4缸"): either is kept, so an older report never fails over a value the page only carries.
-  cylindersCountName: textOrNumber,
-  ...APPRAISAL_TERMS_FIELDS,
+  cylindersCountName: VehicleFields.textOrNumber,
+  ...AppraisalRecordFields.TERMS,
   evaluationTime: f.str(),
   purOrderId: f.int(),
   recordRemake: f.str(),

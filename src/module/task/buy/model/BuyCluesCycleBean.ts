@@ -1,5 +1,5 @@
 import { beanClass } from '@/baselib/net/BeanFields';
-import { PURCHASE_PRICING_STEP_FIELDS } from '@/module/task/model/PricingStepFields';
+import * as PricingStepFields from '@/module/task/model/PricingStepFields';
 
 /** One step of a purchase lead's cycle (GET "/dwk/clue/pur/cycleById/" + id). Money in fen. */
-export class BuyCluesCycleBean extends beanClass('BuyCluesCycleBean', PURCHASE_PRICING_STEP_FIELDS) {}
+export class BuyCluesCycleBean extends beanClass('BuyCluesCycleBean', PricingStepFields.PURCHASE) {}

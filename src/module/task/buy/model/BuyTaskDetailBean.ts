@@ -1,28 +1,19 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
 import { FollowRecord } from '@/module/task/model/FollowRecord';
-import {
-  INTENDED_VEHICLE_FIELDS,
-  LEAD_HANDLER_FIELDS,
-  LEAD_PLACE_FIELDS,
-  LEAD_VEHICLE_FIELDS,
-  PURCHASE_LEAD_HEAD_FIELDS,
-} from '@/module/task/model/LeadFields';
+import * as LeadFields from '@/common/model/LeadFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** A purchase lead in detail; the detail page hands this same object to the pages it opens. Money in fen. */
 export class BuyTaskDetailBean extends beanClass('BuyTaskDetailBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
-  ...PURCHASE_LEAD_HEAD_FIELDS,
+  ...ENTITY_FIELDS,
+  ...LeadFields.PURCHASE_HEAD,
   valueVoucher: f.int(),
   customerType: f.int(),
   vehNo: f.str(),
   vin: f.str(),
   vehCode: f.str(),
   vehBodyColorName: f.str(),
-  ...INTENDED_VEHICLE_FIELDS,
+  ...LeadFields.INTENDED_VEHICLE,
   latestFollowUpRemark: f.str(),
   latestFollowUpId: f.int(),
   latestFollowUpName: f.str(),
@@ -31,14 +22,14 @@ export class BuyTaskDetailBean extends beanClass('BuyTaskDetailBean', {
   nextFollowUpTime: f.str(),
   /** Any JSON value; carried back as received. */
   latestFollowUpTime: f.raw(),
-  ...LEAD_PLACE_FIELDS,
+  ...LeadFields.PLACE,
   qelPrice: f.int(),
   qelPriceTime: f.str(),
   repPrice: f.int(),
   repPriceTime: f.str(),
   repRemark: f.str(),
-  ...LEAD_HANDLER_FIELDS,
-  ...LEAD_VEHICLE_FIELDS,
+  ...LeadFields.HANDLERS,
+  ...LeadFields.VEHICLE,
   vehAreaName: f.str(),
   reEvalFlag: f.int(),
   vehicleClassification: f.int(),

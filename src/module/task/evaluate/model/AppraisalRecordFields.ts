@@ -1,11 +1,11 @@
 import { f } from '@/baselib/net/BeanFields';
-import { APPRAISAL_MEDIA_FIELDS } from '@/common/model/VehicleFields';
+import * as VehicleFields from '@/common/model/VehicleFields';
 
 // The runs of an appraisal record that the purchase lead's report and the trade-in's pricing
 // record both read (the same record of the appraisal service), in its key order.
 
 /** The vehicle as appraised, its media, and who appraised it. */
-export const APPRAISED_VEHICLE_FIELDS = {
+export const VEHICLE = {
   vehNo: f.str(),
   vehModelYear: f.str(),
   vehBodyColor: f.int(),
@@ -22,13 +22,13 @@ export const APPRAISED_VEHICLE_FIELDS = {
   vehInspExpDateforce: f.str(),
   vehInspExpDatebus: f.str(),
   servicingevaluation: f.int(),
-  ...APPRAISAL_MEDIA_FIELDS,
+  ...VehicleFields.APPRAISAL_MEDIA,
   active: f.int(),
   vehAssessorId: f.int(),
 };
 
-/** The vehicle's specification codes and the names of some of them. */
-export const APPRAISED_SPEC_FIELDS = {
+/** The vehicle's origin and specification codes (the appraisal row writes them too). */
+export const SPEC_CODES = {
   vehOriginAreaId: f.int(),
   vehOriginAreaName: f.str(),
   cylindersCount: f.int(),
@@ -36,13 +36,18 @@ export const APPRAISED_SPEC_FIELDS = {
   transmissionCase: f.str(),
   energyType: f.int(),
   vehicleAge: f.int(),
+};
+
+/** The specification codes and the names of some of them. */
+export const SPECS = {
+  ...SPEC_CODES,
   vehBodyColorName: f.str(),
   emissionStandardName: f.str(),
   vehInteriorLevelName: f.str(),
 };
 
 /** The remaining names, the prices (fen) and the customer. */
-export const APPRAISAL_TERMS_FIELDS = {
+export const TERMS = {
   engineName: f.str(),
   transmissionCaseName: f.str(),
   energyTypeName: f.str(),

@@ -1,6 +1,7 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import { VEHICLE_PHOTO_FIELDS, VEHICLE_VIDEO_FIELDS } from '@/common/model/VehicleFields';
-import { LEAD_VEHICLE_FIELDS } from '@/module/task/model/LeadFields';
+import * as AppraisalRecordFields from '@/module/task/evaluate/model/AppraisalRecordFields';
+import * as VehicleFields from '@/common/model/VehicleFields';
+import * as LeadFields from '@/common/model/LeadFields';
 
 /**
  * One appraisal task: the row of the appraisal list and of the appraisal history lists. The
@@ -28,7 +29,7 @@ export class EvaluateTaskBean extends beanClass('EvaluateTaskBean', {
   nextFollowUpTime: f.raw(),
   qelPrice: f.raw(),
   repPrice: f.raw(),
-  ...LEAD_VEHICLE_FIELDS,
+  ...LeadFields.VEHICLE,
   vehAreaName: f.str(),
   purClueId: f.int(),
   vehId: f.int(),
@@ -45,21 +46,15 @@ export class EvaluateTaskBean extends beanClass('EvaluateTaskBean', {
   vehInspExpDateforce: f.raw(),
   vehInspExpDatebus: f.raw(),
   servicingevaluation: f.str(),
-  ...VEHICLE_VIDEO_FIELDS,
-  ...VEHICLE_PHOTO_FIELDS,
+  ...VehicleFields.VIDEOS,
+  ...VehicleFields.PHOTOS,
   remark: f.str(),
   vehAssessorId: f.int(),
   VehAssessorName: f.str(),
   vehAssessorCode: f.str(),
   vehBrandId: f.int(),
   vehSeriesId: f.int(),
-  vehOriginAreaId: f.int(),
-  vehOriginAreaName: f.str(),
-  cylindersCount: f.int(),
-  engine: f.str(),
-  transmissionCase: f.str(),
-  energyType: f.int(),
-  vehicleAge: f.int(),
+  ...AppraisalRecordFields.SPEC_CODES,
   purSalerName: f.str(),
   purSalerPhone: f.str(),
   storeName: f.str(),

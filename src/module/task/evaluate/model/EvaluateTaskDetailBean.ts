@@ -1,5 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import { EXTRA_PHOTO_FIELDS, textOrNumber, VEHICLE_VIDEO_FIELDS } from '@/common/model/VehicleFields';
+import * as VehicleFields from '@/common/model/VehicleFields';
 
 /** One appraisal as GET "/dwk/eval/get" gives it. Money in integer fen; dates as the server writes them. */
 export class EvaluateTaskDetailBean extends beanClass('EvaluateTaskDetailBean', {
@@ -39,7 +39,7 @@ export class EvaluateTaskDetailBean extends beanClass('EvaluateTaskDetailBean', 
   vehSeriesId: f.int(),
   vehSeriesName: f.str(),
   cylindersCount: f.int(),
-  cylindersCountName: textOrNumber,
+  cylindersCountName: VehicleFields.textOrNumber,
   engine: f.str(),
   engineName: f.str(),
   transmissionCase: f.str(),
@@ -49,7 +49,7 @@ export class EvaluateTaskDetailBean extends beanClass('EvaluateTaskDetailBean', 
   vehicleAge: f.int(),
   vehicleAgeName: f.str(),
   keyNumberName: f.str(),
-  ...VEHICLE_VIDEO_FIELDS,
+  ...VehicleFields.VIDEOS,
   leftFrontPic: f.str(),
   rightRearPic: f.str(),
   ccpPic: f.str(),
@@ -61,7 +61,7 @@ export class EvaluateTaskDetailBean extends beanClass('EvaluateTaskDetailBean', 
   rearPic: f.str(),
   trunkFloorPic: f.str(),
   engineNacellePic: f.str(),
-  ...EXTRA_PHOTO_FIELDS,
+  ...VehicleFields.EXTRA_PHOTOS,
   remark: f.str(),
   status: f.int(),
   active: f.int(),

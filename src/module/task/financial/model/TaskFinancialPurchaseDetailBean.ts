@@ -1,12 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import {
-  ORDER_CONTRACT_FIELDS,
-  ORDER_CUSTOMER_FIELDS,
-  ORDER_STATE_FIELDS,
-  PURCHASE_ORDER_DEAL_FIELDS,
-  PURCHASE_ORDER_HEAD_FIELDS,
-  PURCHASE_ORDER_VEHICLE_FIELDS,
-} from '@/common/model/OrderFields';
+import * as OrderFields from '@/common/model/OrderFields';
 
 /** A purchase order as finance reads it. Money in integer fen; every member may be missing. */
 export class Dict extends beanClass(
@@ -18,16 +11,16 @@ export class Dict extends beanClass(
     /** 1 "有", 2 "没有", 3 "不确定". */
     valueVoucher: f.int(),
     updateBy: f.int(),
-    ...PURCHASE_ORDER_HEAD_FIELDS,
+    ...OrderFields.PURCHASE_HEAD,
     vehMileage: f.raw(),
     vehBodyColor: f.raw(),
     /** The service's key ends in a blank. */
     vehBodyColorName: f.str({ key: 'vehBodyColorName ' }),
-    ...PURCHASE_ORDER_DEAL_FIELDS,
-    ...PURCHASE_ORDER_VEHICLE_FIELDS,
+    ...OrderFields.PURCHASE_DEAL,
+    ...OrderFields.PURCHASE_VEHICLE,
     clueCreateName: f.str(),
-    ...ORDER_CUSTOMER_FIELDS,
-    ...ORDER_STATE_FIELDS,
+    ...OrderFields.CUSTOMER,
+    ...OrderFields.STATE,
     qelPhone: f.str(),
     repUserPhone: f.str(),
     latestFollowUpPhone: f.str(),
@@ -36,7 +29,7 @@ export class Dict extends beanClass(
     contractStatus: f.int(),
     eSignStatus: f.int(),
     confirmOrderTime: f.str(),
-    ...ORDER_CONTRACT_FIELDS,
+    ...OrderFields.CONTRACT,
   },
   { nestedOnly: true },
 ) {}

@@ -1,11 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import {
-  ORDER_CONTRACT_FIELDS,
-  ORDER_STATE_FIELDS,
-  SALES_ORDER_CUSTOMER_FIELDS,
-  SALES_ORDER_HEAD_FIELDS,
-  SALES_ORDER_VEHICLE_FIELDS,
-} from '@/common/model/OrderFields';
+import * as OrderFields from '@/common/model/OrderFields';
 
 /** A sales order as finance reads it. Money in integer fen; every member may be missing. */
 export class Dict extends beanClass(
@@ -16,7 +10,7 @@ export class Dict extends beanClass(
     createBy: f.int(),
     updateBy: f.int(),
     // saleClueId is 0 for an order without a sales lead.
-    ...SALES_ORDER_HEAD_FIELDS,
+    ...OrderFields.SALES_HEAD,
     transactionPrice: f.int(),
     salePrice: f.int(),
     transactionTime: f.str(),
@@ -27,21 +21,21 @@ export class Dict extends beanClass(
     vehBodyColor: f.int(),
     /** The service's key ends in a blank. */
     vehBodyColorName: f.str({ key: 'vehBodyColorName ' }),
-    ...SALES_ORDER_VEHICLE_FIELDS,
+    ...OrderFields.SALES_VEHICLE,
     vehArea: f.str(),
     inventoryStoreId: f.int(),
     contractStatus: f.int(),
     eSignStatus: f.int(),
     inventoryStoreName: f.str(),
     purPrice: f.raw(),
-    ...SALES_ORDER_CUSTOMER_FIELDS,
+    ...OrderFields.SALES_CUSTOMER,
     clueCreateName: f.str(),
-    ...ORDER_STATE_FIELDS,
+    ...OrderFields.STATE,
     qelPhone: f.str(),
     latestFollowUpPhone: f.str(),
     auctionPlatformName: f.str(),
     confirmOrderTime: f.str(),
-    ...ORDER_CONTRACT_FIELDS,
+    ...OrderFields.CONTRACT,
   },
   { nestedOnly: true },
 ) {}

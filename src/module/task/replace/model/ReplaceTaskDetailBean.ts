@@ -1,9 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import {
-  APPRAISAL_TERMS_FIELDS,
-  APPRAISED_SPEC_FIELDS,
-  APPRAISED_VEHICLE_FIELDS,
-} from '@/module/task/evaluate/model/AppraisalRecordFields';
+import * as AppraisalRecordFields from '@/module/task/evaluate/model/AppraisalRecordFields';
 
 /** The purchase pricing record of a trade-in vehicle, as the deal view loads it. Money in fen. */
 export class ReplaceTaskDetailBean extends beanClass('ReplaceTaskDetailBean', {
@@ -13,7 +9,7 @@ export class ReplaceTaskDetailBean extends beanClass('ReplaceTaskDetailBean', {
   valueVoucher: f.int(),
   vin: f.str(),
   vehCode: f.str(),
-  ...APPRAISED_VEHICLE_FIELDS,
+  ...AppraisalRecordFields.VEHICLE,
   vehAssessorName: f.str(),
   vehAssessorCode: f.str(),
   vehBrandId: f.int(),
@@ -26,9 +22,9 @@ export class ReplaceTaskDetailBean extends beanClass('ReplaceTaskDetailBean', {
   vehAreaName: f.str(),
   cityId: f.int(),
   cityName: f.str(),
-  ...APPRAISED_SPEC_FIELDS,
+  ...AppraisalRecordFields.SPECS,
   cylindersCountName: f.int(),
-  ...APPRAISAL_TERMS_FIELDS,
+  ...AppraisalRecordFields.TERMS,
   purOrderId: f.int(),
   recordRemake: f.str(),
   repUser: f.str(),

@@ -1,23 +1,15 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
 import { RejectRecord } from '@/module/task/buy/model/BuyOrderDetailBean';
-import {
-  ORDER_STATE_FIELDS,
-  SALES_ORDER_CUSTOMER_FIELDS,
-  SALES_ORDER_DEAL_FIELDS,
-  SALES_ORDER_HEAD_FIELDS,
-} from '@/common/model/OrderFields';
+import * as OrderFields from '@/common/model/OrderFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 export { RejectRecord };
 
 /** The sales order a lead was turned into (the data of GET "/dwk/clue/sale/getOrder"). Money in fen. */
 export class SellOrderDetailBean extends beanClass('SellOrderDetailBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
-  ...SALES_ORDER_HEAD_FIELDS,
-  ...SALES_ORDER_DEAL_FIELDS,
+  ...ENTITY_FIELDS,
+  ...OrderFields.SALES_HEAD,
+  ...OrderFields.SALES_DEAL,
   vehBodyColor: f.int(),
   // The service spells this key with a trailing blank.
   vehBodyColorName: f.str({ key: 'vehBodyColorName ' }),
@@ -33,9 +25,9 @@ export class SellOrderDetailBean extends beanClass('SellOrderDetailBean', {
   inventoryStoreId: f.int(),
   inventoryStoreName: f.str(),
   purPrice: f.int(),
-  ...SALES_ORDER_CUSTOMER_FIELDS,
+  ...OrderFields.SALES_CUSTOMER,
   clueCreateName: f.str(),
-  ...ORDER_STATE_FIELDS,
+  ...OrderFields.STATE,
   leftFrontPic: f.str(),
   /** Absent is no list at all, which differs from an empty one; written only when present. */
   rejectRecord: f.list(RejectRecord, { omitNull: true }),

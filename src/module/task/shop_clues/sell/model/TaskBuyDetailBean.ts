@@ -1,9 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import {
-  LEAD_HANDLER_FIELDS,
-  LEAD_ROW_HEAD_FIELDS,
-  LEAD_VEHICLE_FIELDS,
-} from '@/module/task/model/LeadFields';
+import * as LeadFields from '@/common/model/LeadFields';
 
 /** One follow-up of a pool sales lead: eleven keys, no "updatedAt". */
 export class FollowRecord extends beanClass(
@@ -33,7 +29,7 @@ export class TaskBuyDetailBean extends beanClass('TaskBuyDetailBean', {
   createdAt: f.str(),
   createBy: f.int(),
   updateBy: f.int(),
-  ...LEAD_ROW_HEAD_FIELDS,
+  ...LeadFields.ROW_HEAD,
   vehBodyColor: f.raw(),
   vehBodyColorName: f.str({ key: 'vehBodyColorName ' }),
   customerIntention: f.int(),
@@ -48,8 +44,8 @@ export class TaskBuyDetailBean extends beanClass('TaskBuyDetailBean', {
   orgName: f.str(),
   qelPrice: f.int(),
   repPrice: f.raw(),
-  ...LEAD_HANDLER_FIELDS,
-  ...LEAD_VEHICLE_FIELDS,
+  ...LeadFields.HANDLERS,
+  ...LeadFields.VEHICLE,
   vehAreaName: f.str(),
   intendedBrandName: f.str(),
   intendedVehSeriesName: f.str(),

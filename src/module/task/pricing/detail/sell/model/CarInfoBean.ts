@@ -1,5 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import { STOCK_MEDIA_FIELDS } from '@/common/model/VehicleFields';
+import * as VehicleFields from '@/common/model/VehicleFields';
 
 /** A stocked vehicle as the vehicle facts tab reads it. Money in fen; dates are server texts. */
 export class CarInfoBean extends beanClass('CarInfoBean', {
@@ -70,7 +70,7 @@ export class CarInfoBean extends beanClass('CarInfoBean', {
   approverTime: f.str(),
   latestFollowUpName: f.str(),
   latestFollowUpPhone: f.str(),
-  ...STOCK_MEDIA_FIELDS,
+  ...VehicleFields.STOCK_MEDIA,
   shelfFlag: f.int(),
   servicingFlag: f.int(),
   evaluationFlag: f.int(),

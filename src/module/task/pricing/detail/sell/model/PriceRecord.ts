@@ -1,5 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import { SALE_PRICING_STEP_FIELDS } from '@/module/task/model/PricingStepFields';
+import * as PricingStepFields from '@/module/task/model/PricingStepFields';
 
 /** One earlier price action of a stocked vehicle. Money in fen. */
 export class PriceRecord extends beanClass(
@@ -9,7 +9,7 @@ export class PriceRecord extends beanClass(
     createdAt: f.str(),
     createBy: f.int(),
     updateBy: f.int(),
-    ...SALE_PRICING_STEP_FIELDS,
+    ...PricingStepFields.SALE,
     priceDescription: f.str(),
   },
   { nestedOnly: true },

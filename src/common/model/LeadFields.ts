@@ -4,7 +4,7 @@ import { f } from '@/baselib/net/BeanFields';
 // the pool's leads, the appraisal row), in the order their replies write them. Money in fen.
 
 /** A purchase lead's vehicle, customer and intention. */
-export const PURCHASE_LEAD_HEAD_FIELDS = {
+export const PURCHASE_HEAD = {
   vehId: f.int(),
   clueImportTime: f.str(),
   customerPhone: f.str(),
@@ -14,7 +14,7 @@ export const PURCHASE_LEAD_HEAD_FIELDS = {
 };
 
 /** A lead row's vehicle and customer. */
-export const LEAD_ROW_HEAD_FIELDS = {
+export const ROW_HEAD = {
   vehId: f.int(),
   clueImportTime: f.str(),
   clueChannel: f.int(),
@@ -27,7 +27,7 @@ export const LEAD_ROW_HEAD_FIELDS = {
 };
 
 /** The brand and series the customer is after. */
-export const INTENDED_VEHICLE_FIELDS = {
+export const INTENDED_VEHICLE = {
   intendedBrandId: f.int(),
   intendedBrandName: f.str(),
   intendedVehSeriesId: f.int(),
@@ -35,7 +35,7 @@ export const INTENDED_VEHICLE_FIELDS = {
 };
 
 /** The latest follow-up, who holds the lead, and the next one due. */
-export const LEAD_FOLLOW_UP_FIELDS = {
+export const FOLLOW_UP = {
   latestFollowUpRemark: f.str(),
   latestFollowUpId: f.int(),
   latestFollowUpName: f.str(),
@@ -43,8 +43,18 @@ export const LEAD_FOLLOW_UP_FIELDS = {
   nextFollowUpTime: f.str(),
 };
 
+/** A purchase lead's opening run, as the trade-in task and the pool's purchase lead write it. */
+export const PURCHASE_INTRO = {
+  ...PURCHASE_HEAD,
+  customerType: f.int(),
+  vehNo: f.str(),
+  vin: f.str(),
+  ...INTENDED_VEHICLE,
+  ...FOLLOW_UP,
+};
+
 /** Where the lead belongs. */
-export const LEAD_PLACE_FIELDS = {
+export const PLACE = {
   areaId: f.int(),
   areaName: f.str(),
   orgId: f.int(),
@@ -54,7 +64,7 @@ export const LEAD_PLACE_FIELDS = {
 };
 
 /** Who priced, appraised and replaced the lead's vehicle. */
-export const LEAD_HANDLER_FIELDS = {
+export const HANDLERS = {
   qelUserId: f.int(),
   qelUser: f.str(),
   vehAssessorId: f.int(),
@@ -64,7 +74,7 @@ export const LEAD_HANDLER_FIELDS = {
 };
 
 /** The lead's state and its vehicle's brand, series and area. */
-export const LEAD_VEHICLE_FIELDS = {
+export const VEHICLE = {
   status: f.int(),
   active: f.int(),
   vehBrand: f.int(),
