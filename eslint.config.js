@@ -116,6 +116,35 @@ export default tseslint.config(
     rules: { 'local/no-hex-colour': 'warn' },
   },
   {
+    // Route files read a request's body and path only through the readers of requestParts.ts
+    // (bodyOf, pathIdOf, pathText, bodyBytes), so every route treats a missing, mislabelled or
+    // odd body and a malformed id alike.
+    files: ['dev-backend/src/routes/**/*.ts'],
+    ignores: [
+      // Being split into smaller files by a change of their own, which moves them onto the
+      // readers and takes them off this list.
+      'dev-backend/src/routes/stock*.ts',
+      'dev-backend/src/routes/listing.ts',
+      'dev-backend/src/routes/purchaseOrder.ts',
+      'dev-backend/src/routes/salesOrder.ts',
+      'dev-backend/src/routes/myOrder.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'MemberExpression[object.name=/^(req|request)$/][property.name=/^(body|params)$/], MemberExpression[object.name=/^(req|request)$/][property.value=/^(body|params)$/]',
+          message: 'Read the body and the path through bodyOf / pathIdOf / pathText / bodyBytes of requestParts.ts.',
+        },
+        {
+          selector: 'VariableDeclarator[init.name=/^(req|request)$/] > ObjectPattern > Property[key.name=/^(body|params)$/]',
+          message: 'Read the body and the path through bodyOf / pathIdOf / pathText / bodyBytes of requestParts.ts.',
+        },
+      ],
+    },
+  },
+  {
     // A failed flow keeps its own last screen and trace; flows wait for states, not for time.
     files: ['e2e/**/*.ts'],
     rules: {

@@ -16,6 +16,8 @@ const sections = [
 ];
 
 const wanted = process.argv.slice(2);
+const started = Date.now();
+const seconds = (from) => `${Math.round((Date.now() - from) / 1000)} s`;
 // A busy machine slows every figure: say how busy it was.
 const load = () => `load average ${loadavg().map((x) => x.toFixed(1)).join(' ')} on ${cpus().length} CPUs`;
 console.log(`machine: ${load()}`);
@@ -23,6 +25,7 @@ let failed = false;
 for (const s of sections) {
   if (wanted.length > 0 ? !wanted.includes(s.name) : s.only) continue;
   console.log(`\n== ${s.title}`);
+  const sectionStart = Date.now();
   try {
     const figures = await s.run();
     for (const [label, value] of Object.entries(figures)) console.log(`  ${label}: ${describeFigure(value)}`);
@@ -30,6 +33,8 @@ for (const s of sections) {
     failed = true;
     console.log(`  not measured: ${e instanceof Error ? e.message : e}`);
   }
+  console.log(`  (section took ${seconds(sectionStart)})`);
 }
 console.log(`\nmachine: ${load()}`);
+console.log(`bench run time: ${seconds(started)}`);
 process.exit(failed ? 1 : 0);

@@ -11,8 +11,28 @@ export function bodyMap(body: unknown): Record<string, unknown> | null {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 }
 
-/** A record id in a path: digits only, at most nine of them. */
-export const pathId = (v: string): number | null => (/^\d{1,9}$/.test(v) ? Number(v) : null);
+/** A record id in a path or query: digits only, at most nine of them. */
+export const pathId = (v: unknown): number | null => (typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);
+
+/*
+ * The readers of a request. Route files read bodies and paths only through these (a lint rule
+ * holds them to it), so every route treats a missing, mislabelled or odd body the same way.
+ */
+
+/** The request's body as a map (see bodyMap); null for no body or one that is not a map. */
+export const bodyOf = (req: { body?: unknown }): Record<string, unknown> | null => bodyMap(req.body);
+
+/** A named part of the request's path as sent ("" when the route has no such part). */
+export function pathText(req: { params?: unknown }, name: string): string {
+  const v = (req.params as Record<string, unknown> | undefined)?.[name];
+  return typeof v === 'string' ? v : '';
+}
+
+/** A record id named in the request's path (see pathId); "id" unless the route names it otherwise. */
+export const pathIdOf = (req: { params?: unknown }, name = 'id'): number | null => pathId(pathText(req, name));
+
+/** The bytes of an upload sent as raw data; empty for any other body. */
+export const bodyBytes = (req: { body?: unknown }): Buffer => (Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0));
 
 /** The refusal of a save made from an older copy of a record than the one stored. */
 export const STALE_SAVE_MSG = '线索已被他人修改，请刷新后重试';

@@ -8,6 +8,7 @@ import { registerIdempotency } from './idempotency';
 
 export { API_ROOT } from './api';
 import { API_ROOT } from './api';
+import { bodyOf } from './requestParts';
 
 export interface ServerOptions {
   /** Enables the /__test hooks (dev and test only). */
@@ -159,9 +160,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       clearFaults();
       return { ok: true };
     });
-    app.post<{ Body: { path: string } & Fault }>('/__test/fault', async (req) => {
-      const { path, ...fault } = req.body;
-      addFault(path, fault as Fault);
+    app.post('/__test/fault', async (req) => {
+      const { path, ...fault } = bodyOf(req) ?? {};
+      addFault(String(path), fault as unknown as Fault);
       return { ok: true };
     });
   }

@@ -38,6 +38,14 @@ function observe() {
   } catch {
     // no long-task timing in this browser
   }
+  // Buffered, so a paint before this observer was made is still told.
+  try {
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.firstPaint ??= e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // no paint timing in this browser
+  }
   addEventListener('pointerdown', (e) => (window.__bench.tapAt = e.timeStamp), { capture: true, passive: true });
   // The frame that first draws the splash: static markup is put in by the parser, a drawn one by
   // script; either way the frame after the node arrives.
@@ -115,18 +123,27 @@ async function coldStart(page, cdp, url, ready) {
   await page.goto(url, { waitUntil: 'commit' });
   await armed;
   const readyAt = await watch(page, ready);
+  // The paint observer reports in a task of its own: by the frame after `ready` it has.
+  await page.waitForFunction(() => window.__bench.firstPaint !== undefined, undefined, { timeout: 5000 }).catch(() => undefined);
   const out = await page.evaluate((at) => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     const tasks = window.__bench.longTasks.filter((t) => t.start < at);
-    return { firstPaint: paint, ready: at, splash: window.__bench.splashAt, longTaskMs: tasks.reduce((a, t) => a + t.duration, 0) };
+    return { firstPaint: window.__bench.firstPaint, ready: at, splash: window.__bench.splashAt, longTaskMs: tasks.reduce((a, t) => a + t.duration, 0) };
   }, readyAt);
   out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
   return out;
 }
 
+/**
+ * The app's buttons take one tap a second (a double tap opens nothing twice): a tap sooner
+ * than that after the last is dropped on purpose. A user reopening a page is slower; the bench
+ * waits it out as well.
+ */
+const TAP_SPACING_MS = 1000;
+
 /** From the touch on `target` to the first frame with every one of `shown` on screen. */
 async function tapToFrame(page, target, shown) {
   await target.waitFor();
+  await page.waitForFunction((ms) => window.__bench.tapAt === undefined || performance.now() - window.__bench.tapAt > ms, TAP_SPACING_MS + 200);
   await page.evaluate((s) => void (window.__bench.frame = window.__bench.watchFrame(s)), shown);
   await target.tap();
   return page.evaluate(async () => (await window.__bench.frame) - window.__bench.tapAt);
@@ -196,19 +213,32 @@ async function signInRequests(page, backend) {
   );
 }
 
-const over50 = (frames) => (frames.length ? (frames.filter((f) => f > 50).length / frames.length) * 100 : NaN);
+const over50 = (frames) => (frames?.length ? (frames.filter((f) => f > 50).length / frames.length) * 100 : NaN);
+const longestOf = (frames) => (frames?.length ? Math.max(...frames) : NaN);
+
+/** A failed run keeps the figures it took before the failure. */
+const withPartial = (e, partial) => Object.assign(e instanceof Error ? e : new Error(String(e)), { partial });
+const keep = (list, run) =>
+  run().then(
+    (x) => void list.push(x),
+    (e) => {
+      if (e?.partial) list.push(e.partial);
+      throw e;
+    },
+  );
 
 /** The app signed in: the task list flung, a lead's detail opened twice, then "收藏" twice. */
 async function appSignedIn(browser, app, login, total) {
   const { context, page, cdp } = await newPage(browser, login);
+  const out = {};
   try {
     await page.goto(app);
     await page.getByTestId('bottom-tab-2').tap();
     const list = page.getByTestId('buy-task-list');
     await page.getByTestId('buy-task-row').first().waitFor({ timeout: 20000 });
-    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+    out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
     step('app list');
-    const flung = await flingList(page, cdp, list, total);
+    Object.assign(out, await flingList(page, cdp, list, total));
     step('app taps');
     const detail = ['.nav-page:not([inert]) [data-page="BuyTaskDetailPage"] .app-bar-title', '.nav-page:not([inert]) [data-testid="buy-detail-name"]'];
     const row = page.getByTestId('buy-task-row').first();
@@ -219,14 +249,16 @@ async function appSignedIn(browser, app, login, total) {
       await page.locator(`.nav-page [data-page="${page_}"]`).waitFor({ state: 'detached' });
       return t;
     };
-    const detailFirst = await open(row, detail, 'BuyTaskDetailPage');
-    const detailLater = await open(row, detail, 'BuyTaskDetailPage');
+    out.detailFirst = await open(row, detail, 'BuyTaskDetailPage');
+    out.detailLater = await open(row, detail, 'BuyTaskDetailPage');
     await page.getByTestId('bottom-tab-4').tap();
     const fav = page.getByText('收藏', { exact: true });
     const favShown = ['.nav-page:not([inert]) [data-page="MeCollectionPage"] .app-bar-title', '.nav-page:not([inert]) [data-testid="collection-title"]'];
-    const favFirst = await open(fav, favShown, 'MeCollectionPage');
-    const favLater = await open(fav, favShown, 'MeCollectionPage');
-    return { heap, ...flung, detailFirst, detailLater, favFirst, favLater };
+    out.favFirst = await open(fav, favShown, 'MeCollectionPage');
+    out.favLater = await open(fav, favShown, 'MeCollectionPage');
+    return out;
+  } catch (e) {
+    throw withPartial(e, out);
   } finally {
     await context.close();
   }
@@ -235,12 +267,13 @@ async function appSignedIn(browser, app, login, total) {
 /** The yardstick signed in: its lead list flung, a lead's detail opened twice. */
 async function baseSignedIn(browser, base, login, total) {
   const { context, page, cdp } = await newPage(browser, login);
+  const out = {};
   try {
     await page.goto(`${base}?list`);
     await page.getByTestId('baseline-row').first().waitFor({ timeout: 20000 });
-    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+    out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
     step('yardstick list');
-    const flung = await flingList(page, cdp, page.getByTestId('baseline-list'), total);
+    Object.assign(out, await flingList(page, cdp, page.getByTestId('baseline-list'), total));
     step('yardstick taps');
     const row = page.getByTestId('baseline-row').first();
     const shown = ['[data-page="BaselineDetail"] .adm-nav-bar', '[data-testid="baseline-detail-content"]'];
@@ -250,9 +283,11 @@ async function baseSignedIn(browser, base, login, total) {
       await page.locator('[data-page="BaselineDetail"]').waitFor({ state: 'detached' });
       return t;
     };
-    const detailFirst = await open();
-    const detailLater = await open();
-    return { heap, ...flung, detailFirst, detailLater };
+    out.detailFirst = await open();
+    out.detailLater = await open();
+    return out;
+  } catch (e) {
+    throw withPartial(e, out);
   } finally {
     await context.close();
   }
@@ -324,16 +359,17 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
       step(`run ${i + 1}`);
       // Alternated: who goes first swaps from run to run, so both meet the same machine.
       const pairs = [
-        [() => appCold().then((x) => r.app.push(x)), () => baseCold().then((x) => r.base.push(x))],
-        [() => appSignedIn(browser, app, login, total).then((x) => r.appIn.push(x)), () => baseSignedIn(browser, base, login, total).then((x) => r.baseIn.push(x))],
+        [() => keep(r.app, appCold), () => keep(r.base, baseCold)],
+        [() => keep(r.appIn, () => appSignedIn(browser, app, login, total)), () => keep(r.baseIn, () => baseSignedIn(browser, base, login, total))],
       ];
       // A run that fails (a busy machine missing a 30 s wait) is told, not the end of the section.
       for (const [a, b] of pairs) {
-        try {
-          if (i % 2 === 0) await a().then(b);
-          else await b().then(a);
-        } catch (e) {
-          r.failed.push(`run ${i + 1}: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+        for (const run of i % 2 === 0 ? [a, b] : [b, a]) {
+          try {
+            await run();
+          } catch (e) {
+            r.failed.push(`run ${i + 1}: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+          }
         }
       }
     }
@@ -356,7 +392,7 @@ function report(r) {
   const pct = (max) => ({ unit: '%', max });
   const against = (list, key, baseList, baseKey, factor, unit) => figure(pick(list, key), { unit, max: med(pick(baseList, baseKey ?? key)) * factor });
   const share = (list, key) => list.map((x) => over50(x[key]));
-  const longest = (list, key) => list.map((x) => Math.max(...x[key]));
+  const longest = (list, key) => list.map((x) => longestOf(x[key]));
   const { app, base, appIn, baseIn } = r;
   const baseShareLoading = med(share(baseIn, 'loading'));
   const baseShareAll = med(share(baseIn, 'all'));
@@ -377,8 +413,8 @@ function report(r) {
     'start-up JavaScript, gzip (yardstick)': figure([r.startup.base], { unit: 'KB' }),
     "JS heap on the sign-in page, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(app, 'heap', base, undefined, 1.5, 'MB'),
     'JS heap on the sign-in page, no forced collection (yardstick)': figure(pick(base, 'heap'), { unit: 'MB' }),
-    "JS heap with the lead list's first page, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(appIn, 'heap', baseIn, undefined, 1.5, 'MB'),
-    "JS heap with the lead list's first page (yardstick)": figure(pick(baseIn, 'heap'), { unit: 'MB' }),
+    "JS heap with the lead list's first page, before any page is pushed, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(appIn, 'heap', baseIn, undefined, 1.5, 'MB'),
+    "JS heap with the lead list's first page, before any page is pushed (yardstick)": figure(pick(baseIn, 'heap'), { unit: 'MB' }),
     "tap → lead detail's title and content on screen, first open (app; goal: ≤ the yardstick's first open)": figure(pick(appIn, 'detailFirst'), ms(baseFirst)),
     'tap → lead detail, first open (yardstick)': figure(pick(baseIn, 'detailFirst'), ms()),
     "tap → lead detail, later open (app; goal: ≤ the yardstick's later open)": figure(pick(appIn, 'detailLater'), ms(baseLater)),

@@ -113,7 +113,13 @@ export function describeFigure(f) {
   if (s.length === 0) return 'not measured';
   const m = median(s);
   const spread = s.length > 1 ? ` (${num(s[0])}–${num(s[s.length - 1])} over ${s.length} runs)` : ' (1 run)';
-  const goal = f.max === undefined ? '' : `, goal ≤ ${f.max}${u}: ${m <= f.max ? 'met' : 'NOT met'}`;
+  // A goal taken from the yardstick is unknown when the yardstick's figure is.
+  const goal =
+    f.max === undefined
+      ? ''
+      : Number.isFinite(f.max)
+        ? `, goal ≤ ${num(f.max)}${u}: ${m <= f.max ? 'met' : 'NOT met'}`
+        : ', goal unknown (its yardstick figure was not measured)';
   return `median ${num(m)}${u}${spread}${goal}`;
 }
 

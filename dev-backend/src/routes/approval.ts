@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { isPaging, pageOf, readPaging } from '../paging';
 import { requireUser } from '../users';
 import { serviceTime } from '../clock';
+import { bodyOf, pathIdOf } from '../requestParts';
 
 /** The keys of an approval, in the order the replies write them. */
 export const APPROVAL_KEYS = [
@@ -53,10 +54,10 @@ export default function registerApprovalRoutes(app: FastifyInstance, _ctx: Route
     return ok(pageOf(rows, paging, row), 'success');
   });
 
-  app.put<{ Body: unknown }>(`${API_ROOT}/dwk/my/approval/update`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/my/approval/update`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const b = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+    const b = bodyOf(req) ?? {};
     const found = isInt(b.id) ? allApprovals().find((a) => a.id === b.id) : undefined;
     const approval = approvalScope.pick(user, found, 'write');
     if (!approval) return fail(found && approvalScope.allows(user, found, 'read') ? '暂无权限' : '审批不存在');
@@ -82,10 +83,10 @@ export default function registerApprovalRoutes(app: FastifyInstance, _ctx: Route
     return ok(undefined, '操作成功');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/my/approval/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/my/approval/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const id = /^\d{1,9}$/.test(req.params.id) ? Number(req.params.id) : null;
+    const id = pathIdOf(req);
     const approval = approvalScope.pick(user, id === null ? undefined : allApprovals().find((a) => a.id === id), 'read');
     if (!approval) return fail('审批不存在');
     return ok(row(approval), 'success');

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
-import { bodyMap } from '../requestParts';
+import { bodyOf } from '../requestParts';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { findListing, type Listing } from '../listingStore';
@@ -120,10 +120,10 @@ export default function registerAuctionRoutes(app: FastifyInstance, ctx: RouteCo
 
   /** A write on a vehicle the caller may change, with its body; `handle` answers. */
   const write = (url: string, handle: (body: Rec, l: Listing) => unknown) =>
-    app.post<{ Body: unknown }>(`${API_ROOT}${url}`, async (req, rep) => {
+    app.post(`${API_ROOT}${url}`, async (req, rep) => {
       const user = requireUser(req, rep);
       if (!user) return rep;
-      const body = bodyMap(req.body);
+      const body = bodyOf(req);
       const l = findListing(user, body?.vehId, 'write');
       if (!body || !l) return fail('车辆不存在');
       return handle(body, l);
@@ -183,9 +183,10 @@ export default function registerAuctionRoutes(app: FastifyInstance, ctx: RouteCo
 
   if (ctx.testHooks) {
     /** The auction platform moves on: a record goes to 3 (拍卖中), 4 (拍卖完成) or 5 (流拍). */
-    app.post<{ Body: { vehId?: unknown; status?: unknown } }>('/__test/auction/status', async (req, rep) => {
-      const r = auctionStore().records.get(Number(req.body?.vehId));
-      const status = req.body?.status;
+    app.post('/__test/auction/status', async (req, rep) => {
+      const body = bodyOf(req);
+      const r = auctionStore().records.get(Number(body?.vehId));
+      const status = body?.status;
       if (!r || (status !== 3 && status !== 4 && status !== 5)) return rep.code(400).send({ error: 'record or status' });
       r.status = status;
       return { ok: true };

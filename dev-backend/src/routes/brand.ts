@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { requireUser } from '../users';
 import { CATALOGUE, type Brand } from '../brandCatalogue';
+import { pathText } from '../requestParts';
 
 /** Where the stand-in serves its brand logos (drawn here, one letter on a disc). */
 const LOGO_ROOT = '/__brand_logo';
@@ -51,8 +52,8 @@ export default function registerBrandRoutes(app: FastifyInstance, _ctx: RouteCon
     );
   });
 
-  app.get<{ Params: { file: string } }>(`${LOGO_ROOT}/:file`, async (req, reply) => {
-    const m = /^(\d+)\.svg$/.exec(req.params.file);
+  app.get(`${LOGO_ROOT}/:file`, async (req, reply) => {
+    const m = /^(\d+)\.svg$/.exec(pathText(req, 'file'));
     const brand = m ? byId.get(Number(m[1])) : undefined;
     if (!brand) return reply.code(404).type('text/plain').send('not found');
     const svg =

@@ -3,7 +3,7 @@ import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { isPaging, pageRows, queryInt, readPaging } from '../paging';
-import { bodyMap } from '../requestParts';
+import { bodyOf } from '../requestParts';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { addFavourite, favouritesOf } from './collection';
@@ -350,7 +350,7 @@ export default function registerCatalogueRoutes(app: FastifyInstance, _ctx: Rout
   app.post(`${API_ROOT}/dwk/veh/collection/add`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
-    const body = bodyMap(req.body);
+    const body = bodyOf(req);
     const keys = body ? Object.keys(body) : [];
     const vehicleId = body && keys.length === 1 && keys[0] === 'vehicleId' ? body.vehicleId : undefined;
     if (typeof vehicleId !== 'number' || !Number.isInteger(vehicleId)) return fail('车辆id不能为空');

@@ -5,6 +5,7 @@ import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { mediaBase } from '../mediaRoot';
+import { bodyOf } from '../requestParts';
 
 /** One favourite vehicle as the list gives it; `mainPic` is a media file name here, an address in the reply. */
 export interface Favourite {
@@ -92,8 +93,8 @@ export default function registerCollectionRoutes(app: FastifyInstance, _ctx: Rou
   app.post(`${API_ROOT}/dwk/vehicle/cancelFavorite`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const body = req.body as Record<string, unknown> | null | undefined;
-    const keys = body && typeof body === 'object' && !Array.isArray(body) ? Object.keys(body) : [];
+    const body = bodyOf(req);
+    const keys = body ? Object.keys(body) : [];
     const vehicleId = body && keys.length === 1 && keys[0] === 'vehicleId' ? body.vehicleId : undefined;
     if (typeof vehicleId !== 'number' || !Number.isInteger(vehicleId)) return fail('车辆id不能为空');
     const list = favouritesOf(user.id);

@@ -27,7 +27,7 @@ import {
   type OrderRef,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
-import { bodyMap } from '../requestParts';
+import { bodyOf, intParam, isInt, pathIdOf, pathText } from '../requestParts';
 import { leadById } from './purchase';
 import { serviceTime } from '../clock';
 import { salesLeadById } from './sales';
@@ -38,10 +38,6 @@ const ESIGN = `${API_ROOT}/e-sign`;
 /** Where the stand-in serves the contract documents (the PDF and the finished web page). */
 export const CONTRACT_DOC_ROOT = '/__contract';
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
-/** A whole number sent as query text (or as a number). */
-const intParam = (v: unknown): number | null =>
-  isInt(v) ? v : typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null;
 const categoryOf = (v: unknown): Category | null => {
   const n = intParam(v);
   return n === 1 || n === 2 ? n : null;
@@ -179,7 +175,7 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
   app.post(`${ESIGN}/contract`, async (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const b = bodyMap(req.body);
+    const b = bodyOf(req);
     const category = b && (b.orderType === 1 || b.orderType === 2) ? (b.orderType as Category) : null;
     if (!b || !isInt(b.orderId) || category === null) return fail('参数错误');
     const ids = b.flowTemplateIds;
@@ -200,7 +196,7 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
   app.post(`${ESIGN}/contract/submit`, async (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const b = bodyMap(req.body);
+    const b = bodyOf(req);
     const ids = b?.contractIds;
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isInt)) return fail('参数错误');
     const contracts = (ids as number[]).map((id) => reachContract(u, id, 'write'));
@@ -224,13 +220,13 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
     return ok(undefined, '发起成功');
   });
 
-  app.put<{ Params: { signFlowId: string } }>(`${ESIGN}/sign/revoke/:signFlowId`, async (req, reply) => {
+  app.put(`${ESIGN}/sign/revoke/:signFlowId`, async (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const detail = bodyMap(req.body)?.detail;
+    const detail = bodyOf(req)?.detail;
     if (typeof detail !== 'string' || detail.trim() === '') return fail('请输入撤回原因');
     if (length(detail) > BOUNDS.detail) return fail(`撤回原因不能超过${BOUNDS.detail}字`);
-    const list = flowInReach(u, req.params.signFlowId, 'write');
+    const list = flowInReach(u, pathText(req, 'signFlowId'), 'write');
     if (list.length === 0) return fail(NOT_FOUND);
     if (!list.every((c) => c.status === STATUS.signing || c.status === STATUS.cancelling)) return fail('当前状态不能撤回');
     const now = serviceTime(Date.now());
@@ -241,19 +237,19 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
     return ok(undefined, '撤销成功');
   });
 
-  app.put<{ Params: { signFlowId: string } }>(`${ESIGN}/sign/rush/:signFlowId`, async (req, reply) => {
+  app.put(`${ESIGN}/sign/rush/:signFlowId`, async (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const list = flowInReach(u, req.params.signFlowId, 'write');
+    const list = flowInReach(u, pathText(req, 'signFlowId'), 'write');
     if (list.length === 0) return fail(NOT_FOUND);
     if (!list.every((c) => c.status === STATUS.signing || c.status === STATUS.cancelling)) return fail('当前状态不能催签');
     return ok(undefined, '催签成功');
   });
 
-  app.delete<{ Params: { id: string } }>(`${ESIGN}/contract/:id`, async (req, reply) => {
+  app.delete(`${ESIGN}/contract/:id`, async (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const id = intParam(req.params.id);
+    const id = pathIdOf(req);
     const c = id === null ? undefined : reachContract(u, id, 'write');
     if (!c) return fail(NOT_FOUND);
     if (c.isRequired) return fail('必选合同不能删除');
@@ -275,7 +271,7 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
     return ok(c.noPreviewUrl ? {} : { url: `${origin(req)}${CONTRACT_DOC_ROOT}/pdf/${c.id}.pdf` });
   };
   app.get(`${ESIGN}/sign/preview/`, async (req, reply) => preview(req, reply, ''));
-  app.get<{ Params: { id: string } }>(`${ESIGN}/sign/preview/:id`, async (req, reply) => preview(req, reply, req.params.id));
+  app.get(`${ESIGN}/sign/preview/:id`, async (req, reply) => preview(req, reply, pathText(req, 'id')));
 
   const timeline = (req: FastifyRequest, reply: FastifyReply, key: string) => {
     const u = user(req, reply);
@@ -287,17 +283,17 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
     return ok(c.timeline.map((e) => ({ name: e.name, status: e.status, time: e.time })));
   };
   app.get(`${ESIGN}/sign/timeline/`, async (req, reply) => timeline(req, reply, ''));
-  app.get<{ Params: { key: string } }>(`${ESIGN}/sign/timeline/:key`, async (req, reply) => timeline(req, reply, req.params.key));
+  app.get(`${ESIGN}/sign/timeline/:key`, async (req, reply) => timeline(req, reply, pathText(req, 'key')));
 
   // The documents themselves, like the photo store's objects: public, by contract id.
-  app.get<{ Params: { file: string } }>(`${CONTRACT_DOC_ROOT}/pdf/:file`, async (req, reply) => {
-    const m = /^(\d{1,9})\.pdf$/.exec(req.params.file);
+  app.get(`${CONTRACT_DOC_ROOT}/pdf/:file`, async (req, reply) => {
+    const m = /^(\d{1,9})\.pdf$/.exec(pathText(req, 'file'));
     const c = m ? contractById(Number(m[1])) : undefined;
     if (!c) return reply.code(404).type('text/plain').send('not found');
     return reply.header('Cache-Control', 'no-store').type('application/pdf').send(contractPdf(c.id));
   });
-  app.get<{ Params: { file: string } }>(`${CONTRACT_DOC_ROOT}/doc/:file`, async (req, reply) => {
-    const m = /^(\d{1,9})\.html$/.exec(req.params.file);
+  app.get(`${CONTRACT_DOC_ROOT}/doc/:file`, async (req, reply) => {
+    const m = /^(\d{1,9})\.html$/.exec(pathText(req, 'file'));
     const c = m ? contractById(Number(m[1])) : undefined;
     if (!c || !c.document) return reply.code(404).type('text/plain').send('not found');
     return reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(contractPage(c));
@@ -305,9 +301,9 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
 
   if (ctx.testHooks) {
     // The signing service reports every signer done: the order's contracts in signing move on to 25.
-    app.post<{ Params: { orderId: string }; Body: { category?: unknown } }>('/__test/contracts/:orderId/sign-all', async (req) => {
-      const orderId = intParam(req.params.orderId);
-      const category: Category = bodyMap(req.body)?.category === 2 ? 2 : 1;
+    app.post('/__test/contracts/:orderId/sign-all', async (req) => {
+      const orderId = pathIdOf(req, 'orderId');
+      const category: Category = bodyOf(req)?.category === 2 ? 2 : 1;
       if (orderId === null) return { ok: false, error: 'orderId must be a number' };
       const now = serviceTime(Date.now());
       let moved = 0;

@@ -18,7 +18,7 @@ import { fail, ok } from '../envelope';
 import { MEDIA_ROOT } from '../mediaRoot';
 import { leadById } from './purchase';
 import { orderById as purchaseOrderById } from './purchaseOrderDetail';
-import { bodyMap, intParam, isInt, pathId } from '../requestParts';
+import { bodyMap, bodyOf, intParam, isInt, pathIdOf } from '../requestParts';
 import { requireUser, type DevUser } from '../users';
 
 const ESIGN = `${API_ROOT}/e-sign`;
@@ -158,7 +158,7 @@ export default function registerContractDraftRoutes(app: FastifyInstance, _ctx: 
   app.post(`${ESIGN}/contract/draft`, async (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const b = bodyMap(req.body);
+    const b = bodyOf(req);
     const category = categoryOf(b?.orderType);
     if (!b || !isInt(b.orderId) || category === null || typeof b.flowTemplateId !== 'string') return fail('参数错误');
     const found = reachOrder(u, category, b.orderId, 'write') && contractOfTemplate(category, b.orderId, b.flowTemplateId);
@@ -171,13 +171,13 @@ export default function registerContractDraftRoutes(app: FastifyInstance, _ctx: 
     return ok(undefined, '保存成功');
   });
 
-  app.put<{ Params: { id: string } }>(`${ESIGN}/contract/:id`, async (req, reply) => {
+  app.put(`${ESIGN}/contract/:id`, async (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const id = pathId(req.params.id);
+    const id = pathIdOf(req);
     const c = writable(id === null || id === 0 ? undefined : reachContract(u, id, 'write'));
     if (typeof c === 'string') return fail(c);
-    const b = bodyMap(req.body);
+    const b = bodyOf(req);
     if (!b) return fail('参数错误');
     const components = readComponents(c.code, b.components);
     if (typeof components === 'string') return fail(components);

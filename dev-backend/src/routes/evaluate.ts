@@ -12,6 +12,7 @@ import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { tradeInLeadId } from './replace';
 import { putPricingTask } from './pricing';
+import { bodyOf, pathIdOf } from '../requestParts';
 
 /** An appraisal as the service keeps it: the detail record with the list-only keys. */
 export type Appraisal = Record<string, unknown> & { id: number; status: number; vehAssessorId: number };
@@ -318,10 +319,10 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     return ok(list.map((a) => listRow(a, req)));
   });
 
-  app.post<{ Body: { purClueId?: unknown } }>(`${API_ROOT}/dwk/clue/pur/reEval`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/clue/pur/reEval`, async (req, reply) => {
     const user = requireRight(req, reply, 129);
     if (!user) return reply;
-    const id = req.body?.purClueId;
+    const id = bodyOf(req)?.purClueId;
     if (typeof id !== 'number' || !Number.isInteger(id)) return fail('purClueId 参数错误');
     const lead = reachLead(user, id, 'write');
     if (!lead) return fail('线索不存在');
@@ -340,10 +341,10 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     return ok(undefined, '操作成功');
   });
 
-  app.put<{ Body: Record<string, unknown> }>(`${API_ROOT}/dwk/eval/edit/status`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/eval/edit/status`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     const a = appraisalFor(user, b.id, 'write');
     if (!a) return fail(NOT_FOUND);
     if (b.status !== 10) return fail('status 参数错误');
@@ -352,10 +353,10 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     return ok(undefined, '操作成功');
   });
 
-  app.put<{ Body: Record<string, unknown> }>(`${API_ROOT}/dwk/eval/draft`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/eval/draft`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     const a = appraisalFor(user, b.id, 'write');
     if (!a) return fail(NOT_FOUND);
     if (!isOpen(a)) return fail('评估已完成');
@@ -368,10 +369,10 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
 
   // A finished appraisal: the edit, or the re-pricing request of a rejected or re-evaluated one.
   for (const path of ['/dwk/eval/edit', '/dwk/eval/rePricing']) {
-    app.put<{ Body: Record<string, unknown> }>(`${API_ROOT}${path}`, async (req, reply) => {
+    app.put(`${API_ROOT}${path}`, async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const b = req.body ?? {};
+      const b = bodyOf(req) ?? {};
       const a = appraisalFor(user, b.id, 'write');
       if (!a) return fail(NOT_FOUND);
       if (!isOpen(a)) return fail('评估已完成');
@@ -408,10 +409,10 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     });
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/rejected/history/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/rejected/history/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const a = appraisalFor(user, req.params.id, 'read');
+    const a = appraisalFor(user, pathIdOf(req), 'read');
     if (!a) return fail(NOT_FOUND);
     const list = store().rejections.get(a.id) ?? [];
     return ok(

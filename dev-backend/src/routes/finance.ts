@@ -3,7 +3,7 @@ import seed from '../../fixtures/finance.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
-import { isPaging, pageOf, queryInt, readPaging } from '../paging';
+import { isPaging, pageOf, readPaging } from '../paging';
 import { matchesFilter, type FilterKeys } from '../filter';
 import { defineStore } from '../state';
 import { addFinanceQueue, CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
@@ -13,6 +13,7 @@ import { leadById } from './purchase';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
 import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchaseOrderDetail';
+import { bodyOf, pathIdOf } from '../requestParts';
 
 /** The menu right to confirm or reject an order. */
 export const RIGHT_APPROVE = 171;
@@ -142,8 +143,6 @@ function reply(row: Row): Record<string, unknown> {
   return Object.fromEntries(ROW_KEYS.map((k) => [k, row[k] ?? null]));
 }
 
-const pathId = queryInt;
-
 /** Picture addresses of the fixtures, as this server serves them to the caller. */
 function withMedia<T extends Record<string, unknown>>(order: T, req: FastifyRequest): T {
   const base = mediaBase(req);
@@ -175,8 +174,8 @@ interface Decision {
 }
 
 /** The decision of a body, or the message that refuses it; `reasonKey` differs between the two kinds. */
-function readDecision(body: unknown, reasonKey: string): Decision | string {
-  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+function readDecision(body: Record<string, unknown> | null, reasonKey: string): Decision | string {
+  const b = body ?? {};
   if (b.approveType === 1) return { approveType: 1, reason: null };
   if (b.approveType !== 2) return 'approveType 参数错误';
   const reason = b[reasonKey];
@@ -197,10 +196,10 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     return ok(pageOf(rows, paging, reply), 'success');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/finance/purOrder/:id`, async (req, rep) => {
+  app.get(`${API_ROOT}/dwk/finance/purOrder/:id`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
-    const id = pathId(req.params.id);
+    const id = pathIdOf(req);
     const found = id === null ? undefined : orderById(id);
     // The order's own people read it here too (their order detail); deciding stays finance's.
     const order = financeScope.pick(user, found, 'read') ?? orderScope.pick(user, found, 'read');
@@ -208,25 +207,25 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     return ok({ dict: withMedia(purchaseDict(order), req) }, 'success');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/finance/saleOrder/:id`, async (req, rep) => {
+  app.get(`${API_ROOT}/dwk/finance/saleOrder/:id`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
-    const id = pathId(req.params.id);
+    const id = pathIdOf(req);
     const order = financeScope.pick(user, id === null ? undefined : store().sales.get(id), 'read');
     if (!order) return fail('订单不存在');
     return ok({ dict: withMedia(salesDict(order), req) }, 'success');
   });
 
-  app.put<{ Params: { id: string }; Body: unknown }>(
+  app.put(
     `${API_ROOT}/dwk/finance/purOrder/approve/:id`,
     async (req, rep) => {
       const user = requireUser(req, rep);
       if (!user) return rep;
       if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
-      const id = pathId(req.params.id);
+      const id = pathIdOf(req);
       const order = financeScope.pick(user, id === null ? undefined : orderById(id), 'write');
       if (!order) return fail('订单不存在');
-      const decision = readDecision(req.body, 'Remark');
+      const decision = readDecision(bodyOf(req), 'Remark');
       if (typeof decision === 'string') return fail(decision);
       // A decided order is not an error of the request: the service says so in the data.
       if (order.status !== STATUS.pending) return ok({ success: false, err: '该订单已处理，请勿重复操作' });
@@ -249,18 +248,19 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     },
   );
 
-  app.put<{ Params: { id: string }; Body: unknown }>(
+  app.put(
     `${API_ROOT}/dwk/finance/saleOrder/approve/:id`,
     async (req, rep) => {
       const user = requireUser(req, rep);
       if (!user) return rep;
       if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
-      const id = pathId(req.params.id);
+      const id = pathIdOf(req);
       const order = financeScope.pick(user, id === null ? undefined : store().sales.get(id), 'write');
       if (!order) return fail('订单不存在');
-      const decision = readDecision(req.body, 'remark');
+      const body = bodyOf(req);
+      const decision = readDecision(body, 'remark');
       if (typeof decision === 'string') return fail(decision);
-      const orderNo = (req.body as Record<string, unknown>).orderNo ?? null;
+      const orderNo = body?.orderNo ?? null;
       if (orderNo !== (order.orderNo ?? null)) return fail('订单编号不一致');
       const auction = typeof order.auction === 'string' ? AUCTION_MSG[order.auction] : undefined;
       if (auction) return fail(auction);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { isPaging, pageRows, PLAIN_PAGING, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
+import { pathIdOf } from '../requestParts';
 import { requireUser } from '../users';
 
 interface Article {
@@ -57,11 +58,6 @@ const ARTICLES: Article[] = [
   },
 ];
 
-function positiveInt(v: unknown): number | undefined {
-  const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
-}
-
 const forRoles = (a: Article, roles: string[]) =>
   a.roleName === '' || a.roleName.split(',').some((r) => roles.includes(r));
 
@@ -81,10 +77,11 @@ export default function registerHelpRoutes(app: FastifyInstance, _ctx: RouteCont
     },
   );
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/sys/article/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/sys/article/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const article = ARTICLES.find((a) => a.id === positiveInt(req.params.id) && forRoles(a, user.roleName));
+    const id = pathIdOf(req);
+    const article = ARTICLES.find((a) => a.id === id && forRoles(a, user.roleName));
     if (!article) return fail('文章不存在');
     return ok(article);
   });

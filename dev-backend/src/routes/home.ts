@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
+import { bodyOf } from '../requestParts';
 
 /** The dashboard's eight count paths, each answering {count}. */
 export const DASHBOARD_COUNTS = [
@@ -33,7 +34,7 @@ export default function registerHomeRoutes(app: FastifyInstance, ctx: RouteConte
   if (ctx.testHooks) {
     // Sets some of the counts, so a test can see the dashboard reload.
     app.post<{ Body: Partial<Record<string, unknown>> }>('/__test/home/counts', async (req) => {
-      const body = req.body ?? {};
+      const body = bodyOf(req) ?? {};
       for (const [k, v] of Object.entries(body)) {
         if (!(DASHBOARD_COUNTS as readonly string[]).includes(k) || !Number.isInteger(v)) {
           return fail(`bad count ${k}`);

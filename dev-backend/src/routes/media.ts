@@ -4,6 +4,7 @@ import type { RouteContext } from '../api';
 import { defineStore } from '../state';
 
 import { MEDIA_ROOT } from '../mediaRoot';
+import { bodyOf, pathText } from '../requestParts';
 
 // Kept for route files that still import it from here; new code imports '../mediaRoot'.
 export { MEDIA_ROOT };
@@ -57,16 +58,16 @@ function send(reply: FastifyReply, name: string, range: string | undefined) {
 
 /** Fixture pictures and a short video clip for the photo viewer and the video player. */
 export default function registerMediaRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.get<{ Params: { name: string } }>(`${MEDIA_ROOT}/:name`, async (req, reply) => {
-    const { name } = req.params;
+  app.get(`${MEDIA_ROOT}/:name`, async (req, reply) => {
+    const name = pathText(req, 'name');
     if (!bytes.has(name)) return reply.code(404).type('text/plain').send('not found');
     if (failing().has(name)) return reply.code(500).type('text/plain').send('media failure');
     return send(reply, name, req.headers.range);
   });
 
   if (ctx.testHooks) {
-    app.post<{ Body: { name?: unknown } }>('/__test/media/fail', async (req, reply) => {
-      const name = req.body?.name;
+    app.post('/__test/media/fail', async (req, reply) => {
+      const name = bodyOf(req)?.name;
       if (typeof name !== 'string' || !bytes.has(name))
         return reply.code(400).send({ ok: false, msg: 'unknown media' });
       failing().add(name);

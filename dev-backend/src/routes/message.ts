@@ -5,6 +5,7 @@ import { isPaging, pageOf, PLAIN_PAGING, readPaging } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { findUserByAccount, findUserById, requireUser } from '../users';
+import { bodyOf } from '../requestParts';
 
 export const UNREAD = 15;
 export const READ = 10;
@@ -138,11 +139,12 @@ export default function registerMessageRoutes(app: FastifyInstance, ctx: RouteCo
     },
   );
 
-  app.put<{ Body: { id?: unknown; status?: unknown } }>(`${API_ROOT}/dwk/message/updateStatus`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/message/updateStatus`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const id = positiveInt(req.body?.id);
-    const status = req.body?.status;
+    const body = bodyOf(req);
+    const id = positiveInt(body?.id);
+    const status = body?.status;
     if (id === undefined) return fail('消息id不能为空');
     if (status !== READ && status !== UNREAD) return fail('消息状态错误');
     const message = messagesOf(user.id).find((m) => m.id === id);

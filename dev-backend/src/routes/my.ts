@@ -4,13 +4,13 @@ import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { bearerToken, requireUser, setPassword } from '../users';
 import { codeValid, passwordAcceptable, PASSWORD_RULE_MSG, spend } from './sms';
+import { bodyOf } from '../requestParts';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 /** Only the keys a body may hold, each of them a text. */
-function textBody(body: unknown, keys: readonly string[]): Record<string, string> | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const map = body as Record<string, unknown>;
+function textBody(map: Record<string, unknown> | null, keys: readonly string[]): Record<string, string> | undefined {
+  if (!map) return undefined;
   if (Object.keys(map).some((k) => !keys.includes(k))) return undefined;
   if (!keys.every((k) => isText(map[k]))) return undefined;
   return map as Record<string, string>;
@@ -23,7 +23,7 @@ export default function registerMyRoutes(app: FastifyInstance, _ctx: RouteContex
   app.put(`${API_ROOT}/sys/myPwd/set`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const body = textBody(req.body, ['newPassword', 'code']);
+    const body = textBody(bodyOf(req), ['newPassword', 'code']);
     if (!body) return fail('参数错误');
     if (!codeValid(user.account, body.code)) return fail('验证码错误或已过期，请重新验证');
     if (!passwordAcceptable(body.newPassword)) return fail(PASSWORD_RULE_MSG);
@@ -36,7 +36,7 @@ export default function registerMyRoutes(app: FastifyInstance, _ctx: RouteContex
   app.put(`${API_ROOT}/sys/updateAvatar`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const body = textBody(req.body, ['avatar']);
+    const body = textBody(bodyOf(req), ['avatar']);
     if (!body || !httpAddress(body.avatar)) return fail('头像地址无效');
     user.avatar = body.avatar;
     return ok(true, '修改成功');

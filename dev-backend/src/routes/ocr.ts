@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import fixture from '../../fixtures/ocr.json' with { type: 'json' };
 import type { RouteContext } from '../api';
 import { defineStore } from '../state';
+import { bodyOf } from '../requestParts';
 
 /** Where the OCR stand-in lives on the dev back end (the app's VITE_OCR_URL). */
 export const OCR_ROOT = '/__ocr';
@@ -70,8 +71,8 @@ export default function registerOcrRoutes(app: FastifyInstance, ctx: RouteContex
       if (!String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
         return { error_code: 216101, error_msg: 'not enough param' };
       }
-      const image = typeof req.body?.image === 'string' ? req.body.image : '';
-      if (image === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return { error_code: 216201, error_msg: 'image format error' };
+      const image = bodyOf(req)?.image;
+      if (typeof image !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return { error_code: 216201, error_msg: 'image format error' };
       const bytes = Buffer.from(image, 'base64');
       const png = pngSize(bytes);
       s.recognitions.push({ token, image, bytes: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex'), png });
@@ -91,12 +92,12 @@ export default function registerOcrRoutes(app: FastifyInstance, ctx: RouteContex
   );
 
   if (ctx.testHooks) {
-    app.post<{ Body: { mode?: OcrMode } }>('/__test/ocr/mode', async (req, reply) => {
-      const mode = req.body?.mode;
-      if (!mode || !['ok', 'none', 'noWordsResult', 'httpError', 'noToken'].includes(mode)) {
+    app.post('/__test/ocr/mode', async (req, reply) => {
+      const mode = bodyOf(req)?.mode;
+      if (typeof mode !== 'string' || !['ok', 'none', 'noWordsResult', 'httpError', 'noToken'].includes(mode)) {
         return reply.code(400).send({ code: 400, msg: 'unknown mode' });
       }
-      state().mode = mode;
+      state().mode = mode as OcrMode;
       return { ok: true };
     });
     // What the stand-in received: the number of token requests and every recognised image.

@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import type { RouteContext } from '../api';
 import { defineStore } from '../state';
+import { bodyBytes, bodyOf, pathText } from '../requestParts';
 
 /**
  * The object-store stand-in: a PUT stores the bytes under a key, a GET serves them back.
@@ -145,9 +146,9 @@ export default function registerOssRoutes(app: FastifyInstance, ctx: RouteContex
       done(null, body),
     );
 
-    oss.put<{ Params: { bucket: string; '*': string } }>(`${OSS_PREFIX}/:bucket/*`, async (req, reply) => {
-      const { bucket } = req.params;
-      const key = req.params['*'];
+    oss.put(`${OSS_PREFIX}/:bucket/*`, async (req, reply) => {
+      const bucket = pathText(req, 'bucket');
+      const key = pathText(req, '*');
       if (bucket !== settings.bucket)
         return ossError(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist.');
       if (!key || key.endsWith('/') || key.split('/').some((p) => p === '..' || p === '.'))
@@ -157,17 +158,17 @@ export default function registerOssRoutes(app: FastifyInstance, ctx: RouteContex
       const fail = store().failNext.shift();
       if (fail !== undefined)
         return ossError(reply, fail, 'InternalError', 'We encountered an internal error. Please try again.');
-      const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      const bytes = bodyBytes(req);
       const contentType = header(req.headers, 'content-type') || 'application/octet-stream';
       store().objects.set(key, { key, contentType, bytes, storedAt: Date.now() });
       const etag = `"${createHash('md5').update(bytes).digest('hex').toUpperCase()}"`;
       return reply.code(200).header('ETag', etag).header('x-oss-request-id', String(Date.now())).send('');
     });
 
-    oss.get<{ Params: { bucket: string; '*': string } }>(`${OSS_PREFIX}/:bucket/*`, async (req, reply) => {
-      if (req.params.bucket !== settings.bucket)
+    oss.get(`${OSS_PREFIX}/:bucket/*`, async (req, reply) => {
+      if (pathText(req, 'bucket') !== settings.bucket)
         return ossError(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist.');
-      const object = store().objects.get(req.params['*']);
+      const object = store().objects.get(pathText(req, '*'));
       if (!object) return ossError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
       return reply.code(200).type(object.contentType).header('Cache-Control', 'no-cache').send(object.bytes);
     });
@@ -175,8 +176,8 @@ export default function registerOssRoutes(app: FastifyInstance, ctx: RouteContex
 
   if (ctx.testHooks) {
     /** The next PUT fails with `status` (500 by default) instead of storing its object. */
-    app.post<{ Body: { status?: unknown } }>('/__test/oss/failNext', async (req, reply) => {
-      const status = req.body?.status ?? 500;
+    app.post('/__test/oss/failNext', async (req, reply) => {
+      const status = bodyOf(req)?.status ?? 500;
       if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599)
         return reply.code(400).send({ ok: false, msg: 'status must be an HTTP error status' });
       store().failNext.push(status);

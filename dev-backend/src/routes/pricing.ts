@@ -16,6 +16,7 @@ import { servedMedia } from '../mediaRoot';
 import { ownVehicle, ownVehicleDetail, ownVehicleOrder } from './myVehicles';
 import { changeDeal, dealRecordOf } from './replace';
 import { serviceTime } from '../clock';
+import { bodyOf, pathIdOf } from '../requestParts';
 
 type Rec = Record<string, unknown>;
 
@@ -353,7 +354,7 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
   app.get<{ Params: { vehId: string } }>(`${API_ROOT}/dwk/pricing/sale/editPricePUW/:vehId`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const task = saleTaskOf(user, queryInt(req.params.vehId));
+    const task = saleTaskOf(user, pathIdOf(req, 'vehId'));
     if (!task || task.vehId === null) return fail(NOT_FOUND);
     const vehicle = store().vehicles.get(task.vehId) ?? {};
     const list = store().records.get(task.vehId) ?? [];
@@ -370,17 +371,17 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
   app.get<{ Params: { vehId: string } }>(`${API_ROOT}/dwk/pricing/sale/pricePUW/:vehId`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const task = saleTaskOf(user, queryInt(req.params.vehId));
+    const task = saleTaskOf(user, pathIdOf(req, 'vehId'));
     if (!task || task.vehId === null) return fail(NOT_FOUND);
     if (saleSeed.priceRefs.failing.includes(task.vehId)) return fail(REFERENCE_MISSING);
     const vehicle = store().vehicles.get(task.vehId) ?? {};
     return ok({ servicingCost: saleSeed.priceRefs.servicingCost, purPrice: vehicle.purPrice ?? null, qelPrice: QEL_PRICE });
   });
 
-  app.post<{ Body: Rec }>(`${API_ROOT}/dwk/pricing/sale/editPricePUW/confirm`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/pricing/sale/editPricePUW/confirm`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     const task = saleTaskOf(user, isInt(b.vehId) ? b.vehId : null, 'write');
     if (!task?.sale || task.vehId === null) return fail(NOT_FOUND);
     const refused = confirmRefusal(task.sale, b);
@@ -427,7 +428,7 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
   app.get<{ Params: { vehId: string } }>(`${API_ROOT}/dwk/pricing/sale/getOrderByVehId/:vehId`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const vehId = queryInt(req.params.vehId);
+    const vehId = pathIdOf(req, 'vehId');
     const task = saleTaskOf(user, vehId);
     const order = task?.vehId != null ? store().orders.get(task.vehId) : undefined;
     if (order) return ok(order);
@@ -436,10 +437,10 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
   });
 
 
-  app.post<{ Body: Rec }>(`${API_ROOT}/dwk/pricing/pur/editPricePUW/confirm`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/pricing/pur/editPricePUW/confirm`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     const found = purchaseDealOf(user, b.purClueId, 'write');
     if (!found) return fail(LEAD_NOT_FOUND);
     const { task, deal } = found;
@@ -459,10 +460,10 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     return ok();
   });
 
-  app.post<{ Body: Rec }>(`${API_ROOT}/dwk/pricing/pur/rejectReplacePrice`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/pricing/pur/rejectReplacePrice`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     const found = purchaseDealOf(user, b.purClueId, 'write');
     if (!found) return fail(LEAD_NOT_FOUND);
     const remark = reasonOf(b.remark);
@@ -473,10 +474,10 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
     return ok();
   });
 
-  app.post<{ Body: Rec }>(`${API_ROOT}/dwk/rejected/create`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/rejected/create`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     const found = purchaseDealOf(user, b.purClueId, 'write');
     if (!found || b.vehicleEvaluationId !== found.deal.evaluationId) return fail(LEAD_NOT_FOUND);
     const remark = reasonOf(b.remark);
@@ -507,10 +508,11 @@ export default function registerPricingRoutes(app: FastifyInstance, ctx: RouteCo
 
   if (ctx.testHooks) {
     // Sets or clears the pricing scope notice of an account.
-    app.post<{ Body: { account?: unknown; flag?: unknown } }>('/__test/pricing/role', async (req) => {
-      const user = findUserByAccount(req.body?.account);
+    app.post('/__test/pricing/role', async (req) => {
+      const body = bodyOf(req);
+      const user = findUserByAccount(body?.account);
       if (!user) return { ok: false, msg: 'unknown account' };
-      if (req.body?.flag === 1) store().changed.add(user.id);
+      if (body?.flag === 1) store().changed.add(user.id);
       else store().changed.delete(user.id);
       return { ok: true };
     });

@@ -11,6 +11,7 @@ import { matchesFilter as matchRecord, type FilterKeys } from '../filter';
 import { requireRight } from '../rights';
 import { seedRecord } from '../seeding';
 import { dayStart, filledWithin } from '../shapes';
+import { bodyOf, pathIdOf } from '../requestParts';
 
 // Kept for route files that still import these from here; new code imports their own modules.
 export { requireRight, seedRecord, serviceTime };
@@ -206,20 +207,20 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     return ok(pageOf(mine, paging, listRow));
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/cycleById/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/clue/pur/cycleById/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
     // The finance approvals open the cycle of the leads of their orders; the lead itself stays in its scope.
-    const id = /^\d{1,15}$/.test(req.params.id) ? Number(req.params.id) : NaN;
-    const lead = readsCycleOf(user, 'purchase', id) ? leadById(id) : reachLead(user, req.params.id, 'read');
+    const id = pathIdOf(req);
+    const lead = id !== null && readsCycleOf(user, 'purchase', id) ? leadById(id) : reachLead(user, id, 'read');
     if (!lead) return fail('线索不存在');
     return ok((store().cycles.get(lead.id) ?? []).map((n, i) => cycleReply(lead, n, i)));
   });
 
-  app.post<{ Body: { purClueId?: unknown } }>(`${API_ROOT}/dwk/clue/pur/eval`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/clue/pur/eval`, async (req, reply) => {
     const user = requireRight(req, reply, 129);
     if (!user) return reply;
-    const id = req.body?.purClueId;
+    const id = bodyOf(req)?.purClueId;
     if (typeof id !== 'number' || !Number.isInteger(id)) return fail('purClueId 参数错误');
     const lead = reachLead(user, id, 'write');
     if (!lead) return fail('线索不存在');
@@ -229,12 +230,12 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     return ok(undefined, '操作成功');
   });
 
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/follow/add/:id`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/clue/pur/follow/add/:id`, async (req, reply) => {
     const user = requireRight(req, reply, 128);
     if (!user) return reply;
-    const lead = reachLead(user, req.params.id, 'write');
+    const lead = reachLead(user, pathIdOf(req), 'write');
     if (!lead) return fail('线索不存在');
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     if (![1, 2, 3, 4, 5].includes(b.followUp as number)) return fail('请选择跟进方式');
     if (![5, 10, 15, 20].includes(b.customerIntention as number)) return fail('请选择意向度');
     if (!dayStart(b.nextFollowUpTime)) return fail('请选择下次跟进时间');
@@ -273,12 +274,12 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     return ok(undefined, '操作成功');
   });
 
-  app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/priceApplication/:id`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/clue/pur/priceApplication/:id`, async (req, reply) => {
     const user = requireRight(req, reply, 132);
     if (!user) return reply;
-    const lead = reachLead(user, req.params.id, 'write');
+    const lead = reachLead(user, pathIdOf(req), 'write');
     if (!lead) return fail('线索不存在');
-    const { price, remark } = req.body ?? {};
+    const { price, remark } = bodyOf(req) ?? {};
     if (typeof price !== 'number' || !Number.isInteger(price) || price <= 0 || price > 999999999) return fail('请输入申请价格');
     if (!filledWithin(remark, 500)) return fail('请输入申请说明');
     if (![45, 53, 75].includes(lead.status)) return fail('暂不能发起价格申请');
@@ -291,10 +292,10 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
   });
 
   // The pattern last: the literal paths above share its prefix.
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/clue/pur/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const lead = reachLead(user, req.params.id, 'read');
+    const lead = reachLead(user, pathIdOf(req), 'read');
     if (!lead) return fail('线索不存在');
     const { ownerId: _owner, unlisted: _unlisted, ...record } = lead;
     return ok({ ...record, followRecord: store().follow.get(lead.id) ?? [] });
@@ -302,8 +303,8 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
 
   if (ctx.testHooks) {
     // Adds `count` plain leads for an account (the purchaser by default), older than the seed.
-    app.post<{ Body: { count?: unknown; account?: unknown } }>('/__test/purchase/generate', async (req) => {
-      const count = req.body?.count;
+    app.post('/__test/purchase/generate', async (req) => {
+      const count = bodyOf(req)?.count;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
         return { ok: false, error: 'count must be an integer from 1 to 5000' };
       }

@@ -8,7 +8,7 @@ import { leadCycleNode, purchaseStore, reachLead, type Lead } from './purchase';
 import { requireRight } from '../rights';
 import { nextStamp, serviceTime } from '../clock';
 import { isBrandNamed } from '../brandCatalogue';
-import { isStaleSave, STALE_SAVE_MSG } from '../requestParts';
+import { bodyOf, isStaleSave, pathIdOf, STALE_SAVE_MSG } from '../requestParts';
 import { phoneText, SPACER } from '../shapes';
 
 /** Menu rights: creating a lead, editing one. */
@@ -171,7 +171,7 @@ export default function registerPurchaseEditRoutes(app: FastifyInstance, ctx: Ro
   const create = async (req: FastifyRequest, reply: FastifyReply, status: number) => {
     const user = requireRight(req, reply, RIGHT_CREATE);
     if (!user) return reply;
-    const fields = readLeadBody(req.body);
+    const fields = readLeadBody(bodyOf(req));
     if (typeof fields === 'string') return fail(fields);
     if (fields.orgId !== null && !user.depts.some((d) => d.org_id === fields.orgId))
       return fail('归属部门不正确');
@@ -188,15 +188,16 @@ export default function registerPurchaseEditRoutes(app: FastifyInstance, ctx: Ro
   app.post(`${API_ROOT}/dwk/clue/pur/create`, (req, reply) => create(req, reply, STATUS_NEW));
   app.post(`${API_ROOT}/dwk/clue/pur/InsertAndToEva`, (req, reply) => create(req, reply, STATUS_TO_EVALUATE));
 
-  app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/clue/pur/:id`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/clue/pur/:id`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT_EDIT);
     if (!user) return reply;
-    const lead = reachLead(user, req.params.id, 'write');
+    const lead = reachLead(user, pathIdOf(req), 'write');
     if (!lead) return fail('线索不存在');
     if (CLOSED.has(lead.status)) return fail('当前线索状态不可修改');
-    const fields = readLeadBody(req.body, lead);
+    const sent = bodyOf(req);
+    const fields = readLeadBody(sent, lead);
     if (typeof fields === 'string') return fail(fields);
-    const body = req.body as Record<string, unknown>;
+    const body = sent ?? {};
     // A save made from an older copy of the lead would undo another phone's save: the copy is
     // named by the "If-Match" header (or, from older callers, the body's "updatedAt").
     if (isStaleSave(req.headers, lead.updatedAt) || (typeof body.updatedAt === 'string' && body.updatedAt !== lead.updatedAt)) return fail(STALE_SAVE_MSG);
@@ -209,8 +210,8 @@ export default function registerPurchaseEditRoutes(app: FastifyInstance, ctx: Ro
 
   if (ctx.testHooks) {
     // Switches system setting 4 (the voucher question) for the lead forms.
-    app.post<{ Body: { active?: unknown } }>('/__test/purchaseEdit/sysConfig', async (req) => {
-      const active = req.body?.active;
+    app.post('/__test/purchaseEdit/sysConfig', async (req) => {
+      const active = bodyOf(req)?.active;
       if (!isInt(active)) return { ok: false, error: 'active must be an integer' };
       settings().voucherActive = active;
       return { ok: true };

@@ -6,6 +6,7 @@ import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
+import { bodyOf, pathId, pathIdOf } from '../requestParts';
 import { requireUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
 import { leadById, purchaseStore, SEED_OWNER, type Lead } from './purchase';
@@ -140,8 +141,6 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const CANCELLABLE = new Set([5, 10]);
 const RIGHT_CANCEL_ORDER = 289;
 
-const pathId = (v: unknown): number | null =>
-  typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null;
 const length = (t: string) => Array.from(t).length;
 
 /** Photo addresses of the fixture, as this server serves them to the caller. */
@@ -170,13 +169,13 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
     },
   );
 
-  app.put<{ Body: Record<string, unknown> | null }>(
+  app.put(
     `${API_ROOT}/dwk/clue/pur/cancelOrder`,
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
       if (!user.menuIds.includes(RIGHT_CANCEL_ORDER)) return fail('暂无权限');
-      const b = req.body ?? {};
+      const b = bodyOf(req) ?? {};
       if (!isInt(b.id)) return fail('订单id不能为空');
       if (b.status !== 90) return fail('订单状态不正确');
       if (typeof b.remark !== 'string' || b.remark === '') return fail('请输入订单取消原因');
@@ -209,8 +208,8 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
 
   if (ctx.testHooks) {
     // What the service now holds for a lead: its order, its state, follow-ups and new cycle nodes.
-    app.get<{ Params: { id: string } }>('/__test/purchaseOrderDetail/:id', async (req) => {
-      const id = pathId(req.params.id) ?? -1;
+    app.get('/__test/purchaseOrderDetail/:id', async (req) => {
+      const id = pathIdOf(req) ?? -1;
       const p = purchaseStore();
       return {
         order: store().orders.get(id) ?? null,
@@ -221,15 +220,12 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
     });
 
     // Sets members of a lead, e.g. an old bid time, to reach the rules that depend on them.
-    app.post<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
-      '/__test/purchaseOrderDetail/:id/lead',
-      async (req) => {
-        const lead = leadById(pathId(req.params.id) ?? -1);
-        if (!lead) return { ok: false, error: 'no such lead' };
-        const { id: _id, ownerId: _owner, ...changes } = req.body ?? {};
-        Object.assign(lead, changes);
-        return { ok: true };
-      },
-    );
+    app.post('/__test/purchaseOrderDetail/:id/lead', async (req) => {
+      const lead = leadById(pathIdOf(req) ?? -1);
+      if (!lead) return { ok: false, error: 'no such lead' };
+      const { id: _id, ownerId: _owner, ...changes } = bodyOf(req) ?? {};
+      Object.assign(lead, changes);
+      return { ok: true };
+    });
   }
 }

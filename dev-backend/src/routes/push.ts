@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerResponse } from 'node:http';
 import { fail, ok } from '../envelope';
 import type { RouteContext } from '../api';
+import { bodyOf } from '../requestParts';
 import { defineStore } from '../state';
 import { bearerToken, findUserByAccount, requireUser, userByToken } from '../users';
 
@@ -78,10 +79,10 @@ export default function registerPushRoutes(app: FastifyInstance, ctx: RouteConte
   });
 
   // An alias is the signed-in caller's own: it is tied to his token, never claimed for another.
-  app.post<{ Body: { rid?: unknown; alias?: unknown } }>('/__push/alias', async (req, reply) => {
+  app.post('/__push/alias', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const { rid, alias } = req.body ?? {};
+    const { rid, alias } = bodyOf(req) ?? {};
     if (typeof rid !== 'string' || !devices.has(rid)) return fail('设备未注册');
     if (typeof alias !== 'string' || !ALIAS.test(alias)) return fail('别名格式错误');
     if (alias !== aliasOf(user.id)) return fail('别名与登录用户不符');
@@ -104,29 +105,26 @@ export default function registerPushRoutes(app: FastifyInstance, ctx: RouteConte
 
   if (ctx.testHooks) {
     // Sends a notification to the devices of an account: "received" as it arrives, "opened" as the user taps it.
-    app.post<{ Body: { account?: unknown; kind?: unknown; title?: unknown } & PushPayload }>(
-      '/__test/push/send',
-      async (req) => {
-        const { account, kind, title, ...rest } = req.body ?? {};
-        const user = findUserByAccount(account);
-        if (!user) return fail('no such account');
-        if (kind !== 'received' && kind !== 'opened') return fail('kind is received or opened');
-        const payload: PushPayload = {};
-        for (const key of ['messageType', 'taskId', 'taskStatus', 'id'] as const) {
-          const v = rest[key];
-          if (v === undefined) continue;
-          if (!Number.isInteger(v)) return fail(`${key} is not an integer`);
-          payload[key] = v;
-        }
-        const delivered = deliver(`${ALIAS_PREFIX}${user.id}`, kind, typeof title === 'string' ? title : '新消息', payload);
-        return ok({ delivered });
-      },
-    );
+    app.post('/__test/push/send', async (req) => {
+      const { account, kind, title, ...rest } = bodyOf(req) ?? {};
+      const user = findUserByAccount(account);
+      if (!user) return fail('no such account');
+      if (kind !== 'received' && kind !== 'opened') return fail('kind is received or opened');
+      const payload: PushPayload = {};
+      for (const key of ['messageType', 'taskId', 'taskStatus', 'id'] as const) {
+        const v = rest[key];
+        if (v === undefined) continue;
+        if (!Number.isInteger(v)) return fail(`${key} is not an integer`);
+        payload[key] = v as number;
+      }
+      const delivered = deliver(`${ALIAS_PREFIX}${user.id}`, kind, typeof title === 'string' ? title : '新消息', payload);
+      return ok({ delivered });
+    });
     app.get('/__test/push/devices', async () =>
       ok([...devices.values()].map((d) => ({ rid: d.rid, alias: d.alias }))),
     );
-    app.post<{ Body: { times?: unknown } }>('/__test/push/alias-failures', async (req) => {
-      const times = req.body?.times;
+    app.post('/__test/push/alias-failures', async (req) => {
+      const times = bodyOf(req)?.times;
       if (!Number.isInteger(times) || (times as number) < 0) return fail('times is a count');
       aliasFailures().left = times as number;
       return ok(true);

@@ -12,6 +12,7 @@ import { given, ROW_KEYS as PRICING_ROW_KEYS } from './pricing';
 import { seedRecord } from '../seeding';
 import { DAY, serviceMs, serviceTime } from '../clock';
 import { pick, statusMatches } from './replace';
+import { bodyOf } from '../requestParts';
 
 type Rec = Record<string, unknown>;
 
@@ -98,8 +99,8 @@ function windowRefusal(user: DevUser, startAt: string, endAt: string, now: numbe
   return overlaps ? '该时间段已有代班申请' : null;
 }
 
-const requestIdOf = (body: unknown): number | null => {
-  const id = (body as Rec | null)?.requestId;
+const requestIdOf = (body: Rec | null): number | null => {
+  const id = body?.requestId;
   return typeof id === 'number' && Number.isInteger(id) ? id : null;
 };
 
@@ -150,7 +151,7 @@ const FILTERS: Record<HandledKind, (q: Rec) => ((r: Rec) => boolean) | string> =
 };
 
 /** A request the caller may decide: he is its approver. */
-function decidable(user: DevUser, body: unknown): ReliefRequest | undefined {
+function decidable(user: DevUser, body: Rec | null): ReliefRequest | undefined {
   const id = requestIdOf(body);
   const found = store().requests.find((r) => r.id === id);
   return found && found.approverId === user.id ? reliefScope.pick(user, found, 'write') : undefined;
@@ -169,7 +170,7 @@ export default function registerReliefRoutes(app: FastifyInstance, _ctx: RouteCo
   app.post(`${API_ROOT}/dwk/relief/close`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const id = requestIdOf(req.body);
+    const id = requestIdOf(bodyOf(req));
     const found = store().requests.find((r) => r.id === id);
     // Only the applicant closes his request; the approver decides, he does not close.
     const r = found && found.srcUserId === user.id ? reliefScope.pick(user, found, 'write') : undefined;
@@ -190,7 +191,7 @@ export default function registerReliefRoutes(app: FastifyInstance, _ctx: RouteCo
   app.post(`${API_ROOT}/dwk/relief/submit`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const body = (req.body ?? {}) as Rec;
+    const body = bodyOf(req) ?? {};
     const startAt = timeText(body.startAt);
     const endAt = timeText(body.endAt);
     if (startAt === null || endAt === null) return fail('代班时间格式错误');
@@ -229,7 +230,7 @@ export default function registerReliefRoutes(app: FastifyInstance, _ctx: RouteCo
     app.post(`${API_ROOT}/dwk/relief/${path}`, async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const r = decidable(user, req.body);
+      const r = decidable(user, bodyOf(req));
       if (!r) return fail(NOT_FOUND);
       if (r.requestStatus !== 2) return fail('该申请不在待审核状态');
       r.requestStatus = to(r);

@@ -7,6 +7,7 @@ import { isPaging, pageOf, queryInt, readPaging } from '../paging';
 import { reliefReadsTask } from '../reliefStore';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { defineStore } from '../state';
+import { bodyOf, pathId, pathIdOf } from '../requestParts';
 import { requireUser, type DevUser } from '../users';
 import { servedMedia } from '../mediaRoot';
 import { requireRight } from '../rights';
@@ -134,12 +135,11 @@ export function changeDeal(id: number, change: Rec): void {
   for (const [k, v] of Object.entries(change)) if ((ROW_KEYS as readonly string[]).includes(k)) deal.row[k] = v;
 }
 
-const dealById = (id: string): Deal | undefined =>
-  /^\d{1,9}$/.test(id) ? store().deals.find((d) => d.id === Number(id)) : undefined;
+const dealById = (id: number | null): Deal | undefined => store().deals.find((d) => d.id === id);
 
 /** The lead id of a trade-in deal the user may read (its appraisal reports go with it), else undefined. */
 export function tradeInLeadId(user: DevUser, raw: unknown): number | undefined {
-  const deal = typeof raw === 'number' ? dealById(String(raw)) : typeof raw === 'string' ? dealById(raw) : undefined;
+  const deal = dealById(pathId(typeof raw === 'number' ? String(raw) : raw));
   return deal && dealScope.allows(user, deal, 'read') ? deal.id : undefined;
 }
 
@@ -285,18 +285,18 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
     return ok(pageOf(mine, paging, (d) => pick(ROW_KEYS, d.row)));
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/pricing/pur/purPricingGet/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/pricing/pur/purPricingGet/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const deal = dealScope.pick(user, dealById(req.params.id), 'read');
+    const deal = dealScope.pick(user, dealById(pathIdOf(req)), 'read');
     if (!deal) return fail(NOT_FOUND);
     return ok(withMedia(pick(DETAIL_KEYS, deal.detail), req));
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/pur/bargaining/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/clue/pur/bargaining/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const deal = dealScope.pick(user, dealById(req.params.id), 'read');
+    const deal = dealScope.pick(user, dealById(pathIdOf(req)), 'read');
     if (!deal) return fail(NOT_FOUND);
     return ok(deal.records.map((r) => pick(RECORD_KEYS, r)));
   });
@@ -320,9 +320,9 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
   });
 
   // The YouXinPai relay picks cities by the id list; "cityId" travels along unused.
-  app.post<{ Body: Rec; Querystring: Rec }>(`${API_ROOT}/ux/uxTransaction`, async (req, reply) => {
+  app.post<{ Querystring: Rec }>(`${API_ROOT}/ux/uxTransaction`, async (req, reply) => {
     if (!requireUser(req, reply)) return reply;
-    const body = req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+    const body = bodyOf(req) ?? {};
     const m = marketQuery({ ...req.query, ...body });
     if (typeof m === 'string') return fail(m);
     const rows = YOU_ROWS.filter(
@@ -335,20 +335,20 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
   });
 
   /** The caller's own deal of the path id when he holds one of `rights`, or the refusal already sent. */
-  const writable = (req: FastifyRequest<{ Params: { id: string } }>, reply: Parameters<typeof requireRight>[1], rights: readonly number[]) => {
+  const writable = (req: FastifyRequest, reply: Parameters<typeof requireRight>[1], rights: readonly number[]) => {
     const user = requireUser(req, reply);
     if (!user) return null;
     if (!rights.some((r) => user.menuIds.includes(r))) return fail('暂无权限');
-    const deal = dealScope.pick(user, dealById(req.params.id), 'write');
+    const deal = dealScope.pick(user, dealById(pathIdOf(req)), 'write');
     return deal ? { user, deal } : fail(NOT_FOUND);
   };
   const WRONG_STATUS = '当前状态不能进行此操作';
 
   // A counter-offer of the replacement manager: the task goes back to the pricing manager.
-  app.put<{ Params: { id: string }; Body: Rec }>(`${API_ROOT}/dwk/replace/pricing/:id`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/replace/pricing/:id`, async (req, reply) => {
     const w = writable(req, reply, [REPLACE_RIGHT.bargain, REPLACE_RIGHT.difference]);
     if (w === null || 'code' in w) return w ?? reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     if (!isFen(b.repPrice) || b.repPrice <= 0) return fail('repPrice 参数错误');
     if (!isRemark(b.remark) || b.remark === '') return fail('remark 参数错误');
     if (![29, 30, 40, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
@@ -359,10 +359,10 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
   });
 
   // Rejects the sales consultant's price application.
-  app.put<{ Params: { id: string }; Body: Rec }>(`${API_ROOT}/dwk/replace/rejectSale/:id`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/replace/rejectSale/:id`, async (req, reply) => {
     const w = writable(req, reply, [REPLACE_RIGHT.rejectSale]);
     if (w === null || 'code' in w) return w ?? reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     if (!isRemark(b.remark) || b.remark.trim() === '') return fail('remark 参数错误');
     if (![29, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
     act(w.deal, w.user, { status: 75 }, { operaType: 45, price: w.deal.detail.salePrice ?? null, remark: b.remark });
@@ -370,10 +370,10 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
   });
 
   // Confirms the pricing manager's bid, with the dealer's subsidy; only the bid on record can be confirmed.
-  app.put<{ Params: { id: string }; Body: Rec }>(`${API_ROOT}/dwk/replace/confirm/:id`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/replace/confirm/:id`, async (req, reply) => {
     const w = writable(req, reply, [REPLACE_RIGHT.confirm]);
     if (w === null || 'code' in w) return w ?? reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     if (!isFen(b.repSupplementDifference)) return fail('repSupplementDifference 参数错误');
     if (!isFen(b.repPrice)) return fail('repPrice 参数错误');
     if (!isRemark(b.remark)) return fail('remark 参数错误');
@@ -389,10 +389,10 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
   });
 
   // Changes the subsidy while the consultant's application waits.
-  app.put<{ Params: { id: string }; Body: Rec }>(`${API_ROOT}/dwk/replace/difference/:id`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/replace/difference/:id`, async (req, reply) => {
     const w = writable(req, reply, [REPLACE_RIGHT.difference]);
     if (w === null || 'code' in w) return w ?? reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     if (!isFen(b.repSupplementDifference)) return fail('repSupplementDifference 参数错误');
     if (!isRemark(b.remark)) return fail('remark 参数错误');
     if (![29, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);

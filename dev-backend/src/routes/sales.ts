@@ -9,6 +9,7 @@ import { defineStore } from '../state';
 import { findUserById, requireUser, type DevUser } from '../users';
 import { seedRecord } from '../seeding';
 import { nextStamp, serviceTime } from '../clock';
+import { bodyOf, pathIdOf } from '../requestParts';
 
 /**
  * The one store of sales leads: the sales person's list and detail, the store pools and the
@@ -123,8 +124,8 @@ export const salesLeadScope = defineScope<SalesLead>({
 });
 
 /** The lead of a path id that the caller may `act` on, else the service's "not found" already sent. */
-export function leadInScope(user: DevUser, rawId: string, act: ScopeAct, reply: FastifyReply): SalesLead | undefined {
-  const lead = salesLeadScope.pick(user, /^\d{1,9}$/.test(rawId) ? salesLeadById(Number(rawId)) : undefined, act);
+export function leadInScope(user: DevUser, id: number | null, act: ScopeAct, reply: FastifyReply): SalesLead | undefined {
+  const lead = salesLeadScope.pick(user, id === null ? undefined : salesLeadById(id), act);
   if (!lead) void reply.send(fail('线索不存在'));
   return lead;
 }
@@ -187,20 +188,20 @@ export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteCon
     return ok(pageOf(mine, paging, salesRow));
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/sale/cycleById/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/clue/sale/cycleById/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
     // The finance approvals open the cycle of the leads of their sales orders.
-    const id = /^\d{1,9}$/.test(req.params.id) ? Number(req.params.id) : NaN;
-    const lead = readsCycleOf(user, 'sales', id) ? salesLeadById(id) : leadInScope(user, req.params.id, 'read', reply);
+    const id = pathIdOf(req);
+    const lead = id !== null && readsCycleOf(user, 'sales', id) ? salesLeadById(id) : leadInScope(user, id, 'read', reply);
     if (!lead) return reply.sent ? reply : fail('线索不存在');
     return ok(store().cycles.get(lead.id) ?? []);
   });
 
-  app.put<{ Body: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/sale/ac`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/clue/sale/ac`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const b = req.body ?? {};
+    const b = bodyOf(req) ?? {};
     if (!isInt(b.id)) return fail('id 参数错误');
     const lead = salesLeadById(b.id);
     // Only a store manager hands leads over, and only within his own stores.
@@ -229,10 +230,10 @@ export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteCon
   });
 
   // The pattern last: the literal paths above share its prefix.
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/clue/sale/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/clue/sale/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const lead = leadInScope(user, req.params.id, 'read', reply);
+    const lead = leadInScope(user, pathIdOf(req), 'read', reply);
     if (!lead) return reply;
     return ok(salesDetail(lead));
   });

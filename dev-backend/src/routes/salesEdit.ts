@@ -6,7 +6,7 @@ import type { DevUser } from '../users';
 import { requireRight } from '../rights';
 import { nextStamp, serviceTime } from '../clock';
 import { isBrandNamed } from '../brandCatalogue';
-import { isStaleSave, STALE_SAVE_MSG } from '../requestParts';
+import { bodyOf, isStaleSave, pathIdOf, STALE_SAVE_MSG } from '../requestParts';
 import { charCount, dayStart, filledWithin, phoneText, textWithin } from '../shapes';
 import { addSalesCycleNode, leadInScope, salesStore, type SalesFollowRecord, type SalesLead } from './sales';
 
@@ -69,10 +69,10 @@ function followRecord(lead: SalesLead, user: DevUser, fields: Partial<SalesFollo
 
 /** Creating and correcting sales leads, and their follow-ups. */
 export default function registerSalesEditRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/clue/sale/create`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/clue/sale/create`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT.create);
     if (!user) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req) ?? {};
     const customer = readCustomer(b);
     if (typeof customer === 'string') return fail(customer);
     if (!filledWithin(b.remark, BOUNDS.remark)) return fail('请输入跟进记录');
@@ -133,12 +133,12 @@ export default function registerSalesEditRoutes(app: FastifyInstance, _ctx: Rout
     return ok({ id }, '创建成功');
   });
 
-  app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/clue/sale/follow/add/:id`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/clue/sale/follow/add/:id`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT.followUp);
     if (!user) return reply;
-    const lead = leadInScope(user, req.params.id, 'write', reply);
+    const lead = leadInScope(user, pathIdOf(req), 'write', reply);
     if (!lead) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req) ?? {};
     if (!isInt(b.followUp) || !WAYS.has(b.followUp)) return fail('请选择跟进方式');
     if (!isInt(b.customerIntention) || !INTENTIONS.has(b.customerIntention)) return fail('请选择意向度');
     if (!filledWithin(b.remark, BOUNDS.remark)) return fail('请输入跟进记录');
@@ -164,13 +164,13 @@ export default function registerSalesEditRoutes(app: FastifyInstance, _ctx: Rout
     return ok(undefined, '添加成功');
   });
 
-  app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/clue/sale/:id`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/clue/sale/:id`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT.edit);
     if (!user) return reply;
-    const lead = leadInScope(user, req.params.id, 'write', reply);
+    const lead = leadInScope(user, pathIdOf(req), 'write', reply);
     if (!lead) return reply;
     if ((lead.status ?? 0) >= 60) return fail('当前线索状态不可修改');
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req) ?? {};
     const customer = readCustomer(b, lead);
     if (typeof customer === 'string') return fail(customer);
     if (!isInt(b.followUpStatus) || !FOLLOW_STATES.has(b.followUpStatus)) return fail('请选择跟进状态');

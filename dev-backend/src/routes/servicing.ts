@@ -16,7 +16,7 @@ import {
   type ServicingLine,
   type ServicingRec,
 } from '../stockStore';
-import { bodyMap, pathId } from '../requestParts';
+import { bodyOf, pathIdOf } from '../requestParts';
 import { matchesFilter as matches, type FilterKeys } from '../filter';
 
 /** A record at this status is closed: its lines can no longer be changed. */
@@ -125,8 +125,8 @@ function detail(req: FastifyRequest, r: ServicingRec) {
 }
 
 /** The lines of a save, or the refusal's text. */
-function readLines(body: unknown, id: number): Omit<ServicingLine, 'id' | 'createdAt' | 'createBy' | 'updateBy'>[] | string {
-  const list = bodyMap(body)?.vehicleServicingRecords;
+function readLines(body: Record<string, unknown> | null, id: number): Omit<ServicingLine, 'id' | 'createdAt' | 'createBy' | 'updateBy'>[] | string {
+  const list = body?.vehicleServicingRecords;
   if (!Array.isArray(list) || list.length > BOUNDS.lines) return '参数错误';
   const lines = [];
   for (const item of list as unknown[]) {
@@ -162,24 +162,24 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     return ok({ list: pageRows(rows, paging), count: rows.length }, 'success');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/stock/servicing/:id`, async (req, rep) => {
+  app.get(`${API_ROOT}/dwk/stock/servicing/:id`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
-    const id = pathId(req.params.id);
+    const id = pathIdOf(req);
     const rec = servicingScope.pick(user, id === null ? undefined : stockStore().servicing.find((r) => r.id === id), 'read');
     if (!rec) return fail('整备单不存在');
     return ok(detail(req, rec), 'success');
   });
 
-  app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/stock/servicing/:id`, async (req, rep) => {
+  app.put(`${API_ROOT}/dwk/stock/servicing/:id`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
-    const id = pathId(req.params.id);
+    const id = pathIdOf(req);
     const s = stockStore();
     const rec = servicingScope.pick(user, id === null ? undefined : s.servicing.find((r) => r.id === id), 'write');
     if (!rec) return fail('整备单不存在');
     if (rec.status === CLOSED) return fail('该整备单已不可修改');
-    const lines = readLines(req.body, rec.id);
+    const lines = readLines(bodyOf(req), rec.id);
     if (typeof lines === 'string') return fail(lines);
     const now = Date.now();
     rec.lines = lines.map((l) => ({ ...l, id: s.nextId++, createdAt: now, createBy: user.id, updateBy: user.id }));

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
+import { bodyOf } from '../requestParts';
 import { defineStore } from '../state';
 import { bearerToken, findUserByAccount, issueToken, loginData, setPassword, userByToken } from '../users';
 
@@ -56,8 +57,8 @@ export function spend(phone: string, code: string): boolean {
 
 /** SMS codes: sending, checking, signing in with one, and setting a forgotten or first password. */
 export default function registerSmsRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.post<{ Body: { phone?: unknown } }>(`${API_ROOT}/sys/sendVerificationCode`, async (req) => {
-    const phone = text(req.body?.phone);
+  app.post(`${API_ROOT}/sys/sendVerificationCode`, async (req) => {
+    const phone = text(bodyOf(req)?.phone);
     if (!/^1\d{10}$/.test(phone)) return fail('手机号格式不正确');
     if (!findUserByAccount(phone)) return fail('该手机号未注册');
     const now = Date.now();
@@ -70,45 +71,39 @@ export default function registerSmsRoutes(app: FastifyInstance, ctx: RouteContex
     return ok(true, '发送成功');
   });
 
-  app.post<{ Body: { phone?: unknown; code?: unknown } }>(
-    `${API_ROOT}/sys/verificationCodeLogin`,
-    async (req) => {
-      const phone = text(req.body?.phone);
-      const user = findUserByAccount(phone);
-      if (!user || !spend(phone, text(req.body?.code))) return fail(BAD_CODE_MSG);
-      return ok(loginData(user, issueToken(user)), '登录成功');
-    },
-  );
+  app.post(`${API_ROOT}/sys/verificationCodeLogin`, async (req) => {
+    const body = bodyOf(req);
+    const phone = text(body?.phone);
+    const user = findUserByAccount(phone);
+    if (!user || !spend(phone, text(body?.code))) return fail(BAD_CODE_MSG);
+    return ok(loginData(user, issueToken(user)), '登录成功');
+  });
 
-  app.post<{ Body: { phone?: unknown; code?: unknown } }>(
-    `${API_ROOT}/sys/verificationCodeCheck`,
-    async (req) => {
-      if (!codeValid(text(req.body?.phone), text(req.body?.code))) return fail(BAD_CODE_MSG);
-      return ok(true, '验证成功');
-    },
-  );
+  app.post(`${API_ROOT}/sys/verificationCodeCheck`, async (req) => {
+    const body = bodyOf(req);
+    if (!codeValid(text(body?.phone), text(body?.code))) return fail(BAD_CODE_MSG);
+    return ok(true, '验证成功');
+  });
 
-  app.put<{ Body: { userName?: unknown; code?: unknown; newPassword?: unknown } }>(
-    `${API_ROOT}/sys/pwd/set`,
-    async (req) => {
-      const account = text(req.body?.userName);
-      const code = text(req.body?.code);
-      const password = text(req.body?.newPassword);
-      const user = findUserByAccount(account);
-      if (!user) return fail('用户不存在');
-      // Proof of control: an SMS code sent to the account, or, while the account is still on
-      // its initial password, the token of its own sign-in.
-      const token = bearerToken(req);
-      const byCode = code !== '' && codeValid(account, code);
-      const byToken = code === '' && user.pFlag === 1 && userByToken(token)?.id === user.id;
-      if (!byCode && !byToken) return fail(code === '' ? '无权修改密码' : BAD_CODE_MSG);
-      if (!passwordAcceptable(password)) return fail(PASSWORD_RULE_MSG);
-      if (byCode) spend(account, code);
-      // Every sign-in ends, the first-sign-in token too: it was good for this change only.
-      setPassword(user, password);
-      return ok(true, '修改成功');
-    },
-  );
+  app.put(`${API_ROOT}/sys/pwd/set`, async (req) => {
+    const body = bodyOf(req);
+    const account = text(body?.userName);
+    const code = text(body?.code);
+    const password = text(body?.newPassword);
+    const user = findUserByAccount(account);
+    if (!user) return fail('用户不存在');
+    // Proof of control: an SMS code sent to the account, or, while the account is still on
+    // its initial password, the token of its own sign-in.
+    const token = bearerToken(req);
+    const byCode = code !== '' && codeValid(account, code);
+    const byToken = code === '' && user.pFlag === 1 && userByToken(token)?.id === user.id;
+    if (!byCode && !byToken) return fail(code === '' ? '无权修改密码' : BAD_CODE_MSG);
+    if (!passwordAcceptable(password)) return fail(PASSWORD_RULE_MSG);
+    if (byCode) spend(account, code);
+    // Every sign-in ends, the first-sign-in token too: it was good for this change only.
+    setPassword(user, password);
+    return ok(true, '修改成功');
+  });
 
   if (ctx.testHooks) {
     app.get<{ Querystring: { phone?: string } }>('/__test/sms/last', async (req) => {
@@ -116,8 +111,8 @@ export default function registerSmsRoutes(app: FastifyInstance, ctx: RouteContex
       return { code: sent?.code ?? null };
     });
     // Lowers the code limits for a test (reset puts back 5 wrong tries and a 60 s wait).
-    app.post<{ Body: { maxWrongTries?: number; resendWaitMs?: number } }>('/__test/sms/limits', async (req) => {
-      const { maxWrongTries, resendWaitMs } = req.body ?? {};
+    app.post('/__test/sms/limits', async (req) => {
+      const { maxWrongTries, resendWaitMs } = bodyOf(req) ?? {};
       if (typeof maxWrongTries === 'number') limits().maxWrongTries = maxWrongTries;
       if (typeof resendWaitMs === 'number') limits().resendWaitMs = resendWaitMs;
       return { ok: true };

@@ -11,6 +11,7 @@ import { purchaseStore, type Lead } from './purchase';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
 import { RIGHT_STORE_SALES, salesStore, type SalesLead } from './sales';
+import { bodyOf } from '../requestParts';
 
 /**
  * The store managers' lead pools: the purchase and sales leads of the stores a manager runs,
@@ -318,7 +319,7 @@ export default function registerStoreClueRoutes(app: FastifyInstance, _ctx: Rout
     return ok({ list, total: count });
   });
 
-  app.put<{ Body: Record<string, unknown> }>(`${root}/purUpdate`, async (req, reply) => {
+  app.put(`${root}/purUpdate`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
     // Out of the caller's pool, or without the right, a lead does not exist for him.
@@ -326,7 +327,7 @@ export default function registerStoreClueRoutes(app: FastifyInstance, _ctx: Rout
       const l = purchaseStore().leads.find((x) => x.id === id && !x.unlisted);
       return l && user.menuIds.includes(RIGHT_STORE_PURCHASE) && inPool(user, purStore(l)) ? l : undefined;
     };
-    const a = readAssignment(req.body ?? {}, (id) => (find(id) ? purStore(find(id)!) : undefined));
+    const a = readAssignment(bodyOf(req) ?? {}, (id) => (find(id) ? purStore(find(id)!) : undefined));
     if (typeof a === 'string') return fail(a);
     const lead = find(a.id)!;
     if (purDisFlag(lead) === 2) return fail('线索已分配');
@@ -345,14 +346,14 @@ export default function registerStoreClueRoutes(app: FastifyInstance, _ctx: Rout
     return ok(undefined, '操作成功');
   });
 
-  app.put<{ Body: Record<string, unknown> }>(`${root}/saleUpdate`, async (req, reply) => {
+  app.put(`${root}/saleUpdate`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
     const find = (id: number) => {
       const l = salesStore().leads.find((x) => x.id === id);
       return l && user.menuIds.includes(RIGHT_STORE_SALES) && inPool(user, l.storeId) ? l : undefined;
     };
-    const a = readAssignment(req.body ?? {}, (id) => find(id)?.storeId);
+    const a = readAssignment(bodyOf(req) ?? {}, (id) => find(id)?.storeId);
     if (typeof a === 'string') return fail(a);
     const lead = find(a.id)!;
     if ((lead.status ?? 0) >= 60) return fail('线索已结束，不能分配');

@@ -19,14 +19,10 @@ import {
   userByToken,
   type DevUser,
 } from '../users';
+import { bodyOf } from '../requestParts';
 
 const BAD_LOGIN_MSG = '账号或密码错误';
 export const LOCKED_MSG = '密码错误次数过多，账号已锁定，请稍后再试';
-
-interface LoginBody {
-  username?: unknown;
-  password?: unknown;
-}
 
 /** The profile's posts: one in each of the user's stores, and the brand post when there is one. */
 function profilePosts(user: DevUser) {
@@ -45,8 +41,8 @@ function profilePosts(user: DevUser) {
 
 /** Password sign-in, the profile, the menu rights and sign-out. */
 export default function registerSysAuthRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.post<{ Body: LoginBody }>(`${API_ROOT}/sys/login`, async (req) => {
-    const body = req.body ?? {};
+  app.post(`${API_ROOT}/sys/login`, async (req) => {
+    const body = bodyOf(req) ?? {};
     const user = findUserByAccount(body.username);
     if (!user) return fail(BAD_LOGIN_MSG);
     if (passwordLocked(user)) return fail(LOCKED_MSG);
@@ -82,16 +78,16 @@ export default function registerSysAuthRoutes(app: FastifyInstance, ctx: RouteCo
 
   if (ctx.testHooks) {
     // Ends the sign-in of an account (every token) or of one token.
-    app.post<{ Body: { account?: string; token?: string } }>('/__test/expire-token', async (req) => {
-      const { account, token } = req.body ?? {};
-      if (token) return { ok: true, expired: expireToken(token) ? 1 : 0 };
+    app.post('/__test/expire-token', async (req) => {
+      const { account, token } = bodyOf(req) ?? {};
+      if (typeof token === 'string' && token !== '') return { ok: true, expired: expireToken(token) ? 1 : 0 };
       const user = findUserByAccount(account);
       if (!user) return { ok: false, error: 'no such account' };
       return { ok: true, expired: expireTokens(user) };
     });
     // Lowers the wrong-password lock for a test (reset puts it back to 10 tries, 5 minutes).
-    app.post<{ Body: { maxTries?: number; lockMs?: number } }>('/__test/auth/limits', async (req) => {
-      const { maxTries, lockMs } = req.body ?? {};
+    app.post('/__test/auth/limits', async (req) => {
+      const { maxTries, lockMs } = bodyOf(req) ?? {};
       setPasswordLimits({
         ...(typeof maxTries === 'number' ? { maxTries } : {}),
         ...(typeof lockMs === 'number' ? { lockMs } : {}),
@@ -99,14 +95,14 @@ export default function registerSysAuthRoutes(app: FastifyInstance, ctx: RouteCo
       return { ok: true };
     });
     // Shortens (or lengthens) the lifetime of sign-ins, live ones too, until the next reset.
-    app.post<{ Body: { ms?: unknown } }>('/__test/auth/token-ttl', async (req) => {
-      const ms = req.body?.ms;
+    app.post('/__test/auth/token-ttl', async (req) => {
+      const ms = bodyOf(req)?.ms;
       if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 1) return { ok: false, error: 'ms is a positive integer' };
       setTokenTtl(ms);
       return { ok: true };
     });
-    app.post<{ Body: { on?: boolean } }>('/__test/http401', async (req) => {
-      setHttp401(req.body?.on === true);
+    app.post('/__test/http401', async (req) => {
+      setHttp401(bodyOf(req)?.on === true);
       return { ok: true };
     });
   }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
+import { bodyOf } from '../requestParts';
 
 interface UpdateReply {
   code: number;
@@ -26,16 +27,13 @@ export default function registerUpdateRoutes(app: FastifyInstance, ctx: RouteCon
 
   if (ctx.testHooks) {
     // Body: the reply's "data" (merged over the default) and optionally its "code" and "msg".
-    app.post<{ Body: { data?: Record<string, unknown>; code?: number; msg?: string } }>(
-      '/__test/update',
-      async (req) => {
-        const r = reply();
-        const body = req.body ?? {};
-        if (body.data && typeof body.data === 'object') r.data = { ...r.data, ...body.data };
-        if (typeof body.code === 'number') r.code = body.code;
-        if (typeof body.msg === 'string') r.msg = body.msg;
-        return { ok: true };
-      },
-    );
+    app.post('/__test/update', async (req) => {
+      const r = reply();
+      const body = bodyOf(req) ?? {};
+      if (body.data && typeof body.data === 'object') r.data = { ...r.data, ...(body.data as Record<string, unknown>) };
+      if (typeof body.code === 'number') r.code = body.code;
+      if (typeof body.msg === 'string') r.msg = body.msg;
+      return { ok: true };
+    });
   }
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/youXinPai.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
-import { bodyMap, pathId } from '../requestParts';
+import { bodyOf, pathIdOf } from '../requestParts';
 import { requireUser } from '../users';
 import { serviceTime } from '../clock';
 import { marketQuery, marketPage, same, YOU_KEYS, YOU_ROWS } from './replace';
@@ -61,7 +61,7 @@ export default function registerYouXinPaiRoutes(app: FastifyInstance, _ctx: Rout
     `${API_ROOT}/ux/uxEvaluation/uxTransaction`,
     async (req, reply) => {
       if (!requireUser(req, reply)) return reply;
-      const body = bodyMap(req.body) ?? {};
+      const body = bodyOf(req) ?? {};
       const q = { ...req.query, ...body };
       const m = marketQuery(q);
       if (typeof m === 'string') return fail(m);
@@ -80,10 +80,10 @@ export default function registerYouXinPaiRoutes(app: FastifyInstance, _ctx: Rout
   );
 
   // YouXinPai's valuation: a fixed estimate per series (奔驰C级 has no upper bound).
-  app.post<{ Body: unknown }>(`${API_ROOT}/ux/uxEvaluation`, async (req, reply) => {
+  app.post(`${API_ROOT}/ux/uxEvaluation`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const body = bodyMap(req.body);
+    const body = bodyOf(req);
     if (!body) return fail('参数错误');
     const now = new Date();
     const refusal = valuationRefusal(body, now);
@@ -112,14 +112,14 @@ export default function registerYouXinPaiRoutes(app: FastifyInstance, _ctx: Rout
 
   app.get<{ Params: { brandId: string } }>(`${API_ROOT}/ux/uxSeries/:brandId`, async (req, reply) => {
     if (!requireUser(req, reply)) return reply;
-    const id = pathId(req.params.brandId);
+    const id = pathIdOf(req, 'brandId');
     if (id === null) return fail('brandId 参数错误');
     return ok(seed.series.filter((s) => s.uxBrandId === id));
   });
 
   app.get<{ Params: { seriesId: string } }>(`${API_ROOT}/ux/uxModelYear/:seriesId`, async (req, reply) => {
     if (!requireUser(req, reply)) return reply;
-    const id = pathId(req.params.seriesId);
+    const id = pathIdOf(req, 'seriesId');
     if (id === null) return fail('seriesId 参数错误');
     return ok(seed.modelYears.filter((y) => y.uxVehSeriesId === id));
   });

@@ -11,6 +11,12 @@ export interface BaseViewModelOptions {
   isRequestListData?: boolean;
   isShowLoading?: boolean | null;
   pageSize?: number;
+  /**
+   * For a service that tells no end: a page of rows, however short, is never the last; only an
+   * empty next page is. That page toasts this text and adds nothing, and the next load-more asks
+   * for the same page again. Without it a short page is the last.
+   */
+  endToast?: string;
 }
 
 /**
@@ -28,6 +34,11 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
    * the user (`failureText`); null after a load that succeeded or before any.
    */
   loadError: string | null = null;
+  /**
+   * The last next page came back empty, on a list whose end shows only so (`endToast`): its
+   * footer rests until the user scrolls away and back. False after any page with rows.
+   */
+  endReached = false;
   /** 1 on a first load; 2 once a filter was applied (list pages that send it). */
   countFlag = 1;
   readonly isShowLoading: boolean | null | undefined;
@@ -36,16 +47,18 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
   private readonly _initPageIndex = 1;
   private _pageNum = 1;
   private readonly _pageSize: number;
+  private readonly _endToast: string | undefined;
 
   constructor(
     readonly beanType: BeanType<T>,
-    { isPageLoad = true, isRequestListData = true, isShowLoading, pageSize = 20 }: BaseViewModelOptions = {},
+    { isPageLoad = true, isRequestListData = true, isShowLoading, pageSize = 20, endToast }: BaseViewModelOptions = {},
   ) {
     super();
     this._isPageLoad = isPageLoad;
     this._isRequestListData = isRequestListData;
     this.isShowLoading = isShowLoading;
     this._pageSize = pageSize;
+    this._endToast = endToast;
     LogUtils.v(this.tag, `构造:${this.constructor.name}`);
   }
 
@@ -56,6 +69,11 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
 
   get pageSize(): number {
     return this._pageSize;
+  }
+
+  /** Whether the list's end shows only as an empty next page (`endToast`). */
+  get endsOnEmptyPage(): boolean {
+    return this._endToast !== undefined;
   }
 
   abstract getUrl(): string;
@@ -101,7 +119,7 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
         this.getMethod(),
         (rows) => {
           this.dataList = [...rows];
-          this.afterPage(rows.length);
+          this.afterPage(rows.length, true);
         },
         {
           ...this.paramsFor(),
@@ -155,8 +173,9 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
   async loadMore(): Promise<void> {
     const before = this.dataList.length;
     const pageBefore = this._pageNum;
+    this.endReached = false;
     await this.onLoadingMore();
-    if (this.hasMore && this.dataList.length === before && this._pageNum === pageBefore) {
+    if (this.hasMore && !this.endReached && this.dataList.length === before && this._pageNum === pageBefore) {
       throw new Error('next page not loaded');
     }
   }
@@ -180,7 +199,7 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
       this.getMethod(),
       (rows) => {
         this.dataList.push(...rows);
-        this.afterPage(rows.length);
+        this.afterPage(rows.length, false);
       },
       {
         ...this.paramsFor(),
@@ -201,7 +220,15 @@ export abstract class BaseViewModel<T> extends BaseCommonViewModel {
     return { queryParameters: this.getRequestParams(), data: this.getRequestParams() };
   }
 
-  private afterPage(received: number): void {
+  private afterPage(received: number, first: boolean): void {
+    if (this._endToast !== undefined) {
+      // The first page always moves the counter on, even empty; a next page only with rows.
+      this.hasMore = true;
+      this.endReached = !first && received === 0;
+      if (this.endReached) ToastUtils.show(this._endToast);
+      else this._pageNum += 1;
+      return;
+    }
     if (!this._isPageLoad || received < this._pageSize) {
       this.hasMore = false;
     } else {

@@ -1,49 +1,34 @@
 import taskChoice from '@/assets/images/task_choice.svg';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { useSegmentIndex } from './useSegmentIndex';
-import './TapArea.css';
+import { SegmentTabs, type SegmentTabsProps } from './SegmentTabs';
 
-export interface CircleSegmentProps {
-  titles: string[];
-  onChange?: (index: number) => void;
-  initialIndex?: number;
-}
+export type CircleSegmentProps = SegmentTabsProps;
 
 /** "采购管理" / "销售管理" of the orders page: bold title with a curve under the selected one. */
-export function CircleSegment({ titles, onChange, initialIndex = 0 }: CircleSegmentProps) {
-  const [index, tap] = useSegmentIndex(initialIndex, onChange);
+export function CircleSegment(props: CircleSegmentProps) {
   return (
-    <div role="tablist" style={{ display: 'flex', gap: dp(30), alignItems: 'flex-start' }}>
-      {titles.map((t, i) => (
-        <div
-          key={`${i}-${t}`}
-          role="tab"
-          className={i === index ? 'tap-reach' : 'tap-reach tap-dim'}
-          aria-selected={i === index}
-          onClick={() => tap(i)}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            cursor: i === index ? 'default' : 'pointer',
-          }}
-        >
+    <SegmentTabs
+      {...props}
+      style={{ display: 'flex', gap: dp(30), alignItems: 'flex-start' }}
+      tabStyle={() => ({ display: 'flex', flexDirection: 'column', alignItems: 'center' })}
+      content={(t, selected) => (
+        <>
           <span
             style={{
-              fontSize: sp(i === index ? 18 : 16),
-              fontWeight: i === index ? 700 : 400,
-              color: i === index ? '#222222' : '#999999',
+              fontSize: sp(selected ? 18 : 16),
+              fontWeight: selected ? 700 : 400,
+              color: selected ? '#222222' : '#999999',
             }}
           >
             {t}
           </span>
-          {i === index ? (
+          {selected ? (
             <img src={taskChoice} width={dp(33)} height={dp(8)} alt="" />
           ) : (
             <span style={{ height: dp(8) }} />
           )}
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }

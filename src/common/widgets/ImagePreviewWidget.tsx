@@ -7,6 +7,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { HttpLoadingDialog } from '@/baselib/ui/HttpLoadingDialog';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { ImageBean } from '@/common/photo/ImageBean';
+import { COVER_CENTRED } from '@/common/widgets/CoverStyles';
 
 export interface ImagePreviewWidgetProps {
   /** The slot to show; the preview never writes it. */
@@ -31,11 +32,7 @@ function FailedText() {
   return (
     <div
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...COVER_CENTRED,
         color: '#B3B3B3',
         fontSize: sp(15),
       }}

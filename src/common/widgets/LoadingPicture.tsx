@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { remotePicture } from './RemotePicture';
+import { COVER_CENTRED } from '@/common/widgets/CoverStyles';
 
 /**
  * A network picture cropped to fill its box: "加载中..." while it loads, "加载失败" when it
@@ -34,11 +35,7 @@ export function LoadingPicture({ url, style, testId }: { url: string | null | un
       {note !== null && (
         <div
           style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...COVER_CENTRED,
             fontSize: sp(12),
             color: ThemeColors.placeholder,
           }}

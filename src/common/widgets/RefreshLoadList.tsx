@@ -31,6 +31,10 @@ export interface RefreshLoadListProps {
   contentStyle?: CSSProperties;
   /** Test id of the footer's retry button. */
   retryTestId?: string;
+  /** Pull down to reload; a list without it only loads further pages. */
+  pullDown?: boolean;
+  /** What follows the last row once there is no more; "已加载完全部" when not given, null for nothing. */
+  endLine?: ReactNode;
   children?: ReactNode;
 }
 
@@ -42,10 +46,12 @@ export function RefreshLoadList({
   hasRows,
   contentStyle,
   retryTestId,
+  pullDown = true,
+  endLine = <div style={footText}>已加载完全部</div>,
   children,
 }: RefreshLoadListProps) {
   return (
-    <PullToRefresh onRefresh={onRefresh}>
+    <PullToRefresh onRefresh={onRefresh} disabled={!pullDown}>
       <div style={contentStyle}>
         {children}
         <InfiniteScroll hasMore={hasMore} loadMore={loadMore}>
@@ -59,7 +65,7 @@ export function RefreshLoadList({
                 <ListLoading />
               )
             ) : hasRows ? (
-              <div style={footText}>已加载完全部</div>
+              endLine
             ) : null
           }
         </InfiniteScroll>

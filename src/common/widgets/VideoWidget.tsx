@@ -14,6 +14,7 @@ import { VideoController } from './VideoController';
 import { VideoFullPage } from './VideoFullPage';
 import { inlinePlayerHeight, seekTargetMs, statusText } from './VideoProgress';
 import './VideoPlayer.css';
+import { COVER_CENTRED } from '@/common/widgets/CoverStyles';
 
 export interface VideoWidgetProps {
   /** The video's network address. Callers show no player for a record without a video. */
@@ -106,13 +107,7 @@ export function VideoWidget({ url, height }: VideoWidgetProps) {
         />
         {!controller.initialized && !error && (
           <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={COVER_CENTRED}
           >
             <Spinner color="#FFFFFF" />
           </div>
@@ -121,11 +116,7 @@ export function VideoWidget({ url, height }: VideoWidgetProps) {
           <div
             data-testid="video-status"
             style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...COVER_CENTRED,
               color: '#FFFFFF',
               fontSize: sp(16),
               pointerEvents: 'none',

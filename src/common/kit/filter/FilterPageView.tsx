@@ -9,17 +9,18 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 import { FilterChipsBar } from './FilterChipsBar';
-import { FilterModel } from './FilterModel';
-import type { FilterTable } from './FilterTable';
+import type { FilterModel } from './FilterModel';
 
-export interface FilterPageViewProps {
+export interface FilterPageViewProps<M extends FilterModel> {
   /** The page's name (as in the route table). */
   name: string;
-  table: FilterTable;
-  /** A model of the page's own (a subclass with helpers); one over `table` when not given. */
-  create?: () => FilterModel;
+  /**
+   * Makes the page's model once, from the route's argument (the list's map, which may pick the
+   * table); the model's table draws the page.
+   */
+  model: (conditions: unknown) => M;
   /** Rows of the page's own below the inputs, in the same card (a day range). */
-  formExtra?: ReactNode;
+  formExtra?: (vm: M) => ReactNode;
 }
 
 /**
@@ -27,10 +28,12 @@ export interface FilterPageViewProps {
  * inputs, and "重置"/"确定". The route's argument is the list's map; "确定" closes with the map
  * and the typed texts, back with what the table says (the copy, or nothing).
  */
-export function FilterPageView({ name, table, create, formExtra }: FilterPageViewProps) {
+export function FilterPageView<M extends FilterModel>({ name, model, formExtra }: FilterPageViewProps<M>) {
   const conditions = useRouteArgs<unknown>();
   const route = useRoute();
-  const vm = useViewModel(create ?? (() => new FilterModel(table)));
+  const vm = useViewModel(() => model(conditions));
+  const { table } = vm;
+  const extra = formExtra?.(vm);
   const state = useBaseWidgetState(name, {
     onCreate: () => vm.setData(conditions),
     clickAppBarBack: () => state.finish(vm.backResult()),
@@ -75,7 +78,7 @@ export function FilterPageView({ name, table, create, formExtra }: FilterPageVie
             ))}
           </div>
           </div>
-          {(table.inputs.length > 0 || formExtra) && (
+          {(table.inputs.length > 0 || extra) && (
             <div style={{ margin: `0 ${dp(15)}px`, background: ThemeColors.white, borderRadius: ThemeConstants.normalRadius }}>
               {table.inputs.map((input, i) => (
                 <label
@@ -103,7 +106,7 @@ export function FilterPageView({ name, table, create, formExtra }: FilterPageVie
                   />
                 </label>
               ))}
-              {formExtra}
+              {extra}
             </div>
           )}
         </div>

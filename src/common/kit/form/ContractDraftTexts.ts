@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/baselib/net/JsonReader';
 import { NumUtil } from '@/common/util/NumUtil';
 
 type Source = object | null | undefined;
@@ -44,4 +45,26 @@ export function fixedAmount(text: string): string {
   } catch {
     return text;
   }
+}
+
+/** The text keys of a contract's body: all of `body` but `others` (the numbers, lists and computed keys). */
+export function textKeysOf<K extends string, N extends K>(body: readonly K[], others: readonly N[]): Exclude<K, N>[] {
+  const skip: ReadonlySet<string> = new Set(others);
+  return body.filter((k): k is Exclude<K, N> => !skip.has(k));
+}
+
+/**
+ * A contract's `components` in the order of `keys`: a key of `given` takes that value, a key of
+ * `amounts` its text with two decimals (`fixedAmount`), any other the form's value (lists copied).
+ */
+export function componentsOf(keys: readonly string[], values: object, amounts: ReadonlySet<string>, given: JsonMap): JsonMap {
+  const v = values as Record<string, unknown>;
+  const out: JsonMap = {};
+  for (const k of keys) {
+    const x = v[k];
+    if (Object.hasOwn(given, k)) out[k] = given[k];
+    else if (amounts.has(k)) out[k] = fixedAmount(typeof x === 'string' ? x : '');
+    else out[k] = Array.isArray(x) ? [...x] : x;
+  }
+  return out;
 }

@@ -30,6 +30,20 @@ export function contractRule<V>() {
 }
 
 /**
+ * `contractRule` for a row required only `when` the form's values say so; it points at its own
+ * row unless `rowName` names another: `contractRuleWhen<Values>()(isCompany, 'aCompanyName', '企业名称')`.
+ */
+export function contractRuleWhen<V>() {
+  return <K extends keyof V>(when: (values: V) => boolean, field: K, label: string, rowName: string = String(field)): Rule<V> =>
+    [field, (value: V[K], values: V) => !when(values) || ContractDetailUtils.isFilled(value), ContractDetailUtils.emptyMessage(label), rowName] as unknown as Rule<V>;
+}
+
+/** The rows a rules table can point at, in table order, each once: the row keys of its form. */
+export function ruleRows<V>(rules: readonly Rule<V>[]): string[] {
+  return [...new Set(rules.flatMap((r) => (r[3] === undefined ? [] : [r[3]])))];
+}
+
+/**
  * The lifecycle every contract form shares, on `FormModel`'s one road with the actions "save"
  * and "done" and no confirm:
  * - `getContractDraft()` loads the draft (GET "/e-sign/contract/draft" with `orderId`,

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { useNotifier } from '@/baselib/base/ChangeNotifier';
@@ -11,8 +12,8 @@ import { FIRST_FRAME_ROWS_BEYOND, ROWS_BEYOND_SCREEN, WHOLE_LIST_ROWS } from './
 afterEach(cleanup);
 
 class FakeList extends BaseViewModel<JsonMap> {
-  constructor() {
-    super(JsonMapType);
+  constructor(endToast?: string) {
+    super(JsonMapType, { endToast });
   }
   getUrl() {
     return '/x';
@@ -20,16 +21,17 @@ class FakeList extends BaseViewModel<JsonMap> {
   getRequestParams() {
     return {};
   }
-  answer(rows: JsonMap[]) {
+  answer(rows: JsonMap[], hasMore = false) {
     this.dataList = rows;
+    this.hasMore = hasMore;
     this.loaded = true;
     this.notifyListeners();
   }
 }
 
-function List({ vm }: { vm: FakeList }) {
+function List({ vm, endLine }: { vm: FakeList; endLine?: ReactNode }) {
   useNotifier(vm);
-  return <PagedListView vm={vm} testId="l" row={(r) => <div data-testid="row">{String(r.name)}</div>} />;
+  return <PagedListView vm={vm} testId="l" endLine={endLine} row={(r) => <div data-testid="row">{String(r.name)}</div>} />;
 }
 
 describe('PagedListView', () => {
@@ -136,5 +138,39 @@ describe('PagedListView', () => {
     const idle = vi.spyOn(left, 'onLoading').mockResolvedValue(undefined as never);
     render(<PagedListView vm={left} row={() => null} />);
     expect(idle).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the default line', undefined, '已加载完全部'],
+    ['a line of its own', <span key="e">到底了</span>, '到底了'],
+    ['none', null, ''],
+  ])('ends its rows with %s once there is no more', (_t, endLine, text) => {
+    const vm = new FakeList();
+    render(<List vm={vm} endLine={endLine} />);
+    act(() => vm.answer([{ name: 'a' }]));
+    expect(document.querySelector('.adm-infinite-scroll')?.textContent).toBe(text);
+  });
+
+  it('a list whose end shows only as an empty page offers the next one only once scrolled down, and tells no end', () => {
+    const vm = new FakeList('到底了');
+    render(<List vm={vm} endLine="已加载完全部" />);
+    act(() => vm.answer([{ name: 'a' }, { name: 'b' }], true));
+    const footer = () => document.querySelector('.adm-infinite-scroll');
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(footer()?.textContent).toBe('');
+    const scroller = screen.getByTestId('l');
+    act(() => {
+      scroller.scrollTop = 40;
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    // A new first page waits for the next scroll down again; a scroll up does not offer it.
+    act(() => vm.answer([{ name: 'c' }, { name: 'd' }], true));
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    act(() => {
+      scroller.scrollTop = 10;
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.queryByTestId('list-loading')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type UIEvent } from 'react';
 import type { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { DefaultPage } from '@/common/widgets/DefaultPage';
 import { RefreshLoadList } from '@/common/widgets/RefreshLoadList';
@@ -16,6 +16,13 @@ export interface PagedListViewProps<T> {
   testId?: string;
   /** Pull-down; the view model's first page when not given. */
   onRefresh?: () => Promise<unknown>;
+  /** Pull down to reload (the default); false for a list that only loads further pages. */
+  pullDown?: boolean;
+  /**
+   * What follows the last row once there is no more; "已加载完全部" when not given, null for
+   * nothing. A list whose end shows only as an empty page (`endToast`) never shows one.
+   */
+  endLine?: ReactNode;
   /** A request sent beside every pull-down and every next page (the menu rights, say). */
   alongside?: () => Promise<unknown>;
   /** The empty state, shown only once the first page has been answered; null for none. */
@@ -27,6 +34,12 @@ export interface PagedListViewProps<T> {
   style?: CSSProperties;
   contentStyle?: CSSProperties;
 }
+
+/**
+ * How far below the screen the end must be to count as left (the footer asks for the next page
+ * from 250 px away, its own height beyond that).
+ */
+const END_LEFT_PX = 300;
 
 /** A row's `id` when it has one, else its place. */
 export function keyById(item: unknown, index: number): Key {
@@ -47,6 +60,8 @@ export function PagedListView<T>({
   loadOnMount = false,
   testId,
   onRefresh,
+  pullDown,
+  endLine,
   alongside,
   empty,
   separator,
@@ -69,9 +84,27 @@ export function PagedListView<T>({
     shown.current = rows;
     if (before !== rows && before.length > 0 && scroller.current) scroller.current.scrollTop = 0;
   }, [rows]);
+  // A list whose end shows only as an empty page asks for the next one only when the user
+  // scrolls down to its end: never by itself (a short list would say it is at its end on
+  // opening), and after an empty page only once the end has left the screen and come back.
+  // Armed for one set of rows: a new first page (new rows) and every answered page disarm it.
+  const byScroll = vm.endsOnEmptyPage;
+  const [armedFor, setArmedFor] = useState<readonly T[] | null>(null);
+  const lastTop = useRef(0);
+  const endLeft = useRef(true);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const down = el.scrollTop > lastTop.current;
+    lastTop.current = el.scrollTop;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight > END_LEFT_PX) endLeft.current = true;
+    if (down && armedFor !== rows && (!vm.endReached || endLeft.current)) setArmedFor(rows);
+  };
   const refresh = () => Promise.all([onRefresh ? onRefresh() : vm.onLoading(), alongside?.()]);
   const loadMore = async () => {
     await Promise.all([vm.loadMore(), alongside?.()]);
+    if (!byScroll) return;
+    if (vm.endReached) endLeft.current = false;
+    setArmedFor(null);
   };
   return (
     <div
@@ -79,14 +112,17 @@ export function PagedListView<T>({
       data-testid={testId}
       data-rows={rows.length}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}
+      onScroll={byScroll ? onScroll : undefined}
     >
       <RefreshLoadList
         onRefresh={refresh}
-        hasMore={vm.hasMore}
+        hasMore={vm.hasMore && (!byScroll || armedFor === rows)}
         loadMore={loadMore}
         hasRows={rows.length > 0}
         contentStyle={contentStyle}
         retryTestId={testId ? `${testId}-retry` : undefined}
+        pullDown={pullDown}
+        endLine={byScroll ? null : endLine}
       >
         {rows.length > 0 && header}
         <WindowedRows rows={rows} row={row} rowKey={rowKey} separator={separator} scroller={scroller} />

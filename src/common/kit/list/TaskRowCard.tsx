@@ -67,7 +67,16 @@ export function TaskRowHead({
   return (
     <div data-id={dataId} style={{ display: 'flex', alignItems: 'flex-start' }}>
       {bar && (
-        <div style={{ width: dp(3), height: dp(14), marginTop: dp(3), background: ThemeColors.tabSelected, borderRadius: dp(2), flex: 'none' }} />
+        <div
+          style={{
+            width: dp(3),
+            height: dp(14),
+            marginTop: dp(3),
+            background: ThemeColors.tabSelected,
+            borderRadius: dp(2),
+            flex: 'none',
+          }}
+        />
       )}
       <div
         data-testid={titleTestId}
@@ -91,7 +100,17 @@ export function TaskRowHead({
 }
 
 /** The coloured word at the right of the first line (the row's status or kind). */
-export function TaskRowStatus({ testId, color, size = 15, children }: { testId?: string; color: string; size?: number; children: ReactNode }) {
+export function TaskRowStatus({
+  testId,
+  color,
+  size = 15,
+  children,
+}: {
+  testId?: string;
+  color: string;
+  size?: number;
+  children: ReactNode;
+}) {
   return (
     <div data-testid={testId} style={{ marginLeft: dp(8), fontSize: sp(size), color, flex: 'none' }}>
       {children}
@@ -130,5 +149,7 @@ export function IntentionTag({
 
 /** The thin line above a card's last line. */
 export function TaskRowDivider() {
-  return <div style={{ height: 0.5, background: ThemeColors.lightLine, margin: `${dp(10)}px 0 ${dp(8)}px` }} />;
+  return (
+    <div style={{ height: 0.5, background: ThemeColors.lightLine, margin: `${dp(10)}px 0 ${dp(8)}px` }} />
+  );
 }

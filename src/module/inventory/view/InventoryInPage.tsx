@@ -1,15 +1,13 @@
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
-import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { FilteredListFrame } from '@/common/kit/list/FilteredListFrame';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import type { InboundBean } from '@/module/inventory/model/InboundBean';
 import { shown } from '@/module/inventory/model/StockLabels';
 import { InboundItem } from '@/module/inventory/view/widgets/InboundItem';
 import { InTransferViewModel } from '@/module/inventory/view_model/InTransferViewModel';
-import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The inbound orders ("/inventory_in"): count line, filter, paging and the confirmation. */
 export function InventoryInPage() {
@@ -28,30 +26,23 @@ export function InventoryInPage() {
     );
 
   return (
-    <BaseWidget
+    <FilteredListFrame
       state={state}
-      rightPart={
-        <AppBarFilterButton
-          testId="inbound-filter"
-          onTap={() => NavigatorUtils.gotoInventoryInFilterPage(vm.conditions, (m) => vm.applyConditions(m))}
-        />
-      }
       title="入库管理"
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      filter={{
+        testId: 'inbound-filter',
+        onTap: () => NavigatorUtils.gotoInventoryInFilterPage(vm.conditions, (m) => vm.applyConditions(m)),
+      }}
+      countPrefix="inbound"
+      count={vm.count}
     >
-      <ListCountBar testIdPrefix="inbound" shown centred count={vm.count} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedListView
-          vm={vm}
-          loadOnMount
-          testId="inbound-list"
-          row={(row) => (
-            <InboundItem row={row} onOpen={(r) => open(r, false)} onPass={(r) => open(r, true)} />
-          )}
-          contentStyle={{ paddingBottom: dp(15) }}
-        />
-      </div>
-    </BaseWidget>
+      <PagedListView
+        vm={vm}
+        loadOnMount
+        testId="inbound-list"
+        row={(row) => <InboundItem row={row} onOpen={(r) => open(r, false)} onPass={(r) => open(r, true)} />}
+        contentStyle={{ paddingBottom: dp(15) }}
+      />
+    </FilteredListFrame>
   );
 }

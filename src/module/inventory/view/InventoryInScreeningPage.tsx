@@ -1,5 +1,4 @@
 import { FilterPageView } from '@/common/kit/filter/FilterPageView';
-import { INVENTORY_IN_FILTER } from '@/module/inventory/view_model/StockFilterTables';
 import { InventoryInScreeningPageViewModel } from '@/module/inventory/view_model/InventoryInScreeningPageViewModel';
 
 /** Narrows the inbound orders ("inventory_in_screening_page"). */
@@ -7,8 +6,7 @@ export function InventoryInScreeningPage() {
   return (
     <FilterPageView
       name="InventoryInScreeningPage"
-      table={INVENTORY_IN_FILTER}
-      create={() => new InventoryInScreeningPageViewModel()}
+      model={() => new InventoryInScreeningPageViewModel()}
     />
   );
 }

@@ -1,14 +1,12 @@
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
-import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { FilteredListFrame } from '@/common/kit/list/FilteredListFrame';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { shown } from '@/module/inventory/model/StockLabels';
 import { OutboundItem } from '@/module/inventory/view/widgets/OutboundItem';
 import { OutboundOrderViewModel } from '@/module/inventory/view_model/OutboundOrderViewModel';
-import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The outbound orders ("/inventory_out"): count line, filter, paging; a card opens its confirmation. */
 export function InventoryOutPage() {
@@ -16,30 +14,25 @@ export function InventoryOutPage() {
   const vm = useViewModel(() => new OutboundOrderViewModel());
 
   return (
-    <BaseWidget
+    <FilteredListFrame
       state={state}
-      rightPart={
-        <AppBarFilterButton
-          testId="outbound-filter"
-          onTap={() => NavigatorUtils.gotoInventoryOutFilterPage(vm.conditions, (m) => vm.applyConditions(m))}
-        />
-      }
       title="出库管理"
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      filter={{
+        testId: 'outbound-filter',
+        onTap: () => NavigatorUtils.gotoInventoryOutFilterPage(vm.conditions, (m) => vm.applyConditions(m)),
+      }}
+      countPrefix="outbound"
+      count={vm.count}
     >
-      <ListCountBar testIdPrefix="outbound" shown centred count={vm.count} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedListView
-          vm={vm}
-          loadOnMount
-          testId="outbound-list"
-          row={(row) => (
-            <OutboundItem row={row} onOpen={(r) => void NavigatorUtils.goDetailPage(shown(r.id))} />
-          )}
-          contentStyle={{ paddingBottom: dp(15) }}
-        />
-      </div>
-    </BaseWidget>
+      <PagedListView
+        vm={vm}
+        loadOnMount
+        testId="outbound-list"
+        row={(row) => (
+          <OutboundItem row={row} onOpen={(r) => void NavigatorUtils.goDetailPage(shown(r.id))} />
+        )}
+        contentStyle={{ paddingBottom: dp(15) }}
+      />
+    </FilteredListFrame>
   );
 }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
-import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { FilteredListFrame } from '@/common/kit/list/FilteredListFrame';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { InventoryQueryItem } from '@/module/inventory/view/widgets/InventoryQueryItem';
@@ -21,68 +20,63 @@ export function InventoryQueryPage() {
     void vm.search(text);
   };
 
-  const filterIcon = (
-    <AppBarFilterButton
-      testId="stock-filter"
-      onTap={() => NavigatorUtils.gotoInventoryQueryFilterPage(vm.conditions, (m) => vm.applyConditions(m))}
-    />
-  );
-
   return (
-    <BaseWidget
+    <FilteredListFrame
       state={state}
       title="库存查询"
-      rightPart={filterIcon}
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
-      <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(15)}px 0` }}>
-        <label
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: dp(8),
-            minHeight: 44,
-            padding: `0 ${dp(14)}px`,
-            border: `1px solid ${ThemeColors.tabSelected}`,
-            borderRadius: 22,
-            background: ThemeColors.white,
-          }}
-        >
-          <img src="assets/images/search.svg" alt="" width={dp(16)} height={dp(16)} />
-          <input
-            data-testid="stock-search"
-            type="text"
-            value={search}
-            placeholder="请输入车辆编码进行查询"
-            enterKeyHint="search"
-            onChange={(e) => typed(e.target.value)}
-            // The completion key keeps the field as it is: the list already follows the text.
-            onKeyDown={(e) => e.key === 'Enter' && e.preventDefault()}
+      filter={{
+        testId: 'stock-filter',
+        onTap: () => NavigatorUtils.gotoInventoryQueryFilterPage(vm.conditions, (m) => vm.applyConditions(m)),
+      }}
+      countPrefix="stock"
+      count={vm.count}
+      top={
+        <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(15)}px 0` }}>
+          <label
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontSize: sp(14),
-              color: ThemeColors.text,
+              display: 'flex',
+              alignItems: 'center',
+              gap: dp(8),
+              minHeight: 44,
+              padding: `0 ${dp(14)}px`,
+              border: `1px solid ${ThemeColors.tabSelected}`,
+              borderRadius: 22,
+              background: ThemeColors.white,
             }}
-          />
-        </label>
-      </div>
-      <ListCountBar testIdPrefix="stock" shown centred count={vm.count} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedListView
-          vm={vm}
-          loadOnMount
-          testId="stock-list"
-          row={(row) => (
-            <InventoryQueryItem row={row} onOpen={(r) => NavigatorUtils.gotoCarDetailPage(r.id ?? 0)} />
-          )}
-          contentStyle={{ paddingBottom: dp(15) }}
-        />
-      </div>
-    </BaseWidget>
+          >
+            <img src="assets/images/search.svg" alt="" width={dp(16)} height={dp(16)} />
+            <input
+              data-testid="stock-search"
+              type="text"
+              value={search}
+              placeholder="请输入车辆编码进行查询"
+              enterKeyHint="search"
+              onChange={(e) => typed(e.target.value)}
+              // The completion key keeps the field as it is: the list already follows the text.
+              onKeyDown={(e) => e.key === 'Enter' && e.preventDefault()}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                fontSize: sp(14),
+                color: ThemeColors.text,
+              }}
+            />
+          </label>
+        </div>
+      }
+    >
+      <PagedListView
+        vm={vm}
+        loadOnMount
+        testId="stock-list"
+        row={(row) => (
+          <InventoryQueryItem row={row} onOpen={(r) => NavigatorUtils.gotoCarDetailPage(r.id ?? 0)} />
+        )}
+        contentStyle={{ paddingBottom: dp(15) }}
+      />
+    </FilteredListFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { FilterPageView } from '@/common/kit/filter/FilterPageView';
-import { INVENTORY_QUERY_FILTER } from '@/module/inventory/view_model/StockFilterTables';
 import { InventoryQueryScreeningPageViewModel } from '@/module/inventory/view_model/InventoryQueryScreeningPageViewModel';
 
 /** Narrows the stock query ("inventory_query_screening_page"). */
@@ -7,8 +6,7 @@ export function InventoryQueryScreeningPage() {
   return (
     <FilterPageView
       name="InventoryQueryScreeningPage"
-      table={INVENTORY_QUERY_FILTER}
-      create={() => new InventoryQueryScreeningPageViewModel()}
+      model={() => new InventoryQueryScreeningPageViewModel()}
     />
   );
 }

@@ -12,14 +12,13 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { formatMileage } from '@/common/util/VehMileage';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { SharePage } from '@/common/widgets/SharePage';
+import { PagedListView } from '@/common/kit/list/PagedListView';
 import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { collectionTitle } from '@/module/my/model/CollectionTitle';
 import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
 import './widgets/CollectionSwipe.css';
 
 const IMG = 'assets/images/';
-/** How near the bottom a scroll must come to ask for the next page. */
-const LOAD_MORE_EDGE = 40;
 
 const num = (v: unknown) => (typeof v === 'number' ? v : null);
 
@@ -133,21 +132,20 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
 export function MeCollectionPage() {
   const vm = useViewModel(() => new MeCollectionPageViewModel());
   const state = useBaseWidgetState('MeCollectionPage', {
-    onCreate: () => void vm.vehicleList(),
+    onCreate: () => void vm.onLoading(),
     // Favourites removed on the vehicle detail disappear here.
-    onResume: () => void vm.vehicleList(),
+    onResume: () => void vm.onLoading(),
   });
-  const atBottom = useRef(false);
 
   const removeOne = (vehId: number) =>
     AssetCustomDialog.show({
       title: '是否确认删除该条收藏',
-      confirmCallback: () => void vm.cancelCollect(vehId).then(() => vm.vehicleList()),
+      confirmCallback: () => void vm.cancelCollect(vehId).then(() => vm.onLoading()),
     });
   const removeAll = () =>
     AssetCustomDialog.show({
       title: '是否确认删除全部收藏',
-      confirmCallback: () => void vm.cancelAllCollect().then(() => vm.vehicleList()),
+      confirmCallback: () => void vm.cancelAllCollect().then(() => vm.onLoading()),
     });
 
   const rightPart = (
@@ -172,23 +170,19 @@ export function MeCollectionPage() {
       title="收藏"
       rightPart={rightPart}
       background={
-        vm.rows.length === 0
+        vm.dataList.length === 0
           ? `linear-gradient(${ThemeColors.white}, ${ThemeColors.splashGradientEnd})`
           : ThemeColors.pageBackground
       }
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <div
-        data-testid="collection-scroll"
-        style={{ height: '100%', overflowY: 'auto' }}
-        onScroll={(e) => {
-          // One load per arrival at the bottom.
-          const el = e.currentTarget;
-          const near = el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_MORE_EDGE;
-          if (near && !atBottom.current) void vm.vehicleListRefresh();
-          atBottom.current = near;
-        }}
-      >
-        {vm.rows.length === 0 ? (
+      <PagedListView
+        vm={vm}
+        testId="collection-scroll"
+        pullDown={false}
+        contentStyle={{ padding: `${dp(10)}px ${ThemeConstants.normalPadding}px` }}
+        separator={<div style={{ height: dp(10) }} />}
+        empty={
           <div
             data-testid="collection-empty"
             style={{ paddingTop: dp(80), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -196,56 +190,33 @@ export function MeCollectionPage() {
             <img src={defaultPic} alt="" width={dp(217)} height={dp(217)} />
             <span style={{ fontSize: sp(14), color: ThemeColors.text }}>暂无收藏哦~</span>
           </div>
-        ) : (
-          <div
-            style={{
-              padding: `${dp(10)}px ${ThemeConstants.normalPadding}px`,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: dp(10),
-            }}
-          >
-            {vm.rows.map((row, i) => {
-              const vehId = num(row.vehId) ?? 0;
-              return (
-                <SwipeAction
-                  className="collection-swipe"
-                  key={String(row.id ?? i)}
-                  style={{ '--background': 'transparent' } as React.CSSProperties}
-                  rightActions={[
-                    {
-                      key: 'share',
-                      text: (
-                        <ActionButton
-                          caption="分享"
-                          color={ThemeColors.shareAction}
-                          icon="collection_share.svg"
-                        />
-                      ),
-                      color: 'transparent',
-                      onClick: () => SharePage.show(vehId),
-                    },
-                    {
-                      key: 'delete',
-                      text: (
-                        <ActionButton
-                          caption="删除"
-                          color={ThemeColors.deleteAction}
-                          icon="collection_delete.svg"
-                        />
-                      ),
-                      color: 'transparent',
-                      onClick: () => removeOne(vehId),
-                    },
-                  ]}
-                >
-                  <CollectionCard row={row} onOpen={() => NavigatorUtils.gotoCarDetailPage(vehId)} />
-                </SwipeAction>
-              );
-            })}
-          </div>
-        )}
-      </div>
+        }
+        row={(row) => {
+          const vehId = num(row.vehId) ?? 0;
+          return (
+            <SwipeAction
+              className="collection-swipe"
+              style={{ '--background': 'transparent' } as React.CSSProperties}
+              rightActions={[
+                {
+                  key: 'share',
+                  text: <ActionButton caption="分享" color={ThemeColors.shareAction} icon="collection_share.svg" />,
+                  color: 'transparent',
+                  onClick: () => SharePage.show(vehId),
+                },
+                {
+                  key: 'delete',
+                  text: <ActionButton caption="删除" color={ThemeColors.deleteAction} icon="collection_delete.svg" />,
+                  color: 'transparent',
+                  onClick: () => removeOne(vehId),
+                },
+              ]}
+            >
+              <CollectionCard row={row} onOpen={() => NavigatorUtils.gotoCarDetailPage(vehId)} />
+            </SwipeAction>
+          );
+        }}
+      />
     </BaseWidget>
   );
 }

@@ -1,56 +1,83 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { liveBackend } from '@/test/liveBackend';
 import { MeCollectionPageViewModel } from './MeCollectionPageViewModel';
 
-const rows = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i, vehId: from + i }));
-
-/** A view model whose list request answers page N with `pages[N - 1]` rows. */
-function withPages(pages: number[]) {
-  const vm = new MeCollectionPageViewModel();
-  const asked: number[] = [];
-  vi.spyOn(vm.api, 'requestJson').mockImplementation(async (_url, _method, callback, opts) => {
-    const page = Number(opts?.queryParameters?.pageIndex);
-    asked.push(page);
-    callback({ code: 200, data: { data: rows(pages[page - 1] ?? 0, (page - 1) * 10) } });
-  });
-  return { vm, asked };
-}
+// Every account holds the same twelve favourites: pages of 10, 2, then none.
+const live = liveBackend('13800000003');
 
 afterEach(() => vi.restoreAllMocks());
 
+/** A view model whose list requests (still sent) are told by the page they ask for. */
+function recorded() {
+  const vm = new MeCollectionPageViewModel();
+  const sent = vi.spyOn(vm.api, 'requestList');
+  return {
+    vm,
+    sent,
+    get asked() {
+      return sent.mock.calls.map((c) => c[5]?.queryParameters?.pageIndex);
+    },
+  };
+}
+
 describe('favourites paging', () => {
-  it('an empty next page says "已经拉到底了" and the next load-more asks for the same page again', async () => {
-    const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-    const { vm, asked } = withPages([10]);
-    await vm.vehicleList();
-    await vm.vehicleListRefresh();
-    await vm.vehicleListRefresh();
-    expect(asked).toEqual([1, 2, 2]);
-    expect(toast.mock.calls).toEqual([['已经拉到底了'], ['已经拉到底了']]);
-    expect(vm.rows).toHaveLength(10);
+  it('ten a page and no count sent; a short page is not the last; an empty one says "已经拉到底了" and is asked for again', async () => {
+    const list = recorded();
+    const { vm, sent } = list;
+    await vm.onLoading();
+    expect(vm.dataList).toHaveLength(10);
+    expect(sent.mock.calls[0][5]?.queryParameters).toEqual({ pageIndex: 1, pageSize: 10 });
+    await vm.loadMore();
+    expect(vm.dataList).toHaveLength(12);
+    await vm.loadMore();
+    expect(vm.endReached).toBe(true);
+    await vm.loadMore();
+    expect(list.asked).toEqual([1, 2, 3, 3]);
+    expect(live.toasts).toEqual(['已经拉到底了', '已经拉到底了']);
+    expect(vm.dataList).toHaveLength(12);
+    expect(vm.hasMore).toBe(true);
   });
 
   it('reloading after pages 2 and 3 keeps page 1 only, and load-more starts at page 2 again', async () => {
-    const { vm, asked } = withPages([10, 10, 5]);
-    await vm.vehicleList();
-    await vm.vehicleListRefresh();
-    await vm.vehicleListRefresh();
-    expect(vm.rows).toHaveLength(25);
-    await vm.vehicleList();
-    expect(vm.rows).toHaveLength(10);
-    await vm.vehicleListRefresh();
-    expect(asked).toEqual([1, 2, 3, 1, 2]);
+    const list = recorded();
+    const { vm } = list;
+    await vm.onLoading();
+    await vm.loadMore();
+    await vm.loadMore();
+    await vm.onLoading();
+    expect(vm.dataList).toHaveLength(10);
+    expect(vm.endReached).toBe(false);
+    await vm.loadMore();
+    expect(list.asked).toEqual([1, 2, 3, 1, 2]);
+    expect(vm.dataList).toHaveLength(12);
   });
 
-  it('a reply without a list leaves the rows as they were', async () => {
-    const vm = new MeCollectionPageViewModel();
-    vm.rows = rows(3);
-    vi.spyOn(vm.api, 'requestJson').mockImplementation(async (_u, _m, callback) =>
-      callback({ code: 500, msg: 'x' }),
-    );
-    await vm.vehicleList();
-    expect(vm.rows).toHaveLength(3);
+  it('a refused list keeps the rows without a word; a failed next page rejects (the footer retries) and is asked for again', async () => {
+    const list = recorded();
+    const { vm } = list;
+    await vm.onLoading();
+    await live.hook('/__test/fault', { path: '/dwk/veh/collection', kind: 'code', code: 500, msg: '查询失败' });
+    await vm.onLoading();
+    expect(vm.dataList).toHaveLength(10);
+    await live.hook('/__test/fault', { path: '/dwk/veh/collection', kind: 'drop' });
+    await expect(vm.loadMore()).rejects.toThrow();
+    await vm.loadMore();
+    expect(list.asked).toEqual([1, 1, 2, 2]);
+    expect(vm.dataList).toHaveLength(12);
+    expect(live.toasts).toEqual([]);
+  });
+
+  it('an empty list still asks for page 2 on the next load-more', async () => {
+    const list = recorded();
+    const { vm } = list;
+    await vm.cancelAllCollect();
+    await vm.onLoading();
+    expect(vm.dataList).toEqual([]);
+    expect(vm.loaded).toBe(true);
+    await vm.loadMore();
+    expect(list.asked).toEqual([1, 2]);
+    expect(live.toasts).toEqual(['取消收藏成功', '已经拉到底了']);
   });
 
   it.each([

@@ -1,74 +1,40 @@
-import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { JsonMapType } from '@/baselib/net/BeanType';
 import { isOkReply } from '@/baselib/net/Reply';
-import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import type { JsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { PagedListViewModel } from '@/common/kit/list/PagedListViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
 
 export const COLLECTION_PAGE_SIZE = 10;
 
-/** The rows of a paging reply ("data.data"), or nothing when it holds no list. */
-function rowsOf(json: unknown): JsonMap[] | undefined {
-  if (!isJsonMap(json) || !isJsonMap(json.data) || !Array.isArray(json.data.data)) return undefined;
-  return json.data.data.filter(isJsonMap);
-}
+/** What an empty next page says: the service tells no count, so only such a page ends the list. */
+export const COLLECTION_END_TOAST = '已经拉到底了';
 
-/** The favourite vehicles, ten to a page, with its own paging; and removing one or all. */
-export class MeCollectionPageViewModel extends BaseCommonViewModel {
-  rows: JsonMap[] = [];
-  /** The page the next load-more asks for. */
-  nextPage = 2;
-  private loadingMore = false;
+/**
+ * The favourite vehicles as raw rows, ten to a page, without the overlay or a failure toast: a
+ * short page is not the last, an empty one is (and is asked for again on the next load-more).
+ * Removing one or all.
+ */
+export class MeCollectionPageViewModel extends PagedListViewModel<JsonMap> {
   private readonly header = {
     'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
     UserOrigin: 'app',
   };
 
+  constructor() {
+    super(JsonMapType, { pageSize: COLLECTION_PAGE_SIZE, sendsCountFlag: false, isShowLoading: false, endToast: COLLECTION_END_TOAST });
+  }
+
   override getTag(): string {
     return 'MeCollectionPageViewModel';
   }
 
-  private list(pageIndex: number, onRows: (rows: JsonMap[]) => void): Promise<void> {
-    return this.api.requestJson(
-      ApiPaths.url('/dwk/veh/collection'),
-      'GET',
-      (json) => {
-        if (this.isDispose) return;
-        const rows = rowsOf(json);
-        if (rows) onRows(rows);
-      },
-      {
-        queryParameters: { pageIndex, pageSize: COLLECTION_PAGE_SIZE },
-        header: this.header,
-        isShowLoading: false,
-        onError: () => undefined,
-      },
-    );
+  override getUrl(): string {
+    return ApiPaths.url('/dwk/veh/collection');
   }
 
-  vehicleList(): Promise<void> {
-    return this.list(1, (rows) => {
-      this.rows = rows;
-      this.nextPage = 2;
-      this.notifyListeners();
-    });
-  }
-
-  async vehicleListRefresh(): Promise<void> {
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    try {
-      await this.list(this.nextPage, (rows) => {
-        if (rows.length === 0) {
-          ToastUtils.show('已经拉到底了');
-        } else {
-          this.rows = [...this.rows, ...rows];
-          this.nextPage += 1;
-        }
-        this.notifyListeners();
-      });
-    } finally {
-      this.loadingMore = false;
-    }
+  override isShowFailToast(): boolean {
+    return false;
   }
 
   cancelCollect(vehId: number): Promise<void> {

@@ -1,22 +1,12 @@
 import type { OriginalEntry } from '@/common/kit/form/ContractOriginals';
+import { VEHICLE_ORIGINALS } from '@/module/contract/model/VehicleOriginals';
 
 /**
  * The originals a purchase hands over, by position in `originalStatusList` (the purchase contract
  * and the stock-in receipt share the table).
  */
 export const PURCHASE_ORIGINALS: readonly OriginalEntry[] = [
-  { id: 11, name: '车辆行驶证' },
-  { id: 12, name: '车辆登记证' },
-  { id: 13, name: '车辆购置税完税证明' },
-  { id: 14, name: '保险卡' },
-  { id: 15, name: '商业保险单' },
-  { id: 16, name: '交强险保单' },
-  { id: 17, name: '检车贴' },
-  { id: 18, name: '钥匙' },
-  { id: 19, name: '遥控器' },
-  { id: 20, name: '车辆使用说明书' },
-  { id: 21, name: '车辆保修手册' },
-  { id: 22, name: '随车工具' },
+  ...VEHICLE_ORIGINALS,
   { id: 23, name: '原始购车或交易发票' },
   { id: 24, name: '车船税使用税缴付凭证' },
   { id: 25, name: '其它' },

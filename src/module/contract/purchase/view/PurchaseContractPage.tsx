@@ -6,23 +6,17 @@ import { ContractCard, ContractDateRow, ContractMoneyRow, ContractReadOnlyRow, C
 import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { RowFrame } from '@/common/kit/form/FormRow';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
-import { ContractDragSortView } from '@/common/kit/form/ContractDragSortView';
+import { ContractPhotoCard } from '@/common/kit/form/ContractPhotoCard';
 import { OriginalChips } from '@/common/kit/form/ContractOriginals';
 import { ContractPhotoDeleteBar } from '@/common/kit/form/ContractPhotoDeleteBar';
-import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { PlateNoKeyboard } from '@/common/widgets/PlateNoKeyboard';
 import { CarAttrPicker } from '@/module/select/car_attr/CarAttrPicker';
 import { CityPicker } from '@/module/select/city/CityPicker';
-import {
-  PARTY_OPTIONS,
-  PAY_WAY_LIST,
-  PurchaseContractViewModel,
-  REPAIR_OPTIONS,
-  TAX_RATE_LIST,
-  YES_NO_OPTIONS,
-} from '@/module/contract/purchase/view_model/PurchaseContractViewModel';
+import { PARTY_OPTIONS, PAY_WAY_LIST, REPAIR_OPTIONS, TAX_RATE_LIST, YES_NO_OPTIONS } from '@/module/contract/purchase/model/PurchaseContractFields';
+import { PURCHASE_PHOTO_KEY } from '@/module/contract/purchase/view_model/PurchaseContractRules';
+import { PurchaseContractViewModel } from '@/module/contract/purchase/view_model/PurchaseContractViewModel';
+import { VehicleModelRows } from '@/module/contract/view/widgets/VehicleModelRows';
 
 const startOfToday = () => {
   const d = new Date();
@@ -62,12 +56,6 @@ const pickIndex = (list: readonly string[], onPick: (i: number) => void) => () =
   CustomPicker.pickList(list, ([i]) => i !== undefined && list[i] !== undefined && onPick(i));
 const textOf = (vm: Vm, key: Parameters<Vm['set']>[0]) => (text: string) => vm.set(key, text as never);
 
-/** The model years of the series: fetched on the first tap (again after a failure), then the picker. */
-async function selectModelYear(vm: Vm): Promise<void> {
-  if (vm.modelYearList.length === 0 && !(await vm.getModelYear(vm.values.vehSeriesId))) return;
-  CustomPicker.modelYear(vm.modelYearList, (y) => vm.set('vehModelYear', y.vehModelYearName ?? ''));
-}
-
 /** "甲方车辆信息". */
 function CarInfoCard({ vm }: { vm: Vm }) {
   const v = vm.values;
@@ -78,15 +66,7 @@ function CarInfoCard({ vm }: { vm: Vm }) {
   return (
     <ContractCard title="甲方车辆信息" testId="purchase-contract-car">
       <ContractTextRow required label="生产厂家" value={v.factory} maxLength={20} onChange={t('factory')} {...vm.rowMark('factory')} testId="pc-factory" />
-      <ContractSelectRow
-        label="品牌车系"
-        value={v.vehBrand || v.vehSeries ? `${v.vehBrand} ${v.vehSeries}` : ''}
-        onTap={() => NavigatorUtils.goSelectCarBrand((r) => vm.applyBrand(r), { isLimited: false, showAllBrand: false, showAllSeries: false })}
-        {...vm.rowMark('vehBrandSeries')}
-        testId="pc-vehBrandSeries"
-        valueTestId="pc-vehBrandSeries-value"
-      />
-      <ContractSelectRow label="年款" value={v.vehModelYear} onTap={() => void selectModelYear(vm)} {...vm.rowMark('vehModelYear')} testId="pc-vehModelYear" valueTestId="pc-vehModelYear-value" />
+      <VehicleModelRows vm={vm} brandSeries={v.vehBrand || v.vehSeries ? `${v.vehBrand} ${v.vehSeries}` : ''} testId={(k) => `pc-${k}`} />
       <ContractSelectRow label="车牌号码" value={v.vehNo} onTap={() => void PlateNoKeyboard.show(v.vehNo, (plate) => vm.set('vehNo', plate))} {...vm.rowMark('vehNo')} testId="pc-vehNo" valueTestId="pc-vehNo-value" />
       <ContractTextRow required label="VIN码" value={v.vehVin} maxLength={17} allowed={AllowedChars.vin} onChange={t('vehVin')} {...vm.rowMark('vehVin')} testId="pc-vehVin" />
       <ContractTextRow required label="发动机号" value={v.engineNo} maxLength={20} allowed={AllowedChars.vin} onChange={t('engineNo')} {...vm.rowMark('engineNo')} testId="pc-engineNo" />
@@ -145,27 +125,6 @@ function DeliveryCard({ vm }: { vm: Vm }) {
   );
 }
 
-/** "上传附件": the photo grid with its "编辑"/"完成" switch. */
-function AppendixCard({ vm }: { vm: Vm }) {
-  return (
-    <ContractCard testId="purchase-contract-appendix">
-      <div style={{ height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${dp(15)}px` }}>
-        <span style={{ fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text }}>上传附件</span>
-        {vm.hasImage && (
-          <CustomClickButton testId="pc-photo-edit" onTap={() => vm.setEdit(!vm.isEdit)} style={{ minWidth: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', fontSize: sp(15), color: ThemeColors.tabSelected }}>
-            {vm.isEdit ? '完成' : '编辑'}
-          </CustomClickButton>
-        )}
-      </div>
-      <div style={{ padding: `${dp(5)}px ${dp(15)}px ${dp(15)}px` }}>
-        <RowFrame {...vm.rowMark('selectImageList')}>
-          <ContractDragSortView imageList={vm.imageBeanList} editListener={() => vm.isEdit} onChanged={() => vm.onPhotoPicked()} testId="pc-photos" />
-        </RowFrame>
-      </div>
-    </ContractCard>
-  );
-}
-
 /** "二手车收购合同": the purchase's main contract. */
 export function PurchaseContractPage({ orderId, flowTemplateId }: { orderId: number; flowTemplateId: string }) {
   const vm = useViewModel(() => new PurchaseContractViewModel(orderId, flowTemplateId));
@@ -180,7 +139,7 @@ export function PurchaseContractPage({ orderId, flowTemplateId }: { orderId: num
       title="二手车收购合同"
       vm={vm}
       testId="purchase-contract"
-      bottom={vm.isEdit ? <ContractPhotoDeleteBar slots={vm.imageBeanList} onDelete={() => vm.deleteImage()} testId="pc-photo-delete" /> : undefined}
+      bottom={vm.attachments.isEdit ? <ContractPhotoDeleteBar slots={vm.attachments.list} onDelete={() => vm.attachments.deleteMarked()} testId="pc-photo-delete" /> : undefined}
     >
       <ContractCard title="甲方（出卖方）" testId="purchase-contract-partyA">
         <ContractTextRow required label="车主名称" value={v.aName} maxLength={20} onChange={t('aName')} {...vm.rowMark('aName')} testId="pc-aName" />
@@ -247,7 +206,7 @@ export function PurchaseContractPage({ orderId, flowTemplateId }: { orderId: num
         </div>
       </ContractCard>
 
-      <AppendixCard vm={vm} />
+      <ContractPhotoCard slots={vm.attachments} mark={vm.rowMark(PURCHASE_PHOTO_KEY)} testIdPrefix="pc" testId="purchase-contract-appendix" />
     </ContractFormFrame>
   );
 }

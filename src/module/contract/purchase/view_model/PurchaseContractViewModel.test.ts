@@ -3,7 +3,9 @@ import { ImageBean } from '@/common/photo/ImageBean';
 import { DateTextFormat } from '@/common/util/DateTextFormat';
 import { fakeDraftApi } from '@/test/fakeDraftApi';
 import { PurchaseContractBean } from '@/module/contract/purchase/model/PurchaseContractBean';
-import { excludingTaxOf, PURCHASE_BODY_KEYS, PurchaseContractViewModel, taxOf } from './PurchaseContractViewModel';
+import { PURCHASE_BODY_KEYS } from '@/module/contract/purchase/model/PurchaseContractFields';
+import { excludingTaxOf, taxOf } from './PurchaseContractRules';
+import { PurchaseContractViewModel } from './PurchaseContractViewModel';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -81,8 +83,8 @@ describe('draft mapping', () => {
     expect([v.isNewEnergy, v.taxPolicy, v.taxPolicyLabel]).toEqual(['否', '0', '未享受']);
     expect(v.deliveryDate).toBe(DateTextFormat.format(new Date(), 'yyyy年MM月dd日'));
     expect(v.selectOriginalList.map((e) => e.id)).toEqual([18]);
-    expect(vm.imageBeanList).toHaveLength(4);
-    expect(vm.hasImage).toBe(false);
+    expect(vm.attachments.list).toHaveLength(4);
+    expect(vm.attachments.hasImage).toBe(false);
   });
 
   it('takes the draft as sent: labels from indexes, chips from ids ("钥匙" stays), a short photo list padded to four', async () => {
@@ -94,8 +96,8 @@ describe('draft mapping', () => {
     expect([v.taxRateShowName, v.payWayText.slice(0, 2), v.payWayName, v.taxPolicyLabel, v.isNewEnergy, v.deliveryDate, v.tax]).toEqual(['0%(其他车辆)', '三、', '', '已享受', '否', '2026年01月01日', 'x']);
     expect(v.selectOriginalList.map((e) => e.id)).toEqual([18, 19]);
     expect(v.selectOriginalId).toEqual([19, 99, 19]);
-    expect(vm.imageBeanList.map((s) => s.url)).toEqual(['u1', '', '', '']);
-    expect(vm.hasImage).toBe(true);
+    expect(vm.attachments.list.map((s) => s.url)).toEqual(['u1', '', '', '']);
+    expect(vm.attachments.hasImage).toBe(true);
     expect([vm.reasonInput, vm.provisionsInput]).toEqual(['修过', '无']);
   });
 
@@ -163,7 +165,7 @@ describe('checks', () => {
     [3, '请上传交强险保单'],
   ])('an empty named slot %i stops at %s', async (slot, toast) => {
     const { vm, toasts } = await complete();
-    vm.imageBeanList[slot] = new ImageBean();
+    vm.attachments.list[slot] = new ImageBean();
     expect(await vm.contractDone()).toBe(false);
     expect(toasts).toEqual([toast]);
     expect(vm.ensureVisibleKey).toBe('selectImageList');
@@ -206,24 +208,24 @@ describe('delivery items', () => {
     vm.setReplaceThreePieces(0);
     vm.setReplaceThreePieces(1);
     expect([vm.values.remark, vm.reasonInput, vm.values.replaceThreePiecesName]).toEqual(['', '', '是']);
-    vm.applyBrand({ brandName: '宝马', Name: '宝马3系', ID: 31 });
+    vm.applyBrandSeries({ brandName: '宝马', Name: '宝马3系', ID: 31 });
     expect([vm.values.vehBrand, vm.values.vehSeries, vm.values.vehSeriesId, vm.values.vehModelYear]).toEqual(['宝马', '宝马3系', 31, '']);
-    vm.applyBrand(undefined);
+    vm.applyBrandSeries(undefined);
     expect(vm.values.vehBrand).toBe('宝马');
   });
 });
 
 describe('photos', () => {
-  it('deleteImage empties marked named slots in place, drops marked extras and ends edit mode', async () => {
+  it('deleting empties marked named slots in place, drops marked extras and ends edit mode', async () => {
     const { vm } = await open({ contractId: 1, components: { imageList: ['a', 'b', '', 'd', 'e', 'f'] } });
-    vm.setEdit(true);
-    [0, 4].forEach((i) => (vm.imageBeanList[i].selected = true));
-    vm.deleteImage();
-    expect(vm.imageBeanList.map((s) => s.url)).toEqual(['', 'b', '', 'd', 'f']);
-    expect([vm.isEdit, vm.hasImage]).toEqual([false, true]);
-    vm.imageBeanList.forEach((s) => (s.selected = true));
-    vm.deleteImage();
-    expect(vm.imageBeanList.map((s) => s.url)).toEqual(['', '', '', '']);
-    expect(vm.hasImage).toBe(false);
+    vm.attachments.setEdit(true);
+    [0, 4].forEach((i) => (vm.attachments.list[i].selected = true));
+    vm.attachments.deleteMarked();
+    expect(vm.attachments.list.map((s) => s.url)).toEqual(['', 'b', '', 'd', 'f']);
+    expect([vm.attachments.isEdit, vm.attachments.hasImage]).toEqual([false, true]);
+    vm.attachments.list.forEach((s) => (s.selected = true));
+    vm.attachments.deleteMarked();
+    expect(vm.attachments.list.map((s) => s.url)).toEqual(['', '', '', '']);
+    expect(vm.attachments.hasImage).toBe(false);
   });
 });

@@ -3,10 +3,9 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { AllowedChars } from '@/common/kit/AllowList';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
 import { ContractCard, ContractMoneyRow, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
-import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { CityPicker } from '@/module/select/city/CityPicker';
 import { PowerAttorneyContractViewModel, type AttorneyTextKey, ATTORNEY_TOTALS } from '@/module/contract/sale/view_model/PowerAttorneyContractViewModel';
+import { VehicleModelRows } from '@/module/contract/view/widgets/VehicleModelRows';
 import { AddEntryButton, AutomobileEntries, ProjectEntries } from './widgets/AttorneyEntries';
 
 const twoLines = (first: string, second: string) => <span style={{ whiteSpace: 'pre-line' }}>{`${first}\n${second}`}</span>;
@@ -23,24 +22,13 @@ export function PowerAttorneyContractPage({ orderId, flowTemplateId }: { orderId
     <ContractMoneyRow required label={label} value={v[key]} onChange={(t) => vm.setTotal(key, t)} testId={tid(key)} />
   );
   const capital = (label: ReactNode, key: AttorneyTextKey, last = false) => <ContractReadOnlyRow required label={label} value={v[key]} testId={tid(key)} last={last} />;
-  const pickYear = () => {
-    const open = () => CustomPicker.modelYear(vm.modelYearList, (y) => vm.set('vehModelYear', y.vehModelYearName ?? ''));
-    if (vm.modelYearList.length > 0) return open();
-    void vm.getModelYear(v.vehSeriesId).then((ok) => ok && open());
-  };
   return (
     <ContractFormFrame name="PowerAttorneyContractPage" title="二手车销售委托书" vm={vm} testId="power-attorney">
       <ContractCard title="基本信息">
         {text('销售合同编码', 'contractNo', AllowedChars.vin)}
         {text('销售顾问', 'salesAdvisor')}
         {text('客户名', 'customerName')}
-        <ContractSelectRow
-          label="品牌车系"
-          value={`${v.vehBrand} ${v.vehSeries}`}
-          onTap={() => NavigatorUtils.goSelectCarBrand((picked) => vm.applyBrandSeries(picked), { isLimited: false, showAllBrand: false, showAllSeries: false })}
-          testId={tid('vehBrandSeries')}
-        />
-        <ContractSelectRow label="年款" value={v.vehModelYear} onTap={pickYear} testId={tid('vehModelYear')} />
+        <VehicleModelRows vm={vm} brandSeries={`${v.vehBrand} ${v.vehSeries}`} testId={tid} />
         {text('付款方式', 'paymentMethod')}
         {text('顾客来源', 'customerSource')}
         {text('客户购车属性', 'attribute')}

@@ -57,11 +57,7 @@ function TabBar({ shown }: { shown: number }) {
 
 /** "二手车销售合同": tab 1 checked by "下一步", tab 2 completed by "填写完成"; back asks to save on both. */
 export function SaleContractPage({ orderId, flowTemplateId }: { orderId: number; flowTemplateId: string }) {
-  const vm = useViewModel(() => {
-    const m = new SaleContractViewModel(orderId, flowTemplateId);
-    m.initImageList();
-    return m;
-  });
+  const vm = useViewModel(() => new SaleContractViewModel(orderId, flowTemplateId));
   const [shown, setShown] = useState(0);
 
   const next = () => {
@@ -86,7 +82,7 @@ export function SaleContractPage({ orderId, flowTemplateId }: { orderId: number;
         </SubmitBar>
       );
     }
-    if (vm.isEdit) return <ContractPhotoDeleteBar slots={vm.imageBeanList} onDelete={() => vm.deleteImage()} testId="sale-photo-delete" />;
+    if (vm.attachments.isEdit) return <ContractPhotoDeleteBar slots={vm.attachments.list} onDelete={() => vm.attachments.deleteMarked()} testId="sale-photo-delete" />;
     return <SubmitBar text="下一步" testId="sale-next" onSubmit={next} />;
   };
 

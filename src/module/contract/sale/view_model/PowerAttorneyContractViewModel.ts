@@ -1,6 +1,6 @@
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { VehicleFormModel } from './VehicleFormModel';
+import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel';
 import { draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { capitalMoneyText } from '@/common/kit/form/Money';
 import { PowerAttorneyContractBean } from '@/module/contract/sale/model/PowerAttorneyContractBean';

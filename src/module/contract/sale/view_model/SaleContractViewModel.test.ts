@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeDraftApi } from '@/test/fakeDraftApi';
 import { SaleContractBean } from '@/module/contract/sale/model/SaleContractBean';
-import { costsOf, initialSaleValues, paymentOf, SaleContractViewModel, taxOf, type SaleValues } from './SaleContractViewModel';
+import { initialSaleValues, type SaleValues } from '@/module/contract/sale/model/SaleContractFields';
+import { costsOf, paymentOf, taxOf } from './SaleContractAmounts';
+import { SaleContractViewModel } from './SaleContractViewModel';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -9,7 +11,6 @@ const TODAY = new Date(2026, 11, 29, 9, 30);
 
 async function loaded(components: unknown, contractId: number | null = 41) {
   const vm = new SaleContractViewModel(8001, 'fts10001', TODAY);
-  vm.initImageList();
   const api = fakeDraftApi(vm, components === undefined ? undefined : { contractId, hasData: true, components });
   await vm.getContractDraft();
   return { vm, ...api };
@@ -112,7 +113,7 @@ describe('draft mapping', () => {
     expect(vm.values).toMatchObject({ isNewEnergy: '否', deliveryDate: '2026年12月29日', payWay: -1, aName: '', selectOriginalId: [], originalStatusList: [] });
     expect(vm.payWayText).toBe('');
     expect(vm.values.selectOriginalList.map((e) => e.id)).toEqual([18]);
-    expect(vm.imageBeanList).toHaveLength(4);
+    expect(vm.attachments.list).toHaveLength(4);
     expect(vm.values.projectList.map((p) => p.projectName)).toEqual(['代收代办服务', '车主无忧服务', '金融贷款', '代办上牌']);
   });
 
@@ -127,8 +128,8 @@ describe('draft mapping', () => {
     expect(vm.payWayText).toContain('付定金');
     expect(vm.values.selectOriginalList.map((e) => e.id)).toEqual([18, 19]);
     expect(vm.originalList.find((e) => e.id === 19)?.selected).toBe(true);
-    expect(vm.imageBeanList.map((s) => s.url)).toEqual(['u1', '', 'u3', '']);
-    expect(vm.hasImage).toBe(true);
+    expect(vm.attachments.list.map((s) => s.url)).toEqual(['u1', '', 'u3', '']);
+    expect(vm.attachments.hasImage).toBe(true);
     expect(vm.values.projectList[1]).toMatchObject({ amount: '300', remark: '一年', canDelete: false });
     expect(vm.values.projectList[4]).toMatchObject({ projectName: '其他', canDelete: true, amount: '5' });
     expect(vm.values.automobileList.map((a) => [a.remark, a.canDelete])).toEqual([['脚垫', false], ['座套', true]]);

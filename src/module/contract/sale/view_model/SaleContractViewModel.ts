@@ -1,18 +1,28 @@
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { VehicleFormModel } from './VehicleFormModel';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { draftText, draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
-import { contractRule, type ContractAction } from '@/common/kit/form/ContractFormModel';
-import { firstFailedRule, rulesOf, type Rule } from '@/common/kit/form/FormRules';
+import { componentsOf, draftText, draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
+import { ruleRows, type ContractAction } from '@/common/kit/form/ContractFormModel';
+import { ContractPhotoSlots } from '@/common/kit/form/ContractPhotoSlots';
+import { firstFailedRule, type Rule } from '@/common/kit/form/FormRules';
 import { amountOrZero, capitalMoneyText } from '@/common/kit/form/Money';
 import { slotUrls } from '@/common/oss/uploadImage';
-import { ImageBean } from '@/common/photo/ImageBean';
-import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
+import type { ImageBean } from '@/common/photo/ImageBean';
 import { NumUtil } from '@/common/util/NumUtil';
-import { WrapSelectBean } from '@/common/widgets/WrapSelectBean';
+import type { WrapSelectBean } from '@/common/widgets/WrapSelectBean';
+import {
+  initialSaleValues,
+  localDay,
+  originalTable,
+  PAY_WAY_MARKS,
+  PAY_WAY_TEXTS,
+  SALE_AMOUNT_KEYS,
+  SALE_BODY_KEYS,
+  SALE_TEXT_KEYS,
+  type SaleValues,
+} from '@/module/contract/sale/model/SaleContractFields';
 import { SaleContractBean, type SaleContractComponents } from '@/module/contract/sale/model/SaleContractBean';
-import { HANDSET_ID, KEY_ID, OTHER_ID, SALE_ORIGINALS } from '@/module/contract/sale/model/SaleOriginals';
+import { KEY_ID } from '@/module/contract/sale/model/SaleOriginals';
 import {
   ADDED_PROJECT_NAME,
   automobileRow,
@@ -23,328 +33,15 @@ import {
   type AutomobileBean,
   type ProjectExplainBean,
 } from '@/module/contract/sale/model/SaleProjectRows';
+import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel';
+import { clearPayWayData, costsOf, money, paymentOf, taxOf } from './SaleContractAmounts';
+import { ATTORNEY_RULES, BASIC_INFO_RULES, PHOTO_KEY } from './SaleContractRules';
 
-/** The form's texts (one per components key it loads and sends). */
-export const SALE_TEXT_KEYS = [
-  'aName',
-  'aPhone',
-  'aIdNo',
-  'aAddress',
-  'aAgentName',
-  'aAgentPhone',
-  'aAgentIdNo',
-  'contractPlace',
-  'aCompanyName',
-  'aCompanyIdNo',
-  'bName',
-  'bPhone',
-  'bAddress',
-  'bFax',
-  'contractCoding',
-  'factory',
-  'vehBrand',
-  'vehSeries',
-  'vehModelYear',
-  'vehNo',
-  'vehVin',
-  'engineNo',
-  'isNewEnergy',
-  'displacement',
-  'vehBodyColorName',
-  'vehMileage',
-  'productionDate',
-  'registrationDate',
-  'inspectionDate',
-  'compulsoryInsuranceDate',
-  'commercialInsuranceDate',
-  'travelTaxDate',
-  'insuranceTypeName',
-  'contractPrice',
-  'contractPriceChineseMoney',
-  'excludingTax',
-  'tax',
-  'payWayName',
-  'paymentAmountP1',
-  'paymentAmountChineseMoneyP1',
-  'depositP2',
-  'depositChineseMoneyP2',
-  'balanceAmountP2',
-  'balanceAmountChineseMoneyP2',
-  'depositP3',
-  'depositChineseMoneyP3',
-  'downPaymentDate',
-  'downPayment',
-  'downPaymentChineseMoney',
-  'balanceAmountP3',
-  'balanceAmountChineseMoneyP3',
-  'accountTitle',
-  'accountNo',
-  'bank',
-  'deliveryDate',
-  'deliveryPlace',
-  'keyNumber',
-  'handsetNumber',
-  'otherAdjunct',
-  'transferFeePayer',
-  'termsAndProvisions',
-  'paymentMethod',
-  'customerSource',
-  'attribute',
-  'entrustCost',
-  'entrustCostChineseMoney',
-  'contractAmount',
-  'contractAmountChineseMoney',
-  'licensingArea',
-  'costAmount',
-  'costAmountChineseMoney',
-  'totalAmount',
-  'totalAmountChineseMoney',
-] as const;
-export type SaleTextKey = (typeof SALE_TEXT_KEYS)[number];
-
-export type SaleValues = Record<SaleTextKey, string> & {
-  customerType: number;
-  vehSeriesId: number;
-  vehBodyColor: number;
-  licensingAreaId: number;
-  /** −1 while none is chosen. */
-  payWay: number;
-  selectOriginalId: number[];
-  selectOriginalName: string[];
-  originalStatusList: string[];
-  /** The originals shown as chips (钥匙 always among them). */
-  selectOriginalList: WrapSelectBean[];
-  projectList: ProjectExplainBean[];
-  automobileList: AutomobileBean[];
-};
-
-/** The pay ways by `payWay`: marker (`payWayName`) and text. */
-export const PAY_WAY_MARKS = ['①', '②', '③', '④'] as const;
-export const PAY_WAY_TEXTS = [
-  '甲方于本合同签署当日一次性付清车辆全款',
-  '甲方于本合同签署当日付定金，剩余尾款于车辆交付当日一次性结清',
-  '金融按揭',
-  '乙方指定收款账户',
-] as const;
-export const NEW_ENERGY_OPTIONS = ['是', '否'] as const;
-export const PARTY_OPTIONS = ['甲方', '乙方'] as const;
-export const CUSTOMER_TYPES = ['个人', '企业'] as const;
-/** "付款(收款)方式" of the power of attorney. */
-export const PAYMENT_METHODS = ['现金', '电汇', 'POS', '支付宝/微信转账', '抵车款'] as const;
-
-/** The fields a change of pay way empties (the receiving account stays). */
-export const PAY_WAY_FIELDS = [
-  'paymentAmountP1',
-  'paymentAmountChineseMoneyP1',
-  'depositP2',
-  'depositChineseMoneyP2',
-  'balanceAmountP2',
-  'balanceAmountChineseMoneyP2',
-  'depositP3',
-  'depositChineseMoneyP3',
-  'downPaymentDate',
-  'downPayment',
-  'downPaymentChineseMoney',
-  'balanceAmountP3',
-  'balanceAmountChineseMoneyP3',
-] as const satisfies readonly SaleTextKey[];
-
-/** The rows a failed check can point at, in the form's order. */
-export const SALE_REQUIRED_KEYS = [
-  'contractPlace',
-  'aName',
-  'aPhone',
-  'aIdNo',
-  'aAddress',
-  'customerType',
-  'aCompanyName',
-  'aCompanyIdNo',
-  'bName',
-  'bPhone',
-  'bAddress',
-  'factory',
-  'vehBrandSeries',
-  'vehModelYear',
-  'vehNo',
-  'vehVin',
-  'engineNo',
-  'isNewEnergy',
-  'displacement',
-  'vehBodyColorName',
-  'vehMileage',
-  'productionDate',
-  'registrationDate',
-  'inspectionDate',
-  'compulsoryInsuranceDate',
-  'commercialInsuranceDate',
-  'travelTaxDate',
-  'insuranceTypeName',
-  'contractPrice',
-  'payWayName',
-  'depositP2',
-  'depositP3',
-  'accountTitle',
-  'accountNo',
-  'bank',
-  'downPaymentDate',
-  'downPayment',
-  'deliveryDate',
-  'deliveryPlace',
-  'selectOriginalList',
-  'keyNumber',
-  'handsetNumber',
-  'otherAdjunct',
-  'transferFeePayer',
-  'termsAndProvisions',
-  'selectImageList',
-  'paymentMethod',
-  'customerSource',
-  'attribute',
-] as const;
-
-/** The photo slots, in order, with the toast of an empty one. */
-export const PHOTO_SLOTS = [
-  ['身份证', '请上传身份证'],
-  ['行驶证', '请上传行驶证'],
-  ['登记证', '请上传登记证'],
-  ['交强险保单', '请上传交强险保单'],
-] as const;
-export const PHOTO_KEY = 'selectImageList';
-
-type Condition = (v: SaleValues) => boolean;
-const always: Condition = () => true;
-const isCompany: Condition = (v) => v.customerType === 2;
-const way =
-  (n: number): Condition =>
-  (v) =>
-    v.payWay === n;
-const holds =
-  (id: number): Condition =>
-  (v) =>
-    v.selectOriginalId.includes(id);
-
-const rule = rulesOf<SaleValues>();
-const textRule = (
-  when: Condition,
-  field: SaleTextKey,
-  label: string,
-  key: string = field,
-): Rule<SaleValues> =>
-  rule(
-    field,
-    (value, v) => !when(v) || ContractDetailUtils.isFilled(value),
-    ContractDetailUtils.emptyMessage(label),
-    key,
-  );
-
-/** Tab 1's checks, in the order of their toasts (the photos follow them). */
-export const BASIC_INFO_RULES: readonly Rule<SaleValues>[] = [
-  textRule(always, 'aName', '甲方客户名称'),
-  textRule(always, 'aPhone', '甲方联系电话'),
-  textRule(always, 'aIdNo', '甲方证件号码'),
-  textRule(always, 'aAddress', '甲方联系地址'),
-  textRule(isCompany, 'aCompanyName', '企业名称'),
-  textRule(isCompany, 'aCompanyIdNo', '社会信用代码'),
-  textRule(isCompany, 'aAgentName', '委托代理人'),
-  textRule(isCompany, 'aAgentPhone', '代理人联系电话'),
-  textRule(always, 'bName', '乙方名称'),
-  textRule(always, 'bPhone', '乙方联系电话'),
-  textRule(always, 'bAddress', '乙方联系地址'),
-  textRule(always, 'contractPrice', '合同金额'),
-  textRule(always, 'payWayName', '支付方式'),
-  textRule(way(1), 'depositP2', '支付定金'),
-  textRule(way(2), 'depositP3', '金融按揭支付定金'),
-  textRule(way(2), 'downPaymentDate', '首付款支付日期'),
-  textRule(way(2), 'downPayment', '首付款金额'),
-  textRule(always, 'accountTitle', '账户名称'),
-  textRule(always, 'accountNo', '账号'),
-  textRule(always, 'bank', '开户行'),
-  textRule(always, 'factory', '生产厂家'),
-  // Brand and series are one row: joined without a separator, either alone fills it.
-  rule(
-    'vehBrand',
-    (brand, v) => `${brand}${v.vehSeries}`.length > 0,
-    ContractDetailUtils.emptyMessage('品牌车系'),
-    'vehBrandSeries',
-  ),
-  textRule(always, 'vehModelYear', '年款'),
-  textRule(always, 'vehNo', '车牌号码'),
-  textRule(always, 'vehVin', 'VIN码'),
-  textRule(always, 'engineNo', '发动机号'),
-  textRule(always, 'isNewEnergy', '新能源'),
-  textRule((v) => v.isNewEnergy !== '是', 'displacement', '车辆排量'),
-  textRule(always, 'vehBodyColorName', '车辆颜色'),
-  textRule(always, 'vehMileage', '行驶里程'),
-  textRule(always, 'productionDate', '出厂日期'),
-  textRule(always, 'registrationDate', '登记日期'),
-  textRule(always, 'inspectionDate', '年审期限'),
-  textRule(always, 'compulsoryInsuranceDate', '交强险'),
-  textRule(always, 'commercialInsuranceDate', '商业险'),
-  textRule(always, 'travelTaxDate', '车船税期'),
-  textRule(always, 'insuranceTypeName', '商业险属于'),
-  textRule(always, 'deliveryDate', '交付时间'),
-  textRule(always, 'deliveryPlace', '交付地点'),
-  rule(
-    'selectOriginalList',
-    ContractDetailUtils.isFilled,
-    ContractDetailUtils.emptyMessage('提交的原件及物品'),
-    'selectOriginalList',
-  ),
-  textRule(holds(KEY_ID), 'keyNumber', '钥匙数'),
-  textRule(holds(HANDSET_ID), 'handsetNumber', '遥控器数'),
-  textRule(holds(OTHER_ID), 'otherAdjunct', '其他物品'),
-  textRule(always, 'transferFeePayer', '过户费用承担方'),
-  textRule(always, 'termsAndProvisions', '其他约定事项'),
-];
-
-const tab2Rule = contractRule<SaleValues>();
-
-/** The originals table as the chip sheet edits it: 钥匙 selected from the start. */
-const originalTable = () =>
-  SALE_ORIGINALS.map((e, i) => new WrapSelectBean(e.id, e.name, i, e.id === KEY_ID));
-const keyChip = () =>
-  new WrapSelectBean(
-    KEY_ID,
-    '钥匙',
-    SALE_ORIGINALS.findIndex((e) => e.id === KEY_ID),
-    true,
-  );
-
-/** A computation over amount texts that never throws: "" when an operand is no number. */
-function money(compute: () => string): string {
-  try {
-    return compute();
-  } catch {
-    return '';
-  }
-}
+/** The rows a failed check can point at. */
+const SALE_ROW_KEYS = [...ruleRows(BASIC_INFO_RULES), PHOTO_KEY, ...ruleRows(ATTORNEY_RULES)];
 
 /** An amount of the body: two decimals, "" stays "" (null as ""). */
 const bodyAmount = (t: string | null) => fixedAmount(t ?? '');
-
-/** The local day as "yyyy年MM月dd日". */
-export const localDay = (d: Date) =>
-  `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月${String(d.getDate()).padStart(2, '0')}日`;
-
-/** The form before a draft arrived: 钥匙 chosen, the four fixed projects, one accessory row, delivery today. */
-export function initialSaleValues(today: Date): SaleValues {
-  return {
-    ...draftTexts(null, SALE_TEXT_KEYS),
-    isNewEnergy: '否',
-    deliveryDate: localDay(today),
-    customerType: 0,
-    vehSeriesId: 0,
-    vehBodyColor: 0,
-    licensingAreaId: 0,
-    payWay: -1,
-    selectOriginalId: [KEY_ID],
-    selectOriginalName: ['钥匙'],
-    originalStatusList: [],
-    selectOriginalList: [keyChip()],
-    projectList: fixedProjectRows(),
-    automobileList: [automobileRow(false)],
-  };
-}
 
 /**
  * The used-car sale contract ("s1"): one model for both tabs. Tab 1 ("基本信息") is checked by
@@ -354,19 +51,15 @@ export function initialSaleValues(today: Date): SaleValues {
 export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleContractBean> {
   /** The chip sheet's entries (the sheet replaces their contents on "确定"). */
   readonly originalList: WrapSelectBean[] = originalTable();
-  /** The photo slots 身份证, 行驶证, 登记证, 交强险保单 (more only from a draft). */
-  imageBeanList: ImageBean[] = [];
-  /** Counts replacements of `imageBeanList`: the grid starts afresh on a new list. */
-  slotsVersion = 0;
-  isEdit = false;
-  hasImage = false;
+  /** The photo slots 身份证, 行驶证, 登记证, 交强险保单 and the extras. */
+  readonly attachments = new ContractPhotoSlots(() => this.notifyListeners());
 
   constructor(
     orderId: number,
     flowTemplateId: string,
     private readonly today = new Date(),
   ) {
-    super(orderId, 2, flowTemplateId, initialSaleValues(today), SALE_REQUIRED_KEYS);
+    super(orderId, 2, flowTemplateId, initialSaleValues(today), SALE_ROW_KEYS);
   }
 
   override getTag(): string {
@@ -380,12 +73,6 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
   /** The text of the chosen pay way; "" while none is. */
   get payWayText(): string {
     return PAY_WAY_TEXTS[this.values.payWay] ?? '';
-  }
-
-  /** Four empty photo slots, as the page starts. */
-  initImageList(): void {
-    this.imageBeanList = ImageBean.emptySlots(PHOTO_SLOTS.length);
-    this.slotsVersion++;
   }
 
   protected fromDraft(draft: SaleContractBean | null, current: SaleValues): SaleValues {
@@ -413,15 +100,7 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
       chips.push(entry);
     }
     v.selectOriginalList = chips;
-    const urls = c?.imageList ?? [];
-    if (urls.length > 0) {
-      // A draft with fewer addresses than slots still gets the four slots (each checked on its own).
-      const slots = urls.map((u) => ImageBean.of(u));
-      while (slots.length < PHOTO_SLOTS.length) slots.push(new ImageBean());
-      this.imageBeanList = slots;
-      this.slotsVersion++;
-      this.hasImage = urls.some((u) => u !== '');
-    }
+    this.attachments.fromAddresses(c?.imageList ?? []);
     const projects = fixedProjectRows().map((row, i) =>
       projectRow(row.projectName, false, c?.[FIXED_PROJECT_KEYS[i]]),
     );
@@ -530,60 +209,24 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
     void this.originalsChanged();
   }
 
-  // ---- Photos ----
-
-  toggleEdit(): void {
-    this.isEdit = !this.isEdit;
-    this.notifyListeners();
-  }
-
-  photoPicked(): void {
-    this.hasImage = ImageBean.hasImage(this.imageBeanList);
-    this.notifyListeners();
-  }
-
-  /** Empties the marked fixed slots, removes marked further ones and ends edit mode. */
-  deleteImage(): void {
-    this.isEdit = false;
-    this.imageBeanList = this.imageBeanList.flatMap((slot, i) => {
-      if (slot.selected !== true) return [slot];
-      return i < PHOTO_SLOTS.length ? [new ImageBean()] : [];
-    });
-    this.slotsVersion++;
-    this.hasImage = ImageBean.hasImage(this.imageBeanList);
-    this.notifyListeners();
-  }
-
   override photos(_action: ContractAction): readonly ImageBean[] {
-    return this.imageBeanList;
+    return this.attachments.list;
   }
 
   // ---- Checks ----
 
   /** "下一步": true after the toast and the frame of the first gap of tab 1 (photos last). */
   saleContractInfoCheckData(): boolean {
-    const failed = firstFailedRule(BASIC_INFO_RULES, this.values);
-    if (failed !== null) {
-      ToastUtils.show(failed[2]);
-      this.setEnsureVisible(failed[3] ?? '');
-      return true;
-    }
-    const empty = PHOTO_SLOTS.findIndex((_, i) => this.imageBeanList[i]?.isEmpty ?? true);
-    if (empty >= 0) {
-      ToastUtils.show(PHOTO_SLOTS[empty][1]);
-      this.setEnsureVisible(PHOTO_KEY);
-      return true;
-    }
-    return false;
+    const failed = firstFailedRule([...BASIC_INFO_RULES, ...this.attachments.rules<SaleValues>(PHOTO_KEY)], this.values);
+    if (failed === null) return false;
+    ToastUtils.show(failed[2]);
+    this.setEnsureVisible(failed[3] ?? '');
+    return true;
   }
 
   /** Tab 2's three, run by "填写完成". */
   protected override checks(): readonly Rule<SaleValues>[] {
-    return [
-      tab2Rule('paymentMethod', '付款方式', 'paymentMethod'),
-      tab2Rule('customerSource', '顾客来源', 'customerSource'),
-      tab2Rule('attribute', '客户购车属性', 'attribute'),
-    ];
+    return ATTORNEY_RULES;
   }
 
   /** True when a field of tab 2 is missing (after its toast and frame). */
@@ -674,153 +317,11 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
 
   protected components(): JsonMap {
     const v = this.values;
-    const a = (k: SaleTextKey) => bodyAmount(v[k]);
-    const pick = (...keys: SaleTextKey[]) => Object.fromEntries(keys.map((k) => [k, v[k]]));
-    return {
-      ...pick('contractCoding', 'contractPlace', 'aName', 'aPhone', 'aIdNo', 'aAddress'),
-      customerType: v.customerType,
-      ...pick(
-        'aCompanyName',
-        'aCompanyIdNo',
-        'aAgentName',
-        'aAgentPhone',
-        'aAgentIdNo',
-        'bName',
-        'bPhone',
-        'bAddress',
-        'bFax',
-        'factory',
-      ),
+    return componentsOf(SALE_BODY_KEYS, v, SALE_AMOUNT_KEYS, {
       vehModel: `${v.vehBrand} ${v.vehSeries} ${v.vehModelYear} `,
-      ...pick('vehBrand', 'vehSeries'),
-      vehSeriesId: v.vehSeriesId,
-      ...pick(
-        'vehModelYear',
-        'vehNo',
-        'vehVin',
-        'engineNo',
-        'isNewEnergy',
-        'displacement',
-        'vehBodyColorName',
-      ),
-      vehBodyColor: v.vehBodyColor,
-      ...pick(
-        'vehMileage',
-        'productionDate',
-        'registrationDate',
-        'inspectionDate',
-        'compulsoryInsuranceDate',
-        'commercialInsuranceDate',
-        'travelTaxDate',
-        'insuranceTypeName',
-      ),
-      contractPrice: a('contractPrice'),
-      contractPriceChineseMoney: v.contractPriceChineseMoney,
-      excludingTax: a('excludingTax'),
-      tax: a('tax'),
-      payWayName: v.payWayName,
-      payWay: v.payWay,
-      paymentAmountP1: a('paymentAmountP1'),
-      paymentAmountChineseMoneyP1: v.paymentAmountChineseMoneyP1,
-      depositP2: a('depositP2'),
-      depositChineseMoneyP2: v.depositChineseMoneyP2,
-      balanceAmountP2: a('balanceAmountP2'),
-      balanceAmountChineseMoneyP2: v.balanceAmountChineseMoneyP2,
-      depositP3: a('depositP3'),
-      depositChineseMoneyP3: v.depositChineseMoneyP3,
-      downPaymentDate: v.downPaymentDate,
-      downPayment: a('downPayment'),
-      downPaymentChineseMoney: v.downPaymentChineseMoney,
-      balanceAmountP3: a('balanceAmountP3'),
-      ...pick('balanceAmountChineseMoneyP3', 'accountTitle', 'accountNo', 'bank'),
-      ...pick(
-        'deliveryDate',
-        'deliveryPlace',
-        'keyNumber',
-        'handsetNumber',
-        'otherAdjunct',
-        'transferFeePayer',
-        'termsAndProvisions',
-      ),
-      imageList: slotUrls(this.imageBeanList),
-      selectOriginalId: [...v.selectOriginalId],
-      selectOriginalName: [...v.selectOriginalName],
-      originalStatusList: [...v.originalStatusList],
-      ...pick('paymentMethod', 'customerSource', 'attribute'),
+      imageList: slotUrls(this.attachments.list),
       ...this._getProjectParameters(),
-      entrustCost: a('entrustCost'),
-      entrustCostChineseMoney: v.entrustCostChineseMoney,
-      contractAmount: a('contractAmount'),
-      contractAmountChineseMoney: v.contractAmountChineseMoney,
-      licensingArea: v.licensingArea,
-      licensingAreaId: v.licensingAreaId,
-      costAmount: a('costAmount'),
-      costAmountChineseMoney: v.costAmountChineseMoney,
-      totalAmount: a('totalAmount'),
-      totalAmountChineseMoney: v.totalAmountChineseMoney,
-    };
+    });
   }
 }
 
-/** The 13 pay-way fields emptied. */
-export function clearPayWayData(): Record<(typeof PAY_WAY_FIELDS)[number], string> {
-  return Object.fromEntries(PAY_WAY_FIELDS.map((k) => [k, ''])) as Record<
-    (typeof PAY_WAY_FIELDS)[number],
-    string
-  >;
-}
-
-/** The chosen way's amounts from the price: ② and ③ only once every operand is there. */
-export function paymentOf(v: SaleValues): Partial<SaleValues> {
-  switch (v.payWay) {
-    case 0:
-      return { paymentAmountP1: v.contractPrice, paymentAmountChineseMoneyP1: v.contractPriceChineseMoney };
-    case 1: {
-      const balance =
-        v.contractPrice !== '' && v.depositP2 !== ''
-          ? money(() => NumUtil.subtractStrStr(v.contractPrice, v.depositP2))
-          : '';
-      return { balanceAmountP2: balance, balanceAmountChineseMoneyP2: capitalMoneyText(balance) };
-    }
-    case 2: {
-      const ready = v.contractPrice !== '' && v.depositP3 !== '' && v.downPayment !== '';
-      const balance = ready
-        ? money(() =>
-            NumUtil.subtractStrStr(NumUtil.subtractStrStr(v.contractPrice, v.depositP3), v.downPayment),
-          )
-        : '';
-      return { balanceAmountP3: balance, balanceAmountChineseMoneyP3: capitalMoneyText(balance) };
-    }
-    default:
-      return {};
-  }
-}
-
-/**
- * The tax in a price and the price without it: the product is rounded first (price × 0.005 to
- * two decimals), then divided by 1.005; no price (or no number) gives "0.00" twice.
- */
-export function taxOf(price: string): { tax: string; excludingTax: string } {
-  const p = amountOrZero(price);
-  const product = p === '0' || price === '' ? '0' : NumUtil.multiplyStrStr(p, '0.005');
-  const tax = NumUtil.divideStrStr(product, '1.005', 2);
-  return { tax, excludingTax: NumUtil.subtractStrStr(p, tax) };
-}
-
-/** 委托费用合计 and the contract's totals: each project and accessory amount once (the count is not multiplied). */
-export function costsOf(v: SaleValues): Partial<SaleValues> {
-  let entrust = '0';
-  for (const p of v.projectList) entrust = NumUtil.addStrStr(entrust, amountOrZero(p.amount));
-  for (const a of v.automobileList) entrust = NumUtil.addStrStr(entrust, amountOrZero(a.amount));
-  const entrustCostChineseMoney = capitalMoneyText(entrust);
-  const contractAmount = NumUtil.addStrStr(amountOrZero(v.contractPrice), entrust);
-  const contractAmountChineseMoney = capitalMoneyText(contractAmount);
-  return {
-    entrustCost: entrust,
-    entrustCostChineseMoney,
-    contractAmount,
-    contractAmountChineseMoney,
-    totalAmount: contractAmount,
-    totalAmountChineseMoney: contractAmountChineseMoney,
-  };
-}

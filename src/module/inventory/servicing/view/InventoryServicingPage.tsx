@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
-import { ListCountBar } from '@/common/kit/list/ListCountBar';
+import { FilteredListFrame } from '@/common/kit/list/FilteredListFrame';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { InventoryServicingBean } from '@/module/inventory/servicing/model/InventoryServicingBean';
-import { GREY_TOAST, servicingButtons, type ServicingButton } from '@/module/inventory/servicing/model/ServicingActions';
+import {
+  GREY_TOAST,
+  servicingButtons,
+  type ServicingButton,
+} from '@/module/inventory/servicing/model/ServicingActions';
 import { InventoryServicingItem } from '@/module/inventory/servicing/view/widgets/InventoryServicingItem';
 import { InventoryServicingPageViewModel } from '@/module/inventory/servicing/view_model/InventoryServicingPageViewModel';
 
@@ -32,37 +34,31 @@ export function InventoryServicingPage() {
     });
   };
 
-  const filterIcon = (
-    <AppBarFilterButton
-      testId="servicing-filter"
-      onTap={() => NavigatorUtils.gotoInventoryServicingFilterPage(vm.conditions, (m) => vm.applyConditions(m))}
-    />
-  );
-
   return (
-    <BaseWidget
+    <FilteredListFrame
       state={state}
       title="整备及上架"
-      rightPart={filterIcon}
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      filter={{
+        testId: 'servicing-filter',
+        onTap: () =>
+          NavigatorUtils.gotoInventoryServicingFilterPage(vm.conditions, (m) => vm.applyConditions(m)),
+      }}
+      countPrefix="servicing"
+      count={vm.count}
     >
-      <ListCountBar testIdPrefix="servicing" shown centred count={vm.count} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedListView
-          vm={vm}
-          testId="servicing-list"
-          row={(row) => (
-            <InventoryServicingItem
-              row={row}
-              buttons={servicingButtons(row, vm.rights.ids)}
-              onOpen={(r) => NavigatorUtils.gotoInventoryServicingDetailPage(r.id ?? 0)}
-              onButton={onButton}
-            />
-          )}
-          contentStyle={{ paddingBottom: dp(15) }}
-        />
-      </div>
-    </BaseWidget>
+      <PagedListView
+        vm={vm}
+        testId="servicing-list"
+        row={(row) => (
+          <InventoryServicingItem
+            row={row}
+            buttons={servicingButtons(row, vm.rights.ids)}
+            onOpen={(r) => NavigatorUtils.gotoInventoryServicingDetailPage(r.id ?? 0)}
+            onButton={onButton}
+          />
+        )}
+        contentStyle={{ paddingBottom: dp(15) }}
+      />
+    </FilteredListFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { FilterPageView } from '@/common/kit/filter/FilterPageView';
-import { INVENTORY_SERVICING_FILTER } from '@/module/inventory/view_model/StockFilterTables';
 import { InventoryServicingScreeningPageViewModel } from '@/module/inventory/servicing/view_model/InventoryServicingScreeningPageViewModel';
 
 /** Narrows the reconditioning list ("inventory_servicing_screening_page"). */
@@ -7,8 +6,7 @@ export function InventoryServicingScreeningPage() {
   return (
     <FilterPageView
       name="InventoryServicingScreeningPage"
-      table={INVENTORY_SERVICING_FILTER}
-      create={() => new InventoryServicingScreeningPageViewModel()}
+      model={() => new InventoryServicingScreeningPageViewModel()}
     />
   );
 }

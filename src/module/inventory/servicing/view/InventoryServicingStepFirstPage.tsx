@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
@@ -13,15 +13,17 @@ import { NormalSheet } from '@/common/widgets/NormalSheet';
 import type { ServicingSlot } from '@/module/inventory/servicing/model/ServicingLines';
 import { ServicingLineCard, type ServicingLineActions } from '@/module/inventory/servicing/view/widgets/ServicingLineCard';
 import { InventoryServicingDetailPageViewModel } from '@/module/inventory/servicing/view_model/InventoryServicingDetailPageViewModel';
+import { ServicingEntryFormModel } from '@/module/inventory/servicing/view_model/ServicingEntryFormModel';
 
 /** The reconditioning entry ("/inventory_servicing_step_first?id="): the project lines of one record. */
 export function InventoryServicingStepFirstPage({ id }: { id: number }) {
   const state = useBaseWidgetState('InventoryServicingStepFirstPage');
-  const vm = useViewModel(() => new InventoryServicingDetailPageViewModel(id));
+  const record = useViewModel(() => new InventoryServicingDetailPageViewModel(id));
+  const vm = useViewModel(() => new ServicingEntryFormModel(id));
 
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
+  // The lines start from the first record that arrives (a retry after a failure too).
+  const load = useCallback(() => void record.onLoading().then(() => vm.takeOver(record.data)), [record, vm]);
+  useEffect(load, [load]);
 
   const actions = useMemo<ServicingLineActions>(() => {
     const choosePhoto = (key: number, slot: ServicingSlot) =>
@@ -41,7 +43,7 @@ export function InventoryServicingStepFirstPage({ id }: { id: number }) {
   }, [vm]);
 
   const submit = async () => {
-    if (await vm.editInventoryServicing()) state.finish();
+    if (await vm.submit()) state.finish();
   };
 
   return (
@@ -49,17 +51,17 @@ export function InventoryServicingStepFirstPage({ id }: { id: number }) {
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(15) }}>
         <div data-testid="servicing-model" style={{ margin: `${dp(10)}px ${dp(15)}px 0` }}>
-          {CaeModelWidget.topModelWidget(vm.modelName)}
+          {CaeModelWidget.topModelWidget(record.modelName)}
         </div>
-        <DetailBody vm={vm}>
+        <DetailBody vm={record} onRetry={load}>
           <div data-testid="servicing-lines">
-            {vm.lines.map((line) => (
+            {vm.values.lines.map((line) => (
               <ServicingLineCard key={line.key} line={line} actions={actions} />
             ))}
           </div>
         </DetailBody>
       </div>
-      {!detailFailed(vm) && (
+      {!detailFailed(record) && (
         <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: dp(15), background: ThemeColors.white, padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))` }}>
           <CustomClickButton testId="servicing-add" onTap={() => vm.addLine()}
             style={{ flex: 'none', minHeight: 44, display: 'flex', alignItems: 'center', gap: dp(6), fontSize: sp(14), color: ThemeColors.tabSelected }}>

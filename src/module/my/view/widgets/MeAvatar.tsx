@@ -2,6 +2,7 @@ import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource
 import { useState } from 'react';
 import { Spinner } from '@/baselib/ui/Spinner';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { COVER_CENTRED } from '@/common/widgets/CoverStyles';
 
 const DEFAULT_AVATAR = 'assets/images/ic_default_user.svg';
 
@@ -48,13 +49,7 @@ export function MeAvatar({ address, size }: { address: string | null | undefined
           />
           {phase === 'loading' && (
             <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={COVER_CENTRED}
             >
               <Spinner size={size / 3} />
             </div>

@@ -1,27 +1,20 @@
-import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { VerticalDashLine } from '@/common/widgets/VerticalDashLine';
+import { TimelineRail } from '@/common/kit/detail/TimelineRail';
+import { PagedListView } from '@/common/kit/list/PagedListView';
 import type { RejectAppraisalHistoryBean } from '@/module/task/evaluate/model/RejectAppraisalHistoryBean';
 import { timeMinuteText } from '@/module/task/evaluate/model/EvaluateTaskRowFormat';
 import { RejectAppraisalHistoryViewModel } from '@/module/task/evaluate/view_model/RejectAppraisalHistoryViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const ROW_HEIGHT = 145;
-const DOT = 8;
 
-function RejectionRow({ item, first, last }: { item: RejectAppraisalHistoryBean; first: boolean; last: boolean }) {
-  const rail = (shown: boolean) =>
-    shown ? <VerticalDashLine dashWidth={1} color={ThemeColors.timelineLine} dashHeight={3} /> : null;
+function RejectionRow({ item, index, count }: { item: RejectAppraisalHistoryBean; index: number; count: number }) {
   return (
     <div data-testid="reject-history-row" data-id={item.id ?? undefined} style={{ height: dp(ROW_HEIGHT), display: 'flex' }}>
-      <div style={{ width: dp(24), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: dp(6), display: 'flex' }}>{rail(!first)}</div>
-        <div style={{ width: dp(DOT), height: dp(DOT), flex: 'none', boxSizing: 'border-box', border: `1.5px solid ${ThemeColors.tabSelected}`, background: ThemeColors.white }} />
-        <div style={{ flex: 1, display: 'flex' }}>{rail(!last)}</div>
-      </div>
-      <div style={{ flex: 1, minWidth: 0, paddingRight: dp(15) }}>
+      <TimelineRail index={index} count={count} markerTop={6} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10), paddingRight: dp(15) }}>
         <div data-testid="reject-history-time" style={{ fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text, lineHeight: `${dp(20)}px` }}>
           {timeMinuteText(item.createdAt)}
         </div>
@@ -58,35 +51,31 @@ function RejectionRow({ item, first, last }: { item: RejectAppraisalHistoryBean;
   );
 }
 
-/** Every time a pricing manager sent the appraisal back, as a timeline in the service's order. */
+/**
+ * Every time a pricing manager sent the appraisal back, as a timeline in the service's order:
+ * loaded once, no pull-down, no further pages, and an empty panel when there is none.
+ */
 export function RejectAppraisalHistoryPage({ id }: { id: number }) {
   const state = useBaseWidgetState('RejectAppraisalHistoryPage');
   const vm = useViewModel(() => new RejectAppraisalHistoryViewModel(id));
-
-  useEffect(() => {
-    void vm.onLoading();
-  }, [vm]);
-
-  const rows = vm.dataList;
+  const count = vm.dataList.length;
   return (
     <BaseWidget state={state} title="历史记录" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div
-        data-testid="reject-history-list"
-        data-rows={rows.length}
+      <PagedListView
+        vm={vm}
+        loadOnMount
+        testId="reject-history-list"
+        pullDown={false}
+        endLine={null}
+        empty={null}
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
           marginTop: dp(10),
           padding: `${dp(15)}px 0 0 ${dp(6)}px`,
           background: ThemeColors.white,
           borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
         }}
-      >
-        {rows.map((item, i) => (
-          <RejectionRow key={item.id ?? `i${i}`} item={item} first={i === 0} last={i === rows.length - 1} />
-        ))}
-      </div>
+        row={(item, i) => <RejectionRow item={item} index={i} count={count} />}
+      />
     </BaseWidget>
   );
 }

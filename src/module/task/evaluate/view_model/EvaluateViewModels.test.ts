@@ -90,7 +90,7 @@ describe('EvaluateTaskDetailViewModel', () => {
   it('fills the form and the slots from the record', async () => {
     const vm = await opened(601);
     expect(vm.loaded).toBe(true);
-    expect(vm.form).toMatchObject({
+    expect(vm.values).toMatchObject({
       carModel: '奥迪 奥迪A4L',
       servicingevaluation: '0.00',
       customerIntendedPrice: '',
@@ -107,7 +107,7 @@ describe('EvaluateTaskDetailViewModel', () => {
   it('a look-up view model keeps the record and leaves the form unfilled', async () => {
     const vm = new EvaluateTaskDetailViewModel(501);
     expect((await vm.getEvaluateTaskDetail())?.status).toBe(15);
-    expect(vm.form.vin).toBe('');
+    expect(vm.values.vin).toBe('');
   });
 
   it('a failed load is silent and marks the form as not loaded', async () => {
@@ -118,8 +118,8 @@ describe('EvaluateTaskDetailViewModel', () => {
 
   it('a draft sends the 44 keys and the back end keeps them', async () => {
     const vm = await opened(605);
-    vm.setForm({ vehModelYear: '2020款 220TURBO 劲动版 手动', customerIntendedPrice: '88000.5' });
-    expect(await vm.editEvaluateTask(true)).toBe(true);
+    vm.patch({ vehModelYear: '2020款 220TURBO 劲动版 手动', customerIntendedPrice: '88000.5' });
+    expect(await vm.submit('draft')).toBe(true);
     expect(toasts).toEqual(['保存成功']);
     const again = await opened(605);
     expect(again.detailBean).toMatchObject({ status: 10, vehModelYear: '2020款 220TURBO 劲动版 手动', customerIntendedPrice: 8800050, vehMileage: 21000 });
@@ -132,7 +132,7 @@ describe('EvaluateTaskDetailViewModel', () => {
   ])('%s', async (_name, f, expected) => {
     const vm = await opened(605);
     await fault('/dwk/eval/draft', f);
-    expect(await vm.editEvaluateTask(true)).toBe(false);
+    expect(await vm.submit('draft')).toBe(false);
     expect(toasts).toEqual(expected);
   });
 
@@ -154,12 +154,23 @@ describe('EvaluateTaskDetailViewModel', () => {
 
   it('leaving with a draft marks the task, saves under the cover and closes the cover once', async () => {
     const vm = await opened(604);
-    vm.setForm({ vin: 'LSVNV2182E2100001' });
+    vm.patch({ vin: 'LSVNV2182E2100001' });
     const close = vi.fn();
     const cover = vi.fn(() => close);
     expect(await vm.leaveWithDraft(cover)).toBe(true);
     expect([cover.mock.calls.length, close.mock.calls.length, toasts]).toEqual([1, 1, ['保存成功']]);
     await vi.waitFor(async () => expect((await opened(604)).detailBean).toMatchObject({ status: 10, vin: 'LSVNV2182E2100001' }));
+  });
+
+  it('a second "是" or "提交" while the draft is on its way sends nothing more', async () => {
+    const vm = await opened(604);
+    await fault('/dwk/eval/draft', { kind: 'delay', ms: 100 });
+    const sent = vi.spyOn(vm, 'request');
+    const marked = vi.spyOn(vm, 'editEvaluateTaskStatus');
+    const cover = vi.fn(() => () => undefined);
+    const results = await Promise.all([vm.leaveWithDraft(cover), vm.leaveWithDraft(cover), vm.submitAppraisal(cover)]);
+    expect([results, sent.mock.calls.length, marked.mock.calls.length, cover.mock.calls.length]).toEqual([[true, false, false], 1, 1, 1]);
+    expect(toasts).toEqual(['保存成功']);
   });
 
   it('a form whose record never loaded is not saved over it, and the task is not marked', async () => {

@@ -1,7 +1,7 @@
 import { FilterPageView } from '@/common/kit/filter/FilterPageView';
-import { REPLACE_FILTER_TABLE, ReplaceTaskFilterViewModel } from '@/module/task/replace/view_model/ReplaceTaskFilterViewModel';
+import { ReplaceTaskFilterViewModel } from '@/module/task/replace/view_model/ReplaceTaskFilterViewModel';
 
 /** Narrows the trade-in tasks by brand and series, status, customer, phone, plate and VIN. */
 export function ReplaceTaskFilterPage() {
-  return <FilterPageView name="ReplaceTaskFilterPage" table={REPLACE_FILTER_TABLE} create={() => new ReplaceTaskFilterViewModel()} />;
+  return <FilterPageView name="ReplaceTaskFilterPage" model={() => new ReplaceTaskFilterViewModel()} />;
 }

@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { FilterPageView } from '@/common/kit/filter/FilterPageView';
 import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
 import { TaskClueType } from '@/common/util/TaskClueType';
-import { sellFilterTable, TaskSellFilterPageViewModel } from '@/module/task/sell/view_model/TaskSellFilterPageViewModel';
+import { TaskSellFilterPageViewModel } from '@/module/task/sell/view_model/TaskSellFilterPageViewModel';
 
 /** Narrows the sales-lead list; edits a copy of the list's filter and hands the copy back. */
 export function TaskSellFilterPage({ type = TaskClueType.task }: { type?: TaskClueType }) {
-  const [table] = useState(() => sellFilterTable(type));
   useEndEditingOnKeyboardClose();
-  return <FilterPageView name="TaskSellFilterPage" table={table} create={() => new TaskSellFilterPageViewModel(type)} />;
+  return <FilterPageView name="TaskSellFilterPage" model={() => new TaskSellFilterPageViewModel(type)} />;
 }

@@ -4,7 +4,8 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { CityPicker } from '@/module/select/city/CityPicker';
-import { PAYMENT_METHODS, type SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
+import { PAYMENT_METHODS } from '@/module/contract/sale/model/SaleContractFields';
+import type { SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
 import { AddEntryButton, AutomobileEntries, ProjectEntries } from './AttorneyEntries';
 
 /** Tab 2 keeps 车主无忧服务 out of sight (still sent and summed). */

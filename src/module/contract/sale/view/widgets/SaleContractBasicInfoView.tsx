@@ -1,33 +1,21 @@
-import type { ReactNode } from 'react';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { dp } from '@/baselib/util/ScreenUtil';
 import { AllowedChars } from '@/common/kit/AllowList';
 import { OriginalChips } from '@/common/kit/form/ContractOriginals';
-import {
-  ContractCard,
-  ContractDateRow,
-  ContractMoneyRow,
-  ContractReadOnlyRow,
-  ContractSelectRow,
-  ContractTextRow,
-} from '@/common/kit/form/ContractRows';
+import { ContractPhotoCard } from '@/common/kit/form/ContractPhotoCard';
+import { ContractCard, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
 import { RemarkRow } from '@/common/kit/form/FormInputs';
-import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { RowFrame } from '@/common/kit/form/FormRow';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
-import { ContractDragSortView } from '@/common/kit/form/ContractDragSortView';
 import { PlateNoKeyboard } from '@/common/widgets/PlateNoKeyboard';
 import { CarAttrPicker } from '@/module/select/car_attr/CarAttrPicker';
 import { CityPicker } from '@/module/select/city/CityPicker';
+import { NEW_ENERGY_OPTIONS, PARTY_OPTIONS } from '@/module/contract/sale/model/SaleContractFields';
 import { HANDSET_ID, OTHER_ID } from '@/module/contract/sale/model/SaleOriginals';
-import {
-  NEW_ENERGY_OPTIONS,
-  PARTY_OPTIONS,
-  PAY_WAY_TEXTS,
-  PHOTO_KEY,
-  type SaleContractViewModel,
-  type SaleTextKey,
-} from '@/module/contract/sale/view_model/SaleContractViewModel';
+import { PHOTO_KEY } from '@/module/contract/sale/view_model/SaleContractRules';
+import type { SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
+import { VehicleModelRows } from '@/module/contract/view/widgets/VehicleModelRows';
+import { SaleAmountCards } from './SaleAmountCards';
+import { saleRows } from './SaleContractRows';
 
 /** The body colours among the vehicle attributes. */
 const BODY_COLOR_ATTR = 7;
@@ -42,92 +30,8 @@ const startOfYear = () => new Date(new Date().getFullYear(), 0, 1);
 /** Tab 1 of the sale contract, "基本信息": nine cards, every row writing the view model. */
 export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel }) {
   const v = vm.values;
-  const tid = (k: string) => `sale-${k}`;
-  const text = (
-    key: SaleTextKey,
-    label: string,
-    o: {
-      max?: number;
-      allowed?: RegExp | null;
-      keyboard?: 'phone' | 'number' | 'decimal';
-      marked?: boolean;
-      countMax?: number;
-      unit?: string;
-      last?: boolean;
-    } = {},
-  ) => (
-    <ContractTextRow
-      key={key}
-      label={label}
-      required={o.marked ?? true}
-      value={v[key]}
-      onChange={(t) => vm.set(key, t)}
-      maxLength={o.max ?? 20}
-      allowed={o.allowed ?? null}
-      keyboard={o.keyboard}
-      countMax={o.countMax}
-      unit={o.unit}
-      last={o.last}
-      testId={tid(key)}
-      {...(o.marked === false ? {} : vm.rowMark(key))}
-    />
-  );
-  const date = (
-    key: SaleTextKey,
-    label: string,
-    o: { min?: Date; yearOnly?: boolean; last?: boolean } = {},
-  ) => (
-    <ContractDateRow
-      key={key}
-      label={label}
-      value={v[key]}
-      onChange={(d) => vm.set(key, d)}
-      min={o.min}
-      yearOnly={o.yearOnly}
-      last={o.last}
-      testId={tid(key)}
-      valueTestId={`${tid(key)}-value`}
-      {...vm.rowMark(key)}
-    />
-  );
-  const choose = (
-    key: SaleTextKey,
-    label: string,
-    options: readonly string[],
-    o: { last?: boolean } = {},
-  ) => (
-    <ContractSelectRow
-      label={label}
-      value={v[key]}
-      onTap={() =>
-        CustomPicker.pickList(options, ([i]) => options[i] !== undefined && vm.set(key, options[i]))
-      }
-      last={o.last}
-      testId={tid(key)}
-      valueTestId={`${tid(key)}-value`}
-      {...vm.rowMark(key)}
-    />
-  );
-  const readOnly = (label: string, value: string, unit?: string, testId?: string, last?: boolean) => (
-    <ContractReadOnlyRow
-      required
-      label={label}
-      value={value}
-      unit={unit}
-      testId={testId}
-      valueTestId={testId && `${testId}-value`}
-      last={last}
-    />
-  );
-
-  const pickYear = () => {
-    const open = () =>
-      CustomPicker.modelYear(vm.modelYearList, (y) => vm.set('vehModelYear', y.vehModelYearName ?? ''));
-    if (vm.modelYearList.length > 0) return open();
-    void vm.getModelYear(v.vehSeriesId).then((ok) => ok && open());
-  };
+  const { tid, text, date, choose, shown } = saleRows(vm);
   const pickOriginals = () => CustomPicker.showWrapSelect(vm.originalList, () => void vm.originalsChanged());
-  const brandSeries = `${v.vehBrand} ${v.vehSeries}`;
 
   return (
     <div data-testid="sale-basic" style={{ paddingBottom: dp(15) }}>
@@ -163,124 +67,12 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
         })}
       </ContractCard>
       <ContractCard title="合同信息">
-        {readOnly('合同编码', v.contractCoding, undefined, tid('contractCoding'), true)}
+        {shown('contractCoding', '合同编码', { last: true })}
       </ContractCard>
-      <ContractCard title="车辆价格">
-        <ContractMoneyRow
-          required
-          label="合同金额含税(小写)"
-          value={v.contractPrice}
-          onChange={(t) => vm.setContractPrice(t)}
-          testId={tid('contractPrice')}
-          {...vm.rowMark('contractPrice')}
-        />
-        {readOnly(
-          '合同金额含税(大写)',
-          v.contractPriceChineseMoney,
-          undefined,
-          tid('contractPriceChineseMoney'),
-        )}
-        {readOnly('合同金额不含税', v.excludingTax, '元', tid('excludingTax'))}
-        {readOnly('税额', v.tax, '元', tid('tax'), true)}
-      </ContractCard>
-      <ContractCard title="付款方式" testId="sale-payment">
-        <ContractSelectRow
-          label="支付方式"
-          value={vm.payWayText}
-          onTap={() => CustomPicker.pickList(PAY_WAY_TEXTS, ([i]) => vm.choosePayWay(i))}
-          testId={tid('payWayName')}
-          valueTestId={`${tid('payWayName')}-value`}
-          {...vm.rowMark('payWayName')}
-        />
-        {v.payWay === 0 && (
-          <>
-            {readOnly('付款金额(小写)', v.paymentAmountP1, '元', tid('paymentAmountP1'))}
-            {readOnly(
-              '付款金额(大写)',
-              v.paymentAmountChineseMoneyP1,
-              undefined,
-              tid('paymentAmountChineseMoneyP1'),
-            )}
-          </>
-        )}
-        {v.payWay === 1 && (
-          <>
-            <ContractMoneyRow
-              required
-              label="定金(小写)"
-              value={v.depositP2}
-              onChange={(t) => vm.setPayAmount('depositP2', t)}
-              testId={tid('depositP2')}
-              {...vm.rowMark('depositP2')}
-            />
-            {readOnly('定金(大写)', v.depositChineseMoneyP2, undefined, tid('depositChineseMoneyP2'))}
-            {readOnly('尾款(小写)', v.balanceAmountP2, '元', tid('balanceAmountP2'))}
-            {readOnly(
-              '尾款(大写)',
-              v.balanceAmountChineseMoneyP2,
-              undefined,
-              tid('balanceAmountChineseMoneyP2'),
-            )}
-          </>
-        )}
-        {v.payWay === 2 && (
-          <>
-            <ContractMoneyRow
-              required
-              label="定金(小写)"
-              value={v.depositP3}
-              onChange={(t) => vm.setPayAmount('depositP3', t)}
-              testId={tid('depositP3')}
-              {...vm.rowMark('depositP3')}
-            />
-            {readOnly('定金(大写)', v.depositChineseMoneyP3, undefined, tid('depositChineseMoneyP3'))}
-            {date('downPaymentDate', '首付款支付日期')}
-            <ContractMoneyRow
-              required
-              label="首付款(小写)"
-              value={v.downPayment}
-              onChange={(t) => vm.setPayAmount('downPayment', t)}
-              testId={tid('downPayment')}
-              {...vm.rowMark('downPayment')}
-            />
-            {readOnly('首付款(大写)', v.downPaymentChineseMoney, undefined, tid('downPaymentChineseMoney'))}
-            {readOnly('尾款(小写)', v.balanceAmountP3, '元', tid('balanceAmountP3'))}
-            {readOnly(
-              '尾款(大写)',
-              v.balanceAmountChineseMoneyP3,
-              undefined,
-              tid('balanceAmountChineseMoneyP3'),
-            )}
-          </>
-        )}
-        {text('accountTitle', '账户名称')}
-        {text('accountNo', '账号', { keyboard: 'number', allowed: AllowedChars.digits })}
-        {text('bank', '开户行', { last: true })}
-      </ContractCard>
+      <SaleAmountCards vm={vm} />
       <ContractCard title="车辆信息">
         {text('factory', '生产厂家')}
-        <ContractSelectRow
-          label="品牌车系"
-          value={brandSeries}
-          onTap={() =>
-            NavigatorUtils.goSelectCarBrand((picked) => vm.applyBrandSeries(picked), {
-              isLimited: false,
-              showAllBrand: false,
-              showAllSeries: false,
-            })
-          }
-          testId={tid('vehBrandSeries')}
-          valueTestId={`${tid('vehBrandSeries')}-value`}
-          {...vm.rowMark('vehBrandSeries')}
-        />
-        <ContractSelectRow
-          label="年款"
-          value={v.vehModelYear}
-          onTap={pickYear}
-          testId={tid('vehModelYear')}
-          valueTestId={`${tid('vehModelYear')}-value`}
-          {...vm.rowMark('vehModelYear')}
-        />
+        <VehicleModelRows vm={vm} brandSeries={`${v.vehBrand} ${v.vehSeries}`} testId={tid} />
         <ContractSelectRow
           label="车牌号码"
           value={v.vehNo}
@@ -377,74 +169,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
         <ContractReadOnlyRow required label='其他条款约定(若无,请填写"无")' value="" last />
         <TermsBox vm={vm} />
       </ContractCard>
-      <ContractCard>
-        <div
-          style={{
-            height: dp(50),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${dp(15)}px`,
-          }}
-        >
-          <span style={{ fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text }}>上传附件</span>
-          {vm.hasImage && (
-            <CustomClickButton
-              testId="sale-photo-edit"
-              onTap={() => vm.toggleEdit()}
-              style={{
-                minWidth: 44,
-                height: 44,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'flex-end',
-                fontSize: sp(15),
-                color: ThemeColors.tabSelected,
-              }}
-            >
-              {vm.isEdit ? '完成' : '编辑'}
-            </CustomClickButton>
-          )}
-        </div>
-        <FramedBox vm={vm} rowKey={PHOTO_KEY}>
-          <div style={{ padding: `${dp(5)}px ${dp(15)}px ${dp(15)}px` }}>
-            <ContractDragSortView
-              key={vm.slotsVersion}
-              imageList={vm.imageBeanList}
-              editListener={() => vm.isEdit}
-              onChanged={() => vm.photoPicked()}
-              testId="sale-photos"
-            />
-          </div>
-        </FramedBox>
-      </ContractCard>
-    </div>
-  );
-}
-
-/** A box that a failed check can point at: its key for the scroll, the red frame while pointed at. */
-function FramedBox({
-  vm,
-  rowKey,
-  children,
-}: {
-  vm: SaleContractViewModel;
-  rowKey: string;
-  children: ReactNode;
-}) {
-  const mark = vm.rowMark(rowKey);
-  return (
-    <div
-      ref={mark.rowKey?.attach}
-      data-row-key={rowKey}
-      data-framed={mark.framed ? 'true' : undefined}
-      style={{
-        margin: `0 ${dp(10)}px`,
-        borderRadius: 5,
-        border: `${dp(1)}px solid ${mark.framed ? ThemeColors.requiredMark : 'transparent'}`,
-      }}
-    >
-      {children}
+      <ContractPhotoCard slots={vm.attachments} mark={vm.rowMark(PHOTO_KEY)} testIdPrefix="sale" />
     </div>
   );
 }
@@ -452,8 +177,8 @@ function FramedBox({
 /** "其他约定事项": at least three lines, 200 characters with the counter. */
 function TermsBox({ vm }: { vm: SaleContractViewModel }) {
   return (
-    <FramedBox vm={vm} rowKey="termsAndProvisions">
-      <div style={{ paddingBottom: dp(10) }}>
+    <div style={{ padding: `0 ${dp(10)}px ${dp(10)}px` }}>
+      <RowFrame {...vm.rowMark('termsAndProvisions')}>
         <RemarkRow
           value={vm.values.termsAndProvisions}
           onChange={(t) => vm.set('termsAndProvisions', t)}
@@ -461,7 +186,7 @@ function TermsBox({ vm }: { vm: SaleContractViewModel }) {
           lines={{ min: 3, max: 6 }}
           testId="sale-termsAndProvisions"
         />
-      </div>
-    </FramedBox>
+      </RowFrame>
+    </div>
   );
 }

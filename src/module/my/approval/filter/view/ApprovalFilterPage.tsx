@@ -1,8 +1,7 @@
 import { FilterPageView } from '@/common/kit/filter/FilterPageView';
-import { APPROVAL_FILTER } from '@/module/my/approval/filter/model/ApprovalFilterTable';
 import { ApprovalFilterViewModel } from '@/module/my/approval/filter/view_model/ApprovalFilterViewModel';
 
 /** Narrows the approvals list; edits a copy of its map and hands the copy back. */
 export function ApprovalFilterPage() {
-  return <FilterPageView name="ApprovalFilterPage" table={APPROVAL_FILTER} create={() => new ApprovalFilterViewModel()} />;
+  return <FilterPageView name="ApprovalFilterPage" model={() => new ApprovalFilterViewModel()} />;
 }

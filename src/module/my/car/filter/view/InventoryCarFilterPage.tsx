@@ -1,7 +1,7 @@
 import { FilterPageView } from '@/common/kit/filter/FilterPageView';
-import { INVENTORY_CAR_FILTER, InventoryCarFilterViewModel } from '@/module/my/car/filter/view_model/InventoryCarFilterViewModel';
+import { InventoryCarFilterViewModel } from '@/module/my/car/filter/view_model/InventoryCarFilterViewModel';
 
 /** "筛选" of "我的车辆": "确定" writes the five inputs in; back hands the copy back without typed text. */
 export function InventoryCarFilterPage() {
-  return <FilterPageView name="InventoryCarFilterPage" table={INVENTORY_CAR_FILTER} create={() => new InventoryCarFilterViewModel()} />;
+  return <FilterPageView name="InventoryCarFilterPage" model={() => new InventoryCarFilterViewModel()} />;
 }

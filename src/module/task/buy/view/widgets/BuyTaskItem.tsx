@@ -1,6 +1,12 @@
 import { memo } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { IntentionTag, TaskRowCard, TaskRowDivider, TaskRowHead, TaskRowStatus } from '@/common/kit/list/TaskRowCard';
+import {
+  IntentionTag,
+  TaskRowCard,
+  TaskRowDivider,
+  TaskRowHead,
+  TaskRowStatus,
+} from '@/common/kit/list/TaskRowCard';
 import type { BuyTaskBean } from '@/module/task/buy/model/BuyTaskBean';
 import { BuyTaskRowFormat as F } from '@/module/task/buy/model/BuyTaskRowFormat';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -9,7 +15,13 @@ const grey = ThemeColors.hint;
 const line = { marginTop: dp(6), fontSize: sp(14), color: ThemeColors.text } as const;
 
 /** One lead of the purchase-lead list; drawn again only when its row changes. */
-export const BuyTaskItem = memo(function BuyTaskItem({ row, onOpen }: { row: BuyTaskBean; onOpen: (row: BuyTaskBean) => void }) {
+export const BuyTaskItem = memo(function BuyTaskItem({
+  row,
+  onOpen,
+}: {
+  row: BuyTaskBean;
+  onOpen: (row: BuyTaskBean) => void;
+}) {
   const tag = F.intentionTag(row.customerIntention);
   return (
     <TaskRowCard testId="buy-task-row" onTap={() => onOpen(row)}>

@@ -28,7 +28,11 @@ export const EvaluateTaskItem = memo(function EvaluateTaskItem({
         titleSize={14}
         title={evaluateTitle(row)}
         aside={
-          <TaskRowStatus testId="evaluate-task-status" size={14} color={status.finished ? ThemeColors.darkGrey : ThemeColors.statusRed}>
+          <TaskRowStatus
+            testId="evaluate-task-status"
+            size={14}
+            color={status.finished ? ThemeColors.darkGrey : ThemeColors.statusRed}
+          >
             {status.label}
           </TaskRowStatus>
         }
@@ -42,7 +46,13 @@ export const EvaluateTaskItem = memo(function EvaluateTaskItem({
           <CustomClickButton
             testId="evaluate-task-phone"
             onTap={() => dial(phone)}
-            style={{ minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', color: ThemeColors.link }}
+            style={{
+              minWidth: 44,
+              minHeight: 44,
+              display: 'flex',
+              alignItems: 'center',
+              color: ThemeColors.link,
+            }}
           >
             {phone}
           </CustomClickButton>

@@ -32,7 +32,10 @@ export const PricingTaskItem = memo(function PricingTaskItem({
         />
         <div style={line}>{F.vinText(row)}</div>
         <div style={line}>{F.qelText(row)}</div>
-        <div data-testid="pricing-task-price-line" style={{ ...line, display: 'flex', gap: dp(15), minHeight: sp(13) }}>
+        <div
+          data-testid="pricing-task-price-line"
+          style={{ ...line, display: 'flex', gap: dp(15), minHeight: sp(13) }}
+        >
           {customer !== null && <span>{customer}</span>}
           {price !== null && <span style={{ color: ThemeColors.price }}>{price}</span>}
         </div>
@@ -40,7 +43,10 @@ export const PricingTaskItem = memo(function PricingTaskItem({
         <TaskRowDivider />
         <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(13) }}>
           <span style={{ flex: 1, color: ThemeColors.hint }}>{F.importText(row)}</span>
-          <span data-testid="pricing-task-status" style={{ color: F.statusIsOpen(row) ? ThemeColors.statusRed : ThemeColors.secondaryText }}>
+          <span
+            data-testid="pricing-task-status"
+            style={{ color: F.statusIsOpen(row) ? ThemeColors.statusRed : ThemeColors.secondaryText }}
+          >
             {F.statusLabel(row)}
           </span>
         </div>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FilterPageView } from '@/common/kit/filter/FilterPageView';
 import { PoolDayRow } from '@/module/task/shop_clues/view/widgets/PoolDayRow';
 import { PoolFilterModel } from '@/module/task/shop_clues/view_model/PoolFilterModel';
@@ -6,6 +5,5 @@ import { ALL_PURCHASE_FILTER } from '@/module/task/shop_clues/view_model/PoolFil
 
 /** Narrows all purchase leads; edits the list's own map and hands it back however it is left. */
 export function AllPurchaseCluesScreeningPage() {
-  const [vm] = useState(() => new PoolFilterModel(ALL_PURCHASE_FILTER));
-  return <FilterPageView name="AllPurchaseCluesScreeningPage" table={vm.table} create={() => vm} formExtra={<PoolDayRow model={vm} />} />;
+  return <FilterPageView name="AllPurchaseCluesScreeningPage" model={() => new PoolFilterModel(ALL_PURCHASE_FILTER)} formExtra={(vm) => <PoolDayRow model={vm} />} />;
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FilterPageView } from '@/common/kit/filter/FilterPageView';
 import { PoolDayRow } from '@/module/task/shop_clues/view/widgets/PoolDayRow';
 import { PoolFilterModel } from '@/module/task/shop_clues/view_model/PoolFilterModel';
@@ -6,6 +5,5 @@ import { ASSIGN_PURCHASE_FILTER } from '@/module/task/shop_clues/view_model/Pool
 
 /** Narrows the purchase leads to assign; edits the list's own map and hands it back however it is left. */
 export function AssignPurchaseCluesScreeningPage() {
-  const [vm] = useState(() => new PoolFilterModel(ASSIGN_PURCHASE_FILTER));
-  return <FilterPageView name="AssignPurchaseCluesScreeningPage" table={vm.table} create={() => vm} formExtra={<PoolDayRow model={vm} />} />;
+  return <FilterPageView name="AssignPurchaseCluesScreeningPage" model={() => new PoolFilterModel(ASSIGN_PURCHASE_FILTER)} formExtra={(vm) => <PoolDayRow model={vm} />} />;
 }

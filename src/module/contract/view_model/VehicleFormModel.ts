@@ -2,7 +2,7 @@ import type { ContractDraft } from '@/common/kit/form/ContractDraftBean';
 import { ContractFormModel } from '@/common/kit/form/ContractFormModel';
 import type { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 
-/** The vehicle a sale form names: brand and series from the brand page, the year from the series' years. */
+/** The vehicle a contract form names: brand and series from the brand page, the year from the series' years. */
 export interface VehicleValues {
   vehBrand: string;
   vehSeries: string;
@@ -10,7 +10,7 @@ export interface VehicleValues {
   vehModelYear: string;
 }
 
-/** A sale form with "品牌车系" and "年款" (the sale contract and the standalone power of attorney). */
+/** A contract form with "品牌车系" and "年款" (the purchase and sale contracts and the standalone power of attorney). */
 export abstract class VehicleFormModel<V extends VehicleValues, D extends ContractDraft<object>> extends ContractFormModel<V, D> {
   /** The chosen series' model years; loaded on the first tap on "年款", emptied by a new series. */
   modelYearList: ModelYearBean[] = [];
@@ -22,6 +22,10 @@ export abstract class VehicleFormModel<V extends VehicleValues, D extends Contra
     const text = (x: unknown) => (typeof x === 'string' ? x : '');
     this.modelYearList = [];
     this.patch({ vehBrand: text(m.brandName), vehSeries: text(m.Name), vehSeriesId: Number.isInteger(m.ID) ? (m.ID as number) : 0, vehModelYear: '' } as Partial<V>);
+  }
+
+  setModelYear(name: string): void {
+    this.patch({ vehModelYear: name } as Partial<V>);
   }
 
   /** Loads the series' model years; true once a list arrived (an empty one too), else the list stays. */

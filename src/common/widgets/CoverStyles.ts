@@ -1,0 +1,10 @@
+import type { CSSProperties } from 'react';
+
+/** A layer over the whole of its positioned parent, its content centred (a spinner, a failure note). */
+export const COVER_CENTRED: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

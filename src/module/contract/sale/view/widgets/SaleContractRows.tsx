@@ -1,0 +1,76 @@
+import { ContractDateRow, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { CustomPicker } from '@/common/widgets/CustomPicker';
+import type { SaleTextKey } from '@/module/contract/sale/model/SaleContractFields';
+import type { SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
+
+export interface TextRowOptions {
+  max?: number;
+  allowed?: RegExp | null;
+  keyboard?: 'phone' | 'number' | 'decimal';
+  /** False for an optional row: no mark, no frame. */
+  marked?: boolean;
+  countMax?: number;
+  unit?: string;
+  last?: boolean;
+}
+
+/** The row builders of the sale contract's tab 1: each row writes its own key and carries its frame. */
+export function saleRows(vm: SaleContractViewModel) {
+  const v = vm.values;
+  const tid = (k: string) => `sale-${k}`;
+  const text = (key: SaleTextKey, label: string, o: TextRowOptions = {}) => (
+    <ContractTextRow
+      key={key}
+      label={label}
+      required={o.marked ?? true}
+      value={v[key]}
+      onChange={(t) => vm.set(key, t)}
+      maxLength={o.max ?? 20}
+      allowed={o.allowed ?? null}
+      keyboard={o.keyboard}
+      countMax={o.countMax}
+      unit={o.unit}
+      last={o.last}
+      testId={tid(key)}
+      {...(o.marked === false ? {} : vm.rowMark(key))}
+    />
+  );
+  const date = (key: SaleTextKey, label: string, o: { min?: Date; yearOnly?: boolean; last?: boolean } = {}) => (
+    <ContractDateRow
+      key={key}
+      label={label}
+      value={v[key]}
+      onChange={(d) => vm.set(key, d)}
+      min={o.min}
+      yearOnly={o.yearOnly}
+      last={o.last}
+      testId={tid(key)}
+      valueTestId={`${tid(key)}-value`}
+      {...vm.rowMark(key)}
+    />
+  );
+  const choose = (key: SaleTextKey, label: string, options: readonly string[], o: { last?: boolean } = {}) => (
+    <ContractSelectRow
+      label={label}
+      value={v[key]}
+      onTap={() => CustomPicker.pickList(options, ([i]) => options[i] !== undefined && vm.set(key, options[i]))}
+      last={o.last}
+      testId={tid(key)}
+      valueTestId={`${tid(key)}-value`}
+      {...vm.rowMark(key)}
+    />
+  );
+  /** A value worked out by the form, shown as it stands; its test id is the key's. */
+  const shown = (key: SaleTextKey, label: string, o: { unit?: string; last?: boolean } = {}) => (
+    <ContractReadOnlyRow
+      required
+      label={label}
+      value={v[key]}
+      unit={o.unit}
+      testId={tid(key)}
+      valueTestId={`${tid(key)}-value`}
+      last={o.last}
+    />
+  );
+  return { tid, text, date, choose, shown };
+}
