@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { AttorneyRowsModel } from './AttorneyRowsModel';
 import { componentsOf, draftTexts, textKeysOf } from '@/common/kit/form/ContractDraftTexts';
@@ -48,15 +47,11 @@ const initial = (): AttorneyValues => ({
 export class PowerAttorneyContractViewModel extends AttorneyRowsModel<AttorneyValues, PowerAttorneyContractBean> {
 
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 2, flowTemplateId, initial(), []);
+    super(PowerAttorneyContractBean, orderId, 2, flowTemplateId, initial(), []);
   }
 
   override getTag(): string {
     return 'PowerAttorneyContractViewModel';
-  }
-
-  protected draftType(): BeanType<PowerAttorneyContractBean> {
-    return PowerAttorneyContractBean;
   }
 
   protected fromDraft(draft: PowerAttorneyContractBean | null, current: AttorneyValues): AttorneyValues {

@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { componentsOf, draftText, draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
@@ -50,15 +49,11 @@ export class SaleContractViewModel extends AttorneyRowsModel<SaleValues, SaleCon
     flowTemplateId: string,
     private readonly today = new Date(),
   ) {
-    super(orderId, 2, flowTemplateId, initialSaleValues(today), SALE_ROW_KEYS);
+    super(SaleContractBean, orderId, 2, flowTemplateId, initialSaleValues(today), SALE_ROW_KEYS);
   }
 
   override getTag(): string {
     return 'SaleContractViewModel';
-  }
-
-  protected draftType(): BeanType<SaleContractBean> {
-    return SaleContractBean;
   }
 
   /** The text of the chosen pay way; "" while none is. */
@@ -152,7 +147,6 @@ export class SaleContractViewModel extends AttorneyRowsModel<SaleValues, SaleCon
   }
 
   // ---- Vehicle ----
-
 
 
   /** "新能源": any answer lifts the red frame. */
