@@ -1,6 +1,5 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { draftTexts } from '@/common/kit/form/ContractDraftTexts';
+import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { ContractFormModel } from '@/common/kit/form/ContractFormModel';
 import { ChineseMoneyUtils } from '@/common/util/ChineseMoneyUtils';
 import { REPAYMENT_TEXT_KEYS, RepaymentContractBean, type RepaymentTextKey } from '@/module/contract/purchase/model/RepaymentContractBean';
@@ -32,15 +31,11 @@ const START: RepaymentContractValues = { ...draftTexts(null, REPAYMENT_TEXT_KEYS
  */
 export class RepaymentContractViewModel extends ContractFormModel<RepaymentContractValues, RepaymentContractBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 1, flowTemplateId, START, []);
+    super(RepaymentContractBean, orderId, 1, flowTemplateId, START, []);
   }
 
   override getTag(): string {
     return 'RepaymentContractViewModel';
-  }
-
-  protected draftType(): BeanType<RepaymentContractBean> {
-    return RepaymentContractBean;
   }
 
   /** Every text as it came (nothing derived: the way's name and the capital text are the reply's). */
@@ -64,7 +59,6 @@ export class RepaymentContractViewModel extends ContractFormModel<RepaymentContr
   }
 
   protected components(): JsonMap {
-    const v = this.values;
-    return Object.fromEntries(REPAYMENT_BODY_KEYS.map((k) => [k, v[k]]));
+    return componentsOf(REPAYMENT_BODY_KEYS, this.values, new Set(), {});
   }
 }

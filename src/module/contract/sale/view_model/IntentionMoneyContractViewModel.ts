@@ -1,6 +1,5 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
+import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
 import { INTENTION_MONEY_KEYS, IntentionMoneyContractBean, type IntentionMoneyKey } from '@/module/contract/sale/model/IntentionMoneyContractBean';
 
@@ -20,15 +19,11 @@ const rule = contractRule<IntentionMoneyValues>();
  */
 export class IntentionMoneyContractViewModel extends ContractFormModel<IntentionMoneyValues, IntentionMoneyContractBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 2, flowTemplateId, draftTexts(null, INTENTION_MONEY_KEYS), ['quantity', 'vehInteriorColor']);
+    super(IntentionMoneyContractBean, orderId, 2, flowTemplateId, draftTexts(null, INTENTION_MONEY_KEYS), ['quantity', 'vehInteriorColor']);
   }
 
   override getTag(): string {
     return 'IntentionMoneyContractViewModel';
-  }
-
-  protected draftType(): BeanType<IntentionMoneyContractBean> {
-    return IntentionMoneyContractBean;
   }
 
   protected fromDraft(draft: IntentionMoneyContractBean | null): IntentionMoneyValues {
@@ -36,8 +31,7 @@ export class IntentionMoneyContractViewModel extends ContractFormModel<Intention
   }
 
   protected components(): JsonMap {
-    const v = this.values;
-    return Object.fromEntries(INTENTION_MONEY_BODY_KEYS.map((k) => [k, k === 'unitPrice' ? fixedAmount(v.unitPrice) : v[k]]));
+    return componentsOf(INTENTION_MONEY_BODY_KEYS, this.values, new Set(['unitPrice']), {});
   }
 
   protected override checks() {

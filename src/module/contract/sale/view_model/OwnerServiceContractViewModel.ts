@@ -1,6 +1,5 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { draftTexts } from '@/common/kit/form/ContractDraftTexts';
+import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
 import { OWNER_SERVICE_KEYS, OwnerServiceContractBean, type OwnerServiceKey } from '@/module/contract/sale/model/OwnerServiceContractBean';
 
@@ -42,15 +41,11 @@ const rule = contractRule<OwnerServiceValues>();
  */
 export class OwnerServiceContractViewModel extends ContractFormModel<OwnerServiceValues, OwnerServiceContractBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 2, flowTemplateId, draftTexts(null, OWNER_SERVICE_KEYS), OWNER_SERVICE_CHECKS.map(([k]) => k));
+    super(OwnerServiceContractBean, orderId, 2, flowTemplateId, draftTexts(null, OWNER_SERVICE_KEYS), OWNER_SERVICE_CHECKS.map(([k]) => k));
   }
 
   override getTag(): string {
     return 'OwnerServiceContractViewModel';
-  }
-
-  protected draftType(): BeanType<OwnerServiceContractBean> {
-    return OwnerServiceContractBean;
   }
 
   protected fromDraft(draft: OwnerServiceContractBean | null): OwnerServiceValues {
@@ -58,8 +53,7 @@ export class OwnerServiceContractViewModel extends ContractFormModel<OwnerServic
   }
 
   protected components(): JsonMap {
-    const v = this.values;
-    return Object.fromEntries(OWNER_SERVICE_BODY_KEYS.map((k) => [k, v[k]]));
+    return componentsOf(OWNER_SERVICE_BODY_KEYS, this.values, new Set(), {});
   }
 
   protected override checks() {

@@ -1,24 +1,20 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel';
-import { draftTexts } from '@/common/kit/form/ContractDraftTexts';
+import { AttorneyRowsModel } from './AttorneyRowsModel';
+import { componentsOf, draftTexts, textKeysOf } from '@/common/kit/form/ContractDraftTexts';
 import { capitalMoneyText } from '@/common/kit/form/Money';
 import { PowerAttorneyContractBean } from '@/module/contract/sale/model/PowerAttorneyContractBean';
-import {
-  ADDED_PROJECT_NAME,
-  automobileRow,
-  FIXED_PROJECT_KEYS,
-  fixedProjectRows,
-  projectRow,
-  type AutomobileBean,
-  type ProjectExplainBean,
-} from '@/module/contract/sale/model/SaleProjectRows';
+import { automobileRow, draftAutomobileRows, draftProjectRows, FIXED_PROJECT_KEYS, fixedProjectRows, projectParameters, type AutomobileBean, type ProjectExplainBean } from '@/module/contract/sale/model/SaleProjectRows';
 
-export const ATTORNEY_TEXT_KEYS = [
-  'contractNo', 'salesAdvisor', 'customerName', 'vehBrand', 'vehSeries', 'vehModelYear', 'paymentMethod', 'customerSource', 'attribute',
-  'entrustCost', 'entrustCostChineseMoney', 'contractAmount', 'contractAmountChineseMoney', 'licensingArea', 'costAmount',
-  'costAmountChineseMoney', 'totalAmount', 'totalAmountChineseMoney',
+/** The body's keys, in the order they are sent. */
+export const ATTORNEY_BODY_KEYS = [
+  'contractNo', 'salesAdvisor', 'customerName', 'vehBrand', 'vehSeries', 'vehSeriesId', 'vehModelYear', 'paymentMethod',
+  'customerSource', 'attribute', ...FIXED_PROJECT_KEYS, 'other', 'automobile', 'entrustCost', 'entrustCostChineseMoney',
+  'contractAmount', 'contractAmountChineseMoney', 'licensingArea', 'licensingAreaId', 'costAmount', 'costAmountChineseMoney',
+  'totalAmount', 'totalAmountChineseMoney',
 ] as const;
+export const ATTORNEY_TEXT_KEYS = textKeysOf(ATTORNEY_BODY_KEYS, ['vehSeriesId', ...FIXED_PROJECT_KEYS, 'other', 'automobile', 'licensingAreaId'] as const);
+/** Every amount goes as typed. */
+const NO_AMOUNTS: ReadonlySet<string> = new Set();
 export type AttorneyTextKey = (typeof ATTORNEY_TEXT_KEYS)[number];
 
 export type AttorneyValues = Record<AttorneyTextKey, string> & {
@@ -48,32 +44,25 @@ const initial = (): AttorneyValues => ({
  * The standalone power of attorney ("s5", "二手车销售委托书"): the sale contract's second tab typed by
  * hand. Nothing is computed or checked; amounts go as typed.
  */
-export class PowerAttorneyContractViewModel extends VehicleFormModel<AttorneyValues, PowerAttorneyContractBean> {
+export class PowerAttorneyContractViewModel extends AttorneyRowsModel<AttorneyValues, PowerAttorneyContractBean> {
 
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 2, flowTemplateId, initial(), []);
+    super(PowerAttorneyContractBean, orderId, 2, flowTemplateId, initial(), []);
   }
 
   override getTag(): string {
     return 'PowerAttorneyContractViewModel';
   }
 
-  protected draftType(): BeanType<PowerAttorneyContractBean> {
-    return PowerAttorneyContractBean;
-  }
-
   protected fromDraft(draft: PowerAttorneyContractBean | null, current: AttorneyValues): AttorneyValues {
     const c = draft?.components ?? null;
-    const projects = fixedProjectRows().map((row, i) => projectRow(row.projectName, false, c?.[FIXED_PROJECT_KEYS[i]]));
-    for (const o of c?.other ?? []) projects.push(projectRow(ADDED_PROJECT_NAME, true, o));
-    const stored = c?.automobile;
     return {
       ...current,
       ...draftTexts(c, ATTORNEY_TEXT_KEYS),
       vehSeriesId: c?.vehSeriesId ?? 0,
       licensingAreaId: c?.licensingAreaId ?? 0,
-      projectList: projects,
-      automobileList: stored && stored.length > 0 ? stored.map((a, i) => automobileRow(i > 0, a)) : [automobileRow(false)],
+      projectList: draftProjectRows(c),
+      automobileList: draftAutomobileRows(c, [automobileRow(false)]),
     };
   }
 
@@ -95,62 +84,10 @@ export class PowerAttorneyContractViewModel extends VehicleFormModel<AttorneyVal
     this.patch({ [key]: yuan, [ATTORNEY_TOTALS[key]]: capitalMoneyText(yuan) });
   }
 
-  setQuietly(key: AttorneyTextKey, text: string): void {
-    this.values = { ...this.values, [key]: text };
-  }
-
-  setProjectAmount(index: number, yuan: string): void {
-    this.set('projectList', this.values.projectList.map((p, i) => (i === index ? { ...p, amount: yuan, amountChineseMoney: capitalMoneyText(yuan) } : p)));
-  }
-
-  setProjectRemark(index: number, remark: string): void {
-    this.values = { ...this.values, projectList: this.values.projectList.map((p, i) => (i === index ? { ...p, remark } : p)) };
-  }
-
-  setAutomobile(index: number, change: Partial<Pick<AutomobileBean, 'remark' | 'number' | 'amount'>>): void {
-    this.values = { ...this.values, automobileList: this.values.automobileList.map((a, i) => (i === index ? { ...a, ...change } : a)) };
-    if (change.amount !== undefined) this.notifyListeners();
-  }
-
-  addProject(): void {
-    this.set('projectList', [...this.values.projectList, projectRow(ADDED_PROJECT_NAME, true)]);
-  }
-
-  deleteProject(index: number): void {
-    this.set('projectList', this.values.projectList.filter((_, i) => i !== index));
-  }
-
-  addAutomobile(): void {
-    this.set('automobileList', [...this.values.automobileList, automobileRow(true)]);
-  }
-
-  deleteAutomobile(index: number): void {
-    this.set('automobileList', this.values.automobileList.filter((_, i) => i !== index));
-  }
-
-
-
   // ---- Body: every text as typed ----
 
   protected components(): JsonMap {
     const v = this.values;
-    const pick = (...keys: AttorneyTextKey[]) => Object.fromEntries(keys.map((k) => [k, v[k]]));
-    const project = (p: ProjectExplainBean) => ({ remark: p.remark ?? '', amount: p.amount ?? '', amountChineseMoney: p.amountChineseMoney ?? '' });
-    const projects: JsonMap = {};
-    FIXED_PROJECT_KEYS.forEach((key, i) => {
-      const row = v.projectList[i];
-      projects[key] = row ? project(row) : { remark: '', amount: '', amountChineseMoney: '' };
-    });
-    return {
-      ...pick('contractNo', 'salesAdvisor', 'customerName', 'vehBrand', 'vehSeries'),
-      vehSeriesId: v.vehSeriesId,
-      ...pick('vehModelYear', 'paymentMethod', 'customerSource', 'attribute'),
-      ...projects,
-      other: v.projectList.slice(FIXED_PROJECT_KEYS.length).map(project),
-      automobile: v.automobileList.map((a) => ({ remark: a.remark ?? '', number: a.number ?? '', amount: a.amount ?? '' })),
-      ...pick('entrustCost', 'entrustCostChineseMoney', 'contractAmount', 'contractAmountChineseMoney', 'licensingArea'),
-      licensingAreaId: v.licensingAreaId,
-      ...pick('costAmount', 'costAmountChineseMoney', 'totalAmount', 'totalAmountChineseMoney'),
-    };
+    return componentsOf(ATTORNEY_BODY_KEYS, v, NO_AMOUNTS, projectParameters(v.projectList, v.automobileList, (t) => t ?? ''));
   }
 }
