@@ -15,6 +15,7 @@ import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
 import { SecurityVerificationWidgetViewModel } from '@/module/my/view_model/SecurityVerificationWidgetViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { SheetPanel } from '@/common/widgets/SheetPanel';
+import { TAP_SQUARE } from '@/common/widgets/BoxStyles';
 
 /** Digits (and U+2006, which some input methods put in while composing) only. */
 const smsDigits: TextInputFormatter = {
@@ -67,11 +68,7 @@ export function SecurityVerificationWidget({ close }: { close: () => void }) {
           testId="security-close"
           onTap={close}
           style={{
-            width: 44,
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...TAP_SQUARE,
             fontSize: sp(22),
             color: ThemeColors.hint,
           }}
