@@ -1,44 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
-import { XApi } from '@/baselib/net/XApi';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { AppConfig } from '@/common/config/AppConfig';
-import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
-import { CredentialStore } from '@/common/util/CredentialStore';
-import { buildServer } from '../../../../../dev-backend/src/server';
+import { liveBackend } from '@/test/liveBackend';
 import { ImageBean } from '@/common/photo/ImageBean';
 import { EvaluateTaskDetailViewModel, missingRequiredPhoto, NOT_LOADED_TEXT } from './EvaluateTaskDetailViewModel';
 import { EvaluateTaskViewModel } from './EvaluateTaskViewModel';
 import { RejectAppraisalHistoryViewModel } from './RejectAppraisalHistoryViewModel';
 
 // The view models against the dev back end itself, so the keys and types are the ones it writes.
-let app: FastifyInstance;
-let token = '';
-let toasts: string[] = [];
-
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  (AppConfig as { baseUrl: string }).baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  XApi.init(new HttpConfigImpl());
-});
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  const r = await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: '13800000003', password: 'Qel123456' } });
-  token = r.json().data.token;
-  toasts = [];
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void toasts.push(String(t)));
-  vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
-  vi.spyOn(CredentialStore, 'get').mockImplementation(async (key: string) => (key === 'login_token' ? token : undefined));
-});
+const live = liveBackend('13800000003');
+const { toasts } = live;
 
 const fault = (path: string, body: object) =>
-  app.inject({ method: 'POST', url: '/__test/fault', payload: { path, ...body } });
+  live.app.inject({ method: 'POST', url: '/__test/fault', payload: { path, ...body } });
 
 const idle = (vm: { isLoading: boolean }) => vi.waitFor(() => expect(vm.isLoading).toBe(false));
 
