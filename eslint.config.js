@@ -120,15 +120,6 @@ export default tseslint.config(
     // (bodyOf, pathIdOf, pathText, bodyBytes), so every route treats a missing, mislabelled or
     // odd body and a malformed id alike.
     files: ['dev-backend/src/routes/**/*.ts'],
-    ignores: [
-      // Being split into smaller files by a change of their own, which moves them onto the
-      // readers and takes them off this list.
-      'dev-backend/src/routes/stock*.ts',
-      'dev-backend/src/routes/listing.ts',
-      'dev-backend/src/routes/purchaseOrder.ts',
-      'dev-backend/src/routes/salesOrder.ts',
-      'dev-backend/src/routes/myOrder.ts',
-    ],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -125,8 +125,10 @@ test.describe('auction sales orders', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'MyOrderPage');
     await expect.poll(() => lists.length).toBe(1);
     expect(posts).toHaveLength(1);
-    await expect(orderCard(page, 9001).getByTestId('order-status')).toHaveText('待处理');
-    await expect(orderCard(page, 9001).getByTestId('order-vehicle')).toHaveText(/^大众 朗逸/);
+    // The new order's row, by the id the service gave it.
+    const made = (await (await posts[0].response())?.json()) as { data: { id: number } };
+    await expect(orderCard(page, made.data.id).getByTestId('order-status')).toHaveText('待处理');
+    await expect(orderCard(page, made.data.id).getByTestId('order-vehicle')).toHaveText(/^大众 朗逸/);
   });
 
   test('a rejected auction order shows its reason and is cancelled with one', async ({ page }) => {

@@ -25,7 +25,8 @@ test.describe('finance task list', () => {
     await expect.poll(() => lists.map((r) => query(r).pageIndex)).toEqual(['1', '2']);
     await financeList(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(financeList(page).getByText('已加载完全部')).toBeVisible();
-    await expect(financeList(page).locator('[data-testid^="financial-row-"]')).toHaveCount(40);
+    // The queue holds every seeded order: the purchase and sales orders of the leads, finance's own and one other.
+    await expect(financeList(page).locator('[data-testid^="financial-row-"]')).toHaveCount(54);
     await expect(financeRow(page, 9901).getByTestId('financial-kind')).toHaveText('订单');
     await expect(financeRow(page, 9012).getByTestId('financial-status')).toHaveText('');
 

@@ -15,9 +15,8 @@ import { hasRole, readsLeadCycles, type ScopeAct } from './scope';
 import { defineStore } from './state';
 import { leadById } from './routes/purchase';
 import { serviceTime } from './clock';
-import { orderById as purchaseOrderById, orderOfLead as purchaseOrderOfLead } from './routes/purchaseOrderDetail';
+import { orderById, orderOfLead } from './orderStore';
 import { salesLeadById } from './routes/sales';
-import { salesOrderById, salesOrderOfLead } from './routes/salesOrder';
 import type { DevUser } from './users';
 
 export const NOT_FOUND = '合同不存在';
@@ -198,16 +197,16 @@ function salesRef(order: { id: number; saleClueId: number } | undefined): OrderR
 }
 
 export const orderRef = (category: Category, orderId: number): OrderRef | undefined =>
-  category === 1 ? purchaseRef(purchaseOrderById(orderId)) : salesRef(salesOrderById(orderId));
+  category === 1 ? purchaseRef(orderById('purchase', orderId)) : salesRef(orderById('sales', orderId));
 
 /** A lead and its order (undefined when it has none); undefined as a whole for an unknown lead. */
 export function orderOfClue(category: Category, clueId: number): { ownerId: unknown; order: OrderRef | undefined } | undefined {
   if (category === 1) {
     const lead = leadById(clueId);
-    return lead && { ownerId: lead.ownerId, order: purchaseRef(purchaseOrderOfLead(clueId)) };
+    return lead && { ownerId: lead.ownerId, order: purchaseRef(orderOfLead('purchase', clueId)) };
   }
   const lead = salesLeadById(clueId);
-  return lead && { ownerId: lead.latestFollowUpId, order: salesRef(salesOrderOfLead(clueId)) };
+  return lead && { ownerId: lead.latestFollowUpId, order: salesRef(orderOfLead('sales', clueId)) };
 }
 
 export const contractsEnabled = (category: Category, clueId: number) => !store().disabled.has(clueKey(category, clueId));

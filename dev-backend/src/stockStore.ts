@@ -3,7 +3,7 @@ import { zonedTime } from './clock';
 import { fail, ok } from './envelope';
 import { matchesFilter, type FilterKeys } from './filter';
 import { isPaging, pageRows, readPaging, type Paging } from './paging';
-import { bodyMap, pathId } from './requestParts';
+import { bodyOf, pathIdOf } from './requestParts';
 import { defineScope, hasRole, ROLE } from './scope';
 import { seedRecord } from './seeding';
 import { defineStore } from './state';
@@ -164,11 +164,11 @@ export function orderListReply(user: DevUser, orders: Map<number, Rec>, q: Recor
  * The waiting order a confirmation names (`what`: "入库单" or "出库单"), or the refusal: the
  * caller may change it, the body names it again, and it has not been handled yet.
  */
-export function orderToConfirm(user: DevUser, orders: Map<number, Rec>, rawId: string, body: unknown, statusKey: string, what: string): Rec | string {
-  const id = pathId(rawId);
+export function orderToConfirm(user: DevUser, orders: Map<number, Rec>, req: { params?: unknown; body?: unknown }, statusKey: string, what: string): Rec | string {
+  const id = pathIdOf(req);
   const order = stockScope.pick(user, id === null ? undefined : orders.get(id), 'write');
   if (!order) return `${what}不存在`;
-  const b = bodyMap(body);
+  const b = bodyOf(req);
   if (!b || String(b.approveId ?? '') !== String(order.id)) return '参数错误';
   if (order[statusKey] !== WAITING) return `该${what}已处理，请勿重复操作`;
   return order;

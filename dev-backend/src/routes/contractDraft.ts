@@ -17,7 +17,7 @@ import {
 import { fail, ok } from '../envelope';
 import { MEDIA_ROOT } from '../mediaRoot';
 import { leadById } from './purchase';
-import { orderById as purchaseOrderById } from './purchaseOrderDetail';
+import { orderById } from '../orderStore';
 import { bodyMap, bodyOf, intParam, isInt, pathIdOf } from '../requestParts';
 import { requireUser, type DevUser } from '../users';
 
@@ -256,7 +256,7 @@ const REQUISITION_TEXTS = [
 /** The requisition's department and amount come from the order: its lead's store and its price. */
 defineDraft('p4', { texts: REQUISITION_TEXTS, lists: ['accountType', 'clearingForm', 'drawMoneyType', 'settlementTerm', 'clearingVoucher'] }, (c, stored) => {
   if (stored === null) return null;
-  const order = c.category === 1 ? purchaseOrderById(c.orderId) : undefined;
+  const order = c.category === 1 ? orderById('purchase', c.orderId) : undefined;
   const lead = order ? leadById(order.purClueId) : undefined;
   const dept = lead?.orgName ?? lead?.storeName;
   const price = order?.transactionPrice;

@@ -39,7 +39,7 @@ describe('finance task list', () => {
     expect(new Set(rows.map((r) => r.orderType))).toEqual(new Set([5, 10, null]));
     expect(new Set(rows.map((r) => r.status))).toEqual(new Set([5, 10, 15, 40, 90, 95, 100]));
     const second = await call('GET', '/dwk/finance?pageIndex=2&pageSize=20&countFlag=1');
-    expect(second.data.list.length).toBe(rows.length - 20);
+    expect(second.data.list.length).toBe(Math.min(20, rows.length - 20));
     expect((await list('', 'chief')).count).toBe(rows.length);
     expect(await list('', 'buyer')).toEqual({ rows: [], count: 0 });
     expect((await call('GET', '/dwk/finance?pageIndex=0&pageSize=20')).code).toBe(500);
@@ -52,7 +52,7 @@ describe('finance task list', () => {
     for (const [query, check] of [
       ['&orderType=10', (r: Row) => r.orderType === 10],
       ['&status=5&orderType=5', (r: Row) => r.status === 5 && r.orderType === 5],
-      ['&vehBrand=2&vehSeries=102', (r: Row) => r.id === 7107],
+      ['&vehBrand=2&vehSeries=102', (r: Row) => [7107, 8001, 8006, 8009].includes(r.id)],
       ['&customerName=何', (r: Row) => String(r.customerName).includes('何')],
       ['&orderNo=XS2024', (r: Row) => String(r.orderNo).startsWith('XS2024')],
       ['&vin=SA11223', (r: Row) => r.id === 7101],
@@ -62,7 +62,7 @@ describe('finance task list', () => {
       expect(count, query).toBeGreaterThan(0);
       expect(rows.every(check), query).toBe(true);
     }
-    expect((await list('&vehBrand=2')).rows.map((r) => r.id).sort()).toEqual([7001, 7101, 7107, 9002, 9008]);
+    expect((await list('&vehBrand=2')).rows.map((r) => r.id).sort()).toEqual([7001, 7101, 7107, 8001, 8005, 8006, 8009, 8102, 9002, 9008]);
   });
 
   it('lists an order made by converting a lead as pending', async () => {

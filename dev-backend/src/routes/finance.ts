@@ -12,7 +12,7 @@ import { mediaBase, servedAddress } from '../mediaRoot';
 import { leadById } from './purchase';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
-import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchaseOrderDetail';
+import { orderById, ordersOf, purchaseOrderScope as orderScope, type PurchaseOrder, type SalesOrder } from '../orderStore';
 import { bodyOf, pathIdOf } from '../requestParts';
 
 /** The menu right to confirm or reject an order. */
@@ -29,29 +29,17 @@ const AUCTION_MSG: Record<string, string> = {
   bidding: '该车辆已在拍卖中，待拍卖结束后再操作该销售订单',
 };
 
-type SalesOrder = Record<string, unknown> & { id: number; status: number };
 /** A row of the list as it is stored, with the keys the filter reads beside the reply's. */
 type Row = Record<string, unknown> & { id: number };
 
-interface FinanceState {
-  sales: Map<number, SalesOrder>;
-  /** Orders of another kind: listed, never opened. */
-  others: Row[];
-}
-
-const store = defineStore<FinanceState>('finance', () => {
-  const at = Date.now();
-  return {
-    sales: new Map(seed.salesOrders.map((o) => [o.id, seedRecord<SalesOrder>(o, at)])),
-    others: seed.others.map((r) => seedRecord<Row>(r, at)),
-  };
-});
+/** Orders of another kind: listed, never opened. The purchase and sales orders are the order store's. */
+const store = defineStore<{ others: Row[] }>('finance', () => ({ others: seed.others.map((r) => seedRecord<Row>(r, Date.now())) }));
 
 // "线索周期" of an approval opens the lead of an order in this queue, and no other lead.
 addFinanceQueue((kind, leadId) =>
   kind === 'purchase'
-    ? allOrders().some((o) => o.purClueId === leadId)
-    : [...store().sales.values()].some((o) => o.saleClueId === leadId),
+    ? ordersOf('purchase').some((o) => o.purClueId === leadId)
+    : ordersOf('sales').some((o) => o.saleClueId === leadId),
 );
 
 /**
@@ -132,7 +120,7 @@ function pick(o: Record<string, unknown>): Row {
 
 function allRows(): Row[] {
   const s = store();
-  const rows = [...allOrders().map(purchaseRow), ...[...s.sales.values()].map(salesRow), ...s.others];
+  const rows = [...ordersOf('purchase').map(purchaseRow), ...ordersOf('sales').map(salesRow), ...s.others];
   const time = (r: Row) => (typeof r.importTimeRecord === 'string' ? r.importTimeRecord : '');
   return rows.sort((a, b) => time(b).localeCompare(time(a)) || b.id - a.id);
 }
@@ -200,7 +188,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     const user = requireUser(req, rep);
     if (!user) return rep;
     const id = pathIdOf(req);
-    const found = id === null ? undefined : orderById(id);
+    const found = id === null ? undefined : orderById('purchase', id);
     // The order's own people read it here too (their order detail); deciding stays finance's.
     const order = financeScope.pick(user, found, 'read') ?? orderScope.pick(user, found, 'read');
     if (!order) return fail('订单不存在');
@@ -211,7 +199,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     const user = requireUser(req, rep);
     if (!user) return rep;
     const id = pathIdOf(req);
-    const order = financeScope.pick(user, id === null ? undefined : store().sales.get(id), 'read');
+    const order = financeScope.pick(user, id === null ? undefined : orderById('sales', id), 'read');
     if (!order) return fail('订单不存在');
     return ok({ dict: withMedia(salesDict(order), req) }, 'success');
   });
@@ -223,7 +211,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
       if (!user) return rep;
       if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
       const id = pathIdOf(req);
-      const order = financeScope.pick(user, id === null ? undefined : orderById(id), 'write');
+      const order = financeScope.pick(user, id === null ? undefined : orderById('purchase', id), 'write');
       if (!order) return fail('订单不存在');
       const decision = readDecision(bodyOf(req), 'Remark');
       if (typeof decision === 'string') return fail(decision);
@@ -255,7 +243,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
       if (!user) return rep;
       if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
       const id = pathIdOf(req);
-      const order = financeScope.pick(user, id === null ? undefined : store().sales.get(id), 'write');
+      const order = financeScope.pick(user, id === null ? undefined : orderById('sales', id), 'write');
       if (!order) return fail('订单不存在');
       const body = bodyOf(req);
       const decision = readDecision(body, 'remark');

@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { requireUser } from '../users';
 import { servedMedia } from '../mediaRoot';
 import { stockStore } from '../stockStore';
-import { bodyMap, intParam } from '../requestParts';
+import { bodyMap, bodyOf, intParam } from '../requestParts';
 import { BOUNDS, httpAddress } from '../bounds';
 import { realDay } from '../shapes';
 import { findListing, LISTED, listingById, listingStore, PHOTO_KEYS, PLATFORMS, SOLD, WAITING, WITHDRAWN, type Listing } from '../listingStore';
@@ -163,10 +163,10 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
    * not-found) and texts within bounds; `handle` then answers.
    */
   const write = (method: 'post' | 'put', url: string, handle: (body: Rec, l: Listing) => unknown) => {
-    app[method]<{ Body: unknown }>(url, async (req, rep) => {
+    app[method](url, async (req, rep) => {
       const user = requireUser(req, rep);
       if (!user) return rep;
-      const body = bodyMap(req.body);
+      const body = bodyOf(req);
       const l = find(user, body?.vehId, 'write');
       if (!body || !l) return fail(NOT_FOUND);
       if (!bounded(body)) return fail('内容过长');
@@ -231,8 +231,8 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
 
   if (ctx.testHooks) {
     /** The auction platform made an event for a submitted vehicle: 2 "待创建拍场" becomes 3 "待加入拍场". */
-    app.post<{ Body: { vehId?: unknown } }>('/__test/listing/auction-event', async (req, rep) => {
-      const l = listingById(req.body?.vehId);
+    app.post('/__test/listing/auction-event', async (req, rep) => {
+      const l = listingById(bodyOf(req)?.vehId);
       if (!l?.pm || l.pm.pmStatus !== 2) return rep.code(409).send({ error: 'not submitted' });
       l.pm = {
         ...l.pm,
@@ -243,8 +243,8 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     });
 
     /** The platform list answers none, or one more with an id the app does not know. */
-    app.post<{ Body: { mode?: unknown } }>('/__test/listing/platforms', async (req, rep) => {
-      const mode = req.body?.mode;
+    app.post('/__test/listing/platforms', async (req, rep) => {
+      const mode = bodyOf(req)?.mode;
       if (mode !== 'all' && mode !== 'none' && mode !== 'unknown')
         return rep.code(400).send({ error: 'mode' });
       listingStore().platforms = mode;

@@ -49,9 +49,10 @@ describe('my purchase orders', () => {
 
 describe('my sales orders', () => {
   it('lists the orders of the leads the sales person reads, with every row key', async () => {
-    const r = await call(SALES, '/dwk/my/order/sale?pageIndex=1&pageSize=20');
+    const r = await call(SALES, '/dwk/my/order/sale?pageIndex=1&pageSize=50');
     expect(r.data.list.map((o: { id: number }) => o.id)).toEqual(expect.arrayContaining([8001, 8002, 8003, 8004, 8005]));
     expect(Object.keys(r.data.list[0])).toEqual([...SELL_ROW_KEYS]);
+    expect(SELL_ROW_KEYS).toHaveLength(43);
     expect((await call(BUYER, '/dwk/my/order/sale?pageIndex=1&pageSize=20')).data.count).toBe(0);
   });
 });

@@ -5,13 +5,13 @@ import { isPaging, pageOf, readPaging } from '../paging';
 import { requireUser, type DevUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
 import { purchaseStore } from './purchase';
-import { allOrders, orderById, orderScope, type PurchaseOrder } from './purchaseOrderDetail';
-import { salesLeadById, salesLeadScope } from './sales';
+import { salesLeadById, salesStore } from './sales';
 import { BOUNDS, httpAddress } from '../bounds';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
-import { salesStore } from './sales';
-import { addSalesOrder, allSalesOrders, heldVehicleIds, offeredVehicle, VEHICLE_TAKEN_MSG, type SalesOrder } from './salesOrder';
+import { heldVehicleIds, VEHICLE_TAKEN_MSG } from './salesOrder';
+import { offeredVehicle, orderById, ordersOf, purchaseOrderScope as orderScope, readsSalesOrder, saveOrder, type SalesOrder } from '../orderStore';
+import { bodyOf, pathIdOf } from '../requestParts';
 
 /** The keys of a purchase order row, in the order the reply writes them. */
 export const BUY_ROW_KEYS = [
@@ -20,16 +20,6 @@ export const BUY_ROW_KEYS = [
   'repUserId', 'repUser', 'transactionPrice', 'transactionTime', 'purVehDeliveryTime', 'vin', 'vehCode', 'vehBrandName',
   'vehBrand', 'vehSeriesName', 'vehSeries', 'vehArea', 'vehAreaId', 'inventoryStoreName', 'inventoryStoreId', 'customerType',
   'customerIntention', 'latestFollowUp', 'latestFollowUpName', 'customerPhone', 'customerName', 'customerSex', 'customerIdNo',
-  'status', 'active', 'orderType', 'leftFrontPic',
-] as const;
-
-/** The keys of a sales order row, in the order the reply writes them. */
-export const SELL_ROW_KEYS = [
-  'id', 'createdAt', 'createBy', 'updateBy', 'saleClueId', 'vehId', 'servicingId', 'purOrderId', 'orderSource', 'orderNo',
-  'transactionPrice', 'transactionTime', 'transactionCycle', 'purVehDeliveryTime', 'salePrice', 'vehBodyColor',
-  'vehBodyColorName ', 'vin', 'vehCode', 'vehModelYear', 'vehMileage', 'vehBrand', 'vehSeries', 'vehBrandName',
-  'vehSeriesName', 'vehArea', 'inventoryStoreId', 'inventoryStoreName', 'purPrice', 'customerType', 'qelUserId', 'qelUser',
-  'customerPhone', 'customerName', 'customerSex', 'customerIdNo', 'customerIntention', 'latestFollowUp', 'latestFollowUpName',
   'status', 'active', 'orderType', 'leftFrontPic',
 ] as const;
 
@@ -45,6 +35,12 @@ export const SALES_DETAIL_KEYS = [
   'extraPicList',
 ] as const;
 
+/** Keys of the detail that a row of the list leaves out. */
+const DETAIL_ONLY = new Set(['updatedAt', 'contractEnabled', 'clueCreateName', 'contractStatus', 'eSignStatus']);
+
+/** The keys of a sales order row, in the order the reply writes them: the detail's up to the picture, less its own. */
+export const SELL_ROW_KEYS = SALES_DETAIL_KEYS.slice(0, SALES_DETAIL_KEYS.indexOf('leftFrontPic') + 1).filter((k) => !DETAIL_ONLY.has(k));
+
 /** The menu right of the auction sales order. */
 export const RIGHT_AUCTION_ORDER = 216;
 
@@ -54,13 +50,6 @@ const DAY_START = /^(\d{4}-\d\d-\d\d) 00:00:00$/;
 const PHONE = /^[0-9\u2006]{1,13}$/;
 const ID_NO = /^[A-Za-z0-9\u2006]{1,50}$/;
 const PICS = 4;
-
-/** A sales order the caller may read: a lead's through the lead's scope, an auction order by its maker. */
-export function readsSalesOrder(user: DevUser, o: SalesOrder): boolean {
-  if (o.saleClueId === 0) return o.createBy === user.id;
-  const lead = salesLeadById(o.saleClueId);
-  return lead !== undefined && salesLeadScope.allows(user, lead, 'read');
-}
 
 /** A picture of the fixture as this server serves it to the caller. */
 export function mediaAddress(req: FastifyRequest): (u: unknown) => unknown {
@@ -91,14 +80,12 @@ function newestFirst(a: Record<string, unknown>, b: Record<string, unknown>): nu
   return t(b).localeCompare(t(a)) || Number(b.id) - Number(a.id);
 }
 
-const pathId = (v: string) => (/^\d{1,9}$/.test(v) ? Number(v) : null);
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const length = (t: string) => Array.from(t).length;
 
 /** The sales order of a path id that the caller may read. */
-function reachSalesOrder(user: DevUser, raw: string): SalesOrder | undefined {
-  const id = pathId(raw);
-  const o = id === null ? undefined : allSalesOrders().find((x) => x.id === id);
+function reachSalesOrder(user: DevUser, id: number | null): SalesOrder | undefined {
+  const o = id === null ? undefined : orderById('sales', id);
   return o && readsSalesOrder(user, o) ? o : undefined;
 }
 
@@ -118,17 +105,13 @@ function salesDetail(o: SalesOrder, media: (u: unknown) => unknown): Record<stri
   );
 }
 
+/** The keys of a price record, in the order the reply writes them. */
+const PRICE_RECORD_KEYS = ['createdAt', 'userName', 'userCode', 'operaType', 'price', 'remark'];
+
 /** A lead order's price records are its lead's cycle; an auction order keeps its own. */
 function priceRecords(o: SalesOrder): unknown[] {
   const list = o.saleClueId === 0 ? o.records : salesStore().cycles.get(o.saleClueId);
-  return (Array.isArray(list) ? list : []).map((n: Record<string, unknown>) => ({
-    createdAt: n.createdAt ?? null,
-    userName: n.userName ?? null,
-    userCode: n.userCode ?? null,
-    operaType: n.operaType ?? null,
-    price: n.price ?? null,
-    remark: n.remark ?? null,
-  }));
+  return (Array.isArray(list) ? list : []).map((n: Record<string, unknown>) => Object.fromEntries(PRICE_RECORD_KEYS.map((k) => [k, n[k] ?? null])));
 }
 
 /** The fields of a new auction sales order, or the refusal. */
@@ -171,8 +154,8 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     const paging = readPaging(req.query, { countFlag: false });
     if (!isPaging(paging)) return paging;
     const vehName = param(req.query, 'vehName');
-    const rows = allOrders()
-      .filter((o: PurchaseOrder) => orderScope.allows(user, o, 'read') && matchesVehName(o, vehName))
+    const rows = ordersOf('purchase')
+      .filter((o) => orderScope.allows(user, o, 'read') && matchesVehName(o, vehName))
       .sort(newestFirst);
     return ok(pageOf(rows, paging, (o) => row(o, BUY_ROW_KEYS, mediaAddress(req))), 'success');
   });
@@ -183,32 +166,32 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     const paging = readPaging(req.query, { countFlag: false });
     if (!isPaging(paging)) return paging;
     const vehName = param(req.query, 'vehName');
-    const rows = allSalesOrders()
+    const rows = ordersOf('sales')
       .filter((o) => readsSalesOrder(user, o) && matchesVehName(o, vehName))
       .sort(newestFirst);
     return ok(pageOf(rows, paging, (o) => row(o, SELL_ROW_KEYS, mediaAddress(req))), 'success');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/my/order/sale/bargaining/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/my/order/sale/bargaining/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const order = reachSalesOrder(user, req.params.id);
+    const order = reachSalesOrder(user, pathIdOf(req));
     if (!order) return fail('订单不存在');
     return ok({ list: priceRecords(order) }, 'success');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/my/order/sale/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/my/order/sale/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const order = reachSalesOrder(user, req.params.id);
+    const order = reachSalesOrder(user, pathIdOf(req));
     if (!order) return fail('订单不存在');
     return ok(salesDetail(order, mediaAddress(req)), 'success');
   });
 
-  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/my/order/sale/create`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/my/order/sale/create`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT_AUCTION_ORDER);
     if (!user) return reply;
-    const b = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+    const b = bodyOf(req) ?? {};
     const fields = readAuctionOrder(b);
     if (typeof fields === 'string') return fail(fields);
     const vehicle = offeredVehicle(fields.vehId as number);
@@ -216,7 +199,7 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     const pics = fields.extraPicList as string[];
     if (vehicle.contractEnabled === 1 && pics.every((u) => u === '')) return fail('最少上传1张平台成交证明图片');
     const now = Date.now();
-    const order = addSalesOrder({
+    const order = saveOrder('sales', {
       ...vehicle,
       ...fields,
       saleClueId: 0,
@@ -239,11 +222,11 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     return ok({ id: order.id }, '创建成功');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/my/order/pur/bargaining/:id`, async (req, reply) => {
+  app.get(`${API_ROOT}/dwk/my/order/pur/bargaining/:id`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const id = pathId(req.params.id);
-    const order = orderScope.pick(user, id === null ? undefined : orderById(id), 'read');
+    const id = pathIdOf(req);
+    const order = orderScope.pick(user, id === null ? undefined : orderById('purchase', id), 'read');
     if (!order) return fail('订单不存在');
     return ok({ list: purchaseStore().cycles.get(order.purClueId) ?? [] }, 'success');
   });

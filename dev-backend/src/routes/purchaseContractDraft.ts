@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { RouteContext } from '../api';
 import { defineDraft } from './contractDraft';
-import { orderById as purchaseOrderById } from './purchaseOrderDetail';
+import { orderById } from '../orderStore';
 
 /** The purchase contract's texts (all its keys but the lists and the integers). */
 const P1_TEXTS = [
@@ -32,7 +32,7 @@ defineDraft(
   (c, stored, mediaUrl) => {
     // Seeded photo addresses ("@media:x.jpg") are served by this server.
     if (stored !== null) return Array.isArray(stored.imageList) ? { ...stored, imageList: stored.imageList.map(mediaUrl) } : stored;
-    const order = c.category === 1 ? purchaseOrderById(c.orderId) : undefined;
+    const order = c.category === 1 ? orderById('purchase', c.orderId) : undefined;
     if (!order) return null;
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
     return {

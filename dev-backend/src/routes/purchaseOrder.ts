@@ -5,7 +5,10 @@ import { API_ROOT, type RouteContext } from '../api';
 import { leadById, reachLead } from './purchase';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
-import { orderOfLead, saveOrder, type PurchaseOrder } from './purchaseOrderDetail';
+import { bodyOf, pathIdOf } from '../requestParts';
+import { orderOfLead as leadOrder, saveOrder, type PurchaseOrder } from '../orderStore';
+
+const orderOfLead = (leadId: number) => leadOrder('purchase', leadId);
 
 /** The menu right to convert a lead into an order (and to resubmit a voided one). */
 export const RIGHT_TO_ORDER = 127;
@@ -144,7 +147,7 @@ export default function registerPurchaseOrderRoutes(app: FastifyInstance, ctx: R
   app.post(`${API_ROOT}/dwk/clue/pur/order`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT_TO_ORDER);
     if (!user) return reply;
-    const body = readOrderBody(req.body);
+    const body = readOrderBody(bodyOf(req));
     if (typeof body === 'string') return fail(body);
     const lead = reachLead(user, body.purClueId, 'write');
     if (!lead) return fail('线索不存在');
@@ -158,7 +161,7 @@ export default function registerPurchaseOrderRoutes(app: FastifyInstance, ctx: R
       order.createdAt = earlier.createdAt;
       order.orderNo = earlier.orderNo;
     }
-    saveOrder(order);
+    saveOrder('purchase', order);
     lead.status = LEAD_CONFIRMED;
     lead.canSeeOrderFlag = 1;
     lead.contractFlag = body.contractFlag;
@@ -168,26 +171,24 @@ export default function registerPurchaseOrderRoutes(app: FastifyInstance, ctx: R
 
   if (ctx.testHooks) {
     // The order as stored, for a test to check what was sent.
-    app.get<{ Params: { id: string } }>('/__test/purchaseOrder/byLead/:id', async (req, reply) => {
-      const order = orderOfLead(Number(req.params.id));
+    app.get('/__test/purchaseOrder/byLead/:id', async (req, reply) => {
+      const order = orderOfLead(pathIdOf(req) ?? -1);
       if (!order) return reply.code(404).send({ error: 'no order for this lead' });
       return order;
     });
     // The lead as stored, for a test to open the convert page with it.
-    app.get<{ Params: { id: string } }>('/__test/purchaseOrder/lead/:id', async (req, reply) => {
-      const lead = findLead(Number(req.params.id));
+    app.get('/__test/purchaseOrder/lead/:id', async (req, reply) => {
+      const lead = findLead(pathIdOf(req) ?? -1);
       if (!lead) return reply.code(404).send({ error: 'no such lead' });
       return lead;
     });
     // Lets a lead offer the paper-contract choice.
-    app.post<{ Body: { purClueId?: unknown; thirtyEsignStatus?: unknown } }>(
-      '/__test/purchaseOrder/esign',
-      async (req, reply) => {
-        const lead = findLead(Number(req.body?.purClueId));
-        if (!lead) return reply.code(404).send({ error: 'no such lead' });
-        lead.thirtyEsignStatus = req.body?.thirtyEsignStatus === 0 ? 0 : 1;
-        return { ok: true };
-      },
-    );
+    app.post('/__test/purchaseOrder/esign', async (req, reply) => {
+      const b = bodyOf(req);
+      const lead = findLead(Number(b?.purClueId));
+      if (!lead) return reply.code(404).send({ error: 'no such lead' });
+      lead.thirtyEsignStatus = b?.thirtyEsignStatus === 0 ? 0 : 1;
+      return { ok: true };
+    });
   }
 }

@@ -76,9 +76,9 @@ describe('purchase order detail routes', () => {
 describe('seeded leads', () => {
   it('every lead flagged as having an order has one', async () => {
     const { purchaseStore } = await import('./purchase');
-    const { orderOfLead } = await import('./purchaseOrderDetail');
+    const { orderOfLead } = await import('../orderStore');
     const flagged = purchaseStore().leads.filter((l) => l.canSeeOrderFlag === 1);
     expect(flagged.length).toBeGreaterThan(0);
-    expect(flagged.filter((l) => !orderOfLead(l.id)).map((l) => l.id)).toEqual([]);
+    expect(flagged.filter((l) => !orderOfLead('purchase', l.id)).map((l) => l.id)).toEqual([]);
   });
 });

@@ -110,7 +110,7 @@ describe('sales-lead detail and cycle', () => {
       expect((await get(account, '/dwk/clue/sale/3007')).code).toBe(500);
       expect(await get(account, '/dwk/clue/sale/cycleById/999999')).toEqual({ code: 500, msg: '线索不存在' });
       // A lead without an order in finance's queue is none of finance's business.
-      expect(await get(account, '/dwk/clue/sale/cycleById/3010')).toEqual({ code: 500, msg: '线索不存在' });
+      expect(await get(account, '/dwk/clue/sale/cycleById/3009')).toEqual({ code: 500, msg: '线索不存在' });
     }
   });
 

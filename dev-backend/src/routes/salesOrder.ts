@@ -1,20 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import seed from '../../fixtures/salesOrders.json' with { type: 'json' };
-import offered from '../../fixtures/select-vehicles.json' with { type: 'json' };
-import auctionSeed from '../../fixtures/auctionOrders.json' with { type: 'json' };
 import { BOUNDS, httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { charCount, textWithin } from '../shapes';
-import { defineStore } from '../state';
 import type { DevUser } from '../users';
 import { requireRight } from '../rights';
-import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
 import { mediaBase, servedAddress } from '../mediaRoot';
+import { bodyOf } from '../requestParts';
 import { addSalesCycleNode, salesLeadById, salesLeadScope, type SalesLead } from './sales';
-
-export type SalesOrder = Record<string, unknown> & { id: number; saleClueId: number; vehId: number | null; status: number };
+import { orderOfLead as leadOrder, ordersOf, orderVehicle as vehicleOf, saveOrder, salesLeadFields as leadFields, type SalesOrder } from '../orderStore';
 
 /** The order's keys in the order the service writes them; "vehBodyColorName " ends with a blank. */
 export const SALES_ORDER_KEYS = [
@@ -36,82 +31,12 @@ export const VEHICLE_TAKEN_MSG = '该车辆已由其他人转订单，请勿重�
 const DAY_START = /^\d{4}-\d\d-\d\d 00:00:00$/;
 const PICS = 8;
 
-type Vehicle = Record<string, unknown>;
-
-/** The vehicle fields an order copies, from the offered stock or the sold ones of the fixture. */
-function vehicleOf(vehId: number): Vehicle | undefined {
-  const v = (offered as Record<string, unknown>[]).find((x) => x.vehId === vehId);
-  if (v)
-    return {
-      vehBrand: v.brandId, vehBrandName: v.brandName, vehSeries: v.vehSeriesId, vehSeriesName: v.vehSeriesName,
-      vehModelYear: v.vehModelYear, vin: v.vin, vehCode: v.vehCode, vehMileage: v.vehMileage, vehBodyColor: v.vehBodyColor,
-      'vehBodyColorName ': v.vehBodyColorName, inventoryStoreId: v.inventoryStoreId, inventoryStoreName: v.inventoryStoreName,
-      salePrice: v.salePrice,
-    };
-  return (seed.vehicles as Record<string, Vehicle>)[String(vehId)] ?? (auctionSeed.vehicles as Record<string, Vehicle>)[String(vehId)];
-}
-
-/** A vehicle the chooser offers for sale, with its order fields and its contract switch; undefined when not offered. */
-export function offeredVehicle(vehId: number): (Vehicle & { contractEnabled: unknown }) | undefined {
-  const v = (offered as Record<string, unknown>[]).find((x) => x.vehId === vehId);
-  return v ? { ...vehicleOf(vehId), contractEnabled: v.contractEnabled ?? null } : undefined;
-}
-
-/** The lead's people and customer, as an order carries them. */
-function leadFields(lead: SalesLead): Record<string, unknown> {
-  return {
-    customerName: lead.customerName ?? null,
-    customerPhone: lead.customerPhone ?? null,
-    customerIntention: lead.customerIntention ?? null,
-    orderSource: lead.customerSource ?? null,
-    latestFollowUp: lead.latestFollowUpId,
-    latestFollowUpName: lead.latestFollowUpName ?? null,
-    latestFollowUpPhone: '13800000008',
-    clueCreateName: lead.latestFollowUpName ?? null,
-    qelUserId: lead.qelUserId ?? null,
-    qelUser: lead.qelUser ?? null,
-    qelPhone: lead.qelUser ? '13800000001' : null,
-  };
-}
-
-const store = defineStore<{ orders: SalesOrder[]; nextId: number }>('salesOrders', () => {
-  const at = Date.now();
-  const orders = seed.orders.map((o) => {
-    const lead = salesLeadById(o.saleClueId);
-    const r = seedRecord<SalesOrder>({ createdAt: o.transactionTime, createBy: 108, updateBy: 108, active: 1, ...o }, at);
-    return { ...(lead ? leadFields(lead) : {}), ...vehicleOf(o.vehId), ...r } as SalesOrder;
-  });
-  // Auction sales orders belong to no lead: their maker reads them.
-  for (const o of auctionSeed.orders as Record<string, unknown>[]) {
-    const r = seedRecord<SalesOrder>(o, at);
-    const records = Array.isArray(r.records) ? (r.records as Record<string, unknown>[]).map((n) => seedRecord(n, at)) : [];
-    orders.push({ ...vehicleOf(r.vehId ?? -1), ...r, records } as SalesOrder);
-  }
-  return { orders, nextId: 9001 };
-});
-
-/** Every sales order, lead orders and auction orders alike, in the order they were stored. */
-export function allSalesOrders(): SalesOrder[] {
-  return store().orders;
-}
-
-/** Stores a new sales order under the next id. */
-export function addSalesOrder(order: Omit<SalesOrder, 'id'>): SalesOrder {
-  const saved = { ...order, id: store().nextId++ } as SalesOrder;
-  store().orders.push(saved);
-  return saved;
-}
-
 /** The lead's latest order. */
-const orderOfLead = (leadId: number) => store().orders.filter((o) => o.saleClueId === leadId).at(-1);
-export const salesOrderOfLead = orderOfLead;
-
-/** The order of this id, if any. */
-export const salesOrderById = (id: number) => store().orders.find((o) => o.id === id);
+const orderOfLead = (leadId: number) => leadOrder('sales', leadId);
 
 /** The vehicles held by an active order; the order `except` (being sent in again) holds none. */
 export function heldVehicleIds(except = 0): Set<number> {
-  return new Set(store().orders.filter((o) => HOLDING.has(o.status) && o.id !== except && o.vehId !== null).map((o) => o.vehId as number));
+  return new Set(ordersOf('sales').filter((o) => HOLDING.has(o.status) && o.id !== except && o.vehId !== null).map((o) => o.vehId as number));
 }
 
 function orderReply(o: SalesOrder, req: FastifyRequest): Record<string, unknown> {
@@ -178,10 +103,10 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     return { code: 200, msg: 'success', data: order ? orderReply(order, req) : null };
   });
 
-  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/clue/sale/order`, async (req, reply) => {
+  app.post(`${API_ROOT}/dwk/clue/sale/order`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT.order);
     if (!user) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = bodyOf(req) ?? {};
     const lead = reachLead(user, b.saleClueId, 'write');
     if (!lead) return fail('线索不存在');
     if ((lead.status ?? 0) >= 60 || lead.status === 50) return fail('当前线索状态不可转订单');
@@ -189,33 +114,36 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     const fields = readOrder(b, lead);
     if (typeof fields === 'string') return fail(fields);
     const stored = orderOfLead(lead.id);
-    let order: SalesOrder;
+    let earlier: SalesOrder | undefined;
     if (b.resubmit === 1) {
       // Sent in again: the lead's own rejected or voided order, by its id.
       if (!stored || stored.id !== b.id || (stored.status !== 10 && stored.status !== 90)) return fail('订单不存在');
-      order = stored;
-    } else {
-      if (stored && HOLDING.has(stored.status)) return fail('该线索已有订单');
-      order = { id: store().nextId++, saleClueId: lead.id, vehId: null, status: 5 };
-    }
+      earlier = stored;
+    } else if (stored && HOLDING.has(stored.status)) return fail('该线索已有订单');
     const vehicle = vehicleOf(fields.vehId as number);
     if (!vehicle) return fail('车辆不存在');
-    if (heldVehicleIds(order.id).has(fields.vehId as number)) return fail(VEHICLE_TAKEN_MSG);
+    if (heldVehicleIds(earlier?.id).has(fields.vehId as number)) return fail(VEHICLE_TAKEN_MSG);
     const now = Date.now();
-    Object.assign(order, leadFields(lead), vehicle, fields, {
+    // An order sent in again keeps its id, number and making; a new one takes the next id.
+    const order = saveOrder('sales', {
+      ...earlier,
+      saleClueId: lead.id,
+      ...leadFields(lead),
+      ...vehicle,
+      ...fields,
+      vehId: fields.vehId as number,
       status: 5,
       active: 1,
-      orderNo: order.orderNo ?? `XS${serviceTime(now, true).replace(/-/g, '')}${order.id}`,
       transactionTime: serviceTime(now),
       transactionCycle: cycleDays(lead, now),
       cancelReason: null,
       confirmOrderTime: null,
-      createdAt: order.createdAt ?? serviceTime(now),
-      createBy: order.createBy ?? user.id,
+      createdAt: earlier?.createdAt ?? serviceTime(now),
+      createBy: earlier?.createBy ?? user.id,
       updatedAt: serviceTime(now),
       updateBy: user.id,
     });
-    if (!store().orders.includes(order)) store().orders.push(order);
+    order.orderNo ??= `XS${serviceTime(now, true).replace(/-/g, '')}${order.id}`;
     Object.assign(lead, {
       status: 50,
       canSeeOrderFlag: 1,
@@ -234,11 +162,11 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     return ok({ id: order.id }, '转订单成功');
   });
 
-  app.put<{ Body: unknown }>(`${API_ROOT}/dwk/clue/sale/cancelOrder`, async (req, reply) => {
+  app.put(`${API_ROOT}/dwk/clue/sale/cancelOrder`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT.cancel);
     if (!user) return reply;
-    const b = (req.body ?? {}) as Record<string, unknown>;
-    const order = isInt(b.id) ? store().orders.find((o) => o.id === b.id) : undefined;
+    const b = bodyOf(req) ?? {};
+    const order = isInt(b.id) ? ordersOf('sales').find((o) => o.id === b.id) : undefined;
     const auction = order !== undefined && order.saleClueId === 0;
     const lead = order && !auction ? reachLead(user, order.saleClueId, 'write') : undefined;
     if (!order || (auction ? order.createBy !== user.id : !lead)) return fail('订单不存在');

@@ -3,7 +3,7 @@ import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import type { FilterKeys } from '../filter';
 import { requireUser } from '../users';
-import { pathId } from '../requestParts';
+import { pathIdOf } from '../requestParts';
 import { DONE, newServicing, orderListReply, orderToConfirm, REASON, stockScope, stockStore, stockTime } from '../stockStore';
 
 const IN_FILTER: FilterKeys = {
@@ -21,21 +21,21 @@ export default function registerStockInboundRoutes(app: FastifyInstance, _ctx: R
     return orderListReply(user, stockStore().inbound, req.query, IN_FILTER);
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/stock/wh/:id`, async (req, rep) => {
+  app.get(`${API_ROOT}/dwk/stock/wh/:id`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
-    const id = pathId(req.params.id);
+    const id = pathIdOf(req);
     const order = stockScope.pick(user, id === null ? undefined : stockStore().inbound.get(id), 'read');
     if (!order) return fail('入库单不存在');
     const { warehousingStatus, ...rest } = order;
     return ok({ ...rest, ...(warehousingStatus === undefined ? {} : { status: warehousingStatus }) }, 'success');
   });
 
-  app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/stock/wh/:id`, async (req, rep) => {
+  app.put(`${API_ROOT}/dwk/stock/wh/:id`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
     const s = stockStore();
-    const order = orderToConfirm(user, s.inbound, req.params.id, req.body, 'warehousingStatus', '入库单');
+    const order = orderToConfirm(user, s.inbound, req, 'warehousingStatus', '入库单');
     if (typeof order === 'string') return fail(order);
     const now = Date.now();
     order.warehousingStatus = DONE;

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import type { FilterKeys } from '../filter';
 import { pageRows } from '../paging';
 import { findUserById, requireUser, type DevUser } from '../users';
-import { bodyMap, pathId } from '../requestParts';
+import { bodyOf, pathIdOf } from '../requestParts';
 import {
   DONE,
   hasOpenOutbound,
@@ -94,20 +94,20 @@ export default function registerStockOutboundRoutes(app: FastifyInstance, _ctx: 
     return ok({ data: pageRows(found, p), total: found.length }, 'success');
   });
 
-  app.get<{ Params: { id: string } }>(`${API_ROOT}/dwk/stock/exw/:id`, async (req, rep) => {
+  app.get(`${API_ROOT}/dwk/stock/exw/:id`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
-    const id = pathId(req.params.id);
+    const id = pathIdOf(req);
     const order = stockScope.pick(user, id === null ? undefined : stockStore().outbound.get(id), 'read');
     if (!order) return fail('出库单不存在');
     return ok(outboundDetail(order), 'success');
   });
 
-  app.put<{ Params: { id: string }; Body: unknown }>(`${API_ROOT}/dwk/stock/exw/:id`, async (req, rep) => {
+  app.put(`${API_ROOT}/dwk/stock/exw/:id`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
     const s = stockStore();
-    const order = orderToConfirm(user, s.outbound, req.params.id, req.body, 'status', '出库单');
+    const order = orderToConfirm(user, s.outbound, req, 'status', '出库单');
     if (typeof order === 'string') return fail(order);
     const now = Date.now();
     order.status = DONE;
@@ -122,11 +122,11 @@ export default function registerStockOutboundRoutes(app: FastifyInstance, _ctx: 
     return ok(outboundDetail(order));
   });
 
-  app.post<{ Body: unknown }>(`${API_ROOT}/dwk/stock/exw/add`, async (req, rep) => {
+  app.post(`${API_ROOT}/dwk/stock/exw/add`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
     if (!isStockKeeper(user)) return fail('暂无权限');
-    const body = bodyMap(req.body);
+    const body = bodyOf(req);
     if (!body) return fail('参数错误');
     const s = stockStore();
     const v = typeof body.vehId === 'number' ? s.vehicles.get(body.vehId) : undefined;

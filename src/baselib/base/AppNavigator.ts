@@ -19,6 +19,8 @@ export interface NavEntry {
   phase: 'waiting' | 'entering' | 'shown' | 'leaving' | 'replaced';
   /** Whether this entry slides in (the very first page does not). */
   readonly animate: boolean;
+  /** Drawn while it waits (hidden and inert beneath what shows), so it is built before it slides in. */
+  readonly drawnWhileWaiting?: boolean;
 }
 
 export interface PushOptions {
@@ -29,6 +31,12 @@ export interface PushOptions {
   args?: unknown;
   /** The entry is drawn (and slides in) only once this settles: its page's code is here. */
   ready?: Promise<void>;
+  /**
+   * With `ready`: the entry is drawn at once, hidden and inert beneath what shows, and slides in
+   * once `ready` settles. The page is built while the user still looks at the one beneath (the
+   * splash's hold), so its slide is all that is left when it is its turn.
+   */
+  drawWhileWaiting?: boolean;
 }
 
 const closeHooks = new WeakMap<NavEntry, Set<() => void>>();
@@ -115,6 +123,7 @@ export class AppNavigator {
       element,
       phase: 'entering',
       animate: this.entries.length > 0 && (opts.kind ?? 'page') === 'page',
+      drawnWhileWaiting: opts.ready !== undefined && opts.drawWhileWaiting === true,
     };
     const promise = new Promise<T | undefined>((resolve) => {
       this.resolvers.set(entry.id, resolve as (v: unknown) => void);

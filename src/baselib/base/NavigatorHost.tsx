@@ -5,7 +5,9 @@ import { RouteContext } from './RouteContext';
 /** Draws the stack: every entry stays mounted; those fully covered are hidden, not unmounted. */
 export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  const top = navigator.top;
+  // While the top page is built ahead of its turn, the page the user still sees keeps the input.
+  let top = navigator.top;
+  if (top && isStaged(top)) top = [...entries].reverse().find((e) => e.phase !== 'leaving' && !isStaged(e));
 
   // From the top down, entries are visible until a settled page covers everything beneath.
   const visible = new Set<number>();
@@ -24,26 +26,31 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
+/** Built ahead of its turn: drawn while it waits, laid out but not seen. */
+const isStaged = (e: NavEntry) => e.phase === 'waiting' && e.drawnWhileWaiting === true;
+
 function EntryView({ entry, z, visible, active }: { entry: NavEntry; z: number; visible: boolean; active: boolean }) {
+  // Built ahead of its turn: laid out but not seen, and taking no input.
+  const staged = isStaged(entry);
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
     zIndex: z,
-    visibility: visible ? 'visible' : 'hidden',
+    visibility: visible && !staged ? 'visible' : 'hidden',
   };
   let className = entry.kind === 'page' ? 'nav-page' : 'nav-popup';
   if (entry.kind === 'page' && entry.animate && entry.phase === 'entering') className += ' nav-enter';
   if (entry.phase === 'leaving' && entry.kind === 'page') className += ' nav-leave';
   // Not drawn until its page's code is here; the page beneath stays in view meanwhile.
-  if (entry.phase === 'waiting') return null;
+  if (entry.phase === 'waiting' && !staged) return null;
   return (
     <div
       className={className}
       style={style}
       data-route={entry.name}
       data-entry-kind={entry.kind}
-      inert={!active}
-      aria-hidden={!active || undefined}
+      inert={!active || staged}
+      aria-hidden={!active || staged || undefined}
     >
       <RouteContext.Provider value={entry}>{entry.element}</RouteContext.Provider>
     </div>

@@ -1,4 +1,4 @@
-import axios, { type CreateAxiosDefaults } from 'axios';
+import type { CreateAxiosDefaults } from 'axios';
 
 /** A reply that asked to be sent elsewhere: refused before anything is sent again. */
 export class RedirectRefused extends Error {
@@ -26,8 +26,12 @@ export const NO_REDIRECT: Pick<CreateAxiosDefaults, 'adapter' | 'env'> = {
   env: { fetch: noRedirectFetch },
 };
 
-/** The failure was a refused redirect (as axios wraps it, or as it was raised). */
+/**
+ * The failure was a refused redirect (as axios wraps it, or as it was raised). axios marks its
+ * errors with `isAxiosError` (what its own test reads): asked here without axios, so the
+ * gateway's options do not bring it into the app's start.
+ */
 export function isRedirectRefused(e: unknown): boolean {
   if (e instanceof RedirectRefused) return true;
-  return axios.isAxiosError(e) && (e.cause instanceof RedirectRefused || e instanceof RedirectRefused);
+  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true && (e as { cause?: unknown }).cause instanceof RedirectRefused;
 }

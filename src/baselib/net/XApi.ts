@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults } from 'axios';
 import type { HttpConfigHelper } from '@/baselib/interfaces/HttpConfigHelper';
+import type { HttpInterceptor } from './HttpInterceptor';
 import { LogUtils } from '@/baselib/util/LogUtils';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { failureText, isLongFailureToast } from './FailureText';
@@ -8,10 +9,8 @@ import { CancelToken } from './CancelToken';
 import { HttpErrorBean } from './HttpErrorBean';
 import { HttpResultBean } from './HttpResultBean';
 import { isJsonMap, type JsonMap } from './JsonReader';
-import { LogsInterceptors } from './LogsInterceptors';
 import { NetworkReachability } from './NetworkReachability';
 import { isRedirectRefused, NO_REDIRECT } from './NoRedirect';
-import { createErrorEntity } from './TransportErrors';
 import { serializeQuery } from './QuerySerializer';
 
 const TAG = 'XApi';
@@ -54,13 +53,57 @@ interface Sent {
   fullUrl: string;
 }
 
+type HttpClientModule = typeof import('./HttpClient');
+let clientModule: HttpClientModule | undefined;
+let clientLoading: Promise<HttpClientModule> | undefined;
+
+/** The HTTP client's code, fetched once; a failed fetch (offline) is tried again by the next request. */
+function loadClientModule(): Promise<HttpClientModule> {
+  clientLoading ??= import('./HttpClient').then(
+    (m) => (clientModule = m),
+    (e: unknown) => {
+      clientLoading = undefined;
+      throw e;
+    },
+  );
+  return clientLoading;
+}
+
+/**
+ * The gateway's HTTP client: its options from `init`, the client itself made with the first
+ * request, once its code (axios) is here. Options changed before then are the client's.
+ */
+class LazyHttpClient {
+  private client: Promise<AxiosInstance> | undefined;
+
+  constructor(
+    public defaults: CreateAxiosDefaults,
+    private readonly stages: readonly HttpInterceptor[],
+  ) {}
+
+  get(): Promise<AxiosInstance> {
+    this.client ??= loadClientModule().then(
+      (m) => {
+        const dio = m.createHttpClient(this.defaults, this.stages);
+        this.defaults = dio.defaults as CreateAxiosDefaults;
+        return dio;
+      },
+      (e: unknown) => {
+        this.client = undefined;
+        throw e;
+      },
+    );
+    return this.client;
+  }
+}
+
 /**
  * The single HTTP gateway. Every outcome reaches the caller through its callbacks; nothing
  * is thrown out of a request, and the returned promise settles once every callback ran.
  */
 export class XApi {
   private static _instance: XApi | undefined;
-  private static _dio: AxiosInstance | null = null;
+  private static _dio: LazyHttpClient | null = null;
   private static _httpConfig: HttpConfigHelper | null = null;
   static successCode = '200';
 
@@ -78,27 +121,15 @@ export class XApi {
     // Certificates are verified by the platform's TLS stack as usual; nothing overrides it.
     // One query form for every request: repeated keys for lists (see serializeQuery). No
     // redirect is followed: the request is refused before anything is sent again.
-    const dio = axios.create({
-      ...httpConfig.configBaseOptions(),
-      ...NO_REDIRECT,
-      paramsSerializer: { serialize: serializeQuery },
-    });
-    const stages = [...httpConfig.configInterceptors(), new LogsInterceptors('HttpLog')];
-    // axios runs request stages last-registered first: register in reverse so that the
-    // header stage runs before the log sees the request.
-    for (const s of [...stages].reverse()) {
-      if (s.onRequest) dio.interceptors.request.use(s.onRequest.bind(s));
-    }
-    for (const s of stages) {
-      dio.interceptors.response.use(
-        s.onResponse ? s.onResponse.bind(s) : undefined,
-        (error: unknown) => {
-          s.onError?.(error);
-          return Promise.reject(error);
-        },
-      );
-    }
-    XApi._dio = dio;
+    XApi._dio = new LazyHttpClient(
+      { ...httpConfig.configBaseOptions(), ...NO_REDIRECT, paramsSerializer: { serialize: serializeQuery } },
+      httpConfig.configInterceptors(),
+    );
+  }
+
+  /** Fetches the HTTP client's code ahead of the first request (once the app's first screen is drawn). */
+  static preloadClient(): void {
+    void loadClientModule().catch(() => undefined);
   }
 
   request<T>(
@@ -243,8 +274,10 @@ export class XApi {
     token: CancelToken,
     header?: Record<string, string>,
   ): Promise<Sent> {
-    const dio = XApi._dio;
-    if (!dio) throw new Error('XApi.init has not run');
+    if (!XApi._dio) throw new Error('XApi.init has not run');
+    const dio = await XApi._dio.get().catch((e: unknown) => {
+      throw new ClientUnavailable(e);
+    });
     // The body stays text until its size and origin are checked; it is decoded below.
     const req: AxiosRequestConfig = {
       url: fullUrl,
@@ -263,7 +296,7 @@ export class XApi {
     const response = await dio.request(req);
     const base = dio.defaults.baseURL ?? '';
     const requested = fullUrl.startsWith('http') ? fullUrl : base + fullUrl;
-    await this.checkReply(response, requested);
+    await this.checkReply(response, requested, clientModule!.finalUrlOf);
     return { body: response.data, fullUrl: requested };
   }
 
@@ -271,7 +304,11 @@ export class XApi {
    * Only the configured back end is believed: a reply that ended (after redirects) anywhere
    * else, or that is too large to be one of its replies, is a failure and none of it is used.
    */
-  private async checkReply(response: AxiosResponse, requested: string): Promise<void> {
+  private async checkReply(
+    response: AxiosResponse,
+    requested: string,
+    finalUrlOf: (response: AxiosResponse, requested: string) => string,
+  ): Promise<void> {
     const body: unknown = response.data;
     if (typeof body === 'string' && body.length > MAX_REPLY_CHARS) throw new RefusedReply(OVERSIZED_REPLY_MSG);
     const base = await this.config().getBaseUrl();
@@ -298,12 +335,17 @@ export class XApi {
       LogUtils.v(TAG, ' 异常:redirect refused');
       return new HttpErrorBean('-1', FOREIGN_REPLY_MSG);
     }
+    if (e instanceof ClientUnavailable) {
+      LogUtils.v(TAG, ` 异常:${e.message}`);
+      return new HttpErrorBean('-9', e.message);
+    }
     if (e instanceof RefusedReply) {
       LogUtils.v(TAG, ` 异常:${e.message}`);
       return new HttpErrorBean('-1', e.message);
     }
-    if (axios.isAxiosError(e) && e.message.includes('maxContentLength')) return new HttpErrorBean('-1', OVERSIZED_REPLY_MSG);
-    const transport = createErrorEntity(e);
+    // Only the client's code (here once a request was sent) raises transport failures.
+    if (clientModule?.isOversized(e)) return new HttpErrorBean('-1', OVERSIZED_REPLY_MSG);
+    const transport = clientModule?.transportFailure(e);
     if (transport) return transport;
     const text = e instanceof Error ? e.message : String(e);
     LogUtils.v(TAG, ` 异常:${text}`);
@@ -359,12 +401,11 @@ export class XApi {
 /** A reply the gateway will not use. */
 class RefusedReply extends Error {}
 
-/** Where the exchange ended after redirects: the browser's XHR or Node's client tells it. */
-function finalUrlOf(response: AxiosResponse, requested: string): string {
-  const req = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
-  if (typeof req?.responseURL === 'string' && req.responseURL !== '') return req.responseURL;
-  if (typeof req?.res?.responseUrl === 'string' && req.res.responseUrl !== '') return req.res.responseUrl;
-  return requested;
+/** The HTTP client's code did not arrive: to the user, a request whose exchange failed. */
+class ClientUnavailable extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
 }
 
 /** `url` is the base address itself or a path below it, on the same scheme, host and port. */

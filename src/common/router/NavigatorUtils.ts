@@ -60,8 +60,9 @@ export class NavigatorUtils {
     return Application.router.navigateTo('/bottom_bar_view', { replace });
   }
 
-  static goPhoneLoginPage(): Promise<unknown> {
-    return Application.router.navigateTo('/phone_login_page', { replace: true });
+  /** `enterAfter`: built at once beneath the page in view, sliding in once it has settled. */
+  static goPhoneLoginPage({ enterAfter }: { enterAfter?: Promise<unknown> } = {}): Promise<unknown> {
+    return Application.router.navigateTo('/phone_login_page', { replace: true, enterAfter });
   }
 
   static gotoGetSmsPage(): void {

@@ -27,6 +27,11 @@ export interface NavigateOptions {
   clearStack?: boolean;
   /** The route's object argument; the page reads it from its own route. */
   args?: unknown;
+  /**
+   * The page is built now, hidden beneath the page in view, and slides in once this has settled
+   * (and its code is here): the splash's hold builds the sign-in page this way.
+   */
+  enterAfter?: Promise<unknown>;
 }
 
 /**
@@ -75,18 +80,22 @@ export class PageRouter {
     // A page whose code is not here yet enters the stack now but is drawn once its code has
     // arrived, so its content (not an empty sheet) slides in.
     const page = isValidElement(element) ? preloadableOf(element.type) : undefined;
-    const ready =
+    const codeHere = (): Promise<void> | undefined =>
       page && !page.isLoaded()
         ? Promise.race([page.preload(), new Promise((r) => setTimeout(r, PAGE_CODE_WAIT_MS))]).then(
             () => undefined,
             () => undefined,
           )
         : undefined;
+    // Held back: its code is waited for (as above) once the hold is over, if it is not here by then.
+    const after = opts.enterAfter?.then(() => undefined, () => undefined);
+    const ready = after ? after.then(codeHere) : codeHere();
     return this.navigatorOf().push<T>(path, element, {
       replace: opts.replace,
       clearStack: opts.clearStack,
       args: opts.args,
       ready,
+      drawWhileWaiting: after !== undefined,
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { OriginalEntry } from '@/common/kit/form/ContractOriginals';
-import { VEHICLE_ORIGINALS } from '@/module/contract/model/VehicleOriginals';
+import { numberedOriginals, VEHICLE_ORIGINALS } from '@/module/contract/model/VehicleOriginals';
 
 /**
  * The originals a purchase hands over, by position in `originalStatusList` (the purchase contract
@@ -7,7 +7,5 @@ import { VEHICLE_ORIGINALS } from '@/module/contract/model/VehicleOriginals';
  */
 export const PURCHASE_ORIGINALS: readonly OriginalEntry[] = [
   ...VEHICLE_ORIGINALS,
-  { id: 23, name: '原始购车或交易发票' },
-  { id: 24, name: '车船税使用税缴付凭证' },
-  { id: 25, name: '其它' },
+  ...numberedOriginals(23, ['原始购车或交易发票', '车船税使用税缴付凭证', '其它']),
 ];

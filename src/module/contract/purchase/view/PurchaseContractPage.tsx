@@ -111,7 +111,7 @@ function DeliveryCard({ vm }: { vm: Vm }) {
       {v.replaceThreePieces === 1 && (
         <div style={{ padding: `${dp(10)}px 0 0 ${dp(15)}px` }}>
           <RowFrame {...vm.rowMark('remark')}>
-            <RemarkRow value={vm.reasonInput} maxLength={300} placeholder="请输入退货维修原因" onChange={(text) => vm.setReasonInput(text)} testId="pc-remark" />
+            <RemarkRow value={vm.reasonInput} maxLength={300} placeholder="请输入退货维修原因" onChange={(text) => vm.setBox('reasonInput', text)} testId="pc-remark" />
           </RowFrame>
         </div>
       )}
@@ -201,7 +201,7 @@ export function PurchaseContractPage({ orderId, flowTemplateId }: { orderId: num
         <ProvisionsHeading />
         <div style={{ padding: `0 0 ${dp(10)}px ${dp(15)}px` }}>
           <RowFrame {...vm.rowMark('otherProvisions')}>
-            <RemarkRow value={vm.provisionsInput} maxLength={300} onChange={(text) => vm.setProvisionsInput(text)} testId="pc-otherProvisions" />
+            <RemarkRow value={vm.provisionsInput} maxLength={300} onChange={(text) => vm.setBox('provisionsInput', text)} testId="pc-otherProvisions" />
           </RowFrame>
         </div>
       </ContractCard>

@@ -1,7 +1,7 @@
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { draftList, draftText, draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
-import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
+import { componentsOf, draftList, draftText, draftTexts } from '@/common/kit/form/ContractDraftTexts';
+import { contractRule, ContractFormModel, ruleRows } from '@/common/kit/form/ContractFormModel';
 import {
   PaymentRequisitionBean,
   REQUISITION_FLAG_KEYS,
@@ -47,12 +47,23 @@ export const REQUISITION_BODY_KEYS = [
 
 const rule = contractRule<PaymentRequisitionValues>();
 
+/** The checks of "填写完成", in the order of their toasts. */
+const REQUISITION_RULES = [
+  rule('applyDate', '申请日期', 'applyDate'),
+  rule('payee', '收款单位', 'payee'),
+  rule('openingBank', '开户行', 'openingBank'),
+  rule('accountNo', '账号', 'accountNo'),
+  rule('drawMoneyTypeName', '领款方式', 'drawMoneyTypeName'),
+  rule('clearingFormName', '结算方式', 'clearingFormName'),
+  rule('clearingVoucherName', '结算凭证', 'clearingVoucherName'),
+  rule('settlementTermName', '结算条件', 'settlementTermName'),
+  rule('fundsUse', '款项用途', 'fundsUse'),
+];
+
 /** "付款申请单" ("p4"): payee, account, how the money is drawn and settled, and what for. */
 export class PaymentRequisitionViewModel extends ContractFormModel<PaymentRequisitionValues, PaymentRequisitionBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 1, flowTemplateId, START, [
-      'applyDate', 'openingBank', 'accountNo', 'drawMoneyTypeName', 'clearingFormName', 'clearingVoucherName', 'settlementTermName', 'fundsUse', 'payee',
-    ]);
+    super(orderId, 1, flowTemplateId, START, ruleRows(REQUISITION_RULES));
   }
 
   override getTag(): string {
@@ -83,26 +94,10 @@ export class PaymentRequisitionViewModel extends ContractFormModel<PaymentRequis
   }
 
   protected components(): JsonMap {
-    const v = this.values;
-    return Object.fromEntries(
-      REQUISITION_BODY_KEYS.map((k) => {
-        const value = v[k];
-        return [k, k === 'applyAmount' ? fixedAmount(value as string) : Array.isArray(value) ? [...value] : value];
-      }),
-    );
+    return componentsOf(REQUISITION_BODY_KEYS, this.values, new Set(['applyAmount']), {});
   }
 
   protected override checks() {
-    return [
-      rule('applyDate', '申请日期', 'applyDate'),
-      rule('payee', '收款单位', 'payee'),
-      rule('openingBank', '开户行', 'openingBank'),
-      rule('accountNo', '账号', 'accountNo'),
-      rule('drawMoneyTypeName', '领款方式', 'drawMoneyTypeName'),
-      rule('clearingFormName', '结算方式', 'clearingFormName'),
-      rule('clearingVoucherName', '结算凭证', 'clearingVoucherName'),
-      rule('settlementTermName', '结算条件', 'settlementTermName'),
-      rule('fundsUse', '款项用途', 'fundsUse'),
-    ];
+    return REQUISITION_RULES;
   }
 }

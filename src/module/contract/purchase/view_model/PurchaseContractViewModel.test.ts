@@ -139,8 +139,8 @@ describe('checks', () => {
     [{ otherProvisions: '' }, '其他条款约定不能为空', 'otherProvisions'],
   ])('%j stops at %s', async (over, toast, key) => {
     const { vm, toasts, writes } = await complete({ excludingTax: '8849.56', taxRateShowName: '13%(适用于公户车辆)', ...over });
-    if ('otherProvisions' in over) vm.setProvisionsInput('');
-    if ('replaceThreePieces' in over) vm.setReasonInput('');
+    if ('otherProvisions' in over) vm.setBox('provisionsInput', '');
+    if ('replaceThreePieces' in over) vm.setBox('reasonInput', '');
     expect(await vm.contractDone()).toBe(false);
     expect(toasts).toEqual([toast]);
     expect(vm.ensureVisibleKey).toBe(key);
@@ -175,7 +175,7 @@ describe('checks', () => {
 describe('body', () => {
   it('77 keys in order: numbers, null while unanswered, two-decimal amounts, the model with its blanks, no travelTaxDate', async () => {
     const { vm, sent, writes } = await open({ contractId: 3, components: { purchasePrice: '10000', otherPrice: 'abc', deposit: '', travelTaxDate: 't', customerType: 1 } });
-    vm.setReasonInput('原因');
+    vm.setBox('reasonInput', '原因');
     expect(await vm.createContractDraft()).toBe(true);
     expect(writes[0]).toMatchObject({ method: 'POST', url: '/e-sign/contract/draft', body: { orderId: 7001, orderType: 1, flowTemplateId: 'ftp10001' } });
     const c = sent();

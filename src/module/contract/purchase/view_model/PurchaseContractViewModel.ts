@@ -112,13 +112,9 @@ export class PurchaseContractViewModel extends VehicleFormModel<V, PurchaseContr
     return super.contractDone();
   }
 
-  setReasonInput(text: string): void {
-    this.reasonInput = text;
-    this.notifyListeners();
-  }
-
-  setProvisionsInput(text: string): void {
-    this.provisionsInput = text;
+  /** Typing in the reason box or the provisions box. */
+  setBox(box: 'reasonInput' | 'provisionsInput', text: string): void {
+    this[box] = text;
     this.notifyListeners();
   }
 

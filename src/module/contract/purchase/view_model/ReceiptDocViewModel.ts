@@ -1,12 +1,10 @@
 import type { BeanType } from '@/baselib/net/BeanType';
-import type { JsonMap } from '@/baselib/net/JsonReader';
-import { draftList, draftTexts } from '@/common/kit/form/ContractDraftTexts';
-import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
-import { handedOver, type HandedOver } from '@/common/kit/form/ContractOriginals';
+import { contractRule } from '@/common/kit/form/ContractFormModel';
 import { PURCHASE_ORIGINALS } from '@/module/contract/purchase/model/PurchaseOriginals';
 import { RECEIPT_TEXT_KEYS, ReceiptDocBean, type ReceiptTextKey } from '@/module/contract/purchase/model/ReceiptDocBean';
+import { HandOverDocModel, type HandOverDoc, type HandOverValues } from '@/module/contract/view_model/HandOverDocModel';
 
-export type ReceiptDocValues = Record<ReceiptTextKey, string> & { originalStatusList: string[] };
+export type ReceiptDocValues = HandOverValues<ReceiptTextKey>;
 
 /** The body's keys, in the order the receipt sends them. */
 export const RECEIPT_BODY_KEYS = [
@@ -17,16 +15,23 @@ export const RECEIPT_BODY_KEYS = [
 
 export const TRANSFER_RECORD_OPTIONS = ['是', '否'] as const;
 
-const EMPTY: ReceiptDocValues = { ...draftTexts(null, RECEIPT_TEXT_KEYS), originalStatusList: [] };
 const rule = contractRule<ReceiptDocValues>();
+
+const RECEIPT_DOC: HandOverDoc<ReceiptTextKey> = {
+  orderType: 1,
+  textKeys: RECEIPT_TEXT_KEYS,
+  bodyKeys: RECEIPT_BODY_KEYS,
+  originals: PURCHASE_ORIGINALS,
+  rules: [rule('transferRecord', '是否过户备案', 'transferRecord')],
+};
 
 /**
  * The stock-in receipt ("p7"): the main contract's values come with the draft and go back as
  * stored; the user adds "其他信息" and answers "是否过户备案", the one check.
  */
-export class ReceiptDocViewModel extends ContractFormModel<ReceiptDocValues, ReceiptDocBean> {
+export class ReceiptDocViewModel extends HandOverDocModel<ReceiptTextKey, ReceiptDocBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 1, flowTemplateId, EMPTY, ['transferRecord']);
+    super(orderId, flowTemplateId, RECEIPT_DOC);
   }
 
   override getTag(): string {
@@ -35,24 +40,5 @@ export class ReceiptDocViewModel extends ContractFormModel<ReceiptDocValues, Rec
 
   protected draftType(): BeanType<ReceiptDocBean> {
     return ReceiptDocBean;
-  }
-
-  protected fromDraft(draft: ReceiptDocBean | null): ReceiptDocValues {
-    const c = draft?.components;
-    return { ...draftTexts(c, RECEIPT_TEXT_KEYS), originalStatusList: draftList(c, 'originalStatusList') };
-  }
-
-  /** The originals the draft marks handed over (positions past the table only travel). */
-  get originals(): HandedOver {
-    return handedOver(PURCHASE_ORIGINALS, this.values.originalStatusList);
-  }
-
-  protected components(): JsonMap {
-    const v = this.values;
-    return Object.fromEntries(RECEIPT_BODY_KEYS.map((k) => [k, k === 'originalStatusList' ? [...v.originalStatusList] : v[k]]));
-  }
-
-  protected override checks() {
-    return [rule('transferRecord', '是否过户备案', 'transferRecord')];
   }
 }

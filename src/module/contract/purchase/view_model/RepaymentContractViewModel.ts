@@ -1,6 +1,6 @@
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { draftTexts } from '@/common/kit/form/ContractDraftTexts';
+import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { ContractFormModel } from '@/common/kit/form/ContractFormModel';
 import { ChineseMoneyUtils } from '@/common/util/ChineseMoneyUtils';
 import { REPAYMENT_TEXT_KEYS, RepaymentContractBean, type RepaymentTextKey } from '@/module/contract/purchase/model/RepaymentContractBean';
@@ -64,7 +64,6 @@ export class RepaymentContractViewModel extends ContractFormModel<RepaymentContr
   }
 
   protected components(): JsonMap {
-    const v = this.values;
-    return Object.fromEntries(REPAYMENT_BODY_KEYS.map((k) => [k, v[k]]));
+    return componentsOf(REPAYMENT_BODY_KEYS, this.values, new Set(), {});
   }
 }

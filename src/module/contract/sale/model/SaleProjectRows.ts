@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/baselib/net/JsonReader';
+
 /** One project row of the power of attorney; the four fixed rows come first, added ones ("其他") after. */
 export interface ProjectExplainBean {
   projectName: string;
@@ -52,3 +54,41 @@ export const automobileRow = (
 });
 
 export const fixedProjectRows = (): ProjectExplainBean[] => FIXED_PROJECTS.map((n) => projectRow(n, false));
+
+/**
+ * The projects and accessories as a body sends them: one entry per fixed project key (empty when
+ * the row is missing), then "other" and "automobile"; `amount` writes each amount.
+ */
+export function projectParameters(projects: readonly ProjectExplainBean[], automobiles: readonly AutomobileBean[], amount: (text: string | null) => string): JsonMap {
+  const project = (p: ProjectExplainBean) => ({ remark: p.remark ?? '', amount: amount(p.amount), amountChineseMoney: p.amountChineseMoney ?? '' });
+  const out: JsonMap = {};
+  FIXED_PROJECT_KEYS.forEach((key, i) => {
+    const row = projects[i];
+    out[key] = row ? project(row) : { remark: '', amount: '', amountChineseMoney: '' };
+  });
+  out.other = projects.slice(FIXED_PROJECT_KEYS.length).map(project);
+  out.automobile = automobiles.map((a) => ({ remark: a.remark ?? '', number: a.number ?? '', amount: amount(a.amount) }));
+  return out;
+}
+
+type ProjectSource = Parameters<typeof projectRow>[2];
+type AutomobileSource = Parameters<typeof automobileRow>[1];
+
+/** What a draft holds of the projects and accessories (the sale contract's and the power of attorney's). */
+export type DraftProjects = { [K in (typeof FIXED_PROJECT_KEYS)[number]]?: ProjectSource } & {
+  other?: readonly ProjectSource[] | null;
+  automobile?: readonly AutomobileSource[] | null;
+};
+
+/** A draft's project rows: the four fixed ones with the draft's entries, then each "other" as an added row. */
+export function draftProjectRows(c: DraftProjects | null): ProjectExplainBean[] {
+  const projects = fixedProjectRows().map((row, i) => projectRow(row.projectName, false, c?.[FIXED_PROJECT_KEYS[i]]));
+  for (const o of c?.other ?? []) projects.push(projectRow(ADDED_PROJECT_NAME, true, o));
+  return projects;
+}
+
+/** A draft's accessory rows (the first one cannot be deleted); `none` when it has none. */
+export function draftAutomobileRows(c: DraftProjects | null, none: AutomobileBean[]): AutomobileBean[] {
+  const stored = c?.automobile;
+  return stored && stored.length > 0 ? stored.map((a, i) => automobileRow(i > 0, a)) : none;
+}

@@ -1,6 +1,6 @@
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
+import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
 import { INTENTION_MONEY_KEYS, IntentionMoneyContractBean, type IntentionMoneyKey } from '@/module/contract/sale/model/IntentionMoneyContractBean';
 
@@ -36,8 +36,7 @@ export class IntentionMoneyContractViewModel extends ContractFormModel<Intention
   }
 
   protected components(): JsonMap {
-    const v = this.values;
-    return Object.fromEntries(INTENTION_MONEY_BODY_KEYS.map((k) => [k, k === 'unitPrice' ? fixedAmount(v.unitPrice) : v[k]]));
+    return componentsOf(INTENTION_MONEY_BODY_KEYS, this.values, new Set(['unitPrice']), {});
   }
 
   protected override checks() {

@@ -1,6 +1,6 @@
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { draftTexts } from '@/common/kit/form/ContractDraftTexts';
+import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
 import { OWNER_SERVICE_KEYS, OwnerServiceContractBean, type OwnerServiceKey } from '@/module/contract/sale/model/OwnerServiceContractBean';
 
@@ -58,8 +58,7 @@ export class OwnerServiceContractViewModel extends ContractFormModel<OwnerServic
   }
 
   protected components(): JsonMap {
-    const v = this.values;
-    return Object.fromEntries(OWNER_SERVICE_BODY_KEYS.map((k) => [k, v[k]]));
+    return componentsOf(OWNER_SERVICE_BODY_KEYS, this.values, new Set(), {});
   }
 
   protected override checks() {

@@ -1,24 +1,21 @@
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel';
-import { draftTexts } from '@/common/kit/form/ContractDraftTexts';
+import { componentsOf, draftTexts, textKeysOf } from '@/common/kit/form/ContractDraftTexts';
 import { capitalMoneyText } from '@/common/kit/form/Money';
 import { PowerAttorneyContractBean } from '@/module/contract/sale/model/PowerAttorneyContractBean';
-import {
-  ADDED_PROJECT_NAME,
-  automobileRow,
-  FIXED_PROJECT_KEYS,
-  fixedProjectRows,
-  projectRow,
-  type AutomobileBean,
-  type ProjectExplainBean,
-} from '@/module/contract/sale/model/SaleProjectRows';
+import { ADDED_PROJECT_NAME, automobileRow, draftAutomobileRows, draftProjectRows, FIXED_PROJECT_KEYS, fixedProjectRows, projectParameters, projectRow, type AutomobileBean, type ProjectExplainBean } from '@/module/contract/sale/model/SaleProjectRows';
 
-export const ATTORNEY_TEXT_KEYS = [
-  'contractNo', 'salesAdvisor', 'customerName', 'vehBrand', 'vehSeries', 'vehModelYear', 'paymentMethod', 'customerSource', 'attribute',
-  'entrustCost', 'entrustCostChineseMoney', 'contractAmount', 'contractAmountChineseMoney', 'licensingArea', 'costAmount',
-  'costAmountChineseMoney', 'totalAmount', 'totalAmountChineseMoney',
+/** The body's keys, in the order they are sent. */
+export const ATTORNEY_BODY_KEYS = [
+  'contractNo', 'salesAdvisor', 'customerName', 'vehBrand', 'vehSeries', 'vehSeriesId', 'vehModelYear', 'paymentMethod',
+  'customerSource', 'attribute', ...FIXED_PROJECT_KEYS, 'other', 'automobile', 'entrustCost', 'entrustCostChineseMoney',
+  'contractAmount', 'contractAmountChineseMoney', 'licensingArea', 'licensingAreaId', 'costAmount', 'costAmountChineseMoney',
+  'totalAmount', 'totalAmountChineseMoney',
 ] as const;
+export const ATTORNEY_TEXT_KEYS = textKeysOf(ATTORNEY_BODY_KEYS, ['vehSeriesId', ...FIXED_PROJECT_KEYS, 'other', 'automobile', 'licensingAreaId'] as const);
+/** Every amount goes as typed. */
+const NO_AMOUNTS: ReadonlySet<string> = new Set();
 export type AttorneyTextKey = (typeof ATTORNEY_TEXT_KEYS)[number];
 
 export type AttorneyValues = Record<AttorneyTextKey, string> & {
@@ -64,16 +61,13 @@ export class PowerAttorneyContractViewModel extends VehicleFormModel<AttorneyVal
 
   protected fromDraft(draft: PowerAttorneyContractBean | null, current: AttorneyValues): AttorneyValues {
     const c = draft?.components ?? null;
-    const projects = fixedProjectRows().map((row, i) => projectRow(row.projectName, false, c?.[FIXED_PROJECT_KEYS[i]]));
-    for (const o of c?.other ?? []) projects.push(projectRow(ADDED_PROJECT_NAME, true, o));
-    const stored = c?.automobile;
     return {
       ...current,
       ...draftTexts(c, ATTORNEY_TEXT_KEYS),
       vehSeriesId: c?.vehSeriesId ?? 0,
       licensingAreaId: c?.licensingAreaId ?? 0,
-      projectList: projects,
-      automobileList: stored && stored.length > 0 ? stored.map((a, i) => automobileRow(i > 0, a)) : [automobileRow(false)],
+      projectList: draftProjectRows(c),
+      automobileList: draftAutomobileRows(c, [automobileRow(false)]),
     };
   }
 
@@ -134,23 +128,6 @@ export class PowerAttorneyContractViewModel extends VehicleFormModel<AttorneyVal
 
   protected components(): JsonMap {
     const v = this.values;
-    const pick = (...keys: AttorneyTextKey[]) => Object.fromEntries(keys.map((k) => [k, v[k]]));
-    const project = (p: ProjectExplainBean) => ({ remark: p.remark ?? '', amount: p.amount ?? '', amountChineseMoney: p.amountChineseMoney ?? '' });
-    const projects: JsonMap = {};
-    FIXED_PROJECT_KEYS.forEach((key, i) => {
-      const row = v.projectList[i];
-      projects[key] = row ? project(row) : { remark: '', amount: '', amountChineseMoney: '' };
-    });
-    return {
-      ...pick('contractNo', 'salesAdvisor', 'customerName', 'vehBrand', 'vehSeries'),
-      vehSeriesId: v.vehSeriesId,
-      ...pick('vehModelYear', 'paymentMethod', 'customerSource', 'attribute'),
-      ...projects,
-      other: v.projectList.slice(FIXED_PROJECT_KEYS.length).map(project),
-      automobile: v.automobileList.map((a) => ({ remark: a.remark ?? '', number: a.number ?? '', amount: a.amount ?? '' })),
-      ...pick('entrustCost', 'entrustCostChineseMoney', 'contractAmount', 'contractAmountChineseMoney', 'licensingArea'),
-      licensingAreaId: v.licensingAreaId,
-      ...pick('costAmount', 'costAmountChineseMoney', 'totalAmount', 'totalAmountChineseMoney'),
-    };
+    return componentsOf(ATTORNEY_BODY_KEYS, v, NO_AMOUNTS, projectParameters(v.projectList, v.automobileList, (t) => t ?? ''));
   }
 }

@@ -23,16 +23,7 @@ import {
 } from '@/module/contract/sale/model/SaleContractFields';
 import { SaleContractBean, type SaleContractComponents } from '@/module/contract/sale/model/SaleContractBean';
 import { KEY_ID } from '@/module/contract/sale/model/SaleOriginals';
-import {
-  ADDED_PROJECT_NAME,
-  automobileRow,
-  FIXED_PROJECT_KEYS,
-  fixedProjectRows,
-  projectRow,
-  REGISTRATION_ROW,
-  type AutomobileBean,
-  type ProjectExplainBean,
-} from '@/module/contract/sale/model/SaleProjectRows';
+import { ADDED_PROJECT_NAME, automobileRow, draftAutomobileRows, draftProjectRows, projectParameters, projectRow, REGISTRATION_ROW, type AutomobileBean } from '@/module/contract/sale/model/SaleProjectRows';
 import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel';
 import { clearPayWayData, costsOf, money, paymentOf, taxOf } from './SaleContractAmounts';
 import { ATTORNEY_RULES, BASIC_INFO_RULES, PHOTO_KEY } from './SaleContractRules';
@@ -101,13 +92,8 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
     }
     v.selectOriginalList = chips;
     this.attachments.fromAddresses(c?.imageList ?? []);
-    const projects = fixedProjectRows().map((row, i) =>
-      projectRow(row.projectName, false, c?.[FIXED_PROJECT_KEYS[i]]),
-    );
-    for (const o of c?.other ?? []) projects.push(projectRow(ADDED_PROJECT_NAME, true, o));
-    v.projectList = projects;
-    const stored = c?.automobile;
-    if (stored && stored.length > 0) v.automobileList = stored.map((a, i) => automobileRow(i > 0, a));
+    v.projectList = draftProjectRows(c);
+    v.automobileList = draftAutomobileRows(c, current.automobileList);
     if (v.contractPrice !== '') Object.assign(v, taxOf(v.contractPrice));
     return v;
   }
@@ -295,24 +281,7 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
   // ---- Body ----
 
   _getProjectParameters(): JsonMap {
-    const v = this.values;
-    const project = (p: ProjectExplainBean) => ({
-      remark: p.remark ?? '',
-      amount: bodyAmount(p.amount),
-      amountChineseMoney: p.amountChineseMoney ?? '',
-    });
-    const out: JsonMap = {};
-    FIXED_PROJECT_KEYS.forEach((key, i) => {
-      const row = v.projectList[i];
-      out[key] = row ? project(row) : { remark: '', amount: '', amountChineseMoney: '' };
-    });
-    out.other = v.projectList.slice(FIXED_PROJECT_KEYS.length).map(project);
-    out.automobile = v.automobileList.map((a) => ({
-      remark: a.remark ?? '',
-      number: a.number ?? '',
-      amount: bodyAmount(a.amount),
-    }));
-    return out;
+    return projectParameters(this.values.projectList, this.values.automobileList, bodyAmount);
   }
 
   protected components(): JsonMap {

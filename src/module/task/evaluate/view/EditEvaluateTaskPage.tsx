@@ -26,7 +26,6 @@ const REJECTED = 3;
 export function EditEvaluateTaskPage({ id, status }: { id: number; status: number }) {
   const vm = useViewModel(() => new EvaluateTaskDetailViewModel(id));
   const [stepOne, setStepOne] = useState(true);
-  const saving = useRef(false);
 
   // The page closes at most once, and only its own entry.
   const { state, leave: close } = useLeaveGuard<boolean>('EditEvaluateTaskPage', (leave) => {
@@ -34,14 +33,8 @@ export function EditEvaluateTaskPage({ id, status }: { id: number; status: numbe
     if (vm.loadFailed) return leave(false);
     new DialogTool().showCenterTipsAlter(
       '是否保存当前数据?',
-      () => {
-        if (saving.current) return;
-        saving.current = true;
-        void vm.leaveWithDraft(showUploadDialog).then((saved) => {
-          saving.current = false;
-          if (saved) leave(true);
-        });
-      },
+      // One send at a time: a second "是" while the draft is on its way does nothing.
+      () => void vm.leaveWithDraft(showUploadDialog).then((saved) => saved && leave(true)),
       { cancelCallback: () => leave(false) },
     );
   });
@@ -66,14 +59,7 @@ export function EditEvaluateTaskPage({ id, status }: { id: number; status: numbe
 
   useEndEditingOnKeyboardClose();
 
-  const submit = () => {
-    if (saving.current) return;
-    saving.current = true;
-    void vm.submitAppraisal(showUploadDialog).then((sent) => {
-      saving.current = false;
-      if (sent) close(true);
-    });
-  };
+  const submit = () => void vm.submitAppraisal(showUploadDialog).then((sent) => sent && close(true));
 
   const next = async () => {
     if (await vm.checkStepOne()) setStepOne(false);

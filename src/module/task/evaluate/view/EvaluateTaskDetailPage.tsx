@@ -30,7 +30,7 @@ export function EvaluateTaskDetailPage({ id }: { id: number }) {
   }, [vm]);
 
   const r = vm.detailBean;
-  const v = vm.form;
+  const v = vm.values;
   const photos = shownPhotos(
     vm.imageList.map((s) => s.url),
     PHOTO_SLOT_CAPTIONS,

@@ -1,45 +1,34 @@
-import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { failureText } from '@/baselib/net/FailureText';
 import { isJsonMap } from '@/baselib/net/JsonReader';
-import { NetworkReachability } from '@/baselib/net/NetworkReachability';
-import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ApiPaths } from '@/common/net/ApiPaths';
+import { FormModel } from '@/common/kit/form/FormModel';
+import type { Rule } from '@/common/kit/form/FormRules';
 import { MenuRights } from '@/common/kit/MenuRights';
-import { slotUrls, uploadSlots } from '@/common/oss/uploadImage';
+import { slotUrls } from '@/common/oss/uploadImage';
 import { EvaluateTaskDetailBean } from '@/module/task/evaluate/model/EvaluateTaskDetailBean';
 import { EvaluateFormValues, formBody, formFromRecord, PHOTO_SLOT_KEYS, submitPath } from '@/module/task/evaluate/model/EvaluateForm';
-import { firstStepOneError } from '@/module/task/evaluate/model/EvaluateStepOneRules';
+import { EVALUATE_STEP_ONE_RULES } from '@/module/task/evaluate/model/EvaluateStepOneRules';
 import { ImageBean } from '@/common/photo/ImageBean';
+import { missingRequiredPhoto } from '@/common/photo/RequiredPhotos';
 import { licenceFields } from '@/module/task/evaluate/model/LicenceOcrResult';
 import { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectAppraisalDetail';
 
 /** Shown when leaving a form whose record never loaded: saving it would blank the stored appraisal. */
 export const NOT_LOADED_TEXT = '评估单未能加载，无法保存，请返回后重试';
 
-/** The toasts of the five photos a submission needs, by position. */
-export const REQUIRED_PHOTO_TOASTS = [
-  '请上传车辆左前方照片',
-  '请上传车辆右后方照片',
-  '请上传车辆中控板照片',
-  '请上传车辆前排座椅照片',
-  '请上传车辆出厂铭牌照片',
-] as const;
-
-/** The toast of the first of the five required positions without a picture (a picked one counts), or null. */
-export function missingRequiredPhoto(slots: readonly ImageBean[]): string | null {
-  const i = REQUIRED_PHOTO_TOASTS.findIndex((_, pos) => !slots[pos] || slots[pos].isEmpty);
-  return i < 0 ? null : REQUIRED_PHOTO_TOASTS[i];
-}
 
 /** The menu right that offers "提交". */
 export const RIGHT_SUBMIT_APPRAISAL = 360;
+
+/** "1/2 下一步" (step 1 checked), a draft kept on leaving, or "提交". */
+export type EvaluateAction = 'next' | 'draft' | 'submit';
 
 /**
  * One appraisal: the record, the form values and the sixteen photo slots, shared by the edit
  * and detail pages. It loads, reads the rights, checks the brand and sends the form.
  */
-export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
+export class EvaluateTaskDetailViewModel extends FormModel<EvaluateFormValues, EvaluateAction> {
   readonly rights = new MenuRights(this);
   /** The appraisal, from the route. */
   id: number;
@@ -53,12 +42,13 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
   isEdit = false;
   hasImage = false;
   purClueId: number | null = null;
-  form = new EvaluateFormValues();
   imageList: ImageBean[] = [];
   imageUrlList: string[] = [];
+  /** The page's box over the uploads and the request of the send under way. */
+  private cover: (() => () => void) | null = null;
 
   constructor(id = 0) {
-    super();
+    super(new EvaluateFormValues());
     this.id = id;
   }
 
@@ -72,12 +62,6 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
 
   get canSubmit(): boolean {
     return this.rights.has(RIGHT_SUBMIT_APPRAISAL);
-  }
-
-  /** Writes form values and rebuilds the pages. */
-  setForm(values: Partial<EvaluateFormValues>): void {
-    Object.assign(this.form, values);
-    this.notifyListeners();
   }
 
   setEditing(isEdit: boolean): void {
@@ -136,7 +120,7 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
       this.imageList[i].url = r?.[key] ?? '';
     });
     if (this.imageList.some((s) => !!s.url)) this.hasImage = true;
-    this.form = formFromRecord(r, this.form);
+    this.values = formFromRecord(r, this.values);
   }
 
   /** The menu rights (overlay and failure toast); another code toasts its msg. */
@@ -155,28 +139,43 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /**
-   * Uploads new photos (all at once), then sends the form as a draft, a re-pricing request or an
-   * edit, with the overlay. True only when the back end accepted it.
-   */
-  async editEvaluateTask(isDraft = false): Promise<boolean> {
-    if (!(await uploadSlots(this.imageList))) return false;
+  rules(action: EvaluateAction): readonly Rule<EvaluateFormValues>[] {
+    return action === 'next' ? EVALUATE_STEP_ONE_RULES : [];
+  }
+
+  /** A record that never loaded is not saved over; "提交" needs the five named photos, in order. */
+  override extraCheck(action: EvaluateAction): string | null {
+    if (action === 'next') return null;
+    if (!this.loaded) return NOT_LOADED_TEXT;
+    return action === 'submit' ? missingRequiredPhoto(this.imageList) : null;
+  }
+
+  /** New photos upload (all at once) before the form is sent. */
+  override photos(action: EvaluateAction): readonly ImageBean[] {
+    return action === 'next' ? [] : this.imageList;
+  }
+
+  protected override sendCover(): (() => void) | null {
+    return this.cover?.() ?? null;
+  }
+
+  /** A draft, a re-pricing request or an edit, with the overlay, once the photos are uploaded. */
+  request(action: EvaluateAction): SubmitRequest {
     this.imageUrlList = slotUrls(this.imageList);
-    const body = formBody({
-      id: this.id,
-      purClueId: this.purClueId,
-      vehVideo1: this.vehVideo1,
-      imageUrls: this.imageUrlList,
-      values: this.form,
-      record: this.detailBean,
-    });
-    const reply = await this.submitJson({
+    const isDraft = action === 'draft';
+    return {
       method: 'PUT',
       url: ApiPaths.url(submitPath(this.detailBean, isDraft)),
-      body,
+      body: formBody({
+        id: this.id,
+        purClueId: this.purClueId,
+        vehVideo1: this.vehVideo1,
+        imageUrls: this.imageUrlList,
+        values: this.values,
+        record: this.detailBean,
+      }),
       okToast: isDraft ? '保存成功' : '评估完成',
-    });
-    return reply !== null;
+    };
   }
 
   /** Marks the appraisal as being worked on; nothing is shown and the outcome is not used. */
@@ -219,7 +218,7 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
   applyLicence(result: unknown): void {
     if (!isJsonMap(result)) return;
     const l = licenceFields(result);
-    this.setForm({ vin: l.vin, vehNo: l.vehNo, ...(l.registrationDate !== null ? { registrationDate: l.registrationDate } : {}) });
+    this.patch({ vin: l.vin, vehNo: l.vehNo, ...(l.registrationDate !== null ? { registrationDate: l.registrationDate } : {}) });
   }
 
   /** The brand and series chooser's result. */
@@ -229,7 +228,7 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
     const vehBrandName = text(picked.brandName);
     const vehSeriesName = text(picked.Name);
-    this.setForm({
+    this.patch({
       vehBrandId: int(picked.brandId),
       vehBrandName,
       vehSeriesId: int(picked.ID),
@@ -240,12 +239,8 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
 
   /** "1/2 下一步": the checks in order (the first failure toasted), then the brand check. True when step 2 may show. */
   async checkStepOne(): Promise<boolean> {
-    const failure = firstStepOneError(this.form);
-    if (failure !== null) {
-      ToastUtils.show(failure);
-      return false;
-    }
-    return this.getBrandHaveQel(this.form.vehBrandId, this.purClueId ?? 0);
+    if (!this.check('next')) return false;
+    return this.getBrandHaveQel(this.values.vehBrandId, this.purClueId ?? 0);
   }
 
   /**
@@ -254,42 +249,26 @@ export class EvaluateTaskDetailViewModel extends BaseCommonViewModel {
    * not saved over. True when the draft was stored.
    */
   async leaveWithDraft(cover: () => () => void): Promise<boolean> {
-    if (!this.loaded) {
-      ToastUtils.show(NOT_LOADED_TEXT);
-      return false;
-    }
+    if (this.submitting || !this.check('draft')) return false;
     void this.editEvaluateTaskStatus();
-    return this.send(true, cover);
+    return this.sendUnder(cover, () => this.send('draft'));
   }
 
   /**
    * "提交": the five required photos in order, then connectivity, the uploads and the edit or
    * re-pricing request under `cover`. Step 1 is not checked again. True when it was accepted.
    */
-  async submitAppraisal(cover: () => () => void): Promise<boolean> {
-    if (!this.loaded) {
-      ToastUtils.show(NOT_LOADED_TEXT);
-      return false;
-    }
-    const missing = missingRequiredPhoto(this.imageList);
-    if (missing !== null) {
-      ToastUtils.show(missing);
-      return false;
-    }
-    return this.send(false, cover);
+  submitAppraisal(cover: () => () => void): Promise<boolean> {
+    return this.sendUnder(cover, () => this.submit('submit'));
   }
 
-  private async send(isDraft: boolean, cover: () => () => void): Promise<boolean> {
-    if (!(await NetworkReachability.isConnected())) {
-      ToastUtils.show(NO_NETWORK_MSG);
-      return false;
-    }
-    const close = cover();
+  private async sendUnder(cover: () => () => void, road: () => Promise<boolean>): Promise<boolean> {
+    if (this.submitting) return false;
+    this.cover = cover;
     try {
-      return await this.editEvaluateTask(isDraft);
+      return await road();
     } finally {
-      close();
-      this.notifyListeners();
+      this.cover = null;
     }
   }
 }

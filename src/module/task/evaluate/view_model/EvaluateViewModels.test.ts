@@ -1,17 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import { liveBackend } from '@/test/liveBackend';
-import { ImageBean } from '@/common/photo/ImageBean';
-import { EvaluateTaskDetailViewModel, missingRequiredPhoto, NOT_LOADED_TEXT } from './EvaluateTaskDetailViewModel';
+import { EvaluateTaskDetailViewModel, NOT_LOADED_TEXT } from './EvaluateTaskDetailViewModel';
 import { EvaluateTaskViewModel } from './EvaluateTaskViewModel';
 import { RejectAppraisalHistoryViewModel } from './RejectAppraisalHistoryViewModel';
 
 // The view models against the dev back end itself, so the keys and types are the ones it writes.
 const live = liveBackend('13800000003');
-const { toasts } = live;
+const toasts = live.toasts;
 
-const fault = (path: string, body: object) =>
-  live.app.inject({ method: 'POST', url: '/__test/fault', payload: { path, ...body } });
+const fault = (path: string, body: object) => live.hook('/__test/fault', { path, ...body });
 
 const idle = (vm: { isLoading: boolean }) => vi.waitFor(() => expect(vm.isLoading).toBe(false));
 
@@ -63,7 +61,7 @@ describe('EvaluateTaskDetailViewModel', () => {
   it('fills the form and the slots from the record', async () => {
     const vm = await opened(601);
     expect(vm.loaded).toBe(true);
-    expect(vm.form).toMatchObject({
+    expect(vm.values).toMatchObject({
       carModel: '奥迪 奥迪A4L',
       servicingevaluation: '0.00',
       customerIntendedPrice: '',
@@ -80,7 +78,7 @@ describe('EvaluateTaskDetailViewModel', () => {
   it('a look-up view model keeps the record and leaves the form unfilled', async () => {
     const vm = new EvaluateTaskDetailViewModel(501);
     expect((await vm.getEvaluateTaskDetail())?.status).toBe(15);
-    expect(vm.form.vin).toBe('');
+    expect(vm.values.vin).toBe('');
   });
 
   it('a failed load is silent and marks the form as not loaded', async () => {
@@ -91,8 +89,8 @@ describe('EvaluateTaskDetailViewModel', () => {
 
   it('a draft sends the 44 keys and the back end keeps them', async () => {
     const vm = await opened(605);
-    vm.setForm({ vehModelYear: '2020款 220TURBO 劲动版 手动', customerIntendedPrice: '88000.5' });
-    expect(await vm.editEvaluateTask(true)).toBe(true);
+    vm.patch({ vehModelYear: '2020款 220TURBO 劲动版 手动', customerIntendedPrice: '88000.5' });
+    expect(await vm.submit('draft')).toBe(true);
     expect(toasts).toEqual(['保存成功']);
     const again = await opened(605);
     expect(again.detailBean).toMatchObject({ status: 10, vehModelYear: '2020款 220TURBO 劲动版 手动', customerIntendedPrice: 8800050, vehMileage: 21000 });
@@ -105,7 +103,7 @@ describe('EvaluateTaskDetailViewModel', () => {
   ])('%s', async (_name, f, expected) => {
     const vm = await opened(605);
     await fault('/dwk/eval/draft', f);
-    expect(await vm.editEvaluateTask(true)).toBe(false);
+    expect(await vm.submit('draft')).toBe(false);
     expect(toasts).toEqual(expected);
   });
 
@@ -127,12 +125,23 @@ describe('EvaluateTaskDetailViewModel', () => {
 
   it('leaving with a draft marks the task, saves under the cover and closes the cover once', async () => {
     const vm = await opened(604);
-    vm.setForm({ vin: 'LSVNV2182E2100001' });
+    vm.patch({ vin: 'LSVNV2182E2100001' });
     const close = vi.fn();
     const cover = vi.fn(() => close);
     expect(await vm.leaveWithDraft(cover)).toBe(true);
     expect([cover.mock.calls.length, close.mock.calls.length, toasts]).toEqual([1, 1, ['保存成功']]);
     await vi.waitFor(async () => expect((await opened(604)).detailBean).toMatchObject({ status: 10, vin: 'LSVNV2182E2100001' }));
+  });
+
+  it('a second "是" or "提交" while the draft is on its way sends nothing more', async () => {
+    const vm = await opened(604);
+    await fault('/dwk/eval/draft', { kind: 'delay', ms: 100 });
+    const sent = vi.spyOn(vm, 'request');
+    const marked = vi.spyOn(vm, 'editEvaluateTaskStatus');
+    const cover = vi.fn(() => () => undefined);
+    const results = await Promise.all([vm.leaveWithDraft(cover), vm.leaveWithDraft(cover), vm.submitAppraisal(cover)]);
+    expect([results, sent.mock.calls.length, marked.mock.calls.length, cover.mock.calls.length]).toEqual([[true, false, false], 1, 1, 1]);
+    expect(toasts).toEqual(['保存成功']);
   });
 
   it('a form whose record never loaded is not saved over it, and the task is not marked', async () => {
@@ -176,25 +185,5 @@ describe('RejectAppraisalHistoryViewModel', () => {
     await vm.onLoading();
     expect(vm.dataList.map((r) => r.id)).toEqual([9001, 9002, 9003]);
     expect(asked.mock.results.every((r) => Object.keys(r.value as object).length === 0)).toBe(true);
-  });
-});
-
-describe('the photos a submission needs', () => {
-  const slots = (filled: number[], picked: number[] = []) =>
-    Array.from({ length: 16 }, (_, i) => {
-      const s = new ImageBean();
-      if (filled.includes(i)) s.url = `https://oss/${i}.jpg`;
-      if (picked.includes(i)) s.asset = { file: async () => undefined } as unknown as ImageBean['asset'];
-      return s;
-    });
-  it.each([
-    [[], [], '请上传车辆左前方照片'],
-    [[2, 3, 4], [], '请上传车辆左前方照片'],
-    [[0, 1, 2, 3], [], '请上传车辆出厂铭牌照片'],
-    [[0, 1, 3, 4], [2], null],
-    [[0, 2, 3, 4, 5], [], '请上传车辆右后方照片'],
-    [[0, 1, 2, 3, 4], [], null],
-  ])('filled %j, picked %j → %s', (filled, picked, toast) => {
-    expect(missingRequiredPhoto(slots(filled, picked))).toBe(toast);
   });
 });

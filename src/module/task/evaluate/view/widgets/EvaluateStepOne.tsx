@@ -39,8 +39,8 @@ function NumberRow({ label, value, max, suffix, onChange, testId }: { label: str
 
 /** Step 1 of the appraisal form: seventeen rows of vehicle data and the condition remark. */
 export function EvaluateStepOne({ vm }: { vm: EvaluateTaskDetailViewModel }) {
-  const v = vm.form;
-  const set = (change: Partial<EvaluateFormValues>) => vm.setForm(change);
+  const v = vm.values;
+  const set = (change: Partial<EvaluateFormValues>) => vm.patch(change);
   const now = new Date();
   const day = (key: 'registrationDate' | 'vehicleInspectionDate' | 'vehInspExpDateforce', label: string) => {
     const b = evaluateDayBounds(key, now);

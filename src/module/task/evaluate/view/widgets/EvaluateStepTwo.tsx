@@ -14,7 +14,7 @@ export function EvaluateStepTwo({ vm }: { vm: EvaluateTaskDetailViewModel }) {
   return (
     <>
       <InfoCard testId="evaluate-edit-step2-model" style={{ marginTop: 0 }}>
-        <InfoRow divider={false} label={<b>采购车型</b>} value={vm.form.carModel} />
+        <InfoRow divider={false} label={<b>采购车型</b>} value={vm.values.carModel} />
       </InfoCard>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: 44, margin: `${dp(6)}px ${dp(15)}px 0` }}>
         <span style={{ fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.text }}>上传照片</span>
