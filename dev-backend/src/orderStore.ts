@@ -217,3 +217,10 @@ export function readsSalesOrder(user: DevUser, o: SalesOrder): boolean {
   const lead = salesLeadById(o.saleClueId);
   return lead !== undefined && salesLeadScope.allows(user, lead, 'read');
 }
+
+/** The orders of a kind that the caller may read, in the order they were stored. */
+export function ordersReadBy(kind: OrderKind, user: DevUser): OrderRecord[] {
+  return kind === 'purchase'
+    ? ordersOf('purchase').filter((o) => purchaseOrderScope.allows(user, o, 'read'))
+    : ordersOf('sales').filter((o) => readsSalesOrder(user, o));
+}
