@@ -30,6 +30,13 @@ interface OrderKinds {
 }
 export type OrderKind = keyof OrderKinds;
 
+/** The keys a sales order reply opens with, in the order it writes them ("vehBodyColorName " ends with a blank). */
+export const SALES_ORDER_HEAD_KEYS = [
+  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'saleClueId', 'vehId', 'servicingId', 'purOrderId', 'orderSource',
+  'orderNo', 'transactionPrice', 'transactionTime', 'transactionCycle', 'purVehDeliveryTime', 'salePrice', 'vehBodyColor',
+  'vehBodyColorName ', 'vin', 'vehCode', 'vehModelYear', 'vehMileage', 'vehBrand',
+] as const;
+
 /** The key naming an order's lead. */
 const LEAD_KEY = { purchase: 'purClueId', sales: 'saleClueId' } as const;
 

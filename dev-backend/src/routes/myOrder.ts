@@ -10,7 +10,7 @@ import { BOUNDS, httpAddress } from '../bounds';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { heldVehicleIds, VEHICLE_TAKEN_MSG } from './salesOrder';
-import { offeredVehicle, orderById, ordersReadBy, purchaseOrderScope as orderScope, readsSalesOrder, saveOrder, type SalesOrder } from '../orderStore';
+import { offeredVehicle, orderById, SALES_ORDER_HEAD_KEYS, ordersReadBy, purchaseOrderScope as orderScope, readsSalesOrder, saveOrder, type SalesOrder } from '../orderStore';
 import { bodyOf, pathIdOf } from '../requestParts';
 
 /** The keys of a purchase order row, in the order the reply writes them. */
@@ -25,9 +25,7 @@ export const BUY_ROW_KEYS = [
 
 /** The keys of a sales order in detail, in the order the reply writes them. */
 export const SALES_DETAIL_KEYS = [
-  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'saleClueId', 'vehId', 'servicingId', 'purOrderId', 'orderSource',
-  'orderNo', 'transactionPrice', 'transactionTime', 'transactionCycle', 'purVehDeliveryTime', 'salePrice', 'vehBodyColor',
-  'vehBodyColorName ', 'vin', 'vehCode', 'vehModelYear', 'vehMileage', 'vehBrand', 'vehSeries', 'vehBrandName', 'vehSeriesName',
+  ...SALES_ORDER_HEAD_KEYS, 'vehSeries', 'vehBrandName', 'vehSeriesName',
   'contractEnabled', 'vehArea', 'inventoryStoreId', 'inventoryStoreName', 'purPrice', 'customerType', 'qelUserId', 'qelUser',
   'customerPhone', 'customerName', 'customerSex', 'customerIdNo', 'customerIntention', 'latestFollowUp', 'latestFollowUpName',
   'clueCreateName', 'status', 'active', 'orderType', 'contractStatus', 'eSignStatus', 'leftFrontPic', 'auctionPlatform',
