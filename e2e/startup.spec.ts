@@ -6,14 +6,15 @@ const login = (token: string) =>
 test.describe('splash road', () => {
   test('with nothing stored the sign-in page opens no earlier than 1.5 s after the splash', async ({ page }) => {
     // Both moments are taken in the page as the pages arrive: a busy machine that reports them
-    // late to the test cannot shorten the span between them.
+    // late to the test cannot shorten the span between them. The sign-in page is built beneath
+    // the splash while it holds: it opens when it starts to slide in and take input.
     await page.addInitScript(() => {
       const at: { splash?: number; signIn?: number } = {};
       (window as unknown as { __arrivedAt: typeof at }).__arrivedAt = at;
       new MutationObserver(() => {
         at.splash ??= document.querySelector('[data-testid="splash"]') ? performance.now() : undefined;
-        at.signIn ??= document.querySelector('[data-page="PhoneLoginPage"]') ? performance.now() : undefined;
-      }).observe(document, { childList: true, subtree: true });
+        at.signIn ??= document.querySelector('.nav-page:not([inert]) [data-page="PhoneLoginPage"]') ? performance.now() : undefined;
+      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
     });
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();

@@ -33,6 +33,28 @@ describe('page stack drawing and what ends with a page', () => {
     expect(entry('/c')?.className).toContain('nav-leave');
   });
 
+  it('a page drawn while it waits is built hidden and inert beneath, then slides in once ready; one without the option is not drawn', async () => {
+    const nav = resetAppNavigator();
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push('/splash', <p>S</p>));
+    let go!: () => void;
+    const ready = new Promise<void>((r) => (go = r));
+    act(() => void nav.push('/sign_in', <input data-testid="field" />, { replace: true, ready, drawWhileWaiting: true }));
+    const staged = entry('/sign_in')!;
+    expect(staged.querySelector('[data-testid="field"]')).not.toBeNull();
+    expect([staged.style.visibility, staged.hasAttribute('inert'), staged.className]).toEqual(['hidden', true, 'nav-page']);
+    // What the user still sees: the page it replaces, in view and taking the input.
+    expect([entry('/splash')?.style.visibility, entry('/splash')?.hasAttribute('inert')]).toEqual(['visible', false]);
+    await act(async () => go());
+    expect([staged.style.visibility, staged.hasAttribute('inert'), staged.className]).toEqual(['visible', false, 'nav-page nav-enter']);
+    expect(entry('/splash')?.hasAttribute('inert')).toBe(true);
+    act(() => vi.advanceTimersByTime(300));
+    expect(entry('/splash')).toBeNull();
+
+    act(() => void nav.push('/later', <p>L</p>, { ready: new Promise<void>(() => {}) }));
+    expect(entry('/later')).toBeNull();
+  });
+
   it('closing a page lets go of the overlay holders it took, and only those', () => {
     const nav = resetAppNavigator();
     void nav.push('/a', null);

@@ -5,7 +5,9 @@ import { RouteContext } from './RouteContext';
 /** Draws the stack: every entry stays mounted; those fully covered are hidden, not unmounted. */
 export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  const top = navigator.top;
+  // While the top page is built ahead of its turn, the page the user still sees keeps the input.
+  let top = navigator.top;
+  if (top && isStaged(top)) top = [...entries].reverse().find((e) => e.phase !== 'leaving' && !isStaged(e));
 
   // From the top down, entries are visible until a settled page covers everything beneath.
   const visible = new Set<number>();
@@ -24,9 +26,12 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
+/** Built ahead of its turn: drawn while it waits, laid out but not seen. */
+const isStaged = (e: NavEntry) => e.phase === 'waiting' && e.drawnWhileWaiting === true;
+
 function EntryView({ entry, z, visible, active }: { entry: NavEntry; z: number; visible: boolean; active: boolean }) {
   // Built ahead of its turn: laid out but not seen, and taking no input.
-  const staged = entry.phase === 'waiting' && entry.drawnWhileWaiting === true;
+  const staged = isStaged(entry);
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,

@@ -186,7 +186,10 @@ function compile(plan: readonly PlanStep[]): PlanReader {
         s.type === ''
           ? `v = S[${i}].read(m, ${q(s.key)});`
           : `v = m[${q(s.key)}]; if (v != null && (typeof v !== ${q(s.type)}${s.int ? ' || !Number.isInteger(v)' : ''})) throw new E(${q(s.key)}, ${q(s.int ? 'integer' : s.type)}, v);`;
-      const fallback = s.copy ? `[...S[${i}].fallback]` : `S[${i}].fallback`;
+      // A plain fallback (null, mostly) is written as its literal: no look-up per member and row.
+      const fb = s.fallback;
+      const literal = fb === null || typeof fb === 'string' || typeof fb === 'boolean' || (typeof fb === 'number' && Number.isFinite(fb) && !Object.is(fb, -0));
+      const fallback = s.copy ? `[...S[${i}].fallback]` : literal ? JSON.stringify(fb) : `S[${i}].fallback`;
       return `${read} o[${q(s.name)}] = v ?? ${fallback};`;
     })
     .join('\n');

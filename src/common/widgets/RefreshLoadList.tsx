@@ -50,26 +50,26 @@ export function RefreshLoadList({
   endLine = <div style={footText}>已加载完全部</div>,
   children,
 }: RefreshLoadListProps) {
-  return (
-    <PullToRefresh onRefresh={onRefresh} disabled={!pullDown}>
-      <div style={contentStyle}>
-        {children}
-        <InfiniteScroll hasMore={hasMore} loadMore={loadMore}>
-          {(more, failed, retry) =>
-            more ? (
-              failed ? (
-                <CustomClickButton testId={retryTestId} onTap={retry} style={{ ...footText, minHeight: 44 }}>
-                  加载失败，点击重试
-                </CustomClickButton>
-              ) : (
-                <ListLoading />
-              )
-            ) : hasRows ? (
-              endLine
-            ) : null
-          }
-        </InfiniteScroll>
-      </div>
-    </PullToRefresh>
+  const content = (
+    <div style={contentStyle}>
+      {children}
+      <InfiniteScroll hasMore={hasMore} loadMore={loadMore}>
+        {(more, failed, retry) =>
+          more ? (
+            failed ? (
+              <CustomClickButton testId={retryTestId} onTap={retry} style={{ ...footText, minHeight: 44 }}>
+                加载失败，点击重试
+              </CustomClickButton>
+            ) : (
+              <ListLoading />
+            )
+          ) : hasRows ? (
+            endLine
+          ) : null
+        }
+      </InfiniteScroll>
+    </div>
   );
+  // A list without pull-down has none of its hidden head either.
+  return pullDown ? <PullToRefresh onRefresh={onRefresh}>{content}</PullToRefresh> : content;
 }

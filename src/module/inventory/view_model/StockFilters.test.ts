@@ -6,15 +6,7 @@ import { InventoryOutFilterPageViewModel } from './InventoryOutFilterPageViewMod
 import { InventoryQueryScreeningPageViewModel } from './InventoryQueryScreeningPageViewModel';
 
 // The pickers answer at once: the day picker with a fixed day, the lists with their second entry.
-vi.mock('@/common/widgets/Picker', () => ({
-  Picker: class {
-    constructor(private readonly o: { onConfirm: (p: { adapter: { toString(): string } }) => void }) {}
-    showModal() {
-      this.o.onConfirm({ adapter: { toString: () => '2026-03-06 14:22:00.000' } });
-      return Promise.resolve();
-    }
-  },
-}));
+vi.mock('@/common/widgets/Picker', async () => (await import('@/test/answeringPicker')).answeringPicker('2026-03-06 14:22:00.000'));
 vi.mock('@/common/widgets/CustomPicker', () => ({
   CustomPicker: {
     exWarehouseReason: (cb: (e: unknown) => void) => cb({ value: 10, label: '调拨出库' }),

@@ -38,14 +38,25 @@ function adoptStaticSplash(holder: HTMLElement): boolean {
   return true;
 }
 
+/** Runs `run` once the next frame is drawn (the task after its frame callback); gives the cancel. */
+function afterFrameDrawn(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
- * Plays the 1 s entrance while the base library initialises; 500 ms after both are done it
- * restores a stored sign-in and opens the main frame, or the sign-in page.
+ * Plays the 1 s entrance and holds 500 ms more while the base library initialises and a stored
+ * sign-in is restored; then the main frame opens, or the sign-in page, built beneath the splash
+ * during the hold, slides in.
  */
 export function SplashPage() {
   const state = useBaseWidgetState('SplashPage');
   const [vm] = useState(() => new SplashViewModel());
-  const flags = useRef({ animationFinished: false, libraryReady: false, jumped: false });
+  const flags = useRef({ jumped: false });
   const mounted = useRef(true);
   const holder = useRef<HTMLDivElement>(null);
   // Before this page's first frame: the static splash the user already sees becomes this page.
@@ -56,49 +67,40 @@ export function SplashPage() {
 
   useEffect(() => {
     mounted.current = true;
-    // While the entrance plays: the code of both possible next pages, and the stored sign-in.
-    preloadStartPages();
-    XApi.preloadClient();
-    let restoring: Promise<boolean> | undefined;
-    const jumpPage = () => {
-      const f = flags.current;
-      if (!f.animationFinished || !f.libraryReady || f.jumped) return;
-      f.jumped = true;
-      setTimeout(async () => {
-        await (restoring ?? restoreSignIn());
-        if (!mounted.current) return;
-        if (ConstKey.token !== '') void NavigatorUtils.goBottomBarView();
-        else void NavigatorUtils.goPhoneLoginPage();
-      }, SPLASH_HOLD_MS);
-    };
-    const initBaseLib = async () => {
-      await BaseLibPlugin.init(
-        new HttpConfigImpl('HttpConfigImpl'),
-        new ResConfigImpl(),
-        new ToastHelperImpl(),
-      );
-      restoring = restoreSignIn();
-      flags.current.libraryReady = true;
-      jumpPage();
-    };
-    void initBaseLib();
-    // Counted from the frame that first showed the splash (the static one's, when it has been
-    // drawn; else this page's first), so it leaves no earlier than 1.5 s after the user first saw it.
+    // The hold: 1.5 s from the frame that first showed the splash (the static one's, when it has
+    // been drawn; else this page's first), so it leaves no earlier than that after the user first saw it.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const finish = (ms: number) => {
-      timer = setTimeout(() => {
-        flags.current.animationFinished = true;
-        jumpPage();
-      }, ms);
-    };
-    const shownAt = performance.getEntriesByName(SHOWN_MARK)[0]?.startTime;
     let frame = 0;
-    if (shownAt !== undefined) finish(Math.max(0, SPLASH_ANIMATION_MS - (performance.now() - shownAt)));
-    else frame = requestAnimationFrame(() => finish(SPLASH_ANIMATION_MS));
+    const holdOver = new Promise<void>((done) => {
+      const hold = (ms: number) => (timer = setTimeout(done, ms));
+      const shownAt = performance.getEntriesByName(SHOWN_MARK)[0]?.startTime;
+      if (shownAt !== undefined) hold(Math.max(0, SPLASH_ANIMATION_MS + SPLASH_HOLD_MS - (performance.now() - shownAt)));
+      else frame = requestAnimationFrame(() => hold(SPLASH_ANIMATION_MS + SPLASH_HOLD_MS));
+    });
+    // Once the splash is on screen: the code of both possible next pages, and of the HTTP client.
+    const preloads = afterFrameDrawn(() => {
+      preloadStartPages();
+      XApi.preloadClient();
+    });
+    const next = async () => {
+      await BaseLibPlugin.init(new HttpConfigImpl('HttpConfigImpl'), new ResConfigImpl(), new ToastHelperImpl());
+      await restoreSignIn();
+      if (!mounted.current || flags.current.jumped) return;
+      flags.current.jumped = true;
+      if (ConstKey.token !== '') {
+        await holdOver;
+        if (mounted.current) void NavigatorUtils.goBottomBarView();
+      } else {
+        // Built beneath the splash while it holds: after the hold only its slide is left.
+        void NavigatorUtils.goPhoneLoginPage({ enterAfter: holdOver });
+      }
+    };
+    void next();
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      preloads();
       vm.dispose();
     };
   }, [vm]);

@@ -5,15 +5,7 @@ import { servicingParams } from './InventoryServicingPageViewModel';
 import { InventoryServicingScreeningPageViewModel } from './InventoryServicingScreeningPageViewModel';
 
 // The pickers answer at once: the day picker with a fixed moment, the status with "已整备不可修改".
-vi.mock('@/common/widgets/Picker', () => ({
-  Picker: class {
-    constructor(private readonly o: { onConfirm: (p: { adapter: { toString(): string } }) => void }) {}
-    showModal() {
-      this.o.onConfirm({ adapter: { toString: () => '2026-03-06 14:22:00.000' } });
-      return Promise.resolve();
-    }
-  },
-}));
+vi.mock('@/common/widgets/Picker', async () => (await import('@/test/answeringPicker')).answeringPicker('2026-03-06 14:22:00.000'));
 vi.mock('@/common/widgets/CustomPicker', () => ({
   CustomPicker: { exWarehouseServicingStatus: (cb: (e: unknown) => void) => cb({ value: 15, label: '已整备不可修改' }) },
 }));

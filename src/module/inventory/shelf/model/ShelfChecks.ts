@@ -174,20 +174,6 @@ export const AUCTION_REQUIRED: readonly RequiredField<A>[] = [
  */
 export const UNTAGGED_ROWS: ReadonlySet<string> = new Set(['vin', 'contactPm', 'telPm']);
 
-/** The captions of the five required photo slots' toasts, in slot order. */
-export const REQUIRED_PHOTO_TOASTS = [
-  '请上传车辆左前方照片',
-  '请上传车辆右后方照片',
-  '请上传车辆中控板照片',
-  '请上传车辆前排座椅照片',
-  '请上传车辆出厂铭牌照片',
-] as const;
-
-/** The toast of the first of the five required photos that is missing (no picture, no address), or null. */
-export function missingPhoto(slots: readonly { isEmpty: boolean }[]): string | null {
-  const at = REQUIRED_PHOTO_TOASTS.findIndex((_, i) => slots[i] === undefined || slots[i].isEmpty);
-  return at < 0 ? null : REQUIRED_PHOTO_TOASTS[at];
-}
 
 export interface PortalCheckValues {
   vehOriginAreaName: string;

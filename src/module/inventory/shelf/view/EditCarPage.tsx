@@ -21,7 +21,7 @@ import {
 } from '@/module/inventory/shelf/model/ShelfBars';
 import { ShelfBaseTab } from '@/module/inventory/shelf/view/widgets/ShelfBaseTab';
 import { ShelfPanels } from '@/module/inventory/shelf/view/widgets/ShelfPanels';
-import { missingPhoto } from '@/module/inventory/shelf/model/ShelfChecks';
+import { missingRequiredPhoto } from '@/common/photo/RequiredPhotos';
 import { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
 
 const TABS = ['基本信息', '上架信息'] as const;
@@ -104,7 +104,7 @@ export function EditCarPage({ vehId }: { vehId: number }) {
     if (vm.checkDwkData()) return;
     if (vm.checkBaseData()) return;
     if (vm.base.values.vehDescription.trim() === '') return ToastUtils.show('请输入车辆描述');
-    const photo = missingPhoto(vm.photos.imageList);
+    const photo = missingRequiredPhoto(vm.photos.imageList);
     if (photo) return ToastUtils.show(photo);
     void vm.shelves(vm.vehId, WEBSITE).then(getData);
   };
@@ -112,7 +112,7 @@ export function EditCarPage({ vehId }: { vehId: number }) {
   const saveAuction = (pmStatus: 1 | 2) => {
     if (vm.checkPmData()) return;
     if (vm.auction.values.content.trim() === '') return ToastUtils.show('请输入评估简述');
-    const photo = missingPhoto(vm.photosPM.imageList);
+    const photo = missingRequiredPhoto(vm.photosPM.imageList);
     if (photo) return ToastUtils.show(photo);
     // A refused or failed save keeps what the user typed and the edit mode: only success reloads.
     void vm.pmVehSave(vm.vehId, pmStatus).then((ok) => {

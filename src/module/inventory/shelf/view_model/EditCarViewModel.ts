@@ -19,12 +19,12 @@ import {
   AUCTION_REQUIRED,
   BASE_REQUIRED,
   firstMissing,
-  missingPhoto,
   PORTAL_REQUIRED,
   WEBSITE_REQUIRED,
   type PortalCheckValues,
   type RequiredField,
 } from '@/module/inventory/shelf/model/ShelfChecks';
+import { missingRequiredPhoto } from '@/common/photo/RequiredPhotos';
 import {
   AuctionListingBean,
   BaseListingBean,
@@ -378,7 +378,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     if (tab === 0) {
       if (this.checkBaseData()) return false;
       if (this.base.values.vehDescription.trim() === '') return toast('请输入车辆描述');
-      const photo = missingPhoto(this.photos.imageList);
+      const photo = missingRequiredPhoto(this.photos.imageList);
       if (photo) return toast(photo);
     } else if (partyId === 3) {
       this.partyId = 3;

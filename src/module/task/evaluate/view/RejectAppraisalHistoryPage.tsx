@@ -14,7 +14,7 @@ function RejectionRow({ item, index, count }: { item: RejectAppraisalHistoryBean
   return (
     <div data-testid="reject-history-row" data-id={item.id ?? undefined} style={{ height: dp(ROW_HEIGHT), display: 'flex' }}>
       <TimelineRail index={index} count={count} markerTop={6} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10), paddingRight: dp(15) }}>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: dp(5), paddingRight: dp(15) }}>
         <div data-testid="reject-history-time" style={{ fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text, lineHeight: `${dp(20)}px` }}>
           {timeMinuteText(item.createdAt)}
         </div>
@@ -70,7 +70,8 @@ export function RejectAppraisalHistoryPage({ id }: { id: number }) {
         empty={null}
         style={{
           marginTop: dp(10),
-          padding: `${dp(15)}px 0 0 ${dp(6)}px`,
+          // The rail's marker 18 from the edge, the entries 30.
+          padding: `${dp(15)}px 0 0 ${dp(11)}px`,
           background: ThemeColors.white,
           borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
         }}

@@ -10,26 +10,13 @@ import { EvaluateTaskDetailBean } from '@/module/task/evaluate/model/EvaluateTas
 import { EvaluateFormValues, formBody, formFromRecord, PHOTO_SLOT_KEYS, submitPath } from '@/module/task/evaluate/model/EvaluateForm';
 import { EVALUATE_STEP_ONE_RULES } from '@/module/task/evaluate/model/EvaluateStepOneRules';
 import { ImageBean } from '@/common/photo/ImageBean';
+import { missingRequiredPhoto } from '@/common/photo/RequiredPhotos';
 import { licenceFields } from '@/module/task/evaluate/model/LicenceOcrResult';
 import { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectAppraisalDetail';
 
 /** Shown when leaving a form whose record never loaded: saving it would blank the stored appraisal. */
 export const NOT_LOADED_TEXT = '评估单未能加载，无法保存，请返回后重试';
 
-/** The toasts of the five photos a submission needs, by position. */
-export const REQUIRED_PHOTO_TOASTS = [
-  '请上传车辆左前方照片',
-  '请上传车辆右后方照片',
-  '请上传车辆中控板照片',
-  '请上传车辆前排座椅照片',
-  '请上传车辆出厂铭牌照片',
-] as const;
-
-/** The toast of the first of the five required positions without a picture (a picked one counts), or null. */
-export function missingRequiredPhoto(slots: readonly ImageBean[]): string | null {
-  const i = REQUIRED_PHOTO_TOASTS.findIndex((_, pos) => !slots[pos] || slots[pos].isEmpty);
-  return i < 0 ? null : REQUIRED_PHOTO_TOASTS[i];
-}
 
 /** The menu right that offers "提交". */
 export const RIGHT_SUBMIT_APPRAISAL = 360;

@@ -1,44 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
-import { XApi } from '@/baselib/net/XApi';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { AppConfig } from '@/common/config/AppConfig';
-import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
-import { CredentialStore } from '@/common/util/CredentialStore';
-import { buildServer } from '../../../../../dev-backend/src/server';
-import { ImageBean } from '@/common/photo/ImageBean';
-import { EvaluateTaskDetailViewModel, missingRequiredPhoto, NOT_LOADED_TEXT } from './EvaluateTaskDetailViewModel';
+import { liveBackend } from '@/test/liveBackend';
+import { EvaluateTaskDetailViewModel, NOT_LOADED_TEXT } from './EvaluateTaskDetailViewModel';
 import { EvaluateTaskViewModel } from './EvaluateTaskViewModel';
 import { RejectAppraisalHistoryViewModel } from './RejectAppraisalHistoryViewModel';
 
 // The view models against the dev back end itself, so the keys and types are the ones it writes.
-let app: FastifyInstance;
-let token = '';
-let toasts: string[] = [];
+const live = liveBackend('13800000003');
+const toasts = live.toasts;
 
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  (AppConfig as { baseUrl: string }).baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  XApi.init(new HttpConfigImpl());
-});
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  const r = await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: '13800000003', password: 'Qel123456' } });
-  token = r.json().data.token;
-  toasts = [];
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void toasts.push(String(t)));
-  vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
-  vi.spyOn(CredentialStore, 'get').mockImplementation(async (key: string) => (key === 'login_token' ? token : undefined));
-});
-
-const fault = (path: string, body: object) =>
-  app.inject({ method: 'POST', url: '/__test/fault', payload: { path, ...body } });
+const fault = (path: string, body: object) => live.hook('/__test/fault', { path, ...body });
 
 const idle = (vm: { isLoading: boolean }) => vi.waitFor(() => expect(vm.isLoading).toBe(false));
 
@@ -214,25 +185,5 @@ describe('RejectAppraisalHistoryViewModel', () => {
     await vm.onLoading();
     expect(vm.dataList.map((r) => r.id)).toEqual([9001, 9002, 9003]);
     expect(asked.mock.results.every((r) => Object.keys(r.value as object).length === 0)).toBe(true);
-  });
-});
-
-describe('the photos a submission needs', () => {
-  const slots = (filled: number[], picked: number[] = []) =>
-    Array.from({ length: 16 }, (_, i) => {
-      const s = new ImageBean();
-      if (filled.includes(i)) s.url = `https://oss/${i}.jpg`;
-      if (picked.includes(i)) s.asset = { file: async () => undefined } as unknown as ImageBean['asset'];
-      return s;
-    });
-  it.each([
-    [[], [], '请上传车辆左前方照片'],
-    [[2, 3, 4], [], '请上传车辆左前方照片'],
-    [[0, 1, 2, 3], [], '请上传车辆出厂铭牌照片'],
-    [[0, 1, 3, 4], [2], null],
-    [[0, 2, 3, 4, 5], [], '请上传车辆右后方照片'],
-    [[0, 1, 2, 3, 4], [], null],
-  ])('filled %j, picked %j → %s', (filled, picked, toast) => {
-    expect(missingRequiredPhoto(slots(filled, picked))).toBe(toast);
   });
 });

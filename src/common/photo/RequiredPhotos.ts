@@ -1,0 +1,17 @@
+/**
+ * The toasts of the five photos every appraisal and listing needs, by slot position: left
+ * front, right rear, console, front seats, nameplate.
+ */
+export const REQUIRED_PHOTO_TOASTS = [
+  '请上传车辆左前方照片',
+  '请上传车辆右后方照片',
+  '请上传车辆中控板照片',
+  '请上传车辆前排座椅照片',
+  '请上传车辆出厂铭牌照片',
+] as const;
+
+/** The toast of the first of the five positions without a picture (a picked one counts), or null. */
+export function missingRequiredPhoto(slots: readonly { isEmpty: boolean }[]): string | null {
+  const at = REQUIRED_PHOTO_TOASTS.findIndex((_, i) => slots[i] === undefined || slots[i].isEmpty);
+  return at < 0 ? null : REQUIRED_PHOTO_TOASTS[at];
+}
