@@ -37,12 +37,16 @@ const BottomBarView = lazyPage(() => import('@/BottomBarView'), 'BottomBarView')
 /** The main frame's tab pages, all drawn as soon as the frame opens. */
 export const MAIN_FRAME_TABS = ['HomePage', 'CarListPage', 'TaskPage', 'InventoryPage', 'MePage'];
 
-/**
- * Fetches the code of the pages the splash may open (the sign-in page, the main frame and its
- * tabs) while the splash animates, so either opens without waiting.
- */
-export function preloadStartPages(): void {
+/** Fetches the sign-in page's code: the splash builds it beneath itself while it holds. */
+export function preloadSignInPage(): void {
   void preloadPage('PhoneLoginPage');
+}
+
+/**
+ * Fetches the code of the main frame and its tabs: at once for a stored sign-in (the splash
+ * opens it), else once the sign-in page is up, while the user types.
+ */
+export function preloadMainFrame(): void {
   void BottomBarView.preload()
     .then(() => Promise.all(MAIN_FRAME_TABS.map((name) => preloadPage(name))))
     .catch(() => undefined);

@@ -1,3 +1,4 @@
+import type { SyntheticEvent } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -5,6 +6,14 @@ import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource
 import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
 
 const PLACEHOLDER = 'assets/images/car/default_picture.svg';
+
+/** A picture that does not arrive gives way to the default picture, once. */
+function showPlaceholder(e: SyntheticEvent<HTMLImageElement>): void {
+  const img = e.currentTarget;
+  if (img.getAttribute('src') === PLACEHOLDER) return;
+  img.style.objectFit = 'contain';
+  img.src = PLACEHOLDER;
+}
 
 /**
  * The filled photo slots of a record: the addresses set under `keys`, in slot order, each with
@@ -43,11 +52,14 @@ export function CaptionedPhotoGrid({
   captions,
   title,
   testId,
+  cellTestId = testId ? `${testId}-cell` : undefined,
 }: {
   urls: readonly string[];
   captions: readonly string[];
   title: string;
   testId?: string;
+  /** Each cell's test id ("<testId>-cell" unless given). */
+  cellTestId?: string;
 }) {
   const open = (i: number) => {
     const at = captionedGallery(urls, i);
@@ -65,6 +77,7 @@ export function CaptionedPhotoGrid({
               src={pictureSrc(address) || PLACEHOLDER}
               alt=""
               referrerPolicy={PICTURE_REFERRER_POLICY}
+              onError={showPlaceholder}
               style={{ width: '100%', height: '100%', objectFit: pictureSrc(address) === '' ? 'contain' : 'fill', display: 'block' }}
             />
           </div>
@@ -72,7 +85,7 @@ export function CaptionedPhotoGrid({
         return (
           <div
             key={i}
-            data-testid={testId ? `${testId}-cell` : undefined}
+            data-testid={cellTestId}
             data-address={address}
             style={{ minWidth: 0, aspectRatio: '0.8', display: 'flex', flexDirection: 'column' }}
           >

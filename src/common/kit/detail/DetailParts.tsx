@@ -1,10 +1,19 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 /** The accent of detail pages: section marks, links, phone numbers. */
 export const DETAIL_ACCENT = ThemeColors.tabSelected;
+
+/** A text cut to `lines` lines, long words broken. */
+export const clampLines = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+});
 
 /** A label above its value; an empty value shows "--". Texts are drawn as text, never as markup. */
 export function LabelValue({
@@ -14,6 +23,8 @@ export function LabelValue({
   color,
   onTap,
   emptyText = '--',
+  lines,
+  tapTestId,
 }: {
   label: string;
   value: string | null | undefined;
@@ -22,10 +33,15 @@ export function LabelValue({
   onTap?: () => void;
   /** What an empty value shows. */
   emptyText?: string;
+  /** The value keeps between one line and this many (cut after the last); unbounded when not given. */
+  lines?: number;
+  /** The tap target's test id, with `onTap`. */
+  tapTestId?: string;
 }) {
   const shown = value == null || value === '' ? emptyText : value;
+  const bounded = lines === undefined ? {} : { minHeight: sp(20), ...clampLines(lines) };
   const text = (
-    <div data-testid={testId} style={{ marginTop: dp(4), fontSize: sp(14), color: color ?? ThemeColors.text, wordBreak: 'break-all' }}>
+    <div data-testid={testId} style={{ marginTop: dp(4), fontSize: sp(14), color: color ?? ThemeColors.text, wordBreak: 'break-all', ...bounded }}>
       {shown}
     </div>
   );
@@ -33,7 +49,7 @@ export function LabelValue({
     <div style={{ flex: 1, minWidth: 0, padding: `${dp(8)}px 0` }}>
       <div style={{ fontSize: sp(12), color: ThemeColors.hint }}>{label}</div>
       {onTap ? (
-        <CustomClickButton onTap={onTap} style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}>
+        <CustomClickButton testId={tapTestId} onTap={onTap} style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}>
           {text}
         </CustomClickButton>
       ) : (

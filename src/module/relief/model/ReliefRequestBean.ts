@@ -1,12 +1,9 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** One relief request: an applicant asks a substitute to cover his work during a window. */
 export class ReliefRequestBean extends beanClass('ReliefRequestBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
+  ...ENTITY_FIELDS,
   srcUserId: f.int(),
   srcUserName: f.str(),
   distUserId: f.int(),

@@ -2,12 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { BaseLibPlugin } from '@/baselib/BaseLibPlugin';
 import { XApi } from '@/baselib/net/XApi';
+import { TRANSITION_MS } from '@/baselib/base/AppNavigator';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ConstKey } from '@/common/config/ConstKey';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
 import { ResConfigImpl } from '@/common/ResConfigImpl';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { preloadStartPages } from '@/common/router/RouteHandlers';
+import { preloadMainFrame, preloadSignInPage } from '@/common/router/RouteHandlers';
 import { ToastHelperImpl } from '@/common/ToastHelperImpl';
 import { restoreSignIn } from '@/common/util/SignInRestore';
 import { SplashViewModel } from '@/module/splash/view_model/SplashViewModel';
@@ -77,9 +78,10 @@ export function SplashPage() {
       if (shownAt !== undefined) hold(Math.max(0, SPLASH_ANIMATION_MS + SPLASH_HOLD_MS - (performance.now() - shownAt)));
       else frame = requestAnimationFrame(() => hold(SPLASH_ANIMATION_MS + SPLASH_HOLD_MS));
     });
-    // Once the splash is on screen: the code of both possible next pages, and of the HTTP client.
+    // Once the splash is on screen: the sign-in page's code and the HTTP client's; the main
+    // frame's once it is known to be next (its many modules would take the hold's time).
     const preloads = afterFrameDrawn(() => {
-      preloadStartPages();
+      preloadSignInPage();
       XApi.preloadClient();
     });
     const next = async () => {
@@ -88,11 +90,13 @@ export function SplashPage() {
       if (!mounted.current || flags.current.jumped) return;
       flags.current.jumped = true;
       if (ConstKey.token !== '') {
+        preloadMainFrame();
         await holdOver;
         if (mounted.current) void NavigatorUtils.goBottomBarView();
       } else {
         // Built beneath the splash while it holds: after the hold only its slide is left.
         void NavigatorUtils.goPhoneLoginPage({ enterAfter: holdOver });
+        void holdOver.then(() => setTimeout(preloadMainFrame, TRANSITION_MS));
       }
     };
     void next();

@@ -1,12 +1,9 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** One model year of a vehicle series (the rows of "/sys/vehSeries/modelYear?seriesId="). */
 export class ModelYearBean extends beanClass('ModelYearBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
+  ...ENTITY_FIELDS,
   vehModelYearName: f.str(),
   status: f.int(),
   active: f.int(),

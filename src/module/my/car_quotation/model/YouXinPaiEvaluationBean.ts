@@ -1,12 +1,9 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** YouXinPai's valuation of a vehicle: the estimate's bounds in 万元, as text. */
 export class YouXinPaiEvaluationBean extends beanClass('YouXinPaiEvaluationBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
+  ...ENTITY_FIELDS,
   minEvaluatePrice: f.str(),
   maxEvaluatePrice: f.str(),
   newCarPrice: f.str(),

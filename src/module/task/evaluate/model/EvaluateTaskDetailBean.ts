@@ -1,17 +1,5 @@
-import { beanClass, f, type Field } from '@/baselib/net/BeanFields';
-
-/**
- * A member this reply types as text and another reply of the same path as a number: read
- * either, and anything else as missing, so that the record never fails over a value the
- * client only carries.
- */
-export const textOrNumber: Field<string | number> = {
-  read: (m, k) => {
-    const v = m[k];
-    return typeof v === 'string' || typeof v === 'number' ? v : null;
-  },
-  write: (v) => v,
-};
+import { beanClass, f } from '@/baselib/net/BeanFields';
+import * as VehicleFields from '@/common/model/VehicleFields';
 
 /** One appraisal as GET "/dwk/eval/get" gives it. Money in integer fen; dates as the server writes them. */
 export class EvaluateTaskDetailBean extends beanClass('EvaluateTaskDetailBean', {
@@ -51,7 +39,7 @@ export class EvaluateTaskDetailBean extends beanClass('EvaluateTaskDetailBean', 
   vehSeriesId: f.int(),
   vehSeriesName: f.str(),
   cylindersCount: f.int(),
-  cylindersCountName: textOrNumber,
+  cylindersCountName: VehicleFields.textOrNumber,
   engine: f.str(),
   engineName: f.str(),
   transmissionCase: f.str(),
@@ -61,9 +49,7 @@ export class EvaluateTaskDetailBean extends beanClass('EvaluateTaskDetailBean', 
   vehicleAge: f.int(),
   vehicleAgeName: f.str(),
   keyNumberName: f.str(),
-  vehVideo1: f.str(),
-  vehVideo2: f.str(),
-  vehVideo3: f.str(),
+  ...VehicleFields.VIDEOS,
   leftFrontPic: f.str(),
   rightRearPic: f.str(),
   ccpPic: f.str(),
@@ -75,16 +61,7 @@ export class EvaluateTaskDetailBean extends beanClass('EvaluateTaskDetailBean', 
   rearPic: f.str(),
   trunkFloorPic: f.str(),
   engineNacellePic: f.str(),
-  extraPic1: f.str(),
-  extraPic2: f.str(),
-  extraPic3: f.str(),
-  extraPic4: f.str(),
-  extraPic5: f.str(),
-  extraPic6: f.str(),
-  extraPic7: f.str(),
-  extraPic8: f.str(),
-  extraPic9: f.str(),
-  extraPic10: f.str(),
+  ...VehicleFields.EXTRA_PHOTOS,
   remark: f.str(),
   status: f.int(),
   active: f.int(),

@@ -1,12 +1,9 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** One time a pricing manager sent an appraisal back. */
 export class RejectAppraisalHistoryBean extends beanClass('RejectAppraisalHistoryBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
+  ...ENTITY_FIELDS,
   vehicleEvaluationId: f.int(),
   remark: f.str(),
   userId: f.int(),

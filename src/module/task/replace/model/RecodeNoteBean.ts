@@ -1,30 +1,9 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import * as PricingStepFields from '@/module/task/model/PricingStepFields';
 
 /** One bargaining record of a purchase lead. "repSupplementDifference" comes as a number, a text or null. */
 export class RecodeNoteBean extends beanClass('RecodeNoteBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
-  purClueId: f.int(),
-  bidderType: f.int(),
-  operaType: f.int(),
-  price: f.int(),
-  channel: f.int(),
-  difference: f.int(),
-  isFirstPrice: f.str(),
-  purPricingId: f.int(),
-  active: f.int(),
-  userId: f.int(),
-  userName: f.str(),
-  userCode: f.str(),
-  remark: f.str(),
+  ...PricingStepFields.PURCHASE,
+  // The same key, in the same place, of any type.
   repSupplementDifference: f.raw(),
-  pricingFlag: f.int(),
-  clueNode: f.int(),
-  postId: f.int(),
-  repPricingAcFlag: f.int(),
-  postName: f.str(),
-  phone: f.str(),
 }) {}

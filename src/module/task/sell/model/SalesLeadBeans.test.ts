@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BeanTypeError, type JsonMap } from '@/baselib/net/JsonReader';
 import { ClueUserBean } from './ClueUserBean';
 import { TaskCluesSellBean } from './TaskCluesSellBean';
-import { FollowRecord, TaskSellDetailBean } from './TaskSellDetailBean';
+import { FollowRecord } from '@/module/task/model/FollowRecord';
+import { TaskSellDetailBean } from './TaskSellDetailBean';
 
 const ROW_KEYS = [
   'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'clueImportTime', 'customerSource', 'customerPhone',

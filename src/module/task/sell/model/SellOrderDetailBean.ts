@@ -1,26 +1,15 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
 import { RejectRecord } from '@/module/task/buy/model/BuyOrderDetailBean';
+import * as OrderFields from '@/common/model/OrderFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 export { RejectRecord };
 
 /** The sales order a lead was turned into (the data of GET "/dwk/clue/sale/getOrder"). Money in fen. */
 export class SellOrderDetailBean extends beanClass('SellOrderDetailBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
-  saleClueId: f.int(),
-  vehId: f.int(),
-  servicingId: f.int(),
-  purOrderId: f.int(),
-  orderSource: f.int(),
-  orderNo: f.str(),
-  transactionPrice: f.int(),
-  transactionTime: f.str(),
-  transactionCycle: f.int(),
-  purVehDeliveryTime: f.str(),
-  salePrice: f.int(),
+  ...ENTITY_FIELDS,
+  ...OrderFields.SALES_HEAD,
+  ...OrderFields.SALES_DEAL,
   vehBodyColor: f.int(),
   // The service spells this key with a trailing blank.
   vehBodyColorName: f.str({ key: 'vehBodyColorName ' }),
@@ -36,20 +25,9 @@ export class SellOrderDetailBean extends beanClass('SellOrderDetailBean', {
   inventoryStoreId: f.int(),
   inventoryStoreName: f.str(),
   purPrice: f.int(),
-  customerType: f.int(),
-  qelUserId: f.int(),
-  qelUser: f.str(),
-  customerPhone: f.str(),
-  customerName: f.str(),
-  customerSex: f.int(),
-  customerIdNo: f.str(),
-  customerIntention: f.int(),
-  latestFollowUp: f.int(),
-  latestFollowUpName: f.str(),
+  ...OrderFields.SALES_CUSTOMER,
   clueCreateName: f.str(),
-  status: f.int(),
-  active: f.int(),
-  orderType: f.int(),
+  ...OrderFields.STATE,
   leftFrontPic: f.str(),
   /** Absent is no list at all, which differs from an empty one; written only when present. */
   rejectRecord: f.list(RejectRecord, { omitNull: true }),

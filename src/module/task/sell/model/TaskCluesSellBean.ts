@@ -1,31 +1,22 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import * as LeadFields from '@/common/model/LeadFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** The fields a sales lead's list row and its detail share, in the order of both replies. */
 export const SALES_LEAD_FIELDS = {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
+  ...ENTITY_FIELDS,
   clueImportTime: f.str(),
   customerSource: f.int(),
   customerPhone: f.str(),
   customerName: f.str(),
-  intendedBrandId: f.int(),
-  intendedBrandName: f.str(),
-  intendedVehSeriesId: f.int(),
-  intendedVehSeriesName: f.str(),
+  ...LeadFields.INTENDED_VEHICLE,
   intendedVehModelYear: f.str(),
   followUpStatus: f.int(),
   status: f.int(),
   active: f.int(),
   customerIntention: f.int(),
-  latestFollowUpRemark: f.str(),
-  /** The sales person who holds the lead. */
-  latestFollowUpId: f.int(),
-  latestFollowUpName: f.str(),
-  latestFollowUpCode: f.str(),
-  nextFollowUpTime: f.str(),
+  // latestFollowUpId: the sales person who holds the lead.
+  ...LeadFields.FOLLOW_UP,
   areaId: f.int(),
   areaName: f.str(),
   storeId: f.int(),

@@ -1,25 +1,6 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { FollowRecord } from '@/module/task/model/FollowRecord';
 import { SALES_LEAD_FIELDS } from './TaskCluesSellBean';
-
-/** One follow-up of a sales lead; read only inside the lead. */
-export class FollowRecord extends beanClass(
-  'FollowRecord',
-  {
-    id: f.int(),
-    createdAt: f.str(),
-    updatedAt: f.str(),
-    createBy: f.int(),
-    updateBy: f.int(),
-    clueId: f.int(),
-    clueType: f.int(),
-    followUp: f.int(),
-    customerIntention: f.int(),
-    nextFollowUpTime: f.str(),
-    remark: f.str(),
-    followUpName: f.str(),
-  },
-  { nestedOnly: true },
-) {}
 
 /**
  * A sales lead in detail (GET "/dwk/clue/sale/" + id); handed as route argument to the pages

@@ -1,12 +1,9 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** One sales-pricing approval. Money in integer fen; every member may be missing. */
 export class ApprovalBean extends beanClass('ApprovalBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
+  ...ENTITY_FIELDS,
   vehId: f.int(),
   /** The requested sales price. */
   price: f.int(),

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { CaptionedPhotoGrid } from '@/common/kit/detail/CaptionedPhotoGrid';
 import { DetailCard, DetailLine } from '@/common/kit/detail/DetailParts';
 import { detailFailed, LoadFailure } from '@/common/kit/detail/DetailLoadState';
+import { BaseInfoCard, FactRows, TextCard } from '@/common/kit/detail/FactCells';
+import { RecordNoteBox, RecordTime } from '@/common/kit/detail/RecordNote';
 import { dial } from '@/common/platform/Dialer';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { TaskType } from '@/common/util/TaskType';
-import { VideoCard } from '@/common/kit/detail/VideoCard';
+import { VehicleMedia } from '@/common/kit/detail/VehicleMedia';
 import type { RecodeNoteBean } from '@/module/task/replace/model/RecodeNoteBean';
 import {
   DEAL_DIAL_CHARS,
@@ -49,61 +49,15 @@ function Heading({ title }: { title: string }) {
   );
 }
 
-function Cell({ cell }: { cell: DealCell }) {
-  const value = (
-    <div
-      data-testid={`deal-${cell.label}`}
-      style={{
-        marginTop: dp(4),
-        minHeight: sp(20),
-        fontSize: sp(14),
-        color: cell.accent ? ThemeColors.tabSelected : ThemeColors.text,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        wordBreak: 'break-all',
-      }}
-    >
-      {cell.value}
-    </div>
-  );
-  return (
-    <div style={{ flex: 1, minWidth: 0, padding: `${dp(8)}px 0` }}>
-      <div style={{ fontSize: sp(12), color: ThemeColors.hint }}>{cell.label}</div>
-      {cell.dial !== undefined ? (
-        <CustomClickButton
-          testId="deal-dial"
-          onTap={() => dial(cell.dial, DEAL_DIAL_CHARS)}
-          style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}
-        >
-          {value}
-        </CustomClickButton>
-      ) : (
-        value
-      )}
-    </div>
-  );
-}
-
 function CellRows({ rows }: { rows: DealCell[][] }) {
-  return rows.map((row, i) => (
-    <div key={i} style={{ display: 'flex', gap: dp(12) }}>
-      {row.map((cell) => (
-        <Cell key={cell.label} cell={cell} />
-      ))}
-      {row.length === 1 && <div style={{ flex: 1 }} />}
-    </div>
-  ));
-}
-
-function TextCard({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <DetailCard testId={testId}>
-      <div style={{ padding: `${dp(10)}px 0`, fontSize: sp(14), color: ThemeColors.text, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
-        {children}
-      </div>
-    </DetailCard>
+    <FactRows
+      rows={rows}
+      keepHalf
+      testIdPrefix="deal-"
+      tapTestId="deal-dial"
+      tap={(cell) => (cell.dial !== undefined ? () => dial(cell.dial, DEAL_DIAL_CHARS) : undefined)}
+    />
   );
 }
 
@@ -113,10 +67,7 @@ function RecodeItem({ record }: { record: RecodeNoteBean }) {
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
   return (
     <div data-testid="deal-record" style={{ marginTop: dp(15) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), fontSize: sp(13), color: ThemeColors.secondaryText }}>
-        <img src="assets/images/order_detail_price_change.svg" alt="" width={dp(16)} height={dp(16)} />
-        <span>{r.time}</span>
-      </div>
+      <RecordTime time={r.time} />
       <div style={{ display: 'flex', marginTop: dp(6), fontSize: sp(13), color: ThemeColors.text }}>
         <span style={{ ...oneLine, marginRight: post !== '' ? dp(10) : 0 }}>{post}</span>
         <span style={{ ...oneLine, marginRight: user !== '' ? dp(10) : 0 }}>{user}</span>
@@ -141,22 +92,7 @@ function RecodeItem({ record }: { record: RecodeNoteBean }) {
           <div data-testid="deal-record-caption" style={{ marginTop: dp(8), minHeight: sp(16), fontSize: sp(12), color: ThemeColors.hint }}>
             {r.caption}
           </div>
-          <div
-            data-testid="deal-record-remark"
-            style={{
-              marginTop: dp(4),
-              padding: dp(8),
-              background: ThemeColors.chipBackground,
-              border: `0.5px solid ${ThemeColors.tabSelected}`,
-              borderRadius: dp(4),
-              fontSize: sp(13),
-              color: ThemeColors.text,
-              whiteSpace: 'pre-wrap',
-              wordBreak: 'break-all',
-            }}
-          >
-            {r.remark}
-          </div>
+          <RecordNoteBox text={r.remark} testId="deal-record-remark" />
         </>
       )}
     </div>
@@ -206,7 +142,6 @@ export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoa
 
   const d = vm.data;
   const { facts, people } = dealFactRows(d, vm.voucherActive === 1, flag);
-  const video = d?.vehVideo1 ?? '';
   if (detailFailed(vm)) {
     return (
       <div data-testid="replace-content" data-loaded={vm.loaded}>
@@ -217,16 +152,7 @@ export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoa
   return (
     <div data-testid="replace-content" data-loaded={vm.loaded} style={{ paddingBottom: dp(15) }}>
       <Heading title="基础信息" />
-      <DetailCard testId="deal-base">
-        {dealBaseRows(d).map((cell) => (
-          <div key={cell.label} style={{ display: 'flex', padding: `${dp(8)}px 0`, fontSize: sp(14) }}>
-            <span style={{ flex: 'none', color: ThemeColors.hint }}>{cell.label}</span>
-            <span data-testid={`deal-${cell.label}`} style={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', color: ThemeColors.text }}>
-              {cell.value}
-            </span>
-          </div>
-        ))}
-      </DetailCard>
+      <BaseInfoCard testId="deal-base" testIdPrefix="deal-" rows={dealBaseRows(d)} />
       <div style={{ height: dp(10) }} />
       <DetailCard testId="deal-facts">
         <CellRows rows={facts} />
@@ -243,16 +169,7 @@ export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoa
       {pricing && <ReplaceMarketBlock market={market} />}
       <Heading title="车况备注" />
       <TextCard testId="deal-remark">{d?.remark ?? '--'}</TextCard>
-      {video !== '' && (
-        <>
-          <Heading title="车辆视频" />
-          <VideoCard url={video} testId="deal-video" />
-        </>
-      )}
-      <Heading title="车辆照片" />
-      <DetailCard>
-        <CaptionedPhotoGrid urls={vm.imageUrls} captions={vm.imageTitles} title="车辆图片" testId="deal-photos" />
-      </DetailCard>
+      <VehicleMedia video={d?.vehVideo1 ?? ''} testIdPrefix="deal-" urls={vm.imageUrls} captions={vm.imageTitles} heading={(t) => <Heading title={t} />} />
       {vm.recodeList.length > 0 && (
         <>
           <Heading title="议价记录" />

@@ -94,19 +94,10 @@ export function purchaseBidBody(
   };
 }
 
-/** A purchase bid (type 5 the first, 10 a change): "出价成功" once the service took it. */
-export function bidRequest(
-  purClueId: number,
-  type: 5 | 10,
-  qelPrice: number,
-  expectedSaleYuan: string,
-  grade: number | null = null,
-  remark: string | null = null,
-): SubmitRequest {
-  return {
-    method: 'POST',
-    url: ApiPaths.url('/dwk/pricing/pur/editPricePUW/confirm'),
-    body: purchaseBidBody(purClueId, type, qelPrice, expectedSaleYuan, grade, remark),
-    okToast: '出价成功',
-  };
-}
+/** A purchase bid (`purchaseBidBody`): "出价成功" once the service took it. */
+export const bidRequest = (body: Record<string, unknown>): SubmitRequest => ({
+  method: 'POST',
+  url: ApiPaths.url('/dwk/pricing/pur/editPricePUW/confirm'),
+  body,
+  okToast: '出价成功',
+});

@@ -3,6 +3,7 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { clampLines } from '@/common/kit/detail/DetailParts';
 import { EvalHistoryButton, showEvalHistoryReports } from '@/common/kit/detail/EvalHistoryAction';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
@@ -20,7 +21,7 @@ import {
 } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
 import { BuyPricingDetailViewModel } from '@/module/task/pricing/detail/buy/view_model/BuyPricingDetailViewModel';
 import { BidReminderDialog } from '@/module/task/pricing/detail/buy/view/widgets/BidReminderDialog';
-import type { RejectPriceForm, RejectReportForm } from '@/module/task/pricing/detail/buy/view_model/BuyPricingForms';
+import type { ReasonForm } from '@/module/task/pricing/detail/buy/view_model/BuyPricingForms';
 import { ChangeBidSheet } from '@/module/task/pricing/detail/buy/view/widgets/ChangeBidSheet';
 import { ReplaceTaskContentWidget } from '@/module/task/replace/view/widgets/ReplaceTaskContentWidget';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -31,7 +32,7 @@ function PanelLine({ label, value, lines = 1, testId }: { label: string; value: 
       <span style={{ flex: 'none', color: ThemeColors.hint }}>{label}</span>
       <span
         data-testid={testId}
-        style={{ flex: 1, minWidth: 0, color: ThemeColors.text, display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
+        style={{ flex: 1, minWidth: 0, color: ThemeColors.text, ...clampLines(lines) }}
       >
         {value}
       </span>
@@ -78,7 +79,7 @@ export function BuyPricingDetailPage({ id, isRelief }: { id: number; isRelief: s
     ));
   };
 
-  const reasonSheet = (name: string, title: string, prefix: string, form: RejectReportForm | RejectPriceForm, header?: ReactNode) =>
+  const reasonSheet = (name: string, title: string, prefix: string, form: ReasonForm, header?: ReactNode) =>
     showReasonSheet(name, {
       title,
       placeholder: '请输入驳回理由',

@@ -4,9 +4,9 @@ import { ApiPaths } from '@/common/net/ApiPaths';
 import { requestEvalHistory } from '@/common/net/requestEvalHistory';
 import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
 import { fenToYuanText } from '@/common/kit/form/Money';
-import { bidRequest, type PurchaseDealRecord } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
+import { bidRequest, purchaseBidBody, type PurchaseDealRecord } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
 import { EvaluateTaskExistBean } from '@/module/task/pricing/detail/buy/model/EvaluateTaskExistBean';
-import { ChangeBidForm, RejectPriceForm, RejectReportForm } from './BuyPricingForms';
+import { ChangeBidForm, ReasonForm } from './BuyPricingForms';
 
 /** Pricing status of a task still open for pricing: the only one that checks for an earlier bid. */
 const PRICING_PENDING = 5;
@@ -18,8 +18,18 @@ export class BuyPricingDetailViewModel extends BaseCommonViewModel {
   readonly rights = new MenuRights(this);
   /** The forms of the three sheets: what was typed outlives each sheet, and ends with the page. */
   readonly changeBid = new ChangeBidForm(this);
-  readonly rejectReport = new RejectReportForm(this);
-  readonly rejectPrice = new RejectPriceForm(this);
+  /** "驳回评估报告": the appraisal report of a lead waiting for its bid. */
+  readonly rejectReport = new ReasonForm((remark) => ({
+    url: ApiPaths.url('/dwk/rejected/create'),
+    body: { purClueId: this.purClueId, remark, vehicleEvaluationId: this.record?.evaluationId ?? 0 },
+  }));
+  /** "驳回出价": the replacement manager's price; no overlay, and a failed transport stays quiet. */
+  readonly rejectPrice = new ReasonForm((remark) => ({
+    url: ApiPaths.url('/dwk/pricing/pur/rejectReplacePrice'),
+    body: { purClueId: this.purClueId, remark },
+    overlay: false,
+    transportToast: false,
+  }));
 
   override getTag(): string {
     return 'BuyPricingDetailViewModel';
@@ -38,7 +48,7 @@ export class BuyPricingDetailViewModel extends BaseCommonViewModel {
    */
   async accept(): Promise<boolean> {
     const r = this.record;
-    return (await this.submitJson(bidRequest(this.purClueId, 10, r?.repPrice ?? 0, fenToYuanText(r?.qelSalePrice)))) !== null;
+    return (await this.submitJson(bidRequest(purchaseBidBody(this.purClueId, 10, r?.repPrice ?? 0, fenToYuanText(r?.qelSalePrice))))) !== null;
   }
 
   override dispose(): void {

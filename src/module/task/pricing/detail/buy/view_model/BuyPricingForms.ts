@@ -2,9 +2,8 @@ import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { FormModel } from '@/common/kit/form/FormModel';
 import { Checks, type Rule } from '@/common/kit/form/FormRules';
 import { fenToYuanText, yuanToFen } from '@/common/kit/form/Money';
-import { ApiPaths } from '@/common/net/ApiPaths';
 import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
-import { bidRequest, type PurchaseDealRecord } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
+import { bidRequest, purchaseBidBody, type PurchaseDealRecord } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
 
 /** What the sheets of a purchase pricing task send for: the lead and its deal record. */
 export interface PricingDeal {
@@ -44,7 +43,7 @@ export class ChangeBidForm extends FormModel<ChangeBidValues> {
 
   request(): SubmitRequest {
     const v = this.values;
-    return bidRequest(this.deal.purClueId, 10, yuanToFen(v.latestBid), v.expectedSale);
+    return bidRequest(purchaseBidBody(this.deal.purClueId, 10, yuanToFen(v.latestBid), v.expectedSale));
   }
 }
 
@@ -55,12 +54,15 @@ export interface ReasonValues {
 
 const REASON_RULES: readonly Rule<ReasonValues>[] = [['reason', Checks.notEmpty, '请输入驳回理由']];
 
+/** Where a rejection goes and how: the address, the body with the reason, the overlay. */
+export type ReasonRequest = (reason: string) => Omit<SubmitRequest, 'method' | 'okToast'>;
+
 /** A rejection sheet's form: the reason it types into outlives the sheet; "操作成功!" once taken. */
-abstract class ReasonForm extends FormModel<ReasonValues> {
+export class ReasonForm extends FormModel<ReasonValues> {
   /** The sheet's text, held in the form's values. */
   readonly holder: ReasonHolder;
 
-  constructor(protected readonly deal: PricingDeal) {
+  constructor(private readonly sendTo: ReasonRequest) {
     super({ reason: '' });
     const set = (t: string) => this.set('reason', t);
     const get = () => this.values.reason;
@@ -74,41 +76,15 @@ abstract class ReasonForm extends FormModel<ReasonValues> {
     };
   }
 
+  override getTag(): string {
+    return 'ReasonForm';
+  }
+
   rules(): readonly Rule<ReasonValues>[] {
     return REASON_RULES;
   }
-}
-
-/** "驳回评估报告": the appraisal report of a lead waiting for its bid. */
-export class RejectReportForm extends ReasonForm {
-  override getTag(): string {
-    return 'RejectReportForm';
-  }
 
   request(): SubmitRequest {
-    return {
-      method: 'POST',
-      url: ApiPaths.url('/dwk/rejected/create'),
-      body: { purClueId: this.deal.purClueId, remark: this.values.reason, vehicleEvaluationId: this.deal.record?.evaluationId ?? 0 },
-      okToast: '操作成功!',
-    };
-  }
-}
-
-/** "驳回出价": the replacement manager's price; no overlay, and a failed transport stays quiet. */
-export class RejectPriceForm extends ReasonForm {
-  override getTag(): string {
-    return 'RejectPriceForm';
-  }
-
-  request(): SubmitRequest {
-    return {
-      method: 'POST',
-      url: ApiPaths.url('/dwk/pricing/pur/rejectReplacePrice'),
-      body: { purClueId: this.deal.purClueId, remark: this.values.reason },
-      overlay: false,
-      transportToast: false,
-      okToast: '操作成功!',
-    };
+    return { method: 'POST', okToast: '操作成功!', ...this.sendTo(this.values.reason) };
   }
 }

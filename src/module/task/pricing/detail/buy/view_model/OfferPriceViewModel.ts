@@ -2,7 +2,7 @@ import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { Checks, type Rule } from '@/common/kit/form/FormRules';
 import { FormModel } from '@/common/kit/form/FormModel';
 import { yuanToFen } from '@/common/kit/form/Money';
-import { bidRequest } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
+import { bidRequest, purchaseBidBody } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
 
 export interface OfferPriceValues {
   /** The bid in yuan, trimmed. */
@@ -34,6 +34,6 @@ export class OfferPriceViewModel extends FormModel<OfferPriceValues> {
 
   request(): SubmitRequest {
     const v = this.values;
-    return bidRequest(this.purClueId, 5, yuanToFen(v.bid), v.expectedSale, v.gradeValue, v.note);
+    return bidRequest(purchaseBidBody(this.purClueId, 5, yuanToFen(v.bid), v.expectedSale, v.gradeValue, v.note));
   }
 }

@@ -1,12 +1,9 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** One node of a vehicle's life cycle. Money in fen. */
 export class CarCycleBean extends beanClass('CarCycleBean', {
-  id: f.int(),
-  createdAt: f.str(),
-  updatedAt: f.str(),
-  createBy: f.int(),
-  updateBy: f.int(),
+  ...ENTITY_FIELDS,
   nodeName: f.str(),
   nodeType: f.int(),
   price: f.int(),

@@ -1,4 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import * as VehicleFields from '@/common/model/VehicleFields';
 
 /** A stocked vehicle as the vehicle facts tab reads it. Money in fen; dates are server texts. */
 export class CarInfoBean extends beanClass('CarInfoBean', {
@@ -69,31 +70,7 @@ export class CarInfoBean extends beanClass('CarInfoBean', {
   approverTime: f.str(),
   latestFollowUpName: f.str(),
   latestFollowUpPhone: f.str(),
-  vehVideo1: f.str(),
-  vehVideo2: f.str(),
-  vehVideo3: f.str(),
-  mainPic: f.str(),
-  leftFrontPic: f.str(),
-  leftPic: f.str(),
-  frontSeatPic: f.str(),
-  dashboardPic: f.str(),
-  rearSeatPic: f.str(),
-  ccpPic: f.str(),
-  rearPic: f.str(),
-  trunkFloorPic: f.str(),
-  rightRearPic: f.str(),
-  engineNacellePic: f.str(),
-  factoryNameplatePic: f.str(),
-  extraPic1: f.str(),
-  extraPic2: f.str(),
-  extraPic3: f.str(),
-  extraPic4: f.str(),
-  extraPic5: f.str(),
-  extraPic6: f.str(),
-  extraPic7: f.str(),
-  extraPic8: f.str(),
-  extraPic9: f.str(),
-  extraPic10: f.str(),
+  ...VehicleFields.STOCK_MEDIA,
   shelfFlag: f.int(),
   servicingFlag: f.int(),
   evaluationFlag: f.int(),

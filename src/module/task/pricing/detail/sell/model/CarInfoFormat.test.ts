@@ -7,7 +7,8 @@ import {
   showsRejection,
   type CarFacts,
 } from './CarInfoFormat';
-import { carPhotoList, viewerOpening } from './CarPhotos';
+import { captionedGallery } from '@/common/kit/detail/CaptionedPhotoGrid';
+import { carPhotoList } from './CarPhotos';
 import { carOrderRows } from './CarOrderRows';
 
 const values = (c: CarFacts | null, voucherOn = true) =>
@@ -120,14 +121,14 @@ describe('vehicle photos', () => {
     expect(carPhotoList(null)).toEqual(['', '', '', '', '']);
     const list = carPhotoList({ leftPic: 'L', extraPic3: 'X3', rearPic: '' } as never);
     expect(list).toEqual(['', '', '', '', '', 'L', 'X3']);
-    expect(viewerOpening(list, 5)).toEqual({ pictures: ['L', 'X3'], index: 0 });
-    expect(viewerOpening(list, 0)).toBeNull();
+    expect(captionedGallery(list, 5)).toEqual({ pictures: ['L', 'X3'], index: 0 });
+    expect(captionedGallery(list, 0)).toBeNull();
   });
 
   it('opens the viewer at the first place of the tapped address, among the present ones', () => {
     const list = carPhotoList({ leftFrontPic: 'A', ccpPic: 'C', frontSeatPic: 'A' });
-    expect(viewerOpening(list, 2)).toEqual({ pictures: ['A', 'C', 'A'], index: 1 });
-    expect(viewerOpening(list, 3)).toEqual({ pictures: ['A', 'C', 'A'], index: 0 });
+    expect(captionedGallery(list, 2)).toEqual({ pictures: ['A', 'C', 'A'], index: 1 });
+    expect(captionedGallery(list, 3)).toEqual({ pictures: ['A', 'C', 'A'], index: 0 });
   });
 });
 

@@ -1,3 +1,6 @@
+import type { FactItem } from '@/common/kit/detail/FactCells';
+import type { CarInfoBean } from './CarInfoBean';
+import type { PriceRecord } from './PriceRecord';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { DictUtils } from '@/common/util/DictUtils';
 import { showTime, showTimeSecond, showYearDay } from '@/common/util/StringExtension';
@@ -7,40 +10,39 @@ import { Vocabularies } from '@/common/util/Vocabularies';
 type Opt<T> = T | null | undefined;
 
 /** The vehicle record fields the facts tab shows. */
-export interface CarFacts {
-  inventoryStoreName?: Opt<string>;
-  brandName?: Opt<string>;
-  vehSeriesName?: Opt<string>;
-  vehModelYear?: Opt<string>;
-  completeFormalities?: Opt<number>;
-  vehInteriorLevelName?: Opt<string>;
-  vehMileage?: Opt<number>;
-  vehNo?: Opt<string>;
-  registrationDate?: Opt<string>;
-  vehicleInspectionDate?: Opt<string>;
-  vehInspExpDateforce?: Opt<string>;
-  vehTransferTimesName?: Opt<string>;
-  vehBodyColorName?: Opt<string>;
-  vehCode?: Opt<string>;
-  valueVoucher?: Opt<number>;
-  vin?: Opt<string>;
-  vehOriginAreaName?: Opt<string>;
-  vehAreaName?: Opt<string>;
-  customerIntendedPrice?: Opt<number>;
-  servicingevaluation?: Opt<number>;
-  latestFollowUpName?: Opt<string>;
-  latestFollowUpPhone?: Opt<string>;
-  remark?: Opt<string>;
-  approverTime?: Opt<string>;
-  approverName?: Opt<string>;
-  approverRemark?: Opt<string>;
-}
+export type CarFacts = Partial<
+  Pick<
+    CarInfoBean,
+    | 'inventoryStoreName'
+    | 'brandName'
+    | 'vehSeriesName'
+    | 'vehModelYear'
+    | 'completeFormalities'
+    | 'vehInteriorLevelName'
+    | 'vehMileage'
+    | 'vehNo'
+    | 'registrationDate'
+    | 'vehicleInspectionDate'
+    | 'vehInspExpDateforce'
+    | 'vehTransferTimesName'
+    | 'vehBodyColorName'
+    | 'vehCode'
+    | 'valueVoucher'
+    | 'vin'
+    | 'vehOriginAreaName'
+    | 'vehAreaName'
+    | 'customerIntendedPrice'
+    | 'servicingevaluation'
+    | 'latestFollowUpName'
+    | 'latestFollowUpPhone'
+    | 'remark'
+    | 'approverTime'
+    | 'approverName'
+    | 'approverRemark'
+  >
+>;
 
-export interface FactCell {
-  label: string;
-  value: string;
-  /** Drawn in the accent colour. */
-  highlight?: boolean;
+export interface CarFact extends FactItem {
   /** The value is a phone number that a tap dials. */
   dial?: boolean;
 }
@@ -67,7 +69,7 @@ export const timeSecondText = (v: Opt<string>, missing = '--'): string =>
 export const voucherText = (v: Opt<number>): string => Vocabularies.labelOf('voucherType', v) ?? '--';
 
 /** The two rows of the "基础信息" card. */
-export function carBaseRows(c: CarFacts | null): FactCell[] {
+export function carBaseRows(c: CarFacts | null): CarFact[] {
   const v = c ?? {};
   return [
     { label: '所属经销店', value: ` ${v.inventoryStoreName ?? ''} ` },
@@ -82,9 +84,9 @@ export function carBaseRows(c: CarFacts | null): FactCell[] {
 export function carFactRows(
   c: CarFacts | null,
   voucherOn: boolean,
-): { facts: FactCell[][]; adviser: FactCell[] } {
+): { facts: CarFact[][]; adviser: CarFact[] } {
   const v = c ?? {};
-  const vin: FactCell = { label: '车架号', value: textOrDash(v.vin) };
+  const vin: CarFact = { label: '车架号', value: textOrDash(v.vin) };
   return {
     facts: [
       [
@@ -114,13 +116,13 @@ export function carFactRows(
         { label: '车辆所在地', value: textOrDash(v.vehAreaName) },
       ],
       [
-        { label: '客户意向价', value: formatPrice(v.customerIntendedPrice), highlight: true },
-        { label: '预计整备费用', value: formatPrice(v.servicingevaluation), highlight: true },
+        { label: '客户意向价', value: formatPrice(v.customerIntendedPrice), accent: true },
+        { label: '预计整备费用', value: formatPrice(v.servicingevaluation), accent: true },
       ],
     ],
     adviser: [
-      { label: '销售顾问', value: textOrDash(v.latestFollowUpName), highlight: true },
-      { label: '联系方式', value: textOrDash(v.latestFollowUpPhone), highlight: true, dial: true },
+      { label: '销售顾问', value: textOrDash(v.latestFollowUpName), accent: true },
+      { label: '联系方式', value: textOrDash(v.latestFollowUpPhone), accent: true, dial: true },
     ],
   };
 }
@@ -141,15 +143,12 @@ export function rejectionTexts(c: CarFacts | null): { time: string; approver: st
 }
 
 /** The price record fields the "调价记录" card shows. */
-export interface PriceRecordFields {
-  createdAt?: Opt<string>;
-  userName?: Opt<string>;
-  userCode?: Opt<string>;
-  operaType?: Opt<number>;
-  price?: Opt<number>;
-  remark?: Opt<string>;
-  priceDescription?: Opt<string>;
-}
+export type PriceRecordFields = Partial<
+  Pick<
+    PriceRecord,
+    'createdAt' | 'userName' | 'userCode' | 'operaType' | 'price' | 'remark' | 'priceDescription'
+  >
+>;
 
 /** Record kinds that carry a rejection reason. */
 const REJECTION_KINDS = new Set([35, 45, 58]);

@@ -1,4 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import * as LeadFields from '@/common/model/LeadFields';
 
 /** The purchase order a stocked vehicle was bought under. Money in fen; times are server texts. */
 export class CarOrderBean extends beanClass('CarOrderBean', {
@@ -40,12 +41,7 @@ export class CarOrderBean extends beanClass('CarOrderBean', {
   vehAreaId: f.int(),
   inventoryStoreName: f.str(),
   inventoryStoreId: f.int(),
-  qelUserId: f.int(),
-  qelUser: f.str(),
-  vehAssessorId: f.int(),
-  vehAssessorName: f.str(),
-  repUserId: f.int(),
-  repUser: f.str(),
+  ...LeadFields.HANDLERS,
   latestFollowUp: f.int(),
   latestFollowUpName: f.str(),
   clueCreateName: f.str(),

@@ -1,32 +1,35 @@
+import type { CarOrderBean } from './CarOrderBean';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { dateText, textOrDash, timeSecondText, voucherText } from './CarInfoFormat';
 
-type Opt<T> = T | null | undefined;
 
 /** The purchase-order fields the order tab shows. */
-export interface CarOrderFields {
-  orderNo?: Opt<string>;
-  vehBrandName?: Opt<string>;
-  vehSeriesName?: Opt<string>;
-  vehModelYear?: Opt<string>;
-  vehCode?: Opt<string>;
-  vin?: Opt<string>;
-  vehBodyColorName?: Opt<string>;
-  valueVoucher?: Opt<number>;
-  qelPrice?: Opt<number>;
-  transactionPrice?: Opt<number>;
-  transactionTime?: Opt<string>;
-  purVehDeliveryTime?: Opt<string>;
-  inventoryStoreName?: Opt<string>;
-  clueCreateName?: Opt<string>;
-  latestFollowUpName?: Opt<string>;
-  vehAssessorName?: Opt<string>;
-  repUser?: Opt<string>;
-  qelUser?: Opt<string>;
-  confirmOrderTime?: Opt<string>;
-  thirtyEsignStatus?: Opt<number>;
-  contractFlag?: Opt<number>;
-}
+export type CarOrderFields = Partial<
+  Pick<
+    CarOrderBean,
+    | 'orderNo'
+    | 'vehBrandName'
+    | 'vehSeriesName'
+    | 'vehModelYear'
+    | 'vehCode'
+    | 'vin'
+    | 'vehBodyColorName'
+    | 'valueVoucher'
+    | 'qelPrice'
+    | 'transactionPrice'
+    | 'transactionTime'
+    | 'purVehDeliveryTime'
+    | 'inventoryStoreName'
+    | 'clueCreateName'
+    | 'latestFollowUpName'
+    | 'vehAssessorName'
+    | 'repUser'
+    | 'qelUser'
+    | 'confirmOrderTime'
+    | 'thirtyEsignStatus'
+    | 'contractFlag'
+  >
+>;
 
 export interface OrderRow {
   label: string;

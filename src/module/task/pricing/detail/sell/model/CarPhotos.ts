@@ -20,11 +20,3 @@ export function carPhotoList(v: CarPhotoFields | null): string[] {
       .filter((a) => a !== ''),
   ];
 }
-
-/** What the viewer opens on after a tap on cell `tapped`: the present photos, at the tapped one's first place. */
-export function viewerOpening(list: readonly string[], tapped: number): { pictures: string[]; index: number } | null {
-  const address = list[tapped] ?? '';
-  if (address === '') return null;
-  const pictures = list.filter((a) => a !== '');
-  return { pictures, index: pictures.indexOf(address) };
-}

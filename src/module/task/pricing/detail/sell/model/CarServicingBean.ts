@@ -1,14 +1,11 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import { ENTITY_FIELDS } from '@/common/net/EntityBean';
 
 /** One servicing item of a vehicle. Money in fen. */
 export class ServicingList extends beanClass(
   'ServicingList',
   {
-    id: f.int(),
-    createdAt: f.str(),
-    updatedAt: f.str(),
-    createBy: f.int(),
-    updateBy: f.int(),
+    ...ENTITY_FIELDS,
     vehServicingId: f.int(),
     afterServicingPic: f.str(),
     beforeServicingPic: f.str(),

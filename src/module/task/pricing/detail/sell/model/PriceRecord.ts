@@ -1,4 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
+import * as PricingStepFields from '@/module/task/model/PricingStepFields';
 
 /** One earlier price action of a stocked vehicle. Money in fen. */
 export class PriceRecord extends beanClass(
@@ -8,19 +9,7 @@ export class PriceRecord extends beanClass(
     createdAt: f.str(),
     createBy: f.int(),
     updateBy: f.int(),
-    salePricingId: f.int(),
-    price: f.int(),
-    latestPrice: f.int(),
-    isFirstPrice: f.str(),
-    userId: f.int(),
-    userName: f.str(),
-    userCode: f.str(),
-    difference: f.int(),
-    saleClueId: f.int(),
-    clueNode: f.int(),
-    pricingFlag: f.int(),
-    operaType: f.int(),
-    remark: f.str(),
+    ...PricingStepFields.SALE,
     priceDescription: f.str(),
   },
   { nestedOnly: true },

@@ -3,7 +3,7 @@ import { DETAIL_ACCENT } from '@/common/kit/detail/DetailParts';
 import { Timeline } from '@/common/kit/detail/Timeline';
 import { showTime, showYearDay } from '@/common/util/StringExtension';
 import { SellDetailTexts as T } from '@/module/task/sell/model/SellDetailTexts';
-import type { FollowRecord } from '@/module/task/sell/model/TaskSellDetailBean';
+import type { FollowRecord } from '@/module/task/model/FollowRecord';
 import { safeDate } from '@/module/task/buy/view/widgets/detail/safeDate';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 

@@ -4,6 +4,7 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { showYearDay } from '@/common/util/StringExtension';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import type { EvaluateTaskExistBean } from '@/module/task/pricing/detail/buy/model/EvaluateTaskExistBean';
+import { clampLines } from '@/common/kit/detail/DetailParts';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { orDash } from '@/common/util/StringExtension';
 
@@ -18,11 +19,7 @@ function Line({ label, value }: { label: string; value: string }) {
           minWidth: 0,
           textAlign: 'right',
           color: ThemeColors.text,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
+          ...clampLines(2),
         }}
       >
         {value}

@@ -1,5 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { RecordNoteBox, RecordTime } from '@/common/kit/detail/RecordNote';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import { priceRecordView } from '@/module/task/pricing/detail/sell/model/CarInfoFormat';
 import type { PriceRecord } from '@/module/task/pricing/detail/sell/model/PriceRecord';
@@ -9,23 +10,7 @@ function RecordBox({ label, text, testId }: { label: string; text: string; testI
   return (
     <>
       <div style={{ marginTop: dp(8), fontSize: sp(12), color: ThemeColors.hint }}>{label}</div>
-      <div
-        data-testid={testId}
-        style={{
-          marginTop: dp(4),
-          padding: dp(8),
-          minHeight: sp(18),
-          background: ThemeColors.chipBackground,
-          border: `0.5px solid ${ThemeColors.tabSelected}`,
-          borderRadius: dp(4),
-          fontSize: sp(13),
-          color: ThemeColors.text,
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-all',
-        }}
-      >
-        {text}
-      </div>
+      <RecordNoteBox text={text} testId={testId} minHeight={sp(18)} />
     </>
   );
 }
@@ -39,18 +24,7 @@ export function PriceRecordItem({ record, reason: reasonAs = 'link' }: { record:
   const reason = reasonAs === 'link' ? r.rejectReason : null;
   return (
     <div data-testid="price-record" style={{ marginTop: dp(15) }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: dp(6),
-          fontSize: sp(13),
-          color: ThemeColors.secondaryText,
-        }}
-      >
-        <img src="assets/images/order_detail_price_change.svg" alt="" width={dp(16)} height={dp(16)} />
-        <span>{r.time}</span>
-      </div>
+      <RecordTime time={r.time} />
       <div style={{ display: 'flex', marginTop: dp(6), fontSize: sp(13), color: ThemeColors.text }}>
         <span
           style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
