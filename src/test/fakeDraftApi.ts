@@ -27,3 +27,10 @@ export function fakeDraftApi(vm: BaseCommonViewModel, draft: unknown, writeReply
   const sent = () => writes.at(-1)?.body.components as Record<string, unknown>;
   return { toasts, writes, sent };
 }
+
+/** The form `vm` once its draft load answered `draft` (see `fakeDraftApi`), with the fake's records. */
+export async function loadedForm<M extends BaseCommonViewModel & { getContractDraft(): Promise<boolean> }>(vm: M, draft: unknown, writeReply?: unknown) {
+  const api = fakeDraftApi(vm, draft, writeReply);
+  await vm.getContractDraft();
+  return { vm, ...api };
+}

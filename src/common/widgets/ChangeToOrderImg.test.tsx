@@ -1,33 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '@/baselib/base/AppNavigator';
-import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
-import { NavigatorHost } from '@/baselib/base/NavigatorHost';
-import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import type { PhotoPicker } from '@/common/platform/PhotoPicker';
 import { ImageBean } from '@/common/photo/ImageBean';
+import { fakePhoto, fakePicker, mountGridHost, type FakePicker } from '@/test/photoGridHost';
 import { ChangeToOrderImg } from './ChangeToOrderImg';
 
-let n = 0;
-function photo(): PhotoAsset {
-  const id = `p${++n}`;
-  return { id, file: async () => new File(['x'], `${id}.jpg`), thumbnail: async () => `thumb:${id}` };
-}
-
 let nav: AppNavigator;
-let picker: { pickImages: ReturnType<typeof vi.fn>; takePhoto: ReturnType<typeof vi.fn> };
+let picker: FakePicker;
 let counts: number[];
 let onChanged: ReturnType<typeof vi.fn<(hasImages: boolean, index: number) => void>>;
 
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(335);
-  picker = { pickImages: vi.fn(async () => []), takePhoto: vi.fn(async () => undefined) };
+  picker = fakePicker();
   counts = [];
   onChanged = vi.fn();
-  nav = resetAppNavigator();
-  render(<NavigatorHost navigator={nav} />);
+  nav = mountGridHost();
 });
 afterEach(() => {
   cleanup();
@@ -76,7 +66,7 @@ describe('ChangeToOrderImg', () => {
     const slots = ImageBean.emptySlots(8);
     showGrid(slots);
     await tap('count-plus');
-    picker.pickImages.mockResolvedValue([photo(), photo(), photo()]);
+    picker.pickImages.mockResolvedValue([fakePhoto(), fakePhoto(), fakePhoto()]);
     await tap('slot-add-1');
     await user().click(screen.getByRole('button', { name: '从相册选择' }));
     await waitFor(() => expect(visible()).toBe('3'));
@@ -91,7 +81,7 @@ describe('ChangeToOrderImg', () => {
     slots[0].url = 'https://o/a.jpg';
     showGrid(slots);
     await tap('count-plus');
-    picker.pickImages.mockResolvedValue([photo()]);
+    picker.pickImages.mockResolvedValue([fakePhoto()]);
     await tap('slot-add-1');
     await user().click(screen.getByRole('button', { name: '从相册选择' }));
     await waitFor(() => expect(slots[1].asset).not.toBeNull());
@@ -103,7 +93,7 @@ describe('ChangeToOrderImg', () => {
     const slots = ImageBean.emptySlots(8);
     showGrid(slots);
     await tap('count-plus');
-    const shot = photo();
+    const shot = fakePhoto();
     picker.takePhoto.mockResolvedValue(shot);
     await tap('slot-add-1');
     await user().click(screen.getByRole('button', { name: '拍摄' }));

@@ -7,6 +7,7 @@ import type { ImageBean } from '@/common/photo/ImageBean';
 import { cellSize } from './DragSortGeometry';
 import { DragSortView } from './DragSortView';
 import { usePressed } from './usePressed';
+import { TAP_SQUARE } from '@/common/widgets/BoxStyles';
 
 /** Every slot of a contract grid bears the same caption. */
 export const CONTRACT_LABELS: readonly string[] = Array.from({ length: 8 }, () => '信息图片');
@@ -54,11 +55,7 @@ function CountButton({
       {...pressHandlers}
       onClick={onTap}
       style={{
-        width: 44,
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...TAP_SQUARE,
         cursor: 'pointer',
       }}
     >

@@ -1,29 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '@/baselib/base/AppNavigator';
-import { resetAppNavigator } from '@/baselib/base/AppNavigatorInstance';
-import { NavigatorHost } from '@/baselib/base/NavigatorHost';
-import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import type { PhotoPicker } from '@/common/platform/PhotoPicker';
 import { ImageBean } from '@/common/photo/ImageBean';
+import { fakePhoto, fakePicker, mountGridHost, type FakePicker } from '@/test/photoGridHost';
 import { DragSortView, type DragSortViewProps } from './DragSortView';
 
-let n = 0;
-function photo(): PhotoAsset {
-  const id = `p${++n}`;
-  return { id, file: async () => new File(['x'], `${id}.jpg`), thumbnail: async () => `thumb:${id}` };
-}
-
 let nav: AppNavigator;
-let picker: { pickImages: ReturnType<typeof vi.fn>; takePhoto: ReturnType<typeof vi.fn> };
+let picker: FakePicker;
 
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(335);
-  picker = { pickImages: vi.fn(async () => []), takePhoto: vi.fn(async () => undefined) };
-  nav = resetAppNavigator();
-  render(<NavigatorHost navigator={nav} />);
+  picker = fakePicker();
+  nav = mountGridHost();
 });
 afterEach(cleanup);
 
@@ -50,7 +40,7 @@ describe('DragSortView', () => {
   it('with every slot empty, an album pick fills slots from the first, whichever box was tapped', async () => {
     const slots = ImageBean.emptySlots(16);
     const onChanged = vi.fn();
-    picker.pickImages.mockResolvedValue([photo(), photo(), photo(), photo(), photo()]);
+    picker.pickImages.mockResolvedValue([fakePhoto(), fakePhoto(), fakePhoto(), fakePhoto(), fakePhoto()]);
     showGrid(slots, {
       onChanged,
       labels: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o', 'p'],
@@ -71,7 +61,7 @@ describe('DragSortView', () => {
     slots[0].url = 'https://b.h/old.jpg';
     slots[9].url = 'https://b.h/nine.jpg';
     const onChanged = vi.fn();
-    picker.pickImages.mockResolvedValue([photo()]);
+    picker.pickImages.mockResolvedValue([fakePhoto()]);
     showGrid(slots, { onChanged });
     // Replacing goes through the preview's "重新上传".
     await tap('slot-picture-9');
@@ -88,7 +78,7 @@ describe('DragSortView', () => {
     const slots = ImageBean.emptySlots(16);
     const onChanged = vi.fn();
     const hasImage: boolean[] = [];
-    picker.takePhoto.mockResolvedValue(photo());
+    picker.takePhoto.mockResolvedValue(fakePhoto());
     showGrid(slots, { onChanged, onUpdate: () => hasImage.push(ImageBean.hasImage(slots)) });
     await tap('slot-add-3');
     await choose('拍摄');

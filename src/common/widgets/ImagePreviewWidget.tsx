@@ -7,7 +7,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { HttpLoadingDialog } from '@/baselib/ui/HttpLoadingDialog';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import type { ImageBean } from '@/common/photo/ImageBean';
-import { COVER_CENTRED } from '@/common/widgets/CoverStyles';
+import { COVER_CENTRED } from '@/common/widgets/BoxStyles';
 
 export interface ImagePreviewWidgetProps {
   /** The slot to show; the preview never writes it. */

@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { remotePicture } from './RemotePicture';
-import { COVER_CENTRED } from '@/common/widgets/CoverStyles';
+import { COVER_CENTRED } from '@/common/widgets/BoxStyles';
 
 /**
  * A network picture cropped to fill its box: "加载中..." while it loads, "加载失败" when it

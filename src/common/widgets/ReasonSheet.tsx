@@ -7,6 +7,7 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { CloseMark } from './CloseMark';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ModalFrame } from './ModalFrame';
+import { SheetPanel } from '@/common/widgets/SheetPanel';
 
 /** The reason text outlives the sheet: typed text is still there when it opens again. */
 export interface ReasonHolder {
@@ -44,16 +45,7 @@ export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, h
     onConfirm(given);
   };
   return (
-    <div
-      role="dialog"
-      aria-label={title}
-      data-testid={`${testIdPrefix}-sheet`}
-      style={{
-        background: ThemeColors.white,
-        borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-        padding: `${dp(15)}px ${dp(15)}px calc(${dp(15)}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
+    <SheetPanel label={title} testId={`${testIdPrefix}-sheet`} radius={dp(10)} padding={[dp(15), dp(15), dp(15)]}>
       <div
         style={{
           position: 'relative',
@@ -94,7 +86,7 @@ export function ReasonSheet({ title, placeholder, reason, onConfirm, onCancel, h
           {ButtonComponents.sureButton('确定', confirm, { testId: `${testIdPrefix}-confirm`, height: 44 })}
         </div>
       </div>
-    </div>
+    </SheetPanel>
   );
 }
 

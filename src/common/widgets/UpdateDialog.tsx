@@ -13,6 +13,7 @@ import type { UpdateOffer } from '@/common/util/AppUpdateRule';
 import { Spinner } from '@/baselib/ui/Spinner';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ModalFrame } from './ModalFrame';
+import { TAP_SQUARE } from '@/common/widgets/BoxStyles';
 
 const THEME = '#3D22D5';
 const UPGRADE_FAILED = '升级失败，请稍后重试';
@@ -194,13 +195,9 @@ export function UpdateDialog({ offer, updater, close }: UpdateDialogProps) {
             testId="update-close"
             onTap={close}
             style={{
-              width: 44,
-              height: 44,
+              ...TAP_SQUARE,
               borderRadius: '50%',
               border: '2px solid #CCCCCC',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
               color: '#CCCCCC',
               fontSize: 28,
               lineHeight: 1,

@@ -14,7 +14,7 @@ import { VideoController } from './VideoController';
 import { VideoFullPage } from './VideoFullPage';
 import { inlinePlayerHeight, seekTargetMs, statusText } from './VideoProgress';
 import './VideoPlayer.css';
-import { COVER_CENTRED } from '@/common/widgets/CoverStyles';
+import { COVER_CENTRED } from '@/common/widgets/BoxStyles';
 
 export interface VideoWidgetProps {
   /** The video's network address. Callers show no player for a record without a video. */

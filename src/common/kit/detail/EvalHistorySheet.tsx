@@ -6,6 +6,7 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { showTime } from '@/common/util/StringExtension';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import { SheetPanel } from '@/common/widgets/SheetPanel';
 
 type HistoryRow = Pick<EvaluateTaskBean, 'id' | 'evaluationTime' | 'status' | 'VehAssessorName'>;
 
@@ -18,18 +19,7 @@ export function showEvalHistorySheet<R extends HistoryRow>(rows: readonly R[], o
   if (rows.length === 0) return;
   const sheet = showPopup('EvalHistorySheet', (close) => (
     <ModalFrame position="bottom" onDismiss={() => close()}>
-      <div
-        role="dialog"
-        aria-label="历史评估报告"
-        data-testid="eval-history-sheet"
-        style={{
-          background: ThemeColors.white,
-          borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-          maxHeight: '70vh',
-          overflowY: 'auto',
-          padding: `${dp(15)}px ${dp(15)}px calc(${dp(15)}px + env(safe-area-inset-bottom, 0px))`,
-        }}
-      >
+      <SheetPanel label="历史评估报告" testId="eval-history-sheet" radius={dp(10)} padding={[dp(15), dp(15), dp(15)]} maxHeight="70vh">
         {rows.map((r, i) => (
           <div key={r.id ?? `h${i}`} data-testid="eval-history-row" data-id={r.id ?? ''} style={{ display: 'flex', gap: dp(10) }}>
             <div style={{ width: dp(10), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -73,7 +63,7 @@ export function showEvalHistorySheet<R extends HistoryRow>(rows: readonly R[], o
             </div>
           </div>
         ))}
-      </div>
+      </SheetPanel>
     </ModalFrame>
   ));
 }

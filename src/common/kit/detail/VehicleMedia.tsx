@@ -9,18 +9,17 @@ import { VideoCard } from './VideoCard';
  */
 export function VehicleMedia({
   video,
-  videoTestId,
+  testIdPrefix,
   urls,
   captions,
-  photosTestId,
   cellTestId,
   heading = (title) => <SectionHeader title={title} />,
 }: {
   video: string;
-  videoTestId: string;
+  /** "<prefix>video" for the video card, "<prefix>photos" for the grid. */
+  testIdPrefix: string;
   urls: readonly string[];
   captions: readonly string[];
-  photosTestId: string;
   cellTestId?: string;
   /** How a section title is drawn; the kit's section header unless given. */
   heading?: (title: string) => ReactNode;
@@ -30,12 +29,12 @@ export function VehicleMedia({
       {video !== '' && (
         <>
           {heading('车辆视频')}
-          <VideoCard url={video} testId={videoTestId} />
+          <VideoCard url={video} testId={`${testIdPrefix}video`} />
         </>
       )}
       {heading('车辆照片')}
       <DetailCard>
-        <CaptionedPhotoGrid urls={urls} captions={captions} title="车辆图片" testId={photosTestId} cellTestId={cellTestId} />
+        <CaptionedPhotoGrid urls={urls} captions={captions} title="车辆图片" testId={`${testIdPrefix}photos`} cellTestId={cellTestId} />
       </DetailCard>
     </>
   );

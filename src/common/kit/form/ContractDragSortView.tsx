@@ -69,7 +69,7 @@ function AddTile({ size, left, top, onTap, guard }: { size: number; left: number
  * slot and swaps them, and an empty extra slot left behind is dropped, so the extras close up.
  * In edit mode every photo is veiled with a check box for `isSelected`. The grid never uploads
  * and never deletes: the host's view model does both.
- * `<ContractDragSortView imageList={vm.imageBeanList} editListener={() => vm.isEdit} onChanged={() => vm.onPhotoPicked()} />`
+ * `ContractPhotoCard` draws it over a form's `ContractPhotoSlots`.
  */
 export function ContractDragSortView({ imageList, spacing = 5, editListener, onChanged, columnCount = 4, picker = photoPicker, testId = 'contract-photos' }: ContractDragSortViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import type { BeanType } from '@/baselib/net/BeanType';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
@@ -26,12 +25,8 @@ const rule = contractRule<Values>();
 
 class Form extends ContractFormModel<Values, Draft> {
   constructor() {
-    super(7, 1, 'tpl', { dealType: '', remark: '', price: '', flags: [] }, ['dealType', 'flags']);
-  }
-  protected draftType(): BeanType<Draft> {
-    return Draft;
-  }
-  protected fromDraft(d: Draft | null): Values {
+    super(Draft, 7, 1, 'tpl', { dealType: '', remark: '', price: '', flags: [] }, ['dealType', 'flags']);
+  }  protected fromDraft(d: Draft | null): Values {
     return { ...draftTexts(d?.components, KEYS, { dealType: '线下零售' }), flags: draftList(d?.components, 'flags') };
   }
   protected components() {

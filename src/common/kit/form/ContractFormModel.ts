@@ -55,7 +55,7 @@ export function ruleRows<V>(rules: readonly Rule<V>[]): string[] {
  *   whose code is the number 200 succeeds.
  * - A failed check toasts, scrolls its row to the top (`setEnsureVisible`) and frames it until a
  *   later failure points elsewhere. Rows of `requiredKeys` take `rowMark(key)`.
- * A form gives its start values, `draftType()`, `fromDraft`, `components()` and `checks()`;
+ * A form gives its draft record class, its start values, `fromDraft`, `components()` and `checks()`;
  * its page draws its cards inside `ContractFormFrame`.
  */
 export abstract class ContractFormModel<V extends object, D extends ContractDraft<object>> extends FormModel<V, ContractAction> {
@@ -68,6 +68,8 @@ export abstract class ContractFormModel<V extends object, D extends ContractDraf
   draftLoaded = false;
 
   protected constructor(
+    /** The form's draft record class. */
+    private readonly draftRecord: BeanType<D>,
     readonly orderId: number,
     readonly orderType: number,
     readonly flowTemplateId: string,
@@ -77,9 +79,6 @@ export abstract class ContractFormModel<V extends object, D extends ContractDraf
     super(initial);
     this.globalKeyMap = rowKeysOf(requiredKeys);
   }
-
-  /** The form's draft record class. */
-  protected abstract draftType(): BeanType<D>;
 
   /** The values a draft reply gives (`draft` is null for a reply without data); texts never null. */
   protected abstract fromDraft(draft: D | null, current: V): V;
@@ -105,7 +104,7 @@ export abstract class ContractFormModel<V extends object, D extends ContractDraf
   async getContractDraft(): Promise<boolean> {
     await this.track((token) =>
       this.api.request(
-        this.draftType(),
+        this.draftRecord,
         ApiPaths.url(DRAFT_PATH),
         true,
         'GET',

@@ -1,22 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseWidget, type BaseWidgetState } from '@/baselib/base/BaseWidget';
-import { useLongScreenshot } from '@/common/kit/useLongScreenshot';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { AppBarFilterButton } from './AppBarFilterButton';
+import { ListBox } from './ListBox';
 import { ListCountBar } from './ListCountBar';
-
-const listBoxStyle = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
-
-/** The list's box, registered with the long-screenshot support (its first child is the scroll view). */
-function ScreenshotListBox({ children }: { children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  useLongScreenshot(() => (box.current?.firstElementChild as HTMLElement | null) ?? null);
-  return (
-    <div ref={box} style={listBoxStyle}>
-      {children}
-    </div>
-  );
-}
 
 /**
  * A list page of its own: the title with the filter icon in the app bar, what `top` adds (tabs, a
@@ -62,11 +49,7 @@ export function FilteredListFrame({
         blankAfterTotal={blankAfterTotal}
         count={count}
       />
-      {longScreenshot ? (
-        <ScreenshotListBox>{children}</ScreenshotListBox>
-      ) : (
-        <div style={listBoxStyle}>{children}</div>
-      )}
+      <ListBox longScreenshot={longScreenshot}>{children}</ListBox>
     </BaseWidget>
   );
 }

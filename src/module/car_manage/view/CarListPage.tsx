@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
@@ -7,7 +7,7 @@ import { ConstKey } from '@/common/config/ConstKey';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { useKeptViewModel } from '@/common/kit/useKeptViewModel';
-import { useLongScreenshot } from '@/common/kit/useLongScreenshot';
+import { ListBox } from '@/common/kit/list/ListBox';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { pageComponent, preloadPage } from '@/common/router/PageFiles';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -46,9 +46,7 @@ export function CarListPage() {
   const state = useBaseWidgetState('CarListPage');
   const [vm, fresh] = useKeptViewModel('CarListPage', ConstKey.token, () => new CarListViewModel(ConstKey));
   const [menuOpen, setMenuOpen] = useState(false);
-  const listBox = useRef<HTMLDivElement>(null);
 
-  useLongScreenshot(() => (listBox.current?.firstElementChild as HTMLElement | null) ?? null);
   useEffect(() => {
     // A tab switch or a return from a page above shows the list as it was left.
     if (fresh) void vm.onLoading();
@@ -151,14 +149,14 @@ export function CarListPage() {
         {chipRow}
         <div style={{ flex: 'none', height: chips.length > 0 ? dp(50) : 0 }} />
         <ListCountBar testIdPrefix="car" shown count={vm.total} />
-        <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ListBox longScreenshot>
           <PagedListView
             vm={vm}
             testId="car-list"
             row={(row) => <CarListItem row={row} onOpen={() => NavigatorUtils.gotoCarDetailPage(row.id ?? 0)} />}
             contentStyle={{ paddingBottom: dp(10) }}
           />
-        </div>
+        </ListBox>
         {menuOpen && (
           <div data-testid="car-sort-menu" style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column' }}>
             <div style={{ flex: 'none', background: ThemeColors.white }}>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeDraftApi } from '@/test/fakeDraftApi';
+import { loadedForm } from '@/test/fakeDraftApi';
 import { EVALUATION_KEYS, EvaluationContractBean } from '@/module/contract/model/EvaluationContractBean';
 import { BASIC_SECTION, interiorName, storedPick, VEHICLE_SECTIONS } from '@/module/contract/model/EvaluationSheetFields';
 
@@ -8,12 +8,7 @@ import { EvaluationContractViewModel, type EvaluationValues } from './Evaluation
 
 afterEach(() => vi.restoreAllMocks());
 
-const open = async (orderType: number, draft: unknown) => {
-  const vm = new EvaluationContractViewModel(7021, orderType, 'ftp30001');
-  const api = fakeDraftApi(vm, draft);
-  await vm.getContractDraft();
-  return { vm, ...api };
-};
+const open = (orderType: number, draft: unknown) => loadedForm(new EvaluationContractViewModel(7021, orderType, 'ftp30001'), draft);
 
 /** Every tested field filled, so one test can be seen alone. */
 const filled = (): Partial<EvaluationValues> =>

@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
 import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
@@ -32,7 +31,7 @@ const rule = contractRule<EvaluationValues>();
  */
 export class EvaluationContractViewModel extends ContractFormModel<EvaluationValues, EvaluationContractBean> {
   constructor(orderId: number, orderType: number, flowTemplateId: string) {
-    super(orderId, orderType, flowTemplateId, START, TESTED.map((f) => f.key));
+    super(EvaluationContractBean, orderId, orderType, flowTemplateId, START, TESTED.map((f) => f.key));
   }
 
   override getTag(): string {
@@ -46,10 +45,6 @@ export class EvaluationContractViewModel extends ContractFormModel<EvaluationVal
   /** "排气量" is marked and tested unless the vehicle is new-energy. */
   get needsDisplacement(): boolean {
     return this.values.isNewEnergy !== NEW_ENERGY;
-  }
-
-  protected draftType(): BeanType<EvaluationContractBean> {
-    return EvaluationContractBean;
   }
 
   /** A field with a start value keeps it for an absent or empty reply text; the others take the text or "". */

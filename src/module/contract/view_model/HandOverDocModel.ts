@@ -1,3 +1,4 @@
+import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import type { ContractDraft } from '@/common/kit/form/ContractDraftBean';
 import { componentsOf, draftList, draftTexts } from '@/common/kit/form/ContractDraftTexts';
@@ -31,11 +32,12 @@ const NO_AMOUNTS: ReadonlySet<string> = new Set();
  */
 export abstract class HandOverDocModel<K extends string, D extends ContractDraft<object>> extends ContractFormModel<HandOverValues<K>, D> {
   protected constructor(
+    draftRecord: BeanType<D>,
     orderId: number,
     flowTemplateId: string,
     private readonly doc: HandOverDoc<K>,
   ) {
-    super(orderId, doc.orderType, flowTemplateId, { ...draftTexts(null, doc.textKeys), originalStatusList: [] }, ruleRows(doc.rules));
+    super(draftRecord, orderId, doc.orderType, flowTemplateId, { ...draftTexts(null, doc.textKeys), originalStatusList: [] }, ruleRows(doc.rules));
   }
 
   protected fromDraft(draft: D | null): HandOverValues<K> {

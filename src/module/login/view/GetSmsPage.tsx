@@ -6,7 +6,7 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { GetSmsPageViewModel } from '@/module/login/view_model/GetSmsPageViewModel';
 import { PasswordInputRow } from './widgets/PasswordInputRow';
-import { PhoneCodeRows } from './widgets/PhoneCodeRows';
+import { PhoneCodeRows, usePhoneCode } from './widgets/PhoneCodeRows';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export const PASSWORD_RULE_TEXT = '密码不能少于10位，必须包含至少一位大写字母，一位小写字母和一位数字。';
@@ -16,14 +16,14 @@ export function GetSmsPage() {
   const state = useBaseWidgetState('GetSmsPage');
   const vm = useViewModel(() => new GetSmsPageViewModel());
   const [isShow, setIsShow] = useState(true);
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const field = usePhoneCode();
+  const { phone, code } = field;
   const [newPassword, setNewPassword] = useState('');
   const [again, setAgain] = useState('');
 
   const next = () => {
-    if (phone === '') return ToastUtils.show('请填写手机号');
-    if (code === '') return ToastUtils.show('请填写验证码');
+    const missing = field.missing();
+    if (missing) return ToastUtils.show(missing);
     void vm.checkVerifyCode(phone, code, () => setIsShow(false));
   };
 
@@ -34,16 +34,7 @@ export function GetSmsPage() {
     void vm.pwdSet(phone, code, newPassword, () => state.finish());
   };
 
-  const phoneCode = (
-    <PhoneCodeRows
-      phone={phone}
-      onPhoneChange={setPhone}
-      code={code}
-      onCodeChange={setCode}
-      vm={vm}
-      testIdPrefix="sms"
-    />
-  );
+  const phoneCode = <PhoneCodeRows field={field} vm={vm} testIdPrefix="sms" />;
 
   const newPasswordAgain = (
     <>

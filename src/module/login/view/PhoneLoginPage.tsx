@@ -14,7 +14,7 @@ import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';
 import { LoginInputFilters } from './widgets/LoginInputFilters';
 import { LoginInputRow } from './widgets/LoginInputRow';
 import { PasswordInputRow } from './widgets/PasswordInputRow';
-import { PhoneCodeRows } from './widgets/PhoneCodeRows';
+import { PhoneCodeRows, usePhoneCode } from './widgets/PhoneCodeRows';
 import { LoginLink } from './widgets/LoginLink';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
@@ -30,8 +30,7 @@ export function PhoneLoginPage() {
   const state = useBaseWidgetState('PhoneLoginPage');
   const vm = useViewModel(() => new LoginViewModel());
   const [isShow, setIsShow] = useState(true);
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const field = usePhoneCode();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   // The page most often opened from here, fetched while the user types.
@@ -52,11 +51,11 @@ export function PhoneLoginPage() {
   };
 
   const smsLogin = () => {
-    if (phone === '') return ToastUtils.show('请填写手机号');
-    if (code === '') return ToastUtils.show('请填写验证码');
-    if (!Utils.checkTelephone(phone)) return ToastUtils.show('手机号格式不正确');
+    const missing = field.missing();
+    if (missing) return ToastUtils.show(missing);
+    if (!Utils.checkTelephone(field.phone)) return ToastUtils.show('手机号格式不正确');
     blurFields();
-    void vm.phoneCodeLogin(phone, code, onSignedIn);
+    void vm.phoneCodeLogin(field.phone, field.code, onSignedIn);
   };
 
   const accountPassword = (
@@ -98,14 +97,7 @@ export function PhoneLoginPage() {
 
   const phoneCode = (
     <>
-      <PhoneCodeRows
-        phone={phone}
-        onPhoneChange={setPhone}
-        code={code}
-        onCodeChange={setCode}
-        vm={vm}
-        testIdPrefix="login"
-      />
+      <PhoneCodeRows field={field} vm={vm} testIdPrefix="login" />
       <div style={{ marginTop: dp(48) }}>
         {ButtonComponents.sureButton('登录', smsLogin, { testId: 'login-submit' })}
       </div>

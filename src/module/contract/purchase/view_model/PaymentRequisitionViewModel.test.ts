@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeDraftApi } from '@/test/fakeDraftApi';
+import { loadedForm } from '@/test/fakeDraftApi';
 import { PaymentRequisitionViewModel, REQUISITION_BODY_KEYS, REQUISITION_GROUPS } from './PaymentRequisitionViewModel';
 
 afterEach(() => vi.restoreAllMocks());
 
-const open = async (draft: unknown) => {
-  const vm = new PaymentRequisitionViewModel(7021, 'ftp40001');
-  const api = fakeDraftApi(vm, draft);
-  await vm.getContractDraft();
-  return { vm, ...api };
-};
+const open = (draft: unknown) => loadedForm(new PaymentRequisitionViewModel(7021, 'ftp40001'), draft);
 
 const names = (vm: PaymentRequisitionViewModel) => {
   const v = vm.values;

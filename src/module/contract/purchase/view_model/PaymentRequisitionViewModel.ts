@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { componentsOf, draftList, draftText, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { contractRule, ContractFormModel, ruleRows } from '@/common/kit/form/ContractFormModel';
@@ -63,15 +62,11 @@ const REQUISITION_RULES = [
 /** "付款申请单" ("p4"): payee, account, how the money is drawn and settled, and what for. */
 export class PaymentRequisitionViewModel extends ContractFormModel<PaymentRequisitionValues, PaymentRequisitionBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 1, flowTemplateId, START, ruleRows(REQUISITION_RULES));
+    super(PaymentRequisitionBean, orderId, 1, flowTemplateId, START, ruleRows(REQUISITION_RULES));
   }
 
   override getTag(): string {
     return 'PaymentRequisitionViewModel';
-  }
-
-  protected draftType(): BeanType<PaymentRequisitionBean> {
-    return PaymentRequisitionBean;
   }
 
   protected fromDraft(draft: PaymentRequisitionBean | null): PaymentRequisitionValues {

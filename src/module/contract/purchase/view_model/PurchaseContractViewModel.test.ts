@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageBean } from '@/common/photo/ImageBean';
 import { DateTextFormat } from '@/common/util/DateTextFormat';
-import { fakeDraftApi } from '@/test/fakeDraftApi';
+import { loadedForm } from '@/test/fakeDraftApi';
 import { PurchaseContractBean } from '@/module/contract/purchase/model/PurchaseContractBean';
 import { PURCHASE_BODY_KEYS } from '@/module/contract/purchase/model/PurchaseContractFields';
 import { excludingTaxOf, taxOf } from './PurchaseContractRules';
@@ -9,12 +9,7 @@ import { PurchaseContractViewModel } from './PurchaseContractViewModel';
 
 afterEach(() => vi.restoreAllMocks());
 
-const open = async (draft: unknown) => {
-  const vm = new PurchaseContractViewModel(7001, 'ftp10001');
-  const api = fakeDraftApi(vm, draft);
-  await vm.getContractDraft();
-  return { vm, ...api };
-};
+const open = (draft: unknown) => loadedForm(new PurchaseContractViewModel(7001, 'ftp10001'), draft);
 
 /** Every value the checks ask for, so one test can empty one field at a time. */
 const COMPLETE = {

@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { componentsOf, draftList, draftText, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import type { ContractAction } from '@/common/kit/form/ContractFormModel';
@@ -39,15 +38,11 @@ export class PurchaseContractViewModel extends VehicleFormModel<V, PurchaseContr
   provisionsInput = '';
 
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 1, flowTemplateId, startValues(), PURCHASE_ROW_KEYS);
+    super(PurchaseContractBean, orderId, 1, flowTemplateId, startValues(), PURCHASE_ROW_KEYS);
   }
 
   override getTag(): string {
     return 'PurchaseContractViewModel';
-  }
-
-  protected draftType(): BeanType<PurchaseContractBean> {
-    return PurchaseContractBean;
   }
 
   protected fromDraft(draft: PurchaseContractBean | null, current: V): V {

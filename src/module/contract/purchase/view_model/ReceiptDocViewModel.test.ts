@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeDraftApi } from '@/test/fakeDraftApi';
+import { loadedForm } from '@/test/fakeDraftApi';
 import { RECEIPT_BODY_KEYS, ReceiptDocViewModel } from './ReceiptDocViewModel';
 
 afterEach(() => vi.restoreAllMocks());
 
-const open = async (draft: unknown) => {
-  const vm = new ReceiptDocViewModel(7021, 'ftp70001');
-  const api = fakeDraftApi(vm, draft);
-  await vm.getContractDraft();
-  return { vm, ...api };
-};
+const open = (draft: unknown) => loadedForm(new ReceiptDocViewModel(7021, 'ftp70001'), draft);
 
 describe('ReceiptDocViewModel', () => {
   it('a draft without components sends nineteen empty values in order, and asks only for "是否过户备案"', async () => {

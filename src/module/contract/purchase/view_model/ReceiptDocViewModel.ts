@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import { contractRule } from '@/common/kit/form/ContractFormModel';
 import { PURCHASE_ORIGINALS } from '@/module/contract/purchase/model/PurchaseOriginals';
 import { RECEIPT_TEXT_KEYS, ReceiptDocBean, type ReceiptTextKey } from '@/module/contract/purchase/model/ReceiptDocBean';
@@ -31,14 +30,10 @@ const RECEIPT_DOC: HandOverDoc<ReceiptTextKey> = {
  */
 export class ReceiptDocViewModel extends HandOverDocModel<ReceiptTextKey, ReceiptDocBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, flowTemplateId, RECEIPT_DOC);
+    super(ReceiptDocBean, orderId, flowTemplateId, RECEIPT_DOC);
   }
 
   override getTag(): string {
     return 'ReceiptDocViewModel';
-  }
-
-  protected draftType(): BeanType<ReceiptDocBean> {
-    return ReceiptDocBean;
   }
 }

@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeDraftApi } from '@/test/fakeDraftApi';
+import { loadedForm } from '@/test/fakeDraftApi';
 import { REPAYMENT_BODY_KEYS, REPAYMENT_WAYS, RepaymentContractViewModel } from './RepaymentContractViewModel';
 
 afterEach(() => vi.restoreAllMocks());
 
-const open = async (draft: unknown) => {
-  const vm = new RepaymentContractViewModel(7021, 'ftp20001');
-  const api = fakeDraftApi(vm, draft);
-  await vm.getContractDraft();
-  return { vm, ...api };
-};
+const open = (draft: unknown) => loadedForm(new RepaymentContractViewModel(7021, 'ftp20001'), draft);
 
 describe('RepaymentContractViewModel', () => {
   it('a new form completes at once: 23 keys in order, every text empty, repaymentWay -1', async () => {

@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { ContractFormModel } from '@/common/kit/form/ContractFormModel';
@@ -32,15 +31,11 @@ const START: RepaymentContractValues = { ...draftTexts(null, REPAYMENT_TEXT_KEYS
  */
 export class RepaymentContractViewModel extends ContractFormModel<RepaymentContractValues, RepaymentContractBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 1, flowTemplateId, START, []);
+    super(RepaymentContractBean, orderId, 1, flowTemplateId, START, []);
   }
 
   override getTag(): string {
     return 'RepaymentContractViewModel';
-  }
-
-  protected draftType(): BeanType<RepaymentContractBean> {
-    return RepaymentContractBean;
   }
 
   /** Every text as it came (nothing derived: the way's name and the capital text are the reply's). */

@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
@@ -20,15 +19,11 @@ const rule = contractRule<IntentionMoneyValues>();
  */
 export class IntentionMoneyContractViewModel extends ContractFormModel<IntentionMoneyValues, IntentionMoneyContractBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 2, flowTemplateId, draftTexts(null, INTENTION_MONEY_KEYS), ['quantity', 'vehInteriorColor']);
+    super(IntentionMoneyContractBean, orderId, 2, flowTemplateId, draftTexts(null, INTENTION_MONEY_KEYS), ['quantity', 'vehInteriorColor']);
   }
 
   override getTag(): string {
     return 'IntentionMoneyContractViewModel';
-  }
-
-  protected draftType(): BeanType<IntentionMoneyContractBean> {
-    return IntentionMoneyContractBean;
   }
 
   protected fromDraft(draft: IntentionMoneyContractBean | null): IntentionMoneyValues {

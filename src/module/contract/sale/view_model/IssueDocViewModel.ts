@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import { contractRule } from '@/common/kit/form/ContractFormModel';
 import { ISSUE_TEXT_KEYS, IssueDocBean, type IssueTextKey } from '@/module/contract/sale/model/IssueDocBean';
 import { SALE_ORIGINALS } from '@/module/contract/sale/model/SaleOriginals';
@@ -31,14 +30,10 @@ const ISSUE_DOC: HandOverDoc<IssueTextKey> = {
  */
 export class IssueDocViewModel extends HandOverDocModel<IssueTextKey, IssueDocBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, flowTemplateId, ISSUE_DOC);
+    super(IssueDocBean, orderId, flowTemplateId, ISSUE_DOC);
   }
 
   override getTag(): string {
     return 'IssueDocViewModel';
-  }
-
-  protected draftType(): BeanType<IssueDocBean> {
-    return IssueDocBean;
   }
 }

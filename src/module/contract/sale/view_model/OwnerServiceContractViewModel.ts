@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
@@ -42,15 +41,11 @@ const rule = contractRule<OwnerServiceValues>();
  */
 export class OwnerServiceContractViewModel extends ContractFormModel<OwnerServiceValues, OwnerServiceContractBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 2, flowTemplateId, draftTexts(null, OWNER_SERVICE_KEYS), OWNER_SERVICE_CHECKS.map(([k]) => k));
+    super(OwnerServiceContractBean, orderId, 2, flowTemplateId, draftTexts(null, OWNER_SERVICE_KEYS), OWNER_SERVICE_CHECKS.map(([k]) => k));
   }
 
   override getTag(): string {
     return 'OwnerServiceContractViewModel';
-  }
-
-  protected draftType(): BeanType<OwnerServiceContractBean> {
-    return OwnerServiceContractBean;
   }
 
   protected fromDraft(draft: OwnerServiceContractBean | null): OwnerServiceValues {

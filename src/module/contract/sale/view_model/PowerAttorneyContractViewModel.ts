@@ -1,10 +1,9 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel';
+import { AttorneyRowsModel } from './AttorneyRowsModel';
 import { componentsOf, draftTexts, textKeysOf } from '@/common/kit/form/ContractDraftTexts';
 import { capitalMoneyText } from '@/common/kit/form/Money';
 import { PowerAttorneyContractBean } from '@/module/contract/sale/model/PowerAttorneyContractBean';
-import { ADDED_PROJECT_NAME, automobileRow, draftAutomobileRows, draftProjectRows, FIXED_PROJECT_KEYS, fixedProjectRows, projectParameters, projectRow, type AutomobileBean, type ProjectExplainBean } from '@/module/contract/sale/model/SaleProjectRows';
+import { automobileRow, draftAutomobileRows, draftProjectRows, FIXED_PROJECT_KEYS, fixedProjectRows, projectParameters, type AutomobileBean, type ProjectExplainBean } from '@/module/contract/sale/model/SaleProjectRows';
 
 /** The body's keys, in the order they are sent. */
 export const ATTORNEY_BODY_KEYS = [
@@ -45,18 +44,14 @@ const initial = (): AttorneyValues => ({
  * The standalone power of attorney ("s5", "二手车销售委托书"): the sale contract's second tab typed by
  * hand. Nothing is computed or checked; amounts go as typed.
  */
-export class PowerAttorneyContractViewModel extends VehicleFormModel<AttorneyValues, PowerAttorneyContractBean> {
+export class PowerAttorneyContractViewModel extends AttorneyRowsModel<AttorneyValues, PowerAttorneyContractBean> {
 
   constructor(orderId: number, flowTemplateId: string) {
-    super(orderId, 2, flowTemplateId, initial(), []);
+    super(PowerAttorneyContractBean, orderId, 2, flowTemplateId, initial(), []);
   }
 
   override getTag(): string {
     return 'PowerAttorneyContractViewModel';
-  }
-
-  protected draftType(): BeanType<PowerAttorneyContractBean> {
-    return PowerAttorneyContractBean;
   }
 
   protected fromDraft(draft: PowerAttorneyContractBean | null, current: AttorneyValues): AttorneyValues {
@@ -88,41 +83,6 @@ export class PowerAttorneyContractViewModel extends VehicleFormModel<AttorneyVal
   setTotal(key: keyof typeof ATTORNEY_TOTALS, yuan: string): void {
     this.patch({ [key]: yuan, [ATTORNEY_TOTALS[key]]: capitalMoneyText(yuan) });
   }
-
-  setQuietly(key: AttorneyTextKey, text: string): void {
-    this.values = { ...this.values, [key]: text };
-  }
-
-  setProjectAmount(index: number, yuan: string): void {
-    this.set('projectList', this.values.projectList.map((p, i) => (i === index ? { ...p, amount: yuan, amountChineseMoney: capitalMoneyText(yuan) } : p)));
-  }
-
-  setProjectRemark(index: number, remark: string): void {
-    this.values = { ...this.values, projectList: this.values.projectList.map((p, i) => (i === index ? { ...p, remark } : p)) };
-  }
-
-  setAutomobile(index: number, change: Partial<Pick<AutomobileBean, 'remark' | 'number' | 'amount'>>): void {
-    this.values = { ...this.values, automobileList: this.values.automobileList.map((a, i) => (i === index ? { ...a, ...change } : a)) };
-    if (change.amount !== undefined) this.notifyListeners();
-  }
-
-  addProject(): void {
-    this.set('projectList', [...this.values.projectList, projectRow(ADDED_PROJECT_NAME, true)]);
-  }
-
-  deleteProject(index: number): void {
-    this.set('projectList', this.values.projectList.filter((_, i) => i !== index));
-  }
-
-  addAutomobile(): void {
-    this.set('automobileList', [...this.values.automobileList, automobileRow(true)]);
-  }
-
-  deleteAutomobile(index: number): void {
-    this.set('automobileList', this.values.automobileList.filter((_, i) => i !== index));
-  }
-
-
 
   // ---- Body: every text as typed ----
 

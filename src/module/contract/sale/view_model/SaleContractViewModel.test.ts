@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeDraftApi } from '@/test/fakeDraftApi';
+import { loadedForm } from '@/test/fakeDraftApi';
 import { SaleContractBean } from '@/module/contract/sale/model/SaleContractBean';
 import { initialSaleValues, type SaleValues } from '@/module/contract/sale/model/SaleContractFields';
 import { costsOf, paymentOf, taxOf } from './SaleContractAmounts';
@@ -9,12 +9,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const TODAY = new Date(2026, 11, 29, 9, 30);
 
-async function loaded(components: unknown, contractId: number | null = 41) {
-  const vm = new SaleContractViewModel(8001, 'fts10001', TODAY);
-  const api = fakeDraftApi(vm, components === undefined ? undefined : { contractId, hasData: true, components });
-  await vm.getContractDraft();
-  return { vm, ...api };
-}
+const loaded = (components: unknown, contractId: number | null = 41) =>
+  loadedForm(new SaleContractViewModel(8001, 'fts10001', TODAY), components === undefined ? undefined : { contractId, hasData: true, components });
 
 const values = (change: Partial<SaleValues>): SaleValues => ({ ...initialSaleValues(TODAY), ...change });
 

@@ -1,4 +1,3 @@
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { componentsOf, draftText, draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
@@ -23,8 +22,8 @@ import {
 } from '@/module/contract/sale/model/SaleContractFields';
 import { SaleContractBean, type SaleContractComponents } from '@/module/contract/sale/model/SaleContractBean';
 import { KEY_ID } from '@/module/contract/sale/model/SaleOriginals';
-import { ADDED_PROJECT_NAME, automobileRow, draftAutomobileRows, draftProjectRows, projectParameters, projectRow, REGISTRATION_ROW, type AutomobileBean } from '@/module/contract/sale/model/SaleProjectRows';
-import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel';
+import { draftAutomobileRows, draftProjectRows, projectParameters, REGISTRATION_ROW } from '@/module/contract/sale/model/SaleProjectRows';
+import { AttorneyRowsModel } from './AttorneyRowsModel';
 import { clearPayWayData, costsOf, money, paymentOf, taxOf } from './SaleContractAmounts';
 import { ATTORNEY_RULES, BASIC_INFO_RULES, PHOTO_KEY } from './SaleContractRules';
 
@@ -39,7 +38,7 @@ const bodyAmount = (t: string | null) => fixedAmount(t ?? '');
  * "下一步" (`saleContractInfoCheckData`), tab 2 ("委托书") by "填写完成" (the form's own checks);
  * the price drives the tax and the pay way's amounts, the projects and accessories the totals.
  */
-export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleContractBean> {
+export class SaleContractViewModel extends AttorneyRowsModel<SaleValues, SaleContractBean> {
   /** The chip sheet's entries (the sheet replaces their contents on "确定"). */
   readonly originalList: WrapSelectBean[] = originalTable();
   /** The photo slots 身份证, 行驶证, 登记证, 交强险保单 and the extras. */
@@ -50,15 +49,11 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
     flowTemplateId: string,
     private readonly today = new Date(),
   ) {
-    super(orderId, 2, flowTemplateId, initialSaleValues(today), SALE_ROW_KEYS);
+    super(SaleContractBean, orderId, 2, flowTemplateId, initialSaleValues(today), SALE_ROW_KEYS);
   }
 
   override getTag(): string {
     return 'SaleContractViewModel';
-  }
-
-  protected draftType(): BeanType<SaleContractBean> {
-    return SaleContractBean;
   }
 
   /** The text of the chosen pay way; "" while none is. */
@@ -154,7 +149,6 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
   // ---- Vehicle ----
 
 
-
   /** "新能源": any answer lifts the red frame. */
   setNewEnergy(answer: string): void {
     this.ensureVisibleKey = '';
@@ -222,60 +216,14 @@ export class SaleContractViewModel extends VehicleFormModel<SaleValues, SaleCont
 
   // ---- Tab 2 rows ----
 
-  /** A project's amount: its capital money; 代办上牌 is also the contract's fee; the totals follow. */
-  setProjectAmount(index: number, yuan: string): void {
-    const v = this.values;
-    const capital = capitalMoneyText(yuan);
-    const projectList = v.projectList.map((p, i) =>
-      i === index ? { ...p, amount: yuan, amountChineseMoney: capital } : p,
-    );
-    const fee = index === REGISTRATION_ROW ? { costAmount: yuan, costAmountChineseMoney: capital } : {};
-    const next = { ...v, projectList, ...fee };
-    this.values = { ...next, ...costsOf(next) };
-    this.notifyListeners();
+  /** Amounts and deletions move the totals of tab 2. */
+  protected override withTotals(next: SaleValues): SaleValues {
+    return { ...next, ...costsOf(next) };
   }
 
-  /** A typed text that nothing else depends on: stored without a rebuild. */
-  setQuietly(key: 'customerSource' | 'attribute', text: string): void {
-    this.values = { ...this.values, [key]: text };
-  }
-
-  /** A project's 项目说明: stored, nothing recomputed. */
-  setProjectRemark(index: number, remark: string): void {
-    this.values = {
-      ...this.values,
-      projectList: this.values.projectList.map((p, i) => (i === index ? { ...p, remark } : p)),
-    };
-  }
-
-  setAutomobile(index: number, change: Partial<Pick<AutomobileBean, 'remark' | 'number' | 'amount'>>): void {
-    const v = this.values;
-    const next = {
-      ...v,
-      automobileList: v.automobileList.map((a, i) => (i === index ? { ...a, ...change } : a)),
-    };
-    this.values = change.amount === undefined ? next : { ...next, ...costsOf(next) };
-    if (change.amount !== undefined) this.notifyListeners();
-  }
-
-  addProject(): void {
-    this.set('projectList', [...this.values.projectList, projectRow(ADDED_PROJECT_NAME, true)]);
-  }
-
-  deleteProject(index: number): void {
-    const next = { ...this.values, projectList: this.values.projectList.filter((_, i) => i !== index) };
-    this.values = { ...next, ...costsOf(next) };
-    this.notifyListeners();
-  }
-
-  addAutomobile(): void {
-    this.set('automobileList', [...this.values.automobileList, automobileRow(true)]);
-  }
-
-  deleteAutomobile(index: number): void {
-    const next = { ...this.values, automobileList: this.values.automobileList.filter((_, i) => i !== index) };
-    this.values = { ...next, ...costsOf(next) };
-    this.notifyListeners();
+  /** 代办上牌's amount is also the contract's fee. */
+  protected override projectAmountFollows(index: number, yuan: string, capital: string): Partial<SaleValues> {
+    return index === REGISTRATION_ROW ? { costAmount: yuan, costAmountChineseMoney: capital } : {};
   }
 
   // ---- Body ----

@@ -1,17 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showTimeDefaultEndZh, showTimeDefaultStartZh, showYearDayZh } from '@/common/util/StringExtension';
-import { fakeDraftApi } from '@/test/fakeDraftApi';
+import { loadedForm } from '@/test/fakeDraftApi';
 import { IntentionMoneyContractViewModel } from './IntentionMoneyContractViewModel';
 import { ISSUE_BODY_KEYS, IssueDocViewModel } from './IssueDocViewModel';
 import { OWNER_SERVICE_BODY_KEYS, OWNER_SERVICE_CHECKS, OwnerServiceContractViewModel } from './OwnerServiceContractViewModel';
 
 afterEach(() => vi.restoreAllMocks());
 
-async function open<T extends IssueDocViewModel | OwnerServiceContractViewModel | IntentionMoneyContractViewModel>(vm: T, components: unknown) {
-  const api = fakeDraftApi(vm, components === undefined ? undefined : { contractId: 77, hasData: true, components });
-  await vm.getContractDraft();
-  return api;
-}
+const open = (vm: IssueDocViewModel | OwnerServiceContractViewModel | IntentionMoneyContractViewModel, components: unknown) =>
+  loadedForm(vm, components === undefined ? undefined : { contractId: 77, hasData: true, components });
 
 describe('stock-out document', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { useRouteArgs } from '@/baselib/base/RouteContext';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { QelCard } from '@/common/market/MarketCards';
 import { QelParams } from '@/module/my/car_quotation/model/QelParams';
@@ -17,17 +17,12 @@ export function CarQuotationResultQelPage() {
     },
   });
   return (
-    <BaseWidget
+    <QuotationResultList
       state={state}
       title="QEL行情查询"
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
-      <QuotationResultList
-        vm={vm}
-        testId="quote-qel-list"
-        card={(r) => <QelCard row={r} />}
-        onAgain={() => state.finish()}
-      />
-    </BaseWidget>
+      vm={vm}
+      testId="quote-qel-list"
+      card={(r) => <QelCard row={r} />}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useRouteArgs } from '@/baselib/base/RouteContext';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { YouXinPaiCard } from '@/common/market/MarketCards';
@@ -28,19 +28,14 @@ export function CarQuotationResultYouXinPaiPage() {
     </>
   );
   return (
-    <BaseWidget
+    <QuotationResultList
       state={state}
       title="优信拍行情查询"
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
-      <QuotationResultList
-        vm={vm}
-        testId="quote-you-list"
-        onRefresh={() => vm.load()}
-        header={header}
-        card={(r) => <YouXinPaiCard row={r} timeLabel="成交时间" />}
-        onAgain={() => state.finish()}
-      />
-    </BaseWidget>
+      vm={vm}
+      testId="quote-you-list"
+      onRefresh={() => vm.load()}
+      header={header}
+      card={(r) => <YouXinPaiCard row={r} timeLabel="成交时间" />}
+    />
   );
 }

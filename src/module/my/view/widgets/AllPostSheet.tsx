@@ -3,6 +3,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
 import { MeAvatar } from './MeAvatar';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { SheetPanel } from '@/common/widgets/SheetPanel';
 
 export interface AllPostSheetProps {
   avatar: string | null | undefined;
@@ -14,18 +15,7 @@ export interface AllPostSheetProps {
 /** Every post line of the user, under the avatar, nickname and account. */
 export function AllPostSheet({ avatar, nickname, account, lines }: AllPostSheetProps) {
   return (
-    <div
-      role="dialog"
-      aria-label="全部岗位"
-      data-testid="all-post-sheet"
-      style={{
-        background: ThemeColors.white,
-        borderRadius: `${dp(20)}px ${dp(20)}px 0 0`,
-        maxHeight: '70vh',
-        overflowY: 'auto',
-        padding: `${dp(20)}px ${dp(20)}px calc(${dp(20)}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
+    <SheetPanel label="全部岗位" testId="all-post-sheet" radius={dp(20)} padding={[dp(20), dp(20), dp(20)]} maxHeight="70vh">
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(12) }}>
         <MeAvatar address={avatar} size={dp(60)} />
         <div style={{ minWidth: 0 }}>
@@ -51,7 +41,7 @@ export function AllPostSheet({ avatar, nickname, account, lines }: AllPostSheetP
           {line}
         </div>
       ))}
-    </div>
+    </SheetPanel>
   );
 }
 

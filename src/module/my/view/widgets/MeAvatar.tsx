@@ -2,7 +2,7 @@ import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource
 import { useState } from 'react';
 import { Spinner } from '@/baselib/ui/Spinner';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { COVER_CENTRED } from '@/common/widgets/CoverStyles';
+import { COVER_CENTRED } from '@/common/widgets/BoxStyles';
 
 const DEFAULT_AVATAR = 'assets/images/ic_default_user.svg';
 

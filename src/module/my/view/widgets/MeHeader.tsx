@@ -3,6 +3,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { AllPostSheet } from './AllPostSheet';
 import { MeAvatar } from './MeAvatar';
+import { TAP_SQUARE } from '@/common/widgets/BoxStyles';
 
 const IMG = 'assets/images/';
 
@@ -36,13 +37,7 @@ export function MeHeader({ unreadCount, onMessages, avatar, onAvatar, nickname, 
           <CustomClickButton
             testId="me-message"
             onTap={onMessages}
-            style={{
-              width: 44,
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={TAP_SQUARE}
           >
             <span style={{ position: 'relative', width: dp(22), height: dp(22) }}>
               <img src={`${IMG}me_right_top_message.svg`} alt="消息" width={dp(22)} height={dp(22)} />
@@ -121,13 +116,7 @@ export function MeHeader({ unreadCount, onMessages, avatar, onAvatar, nickname, 
                   <CustomClickButton
                     testId="me-all-posts"
                     onTap={() => AllPostSheet.show({ avatar: avatar, nickname, account, lines })}
-                    style={{
-                      width: 44,
-                      height: 44,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
+                    style={TAP_SQUARE}
                   >
                     <svg width="14" height="14" viewBox="0 0 14 14" aria-label="全部岗位">
                       <path

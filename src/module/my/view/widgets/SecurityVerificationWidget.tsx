@@ -14,6 +14,8 @@ import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
 import { SecurityVerificationWidgetViewModel } from '@/module/my/view_model/SecurityVerificationWidgetViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { SheetPanel } from '@/common/widgets/SheetPanel';
+import { TAP_SQUARE } from '@/common/widgets/BoxStyles';
 
 /** Digits (and U+2006, which some input methods put in while composing) only. */
 const smsDigits: TextInputFormatter = {
@@ -54,16 +56,7 @@ export function SecurityVerificationWidget({ close }: { close: () => void }) {
   };
 
   return (
-    <div
-      role="dialog"
-      aria-label="安全验证"
-      data-testid="security-sheet"
-      style={{
-        background: ThemeColors.white,
-        borderRadius: `${dp(12)}px ${dp(12)}px 0 0`,
-        padding: `0 ${dp(20)}px calc(${dp(20)}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
+    <SheetPanel label="安全验证" testId="security-sheet" radius={dp(12)} padding={[0, dp(20), dp(20)]}>
       <div style={{ display: 'flex', alignItems: 'center', height: dp(50) }}>
         <span style={{ width: 44 }} />
         <span
@@ -75,11 +68,7 @@ export function SecurityVerificationWidget({ close }: { close: () => void }) {
           testId="security-close"
           onTap={close}
           style={{
-            width: 44,
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...TAP_SQUARE,
             fontSize: sp(22),
             color: ThemeColors.hint,
           }}
@@ -139,7 +128,7 @@ export function SecurityVerificationWidget({ close }: { close: () => void }) {
       <div style={{ marginTop: dp(30) }}>
         {ButtonComponents.sureButton('确定', () => void sure(), { testId: 'security-sure', height: 44 })}
       </div>
-    </div>
+    </SheetPanel>
   );
 }
 

@@ -1,43 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkReachability } from '@/baselib/net/NetworkReachability';
-import { XApi } from '@/baselib/net/XApi';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { AppConfig } from '@/common/config/AppConfig';
-import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
-import { CredentialStore } from '@/common/util/CredentialStore';
-import { buildServer } from '../../../../../dev-backend/src/server';
+import { describe, expect, it, vi } from 'vitest';
+import { liveBackend } from '@/test/liveBackend';
 import { BuyTaskViewModel, sameConditions } from './BuyTaskViewModel';
 
 // The view model against the dev back end itself, so the paging and filter keys are the ones
 // the service reads.
-let app: FastifyInstance;
-let token = '';
-let toasts: string[] = [];
-
-beforeAll(async () => {
-  app = await buildServer({ testHooks: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  (AppConfig as { baseUrl: string }).baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  XApi.init(new HttpConfigImpl());
-});
-afterAll(() => app.close());
-
-async function signIn(account: string) {
-  const r = await app.inject({ method: 'POST', url: '/api/api/v1/sys/login', payload: { username: account, password: 'Qel123456' } });
-  token = r.json().data.token;
-}
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  await signIn('13800000000');
-  toasts = [];
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(ToastUtils, 'show').mockImplementation((t) => void toasts.push(String(t)));
-  vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
-  vi.spyOn(CredentialStore, 'get').mockImplementation(async (key: string) => (key === 'login_token' ? token : undefined));
-});
+const live = liveBackend('13800000000');
+const { toasts } = live;
 
 describe('BuyTaskViewModel', () => {
   it('loads the first page with the count, then a changed filter reloads with countFlag 2', async () => {
@@ -61,7 +29,7 @@ describe('BuyTaskViewModel', () => {
   });
 
   it('pages of 20 ask for the next page until a short one', async () => {
-    await app.inject({ method: 'POST', url: '/__test/purchase/generate', payload: { count: 30 } });
+    await live.app.inject({ method: 'POST', url: '/__test/purchase/generate', payload: { count: 30 } });
     const vm = new BuyTaskViewModel();
     await vm.onLoading();
     expect([vm.dataList.length, vm.hasMore, vm.pageNum]).toEqual([20, true, 2]);
@@ -76,20 +44,20 @@ describe('BuyTaskViewModel', () => {
     const vm = new BuyTaskViewModel();
     await vm.rights.load();
     expect(vm.canCreate).toBe(true);
-    await app.inject({ method: 'POST', url: '/__test/fault', payload: { path: '/sys/menuRole', kind: 'code', code: 500, msg: '权限读取失败' } });
+    await live.app.inject({ method: 'POST', url: '/__test/fault', payload: { path: '/sys/menuRole', kind: 'code', code: 500, msg: '权限读取失败' } });
     await vm.rights.load();
     expect(vm.canCreate).toBe(true);
     expect(toasts).toContain('权限读取失败');
 
-    await signIn('13800000001');
+    await live.signIn('13800000001');
     const other = new BuyTaskViewModel();
     await other.rights.load();
     expect(other.canCreate).toBe(false);
   });
 
   it('a reply that arrives after the page closed changes nothing', async () => {
-    await app.inject({ method: 'POST', url: '/__test/fault', payload: { path: '/dwk/clue/pur/assign', kind: 'delay', ms: 150 } });
-    await app.inject({ method: 'POST', url: '/__test/fault', payload: { path: '/sys/menuRole', kind: 'delay', ms: 150 } });
+    await live.app.inject({ method: 'POST', url: '/__test/fault', payload: { path: '/dwk/clue/pur/assign', kind: 'delay', ms: 150 } });
+    await live.app.inject({ method: 'POST', url: '/__test/fault', payload: { path: '/sys/menuRole', kind: 'delay', ms: 150 } });
     const vm = new BuyTaskViewModel();
     const notified = vi.fn();
     vm.addListener(notified);

@@ -4,28 +4,7 @@ import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { readCarChoice } from '@/module/task/buy/model/BuyClueForm';
 import { CreateBuyCluesViewModel } from './CreateBuyCluesViewModel';
-
-type Sent = { url: string; method: string; data: unknown };
-
-/** A gateway whose replies the test releases by hand. */
-function fakeApi(reply: unknown = { code: 200, msg: 'ok' }) {
-  const sent: Sent[] = [];
-  const pending: (() => void)[] = [];
-  const api = {
-    requestJson: vi.fn((url: string, method: string, cb: (json: unknown) => void, o: { data?: unknown }) => {
-      sent.push({ url, method, data: o.data });
-      return new Promise<void>((resolve) => {
-        pending.push(() => {
-          cb(reply);
-          resolve();
-        });
-      });
-    }),
-    cancelList: vi.fn(),
-  };
-  const releaseAll = () => pending.splice(0).forEach((r) => r());
-  return { api: api as unknown as XApi, sent, releaseAll };
-}
+import { heldApi, type HeldRequest } from '@/test/heldApi';
 
 const INPUTS = { customerName: '王五', customerPhone: '', vehModelYear: '', vin: '' };
 
@@ -49,7 +28,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('creating a lead', () => {
   it('sends one request while one runs, however often it is asked', async () => {
-    const { api, sent, releaseAll } = fakeApi();
+    const { api, sent, releaseAll } = heldApi();
     const { vm, overlay } = filledCreate(api);
     const first = (vm.patch(INPUTS), vm.submit('create'));
     const second = (vm.patch(INPUTS), vm.submit('create'));
@@ -63,9 +42,9 @@ describe('creating a lead', () => {
   });
 
   it('sends the same body to the create and the evaluate paths', async () => {
-    const bodies: Sent[] = [];
+    const bodies: HeldRequest[] = [];
     for (const action of ['create', 'evaluate'] as const) {
-      const { api, sent, releaseAll } = fakeApi();
+      const { api, sent, releaseAll } = heldApi();
       const { vm } = filledCreate(api);
       const done = (vm.patch(INPUTS), vm.submit(action));
       await vi.waitFor(() => expect(sent).toHaveLength(1));
@@ -81,7 +60,7 @@ describe('creating a lead', () => {
   });
 
   it('sends nothing after a failed check, or offline (and then shows no overlay)', async () => {
-    const { api, sent } = fakeApi();
+    const { api, sent } = heldApi();
     const { vm, overlay } = filledCreate(api);
     expect(await (vm.patch({ ...INPUTS, customerName: '' }), vm.submit('create'))).toBe(false);
     vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(false);
@@ -92,7 +71,7 @@ describe('creating a lead', () => {
   });
 
   it('shows a refusal and keeps the form, closing the overlay', async () => {
-    const { api, sent, releaseAll } = fakeApi({ code: 500, msg: '车架号已存在' });
+    const { api, sent, releaseAll } = heldApi({ code: 500, msg: '车架号已存在' });
     const close = vi.fn();
     const { vm } = filledCreate(
       api,
@@ -109,7 +88,7 @@ describe('creating a lead', () => {
   });
 
   it('chooses the first department once they arrive, and sends it', async () => {
-    const { api } = fakeApi();
+    const { api } = heldApi();
     const vm = new CreateBuyCluesViewModel(vi.fn(() => vi.fn()));
     (api as unknown as { requestList: unknown }).requestList = vi.fn(
       async (_t: unknown, _u: string, _l: unknown, _m: string, onRows: (rows: unknown[]) => void) =>

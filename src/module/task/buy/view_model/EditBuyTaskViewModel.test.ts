@@ -1,30 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { readCarChoice } from '@/module/task/buy/model/BuyClueForm';
 import { EditBuyTaskViewModel } from './EditBuyTaskViewModel';
-
-type Sent = { url: string; method: string; data: unknown };
-
-/** A gateway whose replies the test releases by hand. */
-function fakeApi(reply: unknown = { code: 200, msg: 'ok' }) {
-  const sent: Sent[] = [];
-  const pending: (() => void)[] = [];
-  const api = {
-    requestJson: vi.fn((url: string, method: string, cb: (json: unknown) => void, o: { data?: unknown }) => {
-      sent.push({ url, method, data: o.data });
-      return new Promise<void>((resolve) => {
-        pending.push(() => {
-          cb(reply);
-          resolve();
-        });
-      });
-    }),
-    cancelList: vi.fn(),
-  };
-  const releaseAll = () => pending.splice(0).forEach((r) => r());
-  return { api: api as unknown as XApi, sent, releaseAll };
-}
+import { heldApi } from '@/test/heldApi';
 
 let toasts: string[];
 beforeEach(() => {
@@ -35,7 +13,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('editing a lead', () => {
   it('saves with PUT on the lead id, once at a time', async () => {
-    const { api, sent, releaseAll } = fakeApi();
+    const { api, sent, releaseAll } = heldApi();
     const vm = new EditBuyTaskViewModel();
     vm.api = api;
     vm.fill({

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
+import { ListBox } from '@/common/kit/list/ListBox';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
-import { LongScreenshot } from '@/common/platform/LongScreenshot';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import type { TaskFinancialBean } from '@/module/task/financial/model/TaskFinancialBean';
 import { TaskFinancialRules } from '@/module/task/financial/model/TaskFinancialRules';
@@ -16,13 +16,9 @@ import { TaskFinancialPageViewModel } from '@/module/task/financial/view_model/T
 export function TaskFinancialPage() {
   const state = useBaseWidgetState('TaskFinancialPage');
   const vm = useViewModel(() => new TaskFinancialPageViewModel());
-  const listBox = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
-    const detach = LongScreenshot.register({ element: scrollView, jumpTo: (y) => scrollView()?.scrollTo(0, y) });
     void vm.onLoading();
-    return detach;
   }, [vm]);
 
   const open = (row: TaskFinancialBean) => {
@@ -42,14 +38,14 @@ export function TaskFinancialPage() {
         count={vm.count}
         onFilter={() => NavigatorUtils.goFinancialTaskFilterPage(vm.conditions, (m) => vm.onFilterReturn(m))}
       />
-      <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ListBox longScreenshot>
         <PagedListView
           vm={vm}
           testId="financial-task-list"
           row={(row) => <TaskFinancialItem row={row} onOpen={open} />}
           contentStyle={{ paddingBottom: dp(15) }}
         />
-      </div>
+      </ListBox>
     </TabListFrame>
   );
 }

@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { AppBarFilterButton } from '@/common/kit/list/AppBarFilterButton';
+import { ListBox } from '@/common/kit/list/ListBox';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { useFirstShown } from '@/common/kit/useFirstShown';
-import { LongScreenshot } from '@/common/platform/LongScreenshot';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { BubbleTabBar } from '@/common/widgets/BubbleTabBar';
 import { BubbleTabIndicator } from '@/common/widgets/BubbleTabIndicator';
@@ -25,15 +25,8 @@ export function PricingTaskPage() {
   const state = useBaseWidgetState('PricingTaskPage');
   const vm = useViewModel(() => new PricingTaskViewModel());
 
-  const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
-    const detach = LongScreenshot.register({
-      element: scrollView,
-      jumpTo: (y) => scrollView()?.scrollTo(0, y),
-    });
     void vm.start();
-    return detach;
   }, [vm]);
 
   // The notice waits until the list is in front of the user (the hub's tab may still be hidden).
@@ -97,7 +90,7 @@ export function PricingTaskPage() {
           style={{ flex: 'none' }}
         />
       </div>
-      <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ListBox longScreenshot>
         <PagedListView
           vm={vm}
           testId="pricing-task-list"
@@ -105,7 +98,7 @@ export function PricingTaskPage() {
           row={(row) => <PricingTaskItem row={row} onOpen={open} />}
           contentStyle={{ paddingBottom: dp(15) }}
         />
-      </div>
+      </ListBox>
     </TabListFrame>
   );
 }

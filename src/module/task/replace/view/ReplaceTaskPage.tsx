@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { eventBus } from '@/baselib/util/EventBusUtils';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ReplaceTaskEvent } from '@/common/event/AppEvents';
+import { ListBox } from '@/common/kit/list/ListBox';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
-import { LongScreenshot } from '@/common/platform/LongScreenshot';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import type { ReplaceTaskBean } from '@/module/task/replace/model/ReplaceTaskBean';
 import { ReplaceTaskItem } from '@/module/task/replace/view/widgets/ReplaceTaskItem';
@@ -18,16 +18,10 @@ export function ReplaceTaskPage() {
   const state = useBaseWidgetState('ReplaceTaskPage');
   const vm = useViewModel(() => new ReplaceTaskViewModel());
 
-  const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
-    const detach = LongScreenshot.register({ element: scrollView, jumpTo: (y) => scrollView()?.scrollTo(0, y) });
     void vm.onLoading();
     const sub = eventBus.on(ReplaceTaskEvent, () => void vm.onLoading());
-    return () => {
-      detach();
-      sub.cancel();
-    };
+    return () => sub.cancel();
   }, [vm]);
 
   // Whatever the detail returns, the list reloads.
@@ -44,14 +38,14 @@ export function ReplaceTaskPage() {
           NavigatorUtils.goReplaceTaskFilterPage(vm.screeningParams, (next) => vm.filterReturned(next));
         }}
       />
-      <div ref={listBox} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ListBox longScreenshot>
         <PagedListView
           vm={vm}
           testId="replace-task-list"
           row={(row) => <ReplaceTaskItem row={row} onOpen={open} />}
           contentStyle={{ paddingBottom: dp(15) }}
         />
-      </div>
+      </ListBox>
     </TabListFrame>
   );
 }

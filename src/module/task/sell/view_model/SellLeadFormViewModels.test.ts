@@ -8,28 +8,7 @@ import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean'
 import { CreateSellCluesViewModel } from './CreateSellCluesViewModel';
 import { CreateSellFollowUpViewModel } from './CreateSellFollowUpViewModel';
 import { EditSellDetailViewModel } from './EditSellDetailViewModel';
-
-type Sent = { url: string; method: string; data: unknown; isShowLoading: unknown };
-
-/** A gateway whose replies the test releases by hand. */
-function fakeApi(reply: unknown) {
-  const sent: Sent[] = [];
-  const pending: (() => void)[] = [];
-  const api = {
-    requestJson: vi.fn((url: string, method: string, cb: (json: unknown) => void, o: { data?: unknown; isShowLoading?: unknown }) => {
-      sent.push({ url, method, data: o.data, isShowLoading: o.isShowLoading });
-      return new Promise<void>((resolve) => {
-        pending.push(() => {
-          cb(reply);
-          resolve();
-        });
-      });
-    }),
-    requestList: vi.fn(async (_t: unknown, _u: string, _l: unknown, _m: string, onRows: (rows: unknown[]) => void) => onRows([])),
-    cancelList: vi.fn(),
-  };
-  return { api: api as unknown as XApi, sent, release: () => pending.splice(0).forEach((r) => r()) };
-}
+import { heldApi } from '@/test/heldApi';
 
 const LEAD = TaskSellDetailBean.fromJson({
   id: 3002,
@@ -82,7 +61,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe.each(FORMS)('the %s form', (_, make, method, url, overlay, done) => {
   it('succeeds on the number 200 only, once however often "确定" is tapped meanwhile', async () => {
-    const { api, sent, release } = fakeApi({ code: 200, msg: '操作成功' });
+    const { api, sent, releaseAll: release } = heldApi({ code: 200, msg: '操作成功' });
     const vm = make(api);
     const first = vm.submit();
     const second = vm.submit();
@@ -96,7 +75,7 @@ describe.each(FORMS)('the %s form', (_, make, method, url, overlay, done) => {
   });
 
   it('takes a text "200" as a refusal: its msg, and the form kept', async () => {
-    const { api, sent, release } = fakeApi({ code: '200', msg: '线索已被修改' });
+    const { api, sent, releaseAll: release } = heldApi({ code: '200', msg: '线索已被修改' });
     const vm = make(api);
     const before = vm.values;
     const result = vm.submit();
@@ -111,7 +90,7 @@ describe.each(FORMS)('the %s form', (_, make, method, url, overlay, done) => {
 
 describe('the create form', () => {
   it('chooses the first department, and sends none when there is none', async () => {
-    const { api } = fakeApi({ code: 200 });
+    const { api } = heldApi({ code: 200 });
     const vm = filledCreate(api);
     (api.requestList as unknown as ReturnType<typeof vi.fn>).mockImplementationOnce(
       async (_t: unknown, _u: string, _l: unknown, _m: string, onRows: (rows: unknown[]) => void) =>
@@ -138,7 +117,7 @@ describe('the edit form', () => {
   });
 
   it('sends to lead 0 when the lead has no id', async () => {
-    const { api, sent, release } = fakeApi({ code: 200 });
+    const { api, sent, releaseAll: release } = heldApi({ code: 200 });
     const vm = filledEdit(api);
     vm.setData(TaskSellDetailBean.fromJson({ ...LEAD.toJson(), id: null }));
     const done = vm.submit();

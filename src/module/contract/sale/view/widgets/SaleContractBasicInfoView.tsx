@@ -2,7 +2,7 @@ import { dp } from '@/baselib/util/ScreenUtil';
 import { AllowedChars } from '@/common/kit/AllowList';
 import { OriginalChips } from '@/common/kit/form/ContractOriginals';
 import { ContractPhotoCard } from '@/common/kit/form/ContractPhotoCard';
-import { ContractCard, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { ContractCard, ContractReadOnlyRow, ContractSelectRow } from '@/common/kit/form/ContractRows';
 import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { RowFrame } from '@/common/kit/form/FormRow';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
@@ -96,16 +96,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
           valueTestId={`${tid('isNewEnergy')}-value`}
           {...vm.rowMark('isNewEnergy')}
         />
-        <ContractTextRow
-          label="车辆排量"
-          required={v.isNewEnergy !== '是'}
-          value={v.displacement}
-          onChange={(t) => vm.set('displacement', t)}
-          maxLength={10}
-          keyboard="decimal"
-          testId={tid('displacement')}
-          {...vm.rowMark('displacement')}
-        />
+        {text('displacement', '车辆排量', { max: 10, keyboard: 'decimal', required: v.isNewEnergy !== '是' })}
         <ContractSelectRow
           label="车辆颜色"
           value={v.vehBodyColorName}

@@ -9,6 +9,8 @@ export interface TextRowOptions {
   keyboard?: 'phone' | 'number' | 'decimal';
   /** False for an optional row: no mark, no frame. */
   marked?: boolean;
+  /** The mark alone, for a row required only sometimes (it keeps its frame). */
+  required?: boolean;
   countMax?: number;
   unit?: string;
   last?: boolean;
@@ -22,7 +24,7 @@ export function saleRows(vm: SaleContractViewModel) {
     <ContractTextRow
       key={key}
       label={label}
-      required={o.marked ?? true}
+      required={o.required ?? o.marked ?? true}
       value={v[key]}
       onChange={(t) => vm.set(key, t)}
       maxLength={o.max ?? 20}

@@ -49,6 +49,16 @@ export function YouXinPaiCards({ vm }: { vm: CarQuotationViewModel }) {
       <SelectValue text={String(v[ATTR_FIELDS[type][0]])} testId={`quote-attr-${type}-value`} />
     </FormRow>
   );
+  const numberRow = (
+    label: string,
+    field: 'mileageText' | 'transferText',
+    o: { testId: string; decimals: number; max: number; unit: string },
+  ) => (
+    <FormRow label={label}>
+      <NumberInput testId={o.testId} value={v[field]} decimals={o.decimals} max={o.max} onChange={(t) => vm.set(field, t)} />
+      <InputUnit text={o.unit} />
+    </FormRow>
+  );
   return (
     <>
       <FormSection title="车辆基本信息" bold note={NOTE}>
@@ -66,27 +76,9 @@ export function YouXinPaiCards({ vm }: { vm: CarQuotationViewModel }) {
           testId="quote-register"
           valueTestId="quote-register-value"
         />
-        <FormRow label="行驶里程">
-          <NumberInput
-            testId="quote-mileage"
-            value={v.mileageText}
-            decimals={2}
-            max={999}
-            onChange={(t) => vm.set('mileageText', t)}
-          />
-          <InputUnit text="万公里" />
-        </FormRow>
+        {numberRow('行驶里程', 'mileageText', { testId: 'quote-mileage', decimals: 2, max: 999, unit: '万公里' })}
         {attrRow('车身颜色', YouXinAttr.color)}
-        <FormRow label="过户次数">
-          <NumberInput
-            testId="quote-transfer"
-            value={v.transferText}
-            decimals={0}
-            max={99}
-            onChange={(t) => vm.set('transferText', t)}
-          />
-          <InputUnit text="次" />
-        </FormRow>
+        {numberRow('过户次数', 'transferText', { testId: 'quote-transfer', decimals: 0, max: 99, unit: '次' })}
         {attrRow('使用性质', YouXinAttr.useType)}
         <MonthRow
           label="出厂日期"

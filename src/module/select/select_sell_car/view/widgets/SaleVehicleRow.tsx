@@ -5,6 +5,7 @@ import { formatMileage } from '@/common/util/VehMileage';
 import { SelectButton } from '@/common/widgets/SelectButton';
 import type { ClueVehBean } from '@/module/select/model/ClueVehBean';
 import './SelectCarPage.css';
+import { TAP_SQUARE } from '@/common/widgets/BoxStyles';
 
 /** First line of a row: brand, series, colour and mileage, blanks kept where a part is missing. */
 export function saleVehicleTitle(v: ClueVehBean): string {
@@ -29,12 +30,8 @@ export function SaleVehicleRow({ vehicle, ticked, onTick }: SaleVehicleRowProps)
         className="select-car-press"
         onClick={onTick}
         style={{
-          width: 44,
-          height: 44,
+          ...TAP_SQUARE,
           flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           cursor: 'pointer',
         }}
       >

@@ -8,6 +8,7 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
 import { sheetVehicle } from '@/module/task/replace/model/ReplaceDetailRules';
 import type { ReplaceTaskDetailBean } from '@/module/task/replace/model/ReplaceTaskDetailBean';
+import { SheetPanel } from '@/common/widgets/SheetPanel';
 
 /** The offer typed in a bargain sheet; it outlives the sheet, as the page keeps it. */
 export interface BargainTexts {
@@ -41,19 +42,7 @@ export function ReplaceBargainSheet({ record, texts, layout, onClose, onSend }: 
   const [remark, setRemark] = useState(texts.remark);
   const qel = formatPrice(record?.qelPrice);
   return (
-    <div
-      role="dialog"
-      aria-label="议价（采购）"
-      data-testid="bargain-sheet"
-      data-layout={layout}
-      style={{
-        background: ThemeColors.white,
-        borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-        maxHeight: '85vh',
-        overflowY: 'auto',
-        padding: `0 ${dp(15)}px calc(${dp(15)}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
+    <SheetPanel label="议价（采购）" testId="bargain-sheet" layout={layout} radius={dp(10)} padding={[0, dp(15), dp(15)]} maxHeight="85vh">
       <div style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span style={bold}>议价（采购）</span>
         <CustomClickButton
@@ -116,6 +105,6 @@ export function ReplaceBargainSheet({ record, texts, layout, onClose, onSend }: 
       <div style={{ marginTop: dp(10) }}>
         {ButtonComponents.sureButton(layout === 'cancel' ? '发起议价' : '确定', onSend, { testId: 'bargain-send', height: 44 })}
       </div>
-    </div>
+    </SheetPanel>
   );
 }

@@ -169,14 +169,7 @@ export function ReplaceTaskContentWidget({ id, flag, taskType, controller, onLoa
       {pricing && <ReplaceMarketBlock market={market} />}
       <Heading title="车况备注" />
       <TextCard testId="deal-remark">{d?.remark ?? '--'}</TextCard>
-      <VehicleMedia
-        video={d?.vehVideo1 ?? ''}
-        videoTestId="deal-video"
-        urls={vm.imageUrls}
-        captions={vm.imageTitles}
-        photosTestId="deal-photos"
-        heading={(title) => <Heading title={title} />}
-      />
+      <VehicleMedia video={d?.vehVideo1 ?? ''} testIdPrefix="deal-" urls={vm.imageUrls} captions={vm.imageTitles} heading={(t) => <Heading title={t} />} />
       {vm.recodeList.length > 0 && (
         <>
           <Heading title="议价记录" />

@@ -1,10 +1,10 @@
-import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import { useEffect, type Key, type ReactNode } from 'react';
 import { BaseWidget, type BaseWidgetState } from '@/baselib/base/BaseWidget';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { FilterBoxBar, SortFilterRow } from '@/common/kit/list/DropFilterBar';
+import { ListBox } from '@/common/kit/list/ListBox';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
-import { LongScreenshot } from '@/common/platform/LongScreenshot';
 import { preloadWhenIdle } from '@/common/router/PageFiles';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import type { PoolListViewModel } from '@/module/task/shop_clues/view_model/PoolListViewModel';
@@ -36,26 +36,20 @@ export interface PoolFrameProps<T, D> {
  * open panel. The list and the rights load when it opens.
  */
 export function PoolFrame<T, D>({ state, vm, title, sortText, ascending, onSort, onFilter, boxes, rowKey, row, panel, longScreenshot, nextPages }: PoolFrameProps<T, D>) {
-  const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void vm.reload();
   }, [vm]);
   const next = nextPages.join(',');
   useEffect(() => preloadWhenIdle(next.split(',')), [next]);
-  useEffect(() => {
-    if (!longScreenshot) return;
-    const scrollView = () => (listBox.current?.firstElementChild as HTMLElement | null) ?? null;
-    return LongScreenshot.register({ element: scrollView, jumpTo: (y) => scrollView()?.scrollTo(0, y) });
-  }, [longScreenshot]);
   return (
     <BaseWidget state={state} title={title} background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <SortFilterRow testIdPrefix="pool" sortText={sortText} ascending={ascending} onSort={onSort} onFilter={onFilter} />
       <FilterBoxBar>{boxes}</FilterBoxBar>
       <ListCountBar dense shown={vm.filtered} testIdPrefix="pool" count={vm.count} />
-      <div ref={listBox} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', marginTop: dp(4) }}>
+      <ListBox longScreenshot={longScreenshot} style={{ position: 'relative', marginTop: dp(4) }}>
         <PagedListView vm={vm} testId="pool-list" alongside={() => vm.rights.load()} rowKey={rowKey} row={(r) => row(r)} contentStyle={{ paddingBottom: dp(15) }} />
         {panel}
-      </div>
+      </ListBox>
     </BaseWidget>
   );
 }

@@ -46,14 +46,7 @@ export function CarInfoWidget({ vehId }: { vehId: number }) {
         <TextCard testId="car-remark" minHeight={dp(40)}>
           {textOrDash(v?.remark)}
         </TextCard>
-        <VehicleMedia
-          video={v?.vehVideo1 ?? ''}
-          videoTestId="car-video"
-          urls={vm.photos}
-          captions={vm.captions}
-          photosTestId="car-photos"
-          cellTestId="car-photo"
-        />
+        <VehicleMedia video={v?.vehVideo1 ?? ''} testIdPrefix="car-" urls={vm.photos} captions={vm.captions} cellTestId="car-photo" />
         {records.length > 0 && (
           <div style={{ marginTop: dp(10) }}>
             <DetailCard testId="price-records">

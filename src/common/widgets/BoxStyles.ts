@@ -8,3 +8,12 @@ export const COVER_CENTRED: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+/** A 44 x 44 tap target with its icon or mark centred. */
+export const TAP_SQUARE: CSSProperties = {
+  width: 44,
+  height: 44,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
