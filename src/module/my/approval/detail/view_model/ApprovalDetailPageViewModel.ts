@@ -12,7 +12,6 @@ export class ApprovalDetailPageViewModel extends TabIndexViewModel {
     return 'ApprovalDetailPage';
   }
 
-
   /** The record, whatever the reply's code, when its data is an object; silent, without the overlay. */
   async approvalGetApi(id: number): Promise<void> {
     await this.track((token) =>
