@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { API_ROOT } from './api';
 import { buildServer } from './server';
-import { FORM_KEYS } from './routes/evaluate';
+import { FORM_KEYS } from './evaluateStore';
 import { SEED_PASSWORD } from './users';
 
 export interface TestServer {
@@ -53,6 +53,37 @@ export async function signInHeaders(
     payload: { username, password },
   });
   return { authorization: `Bearer ${r.json().data.token}` };
+}
+
+/**
+ * A test file's accounts, signed in again before each test (after the reset), and one caller
+ * for them: `call(method, path, as, payload)` yields the reply's JSON, as `as` (the file's
+ * usual account unless named) below `root`; `who` holds each account's header.
+ */
+export function signedInCaller<K extends string>(
+  server: TestServer,
+  accounts: Record<K, string>,
+  options: { as: NoInfer<K>; root?: string },
+) {
+  const who: Record<string, Record<string, string>> = {};
+  beforeEach(async () => {
+    for (const [k, account] of Object.entries<string>(accounts)) who[k] = await signInHeaders(server.app, account);
+  });
+  const root = options.root ?? API_ROOT;
+  const call = async (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, as: string = options.as, payload?: unknown) =>
+    (await server.app.inject({ method, url: `${root}${path}`, payload: payload as never, headers: who[as] })).json();
+  return { who, call };
+}
+
+/**
+ * Calls made as any seeded account, signed in for each call: `call(account, method, path,
+ * payload)` yields the reply's JSON.
+ */
+export function accountCalls(server: TestServer) {
+  return async (account: string, method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, payload?: unknown) => {
+    const headers = await signInHeaders(server.app, account);
+    return (await server.app.inject({ method, url: `${API_ROOT}${path}`, headers, payload: payload as never })).json();
+  };
 }
 
 /** The fewest fields of a valid purchase-lead create or edit body. */

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { accountCalls, startTestServer } from '../testSupport';
 import { APPROVAL_KEYS } from './approval';
 
 const server = startTestServer({ resetEach: true });
 const APPROVER = '13800000009';
 const PRICING = '13800000001';
 
-const call = async (account: string, method: 'GET' | 'PUT' | 'POST', path: string, payload?: object) =>
-  (await server.app.inject({ method, url: `${API_ROOT}${path}`, headers: await signInHeaders(server.app, account), payload })).json();
+const call = accountCalls(server);
 const list = async (account: string, query = '') => (await call(account, 'GET', `/dwk/my/approval?pageIndex=1&pageSize=20${query}`)).data;
 const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
 const task = async (id: number) =>

@@ -3,10 +3,11 @@ import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { allApprovals, approvalDecided, approvalScope, type Approval } from '../approvalStore';
 import { fail, ok } from '../envelope';
-import { isPaging, pageOf, readPaging } from '../paging';
+import { pageOf } from '../paging';
 import { requireUser } from '../users';
 import { serviceTime } from '../clock';
 import { bodyOf, pathIdOf } from '../requestParts';
+import { registerPagedList } from '../pagedList';
 
 /** The keys of an approval, in the order the replies write them. */
 export const APPROVAL_KEYS = [
@@ -43,13 +44,9 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 
 /** The sales-pricing approvals of the caller, as approver or initiator, and their decision. */
 export default function registerApprovalRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/my/approval`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query, { countFlag: false });
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/my/approval`, { countFlag: false }, (user, paging, q) => {
     const rows = allApprovals()
-      .filter((a) => approvalScope.allows(user, a, 'read') && matches(a, req.query))
+      .filter((a) => approvalScope.allows(user, a, 'read') && matches(a, q))
       .sort(newestFirst);
     return ok(pageOf(rows, paging, row), 'success');
   });

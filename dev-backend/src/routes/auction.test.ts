@@ -1,16 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInCaller, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
-const who: Record<string, Record<string, string>> = {};
-
-beforeEach(async () => {
-  who.keeper = await signInHeaders(server.app, '13800000007');
-  who.sales = await signInHeaders(server.app, '13800000008');
-});
-
-const call = async (method: 'GET' | 'POST', url: string, as = 'keeper', payload?: unknown) =>
-  (await server.app.inject({ method, url: `/api/api/v1${url}`, payload: payload as never, headers: who[as] })).json();
+const { call } = signedInCaller(server, { keeper: '13800000007', sales: '13800000008' }, { as: 'keeper' });
 
 const joinBody = (over: Record<string, unknown> = {}) => ({
   vehId: 913, clueId: 'CL913', startPrice: 100000, retainPrice: 100000, siteId: '301', title: 'x', startTime: 'x', bondPrice: '1', servicePrice: '1', maxNumber: 50, remark: '回传', ifAllow: 1, status: 2, ...over,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
-import { isPaging, pageRows, queryInt, readPaging } from '../paging';
+import { pageRows, queryInt } from '../paging';
 import { bodyOf } from '../requestParts';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
@@ -10,6 +10,7 @@ import { addFavourite, favouritesOf } from './collection';
 import { PHOTO_KEYS } from '../listingStore';
 import { mediaBase } from '../mediaRoot';
 import { stockStore, storeName, type Vehicle } from '../stockStore';
+import { registerPagedList } from '../pagedList';
 
 const YEAR_MS = 365.25 * 24 * 3600 * 1000;
 
@@ -292,11 +293,7 @@ const ORDERS: ((a: CatalogueVehicle, b: CatalogueVehicle) => number)[] = [
 
 /** The catalogue list and a vehicle's detail for any signed-in user, and adding a favourite. */
 export default function registerCatalogueRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/veh`, async (req, rep) => {
-    if (!requireUser(req, rep)) return rep;
-    const q = req.query;
-    const paging = readPaging(q, { countFlag: false });
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/veh`, { countFlag: false }, (_user, paging, q, req) => {
     const b = {} as Record<BoundKey, number | null>;
     for (const k of BOUND_KEYS) {
       const v = bound(q, k);

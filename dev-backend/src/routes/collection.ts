@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
-import { isPaging, pageRows, PLAIN_PAGING, readPaging } from '../paging';
+import { pageRows, PLAIN_PAGING } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
 import { mediaBase } from '../mediaRoot';
 import { bodyOf } from '../requestParts';
+import { registerPagedList } from '../pagedList';
 
 /** One favourite vehicle as the list gives it; `mainPic` is a media file name here, an address in the reply. */
 export interface Favourite {
@@ -76,18 +77,11 @@ function withAddress(req: FastifyRequest, f: Favourite) {
 
 /** The user's favourite vehicles: the paged list, removing one, removing all. */
 export default function registerCollectionRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: { pageIndex?: string; pageSize?: string } }>(
-    `${API_ROOT}/dwk/veh/collection`,
-    async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
-      const paging = readPaging(req.query, PLAIN_PAGING);
-      if (!isPaging(paging)) return paging;
-      const all = favouritesOf(user.id);
-      const { pageIndex, pageSize } = paging;
-      return ok({ data: pageRows(all, paging).map((f) => withAddress(req, f)), count: all.length, pageIndex, pageSize });
-    },
-  );
+  registerPagedList(app, `${API_ROOT}/dwk/veh/collection`, PLAIN_PAGING, (user, paging, _q, req) => {
+    const all = favouritesOf(user.id);
+    const { pageIndex, pageSize } = paging;
+    return ok({ data: pageRows(all, paging).map((f) => withAddress(req, f)), count: all.length, pageIndex, pageSize });
+  });
 
   // The app labels this JSON body as a form; the server reads JSON either way.
   app.post(`${API_ROOT}/dwk/vehicle/cancelFavorite`, async (req, reply) => {

@@ -1,20 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInCaller, startTestServer } from '../testSupport';
 import { orderContractStatus, type ContractRecord } from '../contractStore';
 
 const server = startTestServer({ resetEach: true });
-const who: Record<string, Record<string, string>> = {};
-
-beforeEach(async () => {
-  who.buyer = await signInHeaders(server.app, '13800000000');
-  who.other = await signInHeaders(server.app, '13800000002');
-  who.finance = await signInHeaders(server.app, '13800000006');
-  who.sales = await signInHeaders(server.app, '13800000008');
-});
-
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-const call = async (method: Method, url: string, as = 'buyer', payload?: unknown) =>
-  (await server.app.inject({ method, url: `/api/api/v1/e-sign${url}`, payload: payload as object, headers: who[as] })).json();
+const { call } = signedInCaller(
+  server,
+  { buyer: '13800000000', other: '13800000002', finance: '13800000006', sales: '13800000008' },
+  { as: 'buyer', root: '/api/api/v1/e-sign' },
+);
 
 const check = (clueId: number, as = 'buyer', clueType = 1) => call('GET', `/contract/check?clueId=${clueId}&clueType=${clueType}`, as);
 const rows = async (orderId: number, as = 'buyer', orderType = 1) =>

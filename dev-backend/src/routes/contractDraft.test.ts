@@ -1,18 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInCaller, signInHeaders, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
-const who: Record<string, Record<string, string>> = {};
-
-beforeEach(async () => {
-  who.buyer = await signInHeaders(server.app, '13800000000');
-  who.other = await signInHeaders(server.app, '13800000002');
-  who.finance = await signInHeaders(server.app, '13800000006');
-});
-
-type Method = 'GET' | 'POST' | 'PUT';
-const call = async (method: Method, url: string, as = 'buyer', payload?: unknown) =>
-  (await server.app.inject({ method, url: `/api/api/v1/e-sign${url}`, payload: payload as object, headers: who[as] })).json();
+const { who, call } = signedInCaller(
+  server,
+  { buyer: '13800000000', other: '13800000002', finance: '13800000006' },
+  { as: 'buyer', root: '/api/api/v1/e-sign' },
+);
 const draft = (orderId: number, code: string, as = 'buyer', orderType = 1) =>
   call('GET', `/contract/draft?orderId=${orderId}&orderType=${orderType}&flowTemplateId=ft${code}0001`, as);
 const status = async (orderId: number, id: number) =>

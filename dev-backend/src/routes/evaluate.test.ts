@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
-import { emptyAppraisalForm, signInHeaders, startTestServer } from '../testSupport';
-import { evaluateStore } from './evaluate';
-import { putPricingTask } from './pricing';
+import { emptyAppraisalForm, accountCalls, startTestServer } from '../testSupport';
+import { evaluateStore } from '../evaluateStore';
+import { putPricingTask } from '../pricingStore';
 
 const server = startTestServer({ resetEach: true });
 const APPRAISER = '13800000003';
 const PRICING_MANAGER = '13800000001';
 
-async function call(method: 'GET' | 'PUT' | 'POST', path: string, account = APPRAISER, payload?: unknown) {
-  const headers = await signInHeaders(server.app, account);
-  const r = await server.app.inject({ method, url: `${API_ROOT}${path}`, headers, payload: payload as object });
-  return r.json();
-}
+const callAs = accountCalls(server);
+const call = (method: 'GET' | 'PUT' | 'POST', path: string, account = APPRAISER, payload?: unknown) => callAs(account, method, path, payload);
 
 const page = (query: string, account?: string) => call('GET', `/dwk/eval?pageIndex=1&pageSize=50&countFlag=2&${query}`, account);
 

@@ -1,58 +1,31 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/evaluate.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
-import { isPaging, pageRows, readPaging } from '../paging';
+import { pageRows, queryInt } from '../paging';
 import { API_ROOT } from '../api';
-import { defineStore } from '../state';
-import { defineScope, type ScopeAct } from '../scope';
+import {
+  APPRAISAL_NOT_FOUND,
+  appraisalFor,
+  appraisalScope,
+  evaluateStore,
+  isOpen,
+  PHOTO_KEYS,
+  reportsOf,
+  type Appraisal,
+} from '../evaluateStore';
 import { requireUser, type DevUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
-import { leadById, reachLead, sendToAppraisal, type Lead } from './purchase';
-import { requireRight } from '../rights';
+import { reachLead, registerAppraisalRequest, type Lead } from './purchase';
 import { serviceTime } from '../clock';
 import { tradeInLeadId } from './replace';
-import { putPricingTask } from './pricing';
-import { bodyOf, pathIdOf } from '../requestParts';
-
-/** An appraisal as the service keeps it: the detail record with the list-only keys. */
-export type Appraisal = Record<string, unknown> & { id: number; status: number; vehAssessorId: number };
-export type Rejection = Record<string, unknown> & { id: number };
-
-interface EvaluateState {
-  appraisals: Appraisal[];
-  rejections: Map<number, Rejection[]>;
-}
-
-const store = defineStore<EvaluateState>('evaluate', () => ({
-  appraisals: seed.appraisals.map((a) => ({ ...a }) as Appraisal),
-  rejections: new Map(Object.entries(seed.rejections).map(([id, list]) => [Number(id), list.map((r) => ({ ...r }) as Rejection)])),
-}));
-
-export const evaluateStore = store;
-
-/** Statuses of an appraisal still being worked on; above 14 it is finished. */
-const isOpen = (a: Appraisal) => a.status <= 14;
-
-/** An appraisal is the appraiser's it is assigned to: a task of another appraiser reads as not found. */
-export const appraisalScope = defineScope<Appraisal>({ owner: (a) => a.vehAssessorId });
-
-function appraisalFor(user: DevUser, raw: unknown, act: ScopeAct): Appraisal | undefined {
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : NaN;
-  if (!Number.isInteger(id)) return undefined;
-  return appraisalScope.pick(user, store().appraisals.find((x) => x.id === id), act);
-}
-
-const NOT_FOUND = '评估单不存在';
+import { pathIdOf } from '../requestParts';
+import { pick } from '../shapes';
+import { registerPagedList } from '../pagedList';
 
 /** "@media:car1.jpg" in a fixture is a picture this server serves to the caller. */
 function withMedia(v: unknown, req: FastifyRequest): unknown {
   return servedAddress(v, mediaBase(req));
 }
-
-const PHOTO_KEYS = [
-  'leftFrontPic', 'rightRearPic', 'ccpPic', 'frontSeatPic', 'factoryNameplatePic', 'leftPic', 'dashboardPic', 'rearSeatPic',
-  'rearPic', 'trunkFloorPic', 'engineNacellePic', 'extraPic1', 'extraPic2', 'extraPic3', 'extraPic4', 'extraPic5',
-] as const;
 
 /** The keys of a detail reply, in the order the service writes them. */
 const DETAIL_KEYS = [
@@ -101,12 +74,6 @@ function detail(a: Appraisal, req: FastifyRequest): Record<string, unknown> {
   return Object.fromEntries(DETAIL_KEYS.map((k) => [k, withMedia(a[k] ?? null, req)]));
 }
 
-/** A positive integer from a query text, or null. */
-function queryInt(v: unknown): number | null {
-  if (typeof v !== 'string' || !/^\d{1,9}$/.test(v)) return null;
-  return Number(v);
-}
-
 const filled = (v: unknown) => v !== undefined && v !== '' && v !== 'null';
 
 /** The list's filters: status, brand and series exactly (no series: all), plate and VIN by containing. */
@@ -123,48 +90,6 @@ export function matchesFilter(a: Appraisal, q: Record<string, unknown>): boolean
 }
 
 const byNewest = (a: Appraisal, b: Appraisal) => String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')) || b.id - a.id;
-
-// ---- What a draft may carry: every key of the form, with its type and bound. ----
-
-type Check = (v: unknown) => boolean;
-const int: Check = (v) => typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= 2_147_483_647;
-const intOrNull: Check = (v) => v === null || int(v);
-const text = (max: number): Check => (v) => typeof v === 'string' && Array.from(v).length <= max;
-const textOrNull = (max: number): Check => (v) => v === null || text(max)(v);
-const day: Check = (v) => v === '' || (typeof v === 'string' && /^\d{4}-\d\d-\d\d 00:00:00$/.test(v));
-const fen: Check = (v) => v === null || (int(v) && (v as number) >= 0 && (v as number) <= 999_999_999);
-const url = text(1000);
-
-export const FORM_KEYS: [string, Check][] = [
-  ['id', int], ['purClueId', intOrNull], ['vehVideo1', url], ...PHOTO_KEYS.map((k): [string, Check] => [k, url]),
-  ['vin', text(17)], ['vehNo', text(10)], ['vehCode', text(50)], ['vehBrandId', intOrNull], ['vehBrandName', text(50)],
-  ['vehSeriesId', intOrNull], ['vehSeriesName', text(50)], ['vehModelYear', text(100)], ['vehBodyColorName', text(50)],
-  ['registrationDate', day], ['vehicleInspectionDate', day], ['vehInspExpDateforce', day],
-  ['vehMileage', (v) => v === null || (int(v) && (v as number) >= 0 && (v as number) <= 1_000_000)], ['vehInteriorLevel', int],
-  ['vehInteriorLevelName', text(20)], ['completeFormalities', (v) => v === 0 || v === 1], ['vehOriginAreaName', text(50)],
-  ['vehOriginAreaId', int], ['vehAreaName', text(50)], ['vehAreaId', int], ['vehTransferTimesName', text(10)],
-  ['servicingevaluation', fen], ['customerIntendedPrice', fen], ['remark', textOrNull(500)], ['vehId', intOrNull],
-];
-
-/** The first key of a form body that is missing or of the wrong type, or null. */
-export function badFormKey(body: Record<string, unknown>): string | null {
-  for (const [k, check] of FORM_KEYS) {
-    if (!(k in body) || !check(body[k])) return k;
-  }
-  return null;
-}
-
-/** The record's own links, which a form sends back but never changes. */
-const LINK_KEYS = new Set(['id', 'purClueId', 'vehId']);
-
-/** Stores a form body's keys on the record: empty dates as none. */
-function storeForm(a: Appraisal, body: Record<string, unknown>): void {
-  for (const [k] of FORM_KEYS) {
-    if (LINK_KEYS.has(k)) continue;
-    const v = body[k];
-    a[k] = (k === 'registrationDate' || k === 'vehicleInspectionDate' || k === 'vehInspExpDateforce') && v === '' ? null : v;
-  }
-}
 
 /** The keys of an appraisal report, in the order the service writes them. */
 const REPORT_KEYS = [
@@ -192,18 +117,12 @@ function report(a: Appraisal, req: FastifyRequest): Record<string, unknown> {
   );
 }
 
-/** The finished appraisals of a lead, newest first. */
-const reportsOf = (leadId: number) =>
-  store()
-    .appraisals.filter((a) => a.purClueId === leadId && !isOpen(a))
-    .sort((a, b) => String(b.evaluationTime ?? b.createdAt ?? '').localeCompare(String(a.evaluationTime ?? a.createdAt ?? '')) || b.id - a.id);
-
 /** Lead statuses whose appraisal may be asked for again: confirmed (trade-in), cancelled, rejected, price refused. */
 const RE_EVALUABLE = new Set([45, 53, 55, 75]);
 
 /** A new appraisal task of a lead for its appraiser, with what the lead already knows of the vehicle. */
 function newAppraisal(lead: Lead, at: number): Appraisal {
-  const id = Math.max(0, ...store().appraisals.map((a) => a.id)) + 1;
+  const id = Math.max(0, ...evaluateStore().appraisals.map((a) => a.id)) + 1;
   const time = serviceTime(at);
   return {
     id,
@@ -220,11 +139,7 @@ function newAppraisal(lead: Lead, at: number): Appraisal {
     vehBrandName: lead.vehBrandName ?? '',
     vehSeriesId: lead.vehSeries ?? null,
     vehSeriesName: lead.vehSeriesName ?? '',
-    customerName: lead.customerName ?? null,
-    customerPhone: lead.customerPhone ?? null,
-    customerType: lead.customerType ?? null,
-    clueImportTime: lead.clueImportTime ?? null,
-    storeName: lead.storeName ?? null,
+    ...pick(['customerName', 'customerPhone', 'customerType', 'clueImportTime', 'storeName'], lead),
     status: 5,
     active: 1,
     reEvaluationFlag: 2,
@@ -236,52 +151,16 @@ function newAppraisal(lead: Lead, at: number): Appraisal {
 
 /** A finished appraisal is also a report of its lead, read by whoever may read the lead. */
 function finishedReportFor(user: DevUser, raw: unknown): Appraisal | undefined {
-  const a = typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? store().appraisals.find((x) => x.id === Number(raw)) : undefined;
+  const a = typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? evaluateStore().appraisals.find((x) => x.id === Number(raw)) : undefined;
   return a && !isOpen(a) && typeof a.purClueId === 'number' && (reachLead(user, a.purClueId, 'read') || tradeInLeadId(user, a.purClueId) !== undefined)
     ? a
     : undefined;
 }
 
-/** A purchase pricing task's kind, and the status of one waiting on its pricing manager. */
-const PURCHASE_PRICING = 5;
-const AWAITING_PRICE = 5;
-
-/** A finished appraisal puts its lead before the lead's pricing manager, as a task of the lead's id. */
-function pricePurchase(lead: Lead, a: Appraisal): void {
-  if (typeof lead.qelUserId !== 'number') return;
-  putPricingTask({
-    id: lead.id,
-    status: AWAITING_PRICE,
-    pricingType: PURCHASE_PRICING,
-    vehId: typeof a.vehId === 'number' ? a.vehId : null,
-    importTime: serviceTime(Date.now()),
-    pricingPrice: null,
-    customerPhone: lead.customerPhone ?? null,
-    customerName: lead.customerName ?? null,
-    customerType: lead.customerType ?? null,
-    vehBrand: a.vehBrandId ?? null,
-    vehBrandName: a.vehBrandName ?? null,
-    vehSeries: a.vehSeriesId ?? null,
-    vehSeriesName: a.vehSeriesName ?? null,
-    vehModelYear: a.vehModelYear ?? null,
-    vehCode: a.vehCode ?? null,
-    vin: a.vin ?? null,
-    vehNo: a.vehNo ?? null,
-    qelName: lead.qelUser ?? null,
-    storeName: lead.storeName ?? a.storeName ?? null,
-    ownerId: lead.qelUserId,
-  });
-}
-
 /** Appraisal tasks of the signed-in appraiser, their records and rejections. */
 export default function registerEvaluateRoutes(app: FastifyInstance): void {
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/eval`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const q = req.query;
-    const paging = readPaging(q);
-    if (!isPaging(paging)) return paging;
-    const mine = store()
+  registerPagedList(app, `${API_ROOT}/dwk/eval`, {}, (user, paging, q, req) => {
+    const mine = evaluateStore()
       .appraisals.filter((a) => appraisalScope.allows(user, a, 'read') && matchesFilter(a, q))
       .sort(byNewest);
     return ok({ list: pageRows(mine, paging).map((a) => listRow(a, req)), total: mine.length });
@@ -292,7 +171,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     if (!user) return reply;
     if (!/^\d{1,9}$/.test(req.query.id ?? '')) return fail('评估单id不能为空');
     const a = appraisalFor(user, req.query.id, 'read') ?? finishedReportFor(user, req.query.id);
-    if (!a) return fail(NOT_FOUND);
+    if (!a) return fail(APPRAISAL_NOT_FOUND);
     return ok(detail(a, req));
   });
 
@@ -307,31 +186,20 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     return ok(report(latest, req));
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/eval/history`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query, { countFlag: false, max: 1000 });
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/eval/history`, { countFlag: false, max: 1000 }, (user, paging, q, req) => {
     // The replacement manager reads the reports of his trade-in deals too.
-    const leadId = reachLead(user, req.query.purClueId, 'read')?.id ?? tradeInLeadId(user, req.query.purClueId);
+    const leadId = reachLead(user, q.purClueId, 'read')?.id ?? tradeInLeadId(user, q.purClueId);
     if (leadId === undefined) return fail('线索不存在');
     const list = pageRows(reportsOf(leadId), paging);
     return ok(list.map((a) => listRow(a, req)));
   });
 
-  app.post(`${API_ROOT}/dwk/clue/pur/reEval`, async (req, reply) => {
-    const user = requireRight(req, reply, 129);
-    if (!user) return reply;
-    const id = bodyOf(req)?.purClueId;
-    if (typeof id !== 'number' || !Number.isInteger(id)) return fail('purClueId 参数错误');
-    const lead = reachLead(user, id, 'write');
-    if (!lead) return fail('线索不存在');
-    if (!RE_EVALUABLE.has(lead.status)) return fail('当前状态不能重新申请评估');
-    const now = Date.now();
-    sendToAppraisal(lead, user, now);
-    store().appraisals.push(newAppraisal(lead, now));
-    return ok(undefined, '操作成功');
-  });
+  registerAppraisalRequest(
+    app,
+    '/dwk/clue/pur/reEval',
+    (lead) => (RE_EVALUABLE.has(lead.status) ? null : '当前状态不能重新申请评估'),
+    (lead, now) => evaluateStore().appraisals.push(newAppraisal(lead, now)),
+  );
 
   app.get<{ Querystring: { brandId?: string; purchaseClueId?: string } }>(`${API_ROOT}/dwk/eval/brandHaveQel`, async (req, reply) => {
     if (!requireUser(req, reply)) return reply;
@@ -341,63 +209,12 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     return ok(undefined, '操作成功');
   });
 
-  app.put(`${API_ROOT}/dwk/eval/edit/status`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const b = bodyOf(req) ?? {};
-    const a = appraisalFor(user, b.id, 'write');
-    if (!a) return fail(NOT_FOUND);
-    if (b.status !== 10) return fail('status 参数错误');
-    if (!isOpen(a)) return fail('评估已完成');
-    a.status = 10;
-    return ok(undefined, '操作成功');
-  });
-
-  app.put(`${API_ROOT}/dwk/eval/draft`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const b = bodyOf(req) ?? {};
-    const a = appraisalFor(user, b.id, 'write');
-    if (!a) return fail(NOT_FOUND);
-    if (!isOpen(a)) return fail('评估已完成');
-    const bad = badFormKey(b);
-    if (bad) return fail(`${bad} 参数错误`);
-    storeForm(a, b);
-    a.updateBy = user.id;
-    return ok(undefined, '操作成功');
-  });
-
-  // A finished appraisal: the edit, or the re-pricing request of a rejected or re-evaluated one.
-  for (const path of ['/dwk/eval/edit', '/dwk/eval/rePricing']) {
-    app.put(`${API_ROOT}${path}`, async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
-      const b = bodyOf(req) ?? {};
-      const a = appraisalFor(user, b.id, 'write');
-      if (!a) return fail(NOT_FOUND);
-      if (!isOpen(a)) return fail('评估已完成');
-      const bad = badFormKey(b);
-      if (bad) return fail(`${bad} 参数错误`);
-      if (PHOTO_KEYS.slice(0, 5).some((k) => b[k] === '')) return fail('请上传车辆必传照片');
-      storeForm(a, b);
-      a.status = 15;
-      a.updateBy = user.id;
-      if (path.endsWith('rePricing')) a.reEvaluationFlag = null;
-      const lead = typeof a.purClueId === 'number' ? leadById(a.purClueId) : undefined;
-      if (lead) {
-        lead.status = 25;
-        pricePurchase(lead, a);
-      }
-      return ok(undefined, '操作成功');
-    });
-  }
-
   app.get<{ Querystring: { id?: string } }>(`${API_ROOT}/dwk/rejected/reject`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
     const a = appraisalFor(user, req.query.id, 'read');
-    if (!a) return fail(NOT_FOUND);
-    const last = store().rejections.get(a.id)?.at(-1);
+    if (!a) return fail(APPRAISAL_NOT_FOUND);
+    const last = evaluateStore().rejections.get(a.id)?.at(-1);
     if (!last) return ok(null);
     return ok({
       createAt: last.createdAt ?? null,
@@ -413,8 +230,8 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     const user = requireUser(req, reply);
     if (!user) return reply;
     const a = appraisalFor(user, pathIdOf(req), 'read');
-    if (!a) return fail(NOT_FOUND);
-    const list = store().rejections.get(a.id) ?? [];
+    if (!a) return fail(APPRAISAL_NOT_FOUND);
+    const list = evaluateStore().rejections.get(a.id) ?? [];
     return ok(
       list.map((r) => ({
         id: r.id,
@@ -423,11 +240,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
         createBy: r.userId ?? null,
         updateBy: r.userId ?? null,
         vehicleEvaluationId: a.id,
-        remark: r.remark ?? null,
-        userId: r.userId ?? null,
-        userName: r.userName ?? null,
-        qelPhone: r.qelPhone ?? null,
-        status: r.status ?? null,
+        ...pick(['remark', 'userId', 'userName', 'qelPhone', 'status'], r),
       })),
     );
   });

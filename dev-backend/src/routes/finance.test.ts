@@ -1,24 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInCaller, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
-const who: Record<string, Record<string, string>> = {};
-
-beforeEach(async () => {
-  who.finance = await signInHeaders(server.app, '13800000006');
-  who.chief = await signInHeaders(server.app, '13800000017');
-  who.buyer = await signInHeaders(server.app, '13800000000');
-});
-
-const call = async (method: 'GET' | 'PUT', url: string, as = 'finance', payload?: unknown) =>
-  (
-    await server.app.inject({
-      method,
-      url: `/api/api/v1${url}`,
-      payload: payload as object,
-      headers: who[as],
-    })
-  ).json();
+const { who, call } = signedInCaller(
+  server,
+  { finance: '13800000006', chief: '13800000017', buyer: '13800000000' },
+  { as: 'finance' },
+);
 
 type Row = Record<string, unknown> & { id: number };
 const list = async (query: string, as = 'finance') => {

@@ -3,7 +3,7 @@ import seed from '../../fixtures/finance.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
-import { isPaging, pageOf, readPaging } from '../paging';
+import { pageOf } from '../paging';
 import { matchesFilter, type FilterKeys } from '../filter';
 import { defineStore } from '../state';
 import { addFinanceQueue, CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
@@ -14,6 +14,7 @@ import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
 import { orderById, ordersOf, purchaseOrderScope as orderScope, type PurchaseOrder, type SalesOrder } from '../orderStore';
 import { bodyOf, pathIdOf } from '../requestParts';
+import { registerPagedList } from '../pagedList';
 
 /** The menu right to confirm or reject an order. */
 export const RIGHT_APPROVE = 171;
@@ -173,12 +174,7 @@ function readDecision(body: Record<string, unknown> | null, reasonKey: string): 
 }
 
 export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/finance`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const q = req.query;
-    const paging = readPaging(q);
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/finance`, {}, (user, paging, q) => {
     // Others see no order of finance: an empty list, as for a filter that matches nothing.
     const rows = allRows().filter((r) => financeScope.allows(user, r, 'read') && matches(r, q));
     return ok(pageOf(rows, paging, reply), 'success');

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
-import { isPaging, pageRows, PLAIN_PAGING, readPaging } from '../paging';
+import { pageRows, PLAIN_PAGING } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { pathIdOf } from '../requestParts';
 import { requireUser } from '../users';
+import { registerPagedList } from '../pagedList';
 
 interface Article {
   id: number;
@@ -63,19 +64,12 @@ const forRoles = (a: Article, roles: string[]) =>
 
 /** Help articles: the list for the caller's role names (of his own roles), and one article of them. */
 export default function registerHelpRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: { pageIndex?: string; pageSize?: string; roleName?: string } }>(
-    `${API_ROOT}/sys/article`,
-    async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
-      const paging = readPaging(req.query, PLAIN_PAGING);
-      if (!isPaging(paging)) return paging;
-      // The roles asked for, as far as they are the caller's own: no one reads another role's articles.
-      const roles = (req.query.roleName ?? '').split(',').filter((r) => r !== '' && user.roleName.includes(r));
-      const all = ARTICLES.filter((a) => forRoles(a, roles));
-      return ok({ list: pageRows(all, paging).map(({ content: _c, ...row }) => row), count: all.length });
-    },
-  );
+  registerPagedList(app, `${API_ROOT}/sys/article`, PLAIN_PAGING, (user, paging, q) => {
+    // The roles asked for, as far as they are the caller's own: no one reads another role's articles.
+    const roles = (typeof q.roleName === 'string' ? q.roleName : '').split(',').filter((r) => r !== '' && user.roleName.includes(r));
+    const all = ARTICLES.filter((a) => forRoles(a, roles));
+    return ok({ list: pageRows(all, paging).map(({ content: _c, ...row }) => row), count: all.length });
+  });
 
   app.get(`${API_ROOT}/sys/article/:id`, async (req, reply) => {
     const user = requireUser(req, reply);

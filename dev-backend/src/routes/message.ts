@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/messages.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
-import { isPaging, pageOf, PLAIN_PAGING, readPaging } from '../paging';
+import { pageOf, PLAIN_PAGING } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
 import { defineStore } from '../state';
 import { findUserByAccount, findUserById, requireUser } from '../users';
 import { bodyOf } from '../requestParts';
+import { registerPagedList } from '../pagedList';
 
 export const UNREAD = 15;
 export const READ = 10;
@@ -128,16 +129,9 @@ export default function registerMessageRoutes(app: FastifyInstance, ctx: RouteCo
     return ok({ count: messagesOf(user.id).filter((m) => m.status === status).length });
   });
 
-  app.get<{ Querystring: { pageIndex?: string; pageSize?: string } }>(
-    `${API_ROOT}/dwk/message/getPageMessage`,
-    async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
-      const paging = readPaging(req.query, PLAIN_PAGING);
-      if (!isPaging(paging)) return paging;
-      return ok(pageOf([...messagesOf(user.id)].sort(newestFirst), paging, (m) => m));
-    },
-  );
+  registerPagedList(app, `${API_ROOT}/dwk/message/getPageMessage`, PLAIN_PAGING, (user, paging) => {
+    return ok(pageOf([...messagesOf(user.id)].sort(newestFirst), paging, (m) => m));
+  });
 
   app.put(`${API_ROOT}/dwk/message/updateStatus`, async (req, reply) => {
     const user = requireUser(req, reply);

@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
-import { isPaging, pageOf, queryInt, readPaging } from '../paging';
+import { pageOf, queryInt } from '../paging';
 import { defineScope } from '../scope';
 import { defineStore } from '../state';
 import { findUserByAccount, requireUser, type DevUser } from '../users';
 import { ALBUM_KEYS } from './catalogue';
 import { mediaBase } from '../mediaRoot';
+import { registerPagedList } from '../pagedList';
 
 /** A vehicle the user bought in as its purchasing sales person; photos are media file names. */
 export interface OwnVehicle {
@@ -186,12 +187,7 @@ function idParam(q: Record<string, unknown>, key: string): number | null | undef
 
 /** The user's own vehicles: the filtered list, a vehicle's reconditioning records and its life cycle. */
 export default function registerMyVehicleRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/my/veh`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const q = req.query;
-    const paging = readPaging(q, { countFlag: false });
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/my/veh`, { countFlag: false }, (user, paging, q, req) => {
     const ids: Record<string, number | null> = {};
     for (const k of ['vehBrand', 'vehSeries', 'status']) {
       const v = idParam(q, k);
@@ -221,27 +217,27 @@ export default function registerMyVehicleRoutes(app: FastifyInstance, _ctx: Rout
     return ok(pageOf(rows, paging, (v) => row(req, v)));
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/my/veh/servicing`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const v = ownVehicle(user, queryInt(req.query.vehicleId));
-    if (!v) return fail('车辆不存在');
-    const list = [
+  // The reconditioning lines and the life cycle of one of the caller's own vehicles.
+  const perVehicle = (path: string, data: (v: OwnVehicle, req: FastifyRequest) => unknown) =>
+    app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/my/veh/${path}`, async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const v = ownVehicle(user, queryInt(req.query.vehicleId));
+      return v ? ok(data(v, req)) : fail('车辆不存在');
+    });
+
+  perVehicle('servicing', (_v, req) => ({
+    list: [
       { projectName: '前杠喷漆', projectCost: 80_000, createdAt: '2026-11-02T10:00:00.000+08:00', beforeServicingPic: media(req, 'car1.jpg'), afterServicingPic: media(req, 'car2.jpg') },
       { projectName: '内饰清洗', projectCost: '25000', createdAt: '2026-11-03T15:30:00.000+08:00', beforeServicingPic: media(req, 'car3.jpg'), afterServicingPic: '' },
-    ];
-    return ok({ list, recordsCostNum: 105_000 });
-  });
+    ],
+    recordsCostNum: 105_000,
+  }));
 
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/my/veh/cycle`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const v = ownVehicle(user, queryInt(req.query.vehicleId));
-    if (!v) return fail('车辆不存在');
-    const list = [
+  perVehicle('cycle', (v) => ({
+    list: [
       { createdAt: '2026-10-20T09:00:00.000+08:00', nodeName: '采购入库', price: v.purPrice, difference: 0, oprName: v.purSalerName, oprCode: 'QEL0100' },
       { createdAt: '2026-11-05T14:00:00.000+08:00', nodeName: '整备完成', price: 105_000, difference: 0, oprName: '库管员', oprCode: 'QEL0107' },
-    ];
-    return ok({ list });
-  });
+    ],
+  }));
 }

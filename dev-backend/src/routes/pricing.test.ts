@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { accountCalls, signInHeaders, startTestServer } from '../testSupport';
 import { serviceTime } from '../clock';
 
 const server = startTestServer({ resetEach: true });
 const PRICING = '13800000001';
 
-const call = async (method: 'GET' | 'PUT', path: string, account = PRICING) => {
-  const headers = await signInHeaders(server.app, account);
-  return (await server.app.inject({ method, url: `${API_ROOT}${path}`, headers })).json();
-};
+const callAs = accountCalls(server);
+const call = (method: 'GET' | 'PUT', path: string, account = PRICING) => callAs(account, method, path);
 
 const DAY = 86_400_000;
 const range = () => {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/purchase.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { isPaging, pageOf, readPaging } from '../paging';
+import { pageOf } from '../paging';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
 import { defineScope, hasRole, managesStore, readsCycleOf, ROLE } from '../scope';
@@ -12,6 +12,7 @@ import { requireRight } from '../rights';
 import { seedRecord } from '../seeding';
 import { dayStart, filledWithin } from '../shapes';
 import { bodyOf, pathIdOf } from '../requestParts';
+import { registerPagedList } from '../pagedList';
 
 // Kept for route files that still import these from here; new code imports their own modules.
 export { requireRight, seedRecord, serviceTime };
@@ -191,18 +192,44 @@ export function sendToAppraisal(lead: Lead, user: DevUser, now: number): void {
   store().cycles.get(lead.id)?.push(leadCycleNode(user, 10, now));
 }
 
+/** The menu right to send a lead to appraisal. */
+const RIGHT_ASK_APPRAISAL = 129;
+
+/**
+ * A request that a lead's vehicle be appraised (the first time or again): a holder of the right
+ * names the lead by "purClueId"; `refusal` says why the lead's status forbids it, `then` adds
+ * what else the request makes once the lead has gone to appraisal.
+ */
+export function registerAppraisalRequest(
+  app: FastifyInstance,
+  path: string,
+  refusal: (lead: Lead) => string | null,
+  then: (lead: Lead, now: number) => void = () => {},
+): void {
+  app.post(`${API_ROOT}${path}`, async (req, reply) => {
+    const user = requireRight(req, reply, RIGHT_ASK_APPRAISAL);
+    if (!user) return reply;
+    const id = bodyOf(req)?.purClueId;
+    if (typeof id !== 'number' || !Number.isInteger(id)) return fail('purClueId 参数错误');
+    const lead = reachLead(user, id, 'write');
+    if (!lead) return fail('线索不存在');
+    const refused = refusal(lead);
+    if (refused !== null) return fail(refused);
+    const now = Date.now();
+    sendToAppraisal(lead, user, now);
+    then(lead, now);
+    return ok(undefined, '操作成功');
+  });
+}
+
 
 /** Purchase leads of the signed-in purchaser. */
 export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteContext): void {
   // Literal paths first: they share the prefix of "/dwk/clue/pur/:id".
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/pur/assign`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query);
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/clue/pur/assign`, {}, (user, paging, q) => {
     // The task list holds the leads the caller works on: those he may act on, not only read.
     const mine = store()
-      .leads.filter((l) => !l.unlisted && leadScope.allows(user, l, 'write') && matchesFilter(l, req.query))
+      .leads.filter((l) => !l.unlisted && leadScope.allows(user, l, 'write') && matchesFilter(l, q))
       .sort(byNewest);
     return ok(pageOf(mine, paging, listRow));
   });
@@ -217,18 +244,7 @@ export default function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteC
     return ok((store().cycles.get(lead.id) ?? []).map((n, i) => cycleReply(lead, n, i)));
   });
 
-  app.post(`${API_ROOT}/dwk/clue/pur/eval`, async (req, reply) => {
-    const user = requireRight(req, reply, 129);
-    if (!user) return reply;
-    const id = bodyOf(req)?.purClueId;
-    if (typeof id !== 'number' || !Number.isInteger(id)) return fail('purClueId 参数错误');
-    const lead = reachLead(user, id, 'write');
-    if (!lead) return fail('线索不存在');
-    if (lead.status >= 20) return fail('评估中，暂不能发起评估');
-    const now = Date.now();
-    sendToAppraisal(lead, user, now);
-    return ok(undefined, '操作成功');
-  });
+  registerAppraisalRequest(app, '/dwk/clue/pur/eval', (lead) => (lead.status >= 20 ? '评估中，暂不能发起评估' : null));
 
   app.put(`${API_ROOT}/dwk/clue/pur/follow/add/:id`, async (req, reply) => {
     const user = requireRight(req, reply, 128);

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { accountCalls, startTestServer } from '../testSupport';
 import { PUR_CYCLE_KEYS } from './purchase';
 
 const server = startTestServer({ resetEach: true });
 
-const cycle = async (id: number, account = '13800000000') =>
-  (await server.app.inject({ method: 'GET', url: `${API_ROOT}/dwk/clue/pur/cycleById/${id}`, headers: await signInHeaders(server.app, account) })).json();
+const call = accountCalls(server);
+const cycle = (id: number, account = '13800000000') => call(account, 'GET', `/dwk/clue/pur/cycleById/${id}`);
 
 describe('purchase-lead cycle', () => {
   it('answers every step with its 25 keys in order', async () => {

@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { accountCalls, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
 const REPLACE = '13800000004';
 const PRICING = '13800000001';
 const PURCHASER = '13800000000';
 
-const get = async (path: string, account = REPLACE) => {
-  const headers = await signInHeaders(server.app, account);
-  return (await server.app.inject({ method: 'GET', url: `${API_ROOT}${path}`, headers })).json();
-};
-const post = async (path: string, body: unknown, account = REPLACE) => {
-  const headers = await signInHeaders(server.app, account);
-  return (await server.app.inject({ method: 'POST', url: `${API_ROOT}${path}`, headers, payload: body as object })).json();
-};
+const call = accountCalls(server);
+const get = (path: string, account = REPLACE) => call(account, 'GET', path);
+const post = (path: string, body: unknown, account = REPLACE) => call(account, 'POST', path, body);
 const QUARTER = 15 * 60_000;
 /** A moment as the service writes it (Shanghai, no offset). */
 const text = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');

@@ -8,10 +8,11 @@ import { fail, ok, type Envelope } from '../envelope';
 import { isPaging, queryInt, readPaging } from '../paging';
 import { handledOf, reliefScope, reliefStore as store, type HandledKind, type ReliefRequest } from '../reliefStore';
 import { findUserById, requireUser, type DevUser } from '../users';
-import { given, ROW_KEYS as PRICING_ROW_KEYS } from './pricing';
+import { given, ROW_KEYS as PRICING_ROW_KEYS } from '../pricingStore';
 import { seedRecord } from '../seeding';
 import { DAY, serviceMs, serviceTime } from '../clock';
-import { pick, statusMatches } from './replace';
+import { statusMatches } from './replace';
+import { pick } from '../shapes';
 import { bodyOf } from '../requestParts';
 
 type Rec = Record<string, unknown>;
@@ -159,13 +160,17 @@ function decidable(user: DevUser, body: Rec | null): ReliefRequest | undefined {
 
 /** Relief: the user's requests, closing one, the candidates and a new request; the approvals; the handled work. */
 export default function registerReliefRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/relief/my`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const q = listQuery(req.query);
-    if ('code' in q) return q;
-    return listOf(store().requests.filter((r) => r.srcUserId === user.id && reliefScope.allows(user, r, 'read')), q);
-  });
+  // The caller's own requests, and the ones waiting on him as their approver.
+  const lists: [string, (r: ReliefRequest) => number][] = [['my', (r) => r.srcUserId], ['confirm', (r) => r.approverId]];
+  for (const [path, whose] of lists) {
+    app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/relief/${path}`, async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const q = listQuery(req.query);
+      if ('code' in q) return q;
+      return listOf(store().requests.filter((r) => whose(r) === user.id && reliefScope.allows(user, r, 'read')), q);
+    });
+  }
 
   app.post(`${API_ROOT}/dwk/relief/close`, async (req, reply) => {
     const user = requireUser(req, reply);
@@ -216,14 +221,6 @@ export default function registerReliefRoutes(app: FastifyInstance, _ctx: RouteCo
       updateBy: user.id,
     });
     return ok(null, '提交成功');
-  });
-
-  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/relief/confirm`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const q = listQuery(req.query);
-    if ('code' in q) return q;
-    return listOf(store().requests.filter((r) => r.approverId === user.id && reliefScope.allows(user, r, 'read')), q);
   });
 
   const decide = (path: string, to: (r: ReliefRequest) => number, done: string) =>

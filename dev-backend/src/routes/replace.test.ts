@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { accountCalls, signInHeaders, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
 const REPLACE = '13800000004';
 const PRICING = '13800000001';
 const PURCHASER = '13800000000';
 
-const call = async (path: string, account = REPLACE) => {
-  const headers = await signInHeaders(server.app, account);
-  return (await server.app.inject({ method: 'GET', url: `${API_ROOT}${path}`, headers })).json();
-};
+const callAs = accountCalls(server);
+const call = (path: string, account = REPLACE) => callAs(account, 'GET', path);
 const ids = (r: { data: { list: { id: number }[] } }) => r.data.list.map((t) => t.id);
 
 describe('replacement task list', () => {

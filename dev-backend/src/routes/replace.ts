@@ -3,7 +3,7 @@ import seed from '../../fixtures/replace.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
-import { isPaging, pageOf, queryInt, readPaging } from '../paging';
+import { pageOf } from '../paging';
 import { reliefReadsTask } from '../reliefStore';
 import { defineScope, hasRole, ROLE } from '../scope';
 import { defineStore } from '../state';
@@ -13,6 +13,8 @@ import { servedMedia } from '../mediaRoot';
 import { requireRight } from '../rights';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
+import { pick } from '../shapes';
+import { registerPagedList } from '../pagedList';
 
 type Rec = Record<string, unknown>;
 
@@ -71,7 +73,6 @@ const RECORD_KEYS = [
   'phone',
 ] as const;
 
-export const pick = (keys: readonly string[], r: Rec): Rec => Object.fromEntries(keys.map((k) => [k, r[k] ?? null]));
 
 const store = defineStore('replace', () => {
   const at = Date.now();
@@ -199,87 +200,10 @@ function act(deal: Deal, user: DevUser, change: Rec, record: Rec): void {
 
 const statusOf = (d: Deal): number => (typeof d.row.status === 'number' ? d.row.status : 0);
 
-/** A whole number of a market query (query text or JSON body): absent is 0, anything else null. */
-function marketInt(v: unknown): number | null {
-  if (v === undefined || v === null || v === '') return 0;
-  if (typeof v === 'number') return Number.isInteger(v) && v >= 0 && v < 1e9 ? v : null;
-  return queryInt(v);
-}
-
-export interface MarketQuery {
-  seriesId: number;
-  brandId: number;
-  cityId: number;
-  provinceId: number;
-  cityIds: number[];
-  pageIndex: number;
-  pageSize: number;
-}
-
-/** The market query, or the refusal text; a list of city ids comes as repeated keys or a JSON list. */
-export function marketQuery(q: Rec): MarketQuery | string {
-  const out: Rec = {};
-  for (const k of ['seriesId', 'brandId', 'storeId', 'cityId', 'provinceId', 'pageIndex', 'pageSize']) {
-    const n = marketInt(q[k]);
-    if (n === null) return `${k} 参数错误`;
-    out[k] = n;
-  }
-  const raw = q.cityIds;
-  const list = raw === undefined || raw === null ? [] : Array.isArray(raw) ? raw : [raw];
-  const cityIds = list.map(marketInt);
-  if (list.length > 50 || cityIds.some((n) => n === null || n === 0)) return 'cityIds 参数错误';
-  const m = out as unknown as MarketQuery;
-  if (m.pageIndex < 1) return 'pageIndex 参数错误';
-  if (m.pageSize < 1 || m.pageSize > 100) return 'pageSize 参数错误';
-  return { ...m, cityIds: cityIds as number[] };
-}
-
-/** The matching rows' page, with data.flag 0 while there are any and 1 when none; pictures as addresses of this host. */
-export function marketPage(rows: Rec[], m: MarketQuery, keys: readonly string[], req: FastifyRequest) {
-  const page = pageOf(rows, { pageIndex: m.pageIndex, pageSize: m.pageSize, countFlag: 1 }, (r) => withMedia(pick(keys, r), req));
-  return { ...page, flag: rows.length > 0 ? 0 : 1 };
-}
-
-// prettier-ignore
-const QEL_KEYS = [
-  'brandName', 'seriesName', 'registrationDate', 'cityName', 'vehModelYear', 'transactionTime', 'vehMileage',
-  'qelPrice', 'qelSalePrice', 'purPrice', 'salePrice', 'vehicleClassification',
-] as const;
-// prettier-ignore
-export const YOU_KEYS = [
-  'bodyColor', 'buyerFee', 'carImg', 'carName', 'carUseType', 'city', 'completeTime', 'conditionGrade',
-  'registerDate', 'mileage',
-] as const;
-
-export const same = (id: number, v: unknown) => id === 0 || v === id;
-
-/** The YouXinPai transactions the relay knows. */
-export const YOU_ROWS = seed.market.you as Rec[];
-
-const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
-
-/** The own-quote narrowing of a query from "行情查询": a registration month and a model year when given. */
-function quoteNarrowing(q: Rec): ((r: Rec) => boolean) | string {
-  const month = q.registrationDate ?? '';
-  if (typeof month !== 'string' || (month !== '' && !MONTH.test(month))) return 'registrationDate 参数错误';
-  const year = q.vehModelYear ?? '';
-  if (typeof year !== 'string' || year.length > 50) return 'vehModelYear 参数错误';
-  const flag = q.myFlag ?? '1';
-  if (flag !== '0' && flag !== '1') return 'myFlag 参数错误';
-  const typed = year.trim();
-  return (r) =>
-    (month === '' || String(r.registrationDate ?? '').startsWith(month)) &&
-    (typed === '' || String(r.vehModelYear ?? '').includes(typed));
-}
-
 /** The replacement manager's trade-in tasks, a deal's pricing record and its bargaining records. */
 export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/replace`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query);
-    if (!isPaging(paging)) return paging;
-    const matches = filterOf(req.query);
+  registerPagedList(app, `${API_ROOT}/dwk/replace`, {}, (user, paging, q) => {
+    const matches = filterOf(q);
     if (typeof matches === 'string') return fail(matches);
     const mine = store().deals.filter((d) => d.repOwner === user.id && dealScope.allows(user, d, 'read') && matches(d));
     return ok(pageOf(mine, paging, (d) => pick(ROW_KEYS, d.row)));
@@ -299,39 +223,6 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
     const deal = dealScope.pick(user, dealById(pathIdOf(req)), 'read');
     if (!deal) return fail(NOT_FOUND);
     return ok(deal.records.map((r) => pick(RECORD_KEYS, r)));
-  });
-
-  // The group's own quotes: zero ids mean every series, brand and place; a city narrows before a province.
-  app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/veh/tq`, async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
-    const m = marketQuery(req.query);
-    if (typeof m === 'string') return fail(m);
-    const narrow = quoteNarrowing(req.query);
-    if (typeof narrow === 'string') return fail(narrow);
-    const rows = (seed.market.qel as Rec[]).filter(
-      (r) =>
-        same(m.seriesId, r.seriesId) &&
-        same(m.brandId, r.brandId) &&
-        (m.cityId !== 0 ? r.cityId === m.cityId : same(m.provinceId, r.provinceId)) &&
-        (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)) &&
-        narrow(r),
-    );
-    return ok(marketPage(rows, m, QEL_KEYS, req));
-  });
-
-  // The YouXinPai relay picks cities by the id list; "cityId" travels along unused.
-  app.post<{ Querystring: Rec }>(`${API_ROOT}/ux/uxTransaction`, async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
-    const body = bodyOf(req) ?? {};
-    const m = marketQuery({ ...req.query, ...body });
-    if (typeof m === 'string') return fail(m);
-    const rows = YOU_ROWS.filter(
-      (r) =>
-        same(m.seriesId, r.seriesId) &&
-        same(m.provinceId, r.provinceId) &&
-        (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)),
-    );
-    return ok(marketPage(rows, m, YOU_KEYS, req));
   });
 
   /** The caller's own deal of the path id when he holds one of `rights`, or the refusal already sent. */

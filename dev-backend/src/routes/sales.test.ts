@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { accountCalls, startTestServer } from '../testSupport';
 import { SALES_CYCLE_KEYS, SALES_DETAIL_KEYS, SALES_ROW_KEYS } from './sales';
 
 const server = startTestServer({ resetEach: true });
 const SALES = '13800000008';
 const MANAGER = '13800000009';
 
-const get = async (account: string, path: string) =>
-  (await server.app.inject({ method: 'GET', url: `${API_ROOT}${path}`, headers: await signInHeaders(server.app, account) })).json();
-const put = async (account: string, path: string, payload: object) =>
-  (
-    await server.app.inject({ method: 'PUT', url: `${API_ROOT}${path}`, headers: await signInHeaders(server.app, account), payload })
-  ).json();
+const call = accountCalls(server);
+const get = (account: string, path: string) => call(account, 'GET', path);
+const put = (account: string, path: string, payload: object) => call(account, 'PUT', path, payload);
 const list = (account: string, query: string) => get(account, `/dwk/clue/sale/assign?${query}`);
 const ids = (r: { data: { list: { id: number }[] } }) => r.data.list.map((l) => l.id);
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import seed from '../../fixtures/sales.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { isPaging, pageOf, readPaging } from '../paging';
+import { pageOf } from '../paging';
 import { matchesFilter, type FilterKeys } from '../filter';
 import { defineScope, hasRole, managesStore, readsCycleOf, ROLE, type ScopeAct } from '../scope';
 import { defineStore } from '../state';
@@ -10,6 +10,7 @@ import { findUserById, requireUser, type DevUser } from '../users';
 import { seedRecord } from '../seeding';
 import { nextStamp, serviceTime } from '../clock';
 import { bodyOf, pathIdOf } from '../requestParts';
+import { registerPagedList } from '../pagedList';
 
 /**
  * The one store of sales leads: the sales person's list and detail, the store pools and the
@@ -176,14 +177,10 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 
 export default function registerSalesRoutes(app: FastifyInstance, _ctx: RouteContext): void {
   // Literal paths first: they share the prefix of "/dwk/clue/sale/:id".
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/clue/sale/assign`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query);
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/clue/sale/assign`, {}, (user, paging, q) => {
     // This list is the caller's own leads only; the store pools have their own lists.
     const mine = store()
-      .leads.filter((l) => l.latestFollowUpId === user.id && matchesSalesFilter(l, req.query))
+      .leads.filter((l) => l.latestFollowUpId === user.id && matchesSalesFilter(l, q))
       .sort(byNewest);
     return ok(pageOf(mine, paging, salesRow));
   });

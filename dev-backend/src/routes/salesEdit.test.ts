@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { accountCalls, signInHeaders, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
 const SALES = '13800000008';
@@ -8,10 +8,7 @@ const NO_DEPT = '13800000021';
 const MANAGER = '13800000009';
 const PURCHASER_TWO = '13800000002';
 
-const call = async (account: string, method: 'GET' | 'POST' | 'PUT', path: string, payload?: object) =>
-  (
-    await server.app.inject({ method, url: `${API_ROOT}${path}`, headers: await signInHeaders(server.app, account), payload })
-  ).json();
+const call = accountCalls(server);
 
 const NEW_LEAD = {
   customerName: '王五',

@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import vehicles from '../../fixtures/select-vehicles.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { isPaging, pageRows, PLAIN_PAGING, readPaging } from '../paging';
-import { requireUser } from '../users';
+import { pageRows, PLAIN_PAGING } from '../paging';
 import { heldVehicleIds } from './salesOrder';
+import { registerPagedList } from '../pagedList';
 
 interface SaleVehicle {
   vehName: string | null;
@@ -25,11 +25,7 @@ function wholeNumber(v: unknown, min: number): number | null {
 
 /** The vehicles offered for sale, searched by one keyword over name, code, plate and VIN. */
 export default function registerSelectRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get(`${API_ROOT}/dwk/clue/sale/getVeh`, async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
-    const q = req.query as Record<string, unknown>;
-    const paging = readPaging(q, PLAIN_PAGING);
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/clue/sale/getVeh`, PLAIN_PAGING, (_user, paging, q) => {
     if (q.orderId !== undefined && wholeNumber(q.orderId, 0) === null) return fail('订单编号错误');
     const terms = SEARCH_KEYS.map((k) =>
       typeof q[k] === 'string' ? (q[k] as string).trim().toUpperCase() : '',

@@ -1,16 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInCaller, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
-const who: Record<string, Record<string, string>> = {};
-
-beforeEach(async () => {
-  who.keeper = await signInHeaders(server.app, '13800000007');
-  who.buyer = await signInHeaders(server.app, '13800000000');
-});
-
-const call = async (method: 'GET' | 'PUT', url: string, as = 'keeper', payload?: unknown) =>
-  (await server.app.inject({ method, url: `/api/api/v1${url}`, payload: payload as never, headers: who[as] })).json();
+const { call } = signedInCaller(server, { keeper: '13800000007', buyer: '13800000000' }, { as: 'keeper' });
 
 const line = (id: number, over: Record<string, unknown> = {}) => ({
   vehServicingId: id,

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS, httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
-import { isPaging, pageRows, queryInt, readPaging } from '../paging';
+import { pageRows, queryInt } from '../paging';
 import { defineScope } from '../scope';
 import { findUserById, requireUser } from '../users';
 import { listingVehicle } from '../listingStore';
@@ -18,6 +18,8 @@ import {
 } from '../stockStore';
 import { bodyOf, pathIdOf } from '../requestParts';
 import { matchesFilter as matches, type FilterKeys } from '../filter';
+import { registerPagedList } from '../pagedList';
+import { pick } from '../shapes';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
@@ -71,10 +73,7 @@ function head(r: ServicingRec) {
     status: r.status,
     active: 1,
     vehName: v && v.brandName !== null ? [v.brandName, v.vehSeriesName, v.vehModelYear].filter((x) => x !== null).join(' ') : null,
-    vehCode: v?.vehCode ?? null,
-    vin: v?.vin ?? null,
-    vehNo: v?.vehNo ?? null,
-    purPrice: v?.purPrice ?? null,
+    ...pick(['vehCode', 'vin', 'vehNo', 'purPrice'], v ?? {}),
     purSalerId: purchaser?.id ?? null,
     purSalerName: purchaser?.nickname ?? null,
     purAssessorId: assessor?.id ?? null,
@@ -82,11 +81,7 @@ function head(r: ServicingRec) {
     purOrgId: v?.storeId ?? null,
     purOrgName: store,
     initialServicingTime: r.initialAt === null ? null : stockTime(r.initialAt),
-    brandId: v?.brandId ?? null,
-    brandName: v?.brandName ?? null,
-    vehSeriesId: v?.vehSeriesId ?? null,
-    vehSeriesName: v?.vehSeriesName ?? null,
-    vehModelYear: v?.vehModelYear ?? null,
+    ...pick(['brandId', 'brandName', 'vehSeriesId', 'vehSeriesName', 'vehModelYear'], v ?? {}),
     inventoryStoreId: v?.storeId ?? null,
     inventoryStoreName: store,
   };
@@ -148,17 +143,13 @@ function readLines(body: Record<string, unknown> | null, id: number): Omit<Servi
 }
 
 export default function registerServicingRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/stock/servicing`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const paging = readPaging(req.query, { countFlag: false });
-    if (!isPaging(paging)) return paging;
+  registerPagedList(app, `${API_ROOT}/dwk/stock/servicing`, { countFlag: false }, (user, paging, q) => {
     const rows = stockStore()
       .servicing.filter((r) => servicingScope.allows(user, r, 'read'))
       // Newest import first.
       .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
       .map(listRow)
-      .filter((row) => matches(row, req.query, LIST_FILTER));
+      .filter((row) => matches(row, q, LIST_FILTER));
     return ok({ list: pageRows(rows, paging), count: rows.length }, 'success');
   });
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { accountCalls, startTestServer } from '../testSupport';
 import { codeList, POOL_PURCHASE_ROW_KEYS, POOL_SALES_ROW_KEYS, timeBound } from './storeClues';
 
 const server = startTestServer({ resetEach: true });
@@ -9,10 +8,7 @@ const SALES = '13800000008';
 const PURCHASER = '13800000000';
 const root = '/dwk/storeClueManage';
 
-const call = async (account: string, method: 'GET' | 'PUT', path: string, payload?: object) =>
-  (
-    await server.app.inject({ method, url: `${API_ROOT}${path}`, headers: await signInHeaders(server.app, account), payload })
-  ).json();
+const call = accountCalls(server);
 const get = (account: string, path: string) => call(account, 'GET', path);
 const paging = 'pageIndex=1&pageSize=100&countFlag=1';
 const pur = (q: string, account = MANAGER) => get(account, `${root}/purLeadAssignment?${paging}&${q}`);

@@ -3,7 +3,7 @@ import purchaseSeed from '../../fixtures/purchase.json' with { type: 'json' };
 import seed from '../../fixtures/storeClues.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { isPaging, pageOf, readPaging, queryInt } from '../paging';
+import { pageOf, queryInt } from '../paging';
 import { hasRole, managesStore, ROLE } from '../scope';
 import { defineStore } from '../state';
 import { allUsers, findUserById, requireUser, type DevUser } from '../users';
@@ -12,6 +12,7 @@ import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
 import { RIGHT_STORE_SALES, salesStore, type SalesLead } from './sales';
 import { bodyOf } from '../requestParts';
+import { registerPagedList } from '../pagedList';
 
 /**
  * The store managers' lead pools: the purchase and sales leads of the stores a manager runs,
@@ -145,6 +146,32 @@ const purchaseToAssign = (l: Lead) => l.status === 5 && purDisFlag(l) !== 2;
 type Query = Record<string, unknown>;
 type Filter<T> = (l: T) => boolean;
 
+/**
+ * The filters of the status groups and of the import-time window (under the list's own keys) a
+ * query names, or the refusal of its first bad key.
+ */
+function groupsAndWindow<T extends object>(
+  q: Query,
+  status: (l: T) => number | null | undefined,
+  [from, to]: readonly [string, string],
+): Filter<T>[] | string {
+  const out: Filter<T>[] = [];
+  const groups = codeList(q.status);
+  if (groups === null || groups.some((g) => !STATUS_GROUPS[g])) return 'status 参数错误';
+  if (groups.length > 0) {
+    const statuses = groups.flatMap((g) => STATUS_GROUPS[g]);
+    out.push((l) => statuses.includes(status(l) ?? -1));
+  }
+  const begin = timeBound(q[from], false);
+  const end = timeBound(q[to], true);
+  if (begin === null) return `${from} 参数错误`;
+  if (end === null) return `${to} 参数错误`;
+  const time = (l: T) => text((l as Record<string, unknown>).clueImportTime);
+  if (begin) out.push((l) => time(l) >= begin);
+  if (end) out.push((l) => time(l) <= end);
+  return out;
+}
+
 /** The filters of a query, or the refusal of its first bad key. */
 function purchaseFilters(q: Query): Filter<Lead>[] | string {
   const out: Filter<Lead>[] = [];
@@ -160,23 +187,12 @@ function purchaseFilters(q: Query): Filter<Lead>[] | string {
   const types = codeList(q.customerType);
   if (types === null) return 'customerType 参数错误';
   if (types.length > 0) out.push((l) => types.includes(l.customerType as number));
-  const groups = codeList(q.status);
-  if (groups === null || groups.some((g) => !STATUS_GROUPS[g])) return 'status 参数错误';
-  if (groups.length > 0) {
-    const statuses = groups.flatMap((g) => STATUS_GROUPS[g]);
-    out.push((l) => statuses.includes(l.status));
-  }
   for (const key of ['vehNo', 'vin', 'storeName'] as const) {
     const v = text(q[key]);
     if (v !== '') out.push((l) => text(l[key]).includes(v));
   }
-  const begin = timeBound(q.clueImportTimeBegin, false);
-  const end = timeBound(q.clueImportTimeEnd, true);
-  if (begin === null) return 'clueImportTimeBegin 参数错误';
-  if (end === null) return 'clueImportTimeEnd 参数错误';
-  if (begin) out.push((l) => text(l.clueImportTime) >= begin);
-  if (end) out.push((l) => text(l.clueImportTime) <= end);
-  return out;
+  const more = groupsAndWindow<Lead>(q, (l) => l.status, ['clueImportTimeBegin', 'clueImportTimeEnd']);
+  return typeof more === 'string' ? more : [...out, ...more];
 }
 
 function salesFilters(q: Query): Filter<SalesLead>[] | string {
@@ -192,23 +208,12 @@ function salesFilters(q: Query): Filter<SalesLead>[] | string {
   const sources = codeList(q.customerSource);
   if (sources === null) return 'customerSource 参数错误';
   if (sources.length > 0) out.push((l) => sources.includes(l.customerSource as number));
-  const groups = codeList(q.status);
-  if (groups === null || groups.some((g) => !STATUS_GROUPS[g])) return 'status 参数错误';
-  if (groups.length > 0) {
-    const statuses = groups.flatMap((g) => STATUS_GROUPS[g]);
-    out.push((l) => statuses.includes(l.status ?? -1));
-  }
   for (const [key, field] of [['customerPhone', 'customerPhone'], ['customerName', 'customerName']] as const) {
     const v = text(q[key]);
     if (v !== '') out.push((l) => text(l[field]).includes(v));
   }
-  const begin = timeBound(q.clueImportTime1, false);
-  const end = timeBound(q.clueImportTime2, true);
-  if (begin === null) return 'clueImportTime1 参数错误';
-  if (end === null) return 'clueImportTime2 参数错误';
-  if (begin) out.push((l) => text(l.clueImportTime) >= begin);
-  if (end) out.push((l) => text(l.clueImportTime) <= end);
-  return out;
+  const more = groupsAndWindow<SalesLead>(q, (l) => l.status, ['clueImportTime1', 'clueImportTime2']);
+  return typeof more === 'string' ? more : [...out, ...more];
 }
 
 /** By import time, newest first unless `ascending`; the id breaks ties the same way. */
@@ -288,14 +293,10 @@ export default function registerStoreClueRoutes(app: FastifyInstance, _ctx: Rout
     return ok(storeSales(storeId));
   });
 
-  app.get<{ Querystring: Query }>(`${root}/purLeadAssignment`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query);
-    if (!isPaging(paging)) return paging;
-    const order = req.query.order ?? '1';
+  registerPagedList(app, `${root}/purLeadAssignment`, {}, (user, paging, q) => {
+    const order = q.order ?? '1';
     if (order !== '1' && order !== '2') return fail('order 参数错误');
-    const filters = purchaseFilters(req.query);
+    const filters = purchaseFilters(q);
     if (typeof filters === 'string') return fail(filters);
     const rows = purchasePool(user)
       .filter((l) => filters.every((f) => f(l)))
@@ -303,14 +304,10 @@ export default function registerStoreClueRoutes(app: FastifyInstance, _ctx: Rout
     return ok(pageOf(rows, paging, purchaseRow));
   });
 
-  app.get<{ Querystring: Query }>(`${root}/saleClue`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query);
-    if (!isPaging(paging)) return paging;
-    const order = req.query.orderFlag ?? '1';
+  registerPagedList(app, `${root}/saleClue`, {}, (user, paging, q) => {
+    const order = q.orderFlag ?? '1';
     if (order !== '1' && order !== '0') return fail('orderFlag 参数错误');
-    const filters = salesFilters(req.query);
+    const filters = salesFilters(q);
     if (typeof filters === 'string') return fail(filters);
     const rows = salesPool(user)
       .filter((l) => filters.every((f) => f(l)))

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { bodyOf, pathIdOf } from '../requestParts';
 import { requireUser } from '../users';
 import { serviceTime } from '../clock';
-import { marketQuery, marketPage, same, YOU_KEYS, YOU_ROWS } from './replace';
+import { marketQuery, marketPage, same, YOU_KEYS, YOU_ROWS } from '../marketQuotes';
 
 type Rec = Record<string, unknown>;
 

@@ -4,20 +4,13 @@ import { TapGuard } from '@/baselib/custom_widget/TapGuard';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { photoPicker, type PhotoPicker } from '@/common/platform/PhotoPicker';
 import type { ImageBean } from '@/common/photo/ImageBean';
+import { PHOTO_SLOT_CAPTIONS } from '@/common/photo/PhotoSlots';
 import { cellRects, cellSize, gridBox, type Rect } from './DragSortGeometry';
 import { sharedOverlay } from './drag_sort/DragSortAnimation';
 import { photoSlotPicking } from './drag_sort/PhotoSlotPicking';
 import { CAPTION_HEIGHT, SlotCell, SlotPicture } from './drag_sort/SlotCell';
 import { useDragSort } from './drag_sort/useDragSort';
 
-export const DEFAULT_LABELS: readonly string[] = [
-  '左前方',
-  '右后方',
-  '中控板',
-  '前排座椅',
-  '出厂铭牌',
-  ...Array.from({ length: 11 }, () => '其他'),
-];
 
 export interface DragSortViewProps {
   /**
@@ -79,7 +72,7 @@ export function DragSortView({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [count] = useState(() => slots.length);
   const shown = Math.max(1, Math.min(count, visibleCount ?? count));
-  const captions = labels && labels.length > 0 ? labels : DEFAULT_LABELS;
+  const captions = labels && labels.length > 0 ? labels : PHOTO_SLOT_CAPTIONS;
   const gap = dp(spacing);
   const outer = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);

@@ -4,7 +4,8 @@ import { dial } from '@/common/platform/Dialer';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const labelStyle = { flex: 1, minWidth: 0, fontSize: sp(12), color: ThemeColors.messageTime } as const;
-const valueStyle = {
+/** A value at the right of its row, over at most two lines. */
+export const sideValueStyle = {
   fontSize: sp(14),
   color: ThemeColors.text,
   textAlign: 'right',
@@ -20,7 +21,7 @@ export function SideRow({ label, value, oneLine }: { label: string; value: strin
   return (
     <div data-testid={`order-row-${label}`} style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
       <span style={labelStyle}>{label}</span>
-      <span style={{ ...valueStyle, ...(oneLine ? { WebkitLineClamp: 1 } : {}), flex: 1, minWidth: 0 }}>{value}</span>
+      <span style={{ ...sideValueStyle, ...(oneLine ? { WebkitLineClamp: 1 } : {}), flex: 1, minWidth: 0 }}>{value}</span>
     </div>
   );
 }
@@ -34,7 +35,7 @@ export function PersonRow({ label, name, phone }: { label: string; name: string 
   return (
     <div data-testid={`order-row-${label}`} style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
       <span style={{ ...labelStyle, flex: 'none' }}>{label}</span>
-      <span style={{ ...valueStyle, flex: 1, minWidth: 0 }}>{name == null || name === '' ? '--' : name}</span>
+      <span style={{ ...sideValueStyle, flex: 1, minWidth: 0 }}>{name == null || name === '' ? '--' : name}</span>
       <CustomClickButton
         testId={`order-phone-${label}`}
         onTap={() => has && dial(phone)}

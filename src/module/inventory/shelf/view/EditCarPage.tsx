@@ -21,7 +21,7 @@ import {
 } from '@/module/inventory/shelf/model/ShelfBars';
 import { ShelfBaseTab } from '@/module/inventory/shelf/view/widgets/ShelfBaseTab';
 import { ShelfPanels } from '@/module/inventory/shelf/view/widgets/ShelfPanels';
-import { missingRequiredPhoto } from '@/common/photo/RequiredPhotos';
+import { missingRequiredPhoto } from '@/common/photo/PhotoSlots';
 import { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
 
 const TABS = ['基本信息', '上架信息'] as const;

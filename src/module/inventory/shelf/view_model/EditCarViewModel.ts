@@ -24,7 +24,7 @@ import {
   type PortalCheckValues,
   type RequiredField,
 } from '@/module/inventory/shelf/model/ShelfChecks';
-import { missingRequiredPhoto } from '@/common/photo/RequiredPhotos';
+import { missingRequiredPhoto } from '@/common/photo/PhotoSlots';
 import {
   AuctionListingBean,
   BaseListingBean,

@@ -24,15 +24,8 @@ export const PHOTO_SLOT_KEYS = [
 
 export type PhotoSlotKey = (typeof PHOTO_SLOT_KEYS)[number];
 
-/** The captions of the slots: five named positions, then "其他". */
-export const PHOTO_SLOT_CAPTIONS: readonly string[] = [
-  '左前方',
-  '右后方',
-  '中控板',
-  '前排座椅',
-  '出厂铭牌',
-  ...Array.from({ length: 11 }, () => '其他'),
-];
+/** The captions of the slots, by position. */
+export { PHOTO_SLOT_CAPTIONS } from '@/common/photo/PhotoSlots';
 
 /** What the form reads of a loaded appraisal. */
 export type EvaluateRecord = {

@@ -10,7 +10,7 @@ import { EvaluateTaskDetailBean } from '@/module/task/evaluate/model/EvaluateTas
 import { EvaluateFormValues, formBody, formFromRecord, PHOTO_SLOT_KEYS, submitPath } from '@/module/task/evaluate/model/EvaluateForm';
 import { EVALUATE_STEP_ONE_RULES } from '@/module/task/evaluate/model/EvaluateStepOneRules';
 import { ImageBean } from '@/common/photo/ImageBean';
-import { missingRequiredPhoto } from '@/common/photo/RequiredPhotos';
+import { missingRequiredPhoto } from '@/common/photo/PhotoSlots';
 import { licenceFields } from '@/module/task/evaluate/model/LicenceOcrResult';
 import { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectAppraisalDetail';
 

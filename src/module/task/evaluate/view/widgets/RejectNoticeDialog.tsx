@@ -1,6 +1,7 @@
 import { showPopup } from '@/baselib/base/Popup';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { sideValueStyle } from '@/common/kit/detail/SideRows';
 import { orDash } from '@/common/util/StringExtension';
 import { dial } from '@/common/platform/Dialer';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
@@ -9,23 +10,13 @@ import { timeMinuteText } from '@/module/task/evaluate/model/EvaluateTaskRowForm
 import type { RejectAppraisalDetail } from '@/module/task/evaluate/model/RejectAppraisalDetail';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
-const twoLines = {
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'right',
-  fontSize: sp(14),
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-all',
-} as const;
+const twoLines = { ...sideValueStyle, flex: 1, minWidth: 0 } as const;
 
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(36) }}>
       <span style={{ flex: 'none', fontSize: sp(12), color: ThemeColors.hint, marginRight: dp(12) }}>{label}</span>
-      <span data-testid={testId} style={{ ...twoLines, color: ThemeColors.text }}>
+      <span data-testid={testId} style={twoLines}>
         {value}
       </span>
     </div>

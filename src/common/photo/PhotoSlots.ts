@@ -1,4 +1,17 @@
 /**
+ * The captions of a vehicle's sixteen photo slots: the five positions every appraisal and
+ * listing needs, then eleven "其他".
+ */
+export const PHOTO_SLOT_CAPTIONS: readonly string[] = [
+  '左前方',
+  '右后方',
+  '中控板',
+  '前排座椅',
+  '出厂铭牌',
+  ...Array.from({ length: 11 }, () => '其他'),
+];
+
+/**
  * The toasts of the five photos every appraisal and listing needs, by slot position: left
  * front, right rear, console, front seats, nameplate.
  */

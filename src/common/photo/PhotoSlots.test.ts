@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ImageBean } from './ImageBean';
-import { missingRequiredPhoto } from './RequiredPhotos';
+import { missingRequiredPhoto } from './PhotoSlots';
 
 describe('the photos a submission needs', () => {
   const slots = (filled: number[], picked: number[] = []) =>
