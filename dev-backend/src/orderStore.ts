@@ -30,6 +30,13 @@ interface OrderKinds {
 }
 export type OrderKind = keyof OrderKinds;
 
+/** The keys a sales order reply opens with, in the order it writes them ("vehBodyColorName " ends with a blank). */
+export const SALES_ORDER_HEAD_KEYS = [
+  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'saleClueId', 'vehId', 'servicingId', 'purOrderId', 'orderSource',
+  'orderNo', 'transactionPrice', 'transactionTime', 'transactionCycle', 'purVehDeliveryTime', 'salePrice', 'vehBodyColor',
+  'vehBodyColorName ', 'vin', 'vehCode', 'vehModelYear', 'vehMileage', 'vehBrand',
+] as const;
+
 /** The key naming an order's lead. */
 const LEAD_KEY = { purchase: 'purClueId', sales: 'saleClueId' } as const;
 
@@ -216,4 +223,11 @@ export function readsSalesOrder(user: DevUser, o: SalesOrder): boolean {
   if (o.saleClueId === 0) return o.createBy === user.id;
   const lead = salesLeadById(o.saleClueId);
   return lead !== undefined && salesLeadScope.allows(user, lead, 'read');
+}
+
+/** The orders of a kind that the caller may read, in the order they were stored. */
+export function ordersReadBy(kind: OrderKind, user: DevUser): OrderRecord[] {
+  return kind === 'purchase'
+    ? ordersOf('purchase').filter((o) => purchaseOrderScope.allows(user, o, 'read'))
+    : ordersOf('sales').filter((o) => readsSalesOrder(user, o));
 }

@@ -160,16 +160,27 @@ export function orderListReply(user: DevUser, orders: Map<number, Rec>, q: Recor
   return ok({ list: pageRows(sorted, p).map(shownOrder), total: sorted.length }, 'success');
 }
 
+/** How an order kind keeps its state: its status key, the key of its time done, its name ("入库单", "出库单"). */
+export interface OrderKeys {
+  status: string;
+  doneAt: string;
+  what: string;
+}
+
 /**
- * The waiting order a confirmation names (`what`: "入库单" or "出库单"), or the refusal: the
- * caller may change it, the body names it again, and it has not been handled yet.
+ * Confirms the waiting order a request names, done now by the caller: the order and its vehicle,
+ * or the refusal (the caller may change it, the body names it again, it has not been handled yet).
  */
-export function orderToConfirm(user: DevUser, orders: Map<number, Rec>, req: { params?: unknown; body?: unknown }, statusKey: string, what: string): Rec | string {
+export function confirmOrder(user: DevUser, orders: Map<number, Rec>, req: { params?: unknown; body?: unknown }, keys: OrderKeys, now: number): { order: Rec; vehicle: Vehicle | undefined } | string {
+  const { status: statusKey, what } = keys;
   const id = pathIdOf(req);
   const order = stockScope.pick(user, id === null ? undefined : orders.get(id), 'write');
   if (!order) return `${what}不存在`;
   const b = bodyOf(req);
   if (!b || String(b.approveId ?? '') !== String(order.id)) return '参数错误';
   if (order[statusKey] !== WAITING) return `该${what}已处理，请勿重复操作`;
-  return order;
+  order[statusKey] = DONE;
+  order[keys.doneAt] = stockTime(now);
+  order.updateBy = user.id;
+  return { order, vehicle: stockStore().vehicles.get(Number(order.vehId)) };
 }

@@ -86,6 +86,7 @@ describe('auction sales orders', () => {
   it('reads a sales order with every detail key, lead orders signing as their lead', async () => {
     const r = await call(SALES, '/dwk/my/order/sale/8101');
     expect(Object.keys(r.data)).toEqual([...(await import('./myOrder')).SALES_DETAIL_KEYS]);
+    expect((await import('./myOrder')).SALES_DETAIL_KEYS).toHaveLength(57);
     expect(r.data).toMatchObject({ id: 8101, saleClueId: 0, status: 10, auctionPlatform: 5, attachmentImg: [] });
     expect((await call(SALES, '/dwk/my/order/sale/8001')).data).toMatchObject({ id: 8001, thirtyEsignStatus: 1 });
     const records = (await call(SALES, '/dwk/my/order/sale/bargaining/8101')).data.list;

@@ -10,7 +10,7 @@ import { BOUNDS, httpAddress } from '../bounds';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { heldVehicleIds, VEHICLE_TAKEN_MSG } from './salesOrder';
-import { offeredVehicle, orderById, ordersOf, purchaseOrderScope as orderScope, readsSalesOrder, saveOrder, type SalesOrder } from '../orderStore';
+import { offeredVehicle, orderById, SALES_ORDER_HEAD_KEYS, ordersReadBy, purchaseOrderScope as orderScope, readsSalesOrder, saveOrder, type SalesOrder } from '../orderStore';
 import { bodyOf, pathIdOf } from '../requestParts';
 
 /** The keys of a purchase order row, in the order the reply writes them. */
@@ -25,9 +25,7 @@ export const BUY_ROW_KEYS = [
 
 /** The keys of a sales order in detail, in the order the reply writes them. */
 export const SALES_DETAIL_KEYS = [
-  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'saleClueId', 'vehId', 'servicingId', 'purOrderId', 'orderSource',
-  'orderNo', 'transactionPrice', 'transactionTime', 'transactionCycle', 'purVehDeliveryTime', 'salePrice', 'vehBodyColor',
-  'vehBodyColorName ', 'vin', 'vehCode', 'vehModelYear', 'vehMileage', 'vehBrand', 'vehSeries', 'vehBrandName', 'vehSeriesName',
+  ...SALES_ORDER_HEAD_KEYS, 'vehSeries', 'vehBrandName', 'vehSeriesName',
   'contractEnabled', 'vehArea', 'inventoryStoreId', 'inventoryStoreName', 'purPrice', 'customerType', 'qelUserId', 'qelUser',
   'customerPhone', 'customerName', 'customerSex', 'customerIdNo', 'customerIntention', 'latestFollowUp', 'latestFollowUpName',
   'clueCreateName', 'status', 'active', 'orderType', 'contractStatus', 'eSignStatus', 'leftFrontPic', 'auctionPlatform',
@@ -148,29 +146,18 @@ function readAuctionOrder(b: Record<string, unknown>): Record<string, unknown> |
 
 /** The user's own orders: the purchase and sales lists and a purchase order's bargaining records. */
 export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/my/order/pur`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query, { countFlag: false });
-    if (!isPaging(paging)) return paging;
-    const vehName = param(req.query, 'vehName');
-    const rows = ordersOf('purchase')
-      .filter((o) => orderScope.allows(user, o, 'read') && matchesVehName(o, vehName))
-      .sort(newestFirst);
-    return ok(pageOf(rows, paging, (o) => row(o, BUY_ROW_KEYS, mediaAddress(req))), 'success');
-  });
-
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/my/order/sale`, async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const paging = readPaging(req.query, { countFlag: false });
-    if (!isPaging(paging)) return paging;
-    const vehName = param(req.query, 'vehName');
-    const rows = ordersOf('sales')
-      .filter((o) => readsSalesOrder(user, o) && matchesVehName(o, vehName))
-      .sort(newestFirst);
-    return ok(pageOf(rows, paging, (o) => row(o, SELL_ROW_KEYS, mediaAddress(req))), 'success');
-  });
+  // The purchase and the sales list: the caller's orders of the kind, newest first, by a text of the car.
+  for (const [path, kind, keys] of [['pur', 'purchase', BUY_ROW_KEYS], ['sale', 'sales', SELL_ROW_KEYS]] as const) {
+    app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/my/order/${path}`, async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const paging = readPaging(req.query, { countFlag: false });
+      if (!isPaging(paging)) return paging;
+      const vehName = param(req.query, 'vehName');
+      const rows = ordersReadBy(kind, user).filter((o) => matchesVehName(o, vehName)).sort(newestFirst);
+      return ok(pageOf(rows, paging, (o) => row(o, keys, mediaAddress(req))), 'success');
+    });
+  }
 
   app.get(`${API_ROOT}/dwk/my/order/sale/bargaining/:id`, async (req, reply) => {
     const user = requireUser(req, reply);

@@ -34,6 +34,7 @@ describe('the order of a sales lead', () => {
     const r = await call(SALES, 'GET', '/dwk/clue/sale/getOrder?id=3019');
     expect(r.msg).toBe('success');
     expect(Object.keys(r.data)).toEqual([...SALES_ORDER_KEYS]);
+    expect(SALES_ORDER_KEYS).toHaveLength(54);
     expect(r.data).toMatchObject({ id: 8004, status: 90, cancelReason: '客户改买新车', 'vehBodyColorName ': '白色' });
     expect(r.data.extraPicList).toEqual([expect.stringMatching(/\/__media\/car3\.jpg$/), '', expect.stringMatching(/car4\.jpg$/)]);
     expect((await orderOf(3004)).rejectRecord).toHaveLength(2);

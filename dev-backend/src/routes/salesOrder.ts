@@ -9,13 +9,11 @@ import { serviceTime } from '../clock';
 import { mediaBase, servedAddress } from '../mediaRoot';
 import { bodyOf } from '../requestParts';
 import { addSalesCycleNode, salesLeadById, salesLeadScope, type SalesLead } from './sales';
-import { orderOfLead as leadOrder, ordersOf, orderVehicle as vehicleOf, saveOrder, salesLeadFields as leadFields, type SalesOrder } from '../orderStore';
+import { orderOfLead as leadOrder, ordersOf, SALES_ORDER_HEAD_KEYS, orderVehicle as vehicleOf, saveOrder, salesLeadFields as leadFields, type SalesOrder } from '../orderStore';
 
 /** The order's keys in the order the service writes them; "vehBodyColorName " ends with a blank. */
 export const SALES_ORDER_KEYS = [
-  'id', 'createdAt', 'updatedAt', 'createBy', 'updateBy', 'saleClueId', 'vehId', 'servicingId', 'purOrderId', 'orderSource',
-  'orderNo', 'transactionPrice', 'transactionTime', 'transactionCycle', 'purVehDeliveryTime', 'salePrice', 'vehBodyColor',
-  'vehBodyColorName ', 'vin', 'vehCode', 'vehModelYear', 'vehMileage', 'vehBrand', 'vehBrandName', 'vehSeries', 'vehSeriesName',
+  ...SALES_ORDER_HEAD_KEYS, 'vehBrandName', 'vehSeries', 'vehSeriesName',
   'vehArea', 'inventoryStoreId', 'inventoryStoreName', 'purPrice', 'customerType', 'qelUserId', 'qelUser', 'customerPhone',
   'customerName', 'customerSex', 'customerIdNo', 'customerIntention', 'latestFollowUp', 'latestFollowUpName', 'clueCreateName',
   'status', 'active', 'orderType', 'leftFrontPic', 'rejectRecord', 'remark', 'qelPhone', 'latestFollowUpPhone', 'auctionPlatform',

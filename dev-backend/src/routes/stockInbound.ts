@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import type { FilterKeys } from '../filter';
 import { requireUser } from '../users';
 import { pathIdOf } from '../requestParts';
-import { DONE, newServicing, orderListReply, orderToConfirm, REASON, stockScope, stockStore, stockTime } from '../stockStore';
+import { confirmOrder, newServicing, orderListReply, REASON, stockScope, stockStore } from '../stockStore';
 
 const IN_FILTER: FilterKeys = {
   contains: ['warehousingNo', 'vin', 'vehNo', 'warehousingStoreName'],
@@ -35,13 +35,10 @@ export default function registerStockInboundRoutes(app: FastifyInstance, _ctx: R
     const user = requireUser(req, rep);
     if (!user) return rep;
     const s = stockStore();
-    const order = orderToConfirm(user, s.inbound, req, 'warehousingStatus', '入库单');
-    if (typeof order === 'string') return fail(order);
     const now = Date.now();
-    order.warehousingStatus = DONE;
-    order.WarehousingTime = stockTime(now);
-    order.updateBy = user.id;
-    const v = s.vehicles.get(Number(order.vehId));
+    const done = confirmOrder(user, s.inbound, req, { status: 'warehousingStatus', doneAt: 'WarehousingTime', what: '入库单' }, now);
+    if (typeof done === 'string') return fail(done);
+    const { order, vehicle: v } = done;
     if (v) {
       v.inStock = true;
       v.inSince = now;

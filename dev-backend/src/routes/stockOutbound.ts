@@ -7,11 +7,10 @@ import { pageRows } from '../paging';
 import { findUserById, requireUser, type DevUser } from '../users';
 import { bodyOf, pathIdOf } from '../requestParts';
 import {
-  DONE,
   hasOpenOutbound,
   isStockKeeper,
   orderListReply,
-  orderToConfirm,
+  confirmOrder,
   REASON,
   shownOrder,
   stockPaging,
@@ -107,13 +106,10 @@ export default function registerStockOutboundRoutes(app: FastifyInstance, _ctx: 
     const user = requireUser(req, rep);
     if (!user) return rep;
     const s = stockStore();
-    const order = orderToConfirm(user, s.outbound, req, 'status', '出库单');
-    if (typeof order === 'string') return fail(order);
     const now = Date.now();
-    order.status = DONE;
-    order.exWarehousingTime = stockTime(now);
-    order.updateBy = user.id;
-    const v = s.vehicles.get(Number(order.vehId));
+    const done = confirmOrder(user, s.outbound, req, { status: 'status', doneAt: 'exWarehousingTime', what: '出库单' }, now);
+    if (typeof done === 'string') return fail(done);
+    const { order, vehicle: v } = done;
     if (v) v.inStock = false;
     if (order.exWarehouseReason === REASON.transfer && v) {
       const inId = s.nextId++;
