@@ -178,9 +178,11 @@ const readers = new WeakMap<readonly PlanStep[], PlanReader>();
  * JSON.parse. The names are the table's own (source code, never a reply), quoted as JSON string
  * literals. Where the page's policy forbids compiling code, the loop does the same work.
  */
-function compile(plan: readonly PlanStep[]): PlanReader {
+/** The plan's reads as statements storing into `target` (`o` or `this`). */
+function planBody(plan: readonly PlanStep[], target: string): string {
   const q = (x: string) => JSON.stringify(x);
-  const body = plan
+  const ident = /^[A-Za-z_$][\w$]*$/;
+  return plan
     .map((s, i) => {
       const read =
         s.type === ''
@@ -190,24 +192,54 @@ function compile(plan: readonly PlanStep[]): PlanReader {
       const fb = s.fallback;
       const literal = fb === null || typeof fb === 'string' || typeof fb === 'boolean' || (typeof fb === 'number' && Number.isFinite(fb) && !Object.is(fb, -0));
       const fallback = s.copy ? `[...S[${i}].fallback]` : literal ? JSON.stringify(fb) : `S[${i}].fallback`;
-      return `${read} o[${q(s.name)}] = v ?? ${fallback};`;
+      const member = ident.test(s.name) ? `${target}.${s.name}` : `${target}[${q(s.name)}]`;
+      return `${read} ${member} = v ?? ${fallback};`;
     })
     .join('\n');
+}
+
+function compile(plan: readonly PlanStep[]): PlanReader {
   try {
-    const make = new Function('S', 'E', `return function (o, m) { let v;\n${body}\n};`) as (s: readonly PlanStep[], e: typeof BeanTypeError) => PlanReader;
+    const make = new Function('S', 'E', `return function (o, m) { let v;\n${planBody(plan, 'o')}\n};`) as (s: readonly PlanStep[], e: typeof BeanTypeError) => PlanReader;
     return make(plan, BeanTypeError);
   } catch {
     return (out, m) => readSteps(out, plan, m);
   }
 }
 
-function readPlan(out: Record<string, unknown>, plan: readonly PlanStep[], m: JsonMap): void {
+type BeanMaker = new (m: JsonMap) => object;
+
+/**
+ * A constructor that builds an instance of `proto` straight from a map, every member stored in
+ * it by name: the engine then lays the members out inside the object (as it does for members a
+ * constructor sets), where members added to an instance after its construction go to a store
+ * that grows as they come. Null where compiling is forbidden.
+ */
+function compileMaker(plan: readonly PlanStep[], proto: object): BeanMaker | null {
+  try {
+    const make = new Function('S', 'E', `return function (m) { let v;\n${planBody(plan, 'this')}\n};`) as (
+      s: readonly PlanStep[],
+      e: typeof BeanTypeError,
+    ) => BeanMaker;
+    const Maker = make(plan, BeanTypeError);
+    Maker.prototype = proto;
+    return Maker;
+  } catch {
+    return null;
+  }
+}
+
+function readerOf(plan: readonly PlanStep[]): PlanReader {
   let read = readers.get(plan);
   if (read === undefined) {
     read = compile(plan);
     readers.set(plan, read);
   }
-  read(out, m);
+  return read;
+}
+
+function readPlan(out: Record<string, unknown>, plan: readonly PlanStep[], m: JsonMap): void {
+  readerOf(plan)(out, m);
 }
 
 /** Reads every field of `table` from `m` into `target`. */
@@ -260,6 +292,12 @@ export interface BeanClass<F extends FieldTable> {
  */
 export function beanClass<F extends FieldTable>(beanName: string, fields: F, options: BeanClassOptions = {}): BeanClass<F> {
   const plan = planOf(fields);
+  // Looked up once per class, not per row: a list reply builds thousands of beans in a row.
+  let read: PlanReader | undefined;
+  let lastClass: unknown;
+  let lastLean: boolean | undefined;
+  let lastMaker: BeanMaker | null | undefined;
+  const makers = new WeakMap<object, BeanMaker | null>();
   class Bean {
     static readonly beanName = beanName;
     static readonly fields = fields;
@@ -284,7 +322,20 @@ export function beanClass<F extends FieldTable>(beanName: string, fields: F, opt
     static fromJson(this: unknown, m: JsonMap): Bean {
       if (m === null || typeof m !== 'object' || Array.isArray(m)) throw new BeanTypeError(beanName, 'object', m);
       const C = typeof this === 'function' ? (this as new () => Bean) : Bean;
-      let lean = leanClasses.get(C);
+      read ??= readerOf(plan);
+      if (C !== lastClass) {
+        lastClass = C;
+        lastLean = leanClasses.get(C);
+        lastMaker = makers.get(C);
+      }
+      let lean = lastLean;
+      if (lean === true) {
+        if (lastMaker === undefined) {
+          lastMaker = compileMaker(plan, C.prototype);
+          makers.set(C, lastMaker);
+        }
+        if (lastMaker) return new lastMaker(m) as Bean;
+      }
       if (lean !== false) {
         bare = true;
         let b: Bean;
@@ -299,13 +350,14 @@ export function beanClass<F extends FieldTable>(beanName: string, fields: F, opt
           lean = Object.keys(b).length === 0;
           leanClasses.set(C, lean);
         }
+        lastLean = lean;
         if (lean) {
-          readPlan(b as unknown as Record<string, unknown>, plan, m);
+          read(b as unknown as Record<string, unknown>, m);
           return b;
         }
       }
       const b = new C();
-      readPlan(b as unknown as Record<string, unknown>, plan, m);
+      read(b as unknown as Record<string, unknown>, m);
       return b;
     }
 

@@ -17,3 +17,14 @@ export const TAP_SQUARE: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+/** A text button of a picker sheet's header bar (cancel, confirm), at least 88 x 44. */
+export const SHEET_HEADER_BUTTON: CSSProperties = {
+  minWidth: 88,
+  minHeight: 44,
+  padding: '0 16px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 18,
+};

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ALERT_HAIRLINE, AlertPanel } from './AlertPanel';
+import { ALERT_ACTION, ALERT_HAIRLINE, AlertPanel } from './AlertPanel';
 import './TapArea.css';
 
 export interface CenterTipsAlterWidgetProps {
@@ -14,17 +14,7 @@ export interface CenterTipsAlterWidgetProps {
   close: () => void;
 }
 
-const action: CSSProperties = {
-  flex: 1,
-  height: dp(44),
-  border: 'none',
-  background: 'transparent',
-  color: '#007AFF',
-  fontSize: sp(17),
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-  padding: 0,
-};
+const action: CSSProperties = { flex: 1, ...ALERT_ACTION };
 
 /** The centred two-button confirmation, in the iOS alert layout. */
 export function CenterTipsAlterWidget({

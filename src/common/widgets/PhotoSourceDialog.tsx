@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { showPopup } from '@/baselib/base/Popup';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ALERT_HAIRLINE, AlertPanel } from './AlertPanel';
+import { ALERT_ACTION, ALERT_HAIRLINE, AlertPanel } from './AlertPanel';
 import { ModalFrame } from './ModalFrame';
 
 export interface PhotoSourceDialogProps {
@@ -12,18 +11,7 @@ export interface PhotoSourceDialogProps {
   close: () => void;
 }
 
-const action: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: dp(44),
-  border: 'none',
-  background: 'transparent',
-  color: '#007AFF',
-  fontSize: sp(17),
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-  padding: 0,
-};
+const action: CSSProperties = { display: 'block', width: '100%', ...ALERT_ACTION };
 
 function Action({ text, onPress, first }: { text: string; onPress: () => void; first?: boolean }) {
   return (

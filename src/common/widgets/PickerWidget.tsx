@@ -1,16 +1,11 @@
 import { PickerView } from 'antd-mobile';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
+import { SHEET_HEADER_BUTTON } from './BoxStyles';
 import type { Picker } from './Picker';
 
 const BUTTON: CSSProperties = {
-  minWidth: 88,
-  minHeight: 44,
-  padding: '0 16px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 18,
+  ...SHEET_HEADER_BUTTON,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

@@ -1,19 +1,12 @@
-import { useReducer, type CSSProperties } from 'react';
+import { useReducer } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { CommonText } from './CommonText';
+import { SHEET_HEADER_BUTTON } from './BoxStyles';
 import { LOCKED_WRAP_SELECT_ID, type WrapSelectBean } from './WrapSelectBean';
 
-const HEADER_BUTTON: CSSProperties = {
-  minWidth: 88,
-  minHeight: 44,
-  padding: '0 16px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 18,
-};
+const HEADER_BUTTON = SHEET_HEADER_BUTTON;
 
 export interface WrapSelectSheetProps {
   /** The copies the sheet edits; the caller's entries stay untouched until "确定". */

@@ -61,6 +61,20 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
     return null;
   }
 
+  /**
+   * Whether a reply of code 200 means the service took the form; yes by default. A service whose
+   * success also needs something in its data answers here (its refusals are then toasted by the
+   * request's `onReply`).
+   */
+  protected accepts(_reply: JsonMap, _action: A): boolean {
+    return true;
+  }
+
+  /** Whether a lost connection is toasted; a road that keeps it quiet answers false. */
+  protected toastsOffline(_action: A): boolean {
+    return true;
+  }
+
   /** Called with the reply once the service took the form. */
   protected onSubmitted(_reply: JsonMap, _action: A): void {}
 
@@ -109,7 +123,7 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
     let closeCover: (() => void) | null = null;
     try {
       if (!(await NetworkReachability.isConnected())) {
-        ToastUtils.show(NO_NETWORK_MSG);
+        if (this.toastsOffline(action)) ToastUtils.show(NO_NETWORK_MSG);
         return false;
       }
       if (this.isDispose) return false;
@@ -131,7 +145,7 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
       const req = this.request(action);
       const stamp = this.copyStamp;
       const reply = await this.submitJson(stamp === undefined ? req : { ...req, header: { ...req.header, ...ifMatchHeader(stamp) } });
-      if (reply === null) return false;
+      if (reply === null || !this.accepts(reply, action)) return false;
       this.onSubmitted(reply, action);
       return true;
     } finally {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import './WindowedRows.css';
+import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 
 /** A first guess of a row's height before it is measured. */
 const ESTIMATED_ROW_PX = 120;
@@ -24,18 +25,6 @@ export const ROWS_BEYOND_SCREEN = 12;
 export const FIRST_FRAME_ROWS_BEYOND = 2;
 /** Rows a frame adds on each side while the window grows back after a jump. */
 const GROWTH_PER_FRAME = 2;
-
-/** Runs `run` once the next frame is drawn (the task after its frame callback); gives the cancel. */
-function afterFrameDrawn(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 export interface WindowedRowsProps<T> {
   rows: readonly T[];

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { AppConfig } from '@/common/config/AppConfig';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DialogTool } from '@/common/widgets/DialogTool';
@@ -24,19 +22,12 @@ export function ChangePasswordPage({ isFirst, phone }: ChangePasswordPageProps) 
     // The verified code proves one change only; leaving the page drops it.
     onDestroy: () => PasswordChangeProof.clear(),
   });
-  const vm = useViewModel(() => new ChangePasswordViewModel());
-  const [newPassword, setNewPassword] = useState('');
-  const [again, setAgain] = useState('');
+  const vm = useViewModel(() => new ChangePasswordViewModel(isFirst, phone));
+  const { newPassword, again } = vm.values;
 
   const confirm = () => {
-    if (newPassword === '') return ToastUtils.show('请填写新密码');
-    if (again === '') return ToastUtils.show('请填写确认密码');
-    if (newPassword !== again) return ToastUtils.show('两次密码不一致');
-    new DialogTool().showCenterTipsAlter('确定保存', () => {
-      const close = () => state.finish();
-      if (isFirst) void vm.pwdSet(phone, newPassword, close);
-      else void vm.changePassword(newPassword, close);
-    });
+    if (!vm.check()) return;
+    new DialogTool().showCenterTipsAlter('确定保存', () => void vm.send().then((ok) => ok && state.finish()));
   };
 
   return (
@@ -71,14 +62,14 @@ export function ChangePasswordPage({ isFirst, phone }: ChangePasswordPageProps) 
             label="新密码   "
             hint="请输入新密码"
             value={newPassword}
-            onChange={setNewPassword}
+            onChange={(text) => vm.set('newPassword', text)}
             testId="pwd-new"
           />
           <PasswordInputRow
             label="再次输入"
             hint="请再次输入密码"
             value={again}
-            onChange={setAgain}
+            onChange={(text) => vm.set('again', text)}
             testId="pwd-again"
           />
           <div

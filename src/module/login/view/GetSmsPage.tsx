@@ -2,11 +2,10 @@ import { Fragment, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { GetSmsPageViewModel } from '@/module/login/view_model/GetSmsPageViewModel';
 import { PasswordInputRow } from './widgets/PasswordInputRow';
-import { PhoneCodeRows, usePhoneCode } from './widgets/PhoneCodeRows';
+import { PhoneCodeRows } from './widgets/PhoneCodeRows';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 export const PASSWORD_RULE_TEXT = '密码不能少于10位，必须包含至少一位大写字母，一位小写字母和一位数字。';
@@ -16,25 +15,17 @@ export function GetSmsPage() {
   const state = useBaseWidgetState('GetSmsPage');
   const vm = useViewModel(() => new GetSmsPageViewModel());
   const [isShow, setIsShow] = useState(true);
-  const field = usePhoneCode();
-  const { phone, code } = field;
-  const [newPassword, setNewPassword] = useState('');
-  const [again, setAgain] = useState('');
+  const { phone, code, newPassword, again } = vm.values;
 
   const next = () => {
-    const missing = field.missing();
-    if (missing) return ToastUtils.show(missing);
-    void vm.checkVerifyCode(phone, code, () => setIsShow(false));
+    if (vm.checkPhoneCode()) void vm.checkVerifyCode(phone, code, () => setIsShow(false));
   };
 
   const confirm = () => {
-    if (newPassword === '') return ToastUtils.show('请填写新密码');
-    if (again === '') return ToastUtils.show('请填写确认密码');
-    if (newPassword !== again) return ToastUtils.show('两次密码不一致');
-    void vm.pwdSet(phone, code, newPassword, () => state.finish());
+    if (vm.checkNewPassword()) void vm.pwdSet(phone, code, newPassword, () => state.finish());
   };
 
-  const phoneCode = <PhoneCodeRows field={field} vm={vm} testIdPrefix="sms" />;
+  const phoneCode = <PhoneCodeRows vm={vm} testIdPrefix="sms" />;
 
   const newPasswordAgain = (
     <>
@@ -42,14 +33,14 @@ export function GetSmsPage() {
         label="新密码   "
         hint="请输入新密码"
         value={newPassword}
-        onChange={setNewPassword}
+        onChange={(text) => vm.set('newPassword', text)}
         testId="sms-new-password"
       />
       <PasswordInputRow
         label="再次输入"
         hint="请再次输入密码"
         value={again}
-        onChange={setAgain}
+        onChange={(text) => vm.set('again', text)}
         testId="sms-again"
       />
       <div

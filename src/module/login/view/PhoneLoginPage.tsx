@@ -3,18 +3,16 @@ import loginTop from '@/assets/images/login_top.svg';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { preloadPage, preloadWhenIdle } from '@/common/router/PageFiles';
 import { CarAttributeManager } from '@/common/util/CarAttributeManager';
 import { CityConfigManager } from '@/common/util/CityConfigManager';
-import { Utils } from '@/common/util/Utils';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';
 import { LoginInputFilters } from './widgets/LoginInputFilters';
 import { LoginInputRow } from './widgets/LoginInputRow';
 import { PasswordInputRow } from './widgets/PasswordInputRow';
-import { PhoneCodeRows, usePhoneCode } from './widgets/PhoneCodeRows';
+import { PhoneCodeRows } from './widgets/PhoneCodeRows';
 import { LoginLink } from './widgets/LoginLink';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
@@ -30,9 +28,7 @@ export function PhoneLoginPage() {
   const state = useBaseWidgetState('PhoneLoginPage');
   const vm = useViewModel(() => new LoginViewModel());
   const [isShow, setIsShow] = useState(true);
-  const field = usePhoneCode();
-  const [account, setAccount] = useState('');
-  const [password, setPassword] = useState('');
+  const { account, password, phone, code } = vm.values;
   // The page most often opened from here, fetched while the user types.
   useEffect(() => preloadWhenIdle(['GetSmsPage']), []);
 
@@ -44,18 +40,15 @@ export function PhoneLoginPage() {
   };
 
   const accountLogin = () => {
-    if (account === '') return ToastUtils.show('请填写账号');
-    if (password === '') return ToastUtils.show('请填写密码');
+    if (!vm.check('account')) return;
     blurFields();
     void vm.accountLogin(account, password, onSignedIn);
   };
 
   const smsLogin = () => {
-    const missing = field.missing();
-    if (missing) return ToastUtils.show(missing);
-    if (!Utils.checkTelephone(field.phone)) return ToastUtils.show('手机号格式不正确');
+    if (!vm.check('sms')) return;
     blurFields();
-    void vm.phoneCodeLogin(field.phone, field.code, onSignedIn);
+    void vm.phoneCodeLogin(phone, code, onSignedIn);
   };
 
   const accountPassword = (
@@ -64,7 +57,7 @@ export function PhoneLoginPage() {
         label="账号"
         hint="请输入账号"
         value={account}
-        onChange={setAccount}
+        onChange={(text) => vm.set('account', text)}
         filter={LoginInputFilters.account}
         testId="login-account"
       />
@@ -72,7 +65,7 @@ export function PhoneLoginPage() {
         label="密码"
         hint="请输入密码"
         value={password}
-        onChange={setPassword}
+        onChange={(text) => vm.set('password', text)}
         testId="login-password"
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: dp(12) }}>
@@ -97,7 +90,7 @@ export function PhoneLoginPage() {
 
   const phoneCode = (
     <>
-      <PhoneCodeRows field={field} vm={vm} testIdPrefix="login" />
+      <PhoneCodeRows vm={vm} testIdPrefix="login" />
       <div style={{ marginTop: dp(48) }}>
         {ButtonComponents.sureButton('登录', smsLogin, { testId: 'login-submit' })}
       </div>

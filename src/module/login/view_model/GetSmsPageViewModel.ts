@@ -1,13 +1,23 @@
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { replyMsg, SmsCodeViewModel } from './SmsCodeViewModel';
+import { NEW_PASSWORD_RULES, type NewPasswordValues } from './ChangePasswordViewModel';
+import { replyMsg, SmsCodeViewModel, type PhoneCodeValues } from './SmsCodeViewModel';
 
 const hasData = (json: unknown) => isJsonMap(json) && json.data !== undefined && json.data !== null;
 
 /** The forgotten-password road: send a code, check it, set the new password. */
-export class GetSmsPageViewModel extends SmsCodeViewModel {
+export class GetSmsPageViewModel extends SmsCodeViewModel<PhoneCodeValues & NewPasswordValues> {
+  constructor() {
+    super({ newPassword: '', again: '' });
+  }
+
   override getTag(): string {
     return 'GetSmsPageViewModel';
+  }
+
+  /** The new password typed twice passes its checks; else the toast of the first that fails. */
+  checkNewPassword(): boolean {
+    return this.passes(NEW_PASSWORD_RULES);
   }
 
   private call(

@@ -6,18 +6,43 @@ import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { LoginUtils } from '@/common/util/LoginUtils';
 import { FirstSignIn } from '@/module/login/model/FirstSignIn';
 import { LoginDataBean } from '@/module/login/model/LoginDataBean';
-import { SmsCodeViewModel } from './SmsCodeViewModel';
+import { Checks, rulesOf, type Rule } from '@/common/kit/form/FormRules';
+import { Utils } from '@/common/util/Utils';
+import { PHONE_CODE_RULES, SmsCodeViewModel, type PhoneCodeValues } from './SmsCodeViewModel';
 
 /** Shown when a sign-in reply cannot be used or could not be stored. */
 export const SIGN_IN_FAILED_MSG = '登录失败，请重试';
 
+/** The texts typed on the sign-in page: account and password, or phone and code. */
+export interface LoginValues extends PhoneCodeValues {
+  account: string;
+  password: string;
+}
+
+const rule = rulesOf<LoginValues>();
+
+/** The checks before each sign-in, in the order of their toasts. */
+export const LOGIN_RULES = {
+  account: [rule('account', Checks.notEmpty, '请填写账号'), rule('password', Checks.notEmpty, '请填写密码')],
+  sms: [...PHONE_CODE_RULES, rule('phone', (phone) => Utils.checkTelephone(phone), '手机号格式不正确')],
+} satisfies Record<string, readonly Rule<LoginValues>[]>;
+
 /** Password and SMS-code sign-in, and the SMS code request with its countdown. */
-export class LoginViewModel extends SmsCodeViewModel {
+export class LoginViewModel extends SmsCodeViewModel<LoginValues> {
   /** A sign-in request is running; further taps wait for it. */
   private signingIn = false;
 
+  constructor() {
+    super({ account: '', password: '' });
+  }
+
   override getTag(): string {
     return 'LoginViewModel';
+  }
+
+  /** The typed texts of the `road` pass its checks; else the toast of the first that fails. */
+  check(road: keyof typeof LOGIN_RULES): boolean {
+    return this.passes(LOGIN_RULES[road]);
   }
 
   /** Nickname followed by the last four characters of the account (all of a shorter one). */

@@ -1,7 +1,8 @@
-import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { isOkReply } from '@/baselib/net/Reply';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { FormValuesModel } from '@/common/kit/form/FormValuesModel';
+import { Checks, firstFailure, rulesOf, type Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { SmsCountdown } from '@/common/util/SmsCountdown';
 
@@ -10,9 +11,37 @@ export function replyMsg(json: unknown): string | null {
   return isJsonMap(json) && typeof json.msg === 'string' ? json.msg : null;
 }
 
-/** A page that asks for an SMS code: the send request and the resend countdown. */
-export abstract class SmsCodeViewModel extends BaseCommonViewModel {
+/** The phone number and SMS code as typed on an SMS page. */
+export interface PhoneCodeValues {
+  phone: string;
+  code: string;
+}
+
+const rule = rulesOf<PhoneCodeValues>();
+
+/** The checks of the phone and code rows, in the order of their toasts. */
+export const PHONE_CODE_RULES: readonly Rule<PhoneCodeValues>[] = [
+  rule('phone', Checks.notEmpty, '请填写手机号'),
+  rule('code', Checks.notEmpty, '请填写验证码'),
+];
+
+/**
+ * A page that asks for an SMS code: its typed texts (the phone and code, plus the page's own),
+ * the send request and the resend countdown.
+ */
+export abstract class SmsCodeViewModel<V extends PhoneCodeValues = PhoneCodeValues> extends FormValuesModel<V> {
   readonly countdown = new SmsCountdown(() => this.notifyListeners());
+
+  protected constructor(others: Omit<V, keyof PhoneCodeValues>) {
+    super({ phone: '', code: '', ...others } as V);
+  }
+
+  /** The phone and code rows are filled; else the toast of the first empty one. */
+  checkPhoneCode(): boolean {
+    const failure = firstFailure(PHONE_CODE_RULES, this.values);
+    if (failure !== null) ToastUtils.show(failure);
+    return failure === null;
+  }
 
   get smsSecond(): number {
     return this.countdown.seconds;

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import type { ReliefRequestBean } from '@/module/relief/model/ReliefRequestBean';
@@ -35,20 +34,15 @@ export function ReliefConfirmRequestListPage() {
     ) : undefined;
 
   return (
-    <BaseWidget
+    <ReliefStatusList
       state={state}
       title="代班确认列表"
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
-      <ReliefStatusList
-        vm={vm}
-        testId="relief-confirm-list"
-        personLabel="申请人："
-        personName={(r) => r.srcUserName}
-        onOpen={(r) => void NavigatorUtils.goreReliefRecordPage(r.id ?? 0)}
-        actions={actions}
-      />
-    </BaseWidget>
+      vm={vm}
+      testId="relief-confirm-list"
+      personLabel="申请人："
+      personName={(r) => r.srcUserName}
+      onOpen={(r) => void NavigatorUtils.goreReliefRecordPage(r.id ?? 0)}
+      actions={actions}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
@@ -30,7 +30,7 @@ export function ReliefRequestListPage() {
     new DialogTool().showCenterTipsAlter('确定要关闭该申请?', () => void vm.closeAndReload(row.id ?? 0), { noText: '否', yesText: '是' });
 
   return (
-    <BaseWidget
+    <ReliefStatusList
       state={state}
       title="代班申请列表"
       rightPart={
@@ -43,22 +43,17 @@ export function ReliefRequestListPage() {
           新建
         </CustomClickButton>
       }
-      background={ThemeColors.pageBackground}
-      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
-      <ReliefStatusList
-        vm={vm}
-        testId="relief-request-list"
-        personLabel="代班人："
-        personName={(r) => r.distUserName}
-        actions={(r) =>
-          ReliefCommon.closable(r.requestStatus) ? (
-            <div data-testid="relief-row-close" style={{ width: dp(70) }}>
-              {ButtonComponents.sureRectButton(() => close(r), 28)}
-            </div>
-          ) : undefined
-        }
-      />
-    </BaseWidget>
+      vm={vm}
+      testId="relief-request-list"
+      personLabel="代班人："
+      personName={(r) => r.distUserName}
+      actions={(r) =>
+        ReliefCommon.closable(r.requestStatus) ? (
+          <div data-testid="relief-row-close" style={{ width: dp(70) }}>
+            {ButtonComponents.sureRectButton(() => close(r), 28)}
+          </div>
+        ) : undefined
+      }
+    />
   );
 }

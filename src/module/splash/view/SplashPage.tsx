@@ -13,6 +13,7 @@ import { ToastHelperImpl } from '@/common/ToastHelperImpl';
 import { restoreSignIn } from '@/common/util/SignInRestore';
 import { SplashViewModel } from '@/module/splash/view_model/SplashViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 
 export const SPLASH_ANIMATION_MS = 1000;
 export const SPLASH_HOLD_MS = 500;
@@ -37,16 +38,6 @@ function adoptStaticSplash(holder: HTMLElement): boolean {
     if (el instanceof HTMLElement && typeof t === 'number') el.style.animationDelay = `${-t}ms`;
   }
   return true;
-}
-
-/** Runs `run` once the next frame is drawn (the task after its frame callback); gives the cancel. */
-function afterFrameDrawn(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

@@ -1,7 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Slider } from 'antd-mobile';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { useNotifier } from '@/baselib/base/ChangeNotifier';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { NumberInputFormat } from '@/baselib/custom_widget/NumberInputFormat';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
@@ -82,18 +81,8 @@ function RangeSection({
 export function CarListScreeningPage(kept: ScreeningKept) {
   const state = useBaseWidgetState('CarListScreeningPage');
   useViewModel(() => new CarVelViewModel());
-  const [model] = useState(() => new ScreeingPageViewModel(kept));
-  useNotifier(model);
-  const [minPrice, setMinPrice] = useState(kept.minPrice ?? '');
-  const [maxPrice, setMaxPrice] = useState(kept.maxPrice ?? '');
-  const [store, setStore] = useState(kept.inventoryStoreName);
-
-  const reset = () => {
-    setMinPrice('');
-    setMaxPrice('');
-    setStore('');
-    model.reset();
-  };
+  const model = useViewModel(() => new ScreeingPageViewModel(kept));
+  const { minPrice, maxPrice, inventoryStoreName: store } = model.values;
 
   return (
     <BaseWidget state={state} title="高级筛选" background={ThemeColors.white} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
@@ -102,11 +91,11 @@ export function CarListScreeningPage(kept: ScreeningKept) {
           <div style={title}>车价（万元）</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(10), marginTop: dp(10) }}>
             <div style={inputBox}>
-              <NormalTextField testId="screening-min-price" hintText="最低价格(万元)" keyboardType="decimal" inputFormatters={PRICE_FORMAT} text={minPrice} onChanged={setMinPrice} textAlign="center" />
+              <NormalTextField testId="screening-min-price" hintText="最低价格(万元)" keyboardType="decimal" inputFormatters={PRICE_FORMAT} text={minPrice} onChanged={(text) => model.set('minPrice', text)} textAlign="center" />
             </div>
             <span style={{ fontSize: sp(14), color: ThemeColors.text }}>至</span>
             <div style={inputBox}>
-              <NormalTextField testId="screening-max-price" hintText="最高价格(万元)" keyboardType="decimal" inputFormatters={PRICE_FORMAT} text={maxPrice} onChanged={setMaxPrice} textAlign="center" />
+              <NormalTextField testId="screening-max-price" hintText="最高价格(万元)" keyboardType="decimal" inputFormatters={PRICE_FORMAT} text={maxPrice} onChanged={(text) => model.set('maxPrice', text)} textAlign="center" />
             </div>
           </div>
         </Section>
@@ -115,14 +104,14 @@ export function CarListScreeningPage(kept: ScreeningKept) {
         <Section>
           <div style={title}>车源门店</div>
           <div style={{ ...inputBox, marginTop: dp(10) }}>
-            <NormalTextField testId="screening-store" hintText="请输入库存经销店" text={store} onChanged={setStore} />
+            <NormalTextField testId="screening-store" hintText="请输入库存经销店" text={store} onChanged={(text) => model.set('inventoryStoreName', text)} />
           </div>
         </Section>
       </div>
       <div style={{ flex: 'none', display: 'flex', gap: dp(15), padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))`, borderTop: `0.5px solid ${ThemeColors.lightLine}` }}>
-        <div style={{ flex: 1 }}>{ButtonComponents.normalButton('重置', reset, { testId: 'screening-reset', height: 44 })}</div>
+        <div style={{ flex: 1 }}>{ButtonComponents.normalButton('重置', () => model.reset(), { testId: 'screening-reset', height: 44 })}</div>
         <div style={{ flex: 1 }}>
-          {ButtonComponents.sureButton('确定', () => state.finish(model.result({ minPrice, maxPrice, inventoryStoreName: store })), {
+          {ButtonComponents.sureButton('确定', () => state.finish(model.result()), {
             testId: 'screening-sure',
             height: 44,
           })}

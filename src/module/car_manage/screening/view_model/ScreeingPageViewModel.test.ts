@@ -16,11 +16,23 @@ describe('the advanced filter', () => {
     const m = new ScreeingPageViewModel({ carAgeValues: [2, 8], mileageValues: null });
     expect([m.carAgeValues, m.mileageValues]).toEqual([[2, 8], [0, 15]]);
     m.reset();
-    const r = m.result({ minPrice: '', maxPrice: '10', inventoryStoreName: '' });
+    m.set('maxPrice', '10');
+    const r = m.result();
     expect(Object.keys(r)).toEqual([
       'minPrice', 'maxPrice', 'carAgeValues', 'mileageValues', 'displacementValues', 'usersCountList',
       'transmissionTypeList', 'energyTypeList', 'emissionStandardsList', 'driveTypeList', 'colorList', 'inventoryStoreName',
     ]);
     expect(r).toMatchObject({ carAgeValues: [0, 12], mileageValues: [0, 15], displacementValues: [0, 5], usersCountList: null, maxPrice: '10' });
+  });
+
+  it('starts from the kept texts (none kept: empty); "重置" empties them with the ranges', () => {
+    const fresh = new ScreeingPageViewModel({ minPrice: null, maxPrice: null, inventoryStoreName: '', carAgeValues: null, mileageValues: null });
+    expect(fresh.values).toEqual({ minPrice: '', maxPrice: '', inventoryStoreName: '' });
+    const m = new ScreeingPageViewModel({ minPrice: '5', maxPrice: '20', inventoryStoreName: '一店', carAgeValues: [2, 8], mileageValues: [3, 9] });
+    expect(m.result()).toMatchObject({ minPrice: '5', maxPrice: '20', inventoryStoreName: '一店', carAgeValues: [2, 8] });
+    m.set('inventoryStoreName', '二店');
+    expect(m.result().inventoryStoreName).toBe('二店');
+    m.reset();
+    expect(m.result()).toMatchObject({ minPrice: '', maxPrice: '', inventoryStoreName: '', carAgeValues: [0, 12], mileageValues: [0, 15] });
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/baselib/base/ChangeNotifier';
+import { FormValuesModel } from '@/common/kit/form/FormValuesModel';
 import type { RangeValues, ScreeningKept, ScreeningResult } from '@/module/car_manage/view_model/CarListViewModel';
 
 export const AGE_MAX = 12;
@@ -12,16 +12,29 @@ export function rangeText(name: string, [start, end]: RangeValues, max: number):
   return end < max ? `${Math.trunc(start)}-${Math.trunc(end)}` : `不限${name}`;
 }
 
-/** The advanced filter's ranges; the texts live in the page's inputs. */
-export class ScreeingPageViewModel extends ChangeNotifier {
+/** The typed texts of the advanced filter. */
+export interface ScreeningTexts {
+  minPrice: string;
+  maxPrice: string;
+  inventoryStoreName: string;
+}
+
+const NO_TEXTS: ScreeningTexts = { minPrice: '', maxPrice: '', inventoryStoreName: '' };
+
+/** The advanced filter: its typed texts (the values) and its ranges, handed back on "确定". */
+export class ScreeingPageViewModel extends FormValuesModel<ScreeningTexts> {
   carAgeValues: RangeValues;
   mileageValues: RangeValues;
   displacementValues: RangeValues = [0, DISPLACEMENT_MAX];
 
-  constructor(kept: Pick<ScreeningKept, 'carAgeValues' | 'mileageValues'>) {
-    super();
+  constructor(kept: Partial<ScreeningKept>) {
+    super({ minPrice: kept.minPrice ?? '', maxPrice: kept.maxPrice ?? '', inventoryStoreName: kept.inventoryStoreName ?? '' });
     this.carAgeValues = kept.carAgeValues ?? [0, AGE_MAX];
     this.mileageValues = kept.mileageValues ?? [0, MILEAGE_MAX];
+  }
+
+  override getTag(): string {
+    return 'ScreeingPageViewModel';
   }
 
   setCarAge(v: RangeValues): void {
@@ -35,6 +48,7 @@ export class ScreeingPageViewModel extends ChangeNotifier {
   }
 
   reset(): void {
+    this.values = NO_TEXTS;
     this.carAgeValues = [0, AGE_MAX];
     this.mileageValues = [0, MILEAGE_MAX];
     this.displacementValues = [0, DISPLACEMENT_MAX];
@@ -42,7 +56,8 @@ export class ScreeingPageViewModel extends ChangeNotifier {
   }
 
   /** "确定": the twelve keys the catalogue list reads, in its order. */
-  result(texts: { minPrice: string; maxPrice: string; inventoryStoreName: string }): ScreeningResult {
+  result(): ScreeningResult {
+    const texts = this.values;
     return {
       minPrice: texts.minPrice,
       maxPrice: texts.maxPrice,

@@ -54,6 +54,15 @@ function Line({
   );
 }
 
+/** The plain lines between the days in stock and the purchase price: label, test id, text. */
+const PLAIN_LINES: readonly (readonly [string, string, (r: InventoryQueryBean) => string])[] = [
+  ['经销店', 'stock-store', (r) => shown(r.inventoryStoreName)],
+  ['车牌号', 'stock-vehNo', (r) => shown(r.vehNo)],
+  ['车架号', 'stock-vin', (r) => shown(r.vin)],
+  ['预计销售价格', 'stock-qelSalePrice', (r) => formatPrice(r.qelSalePrice)],
+  ['销售指导价', 'stock-salePrice', (r) => formatPrice(r.salePrice)],
+];
+
 /** One vehicle in stock: the card opens the vehicle; the transfer badge is a tap target of its own that opens nothing. */
 export const InventoryQueryItem = memo(function InventoryQueryItem({
   row,
@@ -86,21 +95,11 @@ export const InventoryQueryItem = memo(function InventoryQueryItem({
         {stockQueryName(row)}
       </Line>
       <Line name="在库天数" testId="stock-days">{`${shown(row.dayDiff)}天`}</Line>
-      <Line name="经销店" testId="stock-store">
-        {shown(row.inventoryStoreName)}
-      </Line>
-      <Line name="车牌号" testId="stock-vehNo">
-        {shown(row.vehNo)}
-      </Line>
-      <Line name="车架号" testId="stock-vin">
-        {shown(row.vin)}
-      </Line>
-      <Line name="预计销售价格" testId="stock-qelSalePrice">
-        {formatPrice(row.qelSalePrice)}
-      </Line>
-      <Line name="销售指导价" testId="stock-salePrice">
-        {formatPrice(row.salePrice)}
-      </Line>
+      {PLAIN_LINES.map(([name, testId, text]) => (
+        <Line key={testId} name={name} testId={testId}>
+          {text(row)}
+        </Line>
+      ))}
       <Line name="收车价" testId="stock-purPrice" color={ThemeColors.price}>
         {formatPrice(row.purPrice)}
       </Line>

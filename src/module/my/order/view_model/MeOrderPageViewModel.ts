@@ -1,24 +1,8 @@
-import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { TabIndexViewModel } from '@/module/my/view_model/TabIndexViewModel';
 
 /** Which tab the my-orders page shows: 0 the purchase orders, 1 the sales orders. */
-export class MeOrderPageViewModel extends BaseCommonViewModel {
-  private _index = 0;
-
+export class MeOrderPageViewModel extends TabIndexViewModel {
   override getTag(): string {
     return 'MeOrderPageViewModel';
   }
-
-  get index(): number {
-    return this._index;
-  }
-
-  set index(value: number) {
-    this._index = value;
-    this.notifyListeners();
-  }
-  /** The tab the user chose. */
-  selectIndex(value: number): void {
-    this.index = value;
-  }
-
 }

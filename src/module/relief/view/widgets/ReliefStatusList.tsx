@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BaseWidget, type BaseWidgetState } from '@/baselib/base/BaseWidget';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -9,6 +10,10 @@ import { ReliefRequestCard } from '@/module/relief/view/widgets/ReliefRequestCar
 import type { ReliefStatusListViewModel } from '@/module/relief/view_model/ReliefStatusListViewModel';
 
 export interface ReliefStatusListProps {
+  state: BaseWidgetState;
+  title: string;
+  /** The app bar's right end ("新建"). */
+  rightPart?: ReactNode;
   vm: ReliefStatusListViewModel;
   testId: string;
   /** "代班人：" or "申请人：", and the name that follows it. */
@@ -18,10 +23,16 @@ export interface ReliefStatusListProps {
   actions: (row: ReliefRequestBean) => ReactNode;
 }
 
-/** The status bar and the cards of a relief list. */
-export function ReliefStatusList({ vm, testId, personLabel, personName, onOpen, actions }: ReliefStatusListProps) {
+/** A relief list page: the status bar and the cards. */
+export function ReliefStatusList({ state, title, rightPart, vm, testId, personLabel, personName, onOpen, actions }: ReliefStatusListProps) {
   return (
-    <>
+    <BaseWidget
+      state={state}
+      title={title}
+      rightPart={rightPart}
+      background={ThemeColors.pageBackground}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
       <div style={{ flex: 'none', background: ThemeColors.white }}>
         <ReliefSegment titles={[...ReliefCommon.reliefQueryStatusText]} onChange={(i) => vm.selectStatus(ReliefCommon.reliefQueryStatusText[i])} />
       </div>
@@ -39,6 +50,6 @@ export function ReliefStatusList({ vm, testId, personLabel, personName, onOpen, 
           />
         )}
       />
-    </>
+    </BaseWidget>
   );
 }

@@ -1,7 +1,8 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
-import { Depts } from '@/module/login/model/LoginDataBean';
+import type { Depts } from '@/module/login/model/LoginDataBean';
+import { loadDepartments } from '@/module/task/view_model/LeadDepartments';
 import { buildClueBody, leadRules } from '@/module/task/buy/model/BuyClueForm';
 import { LeadFormModel } from './LeadFormModel';
 
@@ -27,18 +28,8 @@ export class CreateBuyCluesViewModel extends LeadFormModel<CreateAction> {
   }
 
   /** The departments; the first one is chosen once they arrive. */
-  override async onLoading(): Promise<void> {
-    await this.track((token) =>
-      this.api.requestList(Depts, ApiPaths.url('/sys/getDeptName'), true, 'GET', (rows) => (this.depts = [...rows]), {
-        queryParameters: {},
-        data: {},
-        isShowFailToast: true,
-        cancelToken: token,
-      }),
-    );
-    if (this.isDispose) return;
-    if (this.chosenDept === null && this.depts.length > 0) this.setDept(this.depts[0]);
-    else this.notifyListeners();
+  override onLoading(): Promise<void> {
+    return loadDepartments(this, {});
   }
 
   setDept(dept: Depts): void {

@@ -1,14 +1,11 @@
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { dp } from '@/baselib/util/ScreenUtil';
-import { ListCountBar } from '@/common/kit/list/ListCountBar';
-import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
 import { evaluateStatusView } from '@/module/task/evaluate/model/EvaluateTaskStatus';
 import { EvaluateTaskItem } from '@/module/task/evaluate/view/widgets/EvaluateTaskItem';
 import { EvaluateTaskViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskViewModel';
+import { TabTaskList } from '@/common/kit/list/TabTaskList';
 
 /** The appraiser's tasks in the task hub: a finished one opens read-only, an open one the form. */
 export function EvaluateTaskPage() {
@@ -23,20 +20,13 @@ export function EvaluateTaskPage() {
   };
 
   return (
-    <TabListFrame state={state}>
-      <ListCountBar
-        testIdPrefix="evaluate-task"
-        shown={vm.filtered}
-        count={vm.count}
-        onFilter={() => NavigatorUtils.goEvaluateTaskFilterPage(vm.conditions, (next) => vm.applyConditions(next))}
-      />
-      <PagedListView
-        vm={vm}
-        loadOnMount
-        testId="evaluate-task-list"
-        row={(row) => <EvaluateTaskItem row={row} onOpen={open} />}
-        contentStyle={{ paddingBottom: dp(15) }}
-      />
-    </TabListFrame>
+    <TabTaskList
+      state={state}
+      vm={vm}
+      testIdPrefix="evaluate-task"
+      onFilter={() => NavigatorUtils.goEvaluateTaskFilterPage(vm.conditions, (next) => vm.applyConditions(next))}
+      loadOnMount
+      row={(row) => <EvaluateTaskItem row={row} onOpen={open} />}
+    />
   );
 }

@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { TabListFrame } from '@/common/kit/list/TabListFrame';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { dp } from '@/baselib/util/ScreenUtil';
-import { ListBox } from '@/common/kit/list/ListBox';
-import { ListCountBar } from '@/common/kit/list/ListCountBar';
-import { PagedListView } from '@/common/kit/list/PagedListView';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import type { TaskFinancialBean } from '@/module/task/financial/model/TaskFinancialBean';
 import { TaskFinancialRules } from '@/module/task/financial/model/TaskFinancialRules';
 import { TaskFinancialItem } from '@/module/task/financial/view/widgets/TaskFinancialItem';
 import { TaskFinancialPageViewModel } from '@/module/task/financial/view_model/TaskFinancialPageViewModel';
+import { TabTaskList } from '@/common/kit/list/TabTaskList';
 
 /** The orders waiting for finance in the task hub (also "/task_financial"): filter, paging, approval. */
 export function TaskFinancialPage() {
@@ -31,21 +27,13 @@ export function TaskFinancialPage() {
   };
 
   return (
-    <TabListFrame state={state}>
-      <ListCountBar
-        testIdPrefix="financial-task"
-        shown={vm.filtered}
-        count={vm.count}
-        onFilter={() => NavigatorUtils.goFinancialTaskFilterPage(vm.conditions, (m) => vm.onFilterReturn(m))}
-      />
-      <ListBox longScreenshot>
-        <PagedListView
-          vm={vm}
-          testId="financial-task-list"
-          row={(row) => <TaskFinancialItem row={row} onOpen={open} />}
-          contentStyle={{ paddingBottom: dp(15) }}
-        />
-      </ListBox>
-    </TabListFrame>
+    <TabTaskList
+      state={state}
+      vm={vm}
+      testIdPrefix="financial-task"
+      onFilter={() => NavigatorUtils.goFinancialTaskFilterPage(vm.conditions, (m) => vm.onFilterReturn(m))}
+      longScreenshot
+      row={(row) => <TaskFinancialItem row={row} onOpen={open} />}
+    />
   );
 }

@@ -2,7 +2,8 @@ import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { FormModel } from '@/common/kit/form/FormModel';
 import type { Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { Depts } from '@/module/login/model/LoginDataBean';
+import type { Depts } from '@/module/login/model/LoginDataBean';
+import { loadDepartments } from '@/module/task/view_model/LeadDepartments';
 import { CREATE_SELL_RULES, EMPTY_CREATE_SELL, createSellBody, type CreateSellValues } from '@/module/task/sell/model/SellLeadForms';
 
 /** A new sales lead, with the departments it may be given to (the first one chosen). */
@@ -18,18 +19,9 @@ export class CreateSellCluesViewModel extends FormModel<CreateSellValues> {
     return 'CreateSellCluesViewModel';
   }
 
-  /** GET "/sys/getDeptName" under the overlay; its first row becomes the lead's department. */
-  override async onLoading(): Promise<void> {
-    await this.track((token) =>
-      this.api.requestList(Depts, ApiPaths.url('/sys/getDeptName'), true, 'GET', (rows) => (this.depts = [...rows]), {
-        queryParameters: {},
-        isShowFailToast: true,
-        cancelToken: token,
-      }),
-    );
-    if (this.isDispose) return;
-    if (this.chosenDept === null && this.depts.length > 0) this.setDept(this.depts[0]);
-    else this.notifyListeners();
+  /** The departments; the first one is chosen once they arrive. */
+  override onLoading(): Promise<void> {
+    return loadDepartments(this);
   }
 
   setDept(dept: Depts): void {

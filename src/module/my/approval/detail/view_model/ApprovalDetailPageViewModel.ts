@@ -1,10 +1,9 @@
-import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
+import { TabIndexViewModel } from '@/module/my/view_model/TabIndexViewModel';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { ApiPaths } from '@/common/net/ApiPaths';
 
 /** One approval as the service sends it, and its decision. */
-export class ApprovalDetailPageViewModel extends BaseCommonViewModel {
-  private _index = 0;
+export class ApprovalDetailPageViewModel extends TabIndexViewModel {
   /** The approval's record (the keys of `ApprovalBean`), empty until it has come. */
   detail: JsonMap = {};
   readonly header = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8', UserOrigin: 'app' };
@@ -12,20 +11,6 @@ export class ApprovalDetailPageViewModel extends BaseCommonViewModel {
   override getTag(): string {
     return 'ApprovalDetailPage';
   }
-
-  get index(): number {
-    return this._index;
-  }
-
-  set index(value: number) {
-    this._index = value;
-    this.notifyListeners();
-  }
-  /** The tab the user chose. */
-  selectIndex(value: number): void {
-    this.index = value;
-  }
-
 
   /** The record, whatever the reply's code, when its data is an object; silent, without the overlay. */
   async approvalGetApi(id: number): Promise<void> {

@@ -39,7 +39,7 @@ export function MyCarDetailPage({ id }: { id: number }) {
   return (
     <BaseWidget state={state} title="车辆详情" background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(15)}px 0` }}>
-        <CarInfoSegment titles={SEGMENTS} onChange={(i) => vm.select(i)} />
+        <CarInfoSegment titles={SEGMENTS} onChange={(i) => vm.selectIndex(i)} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
     </BaseWidget>

@@ -1,7 +1,7 @@
-import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { silentGet } from '@/common/kit/detail/SilentRead';
 import { ApiPaths } from '@/common/net/ApiPaths';
+import { TabIndexViewModel } from '@/module/my/view_model/TabIndexViewModel';
 
 /** The header map of the five reads. */
 export const MY_CAR_HEADERS: Record<string, string> = {
@@ -13,8 +13,7 @@ const dataOf = (json: unknown): unknown => (isJsonMap(json) ? json.data : undefi
 const mapList = (v: unknown): JsonMap[] | null => (Array.isArray(v) && v.every(isJsonMap) ? v : null);
 
 /** One of the user's vehicles: its record, sales order, price records, reconditioning and life cycle. */
-export class MyCarDetailPageViewModel extends BaseCommonViewModel {
-  private _index = 0;
+export class MyCarDetailPageViewModel extends TabIndexViewModel {
   vehicle: JsonMap = {};
   order: JsonMap = {};
   priceRecords: JsonMap[] = [];
@@ -29,20 +28,6 @@ export class MyCarDetailPageViewModel extends BaseCommonViewModel {
 
   override getTag(): string {
     return 'MyCarDetailPageViewModel';
-  }
-
-  get index(): number {
-    return this._index;
-  }
-
-  set index(i: number) {
-    this._index = i;
-    this.notifyListeners();
-  }
-
-  /** A segment's tap. */
-  select(i: number): void {
-    this.index = i;
   }
 
   /** Sends the five reads at once; each part fills in as its reply comes. */
