@@ -18,6 +18,7 @@ import { serviceTime } from './clock';
 import { orderById, orderOfLead } from './orderStore';
 import { salesLeadById } from './routes/sales';
 import type { DevUser } from './users';
+import { intParam } from './requestParts';
 
 export const NOT_FOUND = '合同不存在';
 
@@ -224,6 +225,28 @@ export const isFinance = (user: DevUser) => hasRole(user, 6) || hasRole(user, 17
 export function reachOrder(user: DevUser, category: Category, orderId: number, act: ScopeAct): OrderRef | undefined {
   const ref = orderRef(category, orderId);
   return ref && mayReach(user, ref.ownerId, act) ? ref : undefined;
+}
+
+/** An order kind as query text or a number: 1 purchase, 2 sales; null for anything else. */
+export const categoryOf = (v: unknown): Category | null => {
+  const n = intParam(v);
+  return n === 1 || n === 2 ? n : null;
+};
+
+/**
+ * The order a query names by "orderId" and its kind under `kindKey`, when the user may `act` on
+ * its contracts; else the refusal's text.
+ */
+export function queriedOrder(
+  user: DevUser,
+  q: Record<string, unknown>,
+  kindKey: string,
+  act: ScopeAct,
+): { orderId: number; category: Category } | string {
+  const orderId = intParam(q.orderId);
+  const category = categoryOf(q[kindKey]);
+  if (orderId === null || category === null) return '参数错误';
+  return reachOrder(user, category, orderId, act) ? { orderId, category } : NOT_FOUND;
 }
 
 /** The contract of an id when the user may `act` on its order's contracts, else undefined (answer `NOT_FOUND`). */

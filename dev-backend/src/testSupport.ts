@@ -75,6 +75,12 @@ export function signedInCaller<K extends string>(
   return { who, call };
 }
 
+/** The caller of a test file of one account (see signedInCaller): `call(method, path, payload)`. */
+export function signedInAs(server: TestServer, account: string, root = API_ROOT) {
+  const { call } = signedInCaller(server, { account }, { as: 'account', root });
+  return (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, payload?: unknown) => call(method, path, 'account', payload);
+}
+
 /**
  * Calls made as any seeded account, signed in for each call: `call(account, method, path,
  * payload)` yields the reply's JSON.

@@ -3,10 +3,9 @@ import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { pageRows, queryInt } from '../paging';
-import { bodyOf } from '../requestParts';
 import { defineStore } from '../state';
 import { requireUser } from '../users';
-import { addFavourite, favouritesOf } from './collection';
+import { addFavourite, favouriteVehicleId, favouritesOf } from './collection';
 import { PHOTO_KEYS } from '../listingStore';
 import { mediaBase } from '../mediaRoot';
 import { stockStore, storeName, type Vehicle } from '../stockStore';
@@ -347,10 +346,8 @@ export default function registerCatalogueRoutes(app: FastifyInstance, _ctx: Rout
   app.post(`${API_ROOT}/dwk/veh/collection/add`, async (req, rep) => {
     const user = requireUser(req, rep);
     if (!user) return rep;
-    const body = bodyOf(req);
-    const keys = body ? Object.keys(body) : [];
-    const vehicleId = body && keys.length === 1 && keys[0] === 'vehicleId' ? body.vehicleId : undefined;
-    if (typeof vehicleId !== 'number' || !Number.isInteger(vehicleId)) return fail('车辆id不能为空');
+    const vehicleId = favouriteVehicleId(req);
+    if (vehicleId === null) return fail('车辆id不能为空');
     const v = anyVehicle(vehicleId);
     if (!v) return fail('车辆不存在');
     addFavourite(user.id, {

@@ -63,6 +63,14 @@ export function favouritesOf(userId: number): Favourite[] {
 }
 
 /** Adds a vehicle to the user's favourites, first in the list; one already there stays as it is. */
+/** The vehicle a favourite's add or removal names: a body of its "vehicleId" alone, a whole number. */
+export function favouriteVehicleId(req: FastifyRequest): number | null {
+  const body = bodyOf(req);
+  const keys = body ? Object.keys(body) : [];
+  const vehicleId = body && keys.length === 1 && keys[0] === 'vehicleId' ? body.vehicleId : undefined;
+  return typeof vehicleId === 'number' && Number.isInteger(vehicleId) ? vehicleId : null;
+}
+
 export function addFavourite(userId: number, row: Omit<Favourite, 'id'>): void {
   const list = favouritesOf(userId);
   if (list.some((f) => f.vehId === row.vehId)) return;
@@ -87,10 +95,8 @@ export default function registerCollectionRoutes(app: FastifyInstance, _ctx: Rou
   app.post(`${API_ROOT}/dwk/vehicle/cancelFavorite`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    const body = bodyOf(req);
-    const keys = body ? Object.keys(body) : [];
-    const vehicleId = body && keys.length === 1 && keys[0] === 'vehicleId' ? body.vehicleId : undefined;
-    if (typeof vehicleId !== 'number' || !Number.isInteger(vehicleId)) return fail('车辆id不能为空');
+    const vehicleId = favouriteVehicleId(req);
+    if (vehicleId === null) return fail('车辆id不能为空');
     const list = favouritesOf(user.id);
     const i = list.findIndex((f) => f.vehId === vehicleId);
     if (i < 0) return fail('该车辆未收藏');

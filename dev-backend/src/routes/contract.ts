@@ -3,6 +3,7 @@ import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import {
   addContract,
+  categoryOf,
   contractById,
   contractOfTemplate,
   contractsEnabled,
@@ -14,6 +15,7 @@ import {
   orderOfClue,
   orderRef,
   mayReach,
+  queriedOrder,
   reachContract,
   reachOrder,
   removeContracts,
@@ -38,10 +40,6 @@ const ESIGN = `${API_ROOT}/e-sign`;
 /** Where the stand-in serves the contract documents (the PDF and the finished web page). */
 export const CONTRACT_DOC_ROOT = '/__contract';
 
-const categoryOf = (v: unknown): Category | null => {
-  const n = intParam(v);
-  return n === 1 || n === 2 ? n : null;
-};
 const length = (t: string) => Array.from(t).length;
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
@@ -155,21 +153,17 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
   app.get<{ Querystring: Record<string, unknown> }>(`${ESIGN}/contract`, async (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const orderId = intParam(req.query.orderId);
-    const category = categoryOf(req.query.orderType);
-    if (orderId === null || category === null) return fail('参数错误');
-    if (!reachOrder(u, category, orderId, 'read')) return fail(NOT_FOUND);
-    return ok(contractsOfOrder(category, orderId).map((c) => contractRow(c, req)));
+    const o = queriedOrder(u, req.query, 'orderType', 'read');
+    if (typeof o === 'string') return fail(o);
+    return ok(contractsOfOrder(o.category, o.orderId).map((c) => contractRow(c, req)));
   });
 
   app.get<{ Querystring: Record<string, unknown> }>(`${ESIGN}/template/category`, async (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const category = categoryOf(req.query.category);
-    const orderId = intParam(req.query.orderId);
-    if (category === null || orderId === null) return fail('参数错误');
-    if (!reachOrder(u, category, orderId, 'write')) return fail(NOT_FOUND);
-    return ok(TEMPLATES.filter((t) => t.category === category));
+    const o = queriedOrder(u, req.query, 'category', 'write');
+    if (typeof o === 'string') return fail(o);
+    return ok(TEMPLATES.filter((t) => t.category === o.category));
   });
 
   app.post(`${ESIGN}/contract`, async (req, reply) => {

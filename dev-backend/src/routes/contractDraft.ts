@@ -2,23 +2,24 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import {
+  categoryOf,
   contractOfTemplate,
   contractsOfOrder,
   NOT_FOUND,
   orderRef,
+  queriedOrder,
   reachContract,
   reachOrder,
   setComponents,
   setContractStatus,
   STATUS,
-  type Category,
   type ContractRecord,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
 import { MEDIA_ROOT } from '../mediaRoot';
 import { leadById } from './purchase';
 import { orderById } from '../orderStore';
-import { bodyMap, bodyOf, intParam, isInt, pathIdOf } from '../requestParts';
+import { bodyMap, bodyOf, isInt, pathIdOf } from '../requestParts';
 import { requireUser, type DevUser } from '../users';
 
 const ESIGN = `${API_ROOT}/e-sign`;
@@ -62,10 +63,6 @@ export function defineDraft(code: string, schema: DraftSchema, fill?: Fill): voi
   if (fill) FILLS[code] = fill;
 }
 
-const categoryOf = (v: unknown): Category | null => {
-  const n = intParam(v);
-  return n === 1 || n === 2 ? n : null;
-};
 const chars = (t: string) => Array.from(t).length;
 
 /** The stored values of the order's main contract (empty before it was saved). */
@@ -142,11 +139,11 @@ export default function registerContractDraftRoutes(app: FastifyInstance, _ctx: 
   app.get<{ Querystring: Record<string, unknown> }>(`${ESIGN}/contract/draft`, async (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const orderId = intParam(req.query.orderId);
-    const category = categoryOf(req.query.orderType);
     const flowTemplateId = req.query.flowTemplateId;
-    if (orderId === null || category === null || typeof flowTemplateId !== 'string') return fail('参数错误');
-    const c = reachOrder(u, category, orderId, 'read') && contractOfTemplate(category, orderId, flowTemplateId);
+    if (typeof flowTemplateId !== 'string') return fail('参数错误');
+    const o = queriedOrder(u, req.query, 'orderType', 'read');
+    if (typeof o === 'string') return fail(o);
+    const c = contractOfTemplate(o.category, o.orderId, flowTemplateId);
     if (!c) return fail(NOT_FOUND);
     const fill = FILLS[c.code];
     const host = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;

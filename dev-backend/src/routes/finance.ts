@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import seed from '../../fixtures/finance.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
@@ -12,7 +12,7 @@ import { mediaBase, servedAddress } from '../mediaRoot';
 import { leadById } from './purchase';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
-import { orderById, ordersOf, purchaseOrderScope as orderScope, type PurchaseOrder, type SalesOrder } from '../orderStore';
+import { orderById, ordersOf, purchaseOrderScope as orderScope, type OrderKind, type PurchaseOrder, type SalesOrder } from '../orderStore';
 import { bodyOf, pathIdOf } from '../requestParts';
 import { registerPagedList } from '../pagedList';
 
@@ -200,15 +200,22 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     return ok({ dict: withMedia(salesDict(order), req) }, 'success');
   });
 
+  /** The order of the path id that a finance approver may decide; else the refusal (null once the sign-in refusal is sent). */
+  const decidable = <K extends OrderKind>(req: FastifyRequest, rep: FastifyReply, kind: K) => {
+    const user = requireUser(req, rep);
+    if (!user) return null;
+    if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
+    const id = pathIdOf(req);
+    const order = financeScope.pick(user, id === null ? undefined : orderById(kind, id), 'write');
+    return order ? { user, order } : fail('订单不存在');
+  };
+
   app.put(
     `${API_ROOT}/dwk/finance/purOrder/approve/:id`,
     async (req, rep) => {
-      const user = requireUser(req, rep);
-      if (!user) return rep;
-      if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
-      const id = pathIdOf(req);
-      const order = financeScope.pick(user, id === null ? undefined : orderById('purchase', id), 'write');
-      if (!order) return fail('订单不存在');
+      const d = decidable(req, rep, 'purchase');
+      if (d === null || 'code' in d) return d ?? rep;
+      const { user, order } = d;
       const decision = readDecision(bodyOf(req), 'Remark');
       if (typeof decision === 'string') return fail(decision);
       // A decided order is not an error of the request: the service says so in the data.
@@ -235,12 +242,9 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
   app.put(
     `${API_ROOT}/dwk/finance/saleOrder/approve/:id`,
     async (req, rep) => {
-      const user = requireUser(req, rep);
-      if (!user) return rep;
-      if (!user.menuIds.includes(RIGHT_APPROVE)) return fail('暂无权限');
-      const id = pathIdOf(req);
-      const order = financeScope.pick(user, id === null ? undefined : orderById('sales', id), 'write');
-      if (!order) return fail('订单不存在');
+      const d = decidable(req, rep, 'sales');
+      if (d === null || 'code' in d) return d ?? rep;
+      const { user, order } = d;
       const body = bodyOf(req);
       const decision = readDecision(body, 'remark');
       if (typeof decision === 'string') return fail(decision);

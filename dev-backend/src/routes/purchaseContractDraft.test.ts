@@ -1,15 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { signedInAs, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
-let buyer: Record<string, string> = {};
-
-beforeEach(async () => {
-  buyer = await signInHeaders(server.app, '13800000000');
-});
-
-const call = async (method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown) =>
-  (await server.app.inject({ method, url: `/api/api/v1/e-sign${url}`, payload: payload as object, headers: buyer })).json();
+const call = signedInAs(server, '13800000000', '/api/api/v1/e-sign');
 const draft = (orderId: number, code = 'p1') => call('GET', `/contract/draft?orderId=${orderId}&orderType=1&flowTemplateId=ft${code}0001`);
 
 describe('purchase contract drafts', () => {

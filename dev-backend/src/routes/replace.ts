@@ -10,7 +10,6 @@ import { defineStore } from '../state';
 import { bodyOf, pathId, pathIdOf } from '../requestParts';
 import { requireUser, type DevUser } from '../users';
 import { servedMedia } from '../mediaRoot';
-import { requireRight } from '../rights';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
 import { pick } from '../shapes';
@@ -225,73 +224,62 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
     return ok(deal.records.map((r) => pick(RECORD_KEYS, r)));
   });
 
-  /** The caller's own deal of the path id when he holds one of `rights`, or the refusal already sent. */
-  const writable = (req: FastifyRequest, reply: Parameters<typeof requireRight>[1], rights: readonly number[]) => {
-    const user = requireUser(req, reply);
-    if (!user) return null;
-    if (!rights.some((r) => user.menuIds.includes(r))) return fail('暂无权限');
-    const deal = dealScope.pick(user, dealById(pathIdOf(req)), 'write');
-    return deal ? { user, deal } : fail(NOT_FOUND);
-  };
+  /** A trade-in action on the caller's own deal of the path id, by a holder of one of `rights`; `handle` checks the body and acts. */
+  const action = (path: string, rights: readonly number[], handle: (user: DevUser, deal: Deal, b: Rec) => unknown) =>
+    app.put(`${API_ROOT}/dwk/replace/${path}/:id`, async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      if (!rights.some((r) => user.menuIds.includes(r))) return fail('暂无权限');
+      const deal = dealScope.pick(user, dealById(pathIdOf(req)), 'write');
+      return deal ? handle(user, deal, bodyOf(req) ?? {}) : fail(NOT_FOUND);
+    });
   const WRONG_STATUS = '当前状态不能进行此操作';
 
   // A counter-offer of the replacement manager: the task goes back to the pricing manager.
-  app.put(`${API_ROOT}/dwk/replace/pricing/:id`, async (req, reply) => {
-    const w = writable(req, reply, [REPLACE_RIGHT.bargain, REPLACE_RIGHT.difference]);
-    if (w === null || 'code' in w) return w ?? reply;
-    const b = bodyOf(req) ?? {};
+  action('pricing', [REPLACE_RIGHT.bargain, REPLACE_RIGHT.difference], (user, deal, b) => {
     if (!isFen(b.repPrice) || b.repPrice <= 0) return fail('repPrice 参数错误');
     if (!isRemark(b.remark) || b.remark === '') return fail('remark 参数错误');
-    if (![29, 30, 40, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
-    act(w.deal, w.user, { status: 35, repPrice: b.repPrice, repSupplementDifference: 0, repPriceTime: serviceTime(Date.now()) }, {
+    if (![29, 30, 40, 70].includes(statusOf(deal))) return fail(WRONG_STATUS);
+    act(deal, user, { status: 35, repPrice: b.repPrice, repSupplementDifference: 0, repPriceTime: serviceTime(Date.now()) }, {
       bidderType: 2, operaType: 30, price: b.repPrice, remark: b.remark,
     });
     return ok(null);
   });
 
   // Rejects the sales consultant's price application.
-  app.put(`${API_ROOT}/dwk/replace/rejectSale/:id`, async (req, reply) => {
-    const w = writable(req, reply, [REPLACE_RIGHT.rejectSale]);
-    if (w === null || 'code' in w) return w ?? reply;
-    const b = bodyOf(req) ?? {};
+  action('rejectSale', [REPLACE_RIGHT.rejectSale], (user, deal, b) => {
     if (!isRemark(b.remark) || b.remark.trim() === '') return fail('remark 参数错误');
-    if (![29, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
-    act(w.deal, w.user, { status: 75 }, { operaType: 45, price: w.deal.detail.salePrice ?? null, remark: b.remark });
+    if (![29, 70].includes(statusOf(deal))) return fail(WRONG_STATUS);
+    act(deal, user, { status: 75 }, { operaType: 45, price: deal.detail.salePrice ?? null, remark: b.remark });
     return ok(null);
   });
 
   // Confirms the pricing manager's bid, with the dealer's subsidy; only the bid on record can be confirmed.
-  app.put(`${API_ROOT}/dwk/replace/confirm/:id`, async (req, reply) => {
-    const w = writable(req, reply, [REPLACE_RIGHT.confirm]);
-    if (w === null || 'code' in w) return w ?? reply;
-    const b = bodyOf(req) ?? {};
+  action('confirm', [REPLACE_RIGHT.confirm], (user, deal, b) => {
     if (!isFen(b.repSupplementDifference)) return fail('repSupplementDifference 参数错误');
     if (!isFen(b.repPrice)) return fail('repPrice 参数错误');
     if (!isRemark(b.remark)) return fail('remark 参数错误');
-    if (![30, 40].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
+    if (![30, 40].includes(statusOf(deal))) return fail(WRONG_STATUS);
     // The bid as the pricing routes keep it on the pricing record.
-    const bid = w.deal.detail.qelPrice;
+    const bid = deal.detail.qelPrice;
     if (typeof bid !== 'number' || b.repPrice !== bid) return fail('定价经理出价已变更，请刷新后重试');
     if (bid + b.repSupplementDifference < 0) return fail('下调价格不能大于定价经理出价！');
-    act(w.deal, w.user, { status: 45, repPrice: bid, repSupplementDifference: b.repSupplementDifference, repPriceTime: serviceTime(Date.now()) }, {
+    act(deal, user, { status: 45, repPrice: bid, repSupplementDifference: b.repSupplementDifference, repPriceTime: serviceTime(Date.now()) }, {
       bidderType: 2, operaType: 25, price: bid, repSupplementDifference: b.repSupplementDifference, repPricingAcFlag: 0, remark: b.remark === '' ? null : b.remark,
     });
     return ok(null);
   });
 
   // Changes the subsidy while the consultant's application waits.
-  app.put(`${API_ROOT}/dwk/replace/difference/:id`, async (req, reply) => {
-    const w = writable(req, reply, [REPLACE_RIGHT.difference]);
-    if (w === null || 'code' in w) return w ?? reply;
-    const b = bodyOf(req) ?? {};
+  action('difference', [REPLACE_RIGHT.difference], (user, deal, b) => {
     if (!isFen(b.repSupplementDifference)) return fail('repSupplementDifference 参数错误');
     if (!isRemark(b.remark)) return fail('remark 参数错误');
-    if (![29, 70].includes(statusOf(w.deal))) return fail(WRONG_STATUS);
+    if (![29, 70].includes(statusOf(deal))) return fail(WRONG_STATUS);
     // The consultant's price (the confirmed price plus the difference) never goes below zero.
-    const price = w.deal.row.repPrice ?? w.deal.detail.qelPrice;
+    const price = deal.row.repPrice ?? deal.detail.qelPrice;
     if (typeof price === 'number' && price + b.repSupplementDifference < 0) return fail('下调价格不能大于定价经理出价！');
-    act(w.deal, w.user, { repSupplementDifference: b.repSupplementDifference }, {
-      bidderType: 2, operaType: 50, price: w.deal.row.repPrice ?? null, repSupplementDifference: b.repSupplementDifference, remark: b.remark === '' ? null : b.remark,
+    act(deal, user, { repSupplementDifference: b.repSupplementDifference }, {
+      bidderType: 2, operaType: 50, price: deal.row.repPrice ?? null, repSupplementDifference: b.repSupplementDifference, remark: b.remark === '' ? null : b.remark,
     });
     return ok(null);
   });

@@ -7,6 +7,7 @@ import { AppUtil } from '@/common/util/AppUtil';
 import { PhotoSlide } from './PhotoSlide';
 import { PhotoViewState, photoSource } from './PhotoViewState';
 import './CustomPhotoView.css';
+import { StrokePath } from '@/common/widgets/StrokePath';
 
 export interface CustomPhotoViewProps {
   /** The picture shown first, counted from 0. */
@@ -19,14 +20,7 @@ export interface CustomPhotoViewProps {
 
 const downloadIcon = (
   <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
-    <path
-      d="M12 3v12m0 0-5-5m5 5 5-5M4 19h16"
-      fill="none"
-      stroke="#FFFFFF"
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <StrokePath d="M12 3v12m0 0-5-5m5 5 5-5M4 19h16" stroke="#FFFFFF" width="2" />
   </svg>
 );
 

@@ -3,6 +3,7 @@ import { sp } from '@/baselib/util/ScreenUtil';
 import { TimeUtils } from '@/common/util/TimeUtils';
 import { SeekToView } from './SeekToView';
 import { videoProgress } from './VideoProgress';
+import { StrokePath } from '@/common/widgets/StrokePath';
 
 export interface VideoControlBarProps {
   playing: boolean;
@@ -32,14 +33,7 @@ const pauseIcon = (
 );
 const fullScreenIcon = (
   <svg width="25" height="25" viewBox="0 0 24 24" aria-hidden="true">
-    <path
-      d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"
-      fill="none"
-      stroke="#FFFFFF"
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <StrokePath d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" stroke="#FFFFFF" width="2" />
   </svg>
 );
 

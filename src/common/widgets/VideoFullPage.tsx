@@ -8,6 +8,7 @@ import { VideoControlBar } from './VideoControlBar';
 import type { VideoController } from './VideoController';
 import { seekTargetMs } from './VideoProgress';
 import './VideoPlayer.css';
+import { StrokePath } from '@/common/widgets/StrokePath';
 
 export interface VideoFullPageProps {
   /** The inline player's playback; this page borrows it and never releases it. */
@@ -16,14 +17,7 @@ export interface VideoFullPageProps {
 
 const backIcon = (
   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-    <path
-      d="M15.5 4.5 8 12l7.5 7.5"
-      fill="none"
-      stroke="#FFFFFF"
-      strokeWidth="2.2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <StrokePath d="M15.5 4.5 8 12l7.5 7.5" stroke="#FFFFFF" width="2.2" />
   </svg>
 );
 

@@ -104,6 +104,33 @@ describe('FormModel', () => {
     expect(toasts.mock.calls.map((c) => c[0])).toEqual(['操作失败，请稍后重试']);
   });
 
+  it('a form that needs more than code 200 refuses a reply without it; a quiet road says nothing offline', async () => {
+    class Strict extends Form {
+      done = 0;
+      protected override accepts(reply: { data?: unknown }): boolean {
+        return reply.data != null;
+      }
+      protected override toastsOffline(): boolean {
+        return false;
+      }
+      protected override onSubmitted(): void {
+        this.done += 1;
+      }
+    }
+    const online = vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(false);
+    const toasts = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const form = new Strict();
+    const send = withReply(form, { code: 200 });
+    expect(await form.submit()).toBe(false);
+    expect([send.mock.calls.length, toasts.mock.calls.length]).toEqual([0, 0]);
+    online.mockResolvedValue(true);
+    expect(await form.submit()).toBe(false);
+    expect(form.done).toBe(0);
+    withReply(form, { code: 200, data: { id: 1 } });
+    expect(await form.submit()).toBe(true);
+    expect(form.done).toBe(1);
+  });
+
   it('a submission sent again after its reply was lost carries the same key; an answered one never does', async () => {
     vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
     vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});

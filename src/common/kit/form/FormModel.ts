@@ -64,7 +64,8 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
   /**
    * Whether a reply of code 200 means the service took the form; yes by default. A service whose
    * success also needs something in its data answers here (its refusals are then toasted by the
-   * request's `onReply`).
+   * request's `onReply`). Such a form leaves `okToast` out and toasts its success in
+   * `onSubmitted`: `okToast` follows every code 200.
    */
   protected accepts(_reply: JsonMap, _action: A): boolean {
     return true;

@@ -6,6 +6,7 @@ import type { ImageBean } from '@/common/photo/ImageBean';
 import { remotePicture } from '@/common/widgets/RemotePicture';
 import type { Rect } from '../DragSortGeometry';
 import { usePressed } from '../usePressed';
+import { StrokePath } from '@/common/widgets/StrokePath';
 
 export const CAPTION_HEIGHT = 20;
 
@@ -83,14 +84,7 @@ function CheckMark({ checked }: { checked: boolean }) {
       {checked ? (
         <>
           <circle cx="9" cy="9" r="9" fill="#2D6CFF" />
-          <path
-            d="M5 9.2 7.8 12 13 6.5"
-            fill="none"
-            stroke="#FFFFFF"
-            strokeWidth="1.8"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <StrokePath d="M5 9.2 7.8 12 13 6.5" stroke="#FFFFFF" width="1.8" />
         </>
       ) : (
         <circle cx="9" cy="9" r="8" fill="#FFFFFF" stroke="#FF2238" strokeWidth="2" />

@@ -4,6 +4,7 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { AllPostSheet } from './AllPostSheet';
 import { MeAvatar } from './MeAvatar';
 import { TAP_SQUARE } from '@/common/widgets/BoxStyles';
+import { StrokePath } from '@/common/widgets/StrokePath';
 
 const IMG = 'assets/images/';
 
@@ -119,14 +120,7 @@ export function MeHeader({ unreadCount, onMessages, avatar, onAvatar, nickname, 
                     style={TAP_SQUARE}
                   >
                     <svg width="14" height="14" viewBox="0 0 14 14" aria-label="全部岗位">
-                      <path
-                        d="M3 5l4 4 4-4"
-                        fill="none"
-                        stroke={ThemeColors.white}
-                        strokeWidth="1.6"
-                        strokeLinecap="round"
-                        strokeLinejoin="round"
-                      />
+                      <StrokePath d="M3 5l4 4 4-4" stroke={ThemeColors.white} width="1.6" />
                     </svg>
                   </CustomClickButton>
                 )}

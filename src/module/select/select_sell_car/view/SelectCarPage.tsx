@@ -9,6 +9,7 @@ import { PagedListView } from '@/common/kit/list/PagedListView';
 import { SelectCarPageViewModel } from '@/module/select/select_sell_car/view_model/SelectCarPageViewModel';
 import { SaleVehicleRow } from './widgets/SaleVehicleRow';
 import './widgets/SelectCarPage.css';
+import { StrokePath } from '@/common/widgets/StrokePath';
 
 const searchIcon = (
   <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden style={{ flex: 'none' }}>
@@ -19,14 +20,7 @@ const searchIcon = (
 
 const backArrow = (
   <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-    <path
-      d="M15.5 4.5 8 12l7.5 7.5"
-      fill="none"
-      stroke={ThemeColors.text}
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <StrokePath d="M15.5 4.5 8 12l7.5 7.5" stroke={ThemeColors.text} width="2" />
   </svg>
 );
 

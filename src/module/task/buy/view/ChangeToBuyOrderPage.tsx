@@ -8,7 +8,7 @@ import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
 import { DayRow, SubmitBar } from '@/common/kit/form/FormPickRows';
 import { FormRow, FormSection, FormValue } from '@/common/kit/form/FormRow';
 import { OrderCustomerSection } from '@/common/kit/form/OrderCustomerSection';
-import { PhotoGridRow } from '@/common/kit/form/PhotoGridRow';
+import { OrderPhotoGridRow } from '@/common/kit/form/OrderPhotoGridRow';
 import { appCounters } from '@/common/state/AppCounters';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { SelectButton } from '@/common/widgets/SelectButton';
@@ -100,16 +100,11 @@ export function ChangeToBuyOrderPage() {
           )}
           {showPhotos && (
             <div ref={photos} data-testid="contract-photo-section" style={{ padding: `0 ${dp(15)}px` }}>
-              <PhotoGridRow
+              <OrderPhotoGridRow
+                form={vm}
                 testIdPrefix="contract"
                 title="上传线下签署合同图片"
                 hint="上传线下签署合同图片数量最低1张，最高8张"
-                slots={vm.imageList}
-                editing={vm.isEditing}
-                hasImages={vm.hasImages}
-                onToggleEdit={() => vm.setEditing(!vm.isEditing)}
-                onDeleteSelected={() => vm.deleteImage()}
-                onChanged={(flag) => vm.setHasImages(flag)}
                 counter={counter}
               />
             </div>

@@ -8,7 +8,7 @@ import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
 import { DayRow, SubmitBar } from '@/common/kit/form/FormPickRows';
 import { FormRow, FormSection, FormValue, SelectValue } from '@/common/kit/form/FormRow';
 import { OrderCustomerSection } from '@/common/kit/form/OrderCustomerSection';
-import { PhotoGridRow } from '@/common/kit/form/PhotoGridRow';
+import { OrderPhotoGridRow } from '@/common/kit/form/OrderPhotoGridRow';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { appCounters } from '@/common/state/AppCounters';
 import { formatPrice } from '@/common/util/CarPriceMillon';
@@ -104,8 +104,9 @@ export function ChangeToSellOrderPage({ isResubmit }: { isResubmit: boolean }) {
             </div>
             {vm.offersSwitch && (
               <div style={{ padding: `0 ${dp(15)}px` }}>
-                <PhotoGridRow
+                <OrderPhotoGridRow
                   key={vm.gridGeneration}
+                  form={vm}
                   testIdPrefix="sell-order-photos"
                   title={vm.isPublicAccount ? '上传线下签署合同图片' : '上传订单信息审核图片'}
                   hint={
@@ -113,12 +114,6 @@ export function ChangeToSellOrderPage({ isResubmit }: { isResubmit: boolean }) {
                       ? '上传线下签署合同图片数量最低1张，最高8张'
                       : ['【仅供内部审核】', '上传订单信息审核图片数量最低1张，最高8张']
                   }
-                  slots={vm.imageList}
-                  editing={vm.isEditing}
-                  hasImages={vm.hasImages}
-                  onToggleEdit={() => vm.setEditing(!vm.isEditing)}
-                  onDeleteSelected={() => vm.deleteImage()}
-                  onChanged={(flag) => vm.setHasImages(flag)}
                   counter={gridCounter}
                 />
               </div>
