@@ -12,7 +12,7 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { formatMileage } from '@/common/util/VehMileage';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { SharePage } from '@/common/widgets/SharePage';
-import { PagedListView } from '@/common/kit/list/PagedListView';
+import { PagedListView, useAfterFirstFrame } from '@/common/kit/list/PagedListView';
 import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { collectionTitle } from '@/module/my/model/CollectionTitle';
 import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
@@ -128,6 +128,48 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
   );
 }
 
+/**
+ * A card with its swipe to "分享" or "删除". The swipe's gesture and springs are the costliest part
+ * of a row and no finger can use them in the row's first frame: the card is drawn first, the
+ * swipe put around it right after.
+ */
+function CollectionRow({
+  row,
+  onShare,
+  onRemove,
+}: {
+  row: JsonMap;
+  onShare: (vehId: number) => void;
+  onRemove: (vehId: number) => void;
+}) {
+  const swipeReady = useAfterFirstFrame();
+  const vehId = num(row.vehId) ?? 0;
+  const card = <CollectionCard row={row} onOpen={() => NavigatorUtils.gotoCarDetailPage(vehId)} />;
+  if (!swipeReady) return <div className="collection-swipe">{card}</div>;
+  return (
+    <SwipeAction
+      className="collection-swipe"
+      style={{ '--background': 'transparent' } as React.CSSProperties}
+      rightActions={[
+        {
+          key: 'share',
+          text: <ActionButton caption="分享" color={ThemeColors.shareAction} icon="collection_share.svg" />,
+          color: 'transparent',
+          onClick: () => onShare(vehId),
+        },
+        {
+          key: 'delete',
+          text: <ActionButton caption="删除" color={ThemeColors.deleteAction} icon="collection_delete.svg" />,
+          color: 'transparent',
+          onClick: () => onRemove(vehId),
+        },
+      ]}
+    >
+      {card}
+    </SwipeAction>
+  );
+}
+
 /** The user's favourite vehicles: ten to a page, swipe to share or remove, remove all. */
 export function MeCollectionPage() {
   const vm = useViewModel(() => new MeCollectionPageViewModel());
@@ -191,31 +233,13 @@ export function MeCollectionPage() {
             <span style={{ fontSize: sp(14), color: ThemeColors.text }}>暂无收藏哦~</span>
           </div>
         }
-        row={(row) => {
-          const vehId = num(row.vehId) ?? 0;
-          return (
-            <SwipeAction
-              className="collection-swipe"
-              style={{ '--background': 'transparent' } as React.CSSProperties}
-              rightActions={[
-                {
-                  key: 'share',
-                  text: <ActionButton caption="分享" color={ThemeColors.shareAction} icon="collection_share.svg" />,
-                  color: 'transparent',
-                  onClick: () => SharePage.show(vehId),
-                },
-                {
-                  key: 'delete',
-                  text: <ActionButton caption="删除" color={ThemeColors.deleteAction} icon="collection_delete.svg" />,
-                  color: 'transparent',
-                  onClick: () => removeOne(vehId),
-                },
-              ]}
-            >
-              <CollectionCard row={row} onOpen={() => NavigatorUtils.gotoCarDetailPage(vehId)} />
-            </SwipeAction>
-          );
-        }}
+        row={(row) => (
+          <CollectionRow
+            row={row}
+            onShare={(vehId) => SharePage.show(vehId)}
+            onRemove={removeOne}
+          />
+        )}
       />
     </BaseWidget>
   );
