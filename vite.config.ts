@@ -17,8 +17,37 @@ function releaseSettingsGuard(): Plugin {
   };
 }
 
+// Past this size a stylesheet is cheaper fetched (and cached) than carried in every page load.
+const INLINE_CSS_LIMIT = 8 * 1024;
+
+/**
+ * The entry stylesheet goes into index.html itself: as a file it is a render-blocking request
+ * that holds back the splash's first frame. The file is still emitted for the manifest.
+ */
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const html = bundle['index.html'];
+      if (!html || html.type !== 'asset') return;
+      let text = String(html.source);
+      for (const [fileName, file] of Object.entries(bundle)) {
+        if (file.type !== 'asset' || !fileName.endsWith('.css')) continue;
+        const css = String(file.source);
+        if (css.length > INLINE_CSS_LIMIT || css.includes('</style')) continue;
+        const escaped = fileName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        const link = new RegExp(`<link rel="stylesheet"[^>]*href="[^"]*${escaped}"[^>]*>`);
+        text = text.replace(link, () => `<style>${css}</style>`);
+      }
+      html.source = text;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), releaseSettingsGuard()],
+  plugins: [react(), releaseSettingsGuard(), inlineEntryCss()],
   // The version name the app shows in a browser, where no installed package tells it.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
