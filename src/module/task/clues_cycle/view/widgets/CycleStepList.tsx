@@ -1,5 +1,6 @@
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { TimelineRail } from '@/common/kit/detail/TimelineRail';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import type { CycleStep } from '@/module/task/clues_cycle/model/CycleSteps';
 import { dial } from '@/common/platform/Dialer';
@@ -7,9 +8,6 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 
 const BLUE = ThemeColors.tabSelected;
 const NODE_HEIGHT = 120;
-const dashed = (height: number | string) => (
-  <div style={{ height, width: 0, borderLeft: `1px dashed ${ThemeColors.timelineLine}`, flex: typeof height === 'string' ? 1 : 'none' }} />
-);
 
 /** The steps of a lead's cycle down one dashed line, on a white panel. */
 export function CycleStepList({ steps }: { steps: readonly CycleStep[] }) {
@@ -17,11 +15,7 @@ export function CycleStepList({ steps }: { steps: readonly CycleStep[] }) {
     <div data-testid="cycle-panel" style={{ margin: dp(15), padding: `${dp(15)}px ${dp(15)}px`, background: ThemeColors.white, borderRadius: dp(8) }}>
       {steps.map((step, i) => (
         <div key={i} data-testid="cycle-step" style={{ display: 'flex', minHeight: dp(NODE_HEIGHT) }}>
-          <div style={{ width: dp(7), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            {i > 0 ? dashed(dp(6)) : <div style={{ height: dp(6) }} />}
-            <div style={{ width: dp(7), height: dp(7), boxSizing: 'border-box', border: `1px solid ${BLUE}`, flex: 'none' }} />
-            {i < steps.length - 1 ? dashed('auto') : null}
-          </div>
+          <TimelineRail index={i} count={steps.length} markerTop={6} width={7} markerSize={7} markerBorder={1} />
           <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10), paddingBottom: dp(10) }}>
             <div style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: dp(8) }}>
               <span data-testid="cycle-step-text" style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: BLUE, wordBreak: 'break-all' }}>
