@@ -11,7 +11,7 @@
  * since purchase and sales order ids are counted apart.
  */
 import seed from '../fixtures/contracts.json' with { type: 'json' };
-import { hasRole, readsLeadCycles, type ScopeAct } from './scope';
+import { readsLeadCycles, type ScopeAct } from './scope';
 import { defineStore } from './state';
 import { leadById } from './routes/purchase';
 import { serviceTime } from './clock';
@@ -219,9 +219,6 @@ export function mayReach(user: DevUser, ownerId: unknown, act: ScopeAct): boolea
   return ownerId === user.id || (act === 'read' && readsLeadCycles(user));
 }
 
-/** Finance's roles, for routes that name them. */
-export const isFinance = (user: DevUser) => hasRole(user, 6) || hasRole(user, 17);
-
 export function reachOrder(user: DevUser, category: Category, orderId: number, act: ScopeAct): OrderRef | undefined {
   const ref = orderRef(category, orderId);
   return ref && mayReach(user, ref.ownerId, act) ? ref : undefined;
@@ -254,10 +251,6 @@ export function reachContract(user: DevUser, id: number, act: ScopeAct): Contrac
   const c = contractById(id);
   return c && reachOrder(user, c.category, c.orderId, act) ? c : undefined;
 }
-
-/** The first of `contracts` out of the user's reach for `act`, if any. */
-export const outOfReach = (user: DevUser, contracts: readonly ContractRecord[], act: ScopeAct) =>
-  contracts.find((c) => !reachOrder(user, c.category, c.orderId, act));
 
 // ---- Contracts ----
 

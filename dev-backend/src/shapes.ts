@@ -40,9 +40,6 @@ export function phoneText(v: unknown): v is string {
   return (bare.match(/\d/g) ?? []).length >= 11;
 }
 
-/** A whole number of at least `min` (amounts and counts: 0; prices and bids: 1). */
-export const wholeFrom = (v: unknown, min: number): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v >= min;
-
 /** A reply record: the keys in their order, null where the record has none. */
 export const pick = (keys: readonly string[], r: object): Record<string, unknown> =>
   Object.fromEntries(keys.map((k) => [k, (r as Record<string, unknown>)[k] ?? null]));
