@@ -1,3 +1,5 @@
+import { queryInt } from './paging';
+
 /** A body sent as JSON, or as JSON text under a form label; null for anything else. */
 export function bodyMap(body: unknown): Record<string, unknown> | null {
   let v = body;
@@ -12,7 +14,7 @@ export function bodyMap(body: unknown): Record<string, unknown> | null {
 }
 
 /** A record id in a path or query: digits only, at most nine of them. */
-export const pathId = (v: unknown): number | null => (typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);
+export const pathId = queryInt;
 
 /*
  * The readers of a request. Route files read bodies and paths only through these (a lint rule
@@ -58,4 +60,4 @@ export function isStaleSave(headers: Record<string, unknown>, storedUpdatedAt: u
 export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 /** A whole number sent as query text (or as a number): at most nine digits. */
-export const intParam = (v: unknown): number | null => (isInt(v) ? v : typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : null);
+export const intParam = (v: unknown): number | null => (isInt(v) ? v : queryInt(v));
