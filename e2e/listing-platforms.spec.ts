@@ -5,8 +5,6 @@ import { watchRequests } from './support/purchase';
 import { openEditCarFromList, openListingPlatform } from './support/servicing';
 import { installClock, passTapGuard } from './support/waits';
 
-const openPlatform = openListingPlatform;
-
 test.describe('edit-vehicle listing sections', () => {
   test('the portal and website checks name what is missing; the portal saves; the auction submits with a displacement', async ({ page }) => {
     await installClock(page);
@@ -16,7 +14,7 @@ test.describe('edit-vehicle listing sections', () => {
     const car = await openEditCarFromList(page, 923);
 
     // The outside platform: its production date is missing.
-    let bar = await openPlatform(page, car, '车源门户');
+    let bar = await openListingPlatform(page, car, '车源门户');
     await expect(car.getByTestId('shelf-panel-1')).toBeVisible();
     await expect(car.getByTestId('shelf-input-displacement').locator('input')).toBeDisabled();
     await bar.getByTestId('shelf-action-edit').click();
@@ -39,7 +37,7 @@ test.describe('edit-vehicle listing sections', () => {
     await expect(bar.getByTestId('shelf-action-edit')).toHaveText('编辑');
 
     // The website: its contact's phone is missing.
-    bar = await openPlatform(page, car, '集团官网');
+    bar = await openListingPlatform(page, car, '集团官网');
     await bar.getByTestId('shelf-action-edit').click();
     await passTapGuard(page);
     await bar.getByTestId('shelf-action-dwkSave').click();
@@ -47,7 +45,7 @@ test.describe('edit-vehicle listing sections', () => {
     await expect(car.locator('[data-row-key="tel"]')).toHaveAttribute('data-framed', 'true');
 
     // The auction: a combustion car needs its displacement; the submission reloads in view mode.
-    bar = await openPlatform(page, car, '拍卖平台');
+    bar = await openListingPlatform(page, car, '拍卖平台');
     await expect(car.locator('[data-row-key="displacementPm"]')).toHaveCount(0);
     await car.getByTestId('shelf-row-ifNewEnergy').click();
     await turnWheelTo(page, 0, '否');

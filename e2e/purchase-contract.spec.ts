@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, signInThroughBackend, test, topPage } from './fixtures';
 import { pickOnWheel, tapExpectToast, toast, typePlate } from './support/buyCreate';
-import { answerSavePrompt, contractWrite, sentComponents } from './support/contractForm';
+import { answerSavePrompt, contractWrite, draftAnswered, sentComponents } from './support/contractForm';
 import { failNextUpload, makePictures, pickFromAlbum, storedObjects } from './support/photos';
 import { openTaskTab, PURCHASER, tapLeadRow } from './support/purchase';
 import { installClock, passTapGuard, waitForScreenStill } from './support/waits';
@@ -22,7 +22,7 @@ async function openNewPurchaseContract(page: Page): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
   const card = topPage(page).getByTestId(`contract-card-${NEW_P1}`);
   await expect(card.getByTestId('contract-name')).toHaveText('二手车收购合同');
-  const draft = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/api/v1/e-sign/contract/draft' && r.request().method() === 'GET');
+  const draft = draftAnswered(page);
   await card.getByRole('button', { name: '填写', exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'PurchaseContractPage');
   await draft;
@@ -89,7 +89,7 @@ test('completes: brand, year and plate, the originals, then four photos uploaded
   await openTaskTab(page);
   await tapLeadRow(page, 1101);
   await topPage(page).getByTestId('buy-detail-tab-1').click();
-  const draft = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/api/v1/e-sign/contract/draft' && r.request().method() === 'GET');
+  const draft = draftAnswered(page);
   await topPage(page).getByTestId(`contract-card-${NEW_P1}`).getByRole('button', { name: '填写', exact: true }).click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'PurchaseContractPage');
   await draft;

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
 import { recordToasts } from './support/finance';
 import { openInventoryTab } from './support/inventory';
@@ -8,28 +7,24 @@ import { installClock, passTapGuard } from './support/waits';
 import { openServicingList, servicingByPlate, servicingRow } from './support/servicing';
 import { waitForPagesSettled } from './support/web';
 
-const row = servicingRow;
-const openList = (page: Page) => openServicingList(page);
-const byPlate = servicingByPlate;
-
 test.describe('reconditioning list', () => {
   test('rows by status and right, the detail with its costs and photos, the listing road and the filter', async ({ page }) => {
     await installClock(page);
     const toasts = await recordToasts(page);
     const lists = watchRequests(page, '/dwk/stock/servicing');
     await openInventoryTab(page);
-    await openList(page);
+    await openServicingList(page);
 
     // A closed record: its "修改" only explains.
-    await expect(row(page, 4).getByTestId('servicing-cell-状态')).toHaveText('已整备不可修改');
-    await row(page, 4).getByTestId('servicing-action-servicing').click();
+    await expect(servicingRow(page, 4).getByTestId('servicing-cell-状态')).toHaveText('已整备不可修改');
+    await servicingRow(page, 4).getByTestId('servicing-action-servicing').click();
     await expect.poll(toasts).toEqual(['不可修改']);
     await expect(topPage(page)).toHaveAttribute('data-page', 'InventoryServicingPage');
-    await expect(row(page, 1).getByTestId('servicing-action-servicing')).toHaveText('车辆整备');
-    await expect(row(page, 3).getByTestId('servicing-action-servicing')).toHaveText('修改');
+    await expect(servicingRow(page, 1).getByTestId('servicing-action-servicing')).toHaveText('车辆整备');
+    await expect(servicingRow(page, 3).getByTestId('servicing-action-servicing')).toHaveText('修改');
 
     // Record 3's detail: its two lines with their costs and photos.
-    await row(page, 3).getByTestId('servicing-vehCode').click();
+    await servicingRow(page, 3).getByTestId('servicing-vehCode').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'InventoryServicingDetailPage');
     const detail = topPage(page);
     await expect(detail.locator('.app-bar-title')).toHaveText('整备详情');
@@ -50,7 +45,7 @@ test.describe('reconditioning list', () => {
     await waitForPagesSettled(page);
     const before = lists.length;
     await passTapGuard(page);
-    await row(page, 1).getByTestId('servicing-action-shelf').click();
+    await servicingRow(page, 1).getByTestId('servicing-action-shelf').click();
     await expect(topPage(page)).toHaveAttribute('data-page', '_EditCarPageState');
     await expect(topPage(page).locator('.app-bar-title')).toHaveText('编辑车辆');
     await waitForPagesSettled(page);
@@ -60,9 +55,9 @@ test.describe('reconditioning list', () => {
     expect(lists.length).toBe(before);
 
     // A sold vehicle cannot be listed.
-    await byPlate(page, 'A0904');
-    await expect(row(page, 904).getByTestId('servicing-store')).toHaveText('经销店:  上海一店');
-    await row(page, 904).getByTestId('servicing-action-shelf').click();
+    await servicingByPlate(page, 'A0904');
+    await expect(servicingRow(page, 904).getByTestId('servicing-store')).toHaveText('经销店:  上海一店');
+    await servicingRow(page, 904).getByTestId('servicing-action-shelf').click();
     await expect.poll(toasts).toEqual(['不可修改', '车辆已售出']);
 
     // Status and one day: the day goes whole, no count flag, the chips stay home.
@@ -106,10 +101,10 @@ test.describe('reconditioning list', () => {
     await navigate(page, '/inventory_servicing');
     await expect(topPage(page)).toHaveAttribute('data-page', 'InventoryServicingPage');
     await rights;
-    await expect(row(page, 3)).toBeVisible();
+    await expect(servicingRow(page, 3)).toBeVisible();
     await waitForPagesSettled(page);
     await expect(topPage(page).locator('[data-testid^="servicing-action-"]')).toHaveCount(0);
-    await row(page, 3).click();
+    await servicingRow(page, 3).click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'InventoryServicingDetailPage');
   });
 });

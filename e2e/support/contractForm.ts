@@ -9,7 +9,8 @@ export const LEAD_WITH_MAIN = { id: 1121 };
 /** The sales person's lead 3004 (吴芳): its order 8002's main contract is filled and it offers the sheet. */
 export const SALES_LEAD_WITH_MAIN = { id: 3004, sales: true };
 
-const draftAnswered = (page: Page) =>
+/** The answer to a contract form's draft load (its GET). */
+export const draftAnswered = (page: Page) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === '/api/api/v1/e-sign/contract/draft' && r.request().method() === 'GET');
 
 /**

@@ -24,13 +24,14 @@ export function useLeaveGuard<R = unknown>(name: string, ask: (leave: (result?: 
   };
   const state = useBaseWidgetState(name, { ...hooks, clickAppBarBack: () => ask(leave) });
 
+  // Registered once per page: the state's back hook is the latest render's `ask`.
   useEffect(() => {
     if (!route) return;
     return appNavigator().addBackInterceptor(route.id, () => {
-      ask(leave);
+      state.clickAppBarBack();
       return true;
     });
-  });
+  }, [route, state]);
 
   return { state, leave };
 }

@@ -4,14 +4,11 @@ import { isOkReply } from '@/baselib/net/Reply';
 import type { XApi } from '@/baselib/net/XApi';
 import { ApiPaths } from '@/common/net/ApiPaths';
 
-/**
- * The bargaining records of purchase order `id` (the lead's cycle nodes), without the overlay
- * and with the failure toast: data.list of a code-200 reply, else null (keep what was shown).
- */
-export async function requestPurBargaining(api: XApi, id: number, cancelToken: CancelToken): Promise<unknown[] | null> {
+/** data.list of a code-200 reply to `url`, without the overlay and with the failure toast, else null. */
+async function requestBargaining(api: XApi, url: string, cancelToken: CancelToken): Promise<unknown[] | null> {
   let list: unknown[] | null = null;
   await api.requestJson(
-    ApiPaths.url(`/dwk/my/order/pur/bargaining/${id}`),
+    url,
     'GET',
     (json) => {
       if (isOkReply(json) && isJsonMap(json) && isJsonMap(json.data) && Array.isArray(json.data.list)) list = json.data.list;
@@ -19,4 +16,17 @@ export async function requestPurBargaining(api: XApi, id: number, cancelToken: C
     { isShowLoading: false, isShowFailToast: true, cancelToken },
   );
   return list;
+}
+
+/**
+ * The bargaining records of purchase order `id` (the lead's cycle nodes), without the overlay
+ * and with the failure toast: data.list of a code-200 reply, else null (keep what was shown).
+ */
+export function requestPurBargaining(api: XApi, id: number, cancelToken: CancelToken): Promise<unknown[] | null> {
+  return requestBargaining(api, ApiPaths.url(`/dwk/my/order/pur/bargaining/${id}`), cancelToken);
+}
+
+/** The price-change records of sales order `id`, as `requestPurBargaining` reads a purchase order's. */
+export function requestSaleBargaining(api: XApi, id: number, cancelToken: CancelToken): Promise<unknown[] | null> {
+  return requestBargaining(api, ApiPaths.url(`/dwk/my/order/sale/bargaining/${id}`), cancelToken);
 }

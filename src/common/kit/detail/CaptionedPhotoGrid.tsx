@@ -3,9 +3,8 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { PICTURE_REFERRER_POLICY, pictureSrc } from '@/common/util/PictureSource';
+import { CAR_PLACEHOLDER as PLACEHOLDER } from '@/common/widgets/CarPicture';
 import { CustomPhotoView } from '@/common/widgets/CustomPhotoView';
-
-const PLACEHOLDER = 'assets/images/car/default_picture.svg';
 
 /** A picture that does not arrive gives way to the default picture, once. */
 function showPlaceholder(e: SyntheticEvent<HTMLImageElement>): void {

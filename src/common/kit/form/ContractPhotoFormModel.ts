@@ -2,14 +2,10 @@ import { ImageBean } from '@/common/photo/ImageBean';
 import { FormModel } from './FormModel';
 
 /**
- * A convert-to-order form with the paper-contract switch and its photo slots (purchase and
- * sales alike): the slots, their edit mode and the "has a photo" flag, and one rule for the
- * switch: every change of it starts the photos afresh (no photo, no edit mode), so the slots
- * the grid shows and the photos sent always agree.
+ * A form with photo slots the grid fills, marks and swaps in place: the slots, their edit mode
+ * and the "has a photo" flag that shows "编辑".
  */
-export abstract class ContractPhotoFormModel<V extends object, A = void> extends FormModel<V, A> {
-  /** The company-account switch: the contract is signed on paper. */
-  isPublicAccount = false;
+export abstract class PhotoSlotFormModel<V extends object, A = void> extends FormModel<V, A> {
   /** Filled, marked and swapped in place by the grid. */
   readonly imageList: ImageBean[];
   isEditing = false;
@@ -43,6 +39,22 @@ export abstract class ContractPhotoFormModel<V extends object, A = void> extends
     this.notifyListeners();
   }
 
+  /** Drops the photos of the slots from `visible` on, which the grid does not show. */
+  dropHidden(visible: number): void {
+    for (let i = Math.max(0, visible); i < this.slotCount; i++) this.imageList[i] = new ImageBean();
+    this.hasImages = ImageBean.hasImage(this.imageList);
+  }
+}
+
+/**
+ * A convert-to-order form with the paper-contract switch and its photo slots (purchase and
+ * sales alike): one rule for the switch: every change of it starts the photos afresh (no photo,
+ * no edit mode), so the slots the grid shows and the photos sent always agree.
+ */
+export abstract class ContractPhotoFormModel<V extends object, A = void> extends PhotoSlotFormModel<V, A> {
+  /** The company-account switch: the contract is signed on paper. */
+  isPublicAccount = false;
+
   setPublicAccount(on: boolean): void {
     this.isPublicAccount = on;
     this.imageList.forEach((s) => (s.selected = true));
@@ -52,10 +64,4 @@ export abstract class ContractPhotoFormModel<V extends object, A = void> extends
 
   /** Told when the switch emptied every slot, before the listeners hear of it. */
   protected onPhotosReset(): void {}
-
-  /** Drops the photos of the slots from `visible` on, which the grid does not show. */
-  dropHidden(visible: number): void {
-    for (let i = Math.max(0, visible); i < this.slotCount; i++) this.imageList[i] = new ImageBean();
-    this.hasImages = ImageBean.hasImage(this.imageList);
-  }
 }

@@ -1,8 +1,8 @@
-import type { ContractPhotoFormModel } from './ContractPhotoFormModel';
+import type { PhotoSlotFormModel } from './ContractPhotoFormModel';
 import { PhotoGridRow, type PhotoGridRowProps } from './PhotoGridRow';
 
 /** What the grid reads and calls of a convert-to-order form. */
-type PhotoOwner = Pick<ContractPhotoFormModel<object>, 'imageList' | 'isEditing' | 'hasImages' | 'setEditing' | 'deleteImage' | 'setHasImages'>;
+type PhotoOwner = Pick<PhotoSlotFormModel<object>, 'imageList' | 'isEditing' | 'hasImages' | 'setEditing' | 'deleteImage' | 'setHasImages'>;
 
 /** The paper-contract photo grid of a convert-to-order form, bound to the form's slots and edit mode. */
 export function OrderPhotoGridRow({

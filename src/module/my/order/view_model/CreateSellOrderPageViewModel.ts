@@ -1,10 +1,10 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
-import { FormModel } from '@/common/kit/form/FormModel';
+import { PhotoSlotFormModel } from '@/common/kit/form/ContractPhotoFormModel';
 import type { Rule } from '@/common/kit/form/FormRules';
 import { showOrderRefusal } from '@/common/kit/form/VehicleTaken';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { slotUrls } from '@/common/oss/uploadImage';
-import { ImageBean } from '@/common/photo/ImageBean';
+import type { ImageBean } from '@/common/photo/ImageBean';
 import { ClueVehBean } from '@/module/select/model/ClueVehBean';
 import {
   CREATE_SELL_ORDER_RULES,
@@ -21,27 +21,18 @@ import type { MySalesDetailBean } from '@/module/my/order/model/MySalesDetailBea
  * An auction sales order: the vehicle, the deal, the buyer and, for a vehicle that asks for
  * them, one to four proof photos. "确定" checks and asks; the dialog's "确定" uploads and sends.
  */
-export class CreateSellOrderPageViewModel extends FormModel<CreateSellOrderValues> {
+export class CreateSellOrderPageViewModel extends PhotoSlotFormModel<CreateSellOrderValues> {
   orderId: number | null = null;
   vehicle: ClueVehBean | null = null;
-  /** Filled, marked and swapped in place by the grid. */
-  readonly imageList: ImageBean[] = [];
-  isEdit = false;
-  hasImage = false;
   /** The slots the grid shows, as the app-wide counter said when "确定" was pressed. */
   private shownCount = 1;
 
   constructor(readonly isResubmit = false) {
-    super({ ...EMPTY_SELL_ORDER });
-    this.initImageList();
+    super({ ...EMPTY_SELL_ORDER }, PROOF_SLOTS);
   }
 
   override getTag(): string {
     return 'CreateSellOrderPageViewModel';
-  }
-
-  initImageList(): void {
-    this.imageList.push(...ImageBean.emptySlots(PROOF_SLOTS));
   }
 
   /** Whether the chosen vehicle asks for proof photos. */
@@ -69,26 +60,6 @@ export class CreateSellOrderPageViewModel extends FormModel<CreateSellOrderValue
     this.notifyListeners();
   }
 
-  setEdit(on: boolean): void {
-    this.isEdit = on;
-    this.notifyListeners();
-  }
-
-  setHasImage(flag: boolean): void {
-    this.hasImage = flag;
-    this.notifyListeners();
-  }
-
-  /** Empties the marked slots in place; the number of slots shown stays. */
-  deleteImage(): void {
-    this.isEdit = false;
-    this.imageList.forEach((slot, i) => {
-      if (slot.selected === true) this.imageList[i] = new ImageBean();
-    });
-    this.hasImage = ImageBean.hasImage(this.imageList);
-    this.notifyListeners();
-  }
-
   /** The checks of "确定" with the number of slots shown: the slots beyond it are emptied first. */
   confirmToCreate(shownCount: number): boolean {
     this.shownCount = shownCount;
@@ -102,8 +73,7 @@ export class CreateSellOrderPageViewModel extends FormModel<CreateSellOrderValue
   override extraCheck(): string | null {
     if (this.needsPhotos && this.shownCount < 1) return PROOF_PHOTO_TEXT;
     // Photos of the slots not shown are dropped here, whatever the vehicle.
-    for (let i = Math.max(0, this.shownCount); i < this.imageList.length; i++) this.imageList[i] = new ImageBean();
-    this.hasImage = ImageBean.hasImage(this.imageList);
+    this.dropHidden(this.shownCount);
     if (this.needsPhotos && this.imageList.every((s) => s.isEmpty)) return PROOF_PHOTO_TEXT;
     return null;
   }

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
-import { isJsonMap } from '@/baselib/net/JsonReader';
-import { isOkReply } from '@/baselib/net/Reply';
 import { ApiPaths } from '@/common/net/ApiPaths';
+import { requestSaleBargaining } from '@/common/net/requestPurBargaining';
 import { MySalesDetailBean } from '@/module/my/order/model/MySalesDetailBean';
 
 /** One sales order of the user, its price-change records and the cancellation of a rejected auction order. */
@@ -31,16 +30,8 @@ export class MySalesDetailViewModel extends BaseViewModel<MySalesDetailBean> {
   }
 
   async myOrderSaleBargaining(id: number): Promise<void> {
-    await this.track((token) =>
-      this.api.requestJson(
-        ApiPaths.url(`/dwk/my/order/sale/bargaining/${id}`),
-        'GET',
-        (json) => {
-          if (isOkReply(json) && isJsonMap(json) && isJsonMap(json.data) && Array.isArray(json.data.list)) this.records = json.data.list;
-        },
-        { isShowLoading: false, isShowFailToast: true, cancelToken: token },
-      ),
-    );
+    const list = await this.track((token) => requestSaleBargaining(this.api, id, token));
+    if (list !== null) this.records = list;
     this.notifyListeners();
   }
 

@@ -99,11 +99,11 @@ export function CreateSellOrderPage({ isResubmit }: { isResubmit: boolean }) {
               <DragSortViewCreateSale
                 slots={vm.imageList}
                 counter={counter}
-                editing={vm.isEdit}
-                hasImages={vm.hasImage}
-                onToggleEdit={() => vm.setEdit(!vm.isEdit)}
+                editing={vm.isEditing}
+                hasImages={vm.hasImages}
+                onToggleEdit={() => vm.setEditing(!vm.isEditing)}
                 onDeleteSelected={() => vm.deleteImage()}
-                onChanged={(flag) => vm.setHasImage(flag)}
+                onChanged={(flag) => vm.setHasImages(flag)}
               />
             </div>
           )}
