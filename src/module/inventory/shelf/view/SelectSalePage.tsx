@@ -1,12 +1,11 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { useRoute } from '@/baselib/base/RouteContext';
+import { useEffect, type CSSProperties } from 'react';
+import { BaseWidget } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { PagedListView } from '@/common/kit/list/PagedListView';
+import { useLeaveGuard } from '@/common/kit/useLeaveGuard';
 import { SubmitBar } from '@/common/kit/form/FormPickRows';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { DialogTool } from '@/common/widgets/DialogTool';
@@ -57,28 +56,13 @@ function SaleItem({ row, onTap }: { row: JsonMap; onTap: () => void }) {
 /** "选择拍场" ("/select_sale?vehId="): the events a vehicle can go into; "确定" hands back the row tapped last. */
 export function SelectSalePage({ vehId }: { vehId: number }) {
   const vm = useViewModel(() => new SelectSaleViewModel(vehId));
-  const closed = useRef(false);
-  const route = useRoute();
-  const close = (result: JsonMap) => {
-    if (closed.current) return;
-    closed.current = true;
-    state.finish(result);
-  };
-  const onBackPressed = () =>
-    new DialogTool().showCenterTipsAlter('确认返回?', () => close({}), { desText: '返回后修改的数据将丢失', yesText: '确认', noText: '取消' });
-  const state = useBaseWidgetState('SelectSalePage', { clickAppBarBack: onBackPressed });
+  const { state, leave: close } = useLeaveGuard<JsonMap>('SelectSalePage', (leave) =>
+    new DialogTool().showCenterTipsAlter('确认返回?', () => leave({}), { desText: '返回后修改的数据将丢失', yesText: '确认', noText: '取消' }),
+  );
 
   useEffect(() => {
     void vm.onLoading();
   }, [vm]);
-  useEffect(() => {
-    if (!route) return;
-    return appNavigator().addBackInterceptor(route.id, () => {
-      onBackPressed();
-      return true;
-    });
-  });
-
   return (
     <BaseWidget state={state} title="选择拍场" background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
