@@ -75,6 +75,11 @@ function observe() {
     });
 }
 
+// While working on one figure: BENCH_ONLY=cold (start-up figures) or BENCH_ONLY=signedin (heap,
+// list and taps) runs only that half; BENCH_SKIP_FLINGS=1 leaves out the list flings.
+const ONLY = process.env.BENCH_ONLY;
+const SKIP_FLINGS = process.env.BENCH_SKIP_FLINGS === '1';
+
 const step = (text) => process.env.BENCH_TRACE && console.error(`  [bench] ${text}`);
 
 async function newPage(browser, signIn) {
@@ -238,7 +243,7 @@ async function appSignedIn(browser, app, login, total) {
     await page.getByTestId('buy-task-row').first().waitFor({ timeout: 20000 });
     out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
     step('app list');
-    Object.assign(out, await flingList(page, cdp, list, total));
+    if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, list, total));
     step('app taps');
     const detail = ['.nav-page:not([inert]) [data-page="BuyTaskDetailPage"] .app-bar-title', '.nav-page:not([inert]) [data-testid="buy-detail-name"]'];
     const row = page.getByTestId('buy-task-row').first();
@@ -273,7 +278,7 @@ async function baseSignedIn(browser, base, login, total) {
     await page.getByTestId('baseline-row').first().waitFor({ timeout: 20000 });
     out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
     step('yardstick list');
-    Object.assign(out, await flingList(page, cdp, page.getByTestId('baseline-list'), total));
+    if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, page.getByTestId('baseline-list'), total));
     step('yardstick taps');
     const row = page.getByTestId('baseline-row').first();
     const shown = ['[data-page="BaselineDetail"] .adm-nav-bar', '[data-testid="baseline-detail-content"]'];
@@ -359,9 +364,9 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
       step(`run ${i + 1}`);
       // Alternated: who goes first swaps from run to run, so both meet the same machine.
       const pairs = [
-        [() => keep(r.app, appCold), () => keep(r.base, baseCold)],
-        [() => keep(r.appIn, () => appSignedIn(browser, app, login, total)), () => keep(r.baseIn, () => baseSignedIn(browser, base, login, total))],
-      ];
+        ONLY !== 'signedin' && [() => keep(r.app, appCold), () => keep(r.base, baseCold)],
+        ONLY !== 'cold' && [() => keep(r.appIn, () => appSignedIn(browser, app, login, total)), () => keep(r.baseIn, () => baseSignedIn(browser, base, login, total))],
+      ].filter(Boolean);
       // A run that fails (a busy machine missing a 30 s wait) is told, not the end of the section.
       for (const [a, b] of pairs) {
         for (const run of i % 2 === 0 ? [a, b] : [b, a]) {
