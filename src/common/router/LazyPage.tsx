@@ -70,7 +70,13 @@ export function lazyPage<P extends object>(
         {Direct ? (
           <Direct {...props} />
         ) : (
-          <Suspense fallback={fallback ?? <div style={{ width: '100%', height: '100%', background: ThemeColors.pageBackground }} />}>
+          <Suspense
+            fallback={
+              fallback ?? (
+                <div style={{ width: '100%', height: '100%', background: ThemeColors.pageBackground }} />
+              )
+            }
+          >
             <Loader {...props} />
           </Suspense>
         )}
@@ -95,7 +101,7 @@ export interface PageCodeFetch {
   importFile(address: string): Promise<PageModule>;
 }
 
-const browserCodeFetch: PageCodeFetch = {
+export const browserCodeFetch: PageCodeFetch = {
   overNetwork: !Capacitor.isNativePlatform(),
   offline: () => typeof navigator !== 'undefined' && navigator.onLine === false,
   importFile: (address) => import(/* @vite-ignore */ address) as Promise<PageModule>,
@@ -112,7 +118,10 @@ class PageCodeOffline extends Error {
  * The address of the file a failed dynamic import names, when it is a script of this app.
  * Chromium and Firefox name it in the message ("Failed to fetch dynamically imported module: …").
  */
-export function failedModuleAddress(e: unknown, base = typeof location === 'undefined' ? undefined : location.href): string | undefined {
+export function failedModuleAddress(
+  e: unknown,
+  base = typeof location === 'undefined' ? undefined : location.href,
+): string | undefined {
   const message = e instanceof Error ? e.message : '';
   const m = /dynamically imported module:?\s*(\S+)/i.exec(message);
   if (!m || !base) return undefined;
@@ -133,10 +142,13 @@ export function failedModuleAddress(e: unknown, base = typeof location === 'unde
  * says it is offline (nothing failed is kept), and after a fetch that did fail, a later try that
  * fails on the kept failure imports the failed file again under a fresh address.
  */
-function pageCodeFetcher(load: () => Promise<PageModule>, codeFetch: PageCodeFetch): () => Promise<PageModule> {
+export function pageCodeFetcher<M extends PageModule = PageModule>(
+  load: () => Promise<M>,
+  codeFetch: PageCodeFetch,
+): () => Promise<M> {
   let failedBefore = false;
   let fresh = 0;
-  return async () => {
+  return async (): Promise<M> => {
     if (codeFetch.overNetwork && codeFetch.offline()) throw new PageCodeOffline();
     try {
       // Always through the bundle's own loader first: it also fetches the page's styles again.
@@ -148,7 +160,7 @@ function pageCodeFetcher(load: () => Promise<PageModule>, codeFetch: PageCodeFet
       failedBefore = true;
       if (!address) throw e;
       fresh += 1;
-      const mod = await codeFetch.importFile(`${address}?retry=${fresh}`);
+      const mod = (await codeFetch.importFile(`${address}?retry=${fresh}`)) as M;
       failedBefore = false;
       return mod;
     }
@@ -158,7 +170,9 @@ function pageCodeFetcher(load: () => Promise<PageModule>, codeFetch: PageCodeFet
 /** The preload handle of a route's page element, when it has one. */
 export function preloadableOf(type: unknown): PreloadablePage | undefined {
   const t = type as Partial<PreloadablePage> | null;
-  return t && typeof t.preload === 'function' && typeof t.isLoaded === 'function' ? (t as PreloadablePage) : undefined;
+  return t && typeof t.preload === 'function' && typeof t.isLoaded === 'function'
+    ? (t as PreloadablePage)
+    : undefined;
 }
 
 /** A page whose code failed to load says so instead of leaving a blank screen. */
@@ -179,7 +193,10 @@ function PageLoadFailed() {
   const state = useBaseWidgetState('PageLoadFailed');
   return (
     <BaseWidget state={state} background={ThemeColors.white}>
-      <div data-testid="page-load-failed" style={{ padding: 40, textAlign: 'center', color: ThemeColors.hint }}>
+      <div
+        data-testid="page-load-failed"
+        style={{ padding: 40, textAlign: 'center', color: ThemeColors.hint }}
+      >
         页面加载失败，请返回后重试
       </div>
     </BaseWidget>
