@@ -70,13 +70,7 @@ export function lazyPage<P extends object>(
         {Direct ? (
           <Direct {...props} />
         ) : (
-          <Suspense
-            fallback={
-              fallback ?? (
-                <div style={{ width: '100%', height: '100%', background: ThemeColors.pageBackground }} />
-              )
-            }
-          >
+          <Suspense fallback={fallback ?? <div style={{ width: '100%', height: '100%', background: ThemeColors.pageBackground }} />}>
             <Loader {...props} />
           </Suspense>
         )}
@@ -118,10 +112,7 @@ class PageCodeOffline extends Error {
  * The address of the file a failed dynamic import names, when it is a script of this app.
  * Chromium and Firefox name it in the message ("Failed to fetch dynamically imported module: …").
  */
-export function failedModuleAddress(
-  e: unknown,
-  base = typeof location === 'undefined' ? undefined : location.href,
-): string | undefined {
+export function failedModuleAddress(e: unknown, base = typeof location === 'undefined' ? undefined : location.href): string | undefined {
   const message = e instanceof Error ? e.message : '';
   const m = /dynamically imported module:?\s*(\S+)/i.exec(message);
   if (!m || !base) return undefined;
@@ -142,10 +133,7 @@ export function failedModuleAddress(
  * says it is offline (nothing failed is kept), and after a fetch that did fail, a later try that
  * fails on the kept failure imports the failed file again under a fresh address.
  */
-export function pageCodeFetcher<M extends PageModule = PageModule>(
-  load: () => Promise<M>,
-  codeFetch: PageCodeFetch,
-): () => Promise<M> {
+export function pageCodeFetcher<M extends PageModule = PageModule>(load: () => Promise<M>, codeFetch: PageCodeFetch): () => Promise<M> {
   let failedBefore = false;
   let fresh = 0;
   return async (): Promise<M> => {
@@ -170,9 +158,7 @@ export function pageCodeFetcher<M extends PageModule = PageModule>(
 /** The preload handle of a route's page element, when it has one. */
 export function preloadableOf(type: unknown): PreloadablePage | undefined {
   const t = type as Partial<PreloadablePage> | null;
-  return t && typeof t.preload === 'function' && typeof t.isLoaded === 'function'
-    ? (t as PreloadablePage)
-    : undefined;
+  return t && typeof t.preload === 'function' && typeof t.isLoaded === 'function' ? (t as PreloadablePage) : undefined;
 }
 
 /** A page whose code failed to load says so instead of leaving a blank screen. */
@@ -193,10 +179,7 @@ function PageLoadFailed() {
   const state = useBaseWidgetState('PageLoadFailed');
   return (
     <BaseWidget state={state} background={ThemeColors.white}>
-      <div
-        data-testid="page-load-failed"
-        style={{ padding: 40, textAlign: 'center', color: ThemeColors.hint }}
-      >
+      <div data-testid="page-load-failed" style={{ padding: 40, textAlign: 'center', color: ThemeColors.hint }}>
         页面加载失败，请返回后重试
       </div>
     </BaseWidget>
