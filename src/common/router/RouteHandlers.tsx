@@ -34,8 +34,12 @@ type Id = { id: number };
 
 const BottomBarView = lazyPage(() => import('@/BottomBarView'), 'BottomBarView');
 
-/** The main frame's tab pages, all drawn as soon as the frame opens. */
-export const MAIN_FRAME_TABS = ['HomePage', 'CarListPage', 'TaskPage', 'InventoryPage', 'MePage'];
+/**
+ * The main frame's tab pages whose code is run ahead: the home tab it opens on and the task
+ * hub. The other tabs' code is fetched on the press that opens them: run ahead, it would only
+ * take memory from a first screen that never shows them.
+ */
+export const MAIN_FRAME_PRELOADS = ['HomePage', 'TaskPage'];
 
 /** Fetches the sign-in page's code: the splash builds it beneath itself while it holds. */
 export function preloadSignInPage(): void {
@@ -49,7 +53,7 @@ export function preloadSignInPage(): void {
 export function preloadMainFrame(): void {
   // The tabs are found through the page table: it comes beside the frame's own code.
   void Promise.all([BottomBarView.preload(), preloadPageTable()])
-    .then(() => Promise.all(MAIN_FRAME_TABS.map((name) => preloadPage(name))))
+    .then(() => Promise.all(MAIN_FRAME_PRELOADS.map((name) => preloadPage(name))))
     .catch(() => undefined);
 }
 const PhoneLoginPage = page('PhoneLoginPage');
