@@ -238,11 +238,18 @@ export const Vocabularies = {
 
   /** The label of `value` in the vocabulary; undefined for a code it does not have. */
   labelOf<N extends IntVocabulary | TextVocabulary | BoolVocabulary>(name: N, value: unknown): string | undefined {
-    return Vocabularies.entries(name).find((e) => e.value === value)?.label;
+    return codedTable(name).find(([v]) => v === value)?.[1];
   },
 
   /** The code of `label` in the vocabulary; undefined for a label it does not have. */
   valueOf<N extends IntVocabulary | TextVocabulary | BoolVocabulary>(name: N, label: string): ValueOf<N> | undefined {
-    return Vocabularies.entries(name).find((e) => e.label === label)?.value;
+    return codedTable(name).find(([, l]) => l === label)?.[0] as ValueOf<N> | undefined;
   },
 };
+
+/** A coded vocabulary's own table: looked up in place, as list rows do for every row drawn. */
+function codedTable(name: IntVocabulary | TextVocabulary | BoolVocabulary): Table<unknown> {
+  if (name in INT_TABLES) return INT_TABLES[name as IntVocabulary];
+  if (name in TEXT_TABLES) return TEXT_TABLES[name as TextVocabulary];
+  return BOOL_TABLES[name as BoolVocabulary];
+}
