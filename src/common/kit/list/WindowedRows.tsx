@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import './WindowedRows.css';
 import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 
@@ -23,6 +23,13 @@ export const ROWS_BEYOND_SCREEN = 12;
  * with the one on screen would mount all its rows in one frame.
  */
 export const FIRST_FRAME_ROWS_BEYOND = 2;
+/**
+ * A list of up to this many rows (ten pages) keeps every row it has mounted while it is scrolled
+ * through: flung back over them, it mounts and unmounts nothing, so those frames cost what a
+ * list mounted whole costs. A longer list slides its window; a new first page or a jump starts
+ * the kept rows afresh.
+ */
+export const KEEP_MOUNTED_ROWS = 200;
 /** Rows a frame adds on each side while the window grows back after a jump. */
 const GROWTH_PER_FRAME = 2;
 
@@ -155,11 +162,37 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     if (entry && !guess.current && size > 0 && index === 1) guess.current = { size, from: v.options.count };
     return size;
   }, [estimateSize]);
+  // The span of rows kept mounted, for this list of rows: grown as the list is scrolled through,
+  // never shrunk. Where it has not moved and no row has come, the window stands as it is: rows
+  // measured at a new height there change what the screen holds, not what was scrolled past.
+  const listed = useRef(rows);
+  listed.current = rows;
+  const scrolled = useRef<ListVirtualizer | null>(null);
+  const kept = useRef<{ rows: readonly T[]; count: number; offset: number; from: number; to: number } | null>(null);
+  const rangeExtractor = useCallback((r: Range) => {
+    const from = Math.max(0, r.startIndex - r.overscan);
+    const to = Math.min(r.count - 1, r.endIndex + r.overscan);
+    const offset = scrolled.current?.scrollOffset ?? 0;
+    const k = kept.current;
+    const grows =
+      r.count <= KEEP_MOUNTED_ROWS &&
+      k !== null &&
+      k.rows === listed.current &&
+      k.to < r.count &&
+      // A jump away from the kept rows starts afresh.
+      k.from <= to + 1 &&
+      k.to >= from - 1 &&
+      (k.offset !== offset || k.count !== r.count);
+    const span = grows ? { from: Math.min(k.from, from), to: Math.max(k.to, to) } : { from, to };
+    kept.current = { rows: listed.current, count: r.count, offset, ...span };
+    return Array.from({ length: span.to - span.from + 1 }, (_, i) => span.from + i);
+  }, []);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize,
     overscan: beyond,
+    rangeExtractor,
     // A scrolled frame renders the new window on React's own schedule, not synchronously inside
     // the scroll event: the rows beyond the screen cover the frame it may come late by.
     useFlushSync: false,
@@ -171,6 +204,7 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     observeElementRect: observeRect,
     measureElement: measure,
   });
+  scrolled.current = virtualizer;
   // After a jump, the rows on screen first; the window then grows back by a few rows a frame,
   // so no frame mounts all of it.
   // The rows of the last commit, kept as they are: a copy of their keys would be made on every
