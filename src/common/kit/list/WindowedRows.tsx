@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import './WindowedRows.css';
 import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 
@@ -124,6 +124,27 @@ const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: List
   return size === 0 && !v.scrollElement?.clientHeight ? guess : size;
 };
 
+/**
+ * The mounted rows' elements, the same ones while the same rows stand in the same places: a
+ * scrolled frame that mounts no row then renders none of them, not even to compare their props.
+ * A row replaced in place (a new record at the same index) is drawn anew.
+ */
+function useSameRows<T>(
+  items: readonly VirtualItem[],
+  rows: readonly T[],
+  row: (item: T, index: number) => ReactNode,
+  separator: ReactNode,
+  measure: (el: HTMLElement | null) => void,
+): ReactNode[] {
+  const last = useRef<{ items: readonly VirtualItem[]; records: T[]; row: unknown; separator: ReactNode; measure: unknown; out: ReactNode[] } | null>(null);
+  const records = items.map((v) => rows[v.index]);
+  const l = last.current;
+  if (l && l.items === items && l.row === row && l.separator === separator && l.measure === measure && l.records.every((r, i) => r === records[i])) return l.out;
+  const out = items.map((v, i) => <Row key={v.key} item={records[i]} index={v.index} row={row} separator={separator} measure={measure} />);
+  last.current = { items, records, row, separator, measure, out };
+  return out;
+}
+
 /** The rows of a list, mounted only near the screen; the rest are stood in for by their height. */
 export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: WindowedRowsProps<T>) {
   const holder = useRef<HTMLDivElement>(null);
@@ -168,7 +189,7 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
   const listed = useRef(rows);
   listed.current = rows;
   const scrolled = useRef<ListVirtualizer | null>(null);
-  const kept = useRef<{ rows: readonly T[]; count: number; offset: number; from: number; to: number } | null>(null);
+  const kept = useRef<{ rows: readonly T[]; count: number; offset: number; from: number; to: number; indexes: number[] } | null>(null);
   const rangeExtractor = useCallback((r: Range) => {
     const from = Math.max(0, r.startIndex - r.overscan);
     const to = Math.min(r.count - 1, r.endIndex + r.overscan);
@@ -184,8 +205,12 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
       k.to >= from - 1 &&
       (k.offset !== offset || k.count !== r.count);
     const span = grows ? { from: Math.min(k.from, from), to: Math.max(k.to, to) } : { from, to };
-    kept.current = { rows: listed.current, count: r.count, offset, ...span };
-    return Array.from({ length: span.to - span.from + 1 }, (_, i) => span.from + i);
+    // The same rows as the same array: the virtualizer then hands back the same items, and a
+    // scrolled frame that mounts no row renders none (not even to compare their props).
+    const indexes =
+      k && k.from === span.from && k.to === span.to ? k.indexes : Array.from({ length: span.to - span.from + 1 }, (_, i) => span.from + i);
+    kept.current = { rows: listed.current, count: r.count, offset, ...span, indexes };
+    return indexes;
   }, []);
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -229,11 +254,10 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
   }, [reach, beyond]);
   const before = items.length > 0 ? items[0].start - offset : virtualizer.getTotalSize();
   const after = items.length > 0 ? virtualizer.getTotalSize() - (items[items.length - 1].end - offset) : 0;
+  const mounted = useSameRows(items, rows, row, separator, virtualizer.measureElement);
   return (
     <div ref={holder} style={{ paddingTop: before, paddingBottom: Math.max(0, after) }}>
-      {items.map((v) => (
-        <Row key={v.key} item={rows[v.index]} index={v.index} row={row} separator={separator} measure={virtualizer.measureElement} />
-      ))}
+      {mounted}
     </div>
   );
 }
