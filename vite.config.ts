@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { releaseSettingProblems } from './scripts/release-settings.mjs';
+import { pageFiles } from './scripts/page-files.mjs';
 import pkg from './package.json' with { type: 'json' };
 
 /** A release build stops on settings it must not ship with. */
@@ -47,7 +48,7 @@ function inlineEntryCss(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), releaseSettingsGuard(), inlineEntryCss()],
+  plugins: [react(), pageFiles(), releaseSettingsGuard(), inlineEntryCss()],
   // The version name the app shows in a browser, where no installed package tells it.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -24,7 +24,7 @@ const FRAME_ROUTE = '/bottom_bar_view';
 
 const TAB_LABELS = ['首页', '车辆', '任务', '库存', '我的'] as const;
 const TAB_ICONS = ['ic_home', 'ic_car', 'ic_task', 'ic_inventory', 'ic_me'] as const;
-const TAB_PAGES = ['HomePage', 'CarListPage', 'TaskPage', 'InventoryPage', 'MePage'] as const;
+export const TAB_PAGES = ['HomePage', 'CarListPage', 'TaskPage', 'InventoryPage', 'MePage'] as const;
 const iconPath = (name: string, selected: boolean) =>
   `assets/images/bottom_bar/${name}${selected ? '_select' : ''}.svg`;
 

@@ -25,3 +25,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+declare module 'virtual:page-files' {
+  /** Every page file's path ("/src/module/…/view/PageName.tsx"), sorted. */
+  export const PAGE_FILE_PATHS: readonly string[];
+}

@@ -56,6 +56,17 @@ describe('one store of orders', () => {
     expect((await call('buyer', 'GET', '/dwk/clue/pur/getOrder?id=1008')).data).toMatchObject({ id: made.purchase, status: 15 });
   });
 
+  it("a rejection's reason reaches the lead's order page, for both kinds", async () => {
+    const made = await convertBoth();
+    const orderNo = (await call('sales', 'GET', '/dwk/clue/sale/getOrder?id=3001')).data.orderNo;
+    await call('finance', 'PUT', `/dwk/finance/saleOrder/approve/${made.sales}`, { approveType: 2, remark: '资料不全', orderNo });
+    await call('finance', 'PUT', `/dwk/finance/purOrder/approve/${made.purchase}`, { approveType: 2, Remark: '价格不符' });
+    const sale = (await call('sales', 'GET', '/dwk/clue/sale/getOrder?id=3001')).data;
+    const purchase = (await call('buyer', 'GET', '/dwk/clue/pur/getOrder?id=1008')).data;
+    expect([sale.status, sale.rejectRecord?.[0]?.remark]).toEqual([10, '资料不全']);
+    expect([purchase.status, purchase.rejectRecord?.[0]?.remark]).toEqual([10, '价格不符']);
+  });
+
   it('gives a new order an id no seeded order of its kind has', async () => {
     const seeded = { purchase: ordersOf('purchase').map((o) => o.id), sales: ordersOf('sales').map((o) => o.id) };
     const made = await convertBoth();

@@ -12,7 +12,7 @@ import { mediaBase, servedAddress } from '../mediaRoot';
 import { leadById } from './purchase';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
-import { orderById, ordersOf, purchaseOrderScope as orderScope, type OrderKind, type PurchaseOrder, type SalesOrder } from '../orderStore';
+import { orderById, ordersOf, purchaseOrderScope as orderScope, type OrderKind, type OrderRecord, type PurchaseOrder, type SalesOrder } from '../orderStore';
 import { bodyOf, pathIdOf } from '../requestParts';
 import { registerPagedList } from '../pagedList';
 
@@ -153,8 +153,14 @@ function purchaseDict(o: PurchaseOrder): Record<string, unknown> {
 }
 
 function salesDict(o: SalesOrder): Record<string, unknown> {
-  const { auction: _a, rejectRemark: _r, ...rest } = o;
+  const { auction: _a, rejectRecord: _r, ...rest } = o;
   return rest;
+}
+
+/** Adds a rejection to the order's list of them, kept in the order they were made. */
+function addRejection(order: OrderRecord, remark: string | null, at: string): void {
+  const earlier = Array.isArray(order.rejectRecord) ? (order.rejectRecord as unknown[]) : [];
+  order.rejectRecord = [...earlier, { remark, createdAt: at }];
 }
 
 interface Decision {
@@ -230,8 +236,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
         if (lead) lead.status = LEAD_DEAL;
       } else {
         order.status = STATUS.rejected;
-        const earlier = Array.isArray(order.rejectRecord) ? (order.rejectRecord as unknown[]) : [];
-        order.rejectRecord = [...earlier, { remark: decision.reason, createdAt: now }];
+        addRejection(order, decision.reason, now);
         // The purchaser may convert the lead again.
         if (lead) lead.status = LEAD_REJECTED;
       }
@@ -261,7 +266,8 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
         order.confirmOrderTime = now;
       } else {
         order.status = STATUS.rejected;
-        order.rejectRemark = decision.reason;
+        // The lead's order page shows the reason from the order's rejections, as for purchase orders.
+        addRejection(order, decision.reason, now);
       }
       return ok(null, '操作成功');
     },

@@ -95,7 +95,7 @@ export interface PageCodeFetch {
   importFile(address: string): Promise<PageModule>;
 }
 
-const browserCodeFetch: PageCodeFetch = {
+export const browserCodeFetch: PageCodeFetch = {
   overNetwork: !Capacitor.isNativePlatform(),
   offline: () => typeof navigator !== 'undefined' && navigator.onLine === false,
   importFile: (address) => import(/* @vite-ignore */ address) as Promise<PageModule>,
@@ -133,10 +133,10 @@ export function failedModuleAddress(e: unknown, base = typeof location === 'unde
  * says it is offline (nothing failed is kept), and after a fetch that did fail, a later try that
  * fails on the kept failure imports the failed file again under a fresh address.
  */
-function pageCodeFetcher(load: () => Promise<PageModule>, codeFetch: PageCodeFetch): () => Promise<PageModule> {
+export function pageCodeFetcher<M extends PageModule = PageModule>(load: () => Promise<M>, codeFetch: PageCodeFetch): () => Promise<M> {
   let failedBefore = false;
   let fresh = 0;
-  return async () => {
+  return async (): Promise<M> => {
     if (codeFetch.overNetwork && codeFetch.offline()) throw new PageCodeOffline();
     try {
       // Always through the bundle's own loader first: it also fetches the page's styles again.
@@ -148,7 +148,7 @@ function pageCodeFetcher(load: () => Promise<PageModule>, codeFetch: PageCodeFet
       failedBefore = true;
       if (!address) throw e;
       fresh += 1;
-      const mod = await codeFetch.importFile(`${address}?retry=${fresh}`);
+      const mod = (await codeFetch.importFile(`${address}?retry=${fresh}`)) as M;
       failedBefore = false;
       return mod;
     }

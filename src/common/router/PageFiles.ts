@@ -2,39 +2,83 @@
 // name (`module/<feature>/view/<PageName>.tsx`, exporting `PageName`), so building a page
 // means adding its file: no shared table changes.
 import type { ComponentType } from 'react';
-import { lazyPage, type PreloadablePage } from './LazyPage';
+import { PAGE_FILE_PATHS } from 'virtual:page-files';
+import {
+  browserCodeFetch,
+  lazyPage,
+  pageCodeFetcher,
+  type PageCodeFetch,
+  type PreloadablePage,
+} from './LazyPage';
 
 type PageModule = Record<string, unknown>;
 type Loader = () => Promise<PageModule>;
+type PageTable = { PAGE_LOADERS: Record<string, Loader> };
 
-const FILES: Record<string, Loader> = import.meta.glob<PageModule>([
-  '/src/module/**/view/*.tsx',
-  '!/src/module/**/view/*.test.tsx',
-]);
-
-const byName = new Map<string, Loader>();
-for (const [file, load] of Object.entries(FILES)) {
-  const name = file.slice(file.lastIndexOf('/') + 1, -'.tsx'.length);
-  // Two features with a page of the same name would be ambiguous; the first path wins and a
-  // test lists the clash.
-  if (!byName.has(name)) byName.set(name, load);
+/** The page table could not be fetched; named so, a retry does not take its file for the page's. */
+class PageTableNotFetched extends Error {
+  constructor(cause: unknown) {
+    super('page table not fetched', { cause });
+  }
 }
+
+/**
+ * The loaders of pages found by name. Each goes through the page table (`importTable`), fetched
+ * once and, after a failure, again on the next opening; the page files in `direct` load without it.
+ */
+export function pageLoaders(
+  paths: readonly string[],
+  importTable: () => Promise<PageTable>,
+  direct: Readonly<Record<string, Loader>> = {},
+  codeFetch: PageCodeFetch = browserCodeFetch,
+): { byName: Map<string, Loader>; preloadTable: () => Promise<void> } {
+  let table: Promise<PageTable> | undefined;
+  const fetchTable = pageCodeFetcher(importTable, codeFetch);
+  const loaders = async (): Promise<PageTable['PAGE_LOADERS']> => {
+    table ??= fetchTable().catch((e: unknown) => {
+      table = undefined;
+      throw new PageTableNotFetched(e);
+    });
+    return (await table).PAGE_LOADERS;
+  };
+  const byName = new Map<string, Loader>();
+  for (const file of paths) {
+    const name = file.slice(file.lastIndexOf('/') + 1, -'.tsx'.length);
+    // Two features with a page of the same name would be ambiguous; the first path wins and a
+    // test lists the clash.
+    if (byName.has(name)) continue;
+    byName.set(name, direct[file] ?? (async () => (await loaders())[file]!()));
+  }
+  return { byName, preloadTable: () => loaders().then(() => undefined) };
+}
+
+// The sign-in page is built under the splash: it loads without the page table, which the
+// first screen does not need.
+const START_PAGES = import.meta.glob<PageModule>('/src/module/login/view/PhoneLoginPage.tsx');
+const { byName, preloadTable } = pageLoaders(PAGE_FILE_PATHS, () => import('./PageTable'), START_PAGES);
 
 /** The loader of page `name`, or undefined while that page is not built. */
 export function pageFile(name: string): Loader | undefined {
   return byName.get(name);
 }
 
+/** Fetches the page table ahead of the pages that need it; a failed fetch changes nothing. */
+export function preloadPageTable(): Promise<void> {
+  return preloadTable().catch(() => undefined);
+}
+
 /** Every page file's path, for the tests. */
 export function pageFilePaths(): string[] {
-  return Object.keys(FILES);
+  return [...PAGE_FILE_PATHS];
 }
 
 type LazyPageComponent = ComponentType<never> & PreloadablePage;
 const components = new Map<string, LazyPageComponent>();
 
 /** The one lazily loaded component of page `name` (shared, so a preload serves every use). */
-export function pageComponent<P extends object>(name: string): (ComponentType<P> & PreloadablePage) | undefined {
+export function pageComponent<P extends object>(
+  name: string,
+): (ComponentType<P> & PreloadablePage) | undefined {
   let c = components.get(name);
   if (!c) {
     const load = byName.get(name);
@@ -50,7 +94,11 @@ export function pageComponent<P extends object>(name: string): (ComponentType<P>
  * app is idle). A page not built yet, or a failed fetch, changes nothing: the opening tries again.
  */
 export function preloadPage(name: string): Promise<void> {
-  return pageComponent(name)?.preload().catch(() => undefined) ?? Promise.resolve();
+  return (
+    pageComponent(name)
+      ?.preload()
+      .catch(() => undefined) ?? Promise.resolve()
+  );
 }
 
 const whenIdle = (run: () => void): void => {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteHandler } from './PageRouter';
 import type { RouteParams } from './QueryParser';
 import { lazyPage } from './LazyPage';
-import { pageComponent, preloadPage } from './PageFiles';
+import { pageComponent, preloadPage, preloadPageTable } from './PageFiles';
 import { codeParam, enumValueParam, flagParam, intParam, textParam, urlParam } from './RouteConvert';
 import { TaskClueType } from '@/common/util/TaskClueType';
 
@@ -34,8 +34,12 @@ type Id = { id: number };
 
 const BottomBarView = lazyPage(() => import('@/BottomBarView'), 'BottomBarView');
 
-/** The main frame's tab pages, all drawn as soon as the frame opens. */
-export const MAIN_FRAME_TABS = ['HomePage', 'CarListPage', 'TaskPage', 'InventoryPage', 'MePage'];
+/**
+ * The main frame's tab pages whose code is run ahead: the home tab it opens on and the task
+ * hub. The other tabs' code is fetched on the press that opens them: run ahead, it would only
+ * take memory from a first screen that never shows them.
+ */
+export const MAIN_FRAME_PRELOADS = ['HomePage', 'TaskPage'];
 
 /** Fetches the sign-in page's code: the splash builds it beneath itself while it holds. */
 export function preloadSignInPage(): void {
@@ -47,8 +51,9 @@ export function preloadSignInPage(): void {
  * opens it), else once the sign-in page is up, while the user types.
  */
 export function preloadMainFrame(): void {
-  void BottomBarView.preload()
-    .then(() => Promise.all(MAIN_FRAME_TABS.map((name) => preloadPage(name))))
+  // The tabs are found through the page table: it comes beside the frame's own code.
+  void Promise.all([BottomBarView.preload(), preloadPageTable()])
+    .then(() => Promise.all(MAIN_FRAME_PRELOADS.map((name) => preloadPage(name))))
     .catch(() => undefined);
 }
 const PhoneLoginPage = page('PhoneLoginPage');

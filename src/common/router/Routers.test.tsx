@@ -4,7 +4,8 @@ import { AppNavigator } from '@/baselib/base/AppNavigator';
 import { TaskClueType } from '@/common/util/TaskClueType';
 import { pageFile, pageFilePaths } from './PageFiles';
 import { PageRouter } from './PageRouter';
-import { MAIN_FRAME_TABS, type RoutePage } from './RouteHandlers';
+import { MAIN_FRAME_PRELOADS, type RoutePage } from './RouteHandlers';
+import { TAB_PAGES } from '@/BottomBarView';
 import { Routers } from './Routers';
 
 const EMPTY = 'EMPTY';
@@ -126,7 +127,7 @@ describe('route table', () => {
       if (type.missingPageName !== undefined || pageFile(name!) === undefined) missing.push(`${path} → ${name}`);
     }
     expect(missing).toEqual([]);
-    expect(MAIN_FRAME_TABS.filter((name) => pageFile(name) === undefined)).toEqual([]);
+    expect([...TAB_PAGES, ...MAIN_FRAME_PRELOADS].filter((name) => pageFile(name) === undefined)).toEqual([]);
   });
 
   it('no two feature pages share a file name', () => {

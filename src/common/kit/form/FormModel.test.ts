@@ -237,6 +237,21 @@ describe('money', () => {
     ['价格 12', null],
     ['', null],
   ])('parseYuanToFen(%j) is %s', (text, fen) => expect(parseYuanToFen(text)).toBe(fen));
+  // The typed amount is read by digits, without the decimal arithmetic: both must agree, up to
+  // the largest fen a number holds exactly, and both refuse what lies beyond it.
+  it.each(['8.88', '0.01', '007.10', '9999999.99', '90071992547409.91', '90071992547409.92', '123456789012345678'])(
+    'parseYuanToFen(%j) reads what the decimal arithmetic reads',
+    (text) => {
+      let exact: number | Error;
+      try {
+        exact = yuanToFen(text);
+      } catch (e) {
+        exact = e as Error;
+      }
+      if (exact instanceof Error) expect(() => parseYuanToFen(text)).toThrow(RangeError);
+      else expect(parseYuanToFen(text)).toBe(exact);
+    },
+  );
   it.each([
     [500, '5.0'],
     [123, '1.23'],

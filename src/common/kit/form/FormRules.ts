@@ -1,4 +1,4 @@
-import { parseYuanToFen } from './Money';
+import { parseYuanToFen } from './YuanText';
 
 /** A check of one field: true when the value passes. It sees the whole form for conditional rules. */
 export type Check<V, K extends keyof V> = (value: V[K], values: V) => boolean;

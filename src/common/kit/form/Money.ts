@@ -1,18 +1,10 @@
 import { NumUtil } from '@/common/util/NumUtil';
 import { ChineseMoneyUtils } from '@/common/util/ChineseMoneyUtils';
 
+export { parseYuanToFen } from './YuanText';
+
 /** Yuan as typed to integer fen, by exact decimal arithmetic (8.88 is 888, never 887). */
 export const yuanToFen = (yuan: string): number => NumUtil.multiplyStrNum(yuan.trim(), '100', 0);
-
-/**
- * Fen of an amount text as a money field holds it ("0.5", ".5", "12.", full-width digits), or
- * null for anything that is not a plain amount of at most two decimals.
- */
-export function parseYuanToFen(text: string): number | null {
-  const t = text.normalize('NFKC').trim();
-  if (!/^(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(t)) return null;
-  return yuanToFen(t.startsWith('.') ? `0${t}` : t);
-}
 
 /** Fen as yuan with at least one decimal: 500 gives "5.0", 123 gives "1.23". */
 export function fenToPriceText(fen: number): string {

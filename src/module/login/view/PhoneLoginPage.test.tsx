@@ -72,12 +72,13 @@ describe('PhoneLoginPage', () => {
     ['password', () => (type('login-account', 'zhang01'), type('login-password', 'Pw123456'))],
     ['sms', () => (type('login-phone', '13800000003'), type('login-code', '123456'))],
   ] as const)(
-    'a complete %s sign-in schedules the city list, then the attributes, then replaces the page by the main frame',
-    (mode, fill) => {
+    'a complete %s sign-in replaces the page by the main frame and schedules the city list, then the attributes',
+    async (mode, fill) => {
       open(mode);
       fill();
       fireEvent.click(screen.getByTestId('login-submit'));
-      expect(steps).toEqual(['city', 'car', 'main frame, replace true']);
+      // The lists' code is fetched on the sign-in, so they are scheduled once it has come.
+      await vi.waitFor(() => expect(steps).toEqual(['main frame, replace true', 'city', 'car']));
     },
   );
 

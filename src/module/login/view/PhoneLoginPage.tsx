@@ -5,8 +5,6 @@ import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { preloadPage, preloadWhenIdle } from '@/common/router/PageFiles';
-import { CarAttributeManager } from '@/common/util/CarAttributeManager';
-import { CityConfigManager } from '@/common/util/CityConfigManager';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';
 import { LoginInputFilters } from './widgets/LoginInputFilters';
@@ -23,6 +21,19 @@ function blurFields(): void {
 
 const link = { fontSize: sp(14), color: ThemeColors.link } as const;
 
+/**
+ * Schedules the refresh of the reference lists (cities, car attributes) that follows a sign-in.
+ * Their code, with the file store under it, comes only then: the sign-in screen never uses it.
+ */
+function refreshReferenceLists(): void {
+  void Promise.all([import('@/common/util/CityConfigManager'), import('@/common/util/CarAttributeManager')]).then(
+    ([{ CityConfigManager }, { CarAttributeManager }]) => {
+      CityConfigManager.down();
+      CarAttributeManager.down();
+    },
+  );
+}
+
 /** Sign-in with account and password, or with phone number and SMS code. */
 export function PhoneLoginPage() {
   const state = useBaseWidgetState('PhoneLoginPage');
@@ -33,8 +44,7 @@ export function PhoneLoginPage() {
   useEffect(() => preloadWhenIdle(['GetSmsPage']), []);
 
   const onSignedIn = () => {
-    CityConfigManager.down();
-    CarAttributeManager.down();
+    refreshReferenceLists();
     // Both roads replace the sign-in page, so no stale sign-in page lies under the main frame.
     void NavigatorUtils.goBottomBarView({ replace: true });
   };
