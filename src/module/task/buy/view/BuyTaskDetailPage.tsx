@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
+import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ActionBar } from '@/common/kit/detail/ActionBar';
+import { confirmCenter } from '@/common/kit/detail/ConfirmDialog';
 import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { SectionHeader } from '@/common/kit/detail/DetailParts';
 import { PillTabs } from '@/common/kit/detail/PillTabs';
 import { EmbeddedPage } from '@/common/kit/detail/EmbeddedPage';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { DialogTool } from '@/common/widgets/DialogTool';
 import {
   BuyRight,
   buyActionBar,
@@ -32,20 +33,28 @@ const TABS = ['线索详情', '合同'] as const;
 export function BuyTaskDetailPage({ id }: { id: number }) {
   const state = useBaseWidgetState('BuyTaskDetailPage');
   const vm = useViewModel(() => new BuyTaskDetailViewModel(id));
-  const cycle = useViewModel(() => new BuyCluesCycleViewModel(id));
+  const cycle = useViewModel(() => new BuyCluesCycleViewModel(id, { hideBargaining: true }));
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    void vm.onLoading();
-    void vm.rights.load();
-    cycle.hideBargaining = true;
-    void cycle.onLoading();
-    void vm.sysConfig();
-  }, [vm, cycle]);
+  // Asked for once the page's first frame is drawn: the requests' own work does not hold back
+  // the frame that starts its slide.
+  useEffect(
+    () =>
+      afterFrameDrawn(() => {
+        void vm.onLoading();
+        void vm.rights.load();
+        void cycle.onLoading();
+        void vm.sysConfig();
+      }),
+    [vm, cycle],
+  );
 
   const data = vm.data;
-  const reload = (changed: boolean) => changed && void vm.onLoading();
+  const reload = useCallback((changed: boolean) => changed && void vm.onLoading(), [vm]);
   const closeWith = (changed: boolean) => changed && state.finish(true);
+  // Each answer (record, rights, cycle, settings) redraws only the sections it changes.
+  const onEdit = useCallback(() => vm.data && NavigatorUtils.goEditBuyTaskPage(vm.data, reload), [vm, reload]);
+  const bar = useMemo(() => buyBarModel(buyActionBar(vm.stage, data, vm.rights.ids)), [vm.stage, data, vm.rights.ids]);
 
   const act = (action: BuyAction) => {
     const status = data?.status ?? null;
@@ -72,7 +81,7 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
           ToastUtils.show(refusal);
           return;
         }
-        new DialogTool().showCenterTipsAlter('转评估师', () => void vm.transferAssessment().then(closeWith), {
+        void confirmCenter('转评估师', () => void vm.transferAssessment().then(closeWith), {
           desText: buyEvaluationQuestion(data),
           noText: '取消',
           yesText: '确认',
@@ -86,6 +95,13 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
         return;
     }
   };
+
+  // The bar keeps one handler, which acts on the record as it is at the tap.
+  const latestAct = useRef(act);
+  useEffect(() => {
+    latestAct.current = act;
+  });
+  const onAction = useCallback((action: BuyAction) => latestAct.current(action), []);
 
   return (
     <BaseWidget
@@ -105,7 +121,7 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
               stage={vm.stage}
               rights={vm.rights.ids}
               voucherActive={vm.voucherActive}
-              onEdit={() => data && NavigatorUtils.goEditBuyTaskPage(data, reload)}
+              onEdit={onEdit}
             />
             <SectionHeader
               title="跟进记录"
@@ -124,8 +140,8 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
         </div>
         {!detailFailed(vm) && (
           <ActionBar
-            bar={buyBarModel(buyActionBar(vm.stage, vm.data, vm.rights.ids))}
-            onAction={act}
+            bar={bar}
+            onAction={onAction}
             testId="buy-detail-bar"
             actionTestIdPrefix="buy-action-"
           />

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { confirmCenter } from '@/common/kit/detail/ConfirmDialog';
 import { DETAIL_ACCENT, DetailCard, DetailLine, DetailRow, LabelValue, SectionHeader } from '@/common/kit/detail/DetailParts';
 import { dial } from '@/common/platform/Dialer';
 import { showYearDay } from '@/common/util/StringExtension';
-import { DialogTool } from '@/common/widgets/DialogTool';
 import {
   BuyRight,
   buyDetailBid,
@@ -26,11 +27,11 @@ export interface BuyDetailRowsProps {
 }
 
 /** The lead's basic information: the model line, then the card of its fields. */
-export function BuyDetailRows({ data: d, stage, rights, voucherActive, onEdit }: BuyDetailRowsProps) {
+export const BuyDetailRows = memo(function BuyDetailRows({ data: d, stage, rights, voucherActive, onEdit }: BuyDetailRowsProps) {
   const phone = d?.customerPhone ?? null;
   const askDial = () => {
     if (!phone) return;
-    new DialogTool().showCenterTipsAlter('确认拨打电话', () => dial(phone), { desText: `tel:${phone}` });
+    void confirmCenter('确认拨打电话', () => dial(phone), { desText: `tel:${phone}` });
   };
   return (
     <>
@@ -87,4 +88,4 @@ export function BuyDetailRows({ data: d, stage, rights, voucherActive, onEdit }:
       </DetailCard>
     </>
   );
-}
+});
