@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomClickButton } from './CustomClickButton';
 
 afterEach(() => {
@@ -57,5 +57,80 @@ describe('CustomClickButton', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(onPressStart).not.toHaveBeenCalled();
     expect(b.getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('CustomClickButton under a finger', () => {
+  const at = (x: number, y: number) => [{ clientX: x, clientY: y, screenX: x, screenY: y }];
+  let now = 1000;
+  beforeEach(() => {
+    now += 10_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A touch from (10, 10) lifted at `end` after `heldMs`; whether the browser's click was called off. */
+  function touch(el: Element, { end = [10, 10], heldMs = 80, during }: { end?: number[]; heldMs?: number; during?: () => void } = {}) {
+    fireEvent.touchStart(el, { touches: at(10, 10), changedTouches: at(10, 10) });
+    fireEvent.touchMove(el, { touches: at(end[0]!, end[1]!), changedTouches: at(end[0]!, end[1]!) });
+    during?.();
+    now += heldMs;
+    return !fireEvent.touchEnd(el, { touches: [], changedTouches: at(end[0]!, end[1]!) });
+  }
+
+  it.each([
+    ['a still tap acts as the finger lifts and calls the late click off', {}, true],
+    ['a finger that drifts beyond the slop is left to the browser', { end: [10, 30] }, false],
+    ['a long press is left to the browser', { heldMs: 900 }, false],
+    [
+      'a touch during which the page scrolled is left to the browser',
+      { during: () => fireEvent.scroll(document, {}) },
+      false,
+    ],
+  ])('%s', (_name, gesture, taps) => {
+    const onTap = vi.fn();
+    render(<CustomClickButton testId="b" onTap={onTap} />);
+    const calledOff = touch(screen.getByTestId('b'), gesture);
+    expect([onTap.mock.calls.length, calledOff]).toEqual(taps ? [1, true] : [0, false]);
+  });
+
+  it('the click goes to what the finger touched: an inner part that stops clicks keeps the row from opening', () => {
+    const onTap = vi.fn();
+    const inner = vi.fn();
+    render(
+      <CustomClickButton testId="b" onTap={onTap}>
+        <span
+          data-testid="shield"
+          onClick={(e) => {
+            e.stopPropagation();
+            inner();
+          }}
+        >
+          号码
+        </span>
+        <span data-testid="text">行</span>
+      </CustomClickButton>,
+    );
+    touch(screen.getByTestId('shield'));
+    expect([inner.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    touch(screen.getByTestId('text'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a native control inside keeps its own click, and a disabled button lets the touch be', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <CustomClickButton testId="b" onTap={onTap}>
+          <button type="button" data-testid="native">
+            拨打
+          </button>
+        </CustomClickButton>
+        <CustomClickButton testId="off" disabled onTap={onTap} />
+      </>,
+    );
+    expect(touch(screen.getByTestId('native'))).toBe(false);
+    expect(touch(screen.getByTestId('off'))).toBe(false);
+    expect(onTap).not.toHaveBeenCalled();
   });
 });

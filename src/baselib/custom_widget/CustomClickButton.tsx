@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { fastTapHandlers } from './FastTap';
 import { PRESS_DIM_CLASS, pressDimHandlers } from './PressDim';
 import { TapGuard } from './TapGuard';
 
@@ -19,6 +20,7 @@ export interface CustomClickButtonProps {
  * The guard survives re-renders, so a tap that re-renders the page cannot be doubled.
  * It dims while pressed without React state (`PressDim`): a press re-renders nothing, so a tap
  * opens the next page no later and a finger that starts a scroll over a row costs nothing.
+ * A finger's tap acts as it lifts, not on the browser's later click (`FastTap`).
  */
 export function CustomClickButton({
   children,
@@ -46,6 +48,7 @@ export function CustomClickButton({
       className={className ? `${PRESS_DIM_CLASS} ${className}` : PRESS_DIM_CLASS}
       style={style}
       {...pressDimHandlers(disabled ? undefined : onPressStart)}
+      {...(disabled ? undefined : fastTapHandlers)}
       onClick={() => {
         if (disabled) return;
         guard.current ??= new TapGuard(clickSpaceTime);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Decimal } from './NumUtil';
 import { formatPrice } from './CarPriceMillon';
 import { formatMileage } from './VehMileage';
 
@@ -27,8 +28,31 @@ describe('formatPrice', () => {
     // 17 digits: the largest integers a number holds exactly.
     [12345678901234568, '123,456,789,012,345.68元'],
     [1e21, '10,000,000,000,000,000,000.00元'],
+    // Texts with an exponent, and what no amount can be.
+    [1.5e-7, '0.00元'],
+    [5e-1, '0.01元'],
+    [1.2345e25, '123,450,000,000,000,000,000,000.00元'],
+    [Number.NaN, '--'],
+    [Number.POSITIVE_INFINITY, '--'],
   ])('%s fen gives %s', (fen, text) => {
     expect(formatPrice(fen)).toBe(text);
+  });
+
+  it('agrees with decimal arithmetic on amounts of every size, whole and with fractions', () => {
+    const byDecimal = (fen: number) => {
+      const fixed = new Decimal(String(Math.abs(fen))).div(100).toFixed(2, Decimal.ROUND_HALF_UP);
+      const [int, frac] = fixed.split('.');
+      return `${fen < 0 ? '-' : ''}${int!.replace(/\B(?=(\d{3})+$)/g, ',')}.${frac}元`;
+    };
+    // A fixed pseudo-random walk, so a failure shows the same amount again.
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    for (let i = 0; i < 2000; i++) {
+      const magnitude = 10 ** Math.floor(next() * 24 - 6);
+      const fen = (next() < 0.2 ? -1 : 1) * (i % 2 ? Math.round(next() * magnitude) : next() * magnitude);
+      if (fen === 0) continue;
+      expect(formatPrice(fen), String(fen)).toBe(byDecimal(fen));
+    }
   });
 });
 

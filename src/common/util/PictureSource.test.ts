@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pictureOrigins, pictureSrc } from './PictureSource';
+import { AppConfig } from '@/common/config/AppConfig';
 
 const origins = pictureOrigins({
   baseUrl: 'https://api.dealer.cn',
@@ -33,5 +34,19 @@ describe('pictures load only from the configured hosts', () => {
   it('nothing gives nothing', () => {
     expect(pictureSrc(null, origins)).toBe('');
     expect(pictureSrc('', origins)).toBe('');
+  });
+});
+
+describe('without hosts given', () => {
+  it('follows the settings as they are now', () => {
+    const before = AppConfig.mediaHosts;
+    try {
+      AppConfig.mediaHosts = 'https://img.a.cn';
+      expect(pictureSrc('https://img.a.cn/x.png')).toBe('https://img.a.cn/x.png');
+      AppConfig.mediaHosts = 'https://img.b.cn';
+      expect([pictureSrc('https://img.a.cn/x.png'), pictureSrc('https://img.b.cn/x.png')]).toEqual(['', 'https://img.b.cn/x.png']);
+    } finally {
+      AppConfig.mediaHosts = before;
+    }
   });
 });

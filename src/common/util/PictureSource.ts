@@ -32,11 +32,19 @@ export function pictureOrigins(config: Pick<typeof AppConfig, 'baseUrl' | 'ossEn
   return out;
 }
 
+// The configured hosts, worked out once for the settings they come from: a list asks for every row.
+let configured: { key: string; origins: Set<string> } | undefined;
+function configuredOrigins(): Set<string> {
+  const key = [AppConfig.baseUrl, AppConfig.ossEndpoint, AppConfig.ossBucket, AppConfig.mediaHosts].join('\n');
+  if (configured?.key !== key) configured = { key, origins: pictureOrigins() };
+  return configured.origins;
+}
+
 /**
  * The address a picture is shown from, or '' (the caller's placeholder) for one from anywhere
  * else: the app's own files, a picture picked on the phone, and the configured hosts only.
  */
-export function pictureSrc(url: string | null | undefined, origins: Set<string> = pictureOrigins()): string {
+export function pictureSrc(url: string | null | undefined, origins: ReadonlySet<string> = configuredOrigins()): string {
   if (!url) return '';
   if (/^(blob:|data:image\/)/i.test(url)) return url;
   if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) return url; // a path of the app itself

@@ -238,16 +238,18 @@ export const Vocabularies = {
 
   /** The label of `value` in the vocabulary; undefined for a code it does not have. */
   labelOf<N extends IntVocabulary | TextVocabulary | BoolVocabulary>(name: N, value: unknown): string | undefined {
-    return codedTable(name).find(([v]) => v === value)?.[1];
+    for (const entry of codedTable(name)) if (entry[0] === value) return entry[1];
+    return undefined;
   },
 
   /** The code of `label` in the vocabulary; undefined for a label it does not have. */
   valueOf<N extends IntVocabulary | TextVocabulary | BoolVocabulary>(name: N, label: string): ValueOf<N> | undefined {
-    return codedTable(name).find(([, l]) => l === label)?.[0] as ValueOf<N> | undefined;
+    for (const entry of codedTable(name)) if (entry[1] === label) return entry[0] as ValueOf<N>;
+    return undefined;
   },
 };
 
-/** A coded vocabulary's own table: looked up in place, as list rows do for every row drawn. */
+/** A coded vocabulary's own table, looked up in place: list rows look up labels for every row drawn. */
 function codedTable(name: IntVocabulary | TextVocabulary | BoolVocabulary): Table<unknown> {
   if (name in INT_TABLES) return INT_TABLES[name as IntVocabulary];
   if (name in TEXT_TABLES) return TEXT_TABLES[name as TextVocabulary];

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
-import { Tabs } from 'antd-mobile';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import 'antd-mobile/es/global';
+import 'antd-mobile/es/components/tabs/tabs.css';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { BubbleTabIndicator } from './BubbleTabIndicator';
 import './BubbleTabBar.css';
@@ -18,9 +19,16 @@ export interface BubbleTabBarProps {
   testIdPrefix?: string;
 }
 
+/** How long the pill takes to slide to a newly chosen tab. */
+const SLIDE_MS = 250;
+
 /**
  * A scrollable tab bar whose selected tab sits on a filled pill that slides between tabs.
  * Only the bar: the caller shows the selected tab's content.
+ *
+ * Drawn with the tab styles of antd-mobile, but the pill is laid out by CSS inside the chosen
+ * tab, so a page opening with this bar reads no layout while it mounts; only a change of tab
+ * measures, to slide the pill from where it was.
  */
 export function BubbleTabBar({ titles, activeIndex, onChange, indicator, style, testIdPrefix }: BubbleTabBarProps) {
   const pill = indicator ?? BubbleTabIndicator.large();
@@ -37,16 +45,72 @@ export function BubbleTabBar({ titles, activeIndex, onChange, indicator, style, 
     '--label-padding': `${dp(12)}px`,
     '--tab-gap': `${dp(2)}px`,
   } as CSSProperties;
+  const list = useRef<HTMLDivElement>(null);
+  // Where the pill stood before the change, read on the tap (the layout is current then).
+  const from = useRef<DOMRect | null>(null);
+  const shown = useRef(activeIndex);
+
+  useLayoutEffect(() => {
+    const before = from.current;
+    from.current = null;
+    if (shown.current === activeIndex) return;
+    shown.current = activeIndex;
+    const tab = list.current?.querySelectorAll<HTMLElement>('[role="tab"]')[activeIndex];
+    if (!tab) return;
+    const to = tab.getBoundingClientRect();
+    const line = tab.querySelector<HTMLElement>('.adm-tabs-tab-line');
+    if (before && line && typeof line.animate === 'function') {
+      line.animate(
+        [
+          { transform: `translateX(${before.left - to.left}px)`, width: `${before.width}px` },
+          { transform: 'translateX(0)', width: `${to.width}px` },
+        ],
+        { duration: SLIDE_MS, easing: 'cubic-bezier(0.25, 1, 0.5, 1)' },
+      );
+    }
+    // A bar wider than its place brings the chosen tab into view.
+    const box = list.current;
+    if (box && box.scrollWidth > box.clientWidth) {
+      const left = tab.offsetLeft - (box.clientWidth - tab.offsetWidth) / 2;
+      box.scrollTo?.({ left: Math.max(0, Math.min(left, box.scrollWidth - box.clientWidth)), behavior: 'smooth' });
+    }
+  }, [activeIndex]);
+
+  const choose = (i: number) => {
+    if (i === activeIndex || i < 0 || i >= titles.length) return;
+    from.current = list.current?.querySelector('.adm-tabs-tab-active')?.getBoundingClientRect() ?? null;
+    onChange(i);
+  };
+  const onKeyDown = (ev: KeyboardEvent<HTMLDivElement>) => {
+    if (ev.key === 'ArrowLeft') choose(activeIndex - 1);
+    else if (ev.key === 'ArrowRight') choose(activeIndex + 1);
+  };
+
   return (
-    <Tabs
-      className="bubble-tab-bar"
-      style={{ ...vars, ...style }}
-      activeKey={String(activeIndex)}
-      onChange={(key) => onChange(Number(key))}
-    >
-      {titles.map((title, i) => (
-        <Tabs.Tab key={String(i)} title={testIdPrefix ? <span data-testid={`${testIdPrefix}${i}`}>{title}</span> : title} />
-      ))}
-    </Tabs>
+    <div className="adm-tabs bubble-tab-bar" style={{ ...vars, ...style }}>
+      <div className="adm-tabs-header">
+        <div className="adm-tabs-tab-list" ref={list} role="tablist" onKeyDown={onKeyDown}>
+          {titles.map((title, i) => {
+            const active = i === activeIndex;
+            return (
+              <div key={i} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
+                <div
+                  role="tab"
+                  aria-selected={active}
+                  tabIndex={active ? 0 : -1}
+                  className={active ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'}
+                  onClick={() => choose(i)}
+                >
+                  {active && <div className="adm-tabs-tab-line" />}
+                  <span className="bubble-tab-label">
+                    {testIdPrefix ? <span data-testid={`${testIdPrefix}${i}`}>{title}</span> : title}
+                  </span>
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
   );
 }

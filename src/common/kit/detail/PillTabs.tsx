@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { BubbleTabBar } from '@/common/widgets/BubbleTabBar';
 
@@ -5,7 +6,7 @@ import { BubbleTabBar } from '@/common/widgets/BubbleTabBar';
  * A detail's tabs: the app's tab bar, the chosen label white on the sliding pill, the others dark
  * grey, all bold. Taps only, no swipe.
  */
-export function PillTabs({
+export const PillTabs = memo(function PillTabs({
   labels,
   selected,
   onSelect,
@@ -22,4 +23,4 @@ export function PillTabs({
       <BubbleTabBar titles={labels} activeIndex={selected} onChange={onSelect} testIdPrefix={testIdPrefix} />
     </div>
   );
-}
+});

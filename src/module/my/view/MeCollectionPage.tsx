@@ -1,6 +1,5 @@
 import { remotePicture } from '@/common/widgets/RemotePicture';
 import { useRef } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import defaultPic from '@/assets/images/defaultPic.svg';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
@@ -12,7 +11,8 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { formatMileage } from '@/common/util/VehMileage';
 import { AssetCustomDialog } from '@/common/widgets/AssetCustomDialog';
 import { SharePage } from '@/common/widgets/SharePage';
-import { PagedListView, useAfterFirstFrame } from '@/common/kit/list/PagedListView';
+import { PagedListView } from '@/common/kit/list/PagedListView';
+import { SwipeRow } from '@/common/kit/list/SwipeRow';
 import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { collectionTitle } from '@/module/my/model/CollectionTitle';
 import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
@@ -128,11 +128,7 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
   );
 }
 
-/**
- * A card with its swipe to "分享" or "删除". The swipe's gesture and springs are the costliest part
- * of a row and no finger can use them in the row's first frame: the card is drawn first, the
- * swipe put around it right after.
- */
+/** A card with its swipe to "分享" or "删除". */
 function CollectionRow({
   row,
   onShare,
@@ -142,31 +138,25 @@ function CollectionRow({
   onShare: (vehId: number) => void;
   onRemove: (vehId: number) => void;
 }) {
-  const swipeReady = useAfterFirstFrame();
   const vehId = num(row.vehId) ?? 0;
-  const card = <CollectionCard row={row} onOpen={() => NavigatorUtils.gotoCarDetailPage(vehId)} />;
-  if (!swipeReady) return <div className="collection-swipe">{card}</div>;
   return (
-    <SwipeAction
+    <SwipeRow
       className="collection-swipe"
-      style={{ '--background': 'transparent' } as React.CSSProperties}
-      rightActions={[
+      actions={[
         {
           key: 'share',
           text: <ActionButton caption="分享" color={ThemeColors.shareAction} icon="collection_share.svg" />,
-          color: 'transparent',
           onClick: () => onShare(vehId),
         },
         {
           key: 'delete',
           text: <ActionButton caption="删除" color={ThemeColors.deleteAction} icon="collection_delete.svg" />,
-          color: 'transparent',
           onClick: () => onRemove(vehId),
         },
       ]}
     >
-      {card}
-    </SwipeAction>
+      <CollectionCard row={row} onOpen={() => NavigatorUtils.gotoCarDetailPage(vehId)} />
+    </SwipeRow>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { dp } from '@/baselib/util/ScreenUtil';
@@ -32,20 +32,22 @@ const TABS = ['线索详情', '合同'] as const;
 export function BuyTaskDetailPage({ id }: { id: number }) {
   const state = useBaseWidgetState('BuyTaskDetailPage');
   const vm = useViewModel(() => new BuyTaskDetailViewModel(id));
-  const cycle = useViewModel(() => new BuyCluesCycleViewModel(id));
+  const cycle = useViewModel(() => new BuyCluesCycleViewModel(id, { hideBargaining: true }));
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
     void vm.onLoading();
     void vm.rights.load();
-    cycle.hideBargaining = true;
     void cycle.onLoading();
     void vm.sysConfig();
   }, [vm, cycle]);
 
   const data = vm.data;
-  const reload = (changed: boolean) => changed && void vm.onLoading();
+  const reload = useCallback((changed: boolean) => changed && void vm.onLoading(), [vm]);
   const closeWith = (changed: boolean) => changed && state.finish(true);
+  // Each answer (record, rights, cycle, settings) redraws only the sections it changes.
+  const onEdit = useCallback(() => vm.data && NavigatorUtils.goEditBuyTaskPage(vm.data, reload), [vm, reload]);
+  const bar = useMemo(() => buyBarModel(buyActionBar(vm.stage, data, vm.rights.ids)), [vm.stage, data, vm.rights.ids]);
 
   const act = (action: BuyAction) => {
     const status = data?.status ?? null;
@@ -87,6 +89,13 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
     }
   };
 
+  // The bar keeps one handler, which acts on the record as it is at the tap.
+  const latestAct = useRef(act);
+  useEffect(() => {
+    latestAct.current = act;
+  });
+  const onAction = useCallback((action: BuyAction) => latestAct.current(action), []);
+
   return (
     <BaseWidget
       state={state}
@@ -105,7 +114,7 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
               stage={vm.stage}
               rights={vm.rights.ids}
               voucherActive={vm.voucherActive}
-              onEdit={() => data && NavigatorUtils.goEditBuyTaskPage(data, reload)}
+              onEdit={onEdit}
             />
             <SectionHeader
               title="跟进记录"
@@ -124,8 +133,8 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
         </div>
         {!detailFailed(vm) && (
           <ActionBar
-            bar={buyBarModel(buyActionBar(vm.stage, vm.data, vm.rights.ids))}
-            onAction={act}
+            bar={bar}
+            onAction={onAction}
             testId="buy-detail-bar"
             actionTestIdPrefix="buy-action-"
           />

@@ -5,11 +5,13 @@ import { BuyCluesCycleBean } from '@/module/task/buy/model/BuyCluesCycleBean';
 
 /** A purchase lead's cycle, optionally without the bargaining steps. */
 export class BuyCluesCycleViewModel extends BaseViewModel<BuyCluesCycleBean> {
-  hideBargaining = false;
+  /** Without the bargaining steps (the lead's detail shows them so). */
+  hideBargaining: boolean;
 
   /** The lead id: a number from the lead's detail, the route's text on the cycle page. */
-  constructor(readonly id: number | string) {
+  constructor(readonly id: number | string, { hideBargaining = false }: { hideBargaining?: boolean } = {}) {
     super(BuyCluesCycleBean, { isPageLoad: false, isShowLoading: true });
+    this.hideBargaining = hideBargaining;
   }
 
   override getTag(): string {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DETAIL_ACCENT } from '@/common/kit/detail/DetailParts';
 import { Timeline } from '@/common/kit/detail/Timeline';
@@ -11,7 +12,7 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { safeDate } from './safeDate';
 
 /** The lead's follow-ups, newest first as the record lists them. */
-export function BuyFollowTimeline({ data }: { data: BuyTaskDetailBean | null }) {
+export const BuyFollowTimeline = memo(function BuyFollowTimeline({ data }: { data: BuyTaskDetailBean | null }) {
   return (
     <Timeline
       testId="buy-detail-follow"
@@ -40,10 +41,10 @@ export function BuyFollowTimeline({ data }: { data: BuyTaskDetailBean | null }) 
       )}
     />
   );
-}
+});
 
 /** The lead's cycle: one node per step, with who did it and what it meant. */
-export function BuyCycleCard({ nodes }: { nodes: readonly BuyCluesCycleBean[] }) {
+export const BuyCycleCard = memo(function BuyCycleCard({ nodes }: { nodes: readonly BuyCluesCycleBean[] }) {
   return (
     <LeadCycleCard
       testIdPrefix="buy"
@@ -51,4 +52,4 @@ export function BuyCycleCard({ nodes }: { nodes: readonly BuyCluesCycleBean[] })
       text={(n) => DictUtils.getBuyCluesCycle(n.operaType ?? 0, n.price ?? 0, n.repSupplementDifference ?? 0, n.repPricingAcFlag ?? 0)}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DETAIL_ACCENT, DetailCard, DetailLine, DetailRow, LabelValue, SectionHeader } from '@/common/kit/detail/DetailParts';
 import { dial } from '@/common/platform/Dialer';
@@ -26,7 +27,7 @@ export interface BuyDetailRowsProps {
 }
 
 /** The lead's basic information: the model line, then the card of its fields. */
-export function BuyDetailRows({ data: d, stage, rights, voucherActive, onEdit }: BuyDetailRowsProps) {
+export const BuyDetailRows = memo(function BuyDetailRows({ data: d, stage, rights, voucherActive, onEdit }: BuyDetailRowsProps) {
   const phone = d?.customerPhone ?? null;
   const askDial = () => {
     if (!phone) return;
@@ -87,4 +88,4 @@ export function BuyDetailRows({ data: d, stage, rights, voucherActive, onEdit }:
       </DetailCard>
     </>
   );
-}
+});
