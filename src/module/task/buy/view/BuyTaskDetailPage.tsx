@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
+import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ActionBar } from '@/common/kit/detail/ActionBar';
+import { confirmCenter } from '@/common/kit/detail/ConfirmDialog';
 import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { SectionHeader } from '@/common/kit/detail/DetailParts';
 import { PillTabs } from '@/common/kit/detail/PillTabs';
 import { EmbeddedPage } from '@/common/kit/detail/EmbeddedPage';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { DialogTool } from '@/common/widgets/DialogTool';
 import {
   BuyRight,
   buyActionBar,
@@ -35,12 +36,18 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
   const cycle = useViewModel(() => new BuyCluesCycleViewModel(id, { hideBargaining: true }));
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    void vm.onLoading();
-    void vm.rights.load();
-    void cycle.onLoading();
-    void vm.sysConfig();
-  }, [vm, cycle]);
+  // Asked for once the page's first frame is drawn: the requests' own work does not hold back
+  // the frame that starts its slide.
+  useEffect(
+    () =>
+      afterFrameDrawn(() => {
+        void vm.onLoading();
+        void vm.rights.load();
+        void cycle.onLoading();
+        void vm.sysConfig();
+      }),
+    [vm, cycle],
+  );
 
   const data = vm.data;
   const reload = useCallback((changed: boolean) => changed && void vm.onLoading(), [vm]);
@@ -74,7 +81,7 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
           ToastUtils.show(refusal);
           return;
         }
-        new DialogTool().showCenterTipsAlter('转评估师', () => void vm.transferAssessment().then(closeWith), {
+        void confirmCenter('转评估师', () => void vm.transferAssessment().then(closeWith), {
           desText: buyEvaluationQuestion(data),
           noText: '取消',
           yesText: '确认',

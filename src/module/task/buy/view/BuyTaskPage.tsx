@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { preloadPage } from '@/common/router/PageFiles';
 import { DefaultPage } from '@/common/widgets/DefaultPage';
 import { BuyTaskItem } from '@/module/task/buy/view/widgets/BuyTaskItem';
 import { BuyTaskViewModel } from '@/module/task/buy/view_model/BuyTaskViewModel';
@@ -18,27 +19,37 @@ export function BuyTaskPage() {
   }, [vm]);
 
   return (
-    <TabTaskList
-      state={state}
-      vm={vm}
-      testIdPrefix="buy-task"
-      onFilter={() => NavigatorUtils.goBuyTaskFilterPage(vm.conditions, (next) => vm.applyConditions(next))}
-      alongside={() => vm.rights.load()}
-      row={(row) => (
-        <BuyTaskItem row={row} onOpen={(r) => NavigatorUtils.gotoTaskBuyDetailPage(r.id ?? 0, { result: () => void vm.onLoading() })} />
-      )}
-      // Under the hub's header, menu and count bar, with the create button below, the full-size
-      // picture would push "暂无数据~" out of sight.
-      empty={<DefaultPage pictureSize={160} />}
-      create={
-        vm.canCreate
-          ? {
-              text: '创建采购线索',
-              testId: 'buy-task-create',
-              onTap: () => NavigatorUtils.gotoCreateBuyCluesPage((created) => created && void vm.onLoading()),
+    // A finger going down on the list fetches a lead's detail code while it is still down, so a
+    // tap on a row opens it sooner (a box of no layout of its own).
+    <div style={{ display: 'contents' }} onPointerDownCapture={() => void preloadPage('BuyTaskDetailPage')}>
+      <TabTaskList
+        state={state}
+        vm={vm}
+        testIdPrefix="buy-task"
+        onFilter={() => NavigatorUtils.goBuyTaskFilterPage(vm.conditions, (next) => vm.applyConditions(next))}
+        alongside={() => vm.rights.load()}
+        row={(row) => (
+          <BuyTaskItem
+            row={row}
+            onOpen={(r) =>
+              NavigatorUtils.gotoTaskBuyDetailPage(r.id ?? 0, { result: () => void vm.onLoading() })
             }
-          : null
-      }
-    />
+          />
+        )}
+        // Under the hub's header, menu and count bar, with the create button below, the full-size
+        // picture would push "暂无数据~" out of sight.
+        empty={<DefaultPage pictureSize={160} />}
+        create={
+          vm.canCreate
+            ? {
+                text: '创建采购线索',
+                testId: 'buy-task-create',
+                onTap: () =>
+                  NavigatorUtils.gotoCreateBuyCluesPage((created) => created && void vm.onLoading()),
+              }
+            : null
+        }
+      />
+    </div>
   );
 }
