@@ -117,6 +117,19 @@ describe('CustomClickButton under a finger', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the focus from a field elsewhere, as the press it calls off would have', () => {
+    render(
+      <>
+        <input data-testid="field" />
+        <CustomClickButton testId="b" onTap={() => undefined} />
+      </>,
+    );
+    const field = screen.getByTestId('field');
+    field.focus();
+    touch(screen.getByTestId('b'));
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('a native control inside keeps its own click, and a disabled button lets the touch be', () => {
     const onTap = vi.fn();
     render(

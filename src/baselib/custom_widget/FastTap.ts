@@ -60,6 +60,10 @@ export const fastTapHandlers = {
     const target = e.target as Element;
     if (!(target instanceof Element) || target.closest(NATIVE)) return;
     e.preventDefault();
+    // The called-off mouse press would have taken the focus from a field elsewhere (closing the
+    // keyboard): so does this tap.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body && !focused.contains(target)) focused.blur();
     target.dispatchEvent(
       new MouseEvent('click', {
         bubbles: true,

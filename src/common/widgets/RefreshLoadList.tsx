@@ -33,6 +33,11 @@ export interface RefreshLoadListProps {
   retryTestId?: string;
   /** Pull down to reload; a list without it only loads further pages. */
   pullDown?: boolean;
+  /**
+   * Whether the rows stand at their top, where a pull can begin: elsewhere the pull's touch
+   * handlers are left off, so a finger scrolling the rows waits on no script.
+   */
+  atTop?: boolean;
   /** What follows the last row once there is no more; "已加载完全部" when not given, null for nothing. */
   endLine?: ReactNode;
   children?: ReactNode;
@@ -47,6 +52,7 @@ export function RefreshLoadList({
   contentStyle,
   retryTestId,
   pullDown = true,
+  atTop = true,
   endLine = <div style={footText}>已加载完全部</div>,
   children,
 }: RefreshLoadListProps) {
@@ -71,5 +77,5 @@ export function RefreshLoadList({
     </div>
   );
   // A list without pull-down has none of its hidden head either.
-  return pullDown ? <PullToRefresh onRefresh={onRefresh}>{content}</PullToRefresh> : content;
+  return pullDown ? <PullToRefresh onRefresh={onRefresh} disabled={!atTop}>{content}</PullToRefresh> : content;
 }

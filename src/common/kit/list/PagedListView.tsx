@@ -92,8 +92,14 @@ export function PagedListView<T>({
   const [armedFor, setArmedFor] = useState<readonly T[] | null>(null);
   const lastTop = useRef(0);
   const endLeft = useRef(true);
+  // The pull-down's touch handlers only while the rows stand at their top (set as they leave or
+  // reach it, not on every scrolled frame).
+  const [atTop, setAtTop] = useState(true);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
+    const top = el.scrollTop <= 0;
+    if (top !== atTop) setAtTop(top);
+    if (!byScroll) return;
     const down = el.scrollTop > lastTop.current;
     lastTop.current = el.scrollTop;
     if (el.scrollHeight - el.scrollTop - el.clientHeight > END_LEFT_PX) endLeft.current = true;
@@ -112,7 +118,7 @@ export function PagedListView<T>({
       data-testid={testId}
       data-rows={rows.length}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}
-      onScroll={byScroll ? onScroll : undefined}
+      onScroll={onScroll}
     >
       <RefreshLoadList
         onRefresh={refresh}
@@ -122,6 +128,7 @@ export function PagedListView<T>({
         contentStyle={contentStyle}
         retryTestId={testId ? `${testId}-retry` : undefined}
         pullDown={pullDown}
+        atTop={atTop}
         endLine={byScroll ? null : endLine}
       >
         {rows.length > 0 && header}

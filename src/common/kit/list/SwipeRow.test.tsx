@@ -94,6 +94,7 @@ describe('SwipeRow', () => {
     unmount();
     const listeners = add.mock.calls.filter(([type]) => type === 'touchstart').map(([, fn]) => fn);
     expect(listeners).toHaveLength(2);
-    for (const fn of listeners) expect(remove.mock.calls.some(([type, f]) => type === 'touchstart' && f === fn)).toBe(true);
+    for (const fn of listeners)
+      expect(remove.mock.calls.some(([type, f]) => type === 'touchstart' && f === fn)).toBe(true);
   });
 });

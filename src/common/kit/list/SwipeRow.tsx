@@ -1,4 +1,13 @@
-import { useEffect, useRef, type FocusEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { SwipeGesture } from './SwipeGesture';
 import './SwipeRow.css';
 
@@ -32,10 +41,13 @@ function drawnPlace(track: HTMLElement): number {
 /**
  * A list row that a swipe towards its start slides aside to show its action buttons. It settles
  * open or closed; a tap on the row, on an action or anywhere outside it closes it again. A row
- * costs nothing until a finger moves it: no state, no listener beyond its own element's (the
- * one outside only while it is open), and the track moved by its transform, never by a render.
+ * costs next to nothing until a finger moves it: its buttons are made only then (or when the
+ * focus comes into the row), no listener beyond its own element's (the one outside only while it
+ * is open), and the track is moved by its transform, never by a render.
  */
 export function SwipeRow({ actions, children, className }: SwipeRowProps) {
+  // Most rows are never swiped: their buttons, hidden past the end, would only cost their mount.
+  const [armed, setArmed] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const actionsBox = useRef<HTMLDivElement>(null);
@@ -88,6 +100,8 @@ export function SwipeRow({ actions, children, className }: SwipeRowProps) {
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const f = finger.current;
     if (!f || f.id !== e.pointerId) return;
+    // The buttons are there before the drag asks how wide they are.
+    if (!armed) flushSync(() => setArmed(true));
     const x = f.gesture.move(e.clientX, e.clientY, e.timeStamp);
     if (f.gesture.scrolling) finger.current = null;
     if (x === null) return;
@@ -135,28 +149,34 @@ export function SwipeRow({ actions, children, className }: SwipeRowProps) {
       onPointerCancel={onPointerUp}
       onClickCapture={onClickCapture}
       onBlur={onBlur}
+      onFocus={() => setArmed(true)}
     >
-      <div ref={track} className="swipe-row-track" onTransitionEnd={(e) => {
+      <div
+        ref={track}
+        className="swipe-row-track"
+        onTransitionEnd={(e) => {
           if (e.target === e.currentTarget) moving.current = false;
-        }}>
+        }}
+      >
         <div className="swipe-row-content" onClickCapture={onContentClickCapture}>
           {children}
         </div>
         <div ref={actionsBox} className="swipe-row-actions" onFocus={onActionsFocus}>
-          {actions.map((a) => (
-            <button
-              key={a.key}
-              type="button"
-              className="swipe-row-action"
-              style={a.color ? { backgroundColor: a.color } : undefined}
-              onClick={() => {
-                close();
-                a.onClick();
-              }}
-            >
-              <span>{a.text}</span>
-            </button>
-          ))}
+          {armed &&
+            actions.map((a) => (
+              <button
+                key={a.key}
+                type="button"
+                className="swipe-row-action"
+                style={a.color ? { backgroundColor: a.color } : undefined}
+                onClick={() => {
+                  close();
+                  a.onClick();
+                }}
+              >
+                <span>{a.text}</span>
+              </button>
+            ))}
         </div>
       </div>
     </div>

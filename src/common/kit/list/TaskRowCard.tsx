@@ -11,6 +11,31 @@ export const TWO_LINES: CSSProperties = {
   overflow: 'hidden',
 };
 
+/**
+ * The rows' fixed looks as classes, written once at the first row (the screen scale is known by
+ * then): a row mounted while a list scrolls sets a class name where it would set every property
+ * of a style object, and rows alike share their computed style.
+ */
+let rowStyles: HTMLStyleElement | null = null;
+function ensureRowStyles(): void {
+  if (rowStyles || typeof document === 'undefined') return;
+  rowStyles = document.createElement('style');
+  rowStyles.dataset.kit = 'task-row';
+  rowStyles.textContent = `
+.task-row-card{margin:${dp(10)}px ${dp(15)}px 0;padding:${dp(12)}px ${dp(15)}px;background:${ThemeColors.white};border-radius:${dp(8)}px}
+.task-row-card-bordered{border:0.5px solid ${ThemeColors.lightBlue}}
+.task-row-head{display:flex;align-items:flex-start}
+.task-row-bar{width:${dp(3)}px;height:${dp(14)}px;margin-top:${dp(3)}px;background:${ThemeColors.tabSelected};border-radius:${dp(2)}px;flex:none}
+.task-row-title{flex:1;min-width:0;font-size:${sp(15)}px;color:${ThemeColors.text};font-weight:bold;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden;white-space:pre-wrap}
+.task-row-bar+.task-row-title{margin-left:${dp(8)}px}
+.task-row-title-break{word-break:break-all}
+.task-row-status{margin-left:${dp(8)}px;font-size:${sp(15)}px;flex:none}
+.task-row-tag{margin-left:${dp(8)}px;padding:${dp(1)}px ${dp(8)}px;font-size:${sp(10)}px;background-size:100% 100%}
+.task-row-divider{height:0.5px;background:${ThemeColors.lightLine};margin:${dp(10)}px 0 ${dp(8)}px}
+`;
+  document.head.appendChild(rowStyles);
+}
+
 /** A task list's row: a white rounded card that is one tap target as a whole. */
 export function TaskRowCard({
   testId,
@@ -24,18 +49,9 @@ export function TaskRowCard({
   bordered?: boolean;
   children: ReactNode;
 }) {
+  ensureRowStyles();
   return (
-    <CustomClickButton
-      testId={testId}
-      onTap={onTap}
-      style={{
-        margin: `${dp(10)}px ${dp(15)}px 0`,
-        padding: `${dp(12)}px ${dp(15)}px`,
-        background: ThemeColors.white,
-        borderRadius: dp(8),
-        border: bordered ? `0.5px solid ${ThemeColors.lightBlue}` : undefined,
-      }}
-    >
+    <CustomClickButton testId={testId} onTap={onTap} className={bordered ? 'task-row-card task-row-card-bordered' : 'task-row-card'}>
       {children}
     </CustomClickButton>
   );
@@ -64,33 +80,14 @@ export function TaskRowHead({
   dataId?: string | number;
   aside?: ReactNode;
 }) {
+  ensureRowStyles();
   return (
-    <div data-id={dataId} style={{ display: 'flex', alignItems: 'flex-start' }}>
-      {bar && (
-        <div
-          style={{
-            width: dp(3),
-            height: dp(14),
-            marginTop: dp(3),
-            background: ThemeColors.tabSelected,
-            borderRadius: dp(2),
-            flex: 'none',
-          }}
-        />
-      )}
+    <div data-id={dataId} className="task-row-head">
+      {bar && <div className="task-row-bar" />}
       <div
         data-testid={titleTestId}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: bar ? dp(8) : undefined,
-          fontSize: sp(titleSize),
-          color: ThemeColors.text,
-          fontWeight: 'bold',
-          ...TWO_LINES,
-          whiteSpace: 'pre-wrap',
-          wordBreak: breakAll ? 'break-all' : undefined,
-        }}
+        className={breakAll ? 'task-row-title task-row-title-break' : 'task-row-title'}
+        style={titleSize === 15 ? undefined : { fontSize: sp(titleSize) }}
       >
         {title}
       </div>
@@ -111,8 +108,9 @@ export function TaskRowStatus({
   size?: number;
   children: ReactNode;
 }) {
+  ensureRowStyles();
   return (
-    <div data-testid={testId} style={{ marginLeft: dp(8), fontSize: sp(size), color, flex: 'none' }}>
+    <div data-testid={testId} className="task-row-status" style={size === 15 ? { color } : { color, fontSize: sp(size) }}>
       {children}
     </div>
   );
@@ -129,18 +127,13 @@ export function IntentionTag({
   /** The text colour without a picture. */
   color: string;
 }) {
+  ensureRowStyles();
   return (
     <span
       data-testid={testId}
       data-background={tag.background ?? ''}
-      style={{
-        marginLeft: dp(8),
-        padding: `${dp(1)}px ${dp(8)}px`,
-        fontSize: sp(10),
-        color: tag.background ? ThemeColors.white : color,
-        backgroundImage: tag.background ? `url(${tag.background})` : undefined,
-        backgroundSize: '100% 100%',
-      }}
+      className="task-row-tag"
+      style={tag.background ? { color: ThemeColors.white, backgroundImage: `url(${tag.background})` } : { color }}
     >
       {tag.text}
     </span>
@@ -149,7 +142,6 @@ export function IntentionTag({
 
 /** The thin line above a card's last line. */
 export function TaskRowDivider() {
-  return (
-    <div style={{ height: 0.5, background: ThemeColors.lightLine, margin: `${dp(10)}px 0 ${dp(8)}px` }} />
-  );
+  ensureRowStyles();
+  return <div className="task-row-divider" />;
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import './WindowedRows.css';
 import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 
@@ -23,6 +23,13 @@ export const ROWS_BEYOND_SCREEN = 12;
  * with the one on screen would mount all its rows in one frame.
  */
 export const FIRST_FRAME_ROWS_BEYOND = 2;
+/**
+ * A list of up to this many rows (ten pages) keeps every row it has mounted while it is scrolled
+ * through: flung back over them, it mounts and unmounts nothing, so those frames cost what a
+ * list mounted whole costs. A longer list slides its window; a new first page or a jump starts
+ * the kept rows afresh.
+ */
+export const KEEP_MOUNTED_ROWS = 200;
 /** Rows a frame adds on each side while the window grows back after a jump. */
 const GROWTH_PER_FRAME = 2;
 
@@ -117,6 +124,27 @@ const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: List
   return size === 0 && !v.scrollElement?.clientHeight ? guess : size;
 };
 
+/**
+ * The mounted rows' elements, the same ones while the same rows stand in the same places: a
+ * scrolled frame that mounts no row then renders none of them, not even to compare their props.
+ * A row replaced in place (a new record at the same index) is drawn anew.
+ */
+function useSameRows<T>(
+  items: readonly VirtualItem[],
+  rows: readonly T[],
+  row: (item: T, index: number) => ReactNode,
+  separator: ReactNode,
+  measure: (el: HTMLElement | null) => void,
+): ReactNode[] {
+  const last = useRef<{ items: readonly VirtualItem[]; records: T[]; row: unknown; separator: ReactNode; measure: unknown; out: ReactNode[] } | null>(null);
+  const records = items.map((v) => rows[v.index]);
+  const l = last.current;
+  if (l && l.items === items && l.row === row && l.separator === separator && l.measure === measure && l.records.every((r, i) => r === records[i])) return l.out;
+  const out = items.map((v, i) => <Row key={v.key} item={records[i]} index={v.index} row={row} separator={separator} measure={measure} />);
+  last.current = { items, records, row, separator, measure, out };
+  return out;
+}
+
 /** The rows of a list, mounted only near the screen; the rest are stood in for by their height. */
 export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: WindowedRowsProps<T>) {
   const holder = useRef<HTMLDivElement>(null);
@@ -155,11 +183,41 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     if (entry && !guess.current && size > 0 && index === 1) guess.current = { size, from: v.options.count };
     return size;
   }, [estimateSize]);
+  // The span of rows kept mounted, for this list of rows: grown as the list is scrolled through,
+  // never shrunk. Where it has not moved and no row has come, the window stands as it is: rows
+  // measured at a new height there change what the screen holds, not what was scrolled past.
+  const listed = useRef(rows);
+  listed.current = rows;
+  const scrolled = useRef<ListVirtualizer | null>(null);
+  const kept = useRef<{ rows: readonly T[]; count: number; offset: number; from: number; to: number; indexes: number[] } | null>(null);
+  const rangeExtractor = useCallback((r: Range) => {
+    const from = Math.max(0, r.startIndex - r.overscan);
+    const to = Math.min(r.count - 1, r.endIndex + r.overscan);
+    const offset = scrolled.current?.scrollOffset ?? 0;
+    const k = kept.current;
+    const grows =
+      r.count <= KEEP_MOUNTED_ROWS &&
+      k !== null &&
+      k.rows === listed.current &&
+      k.to < r.count &&
+      // A jump away from the kept rows starts afresh.
+      k.from <= to + 1 &&
+      k.to >= from - 1 &&
+      (k.offset !== offset || k.count !== r.count);
+    const span = grows ? { from: Math.min(k.from, from), to: Math.max(k.to, to) } : { from, to };
+    // The same rows as the same array: the virtualizer then hands back the same items, and a
+    // scrolled frame that mounts no row renders none (not even to compare their props).
+    const indexes =
+      k && k.from === span.from && k.to === span.to ? k.indexes : Array.from({ length: span.to - span.from + 1 }, (_, i) => span.from + i);
+    kept.current = { rows: listed.current, count: r.count, offset, ...span, indexes };
+    return indexes;
+  }, []);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize,
     overscan: beyond,
+    rangeExtractor,
     // A scrolled frame renders the new window on React's own schedule, not synchronously inside
     // the scroll event: the rows beyond the screen cover the frame it may come late by.
     useFlushSync: false,
@@ -171,6 +229,7 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     observeElementRect: observeRect,
     measureElement: measure,
   });
+  scrolled.current = virtualizer;
   // After a jump, the rows on screen first; the window then grows back by a few rows a frame,
   // so no frame mounts all of it.
   // The rows of the last commit, kept as they are: a copy of their keys would be made on every
@@ -195,11 +254,10 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
   }, [reach, beyond]);
   const before = items.length > 0 ? items[0].start - offset : virtualizer.getTotalSize();
   const after = items.length > 0 ? virtualizer.getTotalSize() - (items[items.length - 1].end - offset) : 0;
+  const mounted = useSameRows(items, rows, row, separator, virtualizer.measureElement);
   return (
     <div ref={holder} style={{ paddingTop: before, paddingBottom: Math.max(0, after) }}>
-      {items.map((v) => (
-        <Row key={v.key} item={rows[v.index]} index={v.index} row={row} separator={separator} measure={virtualizer.measureElement} />
-      ))}
+      {mounted}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { remotePicture } from '@/common/widgets/RemotePicture';
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import defaultPic from '@/assets/images/defaultPic.svg';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
@@ -16,6 +16,7 @@ import { SwipeRow } from '@/common/kit/list/SwipeRow';
 import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { collectionTitle } from '@/module/my/model/CollectionTitle';
 import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
+import './widgets/CollectionRow.css';
 import './widgets/CollectionSwipe.css';
 
 const IMG = 'assets/images/';
@@ -24,23 +25,12 @@ const num = (v: unknown) => (typeof v === 'number' ? v : null);
 
 function ActionButton({ caption, color, icon }: { caption: string; color: string; icon: string }) {
   return (
-    <span
-      style={{ width: dp(55), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(4) }}
-    >
-      <span
-        style={{
-          width: dp(33),
-          height: dp(33),
-          borderRadius: '50%',
-          background: color,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img src={`${IMG}${icon}`} alt="" width={dp(18)} height={dp(18)} />
+    <span className="collection-action">
+      <span className="collection-action-icon" style={{ background: color }}>
+        {/* A background, not an <img>: one picture shared by every row, no load of its own per row. */}
+        <span className="collection-action-glyph" style={{ backgroundImage: `url(${IMG}${icon})` }} />
       </span>
-      <span style={{ fontSize: sp(12), color: ThemeColors.secondaryText }}>{caption}</span>
+      <span className="collection-action-caption">{caption}</span>
     </span>
   );
 }
@@ -53,7 +43,7 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
   const pic = remote.src !== '' ? remote.src : `${IMG}car/default_picture.svg`;
   return (
     <div
-      style={{ userSelect: 'none', WebkitUserSelect: 'none' }}
+      className="collection-card-holder"
       onPointerDownCapture={(e) => {
         start.current = { x: e.clientX, y: e.clientY };
         swiped.current = false;
@@ -65,17 +55,9 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
     >
       <CustomClickButton
         testId="collection-card"
+        className="collection-card"
         onTap={() => {
           if (!swiped.current) onOpen();
-        }}
-        style={{
-          height: dp(105),
-          boxSizing: 'border-box',
-          background: ThemeColors.white,
-          borderRadius: ThemeConstants.normalRadius,
-          padding: dp(10),
-          display: 'flex',
-          gap: dp(10),
         }}
       >
         <img
@@ -83,45 +65,18 @@ function CollectionCard({ row, onOpen }: { row: JsonMap; onOpen: () => void }) {
           referrerPolicy={remote.referrerPolicy}
           alt=""
           data-testid="collection-pic"
-          style={{
-            width: dp(120),
-            height: dp(85),
-            borderRadius: ThemeConstants.normalRadius,
-            objectFit: 'cover',
-            flex: 'none',
-            background: ThemeColors.pictureBackground,
-          }}
+          className="collection-pic"
           onError={(e) => {
             const img = e.currentTarget;
             if (!img.src.endsWith('default_picture.svg')) img.src = `${IMG}car/default_picture.svg`;
           }}
         />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
-          <div
-            data-testid="collection-title"
-            className="ellipsis-2"
-            style={{
-              fontSize: sp(14),
-              fontWeight: 500,
-              color: ThemeColors.text,
-              lineHeight: 1.4,
-              overflow: 'hidden',
-            }}
-          >
+        <div className="collection-text">
+          <div data-testid="collection-title" className="ellipsis-2 collection-title">
             {collectionTitle(row)}
           </div>
-          <div style={{ fontSize: sp(11), color: ThemeColors.hint }}>
-            {formatMileage(num(row.vehMileage))}
-          </div>
-          <div style={{ fontSize: sp(15), color: ThemeColors.price }}>{formatPrice(num(row.salePrice))}</div>
+          <div className="collection-mileage">{formatMileage(num(row.vehMileage))}</div>
+          <div className="collection-price">{formatPrice(num(row.salePrice))}</div>
         </div>
       </CustomClickButton>
     </div>
@@ -159,6 +114,18 @@ function CollectionRow({
     </SwipeRow>
   );
 }
+
+/** What the rows' classes read: one design unit on this screen, and the theme's colours. */
+const rowLook = () =>
+  ({
+    '--dp': `${dp(1)}px`,
+    '--collection-card': ThemeColors.white,
+    '--collection-picture': ThemeColors.pictureBackground,
+    '--collection-text': ThemeColors.text,
+    '--collection-hint': ThemeColors.hint,
+    '--collection-price': ThemeColors.price,
+    '--collection-caption': ThemeColors.secondaryText,
+  }) as CSSProperties;
 
 /** The user's favourite vehicles: ten to a page, swipe to share or remove, remove all. */
 export function MeCollectionPage() {
@@ -212,7 +179,7 @@ export function MeCollectionPage() {
         vm={vm}
         testId="collection-scroll"
         pullDown={false}
-        contentStyle={{ padding: `${dp(10)}px ${ThemeConstants.normalPadding}px` }}
+        contentStyle={{ padding: `${dp(10)}px ${ThemeConstants.normalPadding}px`, ...rowLook() }}
         separator={<div style={{ height: dp(10) }} />}
         empty={
           <div

@@ -5,12 +5,12 @@ import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ActionBar } from '@/common/kit/detail/ActionBar';
+import { confirmCenter } from '@/common/kit/detail/ConfirmDialog';
 import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { SectionHeader } from '@/common/kit/detail/DetailParts';
 import { PillTabs } from '@/common/kit/detail/PillTabs';
 import { EmbeddedPage } from '@/common/kit/detail/EmbeddedPage';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { DialogTool } from '@/common/widgets/DialogTool';
 import {
   BuyRight,
   buyActionBar,
@@ -81,7 +81,7 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
           ToastUtils.show(refusal);
           return;
         }
-        new DialogTool().showCenterTipsAlter('转评估师', () => void vm.transferAssessment().then(closeWith), {
+        void confirmCenter('转评估师', () => void vm.transferAssessment().then(closeWith), {
           desText: buyEvaluationQuestion(data),
           noText: '取消',
           yesText: '确认',

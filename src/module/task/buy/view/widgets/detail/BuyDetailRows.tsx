@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { confirmCenter } from '@/common/kit/detail/ConfirmDialog';
 import { DETAIL_ACCENT, DetailCard, DetailLine, DetailRow, LabelValue, SectionHeader } from '@/common/kit/detail/DetailParts';
 import { dial } from '@/common/platform/Dialer';
 import { showYearDay } from '@/common/util/StringExtension';
-import { DialogTool } from '@/common/widgets/DialogTool';
 import {
   BuyRight,
   buyDetailBid,
@@ -31,7 +31,7 @@ export const BuyDetailRows = memo(function BuyDetailRows({ data: d, stage, right
   const phone = d?.customerPhone ?? null;
   const askDial = () => {
     if (!phone) return;
-    new DialogTool().showCenterTipsAlter('确认拨打电话', () => dial(phone), { desText: `tel:${phone}` });
+    void confirmCenter('确认拨打电话', () => dial(phone), { desText: `tel:${phone}` });
   };
   return (
     <>

@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { KEEP_MOUNTED_ROWS, ROWS_BEYOND_SCREEN, WindowedRows } from './WindowedRows';
+
+afterEach(cleanup);
+
+type R = { id: number; name: string };
+const rowsOf = (n: number): R[] => Array.from({ length: n }, (_, i) => ({ id: i, name: `r${i}` }));
+
+// As a page passes them: the same functions from one render to the next.
+const rowKey = (r: R) => r.id;
+const rowView = (r: R) => <div data-testid="row">{r.name}</div>;
+
+function List({ rows }: { rows: R[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} data-testid="scroller">
+      <WindowedRows rows={rows} rowKey={rowKey} scroller={scroller} row={rowView} />
+    </div>
+  );
+}
+
+const shown = () => screen.getAllByTestId('row').map((r) => r.textContent);
+// No layout here: the rows stand at the 120 px guess and the screen is the window's height.
+const screenRows = Math.ceil(window.innerHeight / 120);
+
+/** Scrolls to `row` in steps of a few rows, as a fling passes them, each step's window mounted. */
+async function scrollTo(row: number, from = 0) {
+  const scroller = screen.getByTestId('scroller');
+  const step = row > from ? 4 : -4;
+  for (let at = from + step; step > 0 ? at <= row : at >= row; at += step) {
+    act(() => {
+      scroller.scrollTop = at * 120;
+      fireEvent.scroll(scroller);
+    });
+    await waitFor(() => expect(shown()).toContain(`r${at}`));
+  }
+}
+
+describe('WindowedRows keeps the rows it mounted', () => {
+  it.each([
+    ['a list of up to ten pages keeps every row passed, and flung back over them mounts nothing', 150, true],
+    ['a longer list slides its window', KEEP_MOUNTED_ROWS + 20, false],
+  ])('%s', async (_, count, keeps) => {
+    render(<List rows={rowsOf(count)} />);
+    await waitFor(() => expect(shown().length).toBe(screenRows + ROWS_BEYOND_SCREEN));
+    const first = screen.getByText('r0');
+    await scrollTo(60);
+    await waitFor(() => expect(shown()).toContain(`r${60 + screenRows + ROWS_BEYOND_SCREEN - 1}`));
+    if (!keeps) {
+      await waitFor(() => expect(shown()).not.toContain('r0'));
+      return;
+    }
+    expect(shown()).toEqual(rowsOf(60 + screenRows + ROWS_BEYOND_SCREEN).map((r) => r.name));
+    expect(screen.getByText('r0')).toBe(first);
+    const changes: MutationRecord[] = [];
+    const seen = new MutationObserver((m) => changes.push(...m));
+    seen.observe(screen.getByTestId('scroller'), { childList: true, subtree: true });
+    await scrollTo(0, 60);
+    seen.disconnect();
+    expect(changes).toEqual([]);
+  });
+
+  it('starts afresh after a jump away from the kept rows and for a new first page', async () => {
+    const { rerender } = render(<List rows={rowsOf(150)} />);
+    await scrollTo(20);
+    expect(shown()).toContain('r0');
+    act(() => {
+      const scroller = screen.getByTestId('scroller');
+      scroller.scrollTop = 120 * 120;
+      fireEvent.scroll(scroller);
+    });
+    await waitFor(() => expect(shown()).toContain('r120'));
+    expect(shown()).not.toContain('r20');
+
+    rerender(<List rows={rowsOf(150)} />);
+    act(() => {
+      const scroller = screen.getByTestId('scroller');
+      scroller.scrollTop = 0;
+      fireEvent.scroll(scroller);
+    });
+    await waitFor(() => expect(shown()).toContain('r0'));
+    await waitFor(() => expect(shown().length).toBe(screenRows + ROWS_BEYOND_SCREEN));
+  });
+
+  it('draws a record replaced in place while the window stands still', async () => {
+    const rows = rowsOf(150);
+    const { rerender } = render(<List rows={rows} />);
+    await waitFor(() => expect(shown()).toContain('r3'));
+    rows[3] = { id: 3, name: 'changed' };
+    rerender(<List rows={rows} />);
+    expect(shown()).toContain('changed');
+    expect(shown()).not.toContain('r3');
+  });
+});
