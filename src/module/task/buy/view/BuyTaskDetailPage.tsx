@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ActionBar } from '@/common/kit/detail/ActionBar';
@@ -36,18 +35,12 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
   const cycle = useViewModel(() => new BuyCluesCycleViewModel(id, { hideBargaining: true }));
   const [tab, setTab] = useState(0);
 
-  // Asked for once the page's first frame is drawn: the requests' own work does not hold back
-  // the frame that starts its slide.
-  useEffect(
-    () =>
-      afterFrameDrawn(() => {
-        void vm.onLoading();
-        void vm.rights.load();
-        void cycle.onLoading();
-        void vm.sysConfig();
-      }),
-    [vm, cycle],
-  );
+  useEffect(() => {
+    void vm.onLoading();
+    void vm.rights.load();
+    void cycle.onLoading();
+    void vm.sysConfig();
+  }, [vm, cycle]);
 
   const data = vm.data;
   const reload = useCallback((changed: boolean) => changed && void vm.onLoading(), [vm]);
