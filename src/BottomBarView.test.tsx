@@ -124,6 +124,55 @@ describe('main frame', () => {
     sub.cancel();
   });
 
+  it('a tab whose code is still loading opens once it is here, the old tab staying meanwhile; the last press wins; a failed fetch opens it anyway', async () => {
+    const fetches: { tab: string; done: (ok: boolean) => void }[] = [];
+    const loadingTab = (name: string) => {
+      let loaded = false;
+      const Tab = Object.assign(() => <Counter name={name} />, {
+        isLoaded: () => loaded,
+        preload: () =>
+          new Promise<void>((resolve, reject) =>
+            fetches.push({ tab: name, done: (ok) => (ok ? ((loaded = true), resolve()) : reject(new Error('offline'))) }),
+          ),
+      });
+      return Tab;
+    };
+    const slow: BottomBarTabs = { ...tabs, CarListPage: loadingTab('car'), InventoryPage: loadingTab('inventory'), MePage: loadingTab('me') };
+    ConstKey.loginData = LoginDataBean.fromJson({ roleIdsList: [] });
+    const nav = resetAppNavigator();
+    Application.router = new PageRouter(() => nav);
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push('/bottom_bar_view', <BottomBarView tabs={slow} />));
+    await flush();
+
+    // The buttons ignore a second tap within a second.
+    const tap = (i: number) => {
+      act(() => vi.advanceTimersByTime(1000));
+      tapTab(i);
+    };
+    tap(1);
+    expect(visibleTab()).toBe('0');
+    await act(async () => fetches[0]!.done(true));
+    expect(visibleTab()).toBe('1');
+    expect(screen.getByTestId('count-car')).toBeTruthy();
+
+    // Pressed while another is on its way: only the last opens.
+    tap(3);
+    tap(4);
+    await act(async () => fetches.find((f) => f.tab === 'inventory')!.done(true));
+    expect(visibleTab()).toBe('1');
+    await act(async () => fetches.find((f) => f.tab === 'me')!.done(false));
+    expect(visibleTab()).toBe('4');
+
+    // Loaded once: at once from then on; the visible tab pressed calls off a pending one.
+    tap(3);
+    expect(visibleTab()).toBe('3');
+    tap(4);
+    tap(3);
+    await act(async () => fetches.at(-1)!.done(true));
+    expect(visibleTab()).toBe('3');
+  });
+
   it('the home page asking for the sales kind shows the task tab with it', async () => {
     await mountFrame([1]);
     tapTab(2);

@@ -10,6 +10,7 @@ import { BottomBarViewModel } from './BottomBarViewModel';
 import { ConstKey } from '@/common/config/ConstKey';
 import { LogoutEvent, MainTabEvent, OpenNotificationEvent } from '@/common/event/AppEvents';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
+import { preloadableOf } from '@/common/router/LazyPage';
 import { pageComponent, preloadPage } from '@/common/router/PageFiles';
 import { NotificationRouter } from '@/common/util/NotificationRouter';
 import { TaskType } from '@/common/util/TaskType';
@@ -64,16 +65,38 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
   const [homeController] = useState(() => new HomePageController());
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
+  /** The tab pressed last whose code is still loading. */
+  const pending = useRef<number | undefined>(undefined);
   const [taskType, setTaskType] = useState<TaskType>(TaskType.buy);
   const lastBack = useRef<number | undefined>(undefined);
 
   /** Pressing the visible tab does nothing; coming back to the home tab reloads it. */
-  const showTab = (i: number) => {
+  const switchTo = (i: number) => {
+    pending.current = undefined;
     if (i === indexRef.current) return;
     indexRef.current = i;
     setIndex(i);
     eventBus.emit(new MainTabEvent());
     if (i === 0) homeController.callRefresh();
+  };
+  /**
+   * A tab whose code is still on its way (only the home tab and the task hub are fetched ahead)
+   * opens once it is here, so the old tab stays rather than an empty one showing; the last
+   * press wins. A failed fetch opens it anyway: the page then offers its own retry.
+   */
+  const showTab = (i: number) => {
+    const code = preloadableOf(tabs[TAB_PAGES[i]]);
+    if (i === indexRef.current || !code || code.isLoaded()) {
+      switchTo(i);
+      return;
+    }
+    pending.current = i;
+    void code
+      .preload()
+      .catch(() => undefined)
+      .then(() => {
+        if (pending.current === i) switchTo(i);
+      });
   };
   const switchTaskType: KindSwitch = (kind) => {
     setTaskType(kind);
@@ -123,6 +146,14 @@ export function BottomBarView({ tabs = defaultTabs }: { tabs?: BottomBarTabs }) 
       vm.dispose();
     };
   }, [vm, homeController, notificationSwitch]);
+
+  // A tab whose code arrives after the frame is gone opens nothing.
+  useEffect(
+    () => () => {
+      pending.current = undefined;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!route) return;

@@ -59,13 +59,20 @@ function observe() {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight && r.bottom > 0;
   };
-  // The first frame in which every selector matches an element on screen: the page-clock time
-  // of the frame after it, so that frame has been drawn. Polled each frame from when it is armed.
+  // A field drawn before its data shows "--" or nothing: it counts once it shows the data.
+  const filled = (el) => !['', '--'].includes(el.textContent.trim());
+  const shows = (want) =>
+    typeof want === 'string'
+      ? [...document.querySelectorAll(want)].some(onScreen)
+      : [...document.querySelectorAll(want.filled)].some((el) => onScreen(el) && filled(el));
+  // The first frame in which every selector matches an element on screen (`{ filled: sel }`: one
+  // that shows its data): the page-clock time of the frame after it, so that frame has been drawn.
+  // Polled each frame from when it is armed.
   window.__bench.watchFrame = (sels) =>
     new Promise((done, fail) => {
-      const give = setTimeout(() => fail(new Error(`never on screen: ${sels.join(', ')}`)), 30000);
+      const give = setTimeout(() => fail(new Error(`never on screen: ${sels.map((s) => s.filled ?? s).join(', ')}`)), 30000);
       const check = () =>
-        sels.every((s) => [...document.querySelectorAll(s)].some(onScreen))
+        sels.every(shows)
           ? requestAnimationFrame(() => {
               clearTimeout(give);
               done(performance.now());
@@ -232,7 +239,7 @@ const keep = (list, run) =>
     },
   );
 
-/** The app signed in: the task list flung, a lead's detail opened twice, then "收藏" twice. */
+/** The app signed in: a lead's detail opened twice, the task list flung, then "收藏" twice. */
 async function appSignedIn(browser, app, login, total) {
   const { context, page, cdp } = await newPage(browser, login);
   const out = {};
@@ -242,10 +249,13 @@ async function appSignedIn(browser, app, login, total) {
     const list = page.getByTestId('buy-task-list');
     await page.getByTestId('buy-task-row').first().waitFor({ timeout: 20000 });
     out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
-    step('app list');
-    if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, list, total));
+    // The detail is opened before the flings: the tap is the list's first touch, so nothing the
+    // app does on a touch of the list has fetched the detail's code ahead of it.
     step('app taps');
-    const detail = ['.nav-page:not([inert]) [data-page="BuyTaskDetailPage"] .app-bar-title', '.nav-page:not([inert]) [data-testid="buy-detail-name"]'];
+    const detail = [
+      '.nav-page:not([inert]) [data-page="BuyTaskDetailPage"] .app-bar-title',
+      { filled: '.nav-page:not([inert]) [data-testid="buy-detail-name"]' },
+    ];
     const row = page.getByTestId('buy-task-row').first();
     const open = async (target, shown, page_) => {
       const t = await tapToFrame(page, target, shown);
@@ -256,6 +266,8 @@ async function appSignedIn(browser, app, login, total) {
     };
     out.detailFirst = await open(row, detail, 'BuyTaskDetailPage');
     out.detailLater = await open(row, detail, 'BuyTaskDetailPage');
+    step('app list');
+    if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, list, total));
     await page.getByTestId('bottom-tab-4').tap();
     const fav = page.getByText('收藏', { exact: true });
     const favShown = ['.nav-page:not([inert]) [data-page="MeCollectionPage"] .app-bar-title', '.nav-page:not([inert]) [data-testid="collection-title"]'];
@@ -269,7 +281,7 @@ async function appSignedIn(browser, app, login, total) {
   }
 }
 
-/** The yardstick signed in: its lead list flung, a lead's detail opened twice. */
+/** The yardstick signed in: a lead's detail opened twice, then its lead list flung. */
 async function baseSignedIn(browser, base, login, total) {
   const { context, page, cdp } = await newPage(browser, login);
   const out = {};
@@ -277,8 +289,6 @@ async function baseSignedIn(browser, base, login, total) {
     await page.goto(`${base}?list`);
     await page.getByTestId('baseline-row').first().waitFor({ timeout: 20000 });
     out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
-    step('yardstick list');
-    if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, page.getByTestId('baseline-list'), total));
     step('yardstick taps');
     const row = page.getByTestId('baseline-row').first();
     const shown = ['[data-page="BaselineDetail"] .adm-nav-bar', '[data-testid="baseline-detail-content"]'];
@@ -290,6 +300,8 @@ async function baseSignedIn(browser, base, login, total) {
     };
     out.detailFirst = await open();
     out.detailLater = await open();
+    step('yardstick list');
+    if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, page.getByTestId('baseline-list'), total));
     return out;
   } catch (e) {
     throw withPartial(e, out);

@@ -41,7 +41,7 @@ function drawnPlace(track: HTMLElement): number {
 /**
  * A list row that a swipe towards its start slides aside to show its action buttons. It settles
  * open or closed; a tap on the row, on an action or anywhere outside it closes it again. A row
- * costs next to nothing until a finger moves it: its buttons are made only then (or when the
+ * costs next to nothing until a finger drags it: its buttons are made only then (or when the
  * focus comes into the row), no listener beyond its own element's (the one outside only while it
  * is open), and the track is moved by its transform, never by a render.
  */
@@ -89,7 +89,11 @@ export function SwipeRow({ actions, children, className }: SwipeRowProps) {
     outside.current = onTouch;
     document.addEventListener('touchstart', onTouch, { passive: true });
   };
-  const openWidth = () => -(actionsBox.current?.offsetWidth ?? 0);
+  // Asked once a finger drags the row (a scroll over it makes no buttons): they are made first.
+  const openWidth = () => {
+    if (!armed) flushSync(() => setArmed(true));
+    return -(actionsBox.current?.offsetWidth ?? 0);
+  };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const el = track.current;
@@ -100,8 +104,6 @@ export function SwipeRow({ actions, children, className }: SwipeRowProps) {
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const f = finger.current;
     if (!f || f.id !== e.pointerId) return;
-    // The buttons are there before the drag asks how wide they are.
-    if (!armed) flushSync(() => setArmed(true));
     const x = f.gesture.move(e.clientX, e.clientY, e.timeStamp);
     if (f.gesture.scrolling) finger.current = null;
     if (x === null) return;
