@@ -126,40 +126,61 @@ export const YTextWatermark = {
   },
 };
 
-/** The canvas above the app; it takes no touches. */
+/**
+ * The layer above the app; it takes no touches. The text is painted once on a canvas of its own
+ * and the layer shows that picture as its background: frames that scroll or slide pages beneath
+ * it composite the same picture, where a canvas in the page would be handed over again with each
+ * frame.
+ */
 function WatermarkLayer({ controller }: { controller: YTextWatermarkController }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
+    const layer = layerRef.current;
+    if (!layer) return;
+    const canvas = document.createElement('canvas');
+    let shown: string | null = null;
+    // Only the latest painting is shown, whichever picture is encoded first.
+    let painting = 0;
+    const show = (url: string | null) => {
+      if (shown) URL.revokeObjectURL(shown);
+      shown = url;
+      layer.style.backgroundImage = url ? `url(${url})` : '';
+    };
     const repaint = () => {
+      layer.dataset.text = controller.text;
+      const ticket = ++painting;
       const ctx = canvas.getContext('2d');
       if (!ctx) return;
-      const width = canvas.clientWidth;
-      const height = canvas.clientHeight;
+      const width = layer.clientWidth;
+      const height = layer.clientHeight;
+      if (controller.text === '' || width === 0 || height === 0) return show(null);
       const ratio = window.devicePixelRatio || 1;
       canvas.width = Math.round(width * ratio);
       canvas.height = Math.round(height * ratio);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       ctx.clearRect(0, 0, width, height);
-      canvas.dataset.text = controller.text;
       paintWatermark(ctx, width, height, controller.text);
+      canvas.toBlob((blob) => {
+        if (ticket === painting && blob) show(URL.createObjectURL(blob));
+      });
     };
     repaint();
     const unlisten = controller.addListener(repaint);
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(repaint);
-    observer?.observe(canvas);
+    observer?.observe(layer);
     return () => {
       unlisten();
       observer?.disconnect();
+      painting += 1;
+      show(null);
     };
   }, [controller]);
   return (
-    <canvas
-      ref={canvasRef}
+    <div
+      ref={layerRef}
       data-testid="watermark"
       aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', zIndex: 10000 }}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 10000, backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' }}
     />
   );
 }
