@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
+import { idleAfterFrame } from '@/baselib/util/AfterFrame';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ActionBar } from '@/common/kit/detail/ActionBar';
@@ -37,15 +37,11 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
   const [tab, setTab] = useState(0);
 
   // The record (what the user waits for) is asked for at once; the rights, cycle and settings
-  // once the page's first frame is drawn, so their sending does not hold back that frame and
-  // the record's reply.
+  // after the page's first frame, each in an idle moment, so their sending holds back neither
+  // that frame nor the handling of the record's reply.
   useEffect(() => {
     void vm.onLoading();
-    return afterFrameDrawn(() => {
-      void vm.rights.load();
-      void cycle.onLoading();
-      void vm.sysConfig();
-    });
+    return idleAfterFrame([() => void vm.rights.load(), () => void cycle.onLoading(), () => void vm.sysConfig()]);
   }, [vm, cycle]);
 
   const data = vm.data;
