@@ -36,18 +36,17 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
   const cycle = useViewModel(() => new BuyCluesCycleViewModel(id, { hideBargaining: true }));
   const [tab, setTab] = useState(0);
 
-  // Asked for once the page's first frame is drawn: the requests' own work does not hold back
-  // the frame that starts its slide.
-  useEffect(
-    () =>
-      afterFrameDrawn(() => {
-        void vm.onLoading();
-        void vm.rights.load();
-        void cycle.onLoading();
-        void vm.sysConfig();
-      }),
-    [vm, cycle],
-  );
+  // The record (what the user waits for) is asked for at once; the rights, cycle and settings
+  // once the page's first frame is drawn, so their sending does not hold back that frame and
+  // the record's reply.
+  useEffect(() => {
+    void vm.onLoading();
+    return afterFrameDrawn(() => {
+      void vm.rights.load();
+      void cycle.onLoading();
+      void vm.sysConfig();
+    });
+  }, [vm, cycle]);
 
   const data = vm.data;
   const reload = useCallback((changed: boolean) => changed && void vm.onLoading(), [vm]);
