@@ -231,26 +231,43 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
   });
   scrolled.current = virtualizer;
   // After a jump, the rows on screen first; the window then grows back by a few rows a frame,
-  // so no frame mounts all of it.
+  // so no frame mounts all of it. A page that comes in (rows added at the end) is mounted so too:
+  // the rows already mounted stay, the new ones near the screen come first and the rest follow
+  // a few a frame, so the frame the page lands in does not mount all twenty.
   // The rows of the last commit, kept as they are: a copy of their keys would be made on every
   // scrolled frame.
-  const shown = useRef<readonly { key: Key }[]>([]);
-  const [reach, setReach] = useState<number | null>(null);
+  const shown = useRef<readonly VirtualItem[]>([]);
+  const counted = useRef(rows.length);
+  // How far beyond the screen the window reaches while it grows, and the rows it keeps meanwhile.
+  const [reach, setReach] = useState<{ limit: number; lo: number; hi: number } | null>(null);
   const all = virtualizer.getVirtualItems();
   const range = virtualizer.range;
   const jumped =
     drawn && shown.current.length > 0 && all.length > 0 && !all.some((v) => shown.current.some((s) => s.key === v.key));
-  if (jumped && reach !== FIRST_FRAME_ROWS_BEYOND) setReach(FIRST_FRAME_ROWS_BEYOND);
-  const limit = jumped ? FIRST_FRAME_ROWS_BEYOND : reach;
+  const came = drawn && !jumped && shown.current.length > 0 && counted.current > 0 && rows.length > counted.current;
+  const begun = jumped
+    ? { limit: FIRST_FRAME_ROWS_BEYOND, lo: Infinity, hi: -Infinity }
+    : came
+      ? { limit: FIRST_FRAME_ROWS_BEYOND, lo: shown.current[0].index, hi: shown.current[shown.current.length - 1].index }
+      : null;
+  if (begun && !(reach && reach.limit === begun.limit && reach.lo === begun.lo && reach.hi === begun.hi)) setReach(begun);
+  const grow = begun ?? reach;
   const items =
-    limit === null || range === null ? all : all.filter((v) => v.index >= range.startIndex - limit && v.index <= range.endIndex + limit);
+    grow === null || range === null
+      ? all
+      : all.filter(
+          (v) => v.index >= Math.min(grow.lo, range.startIndex - grow.limit) && v.index <= Math.max(grow.hi, range.endIndex + grow.limit),
+        );
   useLayoutEffect(() => {
     shown.current = items;
+    counted.current = rows.length;
   });
   useEffect(() => {
     if (reach === null) return;
     // Grown until it holds the whole window (a list mounted whole included).
-    return afterFrameDrawn(() => setReach((r) => (r === null || r + GROWTH_PER_FRAME >= beyond ? null : r + GROWTH_PER_FRAME)));
+    return afterFrameDrawn(() =>
+      setReach((r) => (r === null || r.limit + GROWTH_PER_FRAME >= beyond ? null : { ...r, limit: r.limit + GROWTH_PER_FRAME })),
+    );
   }, [reach, beyond]);
   const before = items.length > 0 ? items[0].start - offset : virtualizer.getTotalSize();
   const after = items.length > 0 ? virtualizer.getTotalSize() - (items[items.length - 1].end - offset) : 0;

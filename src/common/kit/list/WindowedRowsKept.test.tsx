@@ -85,6 +85,26 @@ describe('WindowedRows keeps the rows it mounted', () => {
     await waitFor(() => expect(shown().length).toBe(screenRows + ROWS_BEYOND_SCREEN));
   });
 
+  it('mounts a page that comes in a few rows a frame, keeping the rows already mounted', async () => {
+    const rows = rowsOf(20);
+    const { rerender } = render(<List rows={rows} />);
+    await waitFor(() => expect(shown().length).toBe(20));
+    await scrollTo(16);
+    const first = screen.getByText('r0');
+    const counts: number[] = [];
+    const seen = new MutationObserver(() => counts.push(screen.queryAllByTestId('row').length));
+    seen.observe(screen.getByTestId('scroller'), { childList: true, subtree: true });
+    // The next page, added to the same rows as the view model adds it.
+    rows.push(...rowsOf(40).slice(20));
+    rerender(<List rows={rows} />);
+    await waitFor(() => expect(shown().length).toBe(40));
+    seen.disconnect();
+    expect(screen.getByText('r0')).toBe(first);
+    const steps = counts.filter((n, i) => i === 0 || n !== counts[i - 1]);
+    expect(steps.length).toBeGreaterThan(2);
+    for (let i = 0; i < steps.length; i++) expect(steps[i] - (i === 0 ? 20 : steps[i - 1])).toBeLessThanOrEqual(6);
+  });
+
   it('draws a record replaced in place while the window stands still', async () => {
     const rows = rowsOf(150);
     const { rerender } = render(<List rows={rows} />);
