@@ -6,7 +6,7 @@ import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { useNotifier } from '@/baselib/base/ChangeNotifier';
 import { JsonMapType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { keyById, PagedListView, useAfterFirstFrame } from './PagedListView';
+import { keyById, PagedListView } from './PagedListView';
 import { FIRST_FRAME_ROWS_BEYOND, ROWS_BEYOND_SCREEN, WHOLE_LIST_ROWS } from './WindowedRows';
 
 afterEach(cleanup);
@@ -172,17 +172,5 @@ describe('PagedListView', () => {
       fireEvent.scroll(scroller);
     });
     expect(screen.queryByTestId('list-loading')).toBeNull();
-  });
-});
-
-describe('useAfterFirstFrame', () => {
-  function Probe() {
-    return <span data-testid="after">{useAfterFirstFrame() ? 'after' : 'first'}</span>;
-  }
-
-  it('is false in the first frame and true once that frame has been drawn', async () => {
-    render(<Probe />);
-    expect(screen.getByTestId('after').textContent).toBe('first');
-    await waitFor(() => expect(screen.getByTestId('after').textContent).toBe('after'));
   });
 });

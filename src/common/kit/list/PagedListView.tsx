@@ -138,21 +138,3 @@ export function PagedListView<T>({
     </div>
   );
 }
-
-/**
- * False while a row is first drawn, true from the task after that frame: a row puts off what the
- * user cannot use in its first frame anyway (a swipe's gesture and springs), so the rows show
- * without waiting on it.
- */
-export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return after;
-}
