@@ -37,6 +37,11 @@ export interface PushOptions {
    * splash's hold), so its slide is all that is left when it is its turn.
    */
   drawWhileWaiting?: boolean;
+  /**
+   * Called once, just before the entry is first drawn (at once, or when `ready` settles): what
+   * the page needs before React renders it (its view models, made at the push) is made here.
+   */
+  prepare?: (entry: NavEntry) => void;
 }
 
 const closeHooks = new WeakMap<NavEntry, Set<() => void>>();
@@ -150,15 +155,19 @@ export class AppNavigator {
     };
     if (opts.ready) {
       entry.phase = 'waiting';
+      // Drawn at once (hidden): prepared now.
+      if (entry.drawnWhileWaiting) opts.prepare?.(entry);
       void opts.ready.then(() => {
         // Closed while it waited: nothing to draw.
         if (entry.phase !== 'waiting' || !this.entries.includes(entry)) return;
+        if (!entry.drawnWhileWaiting) opts.prepare?.(entry);
         entry.phase = 'entering';
         start();
         this.changed();
       });
       this.changed();
     } else {
+      opts.prepare?.(entry);
       this.changed();
       start();
     }
