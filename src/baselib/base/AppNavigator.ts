@@ -58,9 +58,9 @@ export type BackInterceptor = () => boolean;
 export const TRANSITION_MS = 250;
 /**
  * A page's entrance ends with its slide (the view tells of it, in the frame the slide ends);
- * this much past the slide's time it ends anyway, for a page whose slide never ran.
+ * this long after it was started it ends anyway, for a page whose slide never ran.
  */
-const ENTRANCE_END_SLACK_MS = 50;
+export const ENTRANCE_LATEST_MS = TRANSITION_MS + 50;
 
 type Listener = () => void;
 
@@ -150,7 +150,7 @@ export class AppNavigator {
       this.observers.forEach((o) => o.didPush(entry));
     }
     const start = () => {
-      if (entry.animate) setTimeout(() => this.settle(entry), TRANSITION_MS + ENTRANCE_END_SLACK_MS);
+      if (entry.animate) setTimeout(() => this.settle(entry), ENTRANCE_LATEST_MS);
       else entry.phase = 'shown';
     };
     if (opts.ready) {
@@ -257,7 +257,7 @@ export class AppNavigator {
           this.under = this.under.filter((e) => e !== entry);
           this.changed();
           // One held beneath goes when its newcomer's entrance ends (below); this is the fallback.
-        }, mode === 'under' ? TRANSITION_MS + ENTRANCE_END_SLACK_MS : TRANSITION_MS);
+        }, mode === 'under' ? ENTRANCE_LATEST_MS : TRANSITION_MS);
       if (mode === 'under' && newcomerReady) void newcomerReady.then(drop);
       else drop();
     }
