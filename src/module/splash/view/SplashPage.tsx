@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { BaseLibPlugin } from '@/baselib/BaseLibPlugin';
 import { XApi } from '@/baselib/net/XApi';
-import { TRANSITION_MS } from '@/baselib/base/AppNavigator';
+import { ENTRANCE_LATEST_MS } from '@/baselib/base/AppNavigator';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ConstKey } from '@/common/config/ConstKey';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
@@ -87,9 +87,9 @@ export function SplashPage() {
       } else {
         // Built beneath the splash while it holds: after the hold only its slide is left.
         void NavigatorUtils.goPhoneLoginPage({ enterAfter: holdOver });
-        // The main frame's code once the page has slid in and two frames have shown it: its
+        // The main frame's code in an idle moment once the page has slid in and been drawn: its
         // modules run on this thread and would hold back the slide's last frames.
-        void holdOver.then(() => setTimeout(() => afterFrameDrawn(() => idleAfterFrame([preloadMainFrame])), TRANSITION_MS));
+        void holdOver.then(() => setTimeout(() => idleAfterFrame([preloadMainFrame]), ENTRANCE_LATEST_MS));
       }
     };
     void next();
