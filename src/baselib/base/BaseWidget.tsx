@@ -8,7 +8,6 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { dp } from '@/baselib/util/ScreenUtil';
 import { NavigatorManger } from './NavigatorManger';
 import { lifeCycle, type LifecycleMixin } from './Lifecycle';
 import { useRoute } from './RouteContext';
@@ -188,25 +187,7 @@ const backArrow = (color: string) => (
 /** The app bar's back arrow (44 px wide at least); a page drawing its own bar uses it too. */
 export function AppBarBackButton({ state, color }: { state: BaseWidgetState; color: string }) {
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      className="app-bar-back"
-      onClick={() => state.clickAppBarBack()}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        bottom: 0,
-        minWidth: 44,
-        paddingLeft: dp(18),
-        paddingRight: dp(10),
-        border: 0,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <button type="button" aria-label="返回" className="app-bar-back" onClick={() => state.clickAppBarBack()}>
       {backArrow(color)}
     </button>
   );
@@ -228,7 +209,7 @@ export function BaseWidget(props: BaseWidgetProps) {
     <div
       className="base-page"
       data-page={state.name}
-      style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}
+      style={{ background }}
       onPointerDown={(e) => {
         // A tap outside a text field dismisses the keyboard.
         const t = e.target as HTMLElement;
@@ -238,53 +219,17 @@ export function BaseWidget(props: BaseWidgetProps) {
         }
       }}
     >
-      {topBarShown && (
-        <div style={{ height: 'env(safe-area-inset-top, 0px)', background: topBarColor, flex: 'none' }} />
-      )}
+      {topBarShown && <div className="top-bar" style={{ background: topBarColor }} />}
       {appBarShown && (
-        <div
-          className="app-bar"
-          style={{ position: 'relative', height: 56, background: appBarColor, flex: 'none' }}
-        >
+        <div className="app-bar" style={{ background: appBarColor }}>
           {backIconShown && <AppBarBackButton state={state} color={titleColor} />}
-          <div
-            className="app-bar-title"
-            style={{
-              position: 'absolute',
-              left: dp(50),
-              right: dp(50),
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              textAlign: 'center',
-              color: titleColor,
-              fontSize: 17,
-              fontWeight: 'bold',
-              overflow: 'hidden',
-            }}
-          >
+          <div className="app-bar-title" style={{ color: titleColor }}>
             <span className="ellipsis-2">{title}</span>
           </div>
-          {rightPart != null && (
-            <div
-              style={{
-                position: 'absolute',
-                right: 0,
-                top: 0,
-                bottom: 0,
-                paddingRight: dp(16),
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              {rightPart}
-            </div>
-          )}
+          {rightPart != null && <div className="app-bar-right">{rightPart}</div>}
         </div>
       )}
-      <div className="page-body" style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', ...bodyStyle }}>
+      <div className="page-body" style={bodyStyle}>
         <PageNestingContext.Provider value={state.nesting + 1}>{children}</PageNestingContext.Provider>
       </div>
     </div>

@@ -1,10 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import './DetailParts.css';
 
 /** The accent of detail pages: section marks, links, phone numbers. */
 export const DETAIL_ACCENT = ThemeColors.tabSelected;
+
+// The colours the kit's classes read, once for the whole document.
+if (typeof document !== 'undefined') {
+  const root = document.documentElement.style;
+  root.setProperty('--detail-text', ThemeColors.text);
+  root.setProperty('--detail-hint', ThemeColors.hint);
+  root.setProperty('--detail-card', ThemeColors.white);
+  root.setProperty('--detail-line', ThemeColors.lightLine);
+  root.setProperty('--detail-accent', DETAIL_ACCENT);
+}
 
 /** A text cut to `lines` lines, long words broken. */
 export const clampLines = (lines: number): CSSProperties => ({
@@ -39,17 +50,20 @@ export function LabelValue({
   tapTestId?: string;
 }) {
   const shown = value == null || value === '' ? emptyText : value;
-  const bounded = lines === undefined ? {} : { minHeight: sp(20), ...clampLines(lines) };
+  const own: CSSProperties | undefined =
+    lines === undefined && color === undefined
+      ? undefined
+      : { ...(color === undefined ? {} : { color }), ...(lines === undefined ? {} : { minHeight: sp(20), ...clampLines(lines) }) };
   const text = (
-    <div data-testid={testId} style={{ marginTop: dp(4), fontSize: sp(14), color: color ?? ThemeColors.text, wordBreak: 'break-all', ...bounded }}>
+    <div data-testid={testId} className="detail-lv-value" style={own}>
       {shown}
     </div>
   );
   return (
-    <div style={{ flex: 1, minWidth: 0, padding: `${dp(8)}px 0` }}>
-      <div style={{ fontSize: sp(12), color: ThemeColors.hint }}>{label}</div>
+    <div className="detail-lv">
+      <div className="detail-lv-label">{label}</div>
       {onTap ? (
-        <CustomClickButton testId={tapTestId} onTap={onTap} style={{ minHeight: 44, display: 'flex', alignItems: 'center' }}>
+        <CustomClickButton testId={tapTestId} onTap={onTap} className="detail-lv-tap">
           {text}
         </CustomClickButton>
       ) : (
@@ -61,42 +75,29 @@ export function LabelValue({
 
 /** Label/value pairs side by side. */
 export function DetailRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: dp(12) }}>{children}</div>;
+  return <div className="detail-row">{children}</div>;
 }
 
 /** A white card of a detail page. */
 export function DetailCard({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ margin: `0 ${dp(15)}px`, padding: `${dp(4)}px ${dp(15)}px`, background: ThemeColors.white, borderRadius: dp(8) }}>
+    <div data-testid={testId} className="detail-card">
       {children}
     </div>
   );
 }
 
 /** A thin line between groups of a card. */
-export const DetailLine = () => <div style={{ height: 0.5, background: ThemeColors.lightLine, margin: `${dp(4)}px 0` }} />;
+export const DetailLine = () => <div className="detail-line" />;
 
 /** A section's title with its accent mark, and a link at the right (shown when both `link` and `onLink` are given). */
 export function SectionHeader({ title, link, onLink, testId }: { title: string; link?: string; onLink?: () => void; testId?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}px`, height: 44 }}>
-      <div style={{ width: dp(3), height: dp(14), background: DETAIL_ACCENT, borderRadius: dp(2) }} />
-      <div style={{ marginLeft: dp(8), fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.text }}>{title}</div>
+    <div className="detail-section">
+      <div className="detail-section-mark" />
+      <div className="detail-section-title">{title}</div>
       {link && onLink && (
-        <CustomClickButton
-          testId={testId}
-          onTap={onLink}
-          style={{
-            marginLeft: 'auto',
-            minWidth: 44,
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            color: DETAIL_ACCENT,
-            fontSize: sp(14),
-          }}
-        >
+        <CustomClickButton testId={testId} onTap={onLink} className="detail-section-link">
           {link}
         </CustomClickButton>
       )}
