@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 import { isUserText } from '@/baselib/net/FailureText';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
@@ -62,4 +63,18 @@ export function DetailBody({
   const failure = detailFailure(vm, missing);
   if (failure !== null) return <LoadFailure message={failure} onRetry={onRetry ?? (() => void vm.onLoading())} />;
   return <>{children}</>;
+}
+
+/**
+ * What a detail shows below its first screen (follow-ups, a cycle): drawn in the frame after the
+ * one that first shows the record (`shown`: the first load has been answered), so neither the
+ * page's first frame nor the record's adds the work of what is not in view yet.
+ */
+export function BelowFirstScreen({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!shown || drawn) return;
+    return afterFrameDrawn(() => setDrawn(true));
+  }, [shown, drawn]);
+  return drawn ? <>{children}</> : null;
 }

@@ -7,7 +7,7 @@ import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ActionBar } from '@/common/kit/detail/ActionBar';
 import { confirmCenter } from '@/common/kit/detail/ConfirmDialog';
-import { DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
+import { BelowFirstScreen, DetailBody, detailFailed } from '@/common/kit/detail/DetailLoadState';
 import { SectionHeader } from '@/common/kit/detail/DetailParts';
 import { PillTabs } from '@/common/kit/detail/PillTabs';
 import { EmbeddedPage } from '@/common/kit/detail/EmbeddedPage';
@@ -125,19 +125,21 @@ export const BuyTaskDetailPage = withPushModels(function BuyTaskDetailPage({ id 
               voucherActive={vm.voucherActive}
               onEdit={onEdit}
             />
-            <SectionHeader
-              title="跟进记录"
-              link={
-                buyHeaderLink(BuyRight.followUp, vm.stage, data !== null, vm.rights.ids)
-                  ? '新增跟进'
-                  : undefined
-              }
-              onLink={() => data && NavigatorUtils.gotoCreateFollowUpInfoPage(data, reload)}
-              testId="buy-detail-add-follow"
-            />
-            <BuyFollowTimeline data={data} />
-            <SectionHeader title="线索周期" />
-            <BuyCycleCard nodes={cycle.dataList} />
+            <BelowFirstScreen shown={vm.loaded}>
+              <SectionHeader
+                title="跟进记录"
+                link={
+                  buyHeaderLink(BuyRight.followUp, vm.stage, data !== null, vm.rights.ids)
+                    ? '新增跟进'
+                    : undefined
+                }
+                onLink={() => data && NavigatorUtils.gotoCreateFollowUpInfoPage(data, reload)}
+                testId="buy-detail-add-follow"
+              />
+              <BuyFollowTimeline data={data} />
+              <SectionHeader title="线索周期" />
+              <BuyCycleCard nodes={cycle.dataList} />
+            </BelowFirstScreen>
           </DetailBody>
         </div>
         {!detailFailed(vm) && (
