@@ -15,7 +15,7 @@ import { PagedListView } from '@/common/kit/list/PagedListView';
 import { SwipeRow } from '@/common/kit/list/SwipeRow';
 import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { collectionTitle } from '@/module/my/model/CollectionTitle';
-import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
+import { COLLECTION_PAGE_SIZE, MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
 import './widgets/CollectionRow.css';
 import './widgets/CollectionSwipe.css';
 
@@ -179,6 +179,9 @@ export function MeCollectionPage() {
         vm={vm}
         testId="collection-scroll"
         pullDown={false}
+        // A first page comes while the page still slides in, before its rows are seen: mounted
+        // whole then, the frames after it are left to the slide.
+        firstRowsBeyond={COLLECTION_PAGE_SIZE}
         contentStyle={{ padding: `${dp(10)}px ${ThemeConstants.normalPadding}px`, ...rowLook() }}
         separator={<div style={{ height: dp(10) }} />}
         empty={
