@@ -37,6 +37,11 @@ export interface PushOptions {
    * splash's hold), so its slide is all that is left when it is its turn.
    */
   drawWhileWaiting?: boolean;
+  /**
+   * Called once, just before the entry is first drawn (at once, or when `ready` settles): what
+   * the page needs before React renders it (its view models, made at the push) is made here.
+   */
+  prepare?: (entry: NavEntry) => void;
 }
 
 const closeHooks = new WeakMap<NavEntry, Set<() => void>>();
@@ -56,6 +61,11 @@ export function whenEntryCloses(entry: NavEntry, fn: () => void): () => void {
 export type BackInterceptor = () => boolean;
 
 export const TRANSITION_MS = 250;
+/**
+ * A page's entrance ends with its slide (the view tells of it, in the frame the slide ends);
+ * this long after it was started it ends anyway, for a page whose slide never ran.
+ */
+export const ENTRANCE_LATEST_MS = TRANSITION_MS + 50;
 
 type Listener = () => void;
 
@@ -145,20 +155,24 @@ export class AppNavigator {
       this.observers.forEach((o) => o.didPush(entry));
     }
     const start = () => {
-      if (entry.animate) setTimeout(() => this.settle(entry), TRANSITION_MS);
+      if (entry.animate) setTimeout(() => this.settle(entry), ENTRANCE_LATEST_MS);
       else entry.phase = 'shown';
     };
     if (opts.ready) {
       entry.phase = 'waiting';
+      // Drawn at once (hidden): prepared now.
+      if (entry.drawnWhileWaiting) opts.prepare?.(entry);
       void opts.ready.then(() => {
         // Closed while it waited: nothing to draw.
         if (entry.phase !== 'waiting' || !this.entries.includes(entry)) return;
+        if (!entry.drawnWhileWaiting) opts.prepare?.(entry);
         entry.phase = 'entering';
         start();
         this.changed();
       });
       this.changed();
     } else {
+      opts.prepare?.(entry);
       this.changed();
       start();
     }
@@ -251,7 +265,8 @@ export class AppNavigator {
           this.leaving = this.leaving.filter((e) => e !== entry);
           this.under = this.under.filter((e) => e !== entry);
           this.changed();
-        }, TRANSITION_MS);
+          // One held beneath goes when its newcomer's entrance ends (below); this is the fallback.
+        }, mode === 'under' ? ENTRANCE_LATEST_MS : TRANSITION_MS);
       if (mode === 'under' && newcomerReady) void newcomerReady.then(drop);
       else drop();
     }
@@ -262,9 +277,17 @@ export class AppNavigator {
     for (const l of this.closeListeners) l(entry);
   }
 
+  /** The slide of entry `id` has ended: it takes the input from this frame on. */
+  entranceEnded(id: number): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (entry) this.settle(entry);
+  }
+
   private settle(entry: NavEntry): void {
     if (entry.phase === 'entering') {
       entry.phase = 'shown';
+      // The pages it replaced, held beneath it while it slid in, go in the same change.
+      if (entry === this.top) this.under = [];
       this.changed();
     }
   }

@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
+import { TRANSITION_MS } from './AppNavigator';
 import { resetAppNavigator } from './AppNavigatorInstance';
 import { NavigatorHost } from './NavigatorHost';
 
 const entry = (route: string) => document.querySelector<HTMLElement>(`[data-route="${route}"]`);
+/** The end of animation `name` on `el`, as the browser tells it (jsdom has no AnimationEvent). */
+const animationEnd = (el: Element, name: string) =>
+  fireEvent(el, Object.assign(new Event('animationend', { bubbles: true }), { animationName: name }));
 
 describe('page stack drawing and what ends with a page', () => {
   beforeEach(() => {
@@ -53,6 +57,27 @@ describe('page stack drawing and what ends with a page', () => {
 
     act(() => void nav.push('/later', <p>L</p>, { ready: new Promise<void>(() => {}) }));
     expect(entry('/later')).toBeNull();
+  });
+
+  it('a page takes the input when its own slide ends, the page it replaced going with it; the timer ends a slide that never ran', () => {
+    const nav = resetAppNavigator();
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push('/a', <p>A</p>));
+    act(() => void nav.push('/b', <p className="spin">B</p>, { replace: true }));
+    const b = entry('/b')!;
+    expect([b.className, entry('/a')?.hasAttribute('inert')]).toEqual(['nav-page nav-enter', true]);
+    // What ends inside the page, or another animation of its own, is not its slide.
+    act(() => void animationEnd(b.querySelector('.spin')!, 'nav-slide-in'));
+    act(() => void animationEnd(b, 'app-spin'));
+    expect(b.className).toBe('nav-page nav-enter');
+    act(() => void animationEnd(b, 'nav-slide-in'));
+    expect([b.className, b.hasAttribute('inert'), entry('/a')]).toEqual(['nav-page', false, null]);
+
+    act(() => void nav.push('/c', <p>C</p>));
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(entry('/c')?.className).toBe('nav-page nav-enter');
+    act(() => vi.advanceTimersByTime(100));
+    expect([entry('/c')?.className, entry('/c')?.hasAttribute('inert')]).toEqual(['nav-page', false]);
   });
 
   it('closing a page lets go of the overlay holders it took, and only those', () => {

@@ -20,7 +20,14 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       {entries.map((e, index) => (
-        <EntryView key={e.id} entry={e} z={index + 1} visible={visible.has(e.id)} active={e === top} />
+        <EntryView
+          key={e.id}
+          entry={e}
+          z={index + 1}
+          visible={visible.has(e.id)}
+          active={e === top}
+          onEntered={() => navigator.entranceEnded(e.id)}
+        />
       ))}
     </>
   );
@@ -29,7 +36,22 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
 /** Built ahead of its turn: drawn while it waits, laid out but not seen. */
 const isStaged = (e: NavEntry) => e.phase === 'waiting' && e.drawnWhileWaiting === true;
 
-function EntryView({ entry, z, visible, active }: { entry: NavEntry; z: number; visible: boolean; active: boolean }) {
+/** The slide-in's name in index.css. */
+const SLIDE_IN = 'nav-slide-in';
+
+function EntryView({
+  entry,
+  z,
+  visible,
+  active,
+  onEntered,
+}: {
+  entry: NavEntry;
+  z: number;
+  visible: boolean;
+  active: boolean;
+  onEntered: () => void;
+}) {
   // Built ahead of its turn: laid out but not seen, and taking no input.
   const staged = isStaged(entry);
   const style: CSSProperties = {
@@ -51,6 +73,11 @@ function EntryView({ entry, z, visible, active }: { entry: NavEntry; z: number; 
       data-entry-kind={entry.kind}
       inert={!active || staged}
       aria-hidden={!active || staged || undefined}
+      // The page takes the input in the very frame its slide ends (not a timer's guess of it);
+      // the animations of what it holds end here too and are not its own.
+      onAnimationEnd={(ev) => {
+        if (ev.target === ev.currentTarget && ev.animationName === SLIDE_IN) onEntered();
+      }}
     >
       <RouteContext.Provider value={entry}>{entry.element}</RouteContext.Provider>
     </div>

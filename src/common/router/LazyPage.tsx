@@ -12,6 +12,8 @@ export interface PreloadablePage {
   preload(): Promise<void>;
   /** Whether the code is here, so the page draws at once. */
   isLoaded(): boolean;
+  /** The page's own component, once its code is here. */
+  loadedComponent?(): ComponentType<AnyProps> | undefined;
 }
 
 /**
@@ -80,6 +82,7 @@ export function lazyPage<P extends object>(
   LazyRoutePage.pageName = exportName;
   LazyRoutePage.preload = preload;
   LazyRoutePage.isLoaded = () => loaded !== undefined;
+  LazyRoutePage.loadedComponent = () => loaded;
   return LazyRoutePage;
 }
 

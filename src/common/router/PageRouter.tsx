@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
-import type { AppNavigator } from '@/baselib/base/AppNavigator';
+import type { AppNavigator, NavEntry } from '@/baselib/base/AppNavigator';
+import { makeAtPush, pushModelsOf } from '@/baselib/base/PushModels';
 import { TRANSITION_MS } from '@/baselib/base/AppNavigator';
 import { splitRoutePath, type RouteParams } from './QueryParser';
 import { preloadableOf } from './LazyPage';
@@ -90,12 +91,19 @@ export class PageRouter {
     // Held back: its code is waited for (as above) once the hold is over, if it is not here by then.
     const after = opts.enterAfter?.then(() => undefined, () => undefined);
     const ready = after ? after.then(codeHere) : codeHere();
+    // A page that makes its view models at its push gets them just before it is first drawn:
+    // their first requests are on their way before React renders the page.
+    const prepare = (entry: NavEntry) => {
+      const def = isValidElement(element) ? pushModelsOf(page?.loadedComponent?.()) : undefined;
+      if (def && isValidElement(element)) makeAtPush(entry, def, element.props);
+    };
     return this.navigatorOf().push<T>(path, element, {
       replace: opts.replace,
       clearStack: opts.clearStack,
       args: opts.args,
       ready,
       drawWhileWaiting: after !== undefined,
+      prepare,
     });
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { BaseLibPlugin } from '@/baselib/BaseLibPlugin';
 import { XApi } from '@/baselib/net/XApi';
-import { TRANSITION_MS } from '@/baselib/base/AppNavigator';
+import { ENTRANCE_LATEST_MS } from '@/baselib/base/AppNavigator';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ConstKey } from '@/common/config/ConstKey';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
@@ -13,7 +13,7 @@ import { ToastHelperImpl } from '@/common/ToastHelperImpl';
 import { restoreSignIn } from '@/common/util/SignInRestore';
 import { SplashViewModel } from '@/module/splash/view_model/SplashViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
+import { afterFrameDrawn, idleAfterFrame } from '@/baselib/util/AfterFrame';
 
 export const SPLASH_ANIMATION_MS = 1000;
 export const SPLASH_HOLD_MS = 500;
@@ -87,7 +87,9 @@ export function SplashPage() {
       } else {
         // Built beneath the splash while it holds: after the hold only its slide is left.
         void NavigatorUtils.goPhoneLoginPage({ enterAfter: holdOver });
-        void holdOver.then(() => setTimeout(preloadMainFrame, TRANSITION_MS));
+        // The main frame's code in an idle moment once the page has slid in and been drawn: its
+        // modules run on this thread and would hold back the slide's last frames.
+        void holdOver.then(() => setTimeout(() => idleAfterFrame([preloadMainFrame]), ENTRANCE_LATEST_MS));
       }
     };
     void next();

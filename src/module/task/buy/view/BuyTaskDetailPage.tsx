@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { usePushModels, withPushModels } from '@/baselib/base/PushModels';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { idleAfterFrame } from '@/baselib/util/AfterFrame';
 import { dp } from '@/baselib/util/ScreenUtil';
@@ -29,20 +30,26 @@ import { BuyDetailRows } from './widgets/detail/BuyDetailRows';
 
 const TABS = ['线索详情', '合同'] as const;
 
+/** The record (what the user waits for) is asked for at the push, before the page renders. */
+const MODELS = {
+  make: ({ id }: { id: number }) => ({ record: new BuyTaskDetailViewModel(id) }),
+  start: ({ record }: { record: BuyTaskDetailViewModel }) => void record.onLoading(),
+};
+
 /** One purchase lead: its record, follow-ups and cycle, the actions it allows, and its contracts. */
-export function BuyTaskDetailPage({ id }: { id: number }) {
+export const BuyTaskDetailPage = withPushModels(function BuyTaskDetailPage({ id }: { id: number }) {
   const state = useBaseWidgetState('BuyTaskDetailPage');
-  const vm = useViewModel(() => new BuyTaskDetailViewModel(id));
+  const models = usePushModels(MODELS, { id });
+  const vm = useViewModel(() => models.record);
   const cycle = useViewModel(() => new BuyCluesCycleViewModel(id, { hideBargaining: true }));
   const [tab, setTab] = useState(0);
 
-  // The record (what the user waits for) is asked for at once; the rights, cycle and settings
-  // after the page's first frame, each in an idle moment, so their sending holds back neither
-  // that frame nor the handling of the record's reply.
-  useEffect(() => {
-    void vm.onLoading();
-    return idleAfterFrame([() => void vm.rights.load(), () => void cycle.onLoading(), () => void vm.sysConfig()]);
-  }, [vm, cycle]);
+  // The rights, cycle and settings after the page's first frame, each in an idle moment, so
+  // their sending holds back neither that frame nor the handling of the record's reply.
+  useEffect(
+    () => idleAfterFrame([() => void vm.rights.load(), () => void cycle.onLoading(), () => void vm.sysConfig()]),
+    [vm, cycle],
+  );
 
   const data = vm.data;
   const reload = useCallback((changed: boolean) => changed && void vm.onLoading(), [vm]);
@@ -149,4 +156,4 @@ export function BuyTaskDetailPage({ id }: { id: number }) {
       )}
     </BaseWidget>
   );
-}
+}, MODELS);
