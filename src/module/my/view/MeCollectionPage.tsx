@@ -2,6 +2,7 @@ import { remotePicture } from '@/common/widgets/RemotePicture';
 import { useRef, type CSSProperties } from 'react';
 import defaultPic from '@/assets/images/defaultPic.svg';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { usePushModels, withPushModels } from '@/baselib/base/PushModels';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import type { JsonMap } from '@/baselib/net/JsonReader';
@@ -127,11 +128,17 @@ const rowLook = () =>
     '--collection-caption': ThemeColors.secondaryText,
   }) as CSSProperties;
 
+/** The first page is asked for at the push, before the page renders. */
+const MODELS = {
+  make: () => ({ list: new MeCollectionPageViewModel() }),
+  start: ({ list }: { list: MeCollectionPageViewModel }) => void list.onLoading(),
+};
+
 /** The user's favourite vehicles: ten to a page, swipe to share or remove, remove all. */
-export function MeCollectionPage() {
-  const vm = useViewModel(() => new MeCollectionPageViewModel());
+export const MeCollectionPage = withPushModels(function MeCollectionPage() {
+  const models = usePushModels(MODELS, {});
+  const vm = useViewModel(() => models.list);
   const state = useBaseWidgetState('MeCollectionPage', {
-    onCreate: () => void vm.onLoading(),
     // Favourites removed on the vehicle detail disappear here.
     onResume: () => void vm.onLoading(),
   });
@@ -203,4 +210,4 @@ export function MeCollectionPage() {
       />
     </BaseWidget>
   );
-}
+}, MODELS);
