@@ -136,6 +136,8 @@ export function PagedListView<T>({
         pullDown={pullDown}
         atTop={atTop}
         endLine={byScroll ? null : endLine}
+        // Without rows, such a list's footer shows nothing and its next page waits for a scroll.
+        footer={!(byScroll && rows.length === 0)}
       >
         {rows.length > 0 && header}
         {/* No rows, no window: the list's first frame (a pushed page's, often) builds none of it. */}
