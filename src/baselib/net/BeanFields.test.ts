@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { beanClass, f } from './BeanFields';
+import { beanClass, COMPILE_AFTER_ROWS, f } from './BeanFields';
 import { BeanTypeError, type JsonMap } from './JsonReader';
 import type { BeanType } from './BeanType';
 import { BuyTaskBean } from '@/module/task/buy/model/BuyTaskBean';
@@ -78,9 +78,10 @@ describe('beanClass reading', () => {
   const row = { 'a ': 'x', 'it\'s "b"\\\n': 3, d: 1.5 };
 
   it.each([
-    ['compiled', false],
-    ['where compiling code is forbidden', true],
-  ])('reads odd keys in table order, lists fresh per bean, strict types (%s)', (_, forbid) => {
+    ['the first rows of a class', false, 0],
+    ['once a class has read enough rows to be compiled', false, COMPILE_AFTER_ROWS],
+    ['where compiling code is forbidden', true, COMPILE_AFTER_ROWS],
+  ])('reads odd keys in table order, lists fresh per bean, strict types (%s)', (_, forbid, before) => {
     const real = globalThis.Function;
     if (forbid) {
       globalThis.Function = function () {
@@ -89,6 +90,7 @@ describe('beanClass reading', () => {
     }
     try {
       class Odd extends beanClass('Odd', table()) {}
+      for (let i = 0; i < before; i++) Odd.fromJson(row);
       const one = Odd.fromJson(row);
       const two = Odd.fromJson(row);
       expect(Object.keys(one)).toEqual(['a', 'b', 'c', 'd']);

@@ -259,6 +259,13 @@ export function writeFields<F extends FieldTable>(source: BeanValues<F>, table: 
   return out;
 }
 
+/**
+ * Rows of a class read by the plain loop before its reader and constructor are compiled: code
+ * compiled for a reply of a few rows costs more memory than it saves time, and most replies
+ * (a record, a dashboard, a page of a list) are that small.
+ */
+export const COMPILE_AFTER_ROWS = 64;
+
 /** Set by `fromJson` for one `new`: the constructor leaves the members to the read. */
 let bare = false;
 /** Per bean class: whether `new` with `bare` set leaves the instance without members. */
@@ -294,6 +301,8 @@ export function beanClass<F extends FieldTable>(beanName: string, fields: F, opt
   const plan = planOf(fields);
   // Looked up once per class, not per row: a list reply builds thousands of beans in a row.
   let read: PlanReader | undefined;
+  let rowsRead = 0;
+  const readPlain: PlanReader = (out, m) => readSteps(out, plan, m);
   let lastClass: unknown;
   let lastLean: boolean | undefined;
   let lastMaker: BeanMaker | null | undefined;
@@ -322,14 +331,17 @@ export function beanClass<F extends FieldTable>(beanName: string, fields: F, opt
     static fromJson(this: unknown, m: JsonMap): Bean {
       if (m === null || typeof m !== 'object' || Array.isArray(m)) throw new BeanTypeError(beanName, 'object', m);
       const C = typeof this === 'function' ? (this as new () => Bean) : Bean;
-      read ??= readerOf(plan);
+      const compiled = rowsRead >= COMPILE_AFTER_ROWS;
+      if (compiled) read ??= readerOf(plan);
+      else rowsRead++;
+      const readRow = compiled ? read! : readPlain;
       if (C !== lastClass) {
         lastClass = C;
         lastLean = leanClasses.get(C);
         lastMaker = makers.get(C);
       }
       let lean = lastLean;
-      if (lean === true) {
+      if (lean === true && compiled) {
         if (lastMaker === undefined) {
           lastMaker = compileMaker(plan, C.prototype);
           makers.set(C, lastMaker);
@@ -352,12 +364,12 @@ export function beanClass<F extends FieldTable>(beanName: string, fields: F, opt
         }
         lastLean = lean;
         if (lean) {
-          read(b as unknown as Record<string, unknown>, m);
+          readRow(b as unknown as Record<string, unknown>, m);
           return b;
         }
       }
       const b = new C();
-      read(b as unknown as Record<string, unknown>, m);
+      readRow(b as unknown as Record<string, unknown>, m);
       return b;
     }
 

@@ -52,28 +52,30 @@ export function lazyPage<P extends object>(
     return loading;
   };
   // React keeps a lazy component's failure for good: after one, the next opening gets a new one.
+  // Made when a page first opens before its code is here: the route table holds hundreds of
+  // pages, most never opened in a session.
   const newLazy = () =>
     lazy(async () => {
       try {
         await preload();
       } catch (e) {
-        Lazy = newLazy();
+        Lazy = undefined;
         throw e;
       }
       return { default: loaded! };
     });
-  let Lazy = newLazy();
+  let Lazy: ComponentType<AnyProps> | undefined;
   function LazyRoutePage(props: P) {
     // Decided once per page, so the page's tree (and its state) never changes shape.
     const [Direct] = useState(() => loaded);
-    const [Loader] = useState(() => Lazy);
+    const [Loader] = useState(() => (Direct ? undefined : (Lazy ??= newLazy())));
     return (
       <ChunkErrorBoundary>
         {Direct ? (
           <Direct {...props} />
         ) : (
           <Suspense fallback={fallback ?? <div style={{ width: '100%', height: '100%', background: ThemeColors.pageBackground }} />}>
-            <Loader {...props} />
+            {Loader && <Loader {...props} />}
           </Suspense>
         )}
       </ChunkErrorBoundary>

@@ -40,6 +40,11 @@ export interface RefreshLoadListProps {
   atTop?: boolean;
   /** What follows the last row once there is no more; "已加载完全部" when not given, null for nothing. */
   endLine?: ReactNode;
+  /**
+   * False while the footer can show nothing and ask for nothing (a list with no rows whose next
+   * page is only asked for by a scroll down): its watcher is then not built at all.
+   */
+  footer?: boolean;
   children?: ReactNode;
 }
 
@@ -54,28 +59,37 @@ export function RefreshLoadList({
   pullDown = true,
   atTop = true,
   endLine = <div style={footText}>已加载完全部</div>,
+  footer = true,
   children,
 }: RefreshLoadListProps) {
   const content = (
     <div style={contentStyle}>
       {children}
-      <InfiniteScroll hasMore={hasMore} loadMore={loadMore}>
-        {(more, failed, retry) =>
-          more ? (
-            failed ? (
-              <CustomClickButton testId={retryTestId} onTap={retry} style={{ ...footText, minHeight: 44 }}>
-                加载失败，点击重试
-              </CustomClickButton>
-            ) : (
-              <ListLoading />
-            )
-          ) : hasRows ? (
-            endLine
-          ) : null
-        }
-      </InfiniteScroll>
+      {footer && (
+        <InfiniteScroll hasMore={hasMore} loadMore={loadMore}>
+          {(more, failed, retry) =>
+            more ? (
+              failed ? (
+                <CustomClickButton testId={retryTestId} onTap={retry} style={{ ...footText, minHeight: 44 }}>
+                  加载失败，点击重试
+                </CustomClickButton>
+              ) : (
+                <ListLoading />
+              )
+            ) : hasRows ? (
+              endLine
+            ) : null
+          }
+        </InfiniteScroll>
+      )}
     </div>
   );
   // A list without pull-down has none of its hidden head either.
-  return pullDown ? <PullToRefresh onRefresh={onRefresh} disabled={!atTop}>{content}</PullToRefresh> : content;
+  return pullDown ? (
+    <PullToRefresh onRefresh={onRefresh} disabled={!atTop}>
+      {content}
+    </PullToRefresh>
+  ) : (
+    content
+  );
 }

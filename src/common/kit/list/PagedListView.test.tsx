@@ -29,9 +29,17 @@ class FakeList extends BaseViewModel<JsonMap> {
   }
 }
 
-function List({ vm, endLine }: { vm: FakeList; endLine?: ReactNode }) {
+function List({ vm, endLine, firstRowsBeyond }: { vm: FakeList; endLine?: ReactNode; firstRowsBeyond?: number }) {
   useNotifier(vm);
-  return <PagedListView vm={vm} testId="l" endLine={endLine} row={(r) => <div data-testid="row">{String(r.name)}</div>} />;
+  return (
+    <PagedListView
+      vm={vm}
+      testId="l"
+      endLine={endLine}
+      firstRowsBeyond={firstRowsBeyond}
+      row={(r) => <div data-testid="row">{String(r.name)}</div>}
+    />
+  );
 }
 
 describe('PagedListView', () => {
@@ -114,6 +122,16 @@ describe('PagedListView', () => {
     // One more page and the list is windowed.
     act(() => vm.answer(rowsOf(WHOLE_LIST_ROWS + 20)));
     await waitFor(() => expect(screen.getAllByTestId('row').length).toBeLessThan(WHOLE_LIST_ROWS));
+  });
+
+  it('mounts as many rows beyond the screen as it is asked to in the first frame with rows', () => {
+    const vm = new FakeList();
+    render(<List vm={vm} firstRowsBeyond={10} />);
+    const screenRows = Math.ceil(window.innerHeight / 120);
+    act(() => vm.answer(Array.from({ length: 40 }, (_, i) => ({ name: `r${i}` }))));
+    const n = screen.getAllByTestId('row').length;
+    expect(n).toBeGreaterThanOrEqual(screenRows + 10);
+    expect(n).toBeLessThanOrEqual(screenRows + 10 + 1);
   });
 
   it.each([

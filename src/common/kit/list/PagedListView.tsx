@@ -33,6 +33,11 @@ export interface PagedListViewProps<T> {
   header?: ReactNode;
   style?: CSSProperties;
   contentStyle?: CSSProperties;
+  /**
+   * Rows mounted beyond the screen in the first frame that shows rows; a few when not given, the
+   * rest following once that frame is drawn.
+   */
+  firstRowsBeyond?: number;
 }
 
 /**
@@ -68,6 +73,7 @@ export function PagedListView<T>({
   header,
   style,
   contentStyle,
+  firstRowsBeyond,
 }: PagedListViewProps<T>) {
   const rows = vm.dataList;
   useEffect(() => {
@@ -130,9 +136,14 @@ export function PagedListView<T>({
         pullDown={pullDown}
         atTop={atTop}
         endLine={byScroll ? null : endLine}
+        // Without rows, such a list's footer shows nothing and its next page waits for a scroll.
+        footer={!(byScroll && rows.length === 0)}
       >
         {rows.length > 0 && header}
-        <WindowedRows rows={rows} row={row} rowKey={rowKey} separator={separator} scroller={scroller} />
+        {/* No rows, no window: the list's first frame (a pushed page's, often) builds none of it. */}
+        {rows.length > 0 && (
+          <WindowedRows rows={rows} row={row} rowKey={rowKey} separator={separator} scroller={scroller} firstRowsBeyond={firstRowsBeyond} />
+        )}
         {vm.loaded && rows.length === 0 && (empty === undefined ? <DefaultPage /> : empty)}
       </RefreshLoadList>
     </div>

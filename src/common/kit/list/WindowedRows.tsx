@@ -40,6 +40,8 @@ export interface WindowedRowsProps<T> {
   separator?: ReactNode;
   /** The scrolling block that holds these rows. */
   scroller: RefObject<HTMLDivElement | null>;
+  /** Rows mounted beyond the screen in the first frame that shows rows (`FIRST_FRAME_ROWS_BEYOND` when not given). */
+  firstRowsBeyond?: number;
 }
 
 interface RowProps<T> {
@@ -146,7 +148,7 @@ function useSameRows<T>(
 }
 
 /** The rows of a list, mounted only near the screen; the rest are stood in for by their height. */
-export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstRowsBeyond = FIRST_FRAME_ROWS_BEYOND }: WindowedRowsProps<T>) {
   const holder = useRef<HTMLDivElement>(null);
   const offset = useOffsetInScroller(holder, scroller);
   // Kept while the rows stay the same: the virtualizer measures every row again whenever it is
@@ -168,7 +170,7 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller }: Wind
     if (!hasRows || drawn) return;
     return afterFrameDrawn(() => setDrawn(true));
   }, [hasRows, drawn]);
-  const beyond = !drawn ? FIRST_FRAME_ROWS_BEYOND : rows.length <= WHOLE_LIST_ROWS ? rows.length : ROWS_BEYOND_SCREEN;
+  const beyond = !drawn ? firstRowsBeyond : rows.length <= WHOLE_LIST_ROWS ? rows.length : ROWS_BEYOND_SCREEN;
   // Rows that come after the second row is first measured (the pages loaded later) stand at its
   // height until they are measured themselves (the first row has no separator above it). A
   // list's rows are mostly alike, so a row mounted while scrolling mostly measures what it

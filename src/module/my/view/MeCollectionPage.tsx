@@ -2,6 +2,7 @@ import { remotePicture } from '@/common/widgets/RemotePicture';
 import { useRef, type CSSProperties } from 'react';
 import defaultPic from '@/assets/images/defaultPic.svg';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { usePushModels, withPushModels } from '@/baselib/base/PushModels';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import type { JsonMap } from '@/baselib/net/JsonReader';
@@ -15,7 +16,7 @@ import { PagedListView } from '@/common/kit/list/PagedListView';
 import { SwipeRow } from '@/common/kit/list/SwipeRow';
 import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { collectionTitle } from '@/module/my/model/CollectionTitle';
-import { MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
+import { COLLECTION_PAGE_SIZE, MeCollectionPageViewModel } from '@/module/my/view_model/MeCollectionPageViewModel';
 import './widgets/CollectionRow.css';
 import './widgets/CollectionSwipe.css';
 
@@ -127,11 +128,17 @@ const rowLook = () =>
     '--collection-caption': ThemeColors.secondaryText,
   }) as CSSProperties;
 
+/** The first page is asked for at the push, before the page renders. */
+const MODELS = {
+  make: () => ({ list: new MeCollectionPageViewModel() }),
+  start: ({ list }: { list: MeCollectionPageViewModel }) => void list.onLoading(),
+};
+
 /** The user's favourite vehicles: ten to a page, swipe to share or remove, remove all. */
-export function MeCollectionPage() {
-  const vm = useViewModel(() => new MeCollectionPageViewModel());
+export const MeCollectionPage = withPushModels(function MeCollectionPage() {
+  const models = usePushModels(MODELS, {});
+  const vm = useViewModel(() => models.list);
   const state = useBaseWidgetState('MeCollectionPage', {
-    onCreate: () => void vm.onLoading(),
     // Favourites removed on the vehicle detail disappear here.
     onResume: () => void vm.onLoading(),
   });
@@ -179,6 +186,9 @@ export function MeCollectionPage() {
         vm={vm}
         testId="collection-scroll"
         pullDown={false}
+        // A first page comes while the page still slides in, before its rows are seen: mounted
+        // whole then, the frames after it are left to the slide.
+        firstRowsBeyond={COLLECTION_PAGE_SIZE}
         contentStyle={{ padding: `${dp(10)}px ${ThemeConstants.normalPadding}px`, ...rowLook() }}
         separator={<div style={{ height: dp(10) }} />}
         empty={
@@ -200,4 +210,4 @@ export function MeCollectionPage() {
       />
     </BaseWidget>
   );
-}
+}, MODELS);
