@@ -1,7 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
-import type { AppNavigator, NavEntry } from '@/baselib/base/AppNavigator';
+import { TRANSITION_MS, type AppNavigator, type NavEntry } from '@/baselib/base/AppNavigator';
 import { makeAtPush, pushModelsOf } from '@/baselib/base/PushModels';
-import { TRANSITION_MS } from '@/baselib/base/AppNavigator';
 import { splitRoutePath, type RouteParams } from './QueryParser';
 import { preloadableOf } from './LazyPage';
 import { RouteConvertError } from './RouteConvert';
@@ -94,8 +93,9 @@ export class PageRouter {
     // A page that makes its view models at its push gets them just before it is first drawn:
     // their first requests are on their way before React renders the page.
     const prepare = (entry: NavEntry) => {
-      const def = isValidElement(element) ? pushModelsOf(page?.loadedComponent?.()) : undefined;
-      if (def && isValidElement(element)) makeAtPush(entry, def, element.props);
+      if (!isValidElement(element)) return;
+      const def = pushModelsOf(page?.loadedComponent?.());
+      if (def) makeAtPush(entry, def, element.props);
     };
     return this.navigatorOf().push<T>(path, element, {
       replace: opts.replace,

@@ -116,10 +116,9 @@ function CollectionRow({
   );
 }
 
-/** What the rows' classes read: one design unit on this screen, and the theme's colours. */
+/** The theme's colours the rows' classes read. */
 const rowLook = () =>
   ({
-    '--dp': `${dp(1)}px`,
     '--collection-card': ThemeColors.white,
     '--collection-picture': ThemeColors.pictureBackground,
     '--collection-text': ThemeColors.text,
