@@ -30,9 +30,9 @@ export async function seedStorage(
   }, values);
 }
 
-/** The page on top of the stack. */
+/** The page on top of the stack (while one slides in, the page it covers is not inert yet). */
 export function topPage(page: Page) {
-  return page.locator('.nav-page:not([inert]) [data-page]').first();
+  return page.locator('.nav-page:not([inert])').last().locator('[data-page]').first();
 }
 
 /** Opens a route through the dev-build handle. */

@@ -68,7 +68,7 @@ test.describe('share sheet', () => {
 
     await sheet.getByText('分享长图').click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.locator('.nav-page:not([inert])')).toHaveAttribute('data-route', '/car_share_pic?id=1');
+    await expect(page.locator('.nav-page:not([inert])').last()).toHaveAttribute('data-route', '/car_share_pic?id=1');
   });
 });
 

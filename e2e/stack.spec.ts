@@ -43,3 +43,39 @@ test.describe('browser back follows the page stack', () => {
     });
   }
 });
+
+test('while a page slides in, a touch on the strip of the page it covers reaches nothing there', async ({ page }) => {
+  await openFrame(page);
+  await navigate(page, '/dev_stack?depth=1');
+  await expect(page.getByTestId('dev-stack-1')).toBeVisible();
+  await waitForPagesSettled(page);
+  // Hit-tested in the frames of the slide itself: where the finger would land on the covered
+  // page's tap button, left of the incoming page's edge.
+  const hits = await page.evaluate(
+    () =>
+      new Promise<string[]>((done) => {
+        const under = document.querySelector('[data-testid="dev-stack-1"]')!;
+        const button = under.querySelector<HTMLElement>('[data-testid="tap"]')!;
+        const r = button.getBoundingClientRect();
+        const seen: string[] = [];
+        under.querySelector<HTMLElement>('[data-testid="push-next"]')!.click();
+        const look = () => {
+          const sliding = document.querySelector<HTMLElement>('.nav-enter');
+          if (sliding && sliding.getBoundingClientRect().left > r.left + 10) {
+            const hit = document.elementFromPoint(r.left + 5, r.top + r.height / 2);
+            seen.push(hit === button || button.contains(hit) ? 'button' : (hit as HTMLElement | null)?.dataset.testid ?? 'other');
+          }
+          if (seen.length > 0 && !sliding) done(seen);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  expect(hits.length).toBeGreaterThan(0);
+  expect(new Set(hits)).toEqual(new Set(['nav-shield']));
+  // Once in, the new page takes the touches and the covered page none.
+  await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+  await page.getByTestId('dev-stack-2').getByTestId('tap').click();
+  await expect(page.getByTestId('dev-stack-2').getByTestId('tap')).toHaveText('点击 1');
+  await expect(page.getByTestId('dev-stack-1').getByTestId('tap')).toHaveText('点击 0');
+});

@@ -10,6 +10,14 @@ const entry = (route: string) => document.querySelector<HTMLElement>(`[data-rout
 /** The end of animation `name` on `el`, as the browser tells it (jsdom has no AnimationEvent). */
 const animationEnd = (el: Element, name: string) =>
   fireEvent(el, Object.assign(new Event('animationend', { bubbles: true }), { animationName: name }));
+/** Whether the shield lies right beneath `el`: drawn just before it, in its layer. */
+const shieldUnder = (el: HTMLElement) => {
+  const shield = el.previousElementSibling as HTMLElement | null;
+  return shield?.dataset.testid === 'nav-shield' && shield.style.zIndex === el.style.zIndex;
+};
+/** What the page `route` is marked with: inert, aria-hidden. */
+const marks = (route: string) => [entry(route)?.hasAttribute('inert'), entry(route)?.getAttribute('aria-hidden') ?? null];
+const shields = () => document.querySelectorAll('[data-testid="nav-shield"]').length;
 
 describe('page stack drawing and what ends with a page', () => {
   beforeEach(() => {
@@ -51,7 +59,8 @@ describe('page stack drawing and what ends with a page', () => {
     expect([entry('/splash')?.style.visibility, entry('/splash')?.hasAttribute('inert')]).toEqual(['visible', false]);
     await act(async () => go());
     expect([staged.style.visibility, staged.hasAttribute('inert'), staged.className]).toEqual(['visible', false, 'nav-page nav-enter']);
-    expect(entry('/splash')?.hasAttribute('inert')).toBe(true);
+    // Covered by the shield while the newcomer slides in.
+    expect(shieldUnder(staged)).toBe(true);
     act(() => vi.advanceTimersByTime(300));
     expect(entry('/splash')).toBeNull();
 
@@ -65,7 +74,7 @@ describe('page stack drawing and what ends with a page', () => {
     act(() => void nav.push('/a', <p>A</p>));
     act(() => void nav.push('/b', <p className="spin">B</p>, { replace: true }));
     const b = entry('/b')!;
-    expect([b.className, entry('/a')?.hasAttribute('inert')]).toEqual(['nav-page nav-enter', true]);
+    expect([b.className, shieldUnder(b)]).toEqual(['nav-page nav-enter', true]);
     // What ends inside the page, or another animation of its own, is not its slide.
     act(() => void animationEnd(b.querySelector('.spin')!, 'nav-slide-in'));
     act(() => void animationEnd(b, 'app-spin'));
@@ -78,6 +87,29 @@ describe('page stack drawing and what ends with a page', () => {
     expect(entry('/c')?.className).toBe('nav-page nav-enter');
     act(() => vi.advanceTimersByTime(100));
     expect([entry('/c')?.className, entry('/c')?.hasAttribute('inert')]).toEqual(['nav-page', false]);
+  });
+
+  it('the page a newcomer covers keeps its marks under a shield until the slide ends; popups and back act at once', () => {
+    const nav = resetAppNavigator();
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push('/a', <p>A</p>));
+    act(() => void nav.push('/b', <p>B</p>));
+    // The page beneath is not restyled in the newcomer's first frame: the shield takes its touches.
+    expect([marks('/a'), shieldUnder(entry('/b')!), shields()]).toEqual([[false, null], true, 1]);
+    act(() => void animationEnd(entry('/b')!, 'nav-slide-in'));
+    expect([marks('/a'), marks('/b'), shields()]).toEqual([[true, 'true'], [false, null], 0]);
+
+    // A page deeper down stays as it was; only the one just beneath waits for the slide's end.
+    act(() => void nav.push('/c', <p>C</p>));
+    expect([marks('/a'), marks('/b'), marks('/c'), shields()]).toEqual([[true, 'true'], [false, null], [false, null], 1]);
+    // Back during the slide: the covered page has the input again at once, nothing shields it.
+    act(() => void nav.pop());
+    expect([entry('/c')?.className, marks('/c'), marks('/b'), shields()]).toEqual(['nav-page nav-leave', [true, 'true'], [false, null], 0]);
+
+    // A popup takes the input at once: the page beneath is marked in the same change.
+    act(() => void nav.push('sheet', <p>S</p>, { kind: 'popup' }));
+    expect([marks('/b'), shields()]).toEqual([[true, 'true'], 0]);
+    expect(document.querySelector('[data-route="sheet"]')?.hasAttribute('inert')).toBe(false);
   });
 
   it('closing a page lets go of the overlay holders it took, and only those', () => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { Fragment, useSyncExternalStore, type CSSProperties } from 'react';
 import type { AppNavigator, NavEntry } from './AppNavigator';
 import { RouteContext } from './RouteContext';
 
@@ -8,6 +8,12 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   // While the top page is built ahead of its turn, the page the user still sees keeps the input.
   let top = navigator.top;
   if (top && isStaged(top)) top = [...entries].reverse().find((e) => e.phase !== 'leaving' && !isStaged(e));
+  // While a page slides in, the page it covers keeps its attributes and a shield beneath the
+  // newcomer takes the touches: marking it inert at once would restyle all of it in the
+  // newcomer's first frame, delaying the slide. It is marked when the entrance ends.
+  const sliding = top?.kind === 'page' && top.phase === 'entering' && top.animate ? top : undefined;
+  const topIndex = sliding ? entries.indexOf(sliding) : -1;
+  const keeper = topIndex > 0 ? entries[topIndex - 1] : undefined;
 
   // From the top down, entries are visible until a settled page covers everything beneath.
   const visible = new Set<number>();
@@ -20,14 +26,17 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       {entries.map((e, index) => (
-        <EntryView
-          key={e.id}
-          entry={e}
-          z={index + 1}
-          visible={visible.has(e.id)}
-          active={e === top}
-          onEntered={() => navigator.entranceEnded(e.id)}
-        />
+        <Fragment key={e.id}>
+          {/* Same layer as the newcomer, drawn before it: over every page beneath, under it. */}
+          {e === sliding && <div className="nav-shield" style={{ zIndex: index + 1 }} data-testid="nav-shield" />}
+          <EntryView
+            entry={e}
+            z={index + 1}
+            visible={visible.has(e.id)}
+            active={e === top || (e === keeper && keeper.phase !== 'leaving' && !isStaged(keeper))}
+            onEntered={() => navigator.entranceEnded(e.id)}
+          />
+        </Fragment>
       ))}
     </>
   );
