@@ -257,9 +257,11 @@ async function appSignedIn(browser, app, login, total) {
       { filled: '.nav-page:not([inert]) [data-testid="buy-detail-name"]' },
     ];
     const row = page.getByTestId('buy-task-row').first();
+    const slides = {};
     const open = async (target, shown, page_) => {
       const t = await tapToFrame(page, target, shown);
       await page.locator(`.nav-page:not(.nav-enter) [data-page="${page_}"]`).waitFor();
+      slides[page_] ??= await slideBefore(page, shown);
       await page.goBack();
       await page.locator(`.nav-page [data-page="${page_}"]`).waitFor({ state: 'detached' });
       return t;
@@ -273,12 +275,30 @@ async function appSignedIn(browser, app, login, total) {
     const favShown = ['.nav-page:not([inert]) [data-page="MeCollectionPage"] .app-bar-title', '.nav-page:not([inert]) [data-testid="collection-title"]'];
     out.favFirst = await open(fav, favShown, 'MeCollectionPage');
     out.favLater = await open(fav, favShown, 'MeCollectionPage');
+    out.detailSlide = slides.BuyTaskDetailPage;
+    out.favSlide = slides.MeCollectionPage;
     return out;
   } catch (e) {
     throw withPartial(e, out);
   } finally {
     await context.close();
   }
+}
+
+/**
+ * How long the page's 250 ms linear slide from the right edge runs before everything `shown`
+ * names is inside the viewport, from where those elements stand once the page is in place: the
+ * part of a tap figure that no speed of the app removes (the yardstick's page does not slide).
+ */
+const SLIDE_MS = 250;
+function slideBefore(page, shown) {
+  return page.evaluate(
+    ({ sels, slideMs }) => {
+      const lefts = sels.map((s) => Math.min(...[...document.querySelectorAll(s.filled ?? s)].map((el) => el.getBoundingClientRect().left)));
+      return Math.round((Math.max(0, ...lefts) / innerWidth) * slideMs);
+    },
+    { sels: shown, slideMs: SLIDE_MS },
+  );
 }
 
 /** The yardstick signed in: a lead's detail opened twice, then its lead list flung. */
@@ -436,8 +456,10 @@ function report(r) {
     'tap → lead detail, first open (yardstick)': figure(pick(baseIn, 'detailFirst'), ms()),
     "tap → lead detail, later open (app; goal: ≤ the yardstick's later open)": figure(pick(appIn, 'detailLater'), ms(baseLater)),
     'tap → lead detail, later open (yardstick)': figure(pick(baseIn, 'detailLater'), ms()),
+    "tap → lead detail: of it, the slide before its title and content are inside the screen (app)": figure(pick(appIn, 'detailSlide'), ms()),
     'tap on "收藏" in "我的" → its title and rows on screen, first open (app; goal: ≤ the yardstick\'s first open)': figure(pick(appIn, 'favFirst'), ms(baseFirst)),
     'tap on "收藏", later open (app; goal: ≤ the yardstick\'s later open)': figure(pick(appIn, 'favLater'), ms(baseLater)),
+    'tap on "收藏": of it, the slide before its title and first row are inside the screen (app)': figure(pick(appIn, 'favSlide'), ms()),
     "lead list flung while its pages load: frames over 50 ms (app; goal: ≤ the yardstick's share)": figure(share(appIn, 'loading'), pct(baseShareLoading)),
     'lead list flung while its pages load: frames over 50 ms (yardstick)': figure(share(baseIn, 'loading'), pct()),
     'lead list flung while its pages load: longest frame (app)': figure(longest(appIn, 'loading'), ms()),
