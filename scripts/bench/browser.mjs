@@ -108,8 +108,6 @@ async function newPage(browser, signIn) {
   return { context, page, cdp };
 }
 
-const watch = (page, sels) => page.evaluate((s) => window.__bench.watchFrame(s), sels);
-
 /**
  * The gzip size of the JavaScript a build's first screen needs, from its manifest: the entry
  * and what it imports statically, and the chunks of `modules` (the app's sign-in page) with
@@ -131,10 +129,12 @@ function startupKb(dist, modules = []) {
 
 /** From navigation start: the first paint, and the first frame with `ready` on screen. */
 async function coldStart(page, cdp, url, ready) {
-  const armed = page.waitForFunction(() => window.__bench?.watchFrame !== undefined);
+  // Watched from the document's start by the page's own init script: the bench's browser driver
+  // talks to the page only once the watch is armed, so nothing of the driver's is parsed and run
+  // in the page while its first frames are drawn (a user's browser has no such guest).
+  await page.context().addInitScript((sels) => void (window.__bench.ready = window.__bench.watchFrame(sels)), ready);
   await page.goto(url, { waitUntil: 'commit' });
-  await armed;
-  const readyAt = await watch(page, ready);
+  const readyAt = await page.evaluate(() => window.__bench.ready);
   // The paint observer reports in a task of its own: by the frame after `ready` it has.
   await page.waitForFunction(() => window.__bench.firstPaint !== undefined, undefined, { timeout: 5000 }).catch(() => undefined);
   const out = await page.evaluate((at) => {
