@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { DotLoading, InfiniteScroll } from 'antd-mobile';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { PullToReload } from './PullToReload';
 
 const footText = {
   padding: '12px 0',
@@ -35,7 +36,7 @@ export interface RefreshLoadListProps {
   pullDown?: boolean;
   /**
    * Whether the rows stand at their top, where a pull can begin: elsewhere the pull's touch
-   * handlers are left off, so a finger scrolling the rows waits on no script.
+   * handlers are left off.
    */
   atTop?: boolean;
   /** What follows the last row once there is no more; "已加载完全部" when not given, null for nothing. */
@@ -86,9 +87,9 @@ export function RefreshLoadList({
   );
   // A list without pull-down has none of its hidden head either.
   return pullDown ? (
-    <PullToRefresh onRefresh={onRefresh} disabled={!atTop}>
+    <PullToReload onRefresh={onRefresh} disabled={!atTop}>
       {content}
-    </PullToRefresh>
+    </PullToReload>
   ) : (
     content
   );
