@@ -11,8 +11,8 @@ const TEXT: Record<Status, string> = {
 };
 
 /** Height of the head while it reloads, and the pull past which a release reloads. */
-export const PULL_HEAD_PX = 40;
-export const PULL_THRESHOLD_PX = 60;
+const PULL_HEAD_PX = 40;
+const PULL_THRESHOLD_PX = 60;
 /** How long "刷新成功" stays before the head folds away, and how long the fold takes. */
 const COMPLETE_MS = 500;
 const FOLD_MS = 300;
