@@ -57,10 +57,14 @@ test.describe('splash road', () => {
       // the sign-in that opens the frame is a real one.
       if (c.expected === 'BottomBarView') await signInThroughBackend(page);
       else await seedStorage(page, { secure: c.secure, prefs: c.prefs });
+      const fetched: string[] = [];
+      page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
       await page.goto('/');
       await expect(topPage(page)).toHaveAttribute('data-page', c.expected, { timeout: 5000 });
       // The splash was replaced, not left beneath.
       await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+      // A stored sign-in never needs the sign-in page: its code is not fetched.
+      if (c.expected === 'BottomBarView') expect(fetched.filter((p) => p.includes('PhoneLoginPage'))).toEqual([]);
     });
   }
 });

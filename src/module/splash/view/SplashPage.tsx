@@ -69,10 +69,10 @@ export function SplashPage() {
       if (shownAt !== undefined) hold(Math.max(0, SPLASH_ANIMATION_MS + SPLASH_HOLD_MS - (performance.now() - shownAt)));
       else frame = requestAnimationFrame(() => hold(SPLASH_ANIMATION_MS + SPLASH_HOLD_MS));
     });
-    // Once the splash is on screen: the sign-in page's code and the HTTP client's; the main
-    // frame's once it is known to be next (its many modules would take the hold's time).
+    // Once the splash is on screen: the HTTP client's code. The sign-in page's or the main
+    // frame's once it is known which comes next: a stored sign-in never needs the sign-in page,
+    // and the main frame's many modules would take the hold's time.
     const preloads = afterFrameDrawn(() => {
-      preloadSignInPage();
       XApi.preloadClient();
     });
     const next = async () => {
@@ -85,6 +85,7 @@ export function SplashPage() {
         await holdOver;
         if (mounted.current) void NavigatorUtils.goBottomBarView();
       } else {
+        preloadSignInPage();
         // Built beneath the splash while it holds: after the hold only its slide is left.
         void NavigatorUtils.goPhoneLoginPage({ enterAfter: holdOver });
         // The main frame's code in an idle moment once the page has slid in and been drawn: its

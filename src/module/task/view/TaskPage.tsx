@@ -1,6 +1,7 @@
 import { remotePicture } from '@/common/widgets/RemotePicture';
+import { Spinner } from '@/common/widgets/Spinner';
 import { useEffect, useState } from 'react';
-import { Image, SpinLoading } from 'antd-mobile';
+import { Image } from 'antd-mobile';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
@@ -129,7 +130,7 @@ function TaskHeader({ nickname, avatar, lines, compact }: { nickname: string; av
             lazy={false}
             placeholder={
               <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <SpinLoading style={{ '--size': `${dp(20)}px` }} />
+                <Spinner size={dp(20)} />
               </div>
             }
             fallback={fallback}
