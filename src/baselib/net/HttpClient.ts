@@ -36,8 +36,5 @@ export function finalUrlOf(response: AxiosResponse, requested: string): string {
   return requested;
 }
 
-/** A reply refused for its size, as axios reports it. */
-export const isOversized = (e: unknown): boolean => axios.isAxiosError(e) && e.message.includes('maxContentLength');
-
 /** The error bean of a transport failure, or null for any other exception. */
 export const transportFailure = (e: unknown): HttpErrorBean | null => createErrorEntity(e);

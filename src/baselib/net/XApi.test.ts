@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../dev-backend/src/server';
@@ -64,8 +65,18 @@ beforeAll(async () => {
       return;
     }
     if (u.pathname === '/api/big') {
+      // Declared (content-length), sent in chunks with no length, or small on the wire and
+      // large once decoded.
+      const big = JSON.stringify({ code: 200, data: 'x'.repeat(5 * 1024 * 1024) });
       res.setHeader('content-type', 'application/json');
-      res.end(JSON.stringify({ code: 200, data: 'x'.repeat(5 * 1024 * 1024) }));
+      const how = u.searchParams.get('how');
+      if (how === 'chunked') {
+        for (let at = 0; at < big.length; at += 64 * 1024) res.write(big.slice(at, at + 64 * 1024));
+        res.end();
+      } else if (how === 'gzip') {
+        res.setHeader('content-encoding', 'gzip');
+        res.end(gzipSync(big));
+      } else res.end(big);
       return;
     }
     let body = '';
@@ -379,8 +390,8 @@ describe('replies come only from the configured back end', () => {
     expect(hits).toEqual([]);
   });
 
-  it('an oversized reply is a failure', async () => {
-    await typed(`${echoUrl}/api/big`);
+  it.each(['declared', 'chunked', 'gzip'])('an oversized reply (%s) is a failure', async (how) => {
+    await typed(`${echoUrl}/api/big?how=${how}`);
     expect(events).toEqual([`toast(long):${OVERSIZED_REPLY_MSG}`, `error:-1:${OVERSIZED_REPLY_MSG}`]);
   });
 

@@ -10,7 +10,8 @@ import { HttpErrorBean } from './HttpErrorBean';
 import { HttpResultBean } from './HttpResultBean';
 import { isJsonMap, type JsonMap } from './JsonReader';
 import { NetworkReachability } from './NetworkReachability';
-import { isRedirectRefused, NO_REDIRECT } from './NoRedirect';
+import { cappedFetch, isReplyTooLarge } from './CappedReply';
+import { isRedirectRefused, NO_REDIRECT, noRedirectFetch } from './NoRedirect';
 import { serializeQuery } from './QuerySerializer';
 
 const TAG = 'XApi';
@@ -120,9 +121,15 @@ export class XApi {
     XApi._httpConfig = httpConfig;
     // Certificates are verified by the platform's TLS stack as usual; nothing overrides it.
     // One query form for every request: repeated keys for lists (see serializeQuery). No
-    // redirect is followed: the request is refused before anything is sent again.
+    // redirect is followed: the request is refused before anything is sent again. No reply
+    // body larger than MAX_REPLY_CHARS bytes is taken in.
     XApi._dio = new LazyHttpClient(
-      { ...httpConfig.configBaseOptions(), ...NO_REDIRECT, paramsSerializer: { serialize: serializeQuery } },
+      {
+        ...httpConfig.configBaseOptions(),
+        ...NO_REDIRECT,
+        env: { ...NO_REDIRECT.env, fetch: cappedFetch(MAX_REPLY_CHARS, noRedirectFetch) },
+        paramsSerializer: { serialize: serializeQuery },
+      },
       httpConfig.configInterceptors(),
     );
   }
@@ -285,7 +292,6 @@ export class XApi {
       params: query,
       signal: token.signal,
       responseType: 'text',
-      maxContentLength: MAX_REPLY_CHARS,
     };
     // A GET carries its parameters in the query only. Maps and lists go as JSON text, also
     // under a form content type (the back end reads JSON either way).
@@ -343,8 +349,8 @@ export class XApi {
       LogUtils.v(TAG, ` 异常:${e.message}`);
       return new HttpErrorBean('-1', e.message);
     }
+    if (isReplyTooLarge(e)) return new HttpErrorBean('-1', OVERSIZED_REPLY_MSG);
     // Only the client's code (here once a request was sent) raises transport failures.
-    if (clientModule?.isOversized(e)) return new HttpErrorBean('-1', OVERSIZED_REPLY_MSG);
     const transport = clientModule?.transportFailure(e);
     if (transport) return transport;
     const text = e instanceof Error ? e.message : String(e);
