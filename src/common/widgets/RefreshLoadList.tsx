@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DotLoading, InfiniteScroll } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { LoadingDots } from './LoadingMarks';
 import { PullToReload } from './PullToReload';
 
 const footText = {
@@ -16,7 +17,7 @@ const footText = {
 export function ListLoading({ style }: { style?: CSSProperties }) {
   return (
     <div data-testid="list-loading" style={{ ...footText, ...style }}>
-      <DotLoading />
+      <LoadingDots />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import './Spinner.css';
+import './LoadingMarks.css';
 
 const CIRCUMFERENCE = 15 * Math.PI * 2;
 
@@ -16,5 +16,20 @@ export function Spinner({ size }: { size: number }) {
         <circle className="spinner-arc" fill="transparent" strokeWidth="2" strokeDasharray={CIRCUMFERENCE} strokeLinecap="square" r="15" cx="16" cy="16" />
       </svg>
     </div>
+  );
+}
+
+/**
+ * Three hopping dots, the picture of antd-mobile's `DotLoading`, played by the compositor: that
+ * one animates its SVG from the page's own thread, restyling and laying out the page every frame
+ * for as long as it is shown, even below the screen's edge.
+ */
+export function LoadingDots() {
+  return (
+    <span className="loading-dots" data-testid="loading-dots">
+      <i />
+      <i />
+      <i />
+    </span>
   );
 }
