@@ -3,7 +3,7 @@ import { InfiniteScroll } from 'antd-mobile';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { LoadingDots } from './LoadingMarks';
+import { LoadingDots } from './LoadingDots';
 import { PullToReload } from './PullToReload';
 
 const footText = {

@@ -1,5 +1,5 @@
 import { remotePicture } from '@/common/widgets/RemotePicture';
-import { Spinner } from '@/common/widgets/LoadingMarks';
+import { Spinner } from '@/baselib/ui/Spinner';
 import { useEffect, useState } from 'react';
 import { Image } from 'antd-mobile';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
