@@ -44,6 +44,11 @@ describe('cappedFetch', () => {
     expect([res.status, res.statusText, res.headers.get('x-a'), await res.text()]).toEqual([201, 'Created', '1', text]);
   });
 
+  it('passes a reply without a body (204) as it is', async () => {
+    const res = await cappedFetch(LIMIT, () => Promise.resolve(new Response(null, { status: 204 })))('http://x/');
+    expect([res.status, await res.text()]).toEqual([204, '']);
+  });
+
   it('refuses a reply that declares more than the limit before reading its body', async () => {
     const pulls = { n: 0, cancelled: false };
     const inner = answering(endless(pulls), { 'content-length': String(LIMIT + 1) });
