@@ -34,10 +34,12 @@ test.describe('task hub and purchase-lead list', () => {
     await expect(rows.nth(10).getByTestId('buy-task-intention')).toHaveCount(0);
     await expect(rows.nth(12).getByTestId('buy-task-store')).toHaveText('经销店:--');
     await expect(page.getByTestId('buy-task-create')).toHaveText('创建采购线索');
-    // The footer waiting for page 2 shows its loading dots; nothing on the page is animated by
-    // SVG animation elements, which the browser plays on the page's own thread every frame.
+    // The footer waiting for page 2 shows its loading dots, hopping; nothing on the page is
+    // animated by SVG animation elements, which the browser plays on the page's own thread.
     await expect(page.getByTestId('loading-dots')).toHaveCount(1);
     expect(await page.locator('animate, animateTransform, animateMotion, set').count()).toBe(0);
+    const hops = await page.getByTestId('loading-dots').evaluate((el) => el.getAnimations({ subtree: true }).map((a) => a.playState));
+    expect(hops).toEqual(['running', 'running', 'running']);
     expect(lists.map((r) => new URL(r.url()).searchParams.get('pageIndex'))).toEqual(['1']);
     expect(new URL(lists[0].url()).searchParams.get('countFlag')).toBe('1');
     const rightsBefore = rights.length;
