@@ -9,14 +9,20 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { buildEnv, figure, fling, freePorts, PHONE, stopAll, waitFor } from './support.mjs';
+import { buildEnv, figure, fling, benchPorts, PHONE, stopAll, waitFor } from './support.mjs';
 
 const DIST = 'dist-bench';
 const BASELINE_DIST = resolve('dist-bench-baseline');
 const ACCOUNT = '13800000000';
 const PASSWORD = 'Qel123456';
-// Leads added to the purchaser's own: 20 a page, so the flings meet a dozen loads.
-const LEADS = 80;
+// Leads added to the purchaser's own 23: the full list a purchaser meets (1,023 rows, 20 a page).
+const LEADS = 1000;
+// Flicks at most per fling: enough to run over all of that list.
+const MAX_FLICKS = 1500;
+// Pages pushed and popped before the heap is read again, and again for the leak check.
+const CYCLES = 20;
+// The heap with the list's first page is read this long after its first row shows, on both sides.
+const SETTLE_MS = 2000;
 // Vehicles the purchaser keeps in "收藏", so that page opens with rows.
 const FAVOURITES = [5017, 5018, 5019];
 // Requests of the task tab: none of them should be sent before the user opens it.
@@ -109,26 +115,36 @@ async function newPage(browser, signIn) {
 }
 
 /**
- * The gzip size of the JavaScript a build's first screen needs, from its manifest: the entry
- * and what it imports statically, and the chunks of `modules` (the app's sign-in page) with
- * theirs. Chunks fetched ahead for later pages are not counted (the bundle check's rule).
+ * The scripts a page asks for, from the browser's own log of its requests (not the build's
+ * import graph): a function that gives, for the requests started before page-clock time `at`,
+ * each script file's path and its gzip size in `dist` (read from the file, so the figure does not
+ * hang on how the preview server sends it).
  */
-function startupKb(dist, modules = []) {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  const files = new Set();
-  const visit = (key) => {
-    const c = manifest[key];
-    if (!c || files.has(c.file)) return;
-    files.add(c.file);
-    for (const i of c.imports ?? []) visit(i);
+function scriptsFetched(page, origin, dist) {
+  const requests = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(origin) && new URL(r.url()).pathname.endsWith('.js')) requests.push(r);
+  });
+  return async (at) => {
+    const since = await page.evaluate(() => performance.timeOrigin);
+    const files = new Map();
+    for (const r of requests) {
+      // Timing is complete once the response has come; a request still on its way counts too.
+      await r.response().catch(() => undefined);
+      if (r.timing().startTime > since + at) continue;
+      const file = new URL(r.url()).pathname.slice(1);
+      files.set(file, files.get(file) ?? gzipSync(readFileSync(join(dist, file))).length / 1024);
+    }
+    return files;
   };
-  visit(Object.keys(manifest).find((k) => manifest[k].isEntry));
-  for (const m of modules) visit(m);
-  return [...files].filter((f) => f.endsWith('.js')).reduce((a, f) => a + gzipSync(readFileSync(join(dist, f))).length, 0) / 1024;
 }
 
-/** From navigation start: the first paint, and the first frame with `ready` on screen. */
-async function coldStart(page, cdp, url, ready) {
+/**
+ * From navigation start: the first paint, and the first frame with `ready` on screen; the
+ * scripts fetched before that frame (`dist` holds the build served at `url`).
+ */
+async function coldStart(page, cdp, url, ready, dist) {
+  const fetched = scriptsFetched(page, new URL(url).origin, dist);
   // Watched from the document's start by the page's own init script: the bench's browser driver
   // talks to the page only once the watch is armed, so nothing of the driver's is parsed and run
   // in the page while its first frames are drawn (a user's browser has no such guest).
@@ -142,6 +158,9 @@ async function coldStart(page, cdp, url, ready) {
     return { firstPaint: window.__bench.firstPaint, ready: at, splash: window.__bench.splashAt, longTaskMs: tasks.reduce((a, t) => a + t.duration, 0) };
   }, readyAt);
   out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+  const scripts = await fetched(readyAt);
+  out.scriptKb = [...scripts.values()].reduce((a, b) => a + b, 0);
+  out.scripts = [...scripts].map(([f, kb]) => `${f.replace(/^assets\//, '')} ${kb.toFixed(1)}`).join(', ');
   return out;
 }
 
@@ -166,6 +185,7 @@ async function flingList(page, cdp, list, total) {
   const rows = () => list.evaluate((el) => Number(el.getAttribute('data-rows')));
   const { frames: loading } = await fling(page, cdp, list, {
     down: true,
+    flicks: MAX_FLICKS,
     // At the end of what has come, a user waits for the next page: so does the bench.
     until: async (atEnd) => {
       const n = await rows();
@@ -175,7 +195,7 @@ async function flingList(page, cdp, list, total) {
     },
   });
   const loaded = await rows();
-  const { frames: all } = await fling(page, cdp, list, { down: false });
+  const { frames: all } = await fling(page, cdp, list, { down: false, flicks: MAX_FLICKS });
   // A fling into the top may pull the list down for a reload: the taps that follow wait for it
   // to settle back, as a finger would.
   await page.waitForTimeout(1000);
@@ -225,6 +245,42 @@ async function signInRequests(page, backend) {
   );
 }
 
+/** The JS heap now, with no collection forced. */
+const heapNow = async (cdp) => (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+
+/**
+ * Live function objects and the JS heap, read after a collection. A leak check, not a speed
+ * figure: it runs after every figure a user meets has been taken.
+ */
+async function liveAfterCollection(cdp) {
+  const group = 'bench-live';
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { result: proto } = await cdp.send('Runtime.evaluate', { expression: 'Function.prototype', objectGroup: group });
+  // Every object whose prototype chain holds Function.prototype: every function, class and bound function.
+  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: proto.objectId, objectGroup: group });
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId,
+    functionDeclaration: 'function () { return this.length; }',
+    returnByValue: true,
+  });
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: group });
+  await cdp.send('HeapProfiler.collectGarbage');
+  return { functions: result.value, heap: await heapNow(cdp) };
+}
+
+/**
+ * `open()` (a page pushed and popped) `CYCLES` times after a warm-up: what those cycles left
+ * alive, read after a collection before and after them.
+ */
+async function leakCheck(cdp, open) {
+  // What a return to the list reloads comes in with the first opens.
+  for (let i = 0; i < 2; i++) await open();
+  const before = await liveAfterCollection(cdp);
+  for (let i = 0; i < CYCLES; i++) await open();
+  const after = await liveAfterCollection(cdp);
+  return { leakFunctions: after.functions - before.functions, leakHeap: after.heap - before.heap };
+}
+
 const over50 = (frames) => (frames?.length ? (frames.filter((f) => f > 50).length / frames.length) * 100 : NaN);
 const longestOf = (frames) => (frames?.length ? Math.max(...frames) : NaN);
 
@@ -248,7 +304,8 @@ async function appSignedIn(browser, app, login, total) {
     await page.getByTestId('bottom-tab-2').tap();
     const list = page.getByTestId('buy-task-list');
     await page.getByTestId('buy-task-row').first().waitFor({ timeout: 20000 });
-    out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+    await page.waitForTimeout(SETTLE_MS);
+    out.heap = await heapNow(cdp);
     // The detail is opened before the flings: the tap is the list's first touch, so nothing the
     // app does on a touch of the list has fetched the detail's code ahead of it.
     step('app taps');
@@ -266,8 +323,12 @@ async function appSignedIn(browser, app, login, total) {
       await page.locator(`.nav-page [data-page="${page_}"]`).waitFor({ state: 'detached' });
       return t;
     };
-    out.detailFirst = await open(row, detail, 'BuyTaskDetailPage');
-    out.detailLater = await open(row, detail, 'BuyTaskDetailPage');
+    const openDetail = () => open(row, detail, 'BuyTaskDetailPage');
+    out.detailFirst = await openDetail();
+    out.detailLater = await openDetail();
+    step('app pages pushed and popped');
+    for (let i = 0; i < CYCLES; i++) await openDetail();
+    out.heapCycled = await heapNow(cdp);
     step('app list');
     if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, list, total));
     await page.getByTestId('bottom-tab-4').tap();
@@ -277,6 +338,9 @@ async function appSignedIn(browser, app, login, total) {
     out.favLater = await open(fav, favShown, 'MeCollectionPage');
     out.detailSlide = slides.BuyTaskDetailPage;
     out.favSlide = slides.MeCollectionPage;
+    step('app leak check');
+    await page.getByTestId('bottom-tab-2').tap();
+    Object.assign(out, await leakCheck(cdp, openDetail));
     return out;
   } catch (e) {
     throw withPartial(e, out);
@@ -308,7 +372,8 @@ async function baseSignedIn(browser, base, login, total) {
   try {
     await page.goto(`${base}?list`);
     await page.getByTestId('baseline-row').first().waitFor({ timeout: 20000 });
-    out.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+    await page.waitForTimeout(SETTLE_MS);
+    out.heap = await heapNow(cdp);
     step('yardstick taps');
     const row = page.getByTestId('baseline-row').first();
     const shown = ['[data-page="BaselineDetail"] .adm-nav-bar', '[data-testid="baseline-detail-content"]'];
@@ -320,8 +385,13 @@ async function baseSignedIn(browser, base, login, total) {
     };
     out.detailFirst = await open();
     out.detailLater = await open();
+    step('yardstick pages pushed and popped');
+    for (let i = 0; i < CYCLES; i++) await open();
+    out.heapCycled = await heapNow(cdp);
     step('yardstick list');
     if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, page.getByTestId('baseline-list'), total));
+    step('yardstick leak check');
+    Object.assign(out, await leakCheck(cdp, open));
     return out;
   } catch (e) {
     throw withPartial(e, out);
@@ -332,11 +402,14 @@ async function baseSignedIn(browser, base, login, total) {
 
 // Seven runs at least for the record; BENCH_RUNS may ask for fewer while working on the bench.
 export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) } = {}) {
-  const [backendPort, appPort, basePort] = await freePorts(3);
+  const [backendPort, appPort, basePort] = await benchPorts(3);
   const backend = `http://127.0.0.1:${backendPort}`;
   build(
     ['--mode', 'e2e', '--outDir', DIST],
     buildEnv({
+      // As users get it: the development pages of the end-to-end build (and their routes, fetched
+      // at start-up) are not in a release.
+      VITE_DEV_PAGES: 'false',
       VITE_API_BASE_URL: backend,
       VITE_OSS_ENDPOINT: `${backend}/__oss`,
       VITE_OCR_URL: `${backend}/__ocr`,
@@ -380,7 +453,7 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
     const appCold = async () => {
       const { context, page, cdp } = await newPage(browser);
       step('app cold start');
-      const x = await coldStart(page, cdp, app, [SIGN_IN_READY]);
+      const x = await coldStart(page, cdp, app, [SIGN_IN_READY], DIST);
       if (r.signIn.length === 0) r.signIn.push(await signInRequests(page, backend));
       await context.close();
       return x;
@@ -388,7 +461,7 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
     const baseCold = async () => {
       const { context, page, cdp } = await newPage(browser);
       step('yardstick cold start');
-      const x = await coldStart(page, cdp, base, ['[data-page="BaselineSignIn"] input']);
+      const x = await coldStart(page, cdp, base, ['[data-page="BaselineSignIn"] input'], BASELINE_DIST);
       await context.close();
       return x;
     };
@@ -414,7 +487,6 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
     await browser.close();
     stopAll(procs);
   }
-  r.startup = { app: startupKb(DIST, ['src/module/login/view/PhoneLoginPage.tsx']), base: startupKb(BASELINE_DIST) };
   return report(r);
 }
 
@@ -446,12 +518,19 @@ function report(r) {
     'first paint (yardstick)': figure(pick(base, 'firstPaint'), ms()),
     'long tasks before sign-in ready (app)': figure(pick(app, 'longTaskMs'), ms()),
     'long tasks before sign-in ready (yardstick)': figure(pick(base, 'longTaskMs'), ms()),
-    "start-up JavaScript, gzip (app; goal: ≤ 1.1x the yardstick's)": figure([r.startup.app], { unit: 'KB', max: r.startup.base * 1.1 }),
-    'start-up JavaScript, gzip (yardstick)': figure([r.startup.base], { unit: 'KB' }),
+    "start-up JavaScript fetched before the sign-in inputs are ready, gzip (app; goal: ≤ 1.1x the yardstick's)": against(app, 'scriptKb', base, undefined, 1.1, 'KB'),
+    'start-up JavaScript fetched before the sign-in inputs are ready, gzip (yardstick)': figure(pick(base, 'scriptKb'), { unit: 'KB' }),
+    'scripts fetched before the sign-in inputs are ready, KB gzip (app, first run)': app[0]?.scripts ?? 'n/a',
+    'scripts fetched before the sign-in inputs are ready, KB gzip (yardstick, first run)': base[0]?.scripts ?? 'n/a',
     "JS heap on the sign-in page, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(app, 'heap', base, undefined, 1.5, 'MB'),
     'JS heap on the sign-in page, no forced collection (yardstick)': figure(pick(base, 'heap'), { unit: 'MB' }),
-    "JS heap with the lead list's first page, before any page is pushed, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(appIn, 'heap', baseIn, undefined, 1.5, 'MB'),
+    "JS heap with the lead list's first page (2 s after its first row), before any page is pushed, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(appIn, 'heap', baseIn, undefined, 1.5, 'MB'),
     "JS heap with the lead list's first page, before any page is pushed (yardstick)": figure(pick(baseIn, 'heap'), { unit: 'MB' }),
+    [`JS heap after ${CYCLES} lead details pushed and popped, no forced collection (app; goal: ≤ 1.5x the yardstick's)`]: against(appIn, 'heapCycled', baseIn, undefined, 1.5, 'MB'),
+    [`JS heap after ${CYCLES} lead details pushed and popped (yardstick)`]: figure(pick(baseIn, 'heapCycled'), { unit: 'MB' }),
+    [`after a warm-up, ${CYCLES} more lead details pushed and popped: live functions gained, read after a collection (app; goal: ≤ 0)`]: figure(pick(appIn, 'leakFunctions'), { max: 0 }),
+    [`after a warm-up, ${CYCLES} more lead details pushed and popped: heap gained, read after a collection (app; goal: ≤ 0.05 MB)`]: figure(pick(appIn, 'leakHeap'), { unit: 'MB', max: 0.05 }),
+    [`after a warm-up, ${CYCLES} more details pushed and popped: live functions / heap gained (yardstick)`]: `${pick(baseIn, 'leakFunctions').join(', ')} / ${pick(baseIn, 'leakHeap').map((x) => x.toFixed(3)).join(', ')} MB`,
     "tap → lead detail's title and content on screen, first open (app; goal: ≤ the yardstick's first open)": figure(pick(appIn, 'detailFirst'), ms(baseFirst)),
     'tap → lead detail, first open (yardstick)': figure(pick(baseIn, 'detailFirst'), ms()),
     "tap → lead detail, later open (app; goal: ≤ the yardstick's later open)": figure(pick(appIn, 'detailLater'), ms(baseLater)),

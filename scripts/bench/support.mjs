@@ -48,6 +48,30 @@ export function buildAndServe(dist, backendPort, appPort, buildArgs = []) {
   ];
 }
 
+/**
+ * The `n` ports a bench section serves on: BENCH_PORT and the ones after it when that is set (a
+ * shared machine gives each checkout its own block), else `n` free ports the system picks.
+ */
+export async function benchPorts(n, env = process.env) {
+  const asked = env.BENCH_PORT;
+  if (asked === undefined || asked === '') return freePorts(n);
+  const first = Number(asked);
+  if (!Number.isInteger(first) || first < 1024 || first + n - 1 > 65535) {
+    throw new Error(`BENCH_PORT must be a port from 1024 to ${65536 - n}, got "${asked}"`);
+  }
+  const ports = Array.from({ length: n }, (_, i) => first + i);
+  // Taken ones would make a server quit and the bench measure someone else's.
+  for (const port of ports) {
+    const srv = createServer();
+    await new Promise((ok, fail) => {
+      srv.on('error', () => fail(new Error(`port ${port} (from BENCH_PORT=${first}) is in use`)));
+      srv.listen(port, '127.0.0.1', ok);
+    });
+    await new Promise((ok) => srv.close(ok));
+  }
+  return ports;
+}
+
 /** `n` distinct free ports: all are held open until every one is known. */
 export async function freePorts(n) {
   const servers = [];
@@ -103,7 +127,7 @@ export function median(xs) {
  */
 export const figure = (values, { max, unit = '' } = {}) => ({ values, max, unit });
 
-const num = (x) => (Number.isFinite(x) ? String(Number(x.toFixed(x >= 100 ? 0 : 2))) : 'n/a');
+const num = (x) => (Number.isFinite(x) ? String(Number(x.toFixed(x >= 100 || x <= -100 ? 0 : Math.abs(x) < 1 ? 3 : 2))) : 'n/a');
 
 /** "median 84 ms (70–120 over 5 runs), goal ≤ 100 ms: met", or a plain value as it is. */
 export function describeFigure(f) {

@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
 import { flingToEnd, openList } from './list.mjs';
-import { buildAndServe, freePorts, median, PHONE, stopAll, waitFor } from './support.mjs';
+import { buildAndServe, benchPorts, median, PHONE, stopAll, waitFor } from './support.mjs';
 import { framesAndCollections, GC_CATEGORIES, startTrace, summarise, writeTrace } from './trace.mjs';
 
 const DIST = 'dist-e2e-bench-where';
@@ -43,7 +43,7 @@ function medianSummary(list) {
 }
 
 export async function whereBench() {
-  const [backendPort, appPort] = await freePorts(2);
+  const [backendPort, appPort] = await benchPorts(2);
   const backend = `http://127.0.0.1:${backendPort}`;
   const app = `http://127.0.0.1:${appPort}/`;
   // Its own build folder, so it may run while another build of this checkout does.
