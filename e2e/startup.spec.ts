@@ -25,6 +25,37 @@ test.describe('splash road', () => {
     expect(at.signIn - at.splash).toBeGreaterThanOrEqual(1500);
   });
 
+  test('with nothing stored, what the sign-in page does not need is fetched only once its inputs are ready', async ({ page }) => {
+    // The moment the sign-in page has slid in and takes input, taken in the page; the scripts'
+    // request times come from the browser's own record of them, on the same clock.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __readyAt?: number };
+      new MutationObserver(() => {
+        if (document.querySelector('.nav-page:not([inert]):not(.nav-enter) [data-page="PhoneLoginPage"]')) w.__readyAt ??= performance.now();
+      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'inert'] });
+    });
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'PhoneLoginPage', { timeout: 5000 });
+    // After it, in idle moments: the HTTP client, the main frame, page tables and the "忘记密码" page.
+    const later = [/\/HttpClient-/, /\/BottomBarView-/, /\/GetSmsPage-/, /-pages-[^/]*\.js$/];
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js'))
+          .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+      );
+    await expect
+      .poll(async () => {
+        const fetched = await scripts();
+        return later.filter((re) => !fetched.some((s) => re.test(s.path))).map(String);
+      })
+      .toEqual([]);
+    const readyAt = await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+    const early = (await scripts()).filter((s) => s.at < readyAt && later.some((re) => re.test(s.path))).map((s) => s.path);
+    expect(early).toEqual([]);
+  });
+
   const cases: { title: string; secure: Record<string, string>; prefs: Record<string, string>; expected: string }[] = [
     {
       title: 'a stored sign-in opens the main frame',

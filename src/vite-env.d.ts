@@ -29,4 +29,8 @@ interface ImportMeta {
 declare module 'virtual:page-files' {
   /** Every page file's path ("/src/module/…/view/PageName.tsx"), sorted. */
   export const PAGE_FILE_PATHS: readonly string[];
+  /** The page table of each folder of pages ("task/buy" for "/src/module/task/buy/view/…"). */
+  export const PAGE_TABLES: Readonly<
+    Record<string, () => Promise<{ PAGE_LOADERS: Record<string, () => Promise<Record<string, unknown>>> }>>
+  >;
 }

@@ -2,7 +2,7 @@
 // name (`module/<feature>/view/<PageName>.tsx`, exporting `PageName`), so building a page
 // means adding its file: no shared table changes.
 import type { ComponentType } from 'react';
-import { PAGE_FILE_PATHS } from 'virtual:page-files';
+import { PAGE_FILE_PATHS, PAGE_TABLES } from 'virtual:page-files';
 import {
   browserCodeFetch,
   lazyPage,
@@ -15,31 +15,45 @@ type PageModule = Record<string, unknown>;
 type Loader = () => Promise<PageModule>;
 type PageTable = { PAGE_LOADERS: Record<string, Loader> };
 
-/** The page table could not be fetched; named so, a retry does not take its file for the page's. */
+/** A page table could not be fetched; named so, a retry does not take its file for the page's. */
 class PageTableNotFetched extends Error {
   constructor(cause: unknown) {
     super('page table not fetched', { cause });
   }
 }
 
+/** The folder of pages a page file belongs to: "task/buy" for "/src/module/task/buy/view/X.tsx". */
+export function pageFolder(path: string): string {
+  return path.slice('/src/module/'.length, path.lastIndexOf('/view/'));
+}
+
 /**
- * The loaders of pages found by name. Each goes through the page table (`importTable`), fetched
- * once and, after a failure, again on the next opening; the page files in `direct` load without it.
+ * The loaders of pages found by name. Each goes through its folder's page table
+ * (`importTable(folder)`), fetched once and, after a failure, again on the next opening; the
+ * page files in `direct` load without one.
  */
 export function pageLoaders(
   paths: readonly string[],
-  importTable: () => Promise<PageTable>,
+  importTable: (folder: string) => Promise<PageTable>,
   direct: Readonly<Record<string, Loader>> = {},
   codeFetch: PageCodeFetch = browserCodeFetch,
-): { byName: Map<string, Loader>; preloadTable: () => Promise<void> } {
-  let table: Promise<PageTable> | undefined;
-  const fetchTable = pageCodeFetcher(importTable, codeFetch);
-  const loaders = async (): Promise<PageTable['PAGE_LOADERS']> => {
-    table ??= fetchTable().catch((e: unknown) => {
-      table = undefined;
-      throw new PageTableNotFetched(e);
-    });
-    return (await table).PAGE_LOADERS;
+): Map<string, Loader> {
+  const tables = new Map<string, () => Promise<PageTable['PAGE_LOADERS']>>();
+  const tableOf = (folder: string) => {
+    let loaders = tables.get(folder);
+    if (!loaders) {
+      let table: Promise<PageTable> | undefined;
+      const fetchTable = pageCodeFetcher(() => importTable(folder), codeFetch);
+      loaders = async () => {
+        table ??= fetchTable().catch((e: unknown) => {
+          table = undefined;
+          throw new PageTableNotFetched(e);
+        });
+        return (await table).PAGE_LOADERS;
+      };
+      tables.set(folder, loaders);
+    }
+    return loaders;
   };
   const byName = new Map<string, Loader>();
   for (const file of paths) {
@@ -47,24 +61,20 @@ export function pageLoaders(
     // Two features with a page of the same name would be ambiguous; the first path wins and a
     // test lists the clash.
     if (byName.has(name)) continue;
+    const loaders = tableOf(pageFolder(file));
     byName.set(name, direct[file] ?? (async () => (await loaders())[file]!()));
   }
-  return { byName, preloadTable: () => loaders().then(() => undefined) };
+  return byName;
 }
 
-// The sign-in page is built under the splash: it loads without the page table, which the
-// first screen does not need.
+// The sign-in page is built under the splash: it loads without a page table, which the first
+// screen does not need.
 const START_PAGES = import.meta.glob<PageModule>('/src/module/login/view/PhoneLoginPage.tsx');
-const { byName, preloadTable } = pageLoaders(PAGE_FILE_PATHS, () => import('./PageTable'), START_PAGES);
+const byName = pageLoaders(PAGE_FILE_PATHS, (folder) => PAGE_TABLES[folder]!(), START_PAGES);
 
 /** The loader of page `name`, or undefined while that page is not built. */
 export function pageFile(name: string): Loader | undefined {
   return byName.get(name);
-}
-
-/** Fetches the page table ahead of the pages that need it; a failed fetch changes nothing. */
-export function preloadPageTable(): Promise<void> {
-  return preloadTable().catch(() => undefined);
 }
 
 /** Every page file's path, for the tests. */

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteHandler } from './PageRouter';
 import type { RouteParams } from './QueryParser';
 import { lazyPage } from './LazyPage';
-import { pageComponent, preloadPage, preloadPageTable } from './PageFiles';
+import { pageComponent, preloadPage } from './PageFiles';
 import { codeParam, enumValueParam, flagParam, intParam, textParam, urlParam } from './RouteConvert';
 import { TaskClueType } from '@/common/util/TaskClueType';
 
@@ -51,10 +51,8 @@ export function preloadSignInPage(): void {
  * opens it), else once the sign-in page is up, while the user types.
  */
 export function preloadMainFrame(): void {
-  // The tabs are found through the page table: it comes beside the frame's own code.
-  void Promise.all([BottomBarView.preload(), preloadPageTable()])
-    .then(() => Promise.all(MAIN_FRAME_PRELOADS.map((name) => preloadPage(name))))
-    .catch(() => undefined);
+  // Each tab comes with its folder's page table, beside the frame's own code.
+  void Promise.all([BottomBarView.preload(), ...MAIN_FRAME_PRELOADS.map((name) => preloadPage(name))]).catch(() => undefined);
 }
 const PhoneLoginPage = page('PhoneLoginPage');
 const GetSmsPage = page('GetSmsPage');

@@ -1,10 +1,14 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import loginTop from '@/assets/images/login_top.svg';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useEntered } from '@/baselib/base/useEntered';
 import { useViewModel } from '@/baselib/base/useViewModel';
+import { XApi } from '@/baselib/net/XApi';
+import { afterFrameDrawn, idleAfterFrame } from '@/baselib/util/AfterFrame';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { preloadPage, preloadWhenIdle } from '@/common/router/PageFiles';
+import { preloadMainFrame } from '@/common/router/RouteHandlers';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';
 import { LoginInputFilters } from './widgets/LoginInputFilters';
@@ -40,8 +44,15 @@ export function PhoneLoginPage() {
   const vm = useViewModel(() => new LoginViewModel());
   const [isShow, setIsShow] = useState(true);
   const { account, password, phone, code } = vm.values;
-  // The page most often opened from here, fetched while the user types.
-  useEffect(() => preloadWhenIdle(['GetSmsPage']), []);
+  // Once its inputs are ready (slid in, and drawn so) the code of what comes next, fetched in
+  // idle moments while the user types: the HTTP client for the sign-in, the main frame, and the
+  // page most often opened from here. Fetched before, it would hold back this page's own code
+  // and slide.
+  useEntered(() =>
+    afterFrameDrawn(() =>
+      idleAfterFrame([() => XApi.preloadClient(), preloadMainFrame, () => preloadWhenIdle(['GetSmsPage'])]),
+    ),
+  );
 
   const onSignedIn = () => {
     refreshReferenceLists();

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { BaseLibPlugin } from '@/baselib/BaseLibPlugin';
 import { XApi } from '@/baselib/net/XApi';
-import { ENTRANCE_LATEST_MS } from '@/baselib/base/AppNavigator';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { ConstKey } from '@/common/config/ConstKey';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
@@ -13,7 +12,6 @@ import { ToastHelperImpl } from '@/common/ToastHelperImpl';
 import { restoreSignIn } from '@/common/util/SignInRestore';
 import { SplashViewModel } from '@/module/splash/view_model/SplashViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { afterFrameDrawn, idleAfterFrame } from '@/baselib/util/AfterFrame';
 
 export const SPLASH_ANIMATION_MS = 1000;
 export const SPLASH_HOLD_MS = 500;
@@ -69,18 +67,17 @@ export function SplashPage() {
       if (shownAt !== undefined) hold(Math.max(0, SPLASH_ANIMATION_MS + SPLASH_HOLD_MS - (performance.now() - shownAt)));
       else frame = requestAnimationFrame(() => hold(SPLASH_ANIMATION_MS + SPLASH_HOLD_MS));
     });
-    // Once the splash is on screen: the HTTP client's code. The sign-in page's or the main
-    // frame's once it is known which comes next: a stored sign-in never needs the sign-in page,
-    // and the main frame's many modules would take the hold's time.
-    const preloads = afterFrameDrawn(() => {
-      XApi.preloadClient();
-    });
+    // The sign-in page's code or the main frame's once it is known which comes next: a stored
+    // sign-in never needs the sign-in page, and the sign-in page needs neither the main frame
+    // nor the HTTP client before its inputs are ready (it fetches them then).
     const next = async () => {
       await BaseLibPlugin.init(new HttpConfigImpl('HttpConfigImpl'), new ResConfigImpl(), new ToastHelperImpl());
       await restoreSignIn();
       if (!mounted.current || flags.current.jumped) return;
       flags.current.jumped = true;
       if (ConstKey.token !== '') {
+        // The main frame sends its requests as it opens: their client comes with its code.
+        XApi.preloadClient();
         preloadMainFrame();
         await holdOver;
         if (mounted.current) void NavigatorUtils.goBottomBarView();
@@ -88,9 +85,6 @@ export function SplashPage() {
         preloadSignInPage();
         // Built beneath the splash while it holds: after the hold only its slide is left.
         void NavigatorUtils.goPhoneLoginPage({ enterAfter: holdOver });
-        // The main frame's code in an idle moment once the page has slid in and been drawn: its
-        // modules run on this thread and would hold back the slide's last frames.
-        void holdOver.then(() => setTimeout(() => idleAfterFrame([preloadMainFrame]), ENTRANCE_LATEST_MS));
       }
     };
     void next();
@@ -98,7 +92,6 @@ export function SplashPage() {
       mounted.current = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      preloads();
       vm.dispose();
     };
   }, [vm]);
