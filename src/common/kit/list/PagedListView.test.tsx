@@ -101,7 +101,8 @@ describe('PagedListView', () => {
       scroller.scrollTop = 120 * 500;
       fireEvent.scroll(scroller);
     });
-    expect(shown()).toContain('r500');
+    // Read in the next frame.
+    await waitFor(() => expect(shown()).toContain('r500'));
     expect(shown()).not.toContain('r0');
     expect(shown().length).toBeLessThanOrEqual(screenRows + 2 * FIRST_FRAME_ROWS_BEYOND + 1);
     await waitFor(() => expect(shown().length).toBe(2 * ROWS_BEYOND_SCREEN + screenRows));

@@ -47,16 +47,26 @@ export interface WindowedRowsProps<T> {
 interface RowProps<T> {
   item: T;
   index: number;
+  /** Where the row stands in the holder, px. */
+  top: number;
   row: (item: T, index: number) => ReactNode;
   separator?: ReactNode;
   measure: (el: HTMLElement | null) => void;
 }
 
-// Stable per row: scrolling re-renders the window, never the rows already on screen.
-const Row = memo(function Row<T>({ item, index, row, separator, measure }: RowProps<T>) {
+// Stable per row: scrolling re-renders the window, never the rows already on screen. A row
+// element handed another record (its slot reused) is told to the virtualizer again, so the
+// element's size counts for the record it now shows.
+const Row = memo(function Row<T>({ item, index, top, row, separator, measure }: RowProps<T>) {
+  const node = useRef<HTMLDivElement>(null);
+  // Told of the element as it mounts and whenever it is handed another row; told as it goes.
+  useLayoutEffect(() => {
+    if (node.current) measure(node.current);
+  }, [measure, index]);
+  useLayoutEffect(() => () => measure(null), [measure]);
   return (
-    // A class, not a style object: one less object and style diff per mounted row.
-    <div ref={measure} data-index={index} className="windowed-row">
+    // A class for the look, and the row's place as its one style property.
+    <div ref={node} data-index={index} className="windowed-row" style={{ top }}>
       {index > 0 && separator}
       {row(item, index)}
     </div>
@@ -77,6 +87,38 @@ const observeRect = (v: ListVirtualizer, cb: (rect: { width: number; height: num
   observer.observe(el, { box: 'content-box' });
   return () => observer.disconnect();
 };
+/** How long after the last scroll event a scroll counts as over. */
+const SCROLL_END_MS = 150;
+/**
+ * The scroller's offset, read once a frame in that frame's animation callbacks rather than in
+ * every scroll event: read there, it lays the page out inside the event, ahead of the frame.
+ */
+const observeOffset = (v: ListVirtualizer, cb: (offset: number, isScrolling: boolean) => void) => {
+  const el = v.scrollElement;
+  if (!el) return;
+  let frame = 0;
+  let end: ReturnType<typeof setTimeout> | undefined;
+  const read = () => {
+    frame = 0;
+    cb(el.scrollTop, true);
+  };
+  const onScroll = () => {
+    if (frame === 0) frame = requestAnimationFrame(read);
+    clearTimeout(end);
+    end = setTimeout(() => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+      cb(el.scrollTop, false);
+    }, SCROLL_END_MS);
+  };
+  el.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    el.removeEventListener('scroll', onScroll);
+    cancelAnimationFrame(frame);
+    clearTimeout(end);
+  };
+};
+
 /**
  * Where `holder` starts inside `scroller` (a header or padding above it), read when what lies
  * above it changes size (a resize observer on the elements before it, up to the scroller), in
@@ -122,9 +164,47 @@ const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: List
   if (!entry && typeof ResizeObserver !== 'undefined') {
     return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? guess;
   }
-  const size = measureElement(el, entry, v);
+  // Unrounded: the rows stand at the sum of the heights above them, where the page's own flow
+  // would put them, not a fraction of a pixel off per row.
+  const size = entry?.borderBoxSize?.[0]?.blockSize ?? measureElement(el, entry, v);
   return size === 0 && !v.scrollElement?.clientHeight ? guess : size;
 };
+
+/**
+ * The row element (slot) each mounted row is drawn in. A row keeps its slot while it stays
+ * mounted; a row that comes takes the slot of one that went, so a row crossing the window is
+ * drawn into an element already there instead of a new one (its record and place change, its
+ * elements stay). Slots are drawn in their own order, which no row's coming or going changes:
+ * the rows stand in the holder by their place, not by their order in it. A new list of rows
+ * (no row kept) hands out the slots afresh in the rows' order.
+ */
+function useSlots(): (keys: readonly Key[]) => number[] {
+  const slots = useRef<{ byKey: Map<Key, number>; count: number }>({ byKey: new Map(), count: 0 });
+  return useCallback((keys) => {
+    const s = slots.current;
+    const staying = new Set(keys);
+    const free: number[] = [];
+    for (const [k, slot] of s.byKey) {
+      if (!staying.has(k)) {
+        s.byKey.delete(k);
+        free.push(slot);
+      }
+    }
+    if (s.byKey.size === 0) {
+      free.length = 0;
+      s.count = 0;
+    }
+    free.sort((a, b) => b - a);
+    return keys.map((k) => {
+      let slot = s.byKey.get(k);
+      if (slot === undefined) {
+        slot = free.pop() ?? s.count++;
+        s.byKey.set(k, slot);
+      }
+      return slot;
+    });
+  }, []);
+}
 
 /**
  * The mounted rows' elements, the same ones while the same rows stand in the same places: a
@@ -133,17 +213,21 @@ const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: List
  */
 function useSameRows<T>(
   items: readonly VirtualItem[],
+  offset: number,
   rows: readonly T[],
   row: (item: T, index: number) => ReactNode,
   separator: ReactNode,
   measure: (el: HTMLElement | null) => void,
 ): ReactNode[] {
-  const last = useRef<{ items: readonly VirtualItem[]; records: T[]; row: unknown; separator: ReactNode; measure: unknown; out: ReactNode[] } | null>(null);
+  const slotsOf = useSlots();
+  const last = useRef<{ items: readonly VirtualItem[]; offset: number; records: T[]; row: unknown; separator: ReactNode; measure: unknown; out: ReactNode[] } | null>(null);
   const records = items.map((v) => rows[v.index]);
   const l = last.current;
-  if (l && l.items === items && l.row === row && l.separator === separator && l.measure === measure && l.records.every((r, i) => r === records[i])) return l.out;
-  const out = items.map((v, i) => <Row key={v.key} item={records[i]} index={v.index} row={row} separator={separator} measure={measure} />);
-  last.current = { items, records, row, separator, measure, out };
+  if (l && l.items === items && l.offset === offset && l.row === row && l.separator === separator && l.measure === measure && l.records.every((r, i) => r === records[i])) return l.out;
+  const slots = slotsOf(items.map((v) => v.key));
+  const drawn = items.map((v, i) => ({ slot: slots[i], el: <Row key={slots[i]} item={records[i]} index={v.index} top={v.start - offset} row={row} separator={separator} measure={measure} /> }));
+  const out = drawn.sort((a, b) => a.slot - b.slot).map((d) => d.el);
+  last.current = { items, offset, records, row, separator, measure, out };
   return out;
 }
 
@@ -229,6 +313,7 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstR
     // end of the list is not taken as reached).
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeRect,
+    observeElementOffset: observeOffset,
     measureElement: measure,
   });
   scrolled.current = virtualizer;
@@ -271,11 +356,9 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstR
       setReach((r) => (r === null || r.limit + GROWTH_PER_FRAME >= beyond ? null : { ...r, limit: r.limit + GROWTH_PER_FRAME })),
     );
   }, [reach, beyond]);
-  const before = items.length > 0 ? items[0].start - offset : virtualizer.getTotalSize();
-  const after = items.length > 0 ? virtualizer.getTotalSize() - (items[items.length - 1].end - offset) : 0;
-  const mounted = useSameRows(items, rows, row, separator, virtualizer.measureElement);
+  const mounted = useSameRows(items, offset, rows, row, separator, virtualizer.measureElement);
   return (
-    <div ref={holder} style={{ paddingTop: before, paddingBottom: Math.max(0, after) }}>
+    <div ref={holder} className="windowed-rows" style={{ height: virtualizer.getTotalSize() }}>
       {mounted}
     </div>
   );

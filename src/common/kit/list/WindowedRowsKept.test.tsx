@@ -105,6 +105,27 @@ describe('WindowedRows keeps the rows it mounted', () => {
     for (let i = 0; i < steps.length; i++) expect(steps[i] - (i === 0 ? 20 : steps[i - 1])).toBeLessThanOrEqual(6);
   });
 
+  it('a longer list hands the rows it lets go to the rows that come: no row element is made or dropped as its window slides', async () => {
+    render(<List rows={rowsOf(KEEP_MOUNTED_ROWS + 100)} />);
+    await waitFor(() => expect(shown().length).toBe(screenRows + ROWS_BEYOND_SCREEN));
+    await scrollTo(20);
+    await waitFor(() => expect(shown().length).toBe(screenRows + 2 * ROWS_BEYOND_SCREEN));
+    const elements = new Set(document.querySelectorAll('.windowed-row'));
+    const madeOrDropped: Node[] = [];
+    const seen = new MutationObserver((m) => m.forEach((r) => madeOrDropped.push(...r.addedNodes, ...r.removedNodes)));
+    seen.observe(screen.getByTestId('scroller'), { childList: true, subtree: true });
+    await scrollTo(120, 20);
+    seen.disconnect();
+    expect(shown()).toContain('r120');
+    expect(shown()).not.toContain('r20');
+    expect(madeOrDropped.filter((n) => n instanceof HTMLElement && n.classList.contains('windowed-row'))).toEqual([]);
+    expect(new Set(document.querySelectorAll('.windowed-row'))).toEqual(elements);
+    // Each stands where its row belongs (no layout here: 120 px a row) and shows that row.
+    for (const el of document.querySelectorAll<HTMLElement>('.windowed-row')) {
+      expect([el.textContent, el.style.top]).toEqual([`r${el.dataset.index}`, `${Number(el.dataset.index) * 120}px`]);
+    }
+  });
+
   it('draws a record replaced in place while the window stands still', async () => {
     const rows = rowsOf(150);
     const { rerender } = render(<List rows={rows} />);

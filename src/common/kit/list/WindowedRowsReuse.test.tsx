@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+// A file of its own: the resize observer stubbed here must be the one the virtualizer makes its
+// first observer from.
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KEEP_MOUNTED_ROWS, WindowedRows } from './WindowedRows';
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+type R = { id: number; name: string };
+const rowsOf = (n: number): R[] => Array.from({ length: n }, (_, i) => ({ id: i, name: `r${i}` }));
+const rowKey = (r: R) => r.id;
+const rowView = (r: R) => <div data-testid="row">{r.name}</div>;
+
+function List({ rows }: { rows: R[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} data-testid="scroller">
+      <WindowedRows rows={rows} rowKey={rowKey} scroller={scroller} row={rowView} />
+    </div>
+  );
+}
+
+const shown = () => screen.getAllByTestId('row').map((r) => r.textContent);
+
+describe('WindowedRows hands a row element to another row', () => {
+  it('a row element handed another row is measured for that row', async () => {
+    // As the resize observer reports after layout, each row at its own height.
+    const height = (i: number) => 100 + (i % 3) * 50;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(target: HTMLElement) {
+          if (target.dataset.index === undefined) return;
+          const h = height(Number(target.dataset.index));
+          const entry = { target, borderBoxSize: [{ blockSize: h, inlineSize: 375 }], contentRect: { height: h, width: 375 } };
+          queueMicrotask(() => this.report([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    render(<List rows={rowsOf(KEEP_MOUNTED_ROWS + 100)} />);
+    await waitFor(() => expect(shown()).toContain('r5'));
+    const startOf = (i: number) => Array.from({ length: i }, (_, k) => height(k)).reduce((a, b) => a + b, 0);
+    const scroller = screen.getByTestId('scroller');
+    for (let at = 4; at <= 100; at += 4) {
+      act(() => {
+        scroller.scrollTop = startOf(at);
+        fireEvent.scroll(scroller);
+      });
+      await waitFor(() => expect(shown()).toContain(`r${at}`));
+    }
+    expect(shown()).not.toContain('r5');
+    await waitFor(() => {
+      for (const el of document.querySelectorAll<HTMLElement>('.windowed-row')) {
+        const i = Number(el.dataset.index);
+        if (i <= 100) expect([i, el.style.top]).toEqual([i, `${startOf(i)}px`]);
+      }
+    });
+  });
+});
