@@ -1,27 +1,35 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
-/** Text cut after its second line. */
-export const TWO_LINES: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
-
 /**
  * The rows' fixed looks as classes, written once at the first row (the screen scale is known by
  * then): a row mounted while a list scrolls sets a class name where it would set every property
- * of a style object, and rows alike share their computed style.
+ * of a style object, and rows alike share their computed style. Besides the card's own parts,
+ * the lines rows are made of (`TASK_ROW`): a line (6 units below the one before, 14 units high
+ * text; `first` right under the head, 8 below; `near`, 4 below), its text size and colour, a
+ * line of inline parts (`pair`: two, 15 units apart), a text cut after two lines, the foot line
+ * under the divider, a part set 10 units off the one before it, a phone number that dials on its
+ * own tap, a part that takes the room left, and the price and alert colours.
  */
-let rowStyles: HTMLStyleElement | null = null;
+const written = new Set<string>();
+
+/**
+ * Writes a row kind's stylesheet once, at its first row (`css` is called then, so lengths from
+ * `dp()` are the screen's): list rows take their fixed looks from classes, not style objects.
+ */
+export function rowStyleSheet(name: string, css: () => string): void {
+  if (written.has(name) || typeof document === 'undefined') return;
+  written.add(name);
+  const sheet = document.createElement('style');
+  sheet.dataset.kit = name;
+  sheet.textContent = css();
+  document.head.appendChild(sheet);
+}
+
 function ensureRowStyles(): void {
-  if (rowStyles || typeof document === 'undefined') return;
-  rowStyles = document.createElement('style');
-  rowStyles.dataset.kit = 'task-row';
-  rowStyles.textContent = `
+  rowStyleSheet('task-row', () => `
 .task-row-card{margin:${dp(10)}px ${dp(15)}px 0;padding:${dp(12)}px ${dp(15)}px;background:${ThemeColors.white};border-radius:${dp(8)}px}
 .task-row-card-bordered{border:0.5px solid ${ThemeColors.lightBlue}}
 .task-row-head{display:flex;align-items:flex-start}
@@ -32,9 +40,55 @@ function ensureRowStyles(): void {
 .task-row-status{margin-left:${dp(8)}px;font-size:${sp(15)}px;flex:none}
 .task-row-tag{margin-left:${dp(8)}px;padding:${dp(1)}px ${dp(8)}px;font-size:${sp(10)}px;background-size:100% 100%}
 .task-row-divider{height:0.5px;background:${ThemeColors.lightLine};margin:${dp(10)}px 0 ${dp(8)}px}
-`;
-  document.head.appendChild(rowStyles);
+.task-row-tag-pic{color:${ThemeColors.white}}
+.task-row-line,.task-row-body{font-size:${sp(14)}px}
+.task-row-line{margin-top:${dp(6)}px}
+.task-row-line.task-row-first{margin-top:${dp(8)}px}
+.task-row-line.task-row-near{margin-top:${dp(4)}px}
+.task-row-large{font-size:${sp(15)}px}
+.task-row-small{font-size:${sp(13)}px}
+.task-row-tiny{font-size:${sp(12)}px}
+.task-row-text{color:${ThemeColors.text}}
+.task-row-secondary{color:${ThemeColors.secondaryText}}
+.task-row-hint{color:${ThemeColors.hint}}
+.task-row-link{color:${ThemeColors.link}}
+.task-row-inline{display:flex;align-items:center}
+.task-row-clamp{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden;white-space:pre-wrap;word-break:break-all}
+.task-row-keep{white-space:pre}
+.task-row-foot{font-size:${sp(13)}px;color:${ThemeColors.hint}}
+.task-row-aside{margin-left:${dp(10)}px}
+.task-row-phone{min-width:44px;min-height:44px;display:flex;align-items:center;color:${ThemeColors.link}}
+.task-row-pair{display:flex;gap:${dp(15)}px;min-height:${sp(13)}px}
+.task-row-grow{flex:1}
+.task-row-price{color:${ThemeColors.price}}
+.task-row-red{color:${ThemeColors.statusRed}}
+`);
 }
+
+/** The class names of the rows' lines (see the stylesheet above); a row joins those it needs. */
+export const TASK_ROW = {
+  line: 'task-row-line',
+  body: 'task-row-body',
+  first: 'task-row-first',
+  near: 'task-row-near',
+  large: 'task-row-large',
+  small: 'task-row-small',
+  tiny: 'task-row-tiny',
+  text: 'task-row-text',
+  secondary: 'task-row-secondary',
+  hint: 'task-row-hint',
+  link: 'task-row-link',
+  inline: 'task-row-inline',
+  clamp: 'task-row-clamp',
+  keep: 'task-row-keep',
+  foot: 'task-row-foot',
+  aside: 'task-row-aside',
+  phone: 'task-row-phone',
+  pair: 'task-row-pair',
+  grow: 'task-row-grow',
+  price: 'task-row-price',
+  red: 'task-row-red',
+} as const;
 
 /** A task list's row: a white rounded card that is one tap target as a whole. */
 export function TaskRowCard({
@@ -86,8 +140,8 @@ export function TaskRowHead({
       {bar && <div className="task-row-bar" />}
       <div
         data-testid={titleTestId}
-        className={breakAll ? 'task-row-title task-row-title-break' : 'task-row-title'}
-        style={titleSize === 15 ? undefined : { fontSize: sp(titleSize) }}
+        className={`task-row-title${breakAll ? ' task-row-title-break' : ''}${titleSize === 14 ? ' task-row-body' : ''}`}
+        style={titleSize === 15 || titleSize === 14 ? undefined : { fontSize: sp(titleSize) }}
       >
         {title}
       </div>
@@ -110,7 +164,11 @@ export function TaskRowStatus({
 }) {
   ensureRowStyles();
   return (
-    <div data-testid={testId} className="task-row-status" style={size === 15 ? { color } : { color, fontSize: sp(size) }}>
+    <div
+      data-testid={testId}
+      className={size === 14 ? 'task-row-status task-row-body' : 'task-row-status'}
+      style={size === 15 || size === 14 ? { color } : { color, fontSize: sp(size) }}
+    >
       {children}
     </div>
   );
@@ -132,8 +190,8 @@ export function IntentionTag({
     <span
       data-testid={testId}
       data-background={tag.background ?? ''}
-      className="task-row-tag"
-      style={tag.background ? { color: ThemeColors.white, backgroundImage: `url(${tag.background})` } : { color }}
+      className={tag.background ? 'task-row-tag task-row-tag-pic' : 'task-row-tag'}
+      style={tag.background ? { backgroundImage: `url(${tag.background})` } : { color }}
     >
       {tag.text}
     </span>

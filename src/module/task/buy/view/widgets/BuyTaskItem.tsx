@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
 import {
   IntentionTag,
+  TASK_ROW as R,
   TaskRowCard,
   TaskRowDivider,
   TaskRowHead,
@@ -11,8 +11,8 @@ import type { BuyTaskBean } from '@/module/task/buy/model/BuyTaskBean';
 import { BuyTaskRowFormat as F } from '@/module/task/buy/model/BuyTaskRowFormat';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
-const grey = ThemeColors.hint;
-const line = { marginTop: dp(6), fontSize: sp(14), color: ThemeColors.text } as const;
+const line = `${R.line} ${R.text}`;
+const greyLine = `${R.line} ${R.large} ${R.hint}`;
 
 /** One lead of the purchase-lead list; drawn again only when its row changes. */
 export const BuyTaskItem = memo(function BuyTaskItem({
@@ -35,28 +35,28 @@ export const BuyTaskItem = memo(function BuyTaskItem({
           </TaskRowStatus>
         }
       />
-      <div data-testid="buy-task-customer" style={{ ...line, marginTop: dp(8) }}>
+      <div data-testid="buy-task-customer" className={`${line} ${R.first}`}>
         {row.customerName ?? ''}
       </div>
-      <div style={{ marginTop: dp(6), display: 'flex', alignItems: 'center' }}>
-        <span data-testid="buy-task-phone" style={{ fontSize: sp(15), color: grey }}>
+      <div className={`${R.line} ${R.inline}`}>
+        <span data-testid="buy-task-phone" className={`${R.large} ${R.hint}`}>
           {F.phoneText(row.customerPhone)}
         </span>
-        {tag && <IntentionTag testId="buy-task-intention" tag={tag} color={grey} />}
+        {tag && <IntentionTag testId="buy-task-intention" tag={tag} color={ThemeColors.hint} />}
       </div>
       {row.vehAreaName ? (
-        <div data-testid="buy-task-area" style={{ marginTop: dp(6), fontSize: sp(15), color: grey }}>
+        <div data-testid="buy-task-area" className={greyLine}>
           {row.vehAreaName}
         </div>
       ) : null}
-      <div data-testid="buy-task-bid" style={line}>
+      <div data-testid="buy-task-bid" className={line}>
         {`置换经理出价:${F.bidText(row)}`}
       </div>
-      <div data-testid="buy-task-store" style={line}>
+      <div data-testid="buy-task-store" className={line}>
         {`经销店:${F.storeText(row.storeName)}`}
       </div>
       <TaskRowDivider />
-      <div data-testid="buy-task-next" style={{ fontSize: sp(13), color: grey }}>
+      <div data-testid="buy-task-next" className={R.foot}>
         {`下次跟进：${F.nextFollowUpText(row.nextFollowUpTime)}`}
       </div>
     </TaskRowCard>

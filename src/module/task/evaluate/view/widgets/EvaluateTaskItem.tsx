@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { TaskRowCard, TaskRowDivider, TaskRowHead, TaskRowStatus } from '@/common/kit/list/TaskRowCard';
+import { TASK_ROW as R, TaskRowCard, TaskRowDivider, TaskRowHead, TaskRowStatus } from '@/common/kit/list/TaskRowCard';
 import { dial } from '@/common/platform/Dialer';
 import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
 import { evaluateTitle, timeSecondText } from '@/module/task/evaluate/model/EvaluateTaskRowFormat';
 import { evaluateStatusView } from '@/module/task/evaluate/model/EvaluateTaskStatus';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-
-const grey = ThemeColors.hint;
 
 /** One appraisal task; the purchaser's phone is shown in full and dials on its own tap. */
 export const EvaluateTaskItem = memo(function EvaluateTaskItem({
@@ -37,32 +34,22 @@ export const EvaluateTaskItem = memo(function EvaluateTaskItem({
           </TaskRowStatus>
         }
       />
-      <div style={{ marginTop: dp(4), display: 'flex', alignItems: 'center', fontSize: sp(14) }}>
-        <span data-testid="evaluate-task-saler" style={{ color: grey }}>
+      <div className={`${R.line} ${R.near} ${R.inline}`}>
+        <span data-testid="evaluate-task-saler" className={R.hint}>
           {row.purSalerName || '--'}
         </span>
         {/* The phone is a tap target of its own: its tap does not open the row. */}
-        <span onClick={(e) => e.stopPropagation()} style={{ marginLeft: dp(10) }}>
-          <CustomClickButton
-            testId="evaluate-task-phone"
-            onTap={() => dial(phone)}
-            style={{
-              minWidth: 44,
-              minHeight: 44,
-              display: 'flex',
-              alignItems: 'center',
-              color: ThemeColors.link,
-            }}
-          >
+        <span onClick={(e) => e.stopPropagation()} className={R.aside}>
+          <CustomClickButton testId="evaluate-task-phone" onTap={() => dial(phone)} className={R.phone}>
             {phone}
           </CustomClickButton>
         </span>
       </div>
-      <div data-testid="evaluate-task-store" style={{ fontSize: sp(14), color: grey }}>
+      <div data-testid="evaluate-task-store" className={`${R.body} ${R.hint}`}>
         {`经销店：${row.storeName ?? '--'}`}
       </div>
       <TaskRowDivider />
-      <div data-testid="evaluate-task-import" style={{ fontSize: sp(12), color: grey }}>
+      <div data-testid="evaluate-task-import" className={`${R.tiny} ${R.hint}`}>
         {`导入时间：${timeSecondText(row.clueImportTime)}`}
       </div>
     </TaskRowCard>

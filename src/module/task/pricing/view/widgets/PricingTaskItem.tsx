@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { TaskRowCard, TaskRowDivider, TaskRowHead, TaskRowStatus } from '@/common/kit/list/TaskRowCard';
+import { TASK_ROW as R, TaskRowCard, TaskRowDivider, TaskRowHead, TaskRowStatus } from '@/common/kit/list/TaskRowCard';
 import type { PricingTaskBean } from '@/module/task/pricing/model/PricingTaskBean';
 import { PricingTaskRowFormat as F } from '@/module/task/pricing/model/PricingTaskRowFormat';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
-const line = { marginTop: dp(6), fontSize: sp(13), color: ThemeColors.secondaryText } as const;
+const line = `${R.line} ${R.small} ${R.secondary}`;
 
 /** One pricing task of the list; drawn again only when its row changes. */
 export const PricingTaskItem = memo(function PricingTaskItem({
@@ -30,23 +29,17 @@ export const PricingTaskItem = memo(function PricingTaskItem({
             </TaskRowStatus>
           }
         />
-        <div style={line}>{F.vinText(row)}</div>
-        <div style={line}>{F.qelText(row)}</div>
-        <div
-          data-testid="pricing-task-price-line"
-          style={{ ...line, display: 'flex', gap: dp(15), minHeight: sp(13) }}
-        >
+        <div className={line}>{F.vinText(row)}</div>
+        <div className={line}>{F.qelText(row)}</div>
+        <div data-testid="pricing-task-price-line" className={`${line} ${R.pair}`}>
           {customer !== null && <span>{customer}</span>}
-          {price !== null && <span style={{ color: ThemeColors.price }}>{price}</span>}
+          {price !== null && <span className={R.price}>{price}</span>}
         </div>
-        <div style={line}>{F.storeText(row)}</div>
+        <div className={line}>{F.storeText(row)}</div>
         <TaskRowDivider />
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(13) }}>
-          <span style={{ flex: 1, color: ThemeColors.hint }}>{F.importText(row)}</span>
-          <span
-            data-testid="pricing-task-status"
-            style={{ color: F.statusIsOpen(row) ? ThemeColors.statusRed : ThemeColors.secondaryText }}
-          >
+        <div className={`${R.inline} ${R.small}`}>
+          <span className={`${R.grow} ${R.hint}`}>{F.importText(row)}</span>
+          <span data-testid="pricing-task-status" className={F.statusIsOpen(row) ? R.red : R.secondary}>
             {F.statusLabel(row)}
           </span>
         </div>

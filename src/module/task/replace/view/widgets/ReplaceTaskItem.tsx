@@ -1,23 +1,35 @@
 import { memo } from 'react';
-import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { rowStyleSheet, TaskRowCard } from '@/common/kit/list/TaskRowCard';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { Utils } from '@/common/util/Utils';
 import type { ReplaceTaskBean } from '@/module/task/replace/model/ReplaceTaskBean';
 import { replaceRowView } from '@/module/task/replace/model/ReplaceTaskRowFormat';
 
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' } as const;
-const line = { marginTop: dp(6), fontSize: sp(13), color: ThemeColors.secondaryText } as const;
+const clamp = 'display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden;word-break:break-all';
+const css = () => `
+.rep-row-head{display:flex;align-items:flex-start}
+.rep-row-bar{flex:none;width:${dp(3)}px;height:${sp(15)}px;margin-top:${sp(2)}px;margin-right:${dp(8)}px;border-radius:2px;background:${ThemeColors.tabSelected}}
+.rep-row-name{flex:1;min-width:0;font-size:${sp(15)}px;font-weight:bold;color:${ThemeColors.text};${clamp}}
+.rep-row-label{flex:none;margin-left:${dp(8)}px;font-size:${sp(14)}px;color:${ThemeColors.tabSelected}}
+.rep-row-line{margin-top:${dp(6)}px;font-size:${sp(13)}px;color:${ThemeColors.secondaryText}}
+.rep-row-clamp{${clamp}}
+.rep-row-divider{height:0.5px;background:${ThemeColors.lightLine};margin:${dp(10)}px 0 ${dp(2)}px}
+.rep-row-price{margin-top:${dp(8)}px}
+.rep-row-caption,.rep-row-time{font-size:${sp(12)}px;color:${ThemeColors.hint}}
+.rep-row-amount{display:flex;align-items:center;margin-top:${dp(4)}px;font-size:${sp(14)}px}
+.rep-row-value{flex:1;color:${ThemeColors.price}}
+`;
 
 function PriceBlock({ caption, price, time, testId }: { caption: string; price: string; time: string; testId: string }) {
   return (
-    <div style={{ marginTop: dp(8) }}>
-      <div style={{ fontSize: sp(12), color: ThemeColors.hint }}>{caption}</div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(4), fontSize: sp(14) }}>
-        <span data-testid={testId} style={{ flex: 1, color: ThemeColors.price }}>
+    <div className="rep-row-price">
+      <div className="rep-row-caption">{caption}</div>
+      <div className="rep-row-amount">
+        <span data-testid={testId} className="rep-row-value">
           {price}
         </span>
-        <span style={{ fontSize: sp(12), color: ThemeColors.hint }}>{time}</span>
+        <span className="rep-row-time">{time}</span>
       </div>
     </div>
   );
@@ -25,27 +37,25 @@ function PriceBlock({ caption, price, time, testId }: { caption: string; price: 
 
 /** One trade-in task of the list; drawn again only when its row changes. */
 export const ReplaceTaskItem = memo(function ReplaceTaskItem({ row, onOpen }: { row: ReplaceTaskBean; onOpen: (row: ReplaceTaskBean) => void }) {
+  rowStyleSheet('rep-row', css);
   const v = replaceRowView(row);
   return (
     <div data-testid="replace-task-row" data-id={row.id ?? ''}>
-      <CustomClickButton
-        onTap={() => onOpen(row)}
-        style={{ margin: `${dp(10)}px ${dp(15)}px 0`, padding: `${dp(12)}px ${dp(15)}px`, background: ThemeColors.white, borderRadius: dp(8) }}
-      >
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <span style={{ flex: 'none', width: dp(3), height: sp(15), marginTop: sp(2), marginRight: dp(8), borderRadius: 2, background: ThemeColors.tabSelected }} />
-          <div style={{ flex: 1, minWidth: 0, fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.text, ...twoLines }}>{v.customer}</div>
-          <span data-testid="replace-task-label" style={{ flex: 'none', marginLeft: dp(8), fontSize: sp(14), color: ThemeColors.tabSelected }}>
+      <TaskRowCard onTap={() => onOpen(row)}>
+        <div className="rep-row-head">
+          <span className="rep-row-bar" />
+          <div className="rep-row-name">{v.customer}</div>
+          <span data-testid="replace-task-label" className="rep-row-label">
             {v.label}
           </span>
         </div>
-        {v.phone !== null && <div style={line}>{Utils.phoneNumberEncryption(v.phone)}</div>}
-        <div style={{ ...line, ...twoLines }}>{v.vehicle}</div>
-        <div style={line}>{v.store}</div>
-        <div style={{ height: 0.5, background: ThemeColors.lightLine, margin: `${dp(10)}px 0 ${dp(2)}px` }} />
+        {v.phone !== null && <div className="rep-row-line">{Utils.phoneNumberEncryption(v.phone)}</div>}
+        <div className="rep-row-line rep-row-clamp">{v.vehicle}</div>
+        <div className="rep-row-line">{v.store}</div>
+        <div className="rep-row-divider" />
         <PriceBlock caption="定价经理出价" price={v.qelPrice} time={v.qelTime} testId="replace-task-qel" />
         <PriceBlock caption="置换经理出价" price={v.repPrice} time={v.repTime} testId="replace-task-rep" />
-      </CustomClickButton>
+      </TaskRowCard>
     </div>
   );
 });

@@ -1,19 +1,18 @@
-import { memo, type CSSProperties } from 'react';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { memo } from 'react';
 import {
   IntentionTag,
+  TASK_ROW as R,
   TaskRowCard,
   TaskRowDivider,
   TaskRowHead,
   TaskRowStatus,
-  TWO_LINES,
 } from '@/common/kit/list/TaskRowCard';
 import { SellTaskRowFormat as F } from '@/module/task/sell/model/SellTaskRowFormat';
 import type { TaskCluesSellBean } from '@/module/task/sell/model/TaskCluesSellBean';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 
-const line: CSSProperties = { marginTop: dp(6), fontSize: sp(14), color: ThemeColors.secondaryText };
-const twoLines: CSSProperties = { ...line, ...TWO_LINES, whiteSpace: 'pre-wrap', wordBreak: 'break-all' };
+const line = `${R.line} ${R.secondary}`;
+const twoLines = `${line} ${R.clamp}`;
 
 /** One lead of the sales-lead list; drawn again only when its row changes. */
 export const SellTaskItem = memo(function SellTaskItem({
@@ -36,24 +35,24 @@ export const SellTaskItem = memo(function SellTaskItem({
           </TaskRowStatus>
         }
       />
-      <div style={{ ...line, display: 'flex', alignItems: 'center' }}>
+      <div className={`${line} ${R.inline}`}>
         <span data-testid="sell-task-phone">{`客户电话：${F.phoneText(row.customerPhone)}`}</span>
         {tag && <IntentionTag testId="sell-task-intention" tag={tag} color={ThemeColors.secondaryText} />}
       </div>
-      <div data-testid="sell-task-vin" style={twoLines}>
+      <div data-testid="sell-task-vin" className={twoLines}>
         {F.vinText(row.vin)}
       </div>
-      <div data-testid="sell-task-intended" style={twoLines}>
+      <div data-testid="sell-task-intended" className={twoLines}>
         {F.intendedText(row)}
       </div>
-      <div data-testid="sell-task-order" style={twoLines}>
+      <div data-testid="sell-task-order" className={twoLines}>
         {F.orderText(row)}
       </div>
-      <div data-testid="sell-task-store" style={{ ...line, whiteSpace: 'pre' }}>
+      <div data-testid="sell-task-store" className={`${line} ${R.keep}`}>
         {F.storeText(row.storeName)}
       </div>
       <TaskRowDivider />
-      <div data-testid="sell-task-next" style={{ fontSize: sp(13), color: ThemeColors.hint }}>
+      <div data-testid="sell-task-next" className={R.foot}>
         {F.nextFollowUpText(row.nextFollowUpTime)}
       </div>
     </TaskRowCard>
