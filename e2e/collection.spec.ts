@@ -58,7 +58,7 @@ test.describe('favourites', () => {
     );
     await page.getByTestId('collection-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
     // The list asks again only once its end has left the screen and comes back.
-    await expect(page.locator('.adm-infinite-scroll')).not.toBeInViewport();
+    await expect(page.locator('.list-end')).not.toBeInViewport();
     await scrollToEnd(page);
     await expect(toast(page)).toHaveText('已经拉到底了');
     expect(pages).toEqual(['1', '2', '3']);

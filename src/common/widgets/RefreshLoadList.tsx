@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { ListEnd } from './ListEnd';
 import { LoadingDots } from './LoadingDots';
 import { PullToReload } from './PullToReload';
 
@@ -47,6 +47,8 @@ export interface RefreshLoadListProps {
    * page is only asked for by a scroll down): its watcher is then not built at all.
    */
   footer?: boolean;
+  /** The rows shown: new ones arm the footer's watch again. */
+  rows?: unknown;
   children?: ReactNode;
 }
 
@@ -62,13 +64,14 @@ export function RefreshLoadList({
   atTop = true,
   endLine = <div style={footText}>已加载完全部</div>,
   footer = true,
+  rows,
   children,
 }: RefreshLoadListProps) {
   const content = (
     <div style={contentStyle}>
       {children}
       {footer && (
-        <InfiniteScroll hasMore={hasMore} loadMore={loadMore}>
+        <ListEnd hasMore={hasMore} loadMore={loadMore} rows={rows}>
           {(more, failed, retry) =>
             more ? (
               failed ? (
@@ -82,7 +85,7 @@ export function RefreshLoadList({
               endLine
             ) : null
           }
-        </InfiniteScroll>
+        </ListEnd>
       )}
     </div>
   );

@@ -167,14 +167,14 @@ describe('PagedListView', () => {
     const vm = new FakeList();
     render(<List vm={vm} endLine={endLine} />);
     act(() => vm.answer([{ name: 'a' }]));
-    expect(document.querySelector('.adm-infinite-scroll')?.textContent).toBe(text);
+    expect(document.querySelector('.list-end')?.textContent).toBe(text);
   });
 
   it('a list whose end shows only as an empty page offers the next one only once scrolled down, and tells no end', () => {
     const vm = new FakeList('到底了');
     render(<List vm={vm} endLine="已加载完全部" />);
     act(() => vm.answer([{ name: 'a' }, { name: 'b' }], true));
-    const footer = () => document.querySelector('.adm-infinite-scroll');
+    const footer = () => document.querySelector('.list-end');
     expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(footer()?.textContent).toBe('');
     const scroller = screen.getByTestId('l');

@@ -138,6 +138,7 @@ export function PagedListView<T>({
         endLine={byScroll ? null : endLine}
         // Without rows, such a list's footer shows nothing and its next page waits for a scroll.
         footer={!(byScroll && rows.length === 0)}
+        rows={rows}
       >
         {rows.length > 0 && header}
         {/* No rows, no window: the list's first frame (a pushed page's, often) builds none of it. */}

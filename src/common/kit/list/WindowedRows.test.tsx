@@ -62,10 +62,10 @@ describe('WindowedRows', () => {
       );
     }
     const { rerender } = render(<Measured count={100} />);
-    // The holder's height: every row at the height it stands at.
+    // The rows' height (the holder's, its rows standing at their measured places).
     const below = () => Number.parseFloat(screen.getAllByTestId('row')[0].parentElement!.parentElement!.style.height);
     await waitFor(() => expect(reported.some((el) => (el as HTMLElement).dataset.index === '1')).toBe(true));
-    // Once the window has settled: the rows' height, as two looks in a row find it.
+    // Once the window has settled: the space below it, as two looks in a row find it.
     let seen = Number.NaN;
     await waitFor(() => {
       const now = below();
@@ -75,7 +75,7 @@ describe('WindowedRows', () => {
     });
     // The next pages' 900 rows stand at 200 px each: mounted while scrolling, they measure what
     // they stood at, and the window is not drawn a second time for them. The first page's rows
-    // below the window keep their first guess, or the height would have grown by more.
+    // below the window keep their first guess, or the space would have grown by more.
     rerender(<Measured count={1000} />);
     await waitFor(() => expect(below() - seen).toBe(900 * 200));
   });

@@ -47,7 +47,9 @@ export interface WindowedRowsProps<T> {
 interface RowProps<T> {
   item: T;
   index: number;
-  /** Where the row stands in the holder, px. */
+  /** The virtualizer's key of the row drawn. */
+  rowKey: Key;
+  /** Where the row stands in the holder, px (while the holder lays its rows out by place). */
   top: number;
   row: (item: T, index: number) => ReactNode;
   separator?: ReactNode;
@@ -55,14 +57,14 @@ interface RowProps<T> {
 }
 
 // Stable per row: scrolling re-renders the window, never the rows already on screen. A row
-// element handed another record (its slot reused) is told to the virtualizer again, so the
-// element's size counts for the record it now shows.
-const Row = memo(function Row<T>({ item, index, top, row, separator, measure }: RowProps<T>) {
+// element handed another row (its slot reused) is told to the virtualizer again, so the
+// element's size counts for the row it now shows.
+const Row = memo(function Row<T>({ item, index, rowKey, top, row, separator, measure }: RowProps<T>) {
   const node = useRef<HTMLDivElement>(null);
   // Told of the element as it mounts and whenever it is handed another row; told as it goes.
   useLayoutEffect(() => {
     if (node.current) measure(node.current);
-  }, [measure, index]);
+  }, [measure, index, rowKey]);
   useLayoutEffect(() => () => measure(null), [measure]);
   return (
     // A class for the look, and the row's place as its one style property.
@@ -164,7 +166,7 @@ const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: List
   if (!entry && typeof ResizeObserver !== 'undefined') {
     return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? guess;
   }
-  // Unrounded: the rows stand at the sum of the heights above them, where the page's own flow
+  // Unrounded: rows standing at the sum of the heights above them stand where the holder's flow
   // would put them, not a fraction of a pixel off per row.
   const size = entry?.borderBoxSize?.[0]?.blockSize ?? measureElement(el, entry, v);
   return size === 0 && !v.scrollElement?.clientHeight ? guess : size;
@@ -175,13 +177,16 @@ const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: List
  * mounted; a row that comes takes the slot of one that went, so a row crossing the window is
  * drawn into an element already there instead of a new one (its record and place change, its
  * elements stay). Slots are drawn in their own order, which no row's coming or going changes:
- * the rows stand in the holder by their place, not by their order in it. A new list of rows
- * (no row kept) hands out the slots afresh in the rows' order.
+ * the rows stand in the holder at their place (`top`), not by the elements' order. A new list
+ * of rows (a new first page) or a window sharing no row with the last hands out the slots
+ * afresh in the rows' order, so the elements' order is the rows' again.
  */
-function useSlots(): (keys: readonly Key[]) => number[] {
-  const slots = useRef<{ byKey: Map<Key, number>; count: number }>({ byKey: new Map(), count: 0 });
-  return useCallback((keys) => {
+function useSlots(): (keys: readonly Key[], rows: unknown) => number[] {
+  const slots = useRef<{ byKey: Map<Key, number>; count: number; rows: unknown }>({ byKey: new Map(), count: 0, rows: null });
+  return useCallback((keys, rows) => {
     const s = slots.current;
+    if (s.rows !== rows) s.byKey.clear();
+    s.rows = rows;
     const staying = new Set(keys);
     const free: number[] = [];
     for (const [k, slot] of s.byKey) {
@@ -218,17 +223,19 @@ function useSameRows<T>(
   row: (item: T, index: number) => ReactNode,
   separator: ReactNode,
   measure: (el: HTMLElement | null) => void,
-): ReactNode[] {
+): { out: ReactNode[]; inOrder: boolean } {
   const slotsOf = useSlots();
-  const last = useRef<{ items: readonly VirtualItem[]; offset: number; records: T[]; row: unknown; separator: ReactNode; measure: unknown; out: ReactNode[] } | null>(null);
+  const last = useRef<{ items: readonly VirtualItem[]; offset: number; records: T[]; row: unknown; separator: ReactNode; measure: unknown; drawn: { out: ReactNode[]; inOrder: boolean } } | null>(null);
   const records = items.map((v) => rows[v.index]);
   const l = last.current;
-  if (l && l.items === items && l.offset === offset && l.row === row && l.separator === separator && l.measure === measure && l.records.every((r, i) => r === records[i])) return l.out;
-  const slots = slotsOf(items.map((v) => v.key));
-  const drawn = items.map((v, i) => ({ slot: slots[i], el: <Row key={slots[i]} item={records[i]} index={v.index} top={v.start - offset} row={row} separator={separator} measure={measure} /> }));
-  const out = drawn.sort((a, b) => a.slot - b.slot).map((d) => d.el);
-  last.current = { items, offset, records, row, separator, measure, out };
-  return out;
+  if (l && l.items === items && l.offset === offset && l.row === row && l.separator === separator && l.measure === measure && l.records.every((r, i) => r === records[i])) return l.drawn;
+  const slots = slotsOf(items.map((v) => v.key), rows);
+  const bySlot = items
+    .map((v, i) => ({ slot: slots[i], index: v.index, el: <Row key={slots[i]} item={records[i]} index={v.index} rowKey={v.key} top={v.start - offset} row={row} separator={separator} measure={measure} /> }))
+    .sort((a, b) => a.slot - b.slot);
+  const drawn = { out: bySlot.map((d) => d.el), inOrder: bySlot.every((d, i) => i === 0 || d.index > bySlot[i - 1].index) };
+  last.current = { items, offset, records, row, separator, measure, drawn };
+  return drawn;
 }
 
 /** The rows of a list, mounted only near the screen; the rest are stood in for by their height. */
@@ -263,9 +270,12 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstR
   // on screen.
   const guess = useRef<{ size: number; from: number } | null>(null);
   const estimateSize = useCallback((i: number) => (guess.current && i >= guess.current.from ? guess.current.size : ESTIMATED_ROW_PX), []);
+  // The rows whose height the resize observer has told (not a guess standing in for it).
+  const measured = useRef(new Set<Key>());
   const measure = useCallback((el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
     const index = v.indexFromElement(el);
     const size = measureRow(el, entry, v, estimateSize(index));
+    if (entry) measured.current.add(v.options.getItemKey(index));
     if (entry && !guess.current && size > 0 && index === 1) guess.current = { size, from: v.options.count };
     return size;
   }, [estimateSize]);
@@ -356,9 +366,22 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstR
       setReach((r) => (r === null || r.limit + GROWTH_PER_FRAME >= beyond ? null : { ...r, limit: r.limit + GROWTH_PER_FRAME })),
     );
   }, [reach, beyond]);
-  const mounted = useSameRows(items, offset, rows, row, separator, virtualizer.measureElement);
+  const { out: mounted, inOrder } = useSameRows(items, offset, rows, row, separator, virtualizer.measureElement);
+  // The rows stand at the places their heights give them, so a row element can be handed another
+  // row without moving. Where a row on screen (or above it) has no told height yet (a list's
+  // first page, a new first page, a jump) that place would be a guess: there, while the elements
+  // are in the rows' order, the rows follow each other in the holder's flow instead, until told.
+  const screenEnd = (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? window.innerHeight);
+  const flow = inOrder && items.some((v) => v.start < screenEnd && !measured.current.has(v.key));
+  const total = virtualizer.getTotalSize();
+  const before = items.length > 0 ? items[0].start - offset : total;
+  const after = items.length > 0 ? total - (items[items.length - 1].end - offset) : 0;
   return (
-    <div ref={holder} className="windowed-rows" style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      ref={holder}
+      className={flow ? 'windowed-rows windowed-rows-flow' : 'windowed-rows'}
+      style={flow ? { paddingTop: before, paddingBottom: Math.max(0, after) } : { height: total }}
+    >
       {mounted}
     </div>
   );

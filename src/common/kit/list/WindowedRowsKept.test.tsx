@@ -120,7 +120,7 @@ describe('WindowedRows keeps the rows it mounted', () => {
     expect(shown()).not.toContain('r20');
     expect(madeOrDropped.filter((n) => n instanceof HTMLElement && n.classList.contains('windowed-row'))).toEqual([]);
     expect(new Set(document.querySelectorAll('.windowed-row'))).toEqual(elements);
-    // Each stands where its row belongs (no layout here: 120 px a row) and shows that row.
+    // Each shows its row and stands at that row's place (no layout here: 120 px a row).
     for (const el of document.querySelectorAll<HTMLElement>('.windowed-row')) {
       expect([el.textContent, el.style.top]).toEqual([`r${el.dataset.index}`, `${Number(el.dataset.index) * 120}px`]);
     }

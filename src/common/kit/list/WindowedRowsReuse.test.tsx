@@ -57,11 +57,48 @@ describe('WindowedRows hands a row element to another row', () => {
       await waitFor(() => expect(shown()).toContain(`r${at}`));
     }
     expect(shown()).not.toContain('r5');
+    // Each row stands below the rows above it at their own heights, each measured as it passed.
     await waitFor(() => {
       for (const el of document.querySelectorAll<HTMLElement>('.windowed-row')) {
         const i = Number(el.dataset.index);
         if (i <= 100) expect([i, el.style.top]).toEqual([i, `${startOf(i)}px`]);
       }
     });
+  });
+
+  it('a new first page holding a row of the last one draws its rows in their order', async () => {
+    const { rerender } = render(<List rows={rowsOf(8).slice(5, 6)} />);
+    await waitFor(() => expect(shown()).toEqual(['r5']));
+    rerender(<List rows={rowsOf(8)} />);
+    await waitFor(() => expect(shown()).toEqual(rowsOf(8).map((r) => r.name)));
+  });
+
+  it('rows on screen not measured yet follow each other in the holder’s flow; once measured they stand at their places', async () => {
+    // The observer tells nothing until the test lets it; from then on, each row after layout.
+    let telling = false;
+    const held: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(target: HTMLElement) {
+          if (target.dataset.index === undefined) return;
+          const entry = { target, borderBoxSize: [{ blockSize: 150, inlineSize: 375 }], contentRect: { height: 150, width: 375 } };
+          const tell = () => setTimeout(() => this.report([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+          if (telling) tell();
+          else held.push(tell);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    render(<List rows={rowsOf(KEEP_MOUNTED_ROWS + 100)} />);
+    const holder = () => document.querySelector<HTMLElement>('.windowed-rows')!;
+    await waitFor(() => expect(shown()).toContain('r3'));
+    expect(holder().classList.contains('windowed-rows-flow')).toBe(true);
+    telling = true;
+    act(() => held.splice(0).forEach((tell) => tell()));
+    await waitFor(() => expect(holder().classList.contains('windowed-rows-flow')).toBe(false));
+    await waitFor(() => expect(document.querySelector<HTMLElement>('[data-index="3"]')!.style.top).toBe('450px'));
   });
 });
