@@ -252,8 +252,10 @@ const heapNow = async (cdp) => (await cdp.send('Runtime.getHeapUsage')).usedSize
  * Live function objects and the JS heap, read after a collection. A leak check, not a speed
  * figure: it runs after every figure a user meets has been taken.
  */
-async function liveAfterCollection(cdp) {
+async function liveAfterCollection(page, cdp) {
   const group = 'bench-live';
+  // What the last tap left pending (its one-tap-a-second guard, idle work) has run out.
+  await page.waitForTimeout(TAP_SPACING_MS + 500);
   await cdp.send('HeapProfiler.collectGarbage');
   const { result: proto } = await cdp.send('Runtime.evaluate', { expression: 'Function.prototype', objectGroup: group });
   // Every object whose prototype chain holds Function.prototype: every function, class and bound function.
@@ -272,12 +274,12 @@ async function liveAfterCollection(cdp) {
  * `open()` (a page pushed and popped) `CYCLES` times after a warm-up: what those cycles left
  * alive, read after a collection before and after them.
  */
-async function leakCheck(cdp, open) {
+async function leakCheck(page, cdp, open) {
   // What a return to the list reloads comes in with the first opens.
   for (let i = 0; i < 2; i++) await open();
-  const before = await liveAfterCollection(cdp);
+  const before = await liveAfterCollection(page, cdp);
   for (let i = 0; i < CYCLES; i++) await open();
-  const after = await liveAfterCollection(cdp);
+  const after = await liveAfterCollection(page, cdp);
   return { leakFunctions: after.functions - before.functions, leakHeap: after.heap - before.heap };
 }
 
@@ -340,7 +342,7 @@ async function appSignedIn(browser, app, login, total) {
     out.favSlide = slides.MeCollectionPage;
     step('app leak check');
     await page.getByTestId('bottom-tab-2').tap();
-    Object.assign(out, await leakCheck(cdp, openDetail));
+    Object.assign(out, await leakCheck(page, cdp, openDetail));
     return out;
   } catch (e) {
     throw withPartial(e, out);
@@ -391,7 +393,7 @@ async function baseSignedIn(browser, base, login, total) {
     step('yardstick list');
     if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, page.getByTestId('baseline-list'), total));
     step('yardstick leak check');
-    Object.assign(out, await leakCheck(cdp, open));
+    Object.assign(out, await leakCheck(page, cdp, open));
     return out;
   } catch (e) {
     throw withPartial(e, out);
