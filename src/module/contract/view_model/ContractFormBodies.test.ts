@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import type { FieldTable, JsonBean } from '@/baselib/net/BeanFields';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { firstFailedRule, type Rule } from '@/common/kit/form/FormRules';
@@ -37,7 +38,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const TODAY = new Date(2026, 11, 29, 9, 30);
 
-interface Form {
+interface Form extends BaseCommonViewModel {
   values: object;
   ensureVisibleKey: string;
   rules(action: 'done'): readonly Rule<object>[];
