@@ -8,7 +8,6 @@ import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import type { ContractDraft } from './ContractDraftBean';
 import { FormModel } from './FormModel';
 import type { Rule } from './FormRules';
-import { rowKeysOf, type RowKey } from './RowKeys';
 
 /** "save" is the back prompt's draft POST (no checks); "done" is "填写完成", the checked PUT. */
 export type ContractAction = 'save' | 'done';
@@ -53,17 +52,13 @@ export function ruleRows<V>(rules: readonly Rule<V>[]): string[] {
  *   `checks()`, connectivity, uploads (`photos("done")`, under the progress box), then PUTs to
  *   "/e-sign/contract/" + `contractId` (0 without a loaded draft; "填写成功"). Only a reply
  *   whose code is the number 200 succeeds.
- * - A failed check toasts, scrolls its row to the top (`setEnsureVisible`) and frames it until a
- *   later failure points elsewhere. Rows of `requiredKeys` take `rowMark(key)`.
+ * - A failed check toasts, scrolls its row to the top and frames it until a later failure points
+ *   elsewhere (`FormModel`); rows of `requiredKeys` take `rowMark(key)`.
  * A form gives its draft record class, its start values, `fromDraft`, `components()` and `checks()`;
  * its page draws its cards inside `ContractFormFrame`.
  */
 export abstract class ContractFormModel<V extends object, D extends ContractDraft<object>> extends FormModel<V, ContractAction> {
   draftBean: D | null = null;
-  /** The row the last failed check pointed at: it carries the red frame. */
-  ensureVisibleKey = '';
-  /** One row key per entry of `requiredKeys`. */
-  readonly globalKeyMap: Map<string, RowKey>;
   /** The draft load has ended, well or not. */
   draftLoaded = false;
 
@@ -74,10 +69,9 @@ export abstract class ContractFormModel<V extends object, D extends ContractDraf
     readonly orderType: number,
     readonly flowTemplateId: string,
     initial: V,
-    readonly requiredKeys: readonly string[],
+    requiredKeys: readonly string[],
   ) {
-    super(initial);
-    this.globalKeyMap = rowKeysOf(requiredKeys);
+    super(initial, requiredKeys);
   }
 
   /** The values a draft reply gives (`draft` is null for a reply without data); texts never null. */
@@ -143,11 +137,6 @@ export abstract class ContractFormModel<V extends object, D extends ContractDraf
     return this.submit('done');
   }
 
-  protected override onRuleFailed(rule: Rule<V>): void {
-    const rowName = rule[3];
-    if (rowName !== undefined) this.setEnsureVisible(rowName);
-  }
-
   /**
    * The model years of a series (GET "/sys/vehSeries/modelYear", overlay and failure toast), for
    * the forms with a "年款" row; null when no list arrived (an empty list is an answer).
@@ -162,18 +151,6 @@ export abstract class ContractFormModel<V extends object, D extends ContractDraf
       }),
     );
     return years;
-  }
-
-  /** Brings the key's row (when it is on screen) to the top of the scroll view and frames it. */
-  setEnsureVisible(key: string): void {
-    this.globalKeyMap.get(key)?.scrollToTop();
-    this.ensureVisibleKey = key;
-    this.notifyListeners();
-  }
-
-  /** The props of a required row: its key and whether it carries the red frame. */
-  rowMark(key: string): { rowKey: RowKey | undefined; framed: boolean } {
-    return { rowKey: this.globalKeyMap.get(key), framed: this.ensureVisibleKey === key };
   }
 
   /** Photo forms upload under the progress box, which stays until the request's result is known. */

@@ -9,7 +9,7 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import { auctionBody, baseListingBody, platformBody, type BaseListing, type PlatformListing } from '@/module/inventory/shelf/model/ShelfBodies';
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
-import { rowKeysOf, type RowKey } from '@/common/kit/form/RowKeys';
+import { FramedRows, type RowKey } from '@/common/kit/form/RowKeys';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
 import { StoreSalesBean } from '@/module/login/model/StoreSalesBean';
@@ -63,10 +63,12 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
   private _index = 0;
 
   private readonly changed = () => this.notifyListeners();
-  readonly base: ShelfForm<BaseListingValues> = new ShelfForm(plain(new BaseListingBean()), BASE_REQUIRED, () => this.baseRequest(), this.changed);
-  readonly website: ShelfForm<WebsiteListingValues> = new ShelfForm(plain(new WebsiteListingBean()), WEBSITE_REQUIRED, () => this.platformRequest(), this.changed);
-  readonly portal: ShelfForm<PortalListingValues> = new ShelfForm(plain(new PortalListingBean()), [], () => this.platformRequest(), this.changed);
-  readonly auction: ShelfForm<AuctionListingValues> = new ShelfForm(plain(new AuctionListingBean()), AUCTION_REQUIRED, () => this.auctionRequest(1), this.changed);
+  /** The rows the checks point at, shared by the four forms. */
+  private readonly frames = new FramedRows(REQUIRED_KEY_LIST);
+  readonly base: ShelfForm<BaseListingValues> = new ShelfForm(plain(new BaseListingBean()), BASE_REQUIRED, () => this.baseRequest(), this.changed, this.frames);
+  readonly website: ShelfForm<WebsiteListingValues> = new ShelfForm(plain(new WebsiteListingBean()), WEBSITE_REQUIRED, () => this.platformRequest(), this.changed, this.frames);
+  readonly portal: ShelfForm<PortalListingValues> = new ShelfForm(plain(new PortalListingBean()), [], () => this.platformRequest(), this.changed, this.frames);
+  readonly auction: ShelfForm<AuctionListingValues> = new ShelfForm(plain(new AuctionListingBean()), AUCTION_REQUIRED, () => this.auctionRequest(1), this.changed, this.frames);
 
   storeSalesList: StoreSalesBean[] = [];
   modelYearList: ModelYearBean[] = [];
@@ -75,11 +77,6 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
   readonly photos = new ShelfPhotoGrid(this.changed);
   readonly photosPM = new ShelfPhotoGrid(this.changed);
 
-  // Required-field rows.
-  readonly requiredKeyList: readonly string[] = REQUIRED_KEY_LIST;
-  requiredKeyMap = new Map<string, RowKey>();
-  ensureVisibleKey = '';
-
   constructor(
     vehId = 0,
     private readonly showProgress: () => () => void = () =>
@@ -87,7 +84,6 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
   ) {
     super(InventoryServicingShelfBean, { isRequestListData: false });
     this.vehId = vehId;
-    this.getRequiredKey();
   }
 
   override getTag(): string {
@@ -118,10 +114,6 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
   }
 
   getRequestParams = (): Record<string, unknown> => ({});
-
-  getRequiredKey(): void {
-    this.requiredKeyMap = rowKeysOf(this.requiredKeyList);
-  }
 
   initImageList = (): void => this.photos.init();
   initImageListPM = (): void => this.photosPM.init();
@@ -256,9 +248,14 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     return true;
   }
 
+  /** The row the last failed check pointed at, on either tab. */
+  get ensureVisibleKey(): string {
+    return this.frames.framed;
+  }
+
   /** The row key of a named row and whether the last check stopped there (its red frame). */
   rowMark(name: string): { rowKey: RowKey | undefined; framed: boolean } {
-    return { rowKey: this.requiredKeyMap.get(name), framed: this.ensureVisibleKey === name };
+    return this.frames.mark(name);
   }
 
   /** A picked model year: "车辆名称" from the record's brand and series, then the year's name and id. */
@@ -273,9 +270,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   /** Scrolls the row of `name` to the top when it is on screen, and marks it. */
   setEnsureVisible(name: string): void {
-    this.requiredKeyMap.get(name)?.scrollToTop();
-    this.ensureVisibleKey = name;
-    this.notifyListeners();
+    this.base.setEnsureVisible(name);
   }
 
   /** Turns a grid's delete mode on or off. */

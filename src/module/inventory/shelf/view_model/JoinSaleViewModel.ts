@@ -6,7 +6,6 @@ import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { FormModel } from '@/common/kit/form/FormModel';
 import type { Rule } from '@/common/kit/form/FormRules';
-import { rowKeysOf, type RowKey } from '@/common/kit/form/RowKeys';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
 import {
@@ -35,24 +34,17 @@ export class JoinSaleViewModel extends FormModel<JoinValues> {
   /** Sent with every read; once set it stays for the page's life. */
   rejoin = false;
   readonly reason = '';
-  keyMap = new Map<string, RowKey>();
-  ensureVisibleKey = '';
 
   constructor(
     readonly vehId: number,
     readonly clueId: string,
     private readonly showProgress: () => () => void,
   ) {
-    super({ ...EMPTY_JOIN });
-    this.getRequiredKey();
+    super({ ...EMPTY_JOIN }, JOIN_REQUIRED.map((r) => r.field));
   }
 
   override getTag(): string {
     return 'JoinSaleViewModel';
-  }
-
-  getRequiredKey(): void {
-    this.keyMap = rowKeysOf(JOIN_REQUIRED.map((r) => r.field));
   }
 
   /** The checks run with their row marks (`checkBaseData`); the table is for the record. */
@@ -82,10 +74,6 @@ export class JoinSaleViewModel extends FormModel<JoinValues> {
       },
       okToast: '操作成功',
     };
-  }
-
-  rowMark(name: string): { rowKey: RowKey | undefined; framed: boolean } {
-    return { rowKey: this.keyMap.get(name), framed: this.ensureVisibleKey === name };
   }
 
   /** The vehicle's auction: the reply's data on code 200, else its msg toasted and an empty map. */
@@ -136,12 +124,6 @@ export class JoinSaleViewModel extends FormModel<JoinValues> {
     ContractDetailUtils.checkData('', missing.label);
     this.setEnsureVisible(missing.field);
     return true;
-  }
-
-  setEnsureVisible(name: string): void {
-    this.keyMap.get(name)?.scrollToTop();
-    this.ensureVisibleKey = name;
-    this.notifyListeners();
   }
 
   /** "加入拍场": the checks in order, then the join under the page's progress box; true when it was taken. */

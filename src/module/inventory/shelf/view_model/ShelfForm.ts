@@ -1,13 +1,14 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { FormModel } from '@/common/kit/form/FormModel';
 import { Checks, type Rule } from '@/common/kit/form/FormRules';
+import type { FramedRows } from '@/common/kit/form/RowKeys';
 import type { RequiredField } from '@/module/inventory/shelf/model/ShelfChecks';
 
 /**
  * One tab's form of the edit-vehicle page: its values are that listing's bean, its rules the
  * required-field table (label + "不能为空"), its request the save the page's view model builds
  * (a body of several forms). Every change also tells the page's view model, which the page
- * watches.
+ * watches. The page's forms share their row frames: one row of the page carries the frame.
  */
 export class ShelfForm<V extends object> extends FormModel<V> {
   constructor(
@@ -15,8 +16,9 @@ export class ShelfForm<V extends object> extends FormModel<V> {
     private readonly required: readonly RequiredField<V>[],
     private readonly build: () => SubmitRequest,
     private readonly onChange: () => void,
+    rows: FramedRows,
   ) {
-    super(initial);
+    super(initial, rows);
   }
 
   override getTag(): string {
