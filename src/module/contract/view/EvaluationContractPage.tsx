@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
-import { ContractCard, ContractDateRow, ContractMoneyRow, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { EditTextRow, MoneyRow, ReadOnlyRow } from '@/common/kit/form/FormInputs';
+import { ChoiceRow, DateRow } from '@/common/kit/form/FormPickRows';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { BASIC_SECTION, interiorName, pickOptions, storedPick, VEHICLE_SECTIONS, type SheetField, type SheetSection } from '@/module/contract/model/EvaluationSheetFields';
 import { EvaluationContractViewModel } from '@/module/contract/view_model/EvaluationContractViewModel';
@@ -20,16 +22,16 @@ export function EvaluationContractPage({ orderId, orderType, flowTemplateId }: {
       case 'hidden':
         return null;
       case 'main':
-        return <ContractReadOnlyRow {...common} mainContract required={key === 'displacement' ? vm.needsDisplacement : f.mark === true} value={v[key]} unit={unit} />;
+        return <ReadOnlyRow {...common} mainContract required={key === 'displacement' ? vm.needsDisplacement : f.mark === true} value={v[key]} unit={unit} />;
       case 'text':
-        return <ContractTextRow {...common} {...mark} required={f.mark} value={v[key]} maxLength={input.max} onChange={(t) => vm.set(key, t)} />;
+        return <EditTextRow {...common} {...mark} required={f.mark} value={v[key]} maxLength={input.max} onChange={(t) => vm.set(key, t)} />;
       case 'count':
-        return <ContractTextRow {...common} {...mark} required={f.mark} value={v[key]} countMax={input.max} unit={unit} onChange={(t) => vm.set(key, t)} />;
+        return <EditTextRow {...common} {...mark} required={f.mark} value={v[key]} countMax={input.max} unit={unit} onChange={(t) => vm.set(key, t)} />;
       case 'money':
-        return <ContractMoneyRow {...common} {...mark} required value={v[key]} onChange={(t) => vm.set(key, t)} />;
+        return <MoneyRow showDelete {...common} {...mark} required value={v[key]} onChange={(t) => vm.set(key, t)} />;
       case 'date':
         return (
-          <ContractDateRow
+          <DateRow
             {...common}
             {...mark}
             required={f.mark}
@@ -46,7 +48,7 @@ export function EvaluationContractPage({ orderId, orderType, flowTemplateId }: {
             if (stored !== null) vm.set(key, stored);
           });
         return (
-          <ContractSelectRow
+          <ChoiceRow
             {...common}
             {...mark}
             required={f.mark === true}

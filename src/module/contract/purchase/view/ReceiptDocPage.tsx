@@ -1,7 +1,9 @@
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
 import { OriginalChips } from '@/common/kit/form/ContractOriginals';
-import { ContractCard, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { ChoiceRow } from '@/common/kit/form/FormPickRows';
+import { EditTextRow, ReadOnlyRow } from '@/common/kit/form/FormInputs';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { TRANSFER_RECORD_OPTIONS, ReceiptDocViewModel, type ReceiptDocValues } from '@/module/contract/purchase/view_model/ReceiptDocViewModel';
 
@@ -39,23 +41,23 @@ export function ReceiptDocPage({ orderId, flowTemplateId }: { orderId: number; f
   return (
     <ContractFormFrame name="ReceiptDocPage" title="入库单" vm={vm} testId="receipt-doc">
       <ContractCard>
-        <ContractReadOnlyRow required label="经销店" value={v.storeName} testId="receipt-doc-storeName" last />
+        <ReadOnlyRow required label="经销店" value={v.storeName} testId="receipt-doc-storeName" last />
       </ContractCard>
       <ContractCard title="二手车车辆相关信息">
         {CAR_ROWS.map(([label, key], i) => (
-          <ContractReadOnlyRow key={key} required mainContract label={label} value={v[key]} testId={`receipt-doc-${key}`} last={i === CAR_ROWS.length - 1} />
+          <ReadOnlyRow key={key} required mainContract label={label} value={v[key]} testId={`receipt-doc-${key}`} last={i === CAR_ROWS.length - 1} />
         ))}
       </ContractCard>
       <ContractCard title="车辆手续交付" testId="receipt-doc-handover">
         <OriginalChips entries={originals.selected} testId="receipt-doc-chips" />
         {handover.map(([id, label, key, unit], i) => (
-          <ContractReadOnlyRow key={id} required mainContract label={label} value={v[key]} unit={unit} testId={`receipt-doc-${key}`} last={i === handover.length - 1} />
+          <ReadOnlyRow key={id} required mainContract label={label} value={v[key]} unit={unit} testId={`receipt-doc-${key}`} last={i === handover.length - 1} />
         ))}
       </ContractCard>
       <ContractCard title="其他">
-        <ContractReadOnlyRow required mainContract label="交车日期" value={v.deliveryDate} testId="receipt-doc-deliveryDate" />
-        <ContractTextRow label="其他信息" value={v.otherInfo} maxLength={50} onChange={(t) => vm.set('otherInfo', t)} testId="receipt-doc-otherInfo" />
-        <ContractSelectRow
+        <ReadOnlyRow required mainContract label="交车日期" value={v.deliveryDate} testId="receipt-doc-deliveryDate" />
+        <EditTextRow label="其他信息" value={v.otherInfo} maxLength={50} onChange={(t) => vm.set('otherInfo', t)} testId="receipt-doc-otherInfo" />
+        <ChoiceRow
           label="是否过户备案"
           value={v.transferRecord}
           onTap={pickTransfer}

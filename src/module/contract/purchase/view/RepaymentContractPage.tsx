@@ -1,7 +1,9 @@
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { AllowedChars } from '@/common/kit/AllowList';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
-import { ContractCard, ContractDateRow, ContractMoneyRow, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { EditTextRow, MoneyRow, ReadOnlyRow } from '@/common/kit/form/FormInputs';
+import { ChoiceRow, DateRow } from '@/common/kit/form/FormPickRows';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { REPAYMENT_WAYS, RepaymentContractViewModel, type RepaymentContractValues } from '@/module/contract/purchase/view_model/RepaymentContractViewModel';
 
@@ -34,7 +36,7 @@ export function RepaymentContractPage({ orderId, flowTemplateId }: { orderId: nu
   const vm = useViewModel(() => new RepaymentContractViewModel(orderId, flowTemplateId));
   const v = vm.values;
   const text = ([label, key, max, allowed, keyboard]: TextSpec, last = false) => (
-    <ContractTextRow
+    <EditTextRow
       key={key}
       required
       label={label}
@@ -48,10 +50,10 @@ export function RepaymentContractPage({ orderId, flowTemplateId }: { orderId: nu
     />
   );
   const money = (label: string, key: TextKey) => (
-    <ContractMoneyRow required label={label} value={v[key]} onChange={(t) => vm.set(key, t)} testId={`repayment-${key}`} />
+    <MoneyRow showDelete required label={label} value={v[key]} onChange={(t) => vm.set(key, t)} testId={`repayment-${key}`} />
   );
   const date = (label: string, key: TextKey) => (
-    <ContractDateRow label={label} value={v[key]} onChange={(d) => vm.set(key, d)} testId={`repayment-${key}`} valueTestId={`repayment-${key}-value`} />
+    <DateRow label={label} value={v[key]} onChange={(d) => vm.set(key, d)} testId={`repayment-${key}`} valueTestId={`repayment-${key}-value`} />
   );
   const account = vm.showsAccount;
   return (
@@ -59,14 +61,14 @@ export function RepaymentContractPage({ orderId, flowTemplateId }: { orderId: nu
       <ContractCard title="委托还款">
         {PARTIES.map((s) => text(s))}
         {date('截止日期', 'closingDate')}
-        <ContractMoneyRow required label="剩余还款金额(小写)" value={v.resetRepayment} onChange={(t) => vm.setResetRepayment(t)} testId="repayment-resetRepayment" />
-        <ContractReadOnlyRow required label="剩余还款金额(大写)" value={v.resetRepaymentChineseMoney} testId="repayment-resetRepaymentChineseMoney" />
+        <MoneyRow showDelete required label="剩余还款金额(小写)" value={v.resetRepayment} onChange={(t) => vm.setResetRepayment(t)} testId="repayment-resetRepayment" />
+        <ReadOnlyRow required label="剩余还款金额(大写)" value={v.resetRepaymentChineseMoney} testId="repayment-resetRepaymentChineseMoney" />
         {text(['二手车收购合同编号', 'contractNo', 20, AllowedChars.vin])}
         {date('签署日期', 'signingDate')}
         {money('收购价格', 'purchasePrice')}
         {money('剩余车款', 'remainingCarPayment')}
         {money('乙方支付定金', 'bDeposit')}
-        <ContractSelectRow
+        <ChoiceRow
           label="乙方代为还款方式"
           value={v.repaymentWayName}
           onTap={() => CustomPicker.pickList(REPAYMENT_WAYS, ([i]) => vm.chooseWay(i ?? -1), { itemExtent: 50 })}

@@ -1,7 +1,8 @@
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { AllowedChars } from '@/common/kit/AllowList';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
-import { ContractCard, ContractReadOnlyRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { EditTextRow, ReadOnlyRow } from '@/common/kit/form/FormInputs';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import type { IntentionMoneyKey } from '@/module/contract/sale/model/IntentionMoneyContractBean';
 import { IntentionMoneyContractViewModel } from '@/module/contract/sale/view_model/IntentionMoneyContractViewModel';
 
@@ -12,10 +13,10 @@ export function IntentionMoneyContractPage({ orderId, flowTemplateId }: { orderI
   const tid = (k: string) => `intention-${k}`;
   /** A value of the main contract: a tap toasts, except the sales person's two. */
   const shown = (label: string, key: IntentionMoneyKey, o: { marked?: boolean; tap?: boolean; unit?: string; last?: boolean } = {}) => (
-    <ContractReadOnlyRow key={key} required={o.marked ?? true} mainContract={o.tap ?? true} label={label} value={v[key]} unit={o.unit} testId={tid(key)} last={o.last} />
+    <ReadOnlyRow key={key} required={o.marked ?? true} mainContract={o.tap ?? true} label={label} value={v[key]} unit={o.unit} testId={tid(key)} last={o.last} />
   );
   const typed = (label: string, key: IntentionMoneyKey, o: { max?: number; allowed?: RegExp; keyboard?: 'phone' } = {}) => (
-    <ContractTextRow key={key} label={label} value={v[key]} onChange={(t) => vm.set(key, t)} maxLength={o.max ?? 20} allowed={o.allowed ?? null} keyboard={o.keyboard} testId={tid(key)} />
+    <EditTextRow key={key} label={label} value={v[key]} onChange={(t) => vm.set(key, t)} maxLength={o.max ?? 20} allowed={o.allowed ?? null} keyboard={o.keyboard} testId={tid(key)} />
   );
   return (
     <ContractFormFrame name="IntentionMoneyContractPage" title="销售意向金合同" vm={vm} testId="intention">
@@ -33,7 +34,7 @@ export function IntentionMoneyContractPage({ orderId, flowTemplateId }: { orderI
         {shown('销售员电话', 'salePhone', { tap: false })}
         {shown('汽车品牌', 'vehFactory')}
         {shown('车型', 'vehModel')}
-        <ContractTextRow
+        <EditTextRow
           required
           label="数量"
           value={v.quantity}
@@ -44,7 +45,7 @@ export function IntentionMoneyContractPage({ orderId, flowTemplateId }: { orderI
           {...vm.rowMark('quantity')}
         />
         {shown('车身颜色', 'vehBodyColor', { marked: false })}
-        <ContractTextRow required label="内饰颜色" value={v.vehInteriorColor} onChange={(t) => vm.set('vehInteriorColor', t)} maxLength={20} testId={tid('vehInteriorColor')} {...vm.rowMark('vehInteriorColor')} />
+        <EditTextRow required label="内饰颜色" value={v.vehInteriorColor} onChange={(t) => vm.set('vehInteriorColor', t)} maxLength={20} testId={tid('vehInteriorColor')} {...vm.rowMark('vehInteriorColor')} />
         {shown('单价(小写)', 'unitPrice', { unit: '元' })}
         {shown('单价(大写)', 'unitPriceChineseMoney', { last: true })}
       </ContractCard>

@@ -1,7 +1,9 @@
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
 import { OriginalChips } from '@/common/kit/form/ContractOriginals';
-import { ContractCard, ContractDateRow, ContractReadOnlyRow, ContractSelectRow } from '@/common/kit/form/ContractRows';
+import { ReadOnlyRow } from '@/common/kit/form/FormInputs';
+import { ChoiceRow, DateRow } from '@/common/kit/form/FormPickRows';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { KEY_ID, OTHER_ID } from '@/module/contract/sale/model/SaleOriginals';
 import { DEAL_TYPES, IssueDocViewModel, type IssueDocValues } from '@/module/contract/sale/view_model/IssueDocViewModel';
@@ -32,7 +34,7 @@ export function IssueDocPage({ orderId, flowTemplateId }: { orderId: number; flo
   const originals = vm.originals;
   const handover = HANDOVER_ROWS.filter(([id]) => originals.ids.includes(id));
   const main = (label: string, key: TextKey, o: { unit?: string; required?: boolean; last?: boolean } = {}) => (
-    <ContractReadOnlyRow key={key} required={o.required ?? true} mainContract label={label} value={v[key]} unit={o.unit} testId={`issue-doc-${key}`} last={o.last} />
+    <ReadOnlyRow key={key} required={o.required ?? true} mainContract label={label} value={v[key]} unit={o.unit} testId={`issue-doc-${key}`} last={o.last} />
   );
   const pickDeal = () => CustomPicker.pickList(DEAL_TYPES, ([i]) => DEAL_TYPES[i] !== undefined && vm.set('dealType', DEAL_TYPES[i]));
   return (
@@ -45,10 +47,10 @@ export function IssueDocPage({ orderId, flowTemplateId }: { orderId: number; flo
       </ContractCard>
       <ContractCard title="收款信息">
         {main('成交客户', 'customerName')}
-        <ContractSelectRow label="成交方式" value={v.dealType} onTap={pickDeal} {...vm.rowMark('dealType')} testId="issue-doc-dealType" valueTestId="issue-doc-dealType-value" />
+        <ChoiceRow label="成交方式" value={v.dealType} onTap={pickDeal} {...vm.rowMark('dealType')} testId="issue-doc-dealType" valueTestId="issue-doc-dealType-value" />
         {main('成交价', 'dealPrice', { unit: '元' })}
         {main('收款方式', 'paymentType')}
-        <ContractDateRow label="收款日期" value={v.paymentDate} onChange={(d) => vm.set('paymentDate', d)} {...vm.rowMark('paymentDate')} testId="issue-doc-paymentDate" valueTestId="issue-doc-paymentDate-value" />
+        <DateRow label="收款日期" value={v.paymentDate} onChange={(d) => vm.set('paymentDate', d)} {...vm.rowMark('paymentDate')} testId="issue-doc-paymentDate" valueTestId="issue-doc-paymentDate-value" />
         {main('交付日期', 'deliveryDate', { last: true })}
       </ContractCard>
     </ContractFormFrame>

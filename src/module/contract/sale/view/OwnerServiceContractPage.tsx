@@ -1,7 +1,9 @@
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { AllowedChars } from '@/common/kit/AllowList';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
-import { ContractCard, ContractDateRow, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { EditTextRow, ReadOnlyRow } from '@/common/kit/form/FormInputs';
+import { ChoiceRow, DateRow } from '@/common/kit/form/FormPickRows';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import { showTimeDefaultEndZh, showTimeDefaultStartZh, showYearDayZh } from '@/common/util/StringExtension';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import type { OwnerServiceKey } from '@/module/contract/sale/model/OwnerServiceContractBean';
@@ -14,9 +16,9 @@ export function OwnerServiceContractPage({ orderId, flowTemplateId }: { orderId:
   const vm = useViewModel(() => new OwnerServiceContractViewModel(orderId, flowTemplateId));
   const v = vm.values;
   const tid = (k: string) => `owner-service-${k}`;
-  const main = (label: string, key: OwnerServiceKey) => <ContractReadOnlyRow key={key} required mainContract label={label} value={v[key]} testId={tid(key)} />;
+  const main = (label: string, key: OwnerServiceKey) => <ReadOnlyRow key={key} required mainContract label={label} value={v[key]} testId={tid(key)} />;
   const text = (label: string, key: OwnerServiceKey, o: { max?: number; allowed?: RegExp; keyboard?: 'phone'; mileage?: boolean; last?: boolean } = {}) => (
-    <ContractTextRow
+    <EditTextRow
       key={key}
       required
       label={label}
@@ -33,7 +35,7 @@ export function OwnerServiceContractPage({ orderId, flowTemplateId }: { orderId:
     />
   );
   const date = (label: string, key: OwnerServiceKey, written: (t: string) => string = showYearDayZh) => (
-    <ContractDateRow key={key} label={label} value={v[key]} onChange={(d) => vm.set(key, d)} written={written} testId={tid(key)} valueTestId={`${tid(key)}-value`} {...vm.rowMark(key)} />
+    <DateRow key={key} label={label} value={v[key]} onChange={(d) => vm.set(key, d)} written={written} testId={tid(key)} valueTestId={`${tid(key)}-value`} {...vm.rowMark(key)} />
   );
   const pickType = () => CustomPicker.pickList(DOCUMENT_TYPES, ([i]) => DOCUMENT_TYPES[i] !== undefined && vm.set('documentType', DOCUMENT_TYPES[i]));
   return (
@@ -41,8 +43,8 @@ export function OwnerServiceContractPage({ orderId, flowTemplateId }: { orderId:
       <ContractCard title="客户信息">
         {main('姓名', 'name')}
         {main('联系电话', 'phone')}
-        <ContractSelectRow label="证件类型" value={v.documentType} onTap={pickType} testId={tid('documentType')} valueTestId={`${tid('documentType')}-value`} {...vm.rowMark('documentType')} />
-        <ContractReadOnlyRow required mainContract label="证件号码" value={v.idNo} testId={tid('idNo')} last />
+        <ChoiceRow label="证件类型" value={v.documentType} onTap={pickType} testId={tid('documentType')} valueTestId={`${tid('documentType')}-value`} {...vm.rowMark('documentType')} />
+        <ReadOnlyRow required mainContract label="证件号码" value={v.idNo} testId={tid('idNo')} last />
       </ContractCard>
       <ContractCard title="车辆信息">
         {main('车架号', 'vin')}

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { AllowedChars } from '@/common/kit/AllowList';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
-import { ContractCard, ContractMoneyRow, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { ChoiceRow } from '@/common/kit/form/FormPickRows';
+import { EditTextRow, MoneyRow, ReadOnlyRow } from '@/common/kit/form/FormInputs';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import { CityPicker } from '@/module/select/city/CityPicker';
 import { PowerAttorneyContractViewModel, type AttorneyTextKey, ATTORNEY_TOTALS } from '@/module/contract/sale/view_model/PowerAttorneyContractViewModel';
 import { VehicleModelRows } from '@/module/contract/view/widgets/VehicleModelRows';
@@ -16,12 +18,12 @@ export function PowerAttorneyContractPage({ orderId, flowTemplateId }: { orderId
   const v = vm.values;
   const tid = (k: string) => `power-attorney-${k}`;
   const text = (label: string, key: AttorneyTextKey, allowed: RegExp | null = null) => (
-    <ContractTextRow key={key} required label={label} value={v[key]} onChange={(t) => vm.setQuietly(key, t)} maxLength={20} allowed={allowed} testId={tid(key)} />
+    <EditTextRow key={key} required label={label} value={v[key]} onChange={(t) => vm.setQuietly(key, t)} maxLength={20} allowed={allowed} testId={tid(key)} />
   );
   const total = (label: ReactNode, key: keyof typeof ATTORNEY_TOTALS) => (
-    <ContractMoneyRow required label={label} value={v[key]} onChange={(t) => vm.setTotal(key, t)} testId={tid(key)} />
+    <MoneyRow showDelete required label={label} value={v[key]} onChange={(t) => vm.setTotal(key, t)} testId={tid(key)} />
   );
-  const capital = (label: ReactNode, key: AttorneyTextKey, last = false) => <ContractReadOnlyRow required label={label} value={v[key]} testId={tid(key)} last={last} />;
+  const capital = (label: ReactNode, key: AttorneyTextKey, last = false) => <ReadOnlyRow required label={label} value={v[key]} testId={tid(key)} last={last} />;
   return (
     <ContractFormFrame name="PowerAttorneyContractPage" title="二手车销售委托书" vm={vm} testId="power-attorney">
       <ContractCard title="基本信息">
@@ -44,7 +46,7 @@ export function PowerAttorneyContractPage({ orderId, flowTemplateId }: { orderId
         {capital('合同总金额(大写)', 'contractAmountChineseMoney', true)}
       </ContractCard>
       <ContractCard title="综合服务">
-        <ContractSelectRow
+        <ChoiceRow
           label="委托上牌-上牌地"
           value={v.licensingArea}
           onTap={() => CityPicker.show((_p, c) => vm.patch({ licensingArea: c.name ?? '', licensingAreaId: c.cityId ?? 0 }))}

@@ -1,5 +1,5 @@
 import type { ContractDraft } from '@/common/kit/form/ContractDraftBean';
-import { ContractSelectRow } from '@/common/kit/form/ContractRows';
+import { ChoiceRow } from '@/common/kit/form/FormPickRows';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import type { VehicleFormModel, VehicleValues } from '@/module/contract/view_model/VehicleFormModel';
@@ -15,7 +15,7 @@ export function VehicleModelRows<V extends VehicleValues>({ vm, brandSeries, tes
   };
   return (
     <>
-      <ContractSelectRow
+      <ChoiceRow
         label="品牌车系"
         value={brandSeries}
         onTap={() => NavigatorUtils.goSelectCarBrand((picked) => vm.applyBrandSeries(picked), { isLimited: false, showAllBrand: false, showAllSeries: false })}
@@ -23,7 +23,7 @@ export function VehicleModelRows<V extends VehicleValues>({ vm, brandSeries, tes
         valueTestId={`${testId('vehBrandSeries')}-value`}
         {...vm.rowMark('vehBrandSeries')}
       />
-      <ContractSelectRow label="年款" value={vm.values.vehModelYear} onTap={() => void pickYear()} testId={testId('vehModelYear')} valueTestId={`${testId('vehModelYear')}-value`} {...vm.rowMark('vehModelYear')} />
+      <ChoiceRow label="年款" value={vm.values.vehModelYear} onTap={() => void pickYear()} testId={testId('vehModelYear')} valueTestId={`${testId('vehModelYear')}-value`} {...vm.rowMark('vehModelYear')} />
     </>
   );
 }

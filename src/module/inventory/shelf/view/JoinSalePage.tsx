@@ -2,8 +2,7 @@ import { BaseWidget } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ContractReadOnlyRow } from '@/common/kit/form/ContractRows';
-import { MoneyRow, RemarkRow } from '@/common/kit/form/FormInputs';
+import { MoneyRow, ReadOnlyRow, RemarkRow } from '@/common/kit/form/FormInputs';
 import { VocabularyRow } from '@/common/kit/form/FormPickRows';
 import { FormSection } from '@/common/kit/form/FormRow';
 import { useLeaveGuard } from '@/common/kit/useLeaveGuard';
@@ -72,11 +71,11 @@ export function JoinSalePage({ vehId, clueId, titleValue }: { vehId: number; clu
               </CustomClickButton>
             )}
           </div>
-          <ContractReadOnlyRow label="拍场名称" required value={dash(v.title)} valueTestId="join-title" />
-          <ContractReadOnlyRow label="拍场开始时间" required value={dash(v.startTime)} valueTestId="join-startTime" />
-          <ContractReadOnlyRow label="保证金" required value={dash(v.bondPrice)} valueTestId="join-bondPrice" />
-          <ContractReadOnlyRow label="信息服务费" required value={dash(v.servicePrice)} valueTestId="join-servicePrice" />
-          <ContractReadOnlyRow label="最大拍品数" required value={dash(v.maxNumber)} valueTestId="join-maxNumber" last />
+          <ReadOnlyRow label="拍场名称" required value={dash(v.title)} valueTestId="join-title" />
+          <ReadOnlyRow label="拍场开始时间" required value={dash(v.startTime)} valueTestId="join-startTime" />
+          <ReadOnlyRow label="保证金" required value={dash(v.bondPrice)} valueTestId="join-bondPrice" />
+          <ReadOnlyRow label="信息服务费" required value={dash(v.servicePrice)} valueTestId="join-servicePrice" />
+          <ReadOnlyRow label="最大拍品数" required value={dash(v.maxNumber)} valueTestId="join-maxNumber" last />
         </FormSection>
         <div style={{ height: dp(20) }} />
         <FormSection>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ContractCard, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { ChoiceRow } from '@/common/kit/form/FormPickRows';
+import { EditTextRow, ReadOnlyRow } from '@/common/kit/form/FormInputs';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
@@ -21,7 +23,7 @@ const twoLines = (first: string, second: string) => (
 export function PowerAttorneyContractView({ vm }: { vm: SaleContractViewModel }) {
   const v = vm.values;
   const shown = (label: ReactNode, value: string, o: { required?: boolean; unit?: string; testId?: string; last?: boolean } = {}) => (
-    <ContractReadOnlyRow required={o.required} label={label} value={value} unit={o.unit} testId={o.testId} valueTestId={o.testId && `${o.testId}-value`} last={o.last} />
+    <ReadOnlyRow required={o.required} label={label} value={value} unit={o.unit} testId={o.testId} valueTestId={o.testId && `${o.testId}-value`} last={o.last} />
   );
   return (
     <div data-testid="sale-attorney" style={{ paddingBottom: dp(15) }}>
@@ -29,7 +31,7 @@ export function PowerAttorneyContractView({ vm }: { vm: SaleContractViewModel })
         {shown('销售合同编码', v.contractCoding, { required: true, testId: 'attorney-contractCoding' })}
         {shown('客户名', v.aName, { required: true, testId: 'attorney-aName' })}
         {shown('车型', `${v.vehBrand} ${v.vehSeries} ${v.vehModelYear}`, { required: true, testId: 'attorney-vehModel' })}
-        <ContractSelectRow
+        <ChoiceRow
           label="付款(收款)方式"
           value={v.paymentMethod}
           onTap={() => CustomPicker.pickList(PAYMENT_METHODS, ([i]) => PAYMENT_METHODS[i] !== undefined && vm.set('paymentMethod', PAYMENT_METHODS[i]))}
@@ -37,8 +39,8 @@ export function PowerAttorneyContractView({ vm }: { vm: SaleContractViewModel })
           valueTestId="attorney-paymentMethod-value"
           {...vm.rowMark('paymentMethod')}
         />
-        <ContractTextRow required label="顾客来源" value={v.customerSource} onChange={(t) => vm.setQuietly('customerSource', t)} maxLength={20} testId="attorney-customerSource" {...vm.rowMark('customerSource')} />
-        <ContractTextRow required label="客户购车属性信息" value={v.attribute} onChange={(t) => vm.setQuietly('attribute', t)} maxLength={20} testId="attorney-attribute" {...vm.rowMark('attribute')} last />
+        <EditTextRow required label="顾客来源" value={v.customerSource} onChange={(t) => vm.setQuietly('customerSource', t)} maxLength={20} testId="attorney-customerSource" {...vm.rowMark('customerSource')} />
+        <EditTextRow required label="客户购车属性信息" value={v.attribute} onChange={(t) => vm.setQuietly('attribute', t)} maxLength={20} testId="attorney-attribute" {...vm.rowMark('attribute')} last />
       </ContractCard>
       <ContractCard title="增值服务">
         <div style={{ paddingTop: dp(5) }}>
@@ -58,7 +60,7 @@ export function PowerAttorneyContractView({ vm }: { vm: SaleContractViewModel })
         <div style={{ height: dp(50), display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}px`, fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text, borderBottom: `0.5px solid ${ThemeColors.lightLine}` }}>
           综合服务
         </div>
-        <ContractSelectRow
+        <ChoiceRow
           required={false}
           label="委托上牌-上牌地"
           value={v.licensingArea}

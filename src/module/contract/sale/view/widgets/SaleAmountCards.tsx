@@ -1,5 +1,7 @@
 import { AllowedChars } from '@/common/kit/AllowList';
-import { ContractCard, ContractMoneyRow, ContractSelectRow } from '@/common/kit/form/ContractRows';
+import { ChoiceRow } from '@/common/kit/form/FormPickRows';
+import { MoneyRow } from '@/common/kit/form/FormInputs';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { PAY_WAY_TEXTS, type SaleTextKey } from '@/module/contract/sale/model/SaleContractFields';
 import type { SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
@@ -14,7 +16,7 @@ export function SaleAmountCards({ vm }: { vm: SaleContractViewModel }) {
   /** A typed amount (小写) with the capital money the form writes under it (大写). */
   const amount = (key: Amount, label: string, capital: SaleTextKey) => (
     <>
-      <ContractMoneyRow required label={`${label}(小写)`} value={v[key]} onChange={(t) => vm.setPayAmount(key, t)} testId={tid(key)} {...vm.rowMark(key)} />
+      <MoneyRow showDelete required label={`${label}(小写)`} value={v[key]} onChange={(t) => vm.setPayAmount(key, t)} testId={tid(key)} {...vm.rowMark(key)} />
       {shown(capital, `${label}(大写)`)}
     </>
   );
@@ -28,13 +30,13 @@ export function SaleAmountCards({ vm }: { vm: SaleContractViewModel }) {
   return (
     <>
       <ContractCard title="车辆价格">
-        <ContractMoneyRow required label="合同金额含税(小写)" value={v.contractPrice} onChange={(t) => vm.setContractPrice(t)} testId={tid('contractPrice')} {...vm.rowMark('contractPrice')} />
+        <MoneyRow showDelete required label="合同金额含税(小写)" value={v.contractPrice} onChange={(t) => vm.setContractPrice(t)} testId={tid('contractPrice')} {...vm.rowMark('contractPrice')} />
         {shown('contractPriceChineseMoney', '合同金额含税(大写)')}
         {shown('excludingTax', '合同金额不含税', { unit: '元' })}
         {shown('tax', '税额', { unit: '元', last: true })}
       </ContractCard>
       <ContractCard title="付款方式" testId="sale-payment">
-        <ContractSelectRow
+        <ChoiceRow
           label="支付方式"
           value={vm.payWayText}
           onTap={() => CustomPicker.pickList(PAY_WAY_TEXTS, ([i]) => vm.choosePayWay(i))}

@@ -2,8 +2,9 @@ import { dp } from '@/baselib/util/ScreenUtil';
 import { AllowedChars } from '@/common/kit/AllowList';
 import { OriginalChips } from '@/common/kit/form/ContractOriginals';
 import { ContractPhotoCard } from '@/common/kit/form/ContractPhotoCard';
-import { ContractCard, ContractReadOnlyRow, ContractSelectRow } from '@/common/kit/form/ContractRows';
-import { RemarkRow } from '@/common/kit/form/FormInputs';
+import { ChoiceRow } from '@/common/kit/form/FormPickRows';
+import { ContractCard } from '@/common/kit/form/ContractCard';
+import { ReadOnlyRow, RemarkRow } from '@/common/kit/form/FormInputs';
 import { RowFrame } from '@/common/kit/form/FormRow';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { PlateNoKeyboard } from '@/common/widgets/PlateNoKeyboard';
@@ -73,7 +74,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
       <ContractCard title="车辆信息">
         {text('factory', '生产厂家')}
         <VehicleModelRows vm={vm} brandSeries={`${v.vehBrand} ${v.vehSeries}`} testId={tid} />
-        <ContractSelectRow
+        <ChoiceRow
           label="车牌号码"
           value={v.vehNo}
           onTap={() => void PlateNoKeyboard.show(v.vehNo, (plate) => vm.set('vehNo', plate))}
@@ -83,7 +84,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
         />
         {text('vehVin', 'VIN码', { allowed: AllowedChars.vin, max: 17 })}
         {text('engineNo', '发动机号', { allowed: AllowedChars.vin })}
-        <ContractSelectRow
+        <ChoiceRow
           label="新能源"
           value={v.isNewEnergy}
           onTap={() =>
@@ -97,7 +98,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
           {...vm.rowMark('isNewEnergy')}
         />
         {text('displacement', '车辆排量', { max: 10, keyboard: 'decimal', required: v.isNewEnergy !== '是' })}
-        <ContractSelectRow
+        <ChoiceRow
           label="车辆颜色"
           value={v.vehBodyColorName}
           onTap={() =>
@@ -120,7 +121,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
       </ContractCard>
       <ContractCard title="车辆交付以及附件" testId="sale-delivery">
         {date('deliveryDate', '交付时间', { min: startOfToday() })}
-        <ContractSelectRow
+        <ChoiceRow
           label="交付地点"
           value={v.deliveryPlace}
           onTap={() =>
@@ -130,7 +131,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
           valueTestId={`${tid('deliveryPlace')}-value`}
           {...vm.rowMark('deliveryPlace')}
         />
-        <ContractSelectRow
+        <ChoiceRow
           label="提交的原件及物品"
           value=""
           onTap={pickOriginals}
@@ -157,7 +158,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
       </ContractCard>
       <ContractCard title="其他">
         {choose('transferFeePayer', '过户费用承担方', PARTY_OPTIONS)}
-        <ContractReadOnlyRow required label='其他条款约定(若无,请填写"无")' value="" last />
+        <ReadOnlyRow required label='其他条款约定(若无,请填写"无")' value="" last />
         <TermsBox vm={vm} />
       </ContractCard>
       <ContractPhotoCard slots={vm.attachments} mark={vm.rowMark(PHOTO_KEY)} testIdPrefix="sale" />

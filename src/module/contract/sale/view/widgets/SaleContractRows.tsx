@@ -1,4 +1,5 @@
-import { ContractDateRow, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { EditTextRow, ReadOnlyRow } from '@/common/kit/form/FormInputs';
+import { ChoiceRow, DateRow } from '@/common/kit/form/FormPickRows';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import type { SaleTextKey } from '@/module/contract/sale/model/SaleContractFields';
 import type { SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
@@ -21,7 +22,7 @@ export function saleRows(vm: SaleContractViewModel) {
   const v = vm.values;
   const tid = (k: string) => `sale-${k}`;
   const text = (key: SaleTextKey, label: string, o: TextRowOptions = {}) => (
-    <ContractTextRow
+    <EditTextRow
       key={key}
       label={label}
       required={o.required ?? o.marked ?? true}
@@ -38,7 +39,7 @@ export function saleRows(vm: SaleContractViewModel) {
     />
   );
   const date = (key: SaleTextKey, label: string, o: { min?: Date; yearOnly?: boolean; last?: boolean } = {}) => (
-    <ContractDateRow
+    <DateRow
       key={key}
       label={label}
       value={v[key]}
@@ -52,7 +53,7 @@ export function saleRows(vm: SaleContractViewModel) {
     />
   );
   const choose = (key: SaleTextKey, label: string, options: readonly string[], o: { last?: boolean } = {}) => (
-    <ContractSelectRow
+    <ChoiceRow
       label={label}
       value={v[key]}
       onTap={() => CustomPicker.pickList(options, ([i]) => options[i] !== undefined && vm.set(key, options[i]))}
@@ -64,7 +65,7 @@ export function saleRows(vm: SaleContractViewModel) {
   );
   /** A value worked out by the form, shown as it stands; its test id is the key's. */
   const shown = (key: SaleTextKey, label: string, o: { unit?: string; last?: boolean } = {}) => (
-    <ContractReadOnlyRow
+    <ReadOnlyRow
       required
       label={label}
       value={v[key]}

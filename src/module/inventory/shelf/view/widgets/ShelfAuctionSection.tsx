@@ -1,6 +1,5 @@
 import { dp } from '@/baselib/util/ScreenUtil';
-import { ContractReadOnlyRow } from '@/common/kit/form/ContractRows';
-import { RemarkRow } from '@/common/kit/form/FormInputs';
+import { ReadOnlyRow, RemarkRow } from '@/common/kit/form/FormInputs';
 import { DayRow } from '@/common/kit/form/FormPickRows';
 import { FormSection } from '@/common/kit/form/FormRow';
 import { DictUtils } from '@/common/util/DictUtils';
@@ -31,14 +30,14 @@ export function ShelfAuctionSection({ vm, editing }: { vm: EditCarViewModel; edi
   return (
     <div data-testid="shelf-panel-4">
       <FormSection title="基本资料" bold>
-        <ContractReadOnlyRow label="主品牌" value={dash(v.mainBrandPm)} />
-        <ContractReadOnlyRow label="品牌" value={dash(v.brandPm)} />
-        <ContractReadOnlyRow label="品牌附加" value={dash(v.arrBrand)} />
+        <ReadOnlyRow label="主品牌" value={dash(v.mainBrandPm)} />
+        <ReadOnlyRow label="品牌" value={dash(v.brandPm)} />
+        <ReadOnlyRow label="品牌附加" value={dash(v.arrBrand)} />
         <SectionText s={s} name="carOwner" label="车主姓名" value={v.carOwner} onChange={(t) => set({ carOwner: t })} maxLength={50} />
         <SectionText s={s} name="engineNo" label="发动机号" value={v.engineNo} onChange={(t) => set({ engineNo: t })} maxLength={40} />
         {label('使用属性', 'useType', P.useAttrString)}
-        <ContractReadOnlyRow label="联系人姓名" value={dash(v.contactPm)} />
-        <ContractReadOnlyRow label="联系人手机号" value={dash(v.telPm)} />
+        <ReadOnlyRow label="联系人姓名" value={dash(v.contactPm)} />
+        <ReadOnlyRow label="联系人手机号" value={dash(v.telPm)} />
         <SectionChoice s={s} name="resource" label="线索来源" value={v.resource} onTap={pickAttr(ATTR.resource, (n, id) => set({ resource: n, resourceId: id }))} />
         {label('置换情况', 'exchange', P.yesOrNoString)}
         <SectionText s={s} label="置换车系名称" required={false} value={v.exchangeSeriesTil} onChange={(t) => set({ exchangeSeriesTil: t })} maxLength={250} testId="shelf-input-exchangeSeriesTil" />

@@ -1,7 +1,6 @@
 import { FormSection } from '@/common/kit/form/FormRow';
-import { MoneyRow, RemarkRow } from '@/common/kit/form/FormInputs';
-import { DayRow } from '@/common/kit/form/FormPickRows';
-import { ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { EditTextRow, MoneyRow, ReadOnlyRow, RemarkRow } from '@/common/kit/form/FormInputs';
+import { ChoiceRow, DayRow } from '@/common/kit/form/FormPickRows';
 import { dp } from '@/baselib/util/ScreenUtil';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
@@ -33,13 +32,13 @@ export function ShelfBaseTab({ vm, editing }: { vm: EditCarViewModel; editing: b
   return (
     <div data-testid="shelf-base" style={{ paddingTop: dp(10) }}>
       <FormSection title="基本资料" bold>
-        <ContractReadOnlyRow label="车辆名称" value={dash(v.vehName)} valueTestId="shelf-vehName" />
-        <ContractReadOnlyRow label="品牌车系" value={dash(v.brandVehSeries)} />
-        <ContractSelectRow label="年款" value={v.vehModelYearName} enabled={editing} onTap={() => void pickYear()} {...vm.rowMark('vehModelYearName')} testId="shelf-row-vehModelYearName" valueTestId="shelf-vehModelYearName" />
-        <ContractReadOnlyRow label="车架号" required value={dash(v.vin)} />
-        <ContractReadOnlyRow label="车牌号" value={dash(v.vehNo)} />
-        <ContractTextRow label="表显里程" required value={v.vehMileage} onChange={(t) => set({ vehMileage: t })} countMax={1000000} unit="公里" enabled={editing} {...vm.rowMark('vehMileage')} testId="shelf-vehMileage" />
-        <ContractSelectRow
+        <ReadOnlyRow label="车辆名称" value={dash(v.vehName)} valueTestId="shelf-vehName" />
+        <ReadOnlyRow label="品牌车系" value={dash(v.brandVehSeries)} />
+        <ChoiceRow label="年款" value={v.vehModelYearName} enabled={editing} onTap={() => void pickYear()} {...vm.rowMark('vehModelYearName')} testId="shelf-row-vehModelYearName" valueTestId="shelf-vehModelYearName" />
+        <ReadOnlyRow label="车架号" required value={dash(v.vin)} />
+        <ReadOnlyRow label="车牌号" value={dash(v.vehNo)} />
+        <EditTextRow label="表显里程" required value={v.vehMileage} onChange={(t) => set({ vehMileage: t })} countMax={1000000} unit="公里" enabled={editing} {...vm.rowMark('vehMileage')} testId="shelf-vehMileage" />
+        <ChoiceRow
           label="排放标准"
           value={v.emissionStandardName}
           enabled={editing}
@@ -48,11 +47,11 @@ export function ShelfBaseTab({ vm, editing }: { vm: EditCarViewModel; editing: b
           testId="shelf-row-emissionStandardName"
         />
         <DayRow label="首次上牌" required value={v.fristRegDate} onChange={(d) => set({ fristRegDate: d })} min={new Date(1900, 0, 1)} max={today} enabled={editing} {...vm.rowMark('fristRegDate')} testId="shelf-row-fristRegDate" />
-        <ContractReadOnlyRow label="销售指导价" value={formatPrice(record?.salePrice)} />
+        <ReadOnlyRow label="销售指导价" value={formatPrice(record?.salePrice)} />
         <MoneyRow label="新车落地价" required value={v.priceIncludingTax} onChange={(t) => set({ priceIncludingTax: t })} showDelete enabled={editing} {...vm.rowMark('priceIncludingTax')} testId="shelf-priceIncludingTax" />
-        <ContractSelectRow label="责任销售" value={v.responsibleSalesName} enabled={editing} onTap={() => void pickSales()} {...vm.rowMark('responsibleSalesName')} testId="shelf-row-responsibleSalesName" />
-        <ContractReadOnlyRow label="库存门店" value={dash(record?.inventoryStoreName)} />
-        <ContractSelectRow
+        <ChoiceRow label="责任销售" value={v.responsibleSalesName} enabled={editing} onTap={() => void pickSales()} {...vm.rowMark('responsibleSalesName')} testId="shelf-row-responsibleSalesName" />
+        <ReadOnlyRow label="库存门店" value={dash(record?.inventoryStoreName)} />
+        <ChoiceRow
           label="车辆原籍"
           value={v.vehOriginCityName}
           enabled={editing}
@@ -64,7 +63,7 @@ export function ShelfBaseTab({ vm, editing }: { vm: EditCarViewModel; editing: b
           {...vm.rowMark('vehOriginProvinceName')}
           testId="shelf-row-vehOriginProvinceName"
         />
-        <ContractSelectRow
+        <ChoiceRow
           label="车辆所属地"
           value={v.vehCityName}
           enabled={editing}
@@ -74,7 +73,7 @@ export function ShelfBaseTab({ vm, editing }: { vm: EditCarViewModel; editing: b
           {...vm.rowMark('vehCityName')}
           testId="shelf-row-vehCityName"
         />
-        <ContractTextRow label="过户次数" required value={v.vehTransferTimes} onChange={(t) => set({ vehTransferTimes: t })} countMax={99} unit="次" enabled={editing} {...vm.rowMark('vehTransferTimes')} testId="shelf-vehTransferTimes" />
+        <EditTextRow label="过户次数" required value={v.vehTransferTimes} onChange={(t) => set({ vehTransferTimes: t })} countMax={99} unit="次" enabled={editing} {...vm.rowMark('vehTransferTimes')} testId="shelf-vehTransferTimes" />
         <DayRow label="年检到期日" required value={v.vehInspExpDateYear} onChange={(d) => set({ vehInspExpDateYear: d })} min={today} enabled={editing} {...vm.rowMark('vehInspExpDateYear')} testId="shelf-row-vehInspExpDateYear" />
         <DayRow label="强险到期日" required value={v.vehInspExpDateforce} onChange={(d) => set({ vehInspExpDateforce: d })} min={today} enabled={editing} {...vm.rowMark('vehInspExpDateforce')} testId="shelf-row-vehInspExpDateforce" last />
       </FormSection>

@@ -1,5 +1,6 @@
 import type { RowKey } from '@/common/kit/form/RowKeys';
-import { ContractSelectRow, ContractTextRow, type ContractTextRowProps } from '@/common/kit/form/ContractRows';
+import { EditTextRow, type EditTextRowProps } from '@/common/kit/form/FormInputs';
+import { ChoiceRow } from '@/common/kit/form/FormPickRows';
 import type { VocabularyEntry } from '@/common/util/Vocabularies';
 import { CarAttrPicker } from '@/module/select/car_attr/CarAttrPicker';
 import type { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
@@ -16,14 +17,14 @@ export interface SectionRows {
 export const sectionRows = (vm: EditCarViewModel, editing: boolean): SectionRows => ({ editing, mark: (n) => vm.rowMark(n) });
 
 /** A typed row of a section: marked as required unless told otherwise, keyed by `name` when given. */
-export function SectionText({ s, name, ...row }: Omit<ContractTextRowProps, 'enabled' | 'rowKey' | 'framed'> & { s: SectionRows; name?: string }) {
-  return <ContractTextRow required {...row} enabled={s.editing} {...(name ? s.mark(name) : {})} testId={row.testId ?? (name ? `shelf-input-${name}` : undefined)} />;
+export function SectionText({ s, name, ...row }: Omit<EditTextRowProps, 'enabled' | 'rowKey' | 'framed'> & { s: SectionRows; name?: string }) {
+  return <EditTextRow required {...row} enabled={s.editing} {...(name ? s.mark(name) : {})} testId={row.testId ?? (name ? `shelf-input-${name}` : undefined)} />;
 }
 
 /** A choice row of a section; the picker opens only in edit mode. */
 export function SectionChoice({ s, name, label, value, onTap, required = true }: { s: SectionRows; name?: string; label: string; value: string; onTap: () => void; required?: boolean }) {
   return (
-    <ContractSelectRow
+    <ChoiceRow
       label={label}
       required={required}
       value={value}

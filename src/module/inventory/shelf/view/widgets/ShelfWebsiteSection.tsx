@@ -1,6 +1,5 @@
 import { dp } from '@/baselib/util/ScreenUtil';
-import { ContractReadOnlyRow } from '@/common/kit/form/ContractRows';
-import { RemarkRow } from '@/common/kit/form/FormInputs';
+import { ReadOnlyRow, RemarkRow } from '@/common/kit/form/FormInputs';
 import { FormSection } from '@/common/kit/form/FormRow';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import type { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
@@ -16,8 +15,8 @@ export function ShelfWebsiteSection({ vm, editing }: { vm: EditCarViewModel; edi
   return (
     <div data-testid="shelf-panel-3">
       <FormSection title="基本资料" bold>
-        <ContractReadOnlyRow label="主品牌" required value={dash(v.mainBrand)} valueTestId="shelf-value-mainBrand" />
-        <ContractReadOnlyRow label="品牌" required value={dash(v.brand)} />
+        <ReadOnlyRow label="主品牌" required value={dash(v.mainBrand)} valueTestId="shelf-value-mainBrand" />
+        <ReadOnlyRow label="品牌" required value={dash(v.brand)} />
         <SectionChoice s={s} label="是否岚驰认证车" value={v.isDwkAuth ? '是' : '否'} onTap={() => CustomPicker.yesOrNoDwkAuth((e) => set({ isDwkAuth: e.value === true }))} />
         <SectionText s={s} name="contact" label="联系人" value={v.contact} onChange={(t) => set({ contact: t })} maxLength={50} />
         <SectionText s={s} name="tel" label="联系人手机号" value={v.tel} onChange={(t) => set({ tel: t })} maxLength={11} keyboard="number" />
