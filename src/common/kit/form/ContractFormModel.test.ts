@@ -4,8 +4,9 @@ import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { contractDraftBean, textFields } from './ContractDraftBean';
-import { draftList, draftTexts, fixedAmount } from './ContractDraftTexts';
-import { contractRule, ContractFormModel } from './ContractFormModel';
+import { draftTexts, fixedAmount } from './ContractDraftTexts';
+import { contractForm, ContractFormModel } from './ContractFormModel';
+import { pick, text, value } from './FormFields';
 import { handedOver } from './ContractOriginals';
 import { ImageBean } from '@/common/photo/ImageBean';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
@@ -15,26 +16,18 @@ const KEYS = ['dealType', 'remark', 'price'] as const;
 class Components extends beanClass('TestComponents', { ...textFields(KEYS), flags: f.strList({ missing: [] }) }, { nestedOnly: true }) {}
 class Draft extends contractDraftBean('TestDraftBean', Components) {}
 
-interface Values {
-  dealType: string;
-  remark: string;
-  price: string;
-  flags: string[];
-}
-const rule = contractRule<Values>();
+/** Checked in the order remark, dealType, flags; dealType keeps "线下零售" for a draft without it. */
+const FIELDS = {
+  remark: text('备注', { required: true, row: false }),
+  dealType: pick('成交方式', { required: true, keep: 'absent', orElse: '线下零售' }),
+  flags: value<string[]>(() => [], { required: true, check: '交付文件及物品' }),
+  price: text('价格', { body: 'amount' }),
+};
+const FORM = contractForm({ draft: Draft, orderType: 1, fields: FIELDS });
 
-class Form extends ContractFormModel<Values, Draft> {
+class Form extends ContractFormModel<typeof FIELDS, Draft> {
   constructor() {
-    super(Draft, 7, 1, 'tpl', { dealType: '', remark: '', price: '', flags: [] }, ['dealType', 'flags']);
-  }  protected fromDraft(d: Draft | null): Values {
-    return { ...draftTexts(d?.components, KEYS, { dealType: '线下零售' }), flags: draftList(d?.components, 'flags') };
-  }
-  protected components() {
-    const v = this.values;
-    return { dealType: v.dealType, flags: v.flags, remark: v.remark, price: fixedAmount(v.price) };
-  }
-  protected override checks() {
-    return [rule('remark', '备注'), rule('dealType', '成交方式', 'dealType'), rule('flags', '交付文件及物品', 'flags')];
+    super(FORM, 7, 'tpl');
   }
 }
 

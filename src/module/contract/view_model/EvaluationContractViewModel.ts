@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
-import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
+import { contractRule, LegacyContractFormModel as ContractFormModel } from '@/common/kit/form/LegacyContractFormModel';
 import type { Rule } from '@/common/kit/form/FormRules';
 import { EVALUATION_KEYS, EvaluationContractBean, type EvaluationKey } from '@/module/contract/model/EvaluationContractBean';
 import { BASIC_SECTION, VEHICLE_SECTIONS, type SheetField } from '@/module/contract/model/EvaluationSheetFields';

@@ -1,5 +1,5 @@
 import type { ContractDraft } from '@/common/kit/form/ContractDraftBean';
-import { ContractFormModel } from '@/common/kit/form/ContractFormModel';
+import { LegacyContractFormModel as ContractFormModel } from '@/common/kit/form/LegacyContractFormModel';
 import type { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 
 /** The vehicle a contract form names: brand and series from the brand page, the year from the series' years. */

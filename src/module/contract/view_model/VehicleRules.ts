@@ -1,4 +1,4 @@
-import { contractRule, contractRuleWhen } from '@/common/kit/form/ContractFormModel';
+import { contractRule, contractRuleWhen } from '@/common/kit/form/LegacyContractFormModel';
 import type { Rule } from '@/common/kit/form/FormRules';
 
 type VehicleCheckKey =

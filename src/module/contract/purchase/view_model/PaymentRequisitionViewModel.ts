@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { componentsOf, draftList, draftText, draftTexts } from '@/common/kit/form/ContractDraftTexts';
-import { contractRule, ContractFormModel, ruleRows } from '@/common/kit/form/ContractFormModel';
+import { contractRule, LegacyContractFormModel as ContractFormModel, ruleRows } from '@/common/kit/form/LegacyContractFormModel';
 import {
   PaymentRequisitionBean,
   REQUISITION_FLAG_KEYS,

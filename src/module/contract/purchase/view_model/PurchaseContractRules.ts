@@ -1,4 +1,4 @@
-import { contractRule, contractRuleWhen, ruleRows } from '@/common/kit/form/ContractFormModel';
+import { contractRule, contractRuleWhen, ruleRows } from '@/common/kit/form/LegacyContractFormModel';
 import { rulesOf, type Rule } from '@/common/kit/form/FormRules';
 import { NumUtil } from '@/common/util/NumUtil';
 import type { PurchaseContractValues as V } from '@/module/contract/purchase/model/PurchaseContractFields';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
-import { ContractFormModel } from '@/common/kit/form/ContractFormModel';
+import { LegacyContractFormModel as ContractFormModel } from '@/common/kit/form/LegacyContractFormModel';
 import { ChineseMoneyUtils } from '@/common/util/ChineseMoneyUtils';
 import { REPAYMENT_TEXT_KEYS, RepaymentContractBean, type RepaymentTextKey } from '@/module/contract/purchase/model/RepaymentContractBean';
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
-import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
+import { contractRule, LegacyContractFormModel as ContractFormModel } from '@/common/kit/form/LegacyContractFormModel';
 import { INTENTION_MONEY_KEYS, IntentionMoneyContractBean, type IntentionMoneyKey } from '@/module/contract/sale/model/IntentionMoneyContractBean';
 
 export type IntentionMoneyValues = Record<IntentionMoneyKey, string>;

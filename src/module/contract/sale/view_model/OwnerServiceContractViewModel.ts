@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { componentsOf, draftTexts } from '@/common/kit/form/ContractDraftTexts';
-import { contractRule, ContractFormModel } from '@/common/kit/form/ContractFormModel';
+import { contractRule, LegacyContractFormModel as ContractFormModel } from '@/common/kit/form/LegacyContractFormModel';
 import { OWNER_SERVICE_KEYS, OwnerServiceContractBean, type OwnerServiceKey } from '@/module/contract/sale/model/OwnerServiceContractBean';
 
 export type OwnerServiceValues = Record<OwnerServiceKey, string>;

@@ -1,4 +1,4 @@
-import { contractRule, contractRuleWhen } from '@/common/kit/form/ContractFormModel';
+import { contractRule, contractRuleWhen } from '@/common/kit/form/LegacyContractFormModel';
 import { rulesOf, type Rule } from '@/common/kit/form/FormRules';
 import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
 import type { SaleValues } from '@/module/contract/sale/model/SaleContractFields';

@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { componentsOf, draftText, draftTexts, fixedAmount } from '@/common/kit/form/ContractDraftTexts';
-import { ruleRows, type ContractAction } from '@/common/kit/form/ContractFormModel';
+import type { ContractAction } from '@/common/kit/form/ContractFormModel';
+import { ruleRows } from '@/common/kit/form/FormRules';
 import { ContractPhotoSlots } from '@/common/kit/form/ContractPhotoSlots';
 import { firstFailedRule, type Rule } from '@/common/kit/form/FormRules';
 import { amountOrZero, capitalMoneyText } from '@/common/kit/form/Money';

@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showTimeDefaultEndZh, showTimeDefaultStartZh, showYearDayZh } from '@/common/util/StringExtension';
 import { loadedForm } from '@/test/fakeDraftApi';
 import { IntentionMoneyContractViewModel } from './IntentionMoneyContractViewModel';
-import { ISSUE_BODY_KEYS, IssueDocViewModel } from './IssueDocViewModel';
+import { IssueDocViewModel } from './IssueDocViewModel';
+
+/** The stock-out document's body keys, in the order it sends them (not the record's). */
+const ISSUE_BODY_KEYS = [
+  'contractNo', 'vehVin', 'engineNo', 'vehNo', 'vehFactory', 'vehModel', 'vehMileage', 'otherInfo', 'originalStatusList', 'keyNumber',
+  'handsetNumber', 'otherAdjunct', 'customerName', 'dealType', 'dealPrice', 'paymentType', 'paymentDate', 'deliveryDate',
+];
 import { OWNER_SERVICE_BODY_KEYS, OWNER_SERVICE_CHECKS, OwnerServiceContractViewModel } from './OwnerServiceContractViewModel';
 
 afterEach(() => vi.restoreAllMocks());

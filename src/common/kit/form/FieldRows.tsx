@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { CustomPicker } from '@/common/widgets/CustomPicker';
+import { isChecked, isMarked, rowOf, type FieldValues, type FormTable } from './FormFields';
+import { EditTextRow, MoneyRow, ReadOnlyRow } from './FormInputs';
+import { ChoiceRow, DateRow } from './FormPickRows';
+import type { RowKey } from './RowKeys';
+
+/** What the rows of a table read and write of their form. */
+export interface TableForm<F extends FormTable> {
+  readonly fields: F;
+  readonly values: FieldValues<F>;
+  set<K extends keyof FieldValues<F>>(key: K, value: FieldValues<F>[K]): void;
+  rowMark(name: string): { rowKey: RowKey | undefined; framed: boolean };
+}
+
+/** What a page may say of one row beside its table line. */
+export interface RowOptions {
+  /** A caption of its own (a note under it…). */
+  label?: ReactNode;
+  /** The text a row shows when not its field's value (a name for a stored code…). */
+  value?: string;
+  /** Instead of storing the typed or picked text (a value others follow). */
+  onChange?: (text: string) => void;
+  /** A choice row's own picker (a city, a colour, a plate). */
+  onTap?: () => void;
+  /** A choice by its index, instead of storing the option. */
+  onPick?: (index: number) => void;
+  /** The red "*" when not as the table says. */
+  required?: boolean;
+  last?: boolean;
+  testId?: string;
+  valueTestId?: string;
+}
+
+export interface FieldRowsOptions {
+  /** Test ids: "<prefix>-<key>" for a row's input or choice, "<prefix>-<key>-value" for a choice's shown value. */
+  prefix: string;
+  /**
+   * Where a shown row's test id goes: on the row with "-value" on the value ("both", unless told),
+   * on the value alone ("value") or on the row alone ("row").
+   */
+  shownIds?: 'both' | 'value' | 'row';
+  /** False: the rows are shown, not edited (a form in view mode). */
+  enabled?: boolean;
+  /** What a shown row shows for an empty value ("--" on the listing pages). */
+  empty?: string;
+}
+
+/**
+ * The rows of a form's table, drawn by key: the row of the field's kind with its caption, mark,
+ * limits and options, bound to the field's value, storing a change into it, carrying its row key
+ * and red frame when a check points at it, and its test ids. `row(key, options)` draws one;
+ * `rows(keys)` draws several in order, the last drawing no line below.
+ */
+export function fieldRows<F extends FormTable>(form: TableForm<F>, o: FieldRowsOptions) {
+  type Key = keyof F & keyof FieldValues<F> & string;
+  const enabled = o.enabled ?? true;
+  const shownIds = o.shownIds ?? 'both';
+
+  const row = (key: Key, r: RowOptions = {}): ReactNode => {
+    const f = form.fields[key];
+    const value = form.values[key] as unknown;
+    const text = typeof value === 'string' ? value : '';
+    const tid = r.testId ?? `${o.prefix}-${key}`;
+    const name = rowOf(key, f);
+    const mark = isChecked(f) && name !== undefined ? form.rowMark(name) : {};
+    const required = r.required ?? isMarked(f, form.values as Record<string, unknown>);
+    const label = r.label ?? f.label;
+    const store = (t: string) => form.set(key, t as FieldValues<F>[Key]);
+    const change = r.onChange ?? store;
+    const common = { label, required, last: r.last, ...mark };
+    switch (f.kind) {
+      case 'text':
+        return (
+          <EditTextRow
+            key={key}
+            {...common}
+            value={text}
+            onChange={change}
+            maxLength={f.max}
+            allowed={f.allowed ?? null}
+            keyboard={f.keyboard}
+            countMax={f.count}
+            decimals={f.decimals}
+            unit={f.unit}
+            enabled={enabled}
+            testId={tid}
+          />
+        );
+      case 'money':
+        return <MoneyRow key={key} {...common} value={text} onChange={f.computed ? undefined : change} computed={f.computed} showDelete enabled={f.computed ? false : enabled} testId={tid} />;
+      case 'date':
+        return (
+          <DateRow
+            key={key}
+            {...common}
+            value={text}
+            onChange={change}
+            min={f.earliest?.()}
+            max={f.latest?.()}
+            yearOnly={f.yearOnly}
+            written={f.written}
+            enabled={enabled}
+            testId={tid}
+            valueTestId={r.valueTestId ?? `${tid}-value`}
+          />
+        );
+      case 'pick': {
+        const options = f.options;
+        const picked = (i: number | undefined) => {
+          if (i === undefined || options?.[i] === undefined) return;
+          if (r.onPick) return r.onPick(i);
+          const stored = f.stored ? f.stored(i) : options[i];
+          if (stored !== null) change(stored);
+        };
+        const tap = r.onTap ?? (options ? () => CustomPicker.pickList(options, ([i]) => picked(i), { itemExtent: f.itemExtent }) : () => {});
+        return <ChoiceRow key={key} {...common} value={r.value ?? (f.shows ? f.shows(text) : text)} onTap={tap} enabled={enabled} testId={tid} valueTestId={r.valueTestId ?? `${tid}-value`} />;
+      }
+      case 'shown': {
+        const shownValue = r.value ?? (text === '' && o.empty !== undefined ? o.empty : text);
+        return (
+          <ReadOnlyRow
+            key={key}
+            {...common}
+            value={shownValue}
+            unit={f.unit}
+            mainContract={f.main}
+            testId={shownIds === 'value' ? undefined : tid}
+            valueTestId={r.valueTestId ?? (shownIds === 'row' ? undefined : shownIds === 'value' ? tid : `${tid}-value`)}
+          />
+        );
+      }
+      default:
+        return null;
+    }
+  };
+
+  /** The rows of `keys` in order (false: a row not shown now); the last draws no line below. */
+  const rows = (keys: readonly (Key | false)[]): ReactNode[] => {
+    const shown = keys.filter((k): k is Key => k !== false);
+    return shown.map((k, i) => row(k, { last: i === shown.length - 1 }));
+  };
+
+  return { row, rows };
+}
