@@ -50,7 +50,8 @@ export interface FieldRowsOptions {
  * The rows of a form's table, drawn by key: the row of the field's kind with its caption, mark,
  * limits and options, bound to the field's value, storing a change into it, carrying its row key
  * and red frame when a check points at it, and its test ids. `row(key, options)` draws one;
- * `rows(keys)` draws several in order, the last drawing no line below.
+ * `rows(keys)` draws several in order, the last drawing no line below; `rowsOf(part)` draws a
+ * fragment of the table whole.
  */
 export function fieldRows<F extends FormTable>(form: TableForm<F>, o: FieldRowsOptions) {
   type Key = keyof F & keyof FieldValues<F> & string;
@@ -141,5 +142,11 @@ export function fieldRows<F extends FormTable>(form: TableForm<F>, o: FieldRowsO
     return shown.map((k, i) => row(k, { last: i === shown.length - 1 }));
   };
 
-  return { row, rows };
+  /** The rows of every field of `part` that has one, in its order (a card drawn from its fragment). */
+  const rowsOf = (part: FormTable): ReactNode[] => rows(Object.keys(part).filter((k) => DRAWN.has(part[k]!.kind)) as Key[]);
+
+  return { row, rows, rowsOf };
 }
+
+/** The kinds that have a row. */
+const DRAWN: ReadonlySet<string> = new Set(['text', 'money', 'date', 'pick', 'shown']);

@@ -1,6 +1,6 @@
 import { contractForm } from '@/common/kit/form/ContractFormModel';
 import { pick, shown, text, value } from '@/common/kit/form/FormFields';
-import { mainValue } from '@/module/contract/model/HandOverFields';
+import { mainValue } from '@/module/contract/model/MainContractFields';
 import { ReceiptDocBean } from './ReceiptDocBean';
 
 export const TRANSFER_RECORD_OPTIONS = ['是', '否'] as const;

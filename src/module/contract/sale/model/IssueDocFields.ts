@@ -1,6 +1,6 @@
 import { contractForm } from '@/common/kit/form/ContractFormModel';
 import { date, pick, value } from '@/common/kit/form/FormFields';
-import { mainValue } from '@/module/contract/model/HandOverFields';
+import { mainValue } from '@/module/contract/model/MainContractFields';
 import { IssueDocBean } from './IssueDocBean';
 
 export const DEAL_TYPES = ['线下零售', '线下批售', '平台成交', '店间调拨'] as const;

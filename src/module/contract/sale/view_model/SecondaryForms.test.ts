@@ -9,7 +9,22 @@ const ISSUE_BODY_KEYS = [
   'contractNo', 'vehVin', 'engineNo', 'vehNo', 'vehFactory', 'vehModel', 'vehMileage', 'otherInfo', 'originalStatusList', 'keyNumber',
   'handsetNumber', 'otherAdjunct', 'customerName', 'dealType', 'dealPrice', 'paymentType', 'paymentDate', 'deliveryDate',
 ];
-import { OWNER_SERVICE_BODY_KEYS, OWNER_SERVICE_CHECKS, OwnerServiceContractViewModel } from './OwnerServiceContractViewModel';
+import { OwnerServiceContractViewModel } from './OwnerServiceContractViewModel';
+
+/** The voucher's body keys, in the order it sends them (not the record's). */
+const OWNER_SERVICE_BODY_KEYS = [
+  'name', 'phone', 'documentType', 'idNo', 'vin', 'engineNo', 'ticketNo', 'vehFactory', 'vehSeries', 'vehModel', 'invoiceDate', 'purchaseDate',
+  'acpp', 'warrantyCoverage', 'warrantyExpiresDate', 'warrantyMileage', 'acppMileage', 'acppStartDate', 'acppEndDate', 'acppEndMileage',
+  'agent', 'servicePhone',
+];
+
+/** The fields the voucher asks for, in the order of their toasts. */
+const OWNER_SERVICE_CHECKS = [
+  ['documentType', '证件类型'], ['ticketNo', '车票号'], ['vehSeries', '车系名称'], ['invoiceDate', '车辆发票日期'], ['purchaseDate', '服务购买日期'],
+  ['acpp', '延保服务计划'], ['warrantyCoverage', '保修部件范围'], ['warrantyExpiresDate', '原厂保修终止日期'], ['warrantyMileage', '原厂保修里程数'],
+  ['acppMileage', '延保计划里程'], ['acppStartDate', '延保开始时间'], ['acppEndDate', '延保终止时间'], ['acppEndMileage', '延保终止里程'],
+  ['agent', '经办人'], ['servicePhone', '服务电话'],
+] as const;
 
 afterEach(() => vi.restoreAllMocks());
 

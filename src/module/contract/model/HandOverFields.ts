@@ -1,7 +1,0 @@
-import { shown, type FieldOptions } from '@/common/kit/form/FormFields';
-
-/**
- * A value of the order's main contract on a hand-over document (the stock-in receipt, the
- * stock-out document): marked, shown as stored, and a tap answers "请到主合同中修改".
- */
-export const mainValue = (label: string, o: FieldOptions<string> = {}) => shown(label, { mark: true, main: true, ...o });
