@@ -4,7 +4,7 @@ import type { JsonMap } from '@/baselib/net/JsonReader';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import type { ContractDraft } from './ContractDraftBean';
-import { bodyOf, draftOf, rulesOf, startOf, type DraftParts, type FieldValues, type FormTable } from './FormFields';
+import { bodyOf, draftOf, enteredPatch, pickedPatch, rulesOf, startOf, type DraftParts, type FieldValues, type FormTable } from './FormFields';
 import { FormModel } from './FormModel';
 import { ruleRows, type Rule } from './FormRules';
 
@@ -100,6 +100,17 @@ export abstract class ContractFormModel<F extends FormTable, D extends ContractD
   /** The body's `components`, keys in the form's order. */
   protected components(): JsonMap {
     return bodyOf(this.bodyParts(), this.values, this.given());
+  }
+
+  /** A typed text into field `key`, with what the table says follows it. */
+  enter(key: keyof FieldValues<F> & string, text: string): void {
+    this.patch(enteredPatch(this.fields[key]!, key, text, this.values) as Partial<FieldValues<F>>);
+  }
+
+  /** Option `index` of the choice `key` picked, with what the table says it sets; no option, no change. */
+  choose(key: keyof FieldValues<F> & string, index: number): void {
+    const change = pickedPatch(this.fields[key]!, key, index, this.values);
+    if (change !== null) this.patch(change as Partial<FieldValues<F>>);
   }
 
   /** The checks of "填写完成", in the order of their toasts: the table's. */

@@ -33,10 +33,11 @@ function harness(o: FieldRowsOptions, keys: (keyof typeof FIELDS & string)[]) {
     get values() {
       return values;
     },
-    set: (k: string, v: unknown) => {
+    enter: (k: string, v: unknown) => {
       values = { ...values, [k]: v };
       listeners.forEach((l) => l());
     },
+    choose: (k: 'kind', i: number) => form.enter(k, FIELDS[k].options![i]),
     rowMark: (name: string) => frames.mark(name),
   };
   function Page() {
@@ -63,7 +64,7 @@ describe('field rows', () => {
     expect([...document.querySelectorAll('[data-row-key]')].map((e) => e.getAttribute('data-row-key'))).toEqual(['aName', 'kind']);
     expect(document.body.textContent?.match(/\*/g)).toHaveLength(2);
     frames.point('kind');
-    act(() => form.set('day', '2027年01月02日'));
+    act(() => form.enter('day', '2027年01月02日'));
     expect(document.querySelector('[data-framed="true"]')?.getAttribute('data-row-key')).toBe('kind');
   });
 

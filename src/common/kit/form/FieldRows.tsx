@@ -9,7 +9,10 @@ import type { RowKey } from './RowKeys';
 export interface TableForm<F extends FormTable> {
   readonly fields: F;
   readonly values: FieldValues<F>;
-  set<K extends keyof FieldValues<F>>(key: K, value: FieldValues<F>[K]): void;
+  /** A typed text, with what follows it. */
+  enter(key: keyof FieldValues<F> & string, text: string): void;
+  /** A choice's option by index, with what it sets. */
+  choose(key: keyof FieldValues<F> & string, index: number): void;
   rowMark(name: string): { rowKey: RowKey | undefined; framed: boolean };
 }
 
@@ -67,8 +70,7 @@ export function fieldRows<F extends FormTable>(form: TableForm<F>, o: FieldRowsO
     const mark = isChecked(f) && name !== undefined ? form.rowMark(name) : {};
     const required = r.required ?? isMarked(f, form.values as Record<string, unknown>);
     const label = r.label ?? f.label;
-    const store = (t: string) => form.set(key, t as FieldValues<F>[Key]);
-    const change = r.onChange ?? store;
+    const change = r.onChange ?? ((t: string) => form.enter(key, t));
     const common = { label, required, last: r.last, ...mark };
     switch (f.kind) {
       case 'text':
@@ -112,7 +114,8 @@ export function fieldRows<F extends FormTable>(form: TableForm<F>, o: FieldRowsO
           if (i === undefined || options?.[i] === undefined) return;
           if (r.onPick) return r.onPick(i);
           const stored = f.stored ? f.stored(i) : options[i];
-          if (stored !== null) change(stored);
+          if (r.onChange) return stored !== null && r.onChange(stored);
+          form.choose(key, i);
         };
         const tap = r.onTap ?? (options ? () => CustomPicker.pickList(options, ([i]) => picked(i), { itemExtent: f.itemExtent }) : () => {});
         return <ChoiceRow key={key} {...common} value={r.value ?? (f.shows ? f.shows(text) : text)} onTap={tap} enabled={enabled} testId={tid} valueTestId={r.valueTestId ?? `${tid}-value`} />;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bodyOf, draftOf, isMarked, money, pick, rulesOf, sent, shown, startOf, text, value, type AnyValues } from './FormFields';
+import { bodyOf, draftOf, enteredPatch, isMarked, money, pick, pickedPatch, rulesOf, sent, shown, startOf, text, value, type AnyValues } from './FormFields';
 import { firstFailure, ruleRows } from './FormRules';
 
 const company = (v: AnyValues) => v.customerType === 2;
@@ -86,5 +86,15 @@ describe('a form table', () => {
     expect(JSON.stringify(body)).toBe('{"vehModel":"奥迪 A4 ","price":"1234.50","aName":"周","customerType":9,"ids":[18,19]}');
     expect(body.ids).not.toBe(v.ids);
     expect(bodyOf([{ price }], { ...v, price: 'abc' })).toEqual({ price: 'abc' });
+  });
+
+  it('a typed text brings what follows it; a picked option what it stores and sets, or nothing', () => {
+    const price = money('定金', { follows: (t, v) => ({ capital: `${t}元`, balance: Number(v.total) - Number(t) }) });
+    expect(enteredPatch(price, 'deposit', '20', { total: 100 })).toEqual({ deposit: '20', capital: '20元', balance: 80 });
+    const way = pick('支付方式', { options: ['一', '二'], sets: (i) => ({ payWay: i }), follows: () => ({ offset: '' }) });
+    expect(pickedPatch(way, 'payWayName', 1, {})).toEqual({ payWayName: '二', offset: '', payWay: 1 });
+    expect(pickedPatch(way, 'payWayName', 2, {})).toBeNull();
+    const rank = pick('驾驶座椅', { options: ['清洁', '稍脏', '很脏'], stored: (i) => (i === 2 ? null : String(3 - i)) });
+    expect([pickedPatch(rank, 'cabSeat', 0, {}), pickedPatch(rank, 'cabSeat', 2, {})]).toEqual([{ cabSeat: '3' }, null]);
   });
 });

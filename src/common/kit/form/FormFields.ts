@@ -92,6 +92,10 @@ export interface FormField<T = unknown> {
   readonly itemExtent?: number;
   /** What a picked option stores (null: nothing); the option itself unless given. */
   stored?(index: number): string | null;
+  /** What else picking option `index` stores (a code beside a name, a list of flags). */
+  sets?(index: number, values: AnyValues): Readonly<Record<string, unknown>>;
+  /** What else a typed or picked text changes (its capital money, the amounts that follow it). */
+  follows?(text: string, values: AnyValues): Readonly<Record<string, unknown>>;
   /** The text a choice shows for its value; the value itself unless given. */
   shows?(value: string): string;
   /** A value of the main contract: a tap on its row toasts "请到主合同中修改". */
@@ -225,4 +229,18 @@ export function rulesOf<V>(table: FormTable): Rule<V>[] {
 export function isMarked(f: FormField, values: AnyValues): boolean {
   if (f.mark !== undefined) return f.mark;
   return f.required === true || (typeof f.required === 'function' && f.required(values));
+}
+
+/** What typing `text` into a field stores: the text and what follows it. */
+export function enteredPatch(f: FormField, key: string, text: string, values: AnyValues): Record<string, unknown> {
+  const next = { ...values, [key]: text };
+  return { [key]: text, ...f.follows?.(text, next) };
+}
+
+/** What picking option `index` of a choice stores, or null for no option (or one that stores nothing). */
+export function pickedPatch(f: FormField, key: string, index: number, values: AnyValues): Record<string, unknown> | null {
+  if (f.options?.[index] === undefined) return null;
+  const stored = f.stored ? f.stored(index) : f.options[index];
+  if (stored === null) return null;
+  return { ...enteredPatch(f, key, stored, values), ...f.sets?.(index, values) };
 }

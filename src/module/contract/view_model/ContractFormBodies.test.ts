@@ -10,7 +10,7 @@ import { PaymentRequisitionComponents } from '@/module/contract/purchase/model/P
 import { PurchaseContractComponents } from '@/module/contract/purchase/model/PurchaseContractBean';
 import { ReceiptDocComponents } from '@/module/contract/purchase/model/ReceiptDocBean';
 import { RepaymentContractComponents } from '@/module/contract/purchase/model/RepaymentContractBean';
-import { PaymentRequisitionViewModel, REQUISITION_GROUPS } from '@/module/contract/purchase/view_model/PaymentRequisitionViewModel';
+import { PaymentRequisitionViewModel } from '@/module/contract/purchase/view_model/PaymentRequisitionViewModel';
 import { PurchaseContractViewModel } from '@/module/contract/purchase/view_model/PurchaseContractViewModel';
 import { ReceiptDocViewModel } from '@/module/contract/purchase/view_model/ReceiptDocViewModel';
 import { RepaymentContractViewModel } from '@/module/contract/purchase/view_model/RepaymentContractViewModel';
@@ -130,8 +130,8 @@ const CASES: Case[] = [
     make: () => new RepaymentContractViewModel(7002, 'ftp20001') as unknown as Form,
     components: RepaymentContractComponents,
     act: (vm: RepaymentContractViewModel) => {
-      vm.setResetRepayment('3000.5');
-      vm.chooseWay(0);
+      vm.enter('resetRepayment', '3000.5');
+      vm.choose('repaymentWayName', 0);
       vm.set('accountNo', '6222');
     },
   },
@@ -151,8 +151,8 @@ const CASES: Case[] = [
     make: () => new PaymentRequisitionViewModel(7004, 'ftp40001') as unknown as Form,
     components: PaymentRequisitionComponents,
     act: (vm: PaymentRequisitionViewModel) => {
-      vm.choose(REQUISITION_GROUPS.clearingVoucher, 2);
-      vm.choose(REQUISITION_GROUPS.accountType, 3);
+      vm.choose('clearingVoucherName', 2);
+      vm.choose('accountTypeName', 3);
       vm.patch({ applyAmount: '1234.5' });
     },
   },
