@@ -35,6 +35,9 @@ export interface RowOptions {
   valueTestId?: string;
 }
 
+/** Draws the row of one field (what `fieldRows` gives), for a piece of a page drawing a few rows. */
+export type RowOf<K extends string> = (key: K, o?: RowOptions) => ReactNode;
+
 export interface FieldRowsOptions {
   /** Test ids: "<prefix>-<key>" for a row's input or choice, "<prefix>-<key>-value" for a choice's shown value. */
   prefix: string;
@@ -139,10 +142,13 @@ export function fieldRows<F extends FormTable>(form: TableForm<F>, o: FieldRowsO
     }
   };
 
-  /** The rows of `keys` in order (false: a row not shown now); the last draws no line below. */
-  const rows = (keys: readonly (Key | false)[]): ReactNode[] => {
-    const shown = keys.filter((k): k is Key => k !== false);
-    return shown.map((k, i) => row(k, { last: i === shown.length - 1 }));
+  /** The rows of `keys` in order (false: a row not shown now; [key, options] a row with options); the last draws no line below unless told. */
+  const rows = (keys: readonly (Key | readonly [Key, RowOptions] | false)[]): ReactNode[] => {
+    const shown = keys.filter((k) => k !== false);
+    return shown.map((k, i) => {
+      const [key, r]: readonly [Key, RowOptions] = typeof k === 'string' ? [k, {}] : k;
+      return row(key, { last: i === shown.length - 1, ...r });
+    });
   };
 
   /** The rows of every field of `part` that has one, in its order (a card drawn from its fragment). */

@@ -122,7 +122,7 @@ export type FieldValues<F extends FormTable> = {
 };
 
 /** What a row line may say besides its kind and caption. */
-export type FieldOptions<T> = Omit<Partial<FormField<T>>, 'kind' | 'label' | 'start'> & { start?: T };
+export type FieldOptions<T> = Omit<Partial<FormField<T>>, 'kind' | 'label' | 'start'> & { start?: T | (() => T) };
 
 function line<T>(kind: FieldKind, label: string, start: T | (() => T), o: FieldOptions<T>): FormField<T> {
   const { start: _start, ...rest } = o;
@@ -136,8 +136,12 @@ export const text = (label: string, o: FieldOptions<string> = {}): FormField<str
 export const money = (label: string, o: FieldOptions<string> = {}): FormField<string> => line('money', label, o.start ?? '', o);
 /** A day (or a year) picked on the date picker. */
 export const date = (label: string, o: FieldOptions<string> = {}): FormField<string> => line('date', label, o.start ?? '', o);
-/** A choice: from `options`, or from a picker the page opens. */
-export const pick = (label: string, o: FieldOptions<string> = {}): FormField<string> => line('pick', label, o.start ?? '', o);
+/** A choice: from `options`, or from a picker the page opens (a choice of several entries keeps a list). */
+export function pick(label: string, o?: FieldOptions<string>): FormField<string>;
+export function pick<T>(label: string, o: FieldOptions<T> & { start: T | (() => T) }): FormField<T>;
+export function pick(label: string, o: FieldOptions<unknown> = {}): FormField<unknown> {
+  return line('pick', label, o.start ?? '', o);
+}
 /** A value shown as stored. */
 export const shown = (label: string, o: FieldOptions<string> = {}): FormField<string> => line('shown', label, o.start ?? '', o);
 /** A value without a row of its own: an id, a list, a flag; `start` a value or a maker of fresh ones. */

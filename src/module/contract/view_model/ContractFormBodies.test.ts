@@ -25,6 +25,7 @@ import { OwnerServiceContractViewModel } from '@/module/contract/sale/view_model
 import { PowerAttorneyContractViewModel } from '@/module/contract/sale/view_model/PowerAttorneyContractViewModel';
 import { SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
 import { EvaluationContractViewModel } from './EvaluationContractViewModel';
+import { pickBrandSeries } from './ModelYears';
 
 /*
  * Every contract form against its record: what a draft with every component set sends back, what
@@ -103,22 +104,23 @@ const CASES: Case[] = [
     components: PurchaseContractComponents,
     fill: purchaseFill as never,
     act: (vm: PurchaseContractViewModel) => {
-      vm.setPurchasePrice('10000');
-      vm.setTaxRate(0);
-      vm.setDeposit('500');
-      vm.setPayWay(1);
-      vm.setNewCarOffset('100');
-      vm.setPayWay(2);
-      vm.setOldCarOffset('200.5');
-      vm.setTaxPolicy('1', '已享受');
-      vm.setBodyColor(3, '白色');
-      vm.setDeliveryPlace('上海', '上海');
-      vm.setNewEnergy('是');
+      vm.enter('purchasePrice', '10000');
+      vm.choose('taxRateShowName', 0);
+      vm.enter('deposit', '500');
+      vm.choose('payWayName', 1);
+      vm.enter('newCarOffsetAmount', '100');
+      vm.choose('payWayName', 2);
+      vm.enter('oldCarOffsetAmount', '200.5');
+      vm.patch({ taxPolicy: '1', taxPolicyLabel: '已享受' });
+      vm.patch({ vehBodyColor: 3, vehBodyColorName: '白色' });
+      vm.enter('deliveryPlace', '上海·上海');
+      vm.setEnsureVisible('');
+      vm.enter('isNewEnergy', '是');
       vm.setReplaceThreePieces(1);
       vm.setBox('reasonInput', '换过');
       vm.setBox('provisionsInput', '无');
-      vm.applyBrandSeries({ brandName: '宝马', Name: '宝马3系', ID: 31 });
-      vm.setModelYear('2021款');
+      pickBrandSeries(vm, { brandName: '宝马', Name: '宝马3系', ID: 31 });
+      vm.patch({ vehModelYear: '2021款' });
       const copies = vm.values.originalList.map((e) => e.copy());
       copies.filter((e) => [17, 22].includes(e.id)).forEach((e) => (e.selected = true));
       vm.applyOriginals(copies);
@@ -167,22 +169,23 @@ const CASES: Case[] = [
     make: () => new SaleContractViewModel(8001, 'fts10001', TODAY) as unknown as Form,
     components: SaleContractComponents,
     act: (vm: SaleContractViewModel) => {
-      vm.setContractPrice('100000');
-      vm.choosePayWay(2);
-      vm.setPayAmount('depositP3', '5000');
-      vm.setPayAmount('downPayment', '30000');
-      vm.setNewEnergy('是');
-      vm.applyBrandSeries({ brandName: '奥迪', Name: 'A4L', ID: 7 });
-      vm.setModelYear('2022款');
-      vm.setProjectAmount(3, '800');
-      vm.setProjectRemark(0, '代办');
-      vm.addProject();
-      vm.setProjectAmount(4, '66');
-      vm.addAutomobile();
-      vm.setAutomobile(1, { remark: '脚垫', number: '3', amount: '20' });
-      vm.deleteProject(2);
+      vm.enter('contractPrice', '100000');
+      vm.choose('payWayName', 2);
+      vm.enter('depositP3', '5000');
+      vm.enter('downPayment', '30000');
+      vm.setEnsureVisible('');
+      vm.enter('isNewEnergy', '是');
+      pickBrandSeries(vm, { brandName: '奥迪', Name: 'A4L', ID: 7 });
+      vm.patch({ vehModelYear: '2022款' });
+      vm.entries.setProjectAmount(3, '800');
+      vm.entries.setProjectRemark(0, '代办');
+      vm.entries.addProject();
+      vm.entries.setProjectAmount(4, '66');
+      vm.entries.addAutomobile();
+      vm.entries.setAutomobile(1, { remark: '脚垫', number: '3', amount: '20' });
+      vm.entries.deleteProject(2);
       vm.originalList.filter((e) => [19, 25].includes(e.id)).forEach((e) => (e.selected = true));
-      void vm.originalsChanged();
+      vm.originalsChanged();
       vm.removeOriginal(25);
       vm.costCalculation();
     },
@@ -210,14 +213,14 @@ const CASES: Case[] = [
     make: () => new PowerAttorneyContractViewModel(8005, 'fts50001') as unknown as Form,
     components: PowerAttorneyContractComponents,
     act: (vm: PowerAttorneyContractViewModel) => {
-      vm.setTotal('entrustCost', '100');
-      vm.setTotal('totalAmount', '2000.5');
-      vm.setProjectAmount(1, '300');
-      vm.setProjectRemark(1, '一年');
-      vm.addProject();
-      vm.addAutomobile();
-      vm.setAutomobile(1, { remark: '贴膜', amount: '10' });
-      vm.setQuietly('contractNo', 'HT-1');
+      vm.enter('entrustCost', '100');
+      vm.enter('totalAmount', '2000.5');
+      vm.entries.setProjectAmount(1, '300');
+      vm.entries.setProjectRemark(1, '一年');
+      vm.entries.addProject();
+      vm.entries.addAutomobile();
+      vm.entries.setAutomobile(1, { remark: '贴膜', amount: '10' });
+      vm.enter('contractNo', 'HT-1');
       vm.patch({ licensingArea: '上海', licensingAreaId: 310100 });
     },
   },
@@ -315,8 +318,8 @@ describe('purchase contract, its conditional checks', () => {
     ['set off against a used car', { payWay: 2 }],
   ])('asks in order for %s', async (_what, start) => {
     const { vm, toasts } = await loadedForm(new PurchaseContractViewModel(7001, 'ftp10001'), { contractId: 42, hasData: false });
-    vm.setPurchasePrice('10000');
-    vm.setTaxRate(0);
+    vm.enter('purchasePrice', '10000');
+    vm.choose('taxRateShowName', 0);
     vm.patch(start);
     const c = CASES[0] as Case;
     expect(await checkSequence(c, vm as unknown as Form, toasts)).toMatchSnapshot();
