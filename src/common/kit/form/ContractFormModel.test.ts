@@ -4,9 +4,9 @@ import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { contractDraftBean, textFields } from './ContractDraftBean';
-import { draftTexts, fixedAmount } from './ContractDraftTexts';
+import { fixedAmount } from './ContractDraftTexts';
 import { contractForm, ContractFormModel } from './ContractFormModel';
-import { pick, text, value } from './FormFields';
+import { draftOf, pick, startOf, text, value } from './FormFields';
 import { handedOver } from './ContractOriginals';
 import { ImageBean } from '@/common/photo/ImageBean';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
@@ -149,18 +149,24 @@ describe('a contract form with photos', () => {
 });
 
 describe('draft helpers', () => {
+  /** Texts a and b of a draft, a keeping "A" as the table says; b has no start value of its own. */
+  const texts = (components: Record<string, unknown> | null, keep: 'absent' | 'blank') => {
+    const table = { a: text('a', { keep, orElse: 'A' }), b: text('b', { keep }) };
+    return draftOf(table, components, startOf(table), startOf(table));
+  };
+
   it.each([
     ['absent', {}, { a: 'A', b: '' }],
     ['null', { a: null, b: null }, { a: 'A', b: '' }],
     ['empty stays empty', { a: '', b: '' }, { a: '', b: '' }],
     ['a text is kept as it came', { a: ' x ', b: 'y' }, { a: ' x ', b: 'y' }],
-  ])('draftTexts: %s', (_n, components, expected) => {
-    expect(draftTexts(components, ['a', 'b'], { a: 'A' })).toEqual(expected);
+  ])('draft texts: %s', (_n, components, expected) => {
+    expect(texts(components, 'absent')).toEqual(expected);
   });
 
-  it('draftTexts with blankToo: an empty text takes the start value, keys without one stay empty', () => {
-    expect(draftTexts({ a: '', b: '' }, ['a', 'b'], { a: 'A' }, true)).toEqual({ a: 'A', b: '' });
-    expect(draftTexts(null, ['a'], {}, true)).toEqual({ a: '' });
+  it('draft texts kept when blank too: an empty text takes the start value, keys without one stay empty', () => {
+    expect(texts({ a: '', b: '' }, 'blank')).toEqual({ a: 'A', b: '' });
+    expect(texts(null, 'blank')).toEqual({ a: 'A', b: '' });
   });
 
   it.each([
