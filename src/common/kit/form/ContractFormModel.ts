@@ -4,7 +4,7 @@ import type { JsonMap } from '@/baselib/net/JsonReader';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import type { ContractDraft } from './ContractDraftBean';
-import { bodyOf, draftOf, enteredPatch, pickedPatch, rulesOf, startOf, type DraftParts, type FieldValues, type FormTable } from './FormFields';
+import { bodyOf, chooseIn, draftOf, enterInto, rulesOf, startOf, type DraftParts, type FieldValues, type FormTable } from './FormFields';
 import { FormModel } from './FormModel';
 import { ruleRows, type Rule } from './FormRules';
 
@@ -104,13 +104,12 @@ export abstract class ContractFormModel<F extends FormTable, D extends ContractD
 
   /** A typed text into field `key`, with what the table says follows it. */
   enter(key: keyof FieldValues<F> & string, text: string): void {
-    this.patch(enteredPatch(this.fields[key]!, key, text, this.values) as Partial<FieldValues<F>>);
+    enterInto(this, key, text);
   }
 
   /** Option `index` of the choice `key` picked, with what the table says it sets; no option, no change. */
   choose(key: keyof FieldValues<F> & string, index: number): void {
-    const change = pickedPatch(this.fields[key]!, key, index, this.values);
-    if (change !== null) this.patch(change as Partial<FieldValues<F>>);
+    chooseIn(this, key, index);
   }
 
   /** The checks of "填写完成", in the order of their toasts: the table's. */

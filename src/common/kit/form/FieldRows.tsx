@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
-import { isChecked, isMarked, rowOf, type FieldValues, type FormTable } from './FormFields';
+import { isChecked, isMarked, rowOf, type FieldKind, type FieldValues, type FormTable } from './FormFields';
 import { EditTextRow, MoneyRow, ReadOnlyRow } from './FormInputs';
 import { ChoiceRow, DateRow } from './FormPickRows';
 import type { RowKey } from './RowKeys';
@@ -30,6 +30,8 @@ export interface RowOptions {
   onPick?: (index: number) => void;
   /** The red "*" when not as the table says. */
   required?: boolean;
+  /** False: no row key and no frame (another row of the page carries the field's). */
+  framed?: false;
   last?: boolean;
   testId?: string;
   valueTestId?: string;
@@ -41,6 +43,8 @@ export type RowOf<K extends string> = (key: K, o?: RowOptions) => ReactNode;
 export interface FieldRowsOptions {
   /** Test ids: "<prefix>-<key>" for a row's input or choice, "<prefix>-<key>-value" for a choice's shown value. */
   prefix: string;
+  /** A page's own test ids of a row (its field's key, the name of the row its check points at, its kind), instead of the prefix's. */
+  testIds?: (key: string, row: string, kind: FieldKind) => { testId?: string; valueTestId?: string };
   /**
    * Where a shown row's test id goes: on the row with "-value" on the value ("both", unless told),
    * on the value alone ("value") or on the row alone ("row").
@@ -68,9 +72,12 @@ export function fieldRows<F extends FormTable>(form: TableForm<F>, o: FieldRowsO
     const f = form.fields[key];
     const value = form.values[key] as unknown;
     const text = typeof value === 'string' ? value : '';
-    const tid = r.testId ?? `${o.prefix}-${key}`;
     const name = rowOf(key, f);
-    const mark = isChecked(f) && name !== undefined ? form.rowMark(name) : {};
+    const own = o.testIds?.(key, name ?? key, f.kind);
+    const tid = r.testId ?? (own ? own.testId : `${o.prefix}-${key}`);
+    const valueTid = r.valueTestId ?? (own ? own.valueTestId : tid && `${tid}-value`);
+    // A read-only row carries no row key: a check that stops at it only toasts.
+    const mark = isChecked(f) && name !== undefined && f.kind !== 'shown' && r.framed !== false ? form.rowMark(name) : {};
     const required = r.required ?? isMarked(f, form.values as Record<string, unknown>);
     const label = r.label ?? f.label;
     const change = r.onChange ?? ((t: string) => form.enter(key, t));
@@ -108,7 +115,7 @@ export function fieldRows<F extends FormTable>(form: TableForm<F>, o: FieldRowsO
             written={f.written}
             enabled={enabled}
             testId={tid}
-            valueTestId={r.valueTestId ?? `${tid}-value`}
+            valueTestId={valueTid}
           />
         );
       case 'pick': {
@@ -121,21 +128,16 @@ export function fieldRows<F extends FormTable>(form: TableForm<F>, o: FieldRowsO
           form.choose(key, i);
         };
         const tap = r.onTap ?? (options ? () => CustomPicker.pickList(options, ([i]) => picked(i), { itemExtent: f.itemExtent }) : () => {});
-        return <ChoiceRow key={key} {...common} value={r.value ?? (f.shows ? f.shows(text) : text)} onTap={tap} enabled={enabled} testId={tid} valueTestId={r.valueTestId ?? `${tid}-value`} />;
+        return <ChoiceRow key={key} {...common} value={r.value ?? (f.shows ? f.shows(text) : text)} onTap={tap} enabled={enabled} testId={tid} valueTestId={valueTid} />;
       }
       case 'shown': {
         const shownValue = r.value ?? (text === '' && o.empty !== undefined ? o.empty : text);
-        return (
-          <ReadOnlyRow
-            key={key}
-            {...common}
-            value={shownValue}
-            unit={f.unit}
-            mainContract={f.main}
-            testId={shownIds === 'value' ? undefined : tid}
-            valueTestId={r.valueTestId ?? (shownIds === 'row' ? undefined : shownIds === 'value' ? tid : `${tid}-value`)}
-          />
-        );
+        const ids = own
+          ? { testId: r.testId ?? own.testId, valueTestId: r.valueTestId ?? own.valueTestId }
+          : shownIds === 'value'
+            ? { valueTestId: r.valueTestId ?? tid }
+            : { testId: tid, valueTestId: shownIds === 'row' ? r.valueTestId : valueTid };
+        return <ReadOnlyRow key={key} {...common} value={shownValue} unit={f.unit} mainContract={f.main} {...ids} />;
       }
       default:
         return null;
@@ -151,8 +153,22 @@ export function fieldRows<F extends FormTable>(form: TableForm<F>, o: FieldRowsO
     });
   };
 
-  /** The rows of every field of `part` that has one, in its order (a card drawn from its fragment). */
-  const rowsOf = (part: FormTable): ReactNode[] => rows(Object.keys(part).filter((k) => DRAWN.has(part[k]!.kind)) as Key[]);
+  /**
+   * The rows of every field of `part` that has one, in its order (a card drawn from its fragment),
+   * or of the keys given; `specials` gives a row its options (false: not shown now). The last
+   * draws no line below unless the card goes on (`endsCard` false).
+   */
+  const rowsOf = (part: FormTable | readonly Key[], specials: Partial<Record<Key, RowOptions | false>> = {}, endsCard = true): ReactNode[] => {
+    const keys = (Array.isArray(part) ? part : Object.keys(part).filter((k) => DRAWN.has((part as FormTable)[k]!.kind))) as Key[];
+    const entries = keys.map((k): readonly [Key, RowOptions] | false => {
+      const special = specials[k];
+      return special === false ? false : [k, special ?? {}];
+    });
+    const drawn = rows(entries);
+    if (endsCard || drawn.length === 0) return drawn;
+    const [lastKey, lastOptions] = entries.filter((e) => e !== false).at(-1)!;
+    return [...drawn.slice(0, -1), row(lastKey, { ...lastOptions, last: false })];
+  };
 
   return { row, rows, rowsOf };
 }

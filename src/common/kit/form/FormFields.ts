@@ -65,14 +65,18 @@ export interface FormField<T = unknown> {
   readonly missing?: () => T;
   /** Not read from a draft: the field keeps its value (the form works it out after the draft). */
   readonly unread?: boolean;
-  /** How the field reads a draft's components, when not in the kit's way. */
-  read?(components: DraftParts, current: T): T;
+  /** How the field reads a draft's components (or a reply's record), when not in the kit's way. */
+  read?(components: DraftParts, current: T, key: string): T;
 
   // ---- Body ----
   /** "amount": sent with two decimals; false: not sent; otherwise sent as it stands (lists copied). */
   readonly body?: 'amount' | false;
   /** A body-only key: its value from the form's values (a form may give it itself instead). */
   send?(values: AnyValues): unknown;
+  /** How the value is written into the body (a number of a text, fen of yuan…); as it stands unless given. */
+  out?(value: T, values: AnyValues): unknown;
+  /** The body's key (and the record's) when it is not the field's name. */
+  readonly as?: string;
 
   // ---- Row ----
   /** The most characters a text takes (50 unless given). */
@@ -171,7 +175,7 @@ export function draftOf<F extends FormTable>(table: F, c: DraftParts, current: F
   const out: Record<string, unknown> = { ...now };
   for (const [k, f] of entries(table)) {
     if (f.kind === 'sent' || f.unread) continue;
-    if (f.read) out[k] = f.read(c, now[k]);
+    if (f.read) out[k] = f.read(c, now[k], k);
     else if (f.kind === 'value') {
       const given = c?.[k];
       out[k] = given !== undefined && given !== null ? copy(given) : f.missing ? f.missing() : copy(first[k]);
@@ -184,8 +188,9 @@ export function draftOf<F extends FormTable>(table: F, c: DraftParts, current: F
 }
 
 /**
- * A body: the keys of `parts` in order, each as its field says (as it stands, with two decimals,
- * or worked out), a key of `given` as given; fields with `body: false` stay out.
+ * A body: the keys of `parts` in order (under their `as` names), each as its field says (as it
+ * stands, with two decimals, written by `out`, or worked out), a key of `given` as given; fields
+ * with `body: false` stay out.
  */
 export function bodyOf(parts: readonly FormTable[], values: object, given: JsonMap = {}): JsonMap {
   const v = values as Record<string, unknown>;
@@ -193,10 +198,12 @@ export function bodyOf(parts: readonly FormTable[], values: object, given: JsonM
   for (const part of parts) {
     for (const [k, f] of entries(part)) {
       if (f.body === false) continue;
-      if (Object.hasOwn(given, k)) out[k] = given[k];
-      else if (f.kind === 'sent') out[k] = f.send?.(v);
-      else if (f.body === 'amount') out[k] = fixedAmount(typeof v[k] === 'string' ? v[k] : '');
-      else out[k] = copy(v[k]);
+      const key = f.as ?? k;
+      if (Object.hasOwn(given, k)) out[key] = given[k];
+      else if (f.kind === 'sent') out[key] = f.send?.(v);
+      else if (f.out) out[key] = f.out(v[k], v);
+      else if (f.body === 'amount') out[key] = fixedAmount(typeof v[k] === 'string' ? v[k] : '');
+      else out[key] = copy(v[k]);
     }
   }
   return out;
@@ -211,12 +218,14 @@ export const isChecked = (f: FormField): boolean => f.required !== undefined || 
 const filled = (trimmed: boolean) => (x: unknown) => (trimmed ? typeof x === 'string' && x.trim() !== '' : ContractDetailUtils.isFilled(x));
 
 /**
- * The checks of a table, in its order: a required field fails while empty (length 0, or blank
+ * The checks of a table, in its order (or in the order of the fields `order` names, when the rows
+ * run in another order than the body): a required field fails while empty (length 0, or blank
  * when `trimmed`) with its caption + "不能为空"; its further checks follow. Each points at its row.
  */
-export function rulesOf<V>(table: FormTable): Rule<V>[] {
+export function rulesOf<V>(table: FormTable, order?: readonly string[]): Rule<V>[] {
   const out: unknown[] = [];
-  for (const [k, f] of entries(table)) {
+  const fields = order ? order.flatMap((k) => (table[k] ? [[k, table[k]] as const] : [])) : entries(table);
+  for (const [k, f] of fields) {
     const row = rowOf(k, f);
     const rule = (test: (x: unknown, v: AnyValues) => boolean, message: string) => out.push(row === undefined ? [k, test, message] : [k, test, message, row]);
     const when = f.required;
@@ -247,4 +256,22 @@ export function pickedPatch(f: FormField, key: string, index: number, values: An
   const stored = f.stored ? f.stored(index) : f.options[index];
   if (stored === null) return null;
   return { ...enteredPatch(f, key, stored, values), ...f.sets?.(index, values) };
+}
+
+/** What a form a table drives offers its rows and its actions. */
+export interface TableValues {
+  readonly fields: FormTable;
+  readonly values: object;
+  patch(change: object): void;
+}
+
+/** Types `text` into field `key` of `form`, with what the table says follows it. */
+export function enterInto(form: TableValues, key: string, text: string): void {
+  form.patch(enteredPatch(form.fields[key]!, key, text, form.values as AnyValues));
+}
+
+/** Picks option `index` of the choice `key` of `form`, with what the table says it sets; no option, no change. */
+export function chooseIn(form: TableValues, key: string, index: number): void {
+  const change = pickedPatch(form.fields[key]!, key, index, form.values as AnyValues);
+  if (change !== null) form.patch(change);
 }

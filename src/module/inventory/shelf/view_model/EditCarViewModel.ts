@@ -1,5 +1,4 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { isOkReply } from '@/baselib/net/Reply';
@@ -9,36 +8,28 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import { auctionBody, baseListingBody, platformBody, type BaseListing, type PlatformListing } from '@/module/inventory/shelf/model/ShelfBodies';
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
+import { firstFailedRule, type Rule } from '@/common/kit/form/FormRules';
+import { pickerList } from '@/common/kit/form/PickerList';
 import { FramedRows, type RowKey } from '@/common/kit/form/RowKeys';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
 import { StoreSalesBean } from '@/module/login/model/StoreSalesBean';
 import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 import { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
 import {
-  AUCTION_REQUIRED,
-  BASE_REQUIRED,
-  firstMissing,
-  PORTAL_REQUIRED,
-  WEBSITE_REQUIRED,
-  type PortalCheckValues,
-  type RequiredField,
-} from '@/module/inventory/shelf/model/ShelfChecks';
+  AUCTION_FIELDS,
+  AUCTION_RULES,
+  BASE_FIELDS,
+  BASE_INSPECTION,
+  BASE_RULES,
+  PORTAL_FIELDS,
+  PORTAL_RULES,
+  SHELF_ROW_NAMES,
+  WEBSITE_FIELDS,
+  WEBSITE_RULES,
+} from '@/module/inventory/shelf/model/ShelfFields';
 import { missingRequiredPhoto } from '@/common/photo/PhotoSlots';
-import {
-  AuctionListingBean,
-  BaseListingBean,
-  PORTAL_SHARED_DATES,
-  PortalListingBean,
-  WebsiteListingBean,
-  plain,
-  type AuctionListingValues,
-  type BaseListingValues,
-  type PortalListingValues,
-  type WebsiteListingValues,
-} from '@/module/inventory/shelf/model/ShelfListingBeans';
 import { platformsOf, subMap } from '@/module/inventory/shelf/model/ShelfReading';
-import { BASE_PHOTO_KEYS, modelYearVehName, REQUIRED_KEY_LIST } from '@/module/inventory/shelf/model/ShelfSlots';
+import { BASE_PHOTO_KEYS, modelYearVehName } from '@/module/inventory/shelf/model/ShelfSlots';
 import { ShelfForm } from './ShelfForm';
 import { ShelfPhotoGrid } from './ShelfPhotoGrid';
 
@@ -47,8 +38,6 @@ const toast = (message: string): false => {
   ToastUtils.show(message);
   return false;
 };
-
-const readBean = <T extends object>(type: { fromJson(m: JsonMap): T }, data: JsonMap): Omit<T, 'toJson'> => plain(type.fromJson(data));
 
 /**
  * The edit-vehicle page's data: one form per listing (base, website, outside platform,
@@ -64,11 +53,12 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   private readonly changed = () => this.notifyListeners();
   /** The rows the checks point at, shared by the four forms. */
-  private readonly frames = new FramedRows(REQUIRED_KEY_LIST);
-  readonly base: ShelfForm<BaseListingValues> = new ShelfForm(plain(new BaseListingBean()), BASE_REQUIRED, () => this.baseRequest(), this.changed, this.frames);
-  readonly website: ShelfForm<WebsiteListingValues> = new ShelfForm(plain(new WebsiteListingBean()), WEBSITE_REQUIRED, () => this.platformRequest(), this.changed, this.frames);
-  readonly portal: ShelfForm<PortalListingValues> = new ShelfForm(plain(new PortalListingBean()), [], () => this.platformRequest(), this.changed, this.frames);
-  readonly auction: ShelfForm<AuctionListingValues> = new ShelfForm(plain(new AuctionListingBean()), AUCTION_REQUIRED, () => this.auctionRequest(1), this.changed, this.frames);
+  private readonly frames = new FramedRows(SHELF_ROW_NAMES);
+  readonly base = new ShelfForm(BASE_FIELDS, BASE_RULES, () => this.baseRequest(), this.changed, this.frames);
+  readonly website = new ShelfForm(WEBSITE_FIELDS, WEBSITE_RULES, () => this.platformRequest(), this.changed, this.frames);
+  // Its checks read the base data's dates too (`checkQcData`).
+  readonly portal = new ShelfForm(PORTAL_FIELDS, [], () => this.platformRequest(), this.changed, this.frames);
+  readonly auction = new ShelfForm(AUCTION_FIELDS, AUCTION_RULES, () => this.auctionRequest(1), this.changed, this.frames);
 
   storeSalesList: StoreSalesBean[] = [];
   modelYearList: ModelYearBean[] = [];
@@ -121,7 +111,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
   override onSuccessResultCallback(result: HttpResultBean<InventoryServicingShelfBean>): void {
     const data = isJsonMap(result.json.data) ? result.json.data : {};
     this.photos.setAddresses(BASE_PHOTO_KEYS.map((key) => data[key]));
-    this.base.load(readBean(BaseListingBean, data));
+    this.base.read(data);
   }
 
   /** The active listing platforms, in reply order (any code: its data is read). */
@@ -161,7 +151,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
         (json) => {
           if (!isOkReply(json)) return;
           const data = (json as JsonMap).data;
-          if (partyId === 3) this.website.load(readBean(WebsiteListingBean, subMap(data, 'officialShelves')));
+          if (partyId === 3) this.website.read(subMap(data, 'officialShelves'));
           else if (partyId === 1) this.loadPortal(subMap(data, 'ahShelvesInfo'));
           else return;
           this.notifyListeners();
@@ -173,10 +163,9 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   /** The portal's own values; the two inspection dates it carries are the base data's, kept when it lacks them. */
   private loadPortal(shelves: JsonMap): void {
-    this.portal.load(readBean(PortalListingBean, shelves));
-    const dates = readBean(BaseListingBean, shelves);
+    this.portal.read(shelves);
     const kept = { ...this.base.values };
-    for (const k of PORTAL_SHARED_DATES) if (shelves[k] != null) kept[k] = dates[k];
+    for (const [k, f] of Object.entries(BASE_INSPECTION)) if (shelves[k] != null) kept[k as keyof typeof BASE_INSPECTION] = f.read!(shelves, kept[k as keyof typeof BASE_INSPECTION], k);
     this.base.load(kept);
   }
 
@@ -191,7 +180,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
             const data = subMap(json, 'data');
             // Entry n of "estimate" is auction slot n.
             this.photosPM.setAddresses(Array.isArray(data.estimate) ? data.estimate : []);
-            this.auction.load(readBean(AuctionListingBean, data));
+            this.auction.read(data);
           }
           this.notifyListeners();
         },
@@ -202,14 +191,14 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   /** The store's sales persons for the "责任销售" picker; true when the list arrived. */
   async stockShelvesSales(storeId: number | null): Promise<boolean> {
-    const rows = await this.pickerList(StoreSalesBean, '/dwk/storeClueManage/storeSales', { storeId });
+    const rows = await pickerList(this, StoreSalesBean, '/dwk/storeClueManage/storeSales', { storeId });
     if (rows) this.storeSalesList = rows;
     return rows !== null;
   }
 
   /** The series' model years for the "年款" picker: a list (empty too) replaces the last one; a failure keeps it. */
   async getModelYear(seriesId: number | null): Promise<boolean> {
-    const rows = await this.pickerList(ModelYearBean, '/sys/vehSeries/modelYear', { seriesId });
+    const rows = await pickerList(this, ModelYearBean, '/sys/vehSeries/modelYear', { seriesId });
     if (rows) {
       this.modelYearList = rows;
       this.notifyListeners();
@@ -217,34 +206,21 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     return rows !== null;
   }
 
-  /** A picker's list under the overlay and the failure toast; null when none arrived. */
-  private async pickerList<T>(type: BeanType<T>, path: string, query: Record<string, unknown>): Promise<T[] | null> {
-    let list: T[] | null = null;
-    await this.track((token) =>
-      this.api.requestList(type, ApiPaths.url(path), true, 'GET', (rows) => void (list = [...rows]), {
-        queryParameters: query,
-        isShowFailToast: true,
-        cancelToken: token,
-      }),
-    );
-    return list;
-  }
-
-  checkBaseData = (): boolean => this.failCheck(BASE_REQUIRED, this.base.values);
-  checkDwkData = (): boolean => this.failCheck(WEBSITE_REQUIRED, this.website.values);
-  checkPmData = (): boolean => this.failCheck(AUCTION_REQUIRED, this.auction.values);
+  checkBaseData = (): boolean => this.failCheck(BASE_RULES, this.base.values);
+  checkDwkData = (): boolean => this.failCheck(WEBSITE_RULES, this.website.values);
+  checkPmData = (): boolean => this.failCheck(AUCTION_RULES, this.auction.values);
 
   /** The outside platform's required fields, with the two base dates it shows. */
   checkQcData(): boolean {
-    return this.failCheck<PortalCheckValues>(PORTAL_REQUIRED, { ...this.portal.values, ...this.base.values });
+    return this.failCheck(PORTAL_RULES, { ...this.portal.values, ...this.base.values });
   }
 
-  /** True after the toast and the mark of the first empty field of `table`. */
-  private failCheck<V>(table: readonly RequiredField<V>[], values: V): boolean {
-    const missing = firstMissing(table, values);
-    if (!missing) return false;
-    ContractDetailUtils.checkData(String(values[missing.field] ?? ''), missing.label);
-    this.setEnsureVisible(missing.row);
+  /** True after the toast and the mark of the first failed rule (in table order). */
+  private failCheck<V>(rules: readonly Rule<V>[], values: V): boolean {
+    const failed = firstFailedRule(rules, values);
+    if (failed === null) return false;
+    ToastUtils.show(failed[2]);
+    this.setEnsureVisible(failed[3] ?? String(failed[0]));
     return true;
   }
 
