@@ -1,6 +1,6 @@
 import type { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { pickerList } from '@/common/kit/form/PickerList';
-import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
+import { ModelYearBean } from '@/common/model/ModelYearBean';
 
 /** The vehicle values the brand page and the year picker set. */
 export interface VehicleModelValues {

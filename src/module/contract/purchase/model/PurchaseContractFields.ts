@@ -5,7 +5,7 @@ import { date, money, pick, sent, shown, text, value, type AnyValues, type Field
 import { capitalMoneyText } from '@/common/kit/form/Money';
 import { DateTextFormat } from '@/common/util/DateTextFormat';
 import { LOCKED_WRAP_SELECT_ID, WrapSelectBean } from '@/common/widgets/WrapSelectBean';
-import { startOfToday, vehicleFields, vehicleModelFields, vehicleModelText } from '@/module/contract/model/VehicleFields';
+import { startOfToday, vehicleFields, vehicleModelFields, vehicleModelText } from '@/module/contract/model/ContractVehicleFields';
 import { PurchaseContractBean } from './PurchaseContractBean';
 import { offsetTooLarge, taxesOf } from './PurchaseContractTax';
 import { PURCHASE_ORIGINALS } from './PurchaseOriginals';

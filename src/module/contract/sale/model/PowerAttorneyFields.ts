@@ -2,7 +2,7 @@ import { AllowedChars } from '@/common/kit/AllowList';
 import { contractForm } from '@/common/kit/form/ContractFormModel';
 import { money, pick, shown, text, value, type FieldOptions } from '@/common/kit/form/FormFields';
 import { capitalMoneyText } from '@/common/kit/form/Money';
-import { vehicleModelFields } from '@/module/contract/model/VehicleFields';
+import { vehicleModelFields } from '@/module/contract/model/ContractVehicleFields';
 import { entrustedEntryFields } from './EntrustedEntryFields';
 import { PowerAttorneyContractBean } from './PowerAttorneyContractBean';
 

@@ -4,7 +4,7 @@ import { contractForm } from '@/common/kit/form/ContractFormModel';
 import { date, money, pick, sent, shown, startOf, text, value, type AnyValues, type FieldOptions, type FieldValues } from '@/common/kit/form/FormFields';
 import { capitalMoneyText } from '@/common/kit/form/Money';
 import { WrapSelectBean } from '@/common/widgets/WrapSelectBean';
-import { vehicleFields, vehicleModelFields, vehicleModelText } from '@/module/contract/model/VehicleFields';
+import { vehicleFields, vehicleModelFields, vehicleModelText } from '@/module/contract/model/ContractVehicleFields';
 import { entrustedEntryFields } from './EntrustedEntryFields';
 import { SaleContractBean } from './SaleContractBean';
 import { paymentOf, taxOf, type PayWayInput } from './SaleContractAmounts';

@@ -3,7 +3,7 @@ import type { XApi } from '@/baselib/net/XApi';
 import { OssManager } from '@/common/oss/OssManager';
 import { FileUtil } from '@/common/util/FileUtil';
 import { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
-import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
+import { ModelYearBean } from '@/common/model/ModelYearBean';
 import { EditCarViewModel } from './EditCarViewModel';
 import { FULL_PORTAL, h, model, resetShelfHarness, seed } from './EditCarTestSupport';
 

@@ -13,7 +13,7 @@ import { pickerList } from '@/common/kit/form/PickerList';
 import { FramedRows, type RowKey } from '@/common/kit/form/RowKeys';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { StoreSalesBean } from '@/module/login/model/StoreSalesBean';
-import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
+import { ModelYearBean } from '@/common/model/ModelYearBean';
 import { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
 import {
   AUCTION_FIELDS,

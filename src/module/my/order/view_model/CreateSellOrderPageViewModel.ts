@@ -5,7 +5,7 @@ import { showOrderRefusal } from '@/common/kit/form/VehicleTaken';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { slotUrls } from '@/common/oss/uploadImage';
 import type { ImageBean } from '@/common/photo/ImageBean';
-import { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import { ClueVehBean } from '@/common/model/ClueVehBean';
 import {
   CREATE_SELL_ORDER_RULES,
   EMPTY_SELL_ORDER,

@@ -6,7 +6,7 @@ import type { Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { slotUrls } from '@/common/oss/uploadImage';
 import { ImageBean } from '@/common/photo/ImageBean';
-import type { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import type { ClueVehBean } from '@/common/model/ClueVehBean';
 import {
   EMPTY_SELL_ORDER,
   ORDER_OK_TEXT,
