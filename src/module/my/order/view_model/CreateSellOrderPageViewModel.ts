@@ -1,5 +1,5 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
-import { PhotoSlotFormModel } from '@/common/kit/form/ContractPhotoFormModel';
+import { PhotoSlotFormModel } from '@/common/kit/form/PhotoSlotFormModel';
 import type { Rule } from '@/common/kit/form/FormRules';
 import { showOrderRefusal } from '@/common/kit/form/VehicleTaken';
 import { ApiPaths } from '@/common/net/ApiPaths';
