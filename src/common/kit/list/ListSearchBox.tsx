@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { PRESS_DIM_CLASS, pressDimHandlers } from '@/baselib/custom_widget/PressDim';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import { ICON_BUTTON } from '@/common/widgets/BoxStyles';
 
 const SEARCH_ICON = '/assets/images/search.svg';
-/** The magnifier's tap target: the box's full height, square. */
-const MAGNIFIER_PX = 44;
 
 /**
  * A list's search box: a rounded field with a blue outline, a magnifier and one input. A tap on
@@ -46,19 +45,8 @@ export function ListSearchBox({ hint, onSearch, testId }: { hint: string; onSear
             e.stopPropagation();
             onSearch(text);
           }}
-          style={{
-            flex: 'none',
-            width: MAGNIFIER_PX,
-            height: MAGNIFIER_PX,
-            margin: '-1px 0 -1px -1px',
-            padding: 0,
-            border: 0,
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          // The box's full height, square; it reaches over the box's 1 px border.
+          style={{ ...ICON_BUTTON, flex: 'none', margin: '-1px 0 -1px -1px' }}
         >
           <img src={SEARCH_ICON} alt="" width={dp(16)} height={dp(16)} />
         </button>
