@@ -8,20 +8,34 @@ const SEARCH_ICON = '/assets/images/search.svg';
 
 /**
  * A list's search box: a rounded field with a blue outline, a magnifier and one input. A tap on
- * the magnifier searches, with the input's text at that moment (an empty text too); a tap
- * anywhere else on the box is the input's and focuses it. Typing and the keyboard's done key
- * search nothing.
+ * the box outside its input (the magnifier, the margins) searches, with the input's text at that
+ * moment (an empty text too); a tap on the input focuses it. Typing and the keyboard's done key
+ * search nothing. Where a finger lands is read from the point it pressed: the browser hands a
+ * press close beside the input, and its click, to the input, which would leave the right margin
+ * searching nothing.
  */
 export function ListSearchBox({ hint, onSearch, testId }: { hint: string; onSearch: (text: string) => void; testId?: string }) {
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  /** Whether the last press began on the input itself. */
+  const pressedInput = useRef(false);
   return (
     <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(15)}px 0` }}>
       <div
         data-testid={testId}
         role="search"
-        onClick={(e) => {
-          if (e.target !== input.current) input.current?.focus();
+        onPointerDown={(e) => {
+          // By the point pressed, not the target: a finger's press close beside the input is
+          // already given to the input.
+          const r = input.current?.getBoundingClientRect();
+          pressedInput.current = !!r && e.clientX >= r.left && e.clientX < r.right && e.clientY >= r.top && e.clientY < r.bottom;
+        }}
+        onMouseDown={(e) => {
+          // A press beside the input does not give it the focus (and the keyboard).
+          if (!pressedInput.current) e.preventDefault();
+        }}
+        onClick={() => {
+          if (!pressedInput.current) onSearch(text);
         }}
         style={{
           display: 'flex',
@@ -32,7 +46,7 @@ export function ListSearchBox({ hint, onSearch, testId }: { hint: string; onSear
           border: `1px solid ${ThemeColors.tabSelected}`,
           borderRadius: 22,
           boxSizing: 'border-box',
-          cursor: 'text',
+          cursor: 'pointer',
         }}
       >
         <button
@@ -71,7 +85,7 @@ export function ListSearchBox({ hint, onSearch, testId }: { hint: string; onSear
             background: 'transparent',
             fontSize: sp(14),
             color: ThemeColors.text,
-            cursor: 'text',
+            cursor: 'pointer',
           }}
         />
       </div>
