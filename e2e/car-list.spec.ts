@@ -62,11 +62,11 @@ test.describe('vehicle tab', () => {
 
     await page.getByTestId('car-menu-screening').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'CarListScreeningPage');
-    await expect(page.getByTestId('screening-age-text')).toHaveText('不限车龄');
-    await dragUpperThumb(page, 'screening-age', 8, 12);
-    await expect(page.getByTestId('screening-age-text')).toHaveText('0-8');
+    await expect(page.getByTestId('filter-range-carAgeValues-text')).toHaveText('不限车龄');
+    await dragUpperThumb(page, 'filter-range-carAgeValues', 8, 12);
+    await expect(page.getByTestId('filter-range-carAgeValues-text')).toHaveText('0-8');
     sent = nextList(page);
-    await page.getByTestId('screening-sure').click();
+    await page.getByTestId('filter-confirm').click();
     const filtered = await sent;
     expect([filtered.get('maxVehicleAge'), filtered.get('minVehicleAge'), filtered.get('minPrice')]).toEqual(['8', '-1', '-1']);
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
@@ -121,3 +121,4 @@ test.describe('vehicle tab', () => {
     expect(asked).toEqual([]);
   });
 });
+

@@ -111,7 +111,7 @@ describe('chips and the filter result', () => {
     vm.removeChip('priceName');
     expect(vm.getRequestParams()).toMatchObject({ brandId: 2, vehSeriesId: 101, minPrice: -1, maxPrice: -1 });
     vm.setBrand(undefined);
-    expect(vm.brandId).toBe(2);
+    expect(vm.conditions.brandId).toBe(2);
     vm.clearChips();
     expect(vm.chips.size).toBe(0);
     expect(vm.getRequestParams()).toMatchObject({ brandId: null, vehSeriesId: null });
