@@ -122,3 +122,19 @@ test.describe('vehicle tab', () => {
   });
 });
 
+test('the city button "全国" takes a tap anywhere in a finger-sized square around it', async ({ page }) => {
+  await openTab(page, '13800000023');
+  await expect(page.getByTestId('car-city-label')).toHaveText('全国');
+  const box = await page.getByTestId('car-city').boundingBox();
+  if (!box) throw new Error('city button not laid out');
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The square's edges, half a pixel inside.
+  const points = [[cx - 21.5, cy], [cx + 21.5, cy], [cx, cy - 21.5], [cx, cy + 21.5]];
+  const hits = await page.evaluate(
+    (ps) => ps.map(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="car-city"]') !== null),
+    points,
+  );
+  expect(hits).toEqual([true, true, true, true]);
+  await page.mouse.click(cx - 21.5, cy);
+  await expect(page.getByTestId('province-cell-320000')).toBeVisible();
+});

@@ -52,6 +52,8 @@ export function CarListPage() {
       <div style={{ flex: 'none', height: 44, display: 'flex', alignItems: 'center', gap: dp(10), padding: `0 ${dp(15)}px`, background: ThemeColors.white }}>
         <CustomClickButton
           testId="car-city"
+          // "全国" is narrower than a finger: the tap area reaches past the label, the layout stays.
+          className="tap-reach"
           onTap={() => CarCityWidget.show((choice) => void vm.setCity(choice))}
           style={{ flex: 'none', maxWidth: dp(100), minHeight: 44, display: 'flex', alignItems: 'center', gap: dp(3) }}
         >
