@@ -91,20 +91,21 @@ export function CarDetailPage({ id }: { id: number }) {
           controller={controller}
           itemCount={count}
           height={dp(CAROUSEL)}
-          itemBuilder={(i) => (hasVideo && i === 0 ? <VideoWidget url={video} height={dp(CAROUSEL)} /> : <Photo url={pics[hasVideo ? i - 1 : i]} />)}
+          itemBuilder={(i) => (hasVideo && i === 0 ? <VideoWidget url={video} height={dp(CAROUSEL)} coveredBottom={dp(OVERLAP)} /> : <Photo url={pics[hasVideo ? i - 1 : i]} />)}
           onTap={(i) => {
             if (hasVideo && i === 0) return;
             NavigatorUtils.gotoCarDetailPicPage(id);
           }}
         />
         {hasVideo && (
-          <div data-testid="car-detail-switch" style={{ position: 'absolute', left: 0, right: 0, bottom: dp(30), zIndex: 1 }}>
+          // As wide as the switch: the player's buttons at both ends take their taps beside it.
+          <div data-testid="car-detail-switch" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: dp(30), zIndex: 1 }}>
             <CarDetailSegment titles={['视频', '图册']} initialIndex={(controller.index ?? 0) > 0 ? 1 : 0} onChange={(i) => void controller.move(i === 1 ? 1 : 0)} />
           </div>
         )}
       </div>
       <div style={{ position: 'relative', marginTop: -dp(OVERLAP), paddingBottom: dp(15), display: 'flex', flexDirection: 'column', gap: dp(10) }}>
-        <div style={{ margin: `0 ${dp(15)}px`, borderRadius: dp(8), overflow: 'hidden', background: ThemeColors.white }}>
+        <div data-testid="car-detail-price-card" style={{ margin: `0 ${dp(15)}px`, borderRadius: dp(8), overflow: 'hidden', background: ThemeColors.white }}>
           <div style={{ height: dp(6), background: `linear-gradient(to right, ${ThemeColors.tabSelected}, ${ThemeColors.lightBlue})` }} />
           <div style={{ padding: `${dp(12)}px ${dp(15)}px ${dp(4)}px` }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
