@@ -7,6 +7,7 @@ import { DAY, serviceTime } from './clock';
 import { defineScope, hasRole, managesStore, ROLE } from './scope';
 import { seedRecord } from './seeding';
 import { defineStore } from './state';
+import { seedFollowUps, type CycleNode, type FollowRecord, type LeadState } from './leadSeeds';
 import type { DevUser } from './users';
 
 /**
@@ -14,17 +15,7 @@ import type { DevUser } from './users';
  * (the finance queue's order seeds) open by id but stay out of their owner's list.
  */
 export type Lead = Record<string, unknown> & { id: number; status: number; ownerId: number; unlisted?: boolean };
-export type FollowRecord = Record<string, unknown> & { id: number };
-export type CycleNode = Record<string, unknown>;
-
-interface PurchaseState {
-  /** The time the state was seeded; seed texts such as "@-8d" count from it. */
-  seededAt: number;
-  leads: Lead[];
-  follow: Map<number, FollowRecord[]>;
-  cycles: Map<number, CycleNode[]>;
-  nextId: number;
-}
+export type { CycleNode, FollowRecord };
 
 /** The cycle nodes a lead has been through to reach its status. */
 function seedCycle(lead: Lead, at: number): CycleNode[] {
@@ -64,23 +55,10 @@ function seedCycle(lead: Lead, at: number): CycleNode[] {
   return nodes;
 }
 
-const store = defineStore<PurchaseState>('purchase', () => {
+const store = defineStore<LeadState<Lead>>('purchase', () => {
   const at = Date.now();
   const leads = seed.leads.map((l) => ({ ...seedRecord<Lead>(l, at), ownerId: seed.owner }));
-  const follow = new Map<number, FollowRecord[]>();
-  for (const [id, list] of Object.entries(seed.followRecords)) {
-    follow.set(
-      Number(id),
-      list.map((r) => ({
-        ...seedRecord<FollowRecord>(r, at),
-        updatedAt: null,
-        createBy: seed.owner,
-        updateBy: seed.owner,
-        clueId: Number(id),
-        clueType: 1,
-      })),
-    );
-  }
+  const follow = seedFollowUps(seed.followRecords, seed.owner, 1, at);
   // A lead the fixture gives a cycle of its own shows every step the service knows.
   const given: Record<string, CycleNode[]> = seed.cycles;
   const cycles = new Map(leads.map((l) => [l.id, given[l.id]?.map((n) => seedRecord<CycleNode>(n, at)) ?? seedCycle(l, at)]));

@@ -9,19 +9,12 @@ import { fail } from './envelope';
 import { defineScope, managesStore, type ScopeAct } from './scope';
 import { seedRecord } from './seeding';
 import { defineStore } from './state';
+import { seedFollowUps, type CycleNode, type FollowRecord, type LeadState } from './leadSeeds';
 import type { DevUser } from './users';
 
 export type SalesLead = Record<string, unknown> & { id: number; status: number | null; latestFollowUpId: number | null };
-export type SalesFollowRecord = Record<string, unknown> & { id: number };
-export type SalesCycleNode = Record<string, unknown>;
-
-interface SalesState {
-  seededAt: number;
-  leads: SalesLead[];
-  follow: Map<number, SalesFollowRecord[]>;
-  cycles: Map<number, SalesCycleNode[]>;
-  nextId: number;
-}
+export type SalesFollowRecord = FollowRecord;
+export type SalesCycleNode = CycleNode;
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -53,7 +46,7 @@ function seedCycle(lead: SalesLead, at: number, nextId: () => number): SalesCycl
   return nodes;
 }
 
-const store = defineStore<SalesState>('sales', () => {
+const store = defineStore<LeadState<SalesLead>>('sales', () => {
   const at = Date.now();
   let nextId = 50000;
   const next = () => nextId++;
@@ -62,20 +55,7 @@ const store = defineStore<SalesState>('sales', () => {
     const created = serviceTime(at - (i + 1) * HOUR);
     return seedRecord<SalesLead>({ ...seed.base, createdAt: created, ...l }, at);
   });
-  const follow = new Map<number, SalesFollowRecord[]>();
-  for (const [id, list] of Object.entries(seed.followRecords)) {
-    follow.set(
-      Number(id),
-      list.map((r) => ({
-        ...seedRecord<SalesFollowRecord>(r, at),
-        updatedAt: null,
-        createBy: seed.owner,
-        updateBy: seed.owner,
-        clueId: Number(id),
-        clueType: 2,
-      })),
-    );
-  }
+  const follow = seedFollowUps(seed.followRecords, seed.owner, 2, at);
   const given = seed.cycles as Record<string, SalesCycleNode[]>;
   const cycles = new Map(
     leads.map((l) => {
