@@ -53,6 +53,26 @@ test.describe('my orders', () => {
     await expect(topPage(page).getByTestId('order-create')).toHaveCount(0);
   });
 
+  test('the search box: a tap beside the input types, the magnifier (44 px square) searches', async ({ page }) => {
+    const lists = watchRequests(page, '/dwk/my/order/pur');
+    await openMyOrders(page, '13800000000');
+    await expect.poll(() => lists.length).toBe(1);
+    const box = topPage(page).getByTestId('order-search');
+    const input = topPage(page).getByTestId('order-search-input');
+    const frame = (await box.boundingBox())!;
+    // The right margin, past the input's end.
+    await page.touchscreen.tap(frame.x + frame.width - 6, frame.y + frame.height / 2);
+    await expect(input).toBeFocused();
+    await input.fill('奥迪');
+    await waitForScreenStill(page);
+    expect(lists).toHaveLength(1);
+    const icon = (await topPage(page).getByTestId('order-search-icon').boundingBox())!;
+    expect([icon.width, icon.height].map(Math.round)).toEqual([44, 44]);
+    await page.touchscreen.tap(icon.x + 3, icon.y + 3);
+    await expect.poll(() => lists.length).toBe(2);
+    expect(query(lists[1])).toMatchObject({ vehName: '奥迪' });
+  });
+
   test('the sales person with right 216 sees "创建拍卖销售单"', async ({ page }) => {
     await openMyOrders(page, '13800000008');
     await showSalesOrders(page);

@@ -5,7 +5,7 @@ import { requireUser } from '../users';
 import { CATALOGUE, type Brand } from '../brandCatalogue';
 import { pathText } from '../requestParts';
 import { queryInt } from '../paging';
-import { zonedTime } from '../clock';
+import { serviceTime } from '../clock';
 
 /** The model years every series offers. */
 const YEARS = ['2019款', '2020款', '2021款'];
@@ -72,7 +72,7 @@ export default function registerBrandRoutes(app: FastifyInstance, _ctx: RouteCon
     const seriesId = queryInt(req.query.seriesId);
     const series = CATALOGUE.series.find((x) => x.ID === seriesId);
     if (!series) return ok([], 'success');
-    const at = zonedTime(Date.UTC(2024, 0, 1));
+    const at = serviceTime(Date.UTC(2024, 0, 1));
     return ok(
       YEARS.map((name, k) => ({
         id: series.ID * 10 + k + 1,

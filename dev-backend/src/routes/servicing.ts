@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { serviceTime } from '../clock';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS, httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
@@ -9,7 +10,6 @@ import { listingVehicle } from '../listingStore';
 import {
   DONE,
   stockStore,
-  stockTime,
   storeName,
   WAITING,
   type ServicingLine,
@@ -56,7 +56,7 @@ function head(r: ServicingRec) {
   const store = v?.storeName ?? null;
   return {
     id: r.id,
-    createdAt: stockTime(r.createdAt),
+    createdAt: serviceTime(r.createdAt),
     createBy: r.createBy,
     updateBy: r.updateBy,
     vehId: r.vehId,
@@ -71,7 +71,7 @@ function head(r: ServicingRec) {
     purAssessorName: assessor?.nickname ?? null,
     purOrgId: v?.storeId ?? null,
     purOrgName: store,
-    initialServicingTime: r.initialAt === null ? null : stockTime(r.initialAt),
+    initialServicingTime: r.initialAt === null ? null : serviceTime(r.initialAt),
     ...pick(['brandId', 'brandName', 'vehSeriesId', 'vehSeriesName', 'vehModelYear'], v ?? {}),
     inventoryStoreId: v?.storeId ?? null,
     inventoryStoreName: store,
@@ -81,7 +81,7 @@ function head(r: ServicingRec) {
 function listRow(r: ServicingRec) {
   const { id, createdAt, ...rest } = head(r);
   const status = vehicleFacts(r.vehId)?.onShelvesStatus ?? WAITING_LISTING;
-  return { id, createdAt, updatedAt: stockTime(r.updatedAt), ...rest, onShelvesStatus: status, shelvesId: status === LISTED ? 800 + r.vehId : null };
+  return { id, createdAt, updatedAt: serviceTime(r.updatedAt), ...rest, onShelvesStatus: status, shelvesId: status === LISTED ? 800 + r.vehId : null };
 }
 
 /** The list's filter: exact ids and status, contained texts, and the import day range on 导入时间. */
@@ -98,7 +98,7 @@ function detail(req: FastifyRequest, r: ServicingRec) {
     ...head(r),
     records: r.lines.map((l) => ({
       id: l.id,
-      createdAt: stockTime(l.createdAt),
+      createdAt: serviceTime(l.createdAt),
       createBy: l.createBy,
       updateBy: l.updateBy,
       vehServicingId: r.id,
