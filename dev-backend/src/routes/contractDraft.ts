@@ -17,7 +17,7 @@ import {
 } from '../contractStore';
 import { fail, ok } from '../envelope';
 import { MEDIA_ROOT } from '../mediaRoot';
-import { leadById } from './purchase';
+import { leadById } from '../purchaseLeadStore';
 import { orderById } from '../orderStore';
 import { bodyMap, bodyOf, isInt, pathIdOf } from '../requestParts';
 import { requireUser, type DevUser } from '../users';

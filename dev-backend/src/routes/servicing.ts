@@ -1,16 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { readFileSync } from 'node:fs';
+import { serviceTime } from '../clock';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS, httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
-import { pageRows, queryInt } from '../paging';
+import { pageRows } from '../paging';
 import { defineScope } from '../scope';
 import { findUserById, requireUser } from '../users';
 import { listingVehicle } from '../listingStore';
 import {
   DONE,
   stockStore,
-  stockTime,
   storeName,
   WAITING,
   type ServicingLine,
@@ -36,14 +35,6 @@ const servicingScope = defineScope<ServicingRec>({
   others: (user, _r, act) => act === 'read' || user.menuIds.includes(RIGHT_SERVICING),
 });
 
-interface Catalogue {
-  series: { ID: number; Name: string }[];
-}
-const SERIES = (
-  JSON.parse(readFileSync(new URL('../../fixtures/brands.json', import.meta.url), 'utf8')) as Catalogue
-).series;
-const YEARS = ['2019款', '2020款', '2021款'];
-
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 /** Seeded photos are the stand-in's own pictures: their paths get the caller's host. */
 const picture = (req: FastifyRequest, v: string) => (v.startsWith('/') ? `${origin(req)}${v}` : v);
@@ -65,7 +56,7 @@ function head(r: ServicingRec) {
   const store = v?.storeName ?? null;
   return {
     id: r.id,
-    createdAt: stockTime(r.createdAt),
+    createdAt: serviceTime(r.createdAt),
     createBy: r.createBy,
     updateBy: r.updateBy,
     vehId: r.vehId,
@@ -80,7 +71,7 @@ function head(r: ServicingRec) {
     purAssessorName: assessor?.nickname ?? null,
     purOrgId: v?.storeId ?? null,
     purOrgName: store,
-    initialServicingTime: r.initialAt === null ? null : stockTime(r.initialAt),
+    initialServicingTime: r.initialAt === null ? null : serviceTime(r.initialAt),
     ...pick(['brandId', 'brandName', 'vehSeriesId', 'vehSeriesName', 'vehModelYear'], v ?? {}),
     inventoryStoreId: v?.storeId ?? null,
     inventoryStoreName: store,
@@ -90,7 +81,7 @@ function head(r: ServicingRec) {
 function listRow(r: ServicingRec) {
   const { id, createdAt, ...rest } = head(r);
   const status = vehicleFacts(r.vehId)?.onShelvesStatus ?? WAITING_LISTING;
-  return { id, createdAt, updatedAt: stockTime(r.updatedAt), ...rest, onShelvesStatus: status, shelvesId: status === LISTED ? 800 + r.vehId : null };
+  return { id, createdAt, updatedAt: serviceTime(r.updatedAt), ...rest, onShelvesStatus: status, shelvesId: status === LISTED ? 800 + r.vehId : null };
 }
 
 /** The list's filter: exact ids and status, contained texts, and the import day range on 导入时间. */
@@ -107,7 +98,7 @@ function detail(req: FastifyRequest, r: ServicingRec) {
     ...head(r),
     records: r.lines.map((l) => ({
       id: l.id,
-      createdAt: stockTime(l.createdAt),
+      createdAt: serviceTime(l.createdAt),
       createBy: l.createBy,
       updateBy: l.updateBy,
       vehServicingId: r.id,
@@ -179,29 +170,5 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     rec.updatedAt = now;
     rec.updateBy = user.id;
     return ok(detail(req, rec));
-  });
-
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/sys/vehSeries/modelYear`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const seriesId = queryInt(req.query.seriesId);
-    const series = SERIES.find((x) => x.ID === seriesId);
-    if (!series) return ok([], 'success');
-    const at = stockTime(Date.UTC(2024, 0, 1));
-    return ok(
-      YEARS.map((name, k) => ({
-        id: series.ID * 10 + k + 1,
-        createdAt: at,
-        updatedAt: at,
-        createBy: 1,
-        updateBy: 1,
-        vehModelYearName: name,
-        status: 1,
-        active: 1,
-        seriesId: series.ID,
-        seriesName: series.Name,
-      })),
-      'success',
-    );
   });
 }

@@ -19,16 +19,4 @@ export class PowerAttorneyContractViewModel extends ContractFormModel<typeof POW
   override getTag(): string {
     return 'PowerAttorneyContractViewModel';
   }
-
-  /**
-   * A completion without a loaded draft reads the draft again first, so the filled form goes to
-   * its own contract and never to contract 0; while the draft cannot be read nothing is sent.
-   */
-  override async contractDone(): Promise<boolean> {
-    if (this.draftBean === null) {
-      await this.getContractDraft();
-      if (this.draftBean === null) return false;
-    }
-    return super.contractDone();
-  }
 }
