@@ -4,9 +4,9 @@ import type { JsonMap } from '@/baselib/net/JsonReader';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import type { ContractDraft } from './ContractDraftBean';
-import { bodyOf, chooseIn, draftOf, enterInto, rulesOf, startOf, type DraftParts, type FieldValues, type FormTable } from './FormFields';
+import { bodyOf, checkedRows, chooseIn, draftOf, enterInto, rulesOf, startOf, type DraftParts, type FieldValues, type FormTable } from './FormFields';
 import { FormModel } from './FormModel';
-import { ruleRows, type Rule } from './FormRules';
+import type { Rule } from './FormRules';
 
 /** "save" is the back prompt's draft POST (no checks); "done" is "填写完成", the checked PUT. */
 export type ContractAction = 'save' | 'done';
@@ -75,7 +75,7 @@ export abstract class ContractFormModel<F extends FormTable, D extends ContractD
   ) {
     const start = { ...startOf(form.fields), ...o.start };
     const rules = rulesOf<FieldValues<F>>(form.fields);
-    super(start, [...ruleRows(rules), ...(o.rows ?? [])]);
+    super(start, [...checkedRows(form.fields), ...(o.rows ?? [])]);
     this.start = start;
     this.tableRules = rules;
     this.fields = form.fields;

@@ -215,6 +215,12 @@ export const rowOf = (key: string, f: FormField): string | undefined => (f.row =
 /** Whether a field is asked for by any check. */
 export const isChecked = (f: FormField): boolean => f.required !== undefined || (f.also?.length ?? 0) > 0;
 
+/**
+ * The row names of a table's checked fields, each once, in table order: a field's own row, or the
+ * one its check points at. A read-only row's field keeps its name though no row attaches to it.
+ */
+export const checkedRows = (table: FormTable): string[] => [...new Set(entries(table).flatMap(([k, f]) => (isChecked(f) ? [rowOf(k, f) ?? k] : [])))];
+
 const filled = (trimmed: boolean) => (x: unknown) => (trimmed ? typeof x === 'string' && x.trim() !== '' : ContractDetailUtils.isFilled(x));
 
 /**

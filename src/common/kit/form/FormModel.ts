@@ -44,8 +44,18 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
   }
 
   /** The names of the rows a check may point at, each with its row key. */
-  get rowNames(): string[] {
+  get requiredKeys(): readonly string[] {
     return this.rows.names;
+  }
+
+  /** One row key per entry of `requiredKeys`. */
+  get globalKeyMap(): ReadonlyMap<string, RowKey> {
+    return this.rows.map;
+  }
+
+  /** Fresh row keys, one per entry of `requiredKeys`. */
+  getRequiredKey(): void {
+    this.rows.renew();
   }
 
   /** Brings the row of `name` (when it is on screen) to the top of the scroll view and frames it. */

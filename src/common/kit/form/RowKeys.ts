@@ -43,17 +43,22 @@ export function rowKeysOf(names: readonly string[]): Map<string, RowKey> {
  * share one, so that only one row on the page carries the frame.
  */
 export class FramedRows {
-  private readonly keys: Map<string, RowKey>;
+  private keys: Map<string, RowKey>;
   /** The row the last failed check pointed at ('' before any). */
   framed = '';
 
-  constructor(names: readonly string[] = []) {
+  constructor(readonly names: readonly string[] = []) {
     this.keys = rowKeysOf(names);
   }
 
-  /** The row names, in the order given. */
-  get names(): string[] {
-    return [...this.keys.keys()];
+  /** One row key per name. */
+  get map(): ReadonlyMap<string, RowKey> {
+    return this.keys;
+  }
+
+  /** A fresh key per name (rows drawn from now on attach to these). */
+  renew(): void {
+    this.keys = rowKeysOf(this.names);
   }
 
   /** Brings the row (when it is on screen) to the top of its scroll view and frames it. */

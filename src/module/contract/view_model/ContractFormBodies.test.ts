@@ -185,7 +185,7 @@ const CASES: Case[] = [
       vm.entries.setAutomobile(1, { remark: '脚垫', number: '3', amount: '20' });
       vm.entries.deleteProject(2);
       vm.originalList.filter((e) => [19, 25].includes(e.id)).forEach((e) => (e.selected = true));
-      vm.originalsChanged();
+      void vm.originalsChanged();
       vm.removeOriginal(25);
       vm.costCalculation();
     },

@@ -52,7 +52,7 @@ describe('EvaluationContractViewModel checks', () => {
   it('a purchase sheet tests the fifty fields in order with their own labels; read-only ones point at no row', async () => {
     const { vm, toasts } = await open(1, { contractId: 3, components: { isNewEnergy: '否' } });
     // Empty every tested field, so each is seen in turn.
-    vm.patch(Object.fromEntries(vm.rules('done').map(([k]) => [k, ''])) as Partial<EvaluationValues>);
+    vm.patch(Object.fromEntries(vm.requiredKeys.map((k) => [k, ''])) as Partial<EvaluationValues>);
     const { seen, pointed } = await testOrder(vm, toasts);
     expect(seen).toHaveLength(50);
     expect(seen.slice(0, 8)).toEqual(['评估日期', '查验师', '评估地点', '预计成交日', '评估价格', '客户需求', '客户期望', '年款配置']);
@@ -70,7 +70,7 @@ describe('EvaluationContractViewModel checks', () => {
     [0, '否', 43],
   ])('order type %i (new-energy %s): no 基本信息 tests, 排气量 only for a fuel car; %i tests', async (orderType, isNewEnergy, count) => {
     const { vm, toasts } = await open(orderType, { contractId: 3, components: { isNewEnergy } });
-    vm.patch(Object.fromEntries(vm.rules('done').map(([k]) => [k, ''])) as Partial<EvaluationValues>);
+    vm.patch(Object.fromEntries(vm.requiredKeys.map((k) => [k, ''])) as Partial<EvaluationValues>);
     const { seen } = await testOrder(vm, toasts);
     expect(seen[0]).toBe('年款配置');
     expect(seen.includes('排气量')).toBe(isNewEnergy !== '是');

@@ -12,14 +12,14 @@ export interface VehicleModelValues {
 
 /** The chosen series' model years for the "年款" picker: fetched on the first tap, emptied by a new series. */
 export class ModelYears {
-  list: ModelYearBean[] = [];
+  modelYearList: ModelYearBean[] = [];
 
   constructor(private readonly owner: BaseCommonViewModel) {}
 
   /** Loads the series' years; true once a list arrived (an empty one too), else the list stays. */
-  async load(seriesId: number): Promise<boolean> {
+  async getModelYear(seriesId: number): Promise<boolean> {
     const years = await pickerList(this.owner, ModelYearBean, '/sys/vehSeries/modelYear', { seriesId });
-    if (years) this.list = years;
+    if (years) this.modelYearList = years;
     return years !== null;
   }
 }
@@ -35,6 +35,6 @@ export function pickBrandSeries(form: VehicleModelForm, picked: unknown): void {
   if (picked === null || typeof picked !== 'object') return;
   const m = picked as Record<string, unknown>;
   const text = (x: unknown) => (typeof x === 'string' ? x : '');
-  form.modelYears.list = [];
+  form.modelYears.modelYearList = [];
   form.patch({ vehBrand: text(m.brandName), vehSeries: text(m.Name), vehSeriesId: Number.isInteger(m.ID) ? (m.ID as number) : 0, vehModelYear: '' });
 }

@@ -7,11 +7,14 @@ import { firstFailedRule, type Rule } from '@/common/kit/form/FormRules';
 import { slotUrls } from '@/common/oss/uploadImage';
 import type { ImageBean } from '@/common/photo/ImageBean';
 import type { WrapSelectBean } from '@/common/widgets/WrapSelectBean';
-import { costsOf, taxOf } from '@/module/contract/sale/model/SaleContractAmounts';
+import { fixedAmount } from '@/common/kit/form/ContractDraftTexts';
+import { amountOrZero } from '@/common/kit/form/Money';
+import { NumUtil } from '@/common/util/NumUtil';
+import { costsOf, money, paymentOf, taxOf } from '@/module/contract/sale/model/SaleContractAmounts';
 import type { SaleContractBean } from '@/module/contract/sale/model/SaleContractBean';
 import { initialSaleValues, originalTable, PAY_WAY_TEXTS, SALE_ATTORNEY_FIELDS, SALE_BASIC_FIELDS, SALE_CONTRACT, type SaleValues } from '@/module/contract/sale/model/SaleContractFields';
 import { KEY_ID } from '@/module/contract/sale/model/SaleOriginals';
-import { REGISTRATION_ROW } from '@/module/contract/sale/model/SaleProjectRows';
+import { projectParameters, REGISTRATION_ROW } from '@/module/contract/sale/model/SaleProjectRows';
 import { ModelYears } from '@/module/contract/view_model/ModelYears';
 import { EntrustedEntries } from './EntrustedEntries';
 
@@ -64,6 +67,21 @@ export class SaleContractViewModel extends ContractFormModel<typeof SALE_CONTRAC
     return v;
   }
 
+  // ---- Price, pay way and tax (a typed price or amount works them out through the table) ----
+
+  paymentCalculation(): void {
+    this.values = { ...this.values, ...paymentOf(this.values) };
+  }
+
+  taxCalculation(): void {
+    this.values = { ...this.values, tax: taxOf(this.values.contractPrice).tax };
+  }
+
+  excludingTaxCalculation(): void {
+    const v = this.values;
+    this.values = { ...v, excludingTax: money(() => NumUtil.subtractStrStr(amountOrZero(v.contractPrice), amountOrZero(v.tax))) };
+  }
+
   /** The totals of tab 2: every project and accessory amount, then the contract's. */
   costCalculation(): void {
     this.values = { ...this.values, ...costsOf(this.values) };
@@ -71,17 +89,28 @@ export class SaleContractViewModel extends ContractFormModel<typeof SALE_CONTRAC
 
   // ---- Originals ----
 
-  /** After the sheet's "确定" or a chip's close mark: the chips, ids, names and by-position list follow; the two counts empty. */
-  originalsChanged(): void {
+  /** Rebuilds the chips, ids, names and the by-position list from the sheet's entries. */
+  getOriginalList(): Promise<boolean> {
     const selected = this.originalList.filter((e) => e.selected);
-    this.patch({
+    this.values = {
+      ...this.values,
       selectOriginalList: selected,
       selectOriginalId: selected.map((e) => e.id),
       selectOriginalName: selected.map((e) => e.name),
       originalStatusList: this.originalList.map((e) => String(e.selected)),
-      handsetNumber: '',
-      otherAdjunct: '',
-    });
+    };
+    return Promise.resolve(true);
+  }
+
+  clearHandsetKeyNumber(): void {
+    this.values = { ...this.values, handsetNumber: '', otherAdjunct: '' };
+  }
+
+  /** After the sheet's "确定" or a chip's close mark: the lists follow, the two counts empty. */
+  async originalsChanged(): Promise<void> {
+    await this.getOriginalList();
+    this.clearHandsetKeyNumber();
+    this.notifyListeners();
   }
 
   /** A chip's close mark: 钥匙 stays whatever happens. */
@@ -89,7 +118,7 @@ export class SaleContractViewModel extends ContractFormModel<typeof SALE_CONTRAC
     if (id === KEY_ID) return;
     const entry = this.originalList.find((e) => e.id === id);
     if (entry) entry.selected = false;
-    this.originalsChanged();
+    void this.originalsChanged();
   }
 
   override photos(_action: ContractAction): readonly ImageBean[] {
@@ -112,7 +141,19 @@ export class SaleContractViewModel extends ContractFormModel<typeof SALE_CONTRAC
     return ATTORNEY_RULES;
   }
 
+  /** True when a field of tab 2 is missing (after its toast and frame). */
+  checkData(): boolean {
+    return !this.check('done');
+  }
+
+  // ---- Body ----
+
+  /** The projects and accessories as the body sends them, each amount with two decimals. */
+  _getProjectParameters(): JsonMap {
+    return projectParameters(this.values.projectList, this.values.automobileList, (t) => fixedAmount(t ?? ''));
+  }
+
   protected override given(): JsonMap {
-    return { imageList: slotUrls(this.attachments.list) };
+    return { imageList: slotUrls(this.attachments.list), ...this._getProjectParameters() };
   }
 }

@@ -9,8 +9,9 @@ import { pickBrandSeries, type VehicleModelForm, type VehicleModelValues } from 
  */
 export function VehicleModelRows({ vm, row, prefix, brandSeries }: { vm: VehicleModelForm & { values: VehicleModelValues }; row: RowOf<'vehBrand' | 'vehModelYear'>; prefix: string; brandSeries: string }) {
   const pickYear = async () => {
-    if (vm.modelYears.list.length === 0 && !(await vm.modelYears.load(vm.values.vehSeriesId))) return;
-    CustomPicker.modelYear(vm.modelYears.list, (y) => vm.patch({ vehModelYear: y.vehModelYearName ?? '' }));
+    const years = vm.modelYears;
+    if (years.modelYearList.length === 0 && !(await years.getModelYear(vm.values.vehSeriesId))) return;
+    CustomPicker.modelYear(years.modelYearList, (y) => vm.patch({ vehModelYear: y.vehModelYearName ?? '' }));
   };
   const openBrands = () => NavigatorUtils.goSelectCarBrand((picked) => pickBrandSeries(vm, picked), { isLimited: false, showAllBrand: false, showAllSeries: false });
   return (

@@ -229,6 +229,20 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     return this.frames.framed;
   }
 
+  /** The row names the four forms' checks can scroll to, each with its row key. */
+  get requiredKeyList(): readonly string[] {
+    return this.frames.names;
+  }
+
+  get requiredKeyMap(): ReadonlyMap<string, RowKey> {
+    return this.frames.map;
+  }
+
+  /** Fresh row keys, one per entry of `requiredKeyList`. */
+  getRequiredKey(): void {
+    this.frames.renew();
+  }
+
   /** The row key of a named row and whether the last check stopped there (its red frame). */
   rowMark(name: string): { rowKey: RowKey | undefined; framed: boolean } {
     return this.frames.mark(name);

@@ -21,7 +21,7 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
   const v = vm.values;
   const { row, rows } = fieldRows(vm, { prefix: PREFIX });
   const holds = (id: number) => v.selectOriginalId.includes(id);
-  const pickOriginals = () => CustomPicker.showWrapSelect(vm.originalList, () => vm.originalsChanged());
+  const pickOriginals = () => CustomPicker.showWrapSelect(vm.originalList, () => void vm.originalsChanged());
   const pickPlace = () => CityPicker.show((p, c) => vm.enter('deliveryPlace', `${p.provinceName ?? ''}·${c.name ?? ''}`));
 
   return (
