@@ -5,6 +5,7 @@ import { API_ROOT } from './api';
 import { buildServer } from './server';
 import { FORM_KEYS } from './evaluateStore';
 import { SEED_PASSWORD } from './users';
+import { configurePublicBase } from './mediaRoot';
 
 export interface TestServer {
   /** The server with its test hooks; set once the file's tests start. */
@@ -25,6 +26,7 @@ export function startTestServer(options: { resetEach?: boolean; listen?: boolean
     if (options.listen) {
       await app.listen({ host: '127.0.0.1', port: 0 });
       base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+      configurePublicBase(base);
     }
   });
   afterAll(() => app?.close());

@@ -44,7 +44,7 @@ const length = (t: string) => Array.from(t).length;
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 /** A fixture address ("@media:x.jpg") as this server serves it. */
-const mediaAddress = (req: FastifyRequest, u: unknown) => servedAddress(u, mediaBase(req));
+const mediaAddress = (u: unknown) => servedAddress(u, mediaBase());
 
 const SIGNER_KEYS = [
   'name', 'posX', 'posY', 'order', 'signTime', 'accountId', 'pageIndex', 'timestamp', 'signResult', 'signedRole',
@@ -73,7 +73,7 @@ function contractRow(c: ContractRecord, req: FastifyRequest): Record<string, unk
     isRequired: c.isRequired,
     DownloadUrl: c.document ? `${origin(req)}${CONTRACT_DOC_ROOT}/doc/${c.id}.html` : null,
     // Only the attachments: the rest of the draft is the form's.
-    components: c.components ? { imageList: Array.isArray(images) ? images.map((u) => mediaAddress(req, u)) : null } : null,
+    components: c.components ? { imageList: Array.isArray(images) ? images.map((u) => mediaAddress(u)) : null } : null,
   };
 }
 

@@ -16,7 +16,7 @@ import {
   type ContractRecord,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
-import { MEDIA_ROOT } from '../mediaRoot';
+import { mediaBase, servedAddress } from '../mediaRoot';
 import { leadById } from './purchase';
 import { orderById } from '../orderStore';
 import { bodyMap, bodyOf, isInt, pathIdOf } from '../requestParts';
@@ -146,8 +146,8 @@ export default function registerContractDraftRoutes(app: FastifyInstance, _ctx: 
     const c = contractOfTemplate(o.category, o.orderId, flowTemplateId);
     if (!c) return fail(NOT_FOUND);
     const fill = FILLS[c.code];
-    const host = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-    const mediaUrl = (x: unknown) => (typeof x === 'string' && x.startsWith('@media:') ? `${host}${MEDIA_ROOT}/${x.slice(7)}` : x);
+    const base = mediaBase();
+    const mediaUrl = (x: unknown) => servedAddress(x, base);
     const components = fill ? fill(c, c.components, mediaUrl) : c.components;
     return ok({ contractId: c.id, hasData: c.hasData, components: components === null ? null : { ...components } });
   });

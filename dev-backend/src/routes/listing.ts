@@ -126,7 +126,7 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     if (!user) return rep;
     const l = find(user, req.query.vehId);
     if (!l) return fail(NOT_FOUND);
-    return ok(withMedia(l.info, req), 'success');
+    return ok(withMedia(l.info), 'success');
   });
 
   app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/vehicleShelves/getList`, async (req, rep) => {
@@ -155,7 +155,7 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     if (!user) return rep;
     const l = find(user, req.query.vehId);
     if (!l) return fail(NOT_FOUND);
-    return ok(l.pm ? withMedia(l.pm, req) : {}, 'success');
+    return ok(l.pm ? withMedia(l.pm) : {}, 'success');
   });
 
   /**

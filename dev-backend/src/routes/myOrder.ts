@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, readPaging } from '../paging';
@@ -50,8 +50,8 @@ const ID_NO = /^[A-Za-z0-9\u2006]{1,50}$/;
 const PICS = 4;
 
 /** A picture of the fixture as this server serves it to the caller. */
-export function mediaAddress(req: FastifyRequest): (u: unknown) => unknown {
-  const base = mediaBase(req);
+export function mediaAddress(): (u: unknown) => unknown {
+  const base = mediaBase();
   return (u) => servedAddress(u, base);
 }
 
@@ -155,7 +155,7 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
       if (!isPaging(paging)) return paging;
       const vehName = param(req.query, 'vehName');
       const rows = ordersReadBy(kind, user).filter((o) => matchesVehName(o, vehName)).sort(newestFirst);
-      return ok(pageOf(rows, paging, (o) => row(o, keys, mediaAddress(req))), 'success');
+      return ok(pageOf(rows, paging, (o) => row(o, keys, mediaAddress())), 'success');
     });
   }
 
@@ -172,7 +172,7 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     if (!user) return reply;
     const order = reachSalesOrder(user, pathIdOf(req));
     if (!order) return fail('订单不存在');
-    return ok(salesDetail(order, mediaAddress(req)), 'success');
+    return ok(salesDetail(order, mediaAddress()), 'success');
   });
 
   app.post(`${API_ROOT}/dwk/my/order/sale/create`, async (req, reply) => {

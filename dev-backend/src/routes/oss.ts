@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
-import { parseEnv } from 'node:util';
 import type { RouteContext } from '../api';
+import { OSS_PREFIX, ossSettings, type OssSettings } from '../ossSettings';
 import { defineStore } from '../state';
 import { bodyBytes, bodyOf, pathText } from '../requestParts';
 
@@ -12,36 +11,10 @@ import { bodyBytes, bodyOf, pathText } from '../requestParts';
  * service's version-1 header signature made with the dev key pair. This check is written
  * apart from the app's signer and tested against the service's own SDK.
  */
-export const OSS_PREFIX = '/__oss';
+export { OSS_PREFIX, ossSettings, type OssSettings } from '../ossSettings';
 /** The service refuses a request time further than this from its own clock. */
 export const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
 const BODY_LIMIT = 30 * 1024 * 1024;
-
-export interface OssSettings {
-  bucket: string;
-  accessKeyId: string;
-  accessKeySecret: string;
-}
-
-/**
- * The dev key pair and bucket are the app's own settings (dummy values in the env files of
- * the repository), so the app and the stand-in agree without a key written in code.
- */
-export function ossSettings(env: NodeJS.ProcessEnv = process.env): OssSettings {
-  const file = new URL(
-    env.NODE_ENV === 'test' ? '../../../.env.e2e' : '../../../.env.development',
-    import.meta.url,
-  );
-  const fromFile: Record<string, string | undefined> = existsSync(file)
-    ? parseEnv(readFileSync(file, 'utf8'))
-    : {};
-  const pick = (name: string) => env[name] ?? fromFile[name] ?? '';
-  return {
-    bucket: pick('VITE_OSS_BUCKET'),
-    accessKeyId: pick('VITE_OSS_ACCESS_KEY_ID'),
-    accessKeySecret: pick('VITE_OSS_ACCESS_KEY_SECRET'),
-  };
-}
 
 export interface StoredObject {
   key: string;

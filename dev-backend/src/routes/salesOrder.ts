@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { BOUNDS, httpAddress } from '../bounds';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
@@ -37,8 +37,8 @@ export function heldVehicleIds(except = 0): Set<number> {
   return new Set(ordersOf('sales').filter((o) => HOLDING.has(o.status) && o.id !== except && o.vehId !== null).map((o) => o.vehId as number));
 }
 
-function orderReply(o: SalesOrder, req: FastifyRequest): Record<string, unknown> {
-  const base = mediaBase(req);
+function orderReply(o: SalesOrder): Record<string, unknown> {
+  const base = mediaBase();
   const media = (u: unknown) => servedAddress(u, base);
   return Object.fromEntries(
     SALES_ORDER_KEYS.map((k) => {
@@ -98,7 +98,7 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     const lead = reachLead(user, req.query.id, 'read');
     if (!lead) return fail('线索不存在');
     const order = orderOfLead(lead.id);
-    return { code: 200, msg: 'success', data: order ? orderReply(order, req) : null };
+    return { code: 200, msg: 'success', data: order ? orderReply(order) : null };
   });
 
   app.post(`${API_ROOT}/dwk/clue/sale/order`, async (req, reply) => {

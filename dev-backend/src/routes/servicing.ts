@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS, httpAddress } from '../bounds';
@@ -20,6 +20,7 @@ import { bodyOf, pathIdOf } from '../requestParts';
 import { matchesFilter as matches, type FilterKeys } from '../filter';
 import { registerPagedList } from '../pagedList';
 import { pick } from '../shapes';
+import { publicOrigin } from '../mediaRoot';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
@@ -44,9 +45,8 @@ const SERIES = (
 ).series;
 const YEARS = ['2019款', '2020款', '2021款'];
 
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 /** Seeded photos are the stand-in's own pictures: their paths get the caller's host. */
-const picture = (req: FastifyRequest, v: string) => (v.startsWith('/') ? `${origin(req)}${v}` : v);
+const picture = (v: string) => (v.startsWith('/') ? `${publicOrigin()}${v}` : v);
 
 /** What the reconditioning lists show of a vehicle: a stocked one, else one of the listing seeds. */
 function vehicleFacts(vehId: number) {
@@ -101,7 +101,7 @@ const LIST_FILTER: FilterKeys = {
   to: ['servicingTimeEnd', 'createdAt'],
 };
 
-function detail(req: FastifyRequest, r: ServicingRec) {
+function detail(r: ServicingRec) {
   if (r.lines === undefined) return head(r);
   return {
     ...head(r),
@@ -111,8 +111,8 @@ function detail(req: FastifyRequest, r: ServicingRec) {
       createBy: l.createBy,
       updateBy: l.updateBy,
       vehServicingId: r.id,
-      afterServicingPic: l.afterServicingPic === null ? null : picture(req, l.afterServicingPic),
-      beforeServicingPic: picture(req, l.beforeServicingPic),
+      afterServicingPic: l.afterServicingPic === null ? null : picture(l.afterServicingPic),
+      beforeServicingPic: picture(l.beforeServicingPic),
       projectName: l.projectName,
       projectCost: l.projectCost,
     })),
@@ -159,7 +159,7 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     const id = pathIdOf(req);
     const rec = servicingScope.pick(user, id === null ? undefined : stockStore().servicing.find((r) => r.id === id), 'read');
     if (!rec) return fail('整备单不存在');
-    return ok(detail(req, rec), 'success');
+    return ok(detail(rec), 'success');
   });
 
   app.put(`${API_ROOT}/dwk/stock/servicing/:id`, async (req, rep) => {
@@ -178,7 +178,7 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     rec.initialAt ??= now;
     rec.updatedAt = now;
     rec.updateBy = user.id;
-    return ok(detail(req, rec));
+    return ok(detail(rec));
   });
 
   app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/sys/vehSeries/modelYear`, async (req, rep) => {
