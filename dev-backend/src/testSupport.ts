@@ -5,7 +5,8 @@ import { API_ROOT } from './api';
 import { buildServer } from './server';
 import { FORM_KEYS } from './evaluateStore';
 import { SEED_PASSWORD } from './users';
-import { configurePublicBase } from './mediaRoot';
+import { configurePublicBase, DEFAULT_PUBLIC_BASE } from './mediaRoot';
+import { OSS_PREFIX, ossSettings } from './ossSettings';
 
 export interface TestServer {
   /** The server with its test hooks; set once the file's tests start. */
@@ -124,3 +125,7 @@ export function emptyAppraisalForm(id: number): Record<string, unknown> {
   });
   return body;
 }
+
+/** The address of a picture the app uploaded to the stand-in's object store (`key` under the bucket). */
+export const storeAddress = (key = 'image/2026/11/02/photo.jpg', base = DEFAULT_PUBLIC_BASE): string =>
+  `${base}${OSS_PREFIX}/${ossSettings().bucket}/${key}`;
