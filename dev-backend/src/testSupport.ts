@@ -7,6 +7,7 @@ import { FORM_KEYS } from './evaluateStore';
 import { SEED_PASSWORD } from './users';
 import { configurePublicBase, DEFAULT_PUBLIC_BASE } from './mediaRoot';
 import { OSS_PREFIX, ossSettings } from './ossSettings';
+import { DAY, serviceTime } from './clock';
 
 export interface TestServer {
   /** The server with its test hooks; set once the file's tests start. */
@@ -129,3 +130,6 @@ export function emptyAppraisalForm(id: number): Record<string, unknown> {
 /** The address of a picture the app uploaded to the stand-in's object store (`key` under the bucket). */
 export const storeAddress = (key = 'image/2026/11/02/photo.jpg', base = DEFAULT_PUBLIC_BASE): string =>
   `${base}${OSS_PREFIX}/${ossSettings().bucket}/${key}`;
+
+/** The service's day `offset` days from today, "yyyy-MM-dd" (order days are held to a reach of today). */
+export const dayFromToday = (offset: number): string => serviceTime(Date.now() + offset * DAY, true);
