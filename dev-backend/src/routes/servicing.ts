@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { API_ROOT, type RouteContext } from '../api';
-import { BOUNDS, httpAddress } from '../bounds';
+import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { pageRows, queryInt } from '../paging';
 import { defineScope } from '../scope';
@@ -20,7 +20,7 @@ import { bodyOf, pathIdOf } from '../requestParts';
 import { matchesFilter as matches, type FilterKeys } from '../filter';
 import { registerPagedList } from '../pagedList';
 import { pick } from '../shapes';
-import { publicOrigin } from '../mediaRoot';
+import { publicOrigin, storedPicture } from '../mediaRoot';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
@@ -135,8 +135,8 @@ function readLines(body: Record<string, unknown> | null, id: number): Omit<Servi
     if (typeof cost !== 'number' || !Number.isInteger(cost) || cost < 0 || cost > BOUNDS.amountFen) return '项目花费错误';
     const before = typeof l.beforeServicingPic === 'string' ? l.beforeServicingPic : '';
     const after = typeof l.afterServicingPic === 'string' ? l.afterServicingPic : '';
-    if (!httpAddress(before)) return '请上传整备前图片';
-    if (!httpAddress(after)) return '请上传整备后图片';
+    if (!storedPicture(before)) return '请上传整备前图片';
+    if (!storedPicture(after)) return '请上传整备后图片';
     lines.push({ projectName: name, projectCost: cost, beforeServicingPic: before, afterServicingPic: after });
   }
   return lines;
