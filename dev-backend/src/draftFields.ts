@@ -11,6 +11,22 @@ const YES_NO = ['是', '否'] as const;
 /** A choice group of the payment requisition stores one "true" or "false" per option. */
 const FLAGS = (label: string): FieldShape => ({ label, accepts: (v) => Array.isArray(v) && v.every((x) => x === 'true' || x === 'false') });
 
+/** The vehicle rows the purchase and the sale contracts share. */
+const CONTRACT_VEHICLE_FIELDS: FieldTable = {
+  factory: text('生产厂家', 20),
+  vehVin: vin('VIN码'),
+  engineNo: alnum('发动机号', 20),
+  displacement: text('车辆排量', 10),
+  vehBodyColor: pickedId('车辆颜色'),
+  vehMileage: count('行驶里程', 1_000_000),
+  productionDate: day('出厂日期'),
+  registrationDate: day('登记日期'),
+  inspectionDate: day('年审期限'),
+  compulsoryInsuranceDate: day('交强险'),
+  commercialInsuranceDate: day('商业险'),
+  insuranceTypeName: oneOf('商业险属于(方)', PARTIES),
+};
+
 /** The delivery documents and items of the purchase (ids 11 to 25). */
 const PURCHASE_ORIGINAL_IDS = Array.from({ length: 15 }, (_, i) => 11 + i);
 
@@ -28,21 +44,10 @@ export const P1_FIELDS: FieldTable = {
   bAddress: text('公司地址', 30),
   bPhone: phone('乙方联系电话'),
   bFax: phone('传真号码', 8),
-  factory: text('生产厂家', 20),
+  ...CONTRACT_VEHICLE_FIELDS,
   vehSeriesId: pickedId('品牌车系'),
-  vehVin: vin('VIN码'),
-  engineNo: alnum('发动机号', 20),
   isNewEnergy: oneOf('是否新能源', YES_NO),
-  displacement: text('车辆排量', 10),
-  vehBodyColor: pickedId('车辆颜色'),
-  vehMileage: count('行驶里程', 1_000_000),
-  productionDate: day('出厂日期'),
-  registrationDate: day('登记日期'),
-  inspectionDate: day('年审期限'),
   insuranceDate: day('保险期限'),
-  compulsoryInsuranceDate: day('交强险'),
-  commercialInsuranceDate: day('商业险'),
-  insuranceTypeName: oneOf('商业险属于(方)', PARTIES),
   purchasePrice: amount('收购价格总价款(小写)'),
   excludingTax: amount('收购价格总价款(不含税)'),
   taxRate: oneOf('税率', [-1, 0, 1]),
@@ -230,20 +235,9 @@ export const S1_FIELDS: FieldTable = {
   bPhone: phone('乙方联系电话'),
   bAddress: text('公司地址', 30),
   bFax: phone('传真号码', 8),
-  factory: text('生产厂家', 20),
-  vehVin: vin('VIN码'),
-  engineNo: alnum('发动机号', 20),
+  ...CONTRACT_VEHICLE_FIELDS,
   isNewEnergy: oneOf('新能源', YES_NO),
-  displacement: text('车辆排量', 10),
-  vehBodyColor: pickedId('车辆颜色'),
-  vehMileage: count('行驶里程', 1_000_000),
-  productionDate: day('出厂日期'),
-  registrationDate: day('登记日期'),
-  inspectionDate: day('年审期限'),
-  compulsoryInsuranceDate: day('交强险'),
-  commercialInsuranceDate: day('商业险'),
   travelTaxDate: year('车船税期(年)'),
-  insuranceTypeName: oneOf('商业险属于(方)', PARTIES),
   contractPrice: amount('合同金额含税(小写)'),
   excludingTax: amount('合同金额不含税'),
   tax: amount('税额'),
