@@ -4,6 +4,7 @@ import { toast } from './support/buyOrder';
 import { financeRow, openFinanceTasks } from './support/finance';
 import { openTaskTab, tapLeadRow, watchRequests } from './support/purchase';
 import { installClock, passTapGuard } from './support/waits';
+import { waitForFrameReady } from './support/web';
 
 /** The "合同" tab of purchase lead `id`, reached from the list as a user would. */
 async function openContracts(page: Page, id: number): Promise<void> {
@@ -176,6 +177,29 @@ test.describe('reading a contract', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'ContractPreviewWebView');
     await topPage(page).getByTestId('contract-record').click();
     await expect(topPage(page).getByTestId('contract-flow-status')).toHaveText(['完成', '完成']);
+  });
+
+  test('a tap on a link of the finished page follows it inside the preview', async ({ page }) => {
+    // The signing service's page may link to another of its pages, on another host.
+    await page.route('**/__contract/doc/5301.html', (r) =>
+      r.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<h2 id="where">二手车收购合同</h2><a id="next" href="https://esign.example.com/5301/record" style="display:block;padding:12px 0">签署记录</a>',
+      }),
+    );
+    await page.route('https://esign.example.com/**', (r) =>
+      r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h2 id="where">签署记录</h2>' }),
+    );
+    await openTaskTab(page);
+    await openContracts(page, 1123);
+    await card(page, 5301).getByTestId('contract-open-5301').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractPreviewWebView');
+    const doc = topPage(page).frameLocator('[data-testid="web-frame"]');
+    await expect(doc.locator('#where')).toHaveText('二手车收购合同');
+    await waitForFrameReady(page);
+    await doc.locator('#next').tap();
+    await expect(doc.locator('#where')).toHaveText('签署记录');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractPreviewWebView');
   });
 
   test('shows finance an approval\'s purchase contracts without actions', async ({ page }) => {
