@@ -181,7 +181,7 @@ test.describe('reading a contract', () => {
 
   test('a tap on a link of the finished page follows it inside the preview', async ({ page }) => {
     // The signing service's page may link to another of its pages, on another host.
-    await page.route('**/__contract/doc/5301.html', (r) =>
+    await page.route(/\/__contract\/doc\/5301\.html(\?|$)/, (r) =>
       r.fulfill({
         contentType: 'text/html; charset=utf-8',
         body: '<h2 id="where">二手车收购合同</h2><a id="next" href="https://esign.example.com/5301/record" style="display:block;padding:12px 0">签署记录</a>',
