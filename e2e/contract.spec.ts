@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { BACKEND, expect, test, topPage } from './fixtures';
 import { toast } from './support/buyOrder';
 import { financeRow, openFinanceTasks } from './support/finance';
-import { openTaskTab, tapLeadRow, watchRequests } from './support/purchase';
+import { openTaskTab, pullDown, tapLeadRow, watchRequests } from './support/purchase';
 import { installClock, passTapGuard } from './support/waits';
 import { waitForFrameReady } from './support/web';
 
@@ -123,6 +123,40 @@ test.describe('an order\'s contracts', () => {
     await expect(sheet).toHaveCount(0);
     await expect(card(page, 5201).getByTestId('contract-status')).toHaveText('已撤回');
     await expect(topPage(page).getByTestId('contract-bar').getByRole('button')).toHaveText(['添加', '发起签署']);
+  });
+});
+
+test.describe('the contract tab without a bar or a list', () => {
+  test('a failed contract check shows the empty view, whose pull-down asks again and lists the contracts', async ({ page }) => {
+    await openTaskTab(page);
+    await tapLeadRow(page, 1121);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+    await page.request.post(`${BACKEND}/__test/fault`, { data: { path: '/e-sign/contract/check', kind: 'code', code: 500, msg: '订单不存在' } });
+    const checks = watchRequests(page, '/e-sign/contract/check');
+    await topPage(page).getByTestId('buy-detail-tab-1').click();
+    const list = topPage(page).getByTestId('contract-list');
+    await expect(list.getByTestId('default-page')).toBeVisible();
+    expect(checks).toHaveLength(1);
+    await expect(topPage(page).getByTestId('contract-bar')).toHaveCount(0);
+
+    await pullDown(page, 'contract-list');
+    await expect(card(page, 5101)).toBeVisible();
+    expect(checks).toHaveLength(2);
+    await expect(list.getByTestId('default-page')).toHaveCount(0);
+  });
+
+  test('a signed order keeps an empty bar: the list ends above it', async ({ page }) => {
+    await openTaskTab(page);
+    await openContracts(page, 1123);
+    await expect(card(page, 5301)).toBeVisible();
+    const bar = topPage(page).getByTestId('contract-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole('button')).toHaveCount(0);
+    const listBox = (await topPage(page).getByTestId('contract-list').boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect(listBox.y + listBox.height).toBeLessThanOrEqual(barBox.y + 0.5);
+    expect(Math.round(barBox.y + barBox.height)).toBe(667);
+    expect(barBox.height).toBeGreaterThanOrEqual(48);
   });
 });
 

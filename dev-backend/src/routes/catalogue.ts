@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
+import { serviceTime } from '../clock';
 import { fail, ok } from '../envelope';
 import { pageRows, queryInt } from '../paging';
 import { defineStore } from '../state';
@@ -140,7 +141,7 @@ const address = (name: string) =>
 
 /** The service's date text: "2019-06-18 00:00:00". */
 function dayText(ms: number): string {
-  return `${new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 10)} 00:00:00`;
+  return `${serviceTime(ms, true)} 00:00:00`;
 }
 
 const ageYears = (v: CatalogueVehicle, now: number) => Math.floor((now - v.registeredAt) / YEAR_MS);

@@ -228,16 +228,16 @@ export default function registerMyVehicleRoutes(app: FastifyInstance, _ctx: Rout
 
   perVehicle('servicing', () => ({
     list: [
-      { projectName: '前杠喷漆', projectCost: 80_000, createdAt: '2026-11-02T10:00:00.000+08:00', beforeServicingPic: media('car1.jpg'), afterServicingPic: media('car2.jpg') },
-      { projectName: '内饰清洗', projectCost: '25000', createdAt: '2026-11-03T15:30:00.000+08:00', beforeServicingPic: media('car3.jpg'), afterServicingPic: '' },
+      { projectName: '前杠喷漆', projectCost: 80_000, createdAt: '2026-11-02 10:00:00', beforeServicingPic: media('car1.jpg'), afterServicingPic: media('car2.jpg') },
+      { projectName: '内饰清洗', projectCost: '25000', createdAt: '2026-11-03 15:30:00', beforeServicingPic: media('car3.jpg'), afterServicingPic: '' },
     ],
     recordsCostNum: 105_000,
   }));
 
   perVehicle('cycle', (v) => ({
     list: [
-      { createdAt: '2026-10-20T09:00:00.000+08:00', nodeName: '采购入库', price: v.purPrice, difference: 0, oprName: v.purSalerName, oprCode: 'QEL0100' },
-      { createdAt: '2026-11-05T14:00:00.000+08:00', nodeName: '整备完成', price: 105_000, difference: 0, oprName: '库管员', oprCode: 'QEL0107' },
+      { createdAt: '2026-10-20 09:00:00', nodeName: '采购入库', price: v.purPrice, difference: 0, oprName: v.purSalerName, oprCode: 'QEL0100' },
+      { createdAt: '2026-11-05 14:00:00', nodeName: '整备完成', price: 105_000, difference: 0, oprName: '库管员', oprCode: 'QEL0107' },
     ],
   }));
 }

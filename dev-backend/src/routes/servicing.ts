@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
+import { serviceTime } from '../clock';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
@@ -10,7 +11,6 @@ import { listingVehicle } from '../listingStore';
 import {
   DONE,
   stockStore,
-  stockTime,
   storeName,
   WAITING,
   type ServicingLine,
@@ -65,7 +65,7 @@ function head(r: ServicingRec) {
   const store = v?.storeName ?? null;
   return {
     id: r.id,
-    createdAt: stockTime(r.createdAt),
+    createdAt: serviceTime(r.createdAt),
     createBy: r.createBy,
     updateBy: r.updateBy,
     vehId: r.vehId,
@@ -80,7 +80,7 @@ function head(r: ServicingRec) {
     purAssessorName: assessor?.nickname ?? null,
     purOrgId: v?.storeId ?? null,
     purOrgName: store,
-    initialServicingTime: r.initialAt === null ? null : stockTime(r.initialAt),
+    initialServicingTime: r.initialAt === null ? null : serviceTime(r.initialAt),
     ...pick(['brandId', 'brandName', 'vehSeriesId', 'vehSeriesName', 'vehModelYear'], v ?? {}),
     inventoryStoreId: v?.storeId ?? null,
     inventoryStoreName: store,
@@ -90,7 +90,7 @@ function head(r: ServicingRec) {
 function listRow(r: ServicingRec) {
   const { id, createdAt, ...rest } = head(r);
   const status = vehicleFacts(r.vehId)?.onShelvesStatus ?? WAITING_LISTING;
-  return { id, createdAt, updatedAt: stockTime(r.updatedAt), ...rest, onShelvesStatus: status, shelvesId: status === LISTED ? 800 + r.vehId : null };
+  return { id, createdAt, updatedAt: serviceTime(r.updatedAt), ...rest, onShelvesStatus: status, shelvesId: status === LISTED ? 800 + r.vehId : null };
 }
 
 /** The list's filter: exact ids and status, contained texts, and the import day range on 导入时间. */
@@ -107,7 +107,7 @@ function detail(r: ServicingRec) {
     ...head(r),
     records: r.lines.map((l) => ({
       id: l.id,
-      createdAt: stockTime(l.createdAt),
+      createdAt: serviceTime(l.createdAt),
       createBy: l.createBy,
       updateBy: l.updateBy,
       vehServicingId: r.id,
@@ -187,7 +187,7 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     const seriesId = queryInt(req.query.seriesId);
     const series = SERIES.find((x) => x.ID === seriesId);
     if (!series) return ok([], 'success');
-    const at = stockTime(Date.UTC(2024, 0, 1));
+    const at = serviceTime(Date.UTC(2024, 0, 1));
     return ok(
       YEARS.map((name, k) => ({
         id: series.ID * 10 + k + 1,

@@ -31,6 +31,7 @@ import { TaskSellDetailPage } from '@/module/task/sell/view/TaskSellDetailPage';
  * whose path contains `recordPath` fails with `FAILURE` while `failing` holds, else gets `record`.
  */
 const FAILURE = '记录不存在';
+let failureMsg: string;
 let failing: boolean;
 let recordPath: string;
 let record: unknown;
@@ -43,7 +44,7 @@ const wire: AxiosAdapter = async (config) => {
   const url = config.url ?? '';
   if (url.includes(recordPath)) {
     recordLoads += 1;
-    return reply(failing ? { code: 500, msg: FAILURE, data: null } : { code: 200, msg: 'success', data: record }, config);
+    return reply(failing ? { code: 500, msg: failureMsg, data: null } : { code: 200, msg: 'success', data: record }, config);
   }
   // Rights, settings and side lists: present and empty.
   if (url.includes('/sys/menuRole')) return reply({ code: 200, msg: 'success', data: { ids: [144, 147, 155, 156, 157, 171, 234, 360] } }, config);
@@ -53,6 +54,7 @@ const wire: AxiosAdapter = async (config) => {
 beforeEach(() => {
   resetLifeCycle();
   failing = true;
+  failureMsg = FAILURE;
   recordLoads = 0;
   toasts = [];
   AppConfig.baseUrl = 'http://backend.test';
@@ -214,6 +216,17 @@ describe('a detail whose record failed to load', () => {
     expect(recordLoads).toBe(2);
     expect(screen.getByTestId('detail-load-failed-message').textContent).toBe(FAILURE);
     expect(shown('sell-detail-bar')).toBe(false);
+  });
+
+  it.each([
+    ['words in no Chinese are shown as they came', 'x', 'x'],
+    ['words that read as success are not', '操作成功', '未知错误'],
+  ])('a refused load: %s', async (_n, msg, text) => {
+    recordPath = cases['sales lead'].path;
+    failureMsg = msg;
+    await open(cases['sales lead'].page());
+    expect(screen.getByTestId('detail-load-failed-message').textContent).toBe(text);
+    expect(toasts).toEqual([text]);
   });
 
   it('a lead whose order the back end does not have says so, with no actions', async () => {

@@ -62,19 +62,51 @@ describe('ContractFormModel', () => {
     expect(form.draftLoaded).toBe(true);
   });
 
-  it('a failed load keeps the start values and the fill-complete goes to contract 0, values kept', async () => {
+  it('a refused fill-complete keeps what was typed; an amount that is no number goes as it came', async () => {
     vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
     const toasts = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
-    const { form, requestJson } = formWith(undefined, { code: 500, msg: '合同不存在' });
+    const { form, requestJson } = formWith({ contractId: 9 }, { code: 500, msg: '合同已发起签署，不能修改' });
     await form.getContractDraft();
     form.patch({ remark: 'r', dealType: '平台成交', flags: ['true'], price: 'abc' });
     expect(await form.contractDone()).toBe(false);
     const [url, method, , opts] = requestJson.mock.calls[0] as unknown as [string, string, unknown, { data: unknown }];
-    expect([url.replace(/^.*\/api\/api\/v1/, ''), method]).toEqual(['/e-sign/contract/0', 'PUT']);
-    // A non-number amount goes as it came.
+    expect([url.replace(/^.*\/api\/api\/v1/, ''), method]).toEqual(['/e-sign/contract/9', 'PUT']);
     expect(opts.data).toEqual({ orderId: 7, orderType: 1, flowTemplateId: 'tpl', components: { dealType: '平台成交', flags: ['true'], remark: 'r', price: 'abc' } });
-    expect(toasts).toHaveBeenLastCalledWith('合同不存在');
+    expect(toasts).toHaveBeenLastCalledWith('合同已发起签署，不能修改');
     expect(form.values.remark).toBe('r');
+  });
+
+  // Each draft read answers the next entry: a draft, null for a reply without data, undefined for a failed read.
+  it.each([
+    ['a loaded draft: no second read, the PUT goes to its contract', [{ contractId: 31 }], [], 1, ['/e-sign/contract/31']],
+    ['a failed load: read again on each tap, nothing sent while it fails', [undefined, undefined], [undefined], 3, []],
+    ['a failed load read again: its values are shown, the next tap completes', [undefined, { contractId: 32, components: { remark: '存档' } }], [{ remark: '存档' }], 2, ['/e-sign/contract/32']],
+    ['a reply without data, read again', [null, { contractId: 33 }], [{ remark: '' }], 2, ['/e-sign/contract/33']],
+    ['a draft without an id, and still none: nothing is sent', [{ components: { remark: 'x' } }, { hasData: true }], [undefined], 3, []],
+  ])('fill-complete, %s', async (_n, drafts, shown, reads, puts) => {
+    vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const form = new Form();
+    const replies: unknown[] = [...drafts];
+    const request = vi.fn(async (type: typeof Draft, _url: string, _l: boolean, _m: string, ok: (b: Draft | null) => void) => {
+      const draft = replies.length > 0 ? replies.shift() : drafts.at(-1);
+      if (draft !== undefined) ok(draft === null ? null : type.fromJson(draft as never));
+    });
+    const requestJson = vi.fn(async (_url: string, _m: string, cb: (json: unknown) => void) => cb({ code: 200 }));
+    form.api = { request, requestJson } as unknown as XApi;
+    await form.getContractDraft();
+    if (drafts[0] === undefined) expect(form.values).toEqual({ dealType: '', remark: '', price: '', flags: [] });
+    const fill = () => form.patch({ remark: form.values.remark || '已填', dealType: '平台成交', flags: ['true'] });
+    fill();
+    for (const values of shown) {
+      // A tap without a contract id sends nothing; the form then shows what the read brought.
+      expect(await form.contractDone()).toBe(false);
+      if (values !== undefined) expect(form.values).toMatchObject(values);
+      fill();
+    }
+    expect(await form.contractDone()).toBe(puts.length > 0);
+    expect(request).toHaveBeenCalledTimes(reads);
+    expect(requestJson.mock.calls.map((c) => String(c[0]).replace(/^.*\/api\/api\/v1/, ''))).toEqual(puts);
   });
 
   it('checks run in order; a failure with a row name frames that row until a later failure moves it', async () => {

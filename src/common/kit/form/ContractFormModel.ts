@@ -51,8 +51,8 @@ export function ruleRows<V>(rules: readonly Rule<V>[]): string[] {
  *   failed load keeps the start values.
  * - `createContractDraft()` POSTs `params()` unchecked ("保存成功"); `contractDone()` runs
  *   `checks()`, connectivity, uploads (`photos("done")`, under the progress box), then PUTs to
- *   "/e-sign/contract/" + `contractId` (0 without a loaded draft; "填写成功"). Only a reply
- *   whose code is the number 200 succeeds.
+ *   "/e-sign/contract/" + `contractId` ("填写成功"); without a loaded draft it reads the draft
+ *   again instead and sends nothing. Only a reply whose code is the number 200 succeeds.
  * - A failed check toasts, scrolls its row to the top (`setEnsureVisible`) and frames it until a
  *   later failure points elsewhere. Rows of `requiredKeys` take `rowMark(key)`.
  * A form gives its draft record class, its start values, `fromDraft`, `components()` and `checks()`;
@@ -139,7 +139,17 @@ export abstract class ContractFormModel<V extends object, D extends ContractDraf
     return this.submit('save');
   }
 
-  contractDone(): Promise<boolean> {
+  /**
+   * "填写完成". Without a loaded draft (no contract id) the form holds none of the stored values:
+   * sending it would blank them, into no contract. The draft is read again instead, as the
+   * opening load reads it, and nothing is sent on this tap: while the read fails (its failure
+   * toast says why), and once it came, so that the user sees what is stored before completing.
+   */
+  async contractDone(): Promise<boolean> {
+    if (this.contractId === 0) {
+      await this.getContractDraft();
+      return false;
+    }
     return this.submit('done');
   }
 

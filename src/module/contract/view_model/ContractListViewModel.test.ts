@@ -45,10 +45,17 @@ describe('ContractListViewModel', () => {
     }
   });
 
-  it('keeps its state when the check fails, silently', async () => {
+  it('keeps its state when the check fails, silently; the tab counts as answered, so its empty view shows', async () => {
     const vm = new ContractListViewModel(1013, 2);
     await vm.reload();
-    expect([vm.hasMainContract, vm.orderId, vm.loaded, toasts]).toEqual([true, 0, false, []]);
+    expect([vm.hasMainContract, vm.orderId, vm.loaded, vm.dataList, toasts]).toEqual([true, 0, true, [], []]);
+    // Rows once listed stay when a later check fails.
+    const listed = new ContractListViewModel(1121, 1);
+    await listed.reload();
+    const spy = vi.spyOn(XApi.instance, 'request').mockImplementation(async () => undefined);
+    await listed.reload();
+    spy.mockRestore();
+    expect([listed.orderId, listed.dataList.map((r) => r.id)]).toEqual([7021, [5101, 5102, 5103, 5104, 5105]]);
   });
 
   it('refuses to start signing over a blank contract without a request, restarts with every row', async () => {

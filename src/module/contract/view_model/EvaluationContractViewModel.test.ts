@@ -66,7 +66,7 @@ describe('EvaluationContractViewModel checks', () => {
     [2, '是', 42],
     [0, '否', 43],
   ])('order type %i (new-energy %s): no 基本信息 tests, 排气量 only for a fuel car; %i tests', async (orderType, isNewEnergy, count) => {
-    const { vm, toasts } = await open(orderType, { components: { isNewEnergy } });
+    const { vm, toasts } = await open(orderType, { contractId: 3, components: { isNewEnergy } });
     vm.patch(Object.fromEntries(vm.requiredKeys.map((k) => [k, ''])) as Partial<EvaluationValues>);
     const { seen } = await testOrder(vm, toasts);
     expect(seen[0]).toBe('年款配置');

@@ -66,18 +66,6 @@ export class PowerAttorneyContractViewModel extends AttorneyRowsModel<AttorneyVa
     };
   }
 
-  /**
-   * A completion without a loaded draft reads the draft again first, so the filled form goes to
-   * its own contract and never to contract 0; while the draft cannot be read nothing is sent.
-   */
-  override async contractDone(): Promise<boolean> {
-    if (this.draftBean === null) {
-      await this.getContractDraft();
-      if (this.draftBean === null) return false;
-    }
-    return super.contractDone();
-  }
-
   // ---- Rows (nothing recomputed) ----
 
   setTotal(key: keyof typeof ATTORNEY_TOTALS, yuan: string): void {

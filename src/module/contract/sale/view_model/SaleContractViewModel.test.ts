@@ -195,11 +195,15 @@ describe('body', () => {
     });
   });
 
-  it('a draft that never loaded completes to contract 0; a stored amount that is no number goes back as it came', async () => {
-    const { vm, writes, sent } = await loaded(undefined);
+  it('a draft that never loaded sends nothing, not even to contract 0; a stored amount that is no number goes back as it came', async () => {
+    const { vm, writes } = await loaded(undefined);
     vm.patch({ paymentMethod: '电汇', customerSource: '到店', attribute: '首购', costAmount: '八百' });
-    expect(await vm.contractDone()).toBe(true);
-    expect(writes[0]?.url).toBe('/e-sign/contract/0');
-    expect(sent()).toMatchObject({ costAmount: '八百', contractPrice: '', vehModel: '   ' });
+    expect(await vm.contractDone()).toBe(false);
+    expect(writes).toEqual([]);
+    const stored = await loaded({ costAmount: '八百' });
+    stored.vm.patch({ paymentMethod: '电汇', customerSource: '到店', attribute: '首购' });
+    expect(await stored.vm.contractDone()).toBe(true);
+    expect(stored.writes[0]?.url).toBe('/e-sign/contract/41');
+    expect(stored.sent()).toMatchObject({ costAmount: '八百', contractPrice: '', vehModel: '   ' });
   });
 });

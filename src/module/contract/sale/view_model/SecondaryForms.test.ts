@@ -87,11 +87,11 @@ describe('intention-money contract', () => {
     expect(Object.keys(sent())).toHaveLength(19);
   });
 
-  it('a draft that never loaded completes to contract 0', async () => {
+  it('a draft that never loaded sends nothing, not even to contract 0', async () => {
     const vm = new IntentionMoneyContractViewModel(8003, 'fts30001');
     const { writes } = await open(vm, undefined);
     vm.patch({ quantity: '1', vehInteriorColor: '米色' });
-    await vm.contractDone();
-    expect(writes[0]?.url).toBe('/e-sign/contract/0');
+    expect(await vm.contractDone()).toBe(false);
+    expect(writes).toEqual([]);
   });
 });

@@ -192,6 +192,14 @@ describe('listing operations', () => {
     expect(vm.photos.imageUrlList[0]).toBe('https://o/ok.jpg');
   });
 
+  it('the auction save and submission toast "操作成功" and send the same body but for pmStatus', async () => {
+    const vm = operating();
+    expect([await vm.pmVehSave(7, 1), await vm.pmVehSave(7, 2)]).toEqual([true, true]);
+    expect(h.toasts).toEqual(['操作成功', '操作成功']);
+    expect(sent.map((s) => s.path)).toEqual(['/pm/veh/save', '/pm/veh/save']);
+    expect({ ...sent[1].data, pmStatus: 1 }).toEqual(sent[0].data);
+  });
+
   it('a refusal shows its message and answers false', async () => {
     const vm = operating({ code: 500, msg: '车辆已上架' });
     expect(await vm.vehDownShelves(7, 3)).toBe(false);

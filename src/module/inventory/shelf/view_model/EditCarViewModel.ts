@@ -326,8 +326,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   private auctionRequest(pmStatus: number, vehId = this.vehId): SubmitRequest {
     const body = auctionBody({ ...this.auction.values, ...this.baseListing(vehId), imageUrlListPM: this.photosPM.imageUrlList }, pmStatus);
-    // The page's reload shows the outcome: no toast of its own on success.
-    return { method: 'POST', url: ApiPaths.url('/pm/veh/save'), body };
+    return { method: 'POST', url: ApiPaths.url('/pm/veh/save'), body, okToast: '操作成功' };
   }
 
   /** Lists the vehicle on platform `partyId` with its base and platform data. */
