@@ -50,6 +50,9 @@ test.describe('home dashboard', () => {
 
     await request.post(`${BACKEND}/__test/home/counts`, { data: { salePendTask: 13 } });
     await page.getByTestId('bottom-tab-1').click();
+    // The vehicle tab opens once its code is here; a press of the home tab before then is a
+    // press of the visible tab, which reloads nothing.
+    await expect(page.getByTestId('car-list')).toBeVisible();
     await page.getByTestId('bottom-tab-0').click();
     await expect(page.getByTestId('home-tile-count-0')).toHaveText('13条');
 
@@ -87,6 +90,9 @@ test.describe('home dashboard', () => {
       });
     }
     await page.getByTestId('bottom-tab-1').click();
+    // The vehicle tab opens once its code is here; a press of the home tab before then is a
+    // press of the visible tab, which reloads nothing.
+    await expect(page.getByTestId('car-list')).toBeVisible();
     await page.getByTestId('bottom-tab-0').click();
     await expect(page.getByTestId('home-bell-dot')).toBeVisible();
 
