@@ -185,4 +185,18 @@ test.describe('auction sales orders', () => {
     await expect(topPage(page).getByTestId('detail-cancel-reason-text')).toHaveText('客户改买其他车');
     await expect(topPage(page).getByTestId('sales-detail-bar')).toHaveCount(0);
   });
+
+  test("the order detail's back arrow is drawn on its gradient, with no button face of its own", async ({ page }) => {
+    await openMyOrders(page, SALES);
+    await showSalesOrders(page);
+    await waitForPagesSettled(page);
+    await orderCard(page, 8101).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'MySalesDetailPage');
+    const back = topPage(page).getByRole('button', { name: '返回' });
+    const look = await back.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.backgroundColor, s.borderTopWidth, el.getBoundingClientRect().height];
+    });
+    expect(look).toEqual(['rgba(0, 0, 0, 0)', '0px', 56]);
+  });
 });

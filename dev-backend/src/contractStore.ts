@@ -13,10 +13,10 @@
 import seed from '../fixtures/contracts.json' with { type: 'json' };
 import { readsCycleOf, type ScopeAct } from './scope';
 import { defineStore } from './state';
-import { leadById } from './routes/purchase';
+import { leadById } from './purchaseLeadStore';
 import { serviceTime } from './clock';
 import { orderById, orderOfLead } from './orderStore';
-import { salesLeadById } from './routes/sales';
+import { salesLeadById } from './salesLeadStore';
 import type { DevUser } from './users';
 import { intParam } from './requestParts';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { API_ROOT } from './api';
 import { signInHeaders, startTestServer, storeAddress, dayFromToday } from './testSupport';
 import { orderOfLead, ordersOf } from './orderStore';
-import { salesLeadById, salesStore } from './routes/sales';
+import { salesLeadById, salesStore } from './salesLeadStore';
 
 const server = startTestServer({ resetEach: true });
 const ACCOUNTS: Record<string, string> = { buyer: '13800000000', sales: '13800000008', finance: '13800000006' };

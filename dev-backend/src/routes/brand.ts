@@ -5,6 +5,11 @@ import { requireUser } from '../users';
 import { CATALOGUE, type Brand } from '../brandCatalogue';
 import { pathText } from '../requestParts';
 import { publicOrigin } from '../mediaRoot';
+import { queryInt } from '../paging';
+import { serviceTime } from '../clock';
+
+/** The model years every series offers. */
+const YEARS = ['2019款', '2020款', '2021款'];
 
 /** Where the stand-in serves its brand logos (drawn here, one letter on a disc). */
 const LOGO_ROOT = '/__brand_logo';
@@ -19,7 +24,7 @@ function logoUrl(id: number): string {
   return `${publicOrigin()}${LOGO_ROOT}/${id}.svg`;
 }
 
-/** The brand catalogue and the series of a brand, as the vehicle pickers read them. */
+/** The brand catalogue, the series of a brand and the model years of a series, as the vehicle pickers read them. */
 export default function registerBrandRoutes(app: FastifyInstance, _ctx: RouteContext): void {
   const byId = new Map(CATALOGUE.brands.map((b) => [b.id, b]));
 
@@ -61,5 +66,28 @@ export default function registerBrandRoutes(app: FastifyInstance, _ctx: RouteCon
       '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">' +
       `<circle cx="50" cy="50" r="46" fill="#2D6CFF"/><text x="50" y="64" font-size="40" text-anchor="middle" fill="#FFFFFF">${brand.name.slice(0, 1)}</text></svg>`;
     return reply.header('Cache-Control', 'max-age=3600').type('image/svg+xml').send(svg);
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/sys/vehSeries/modelYear`, async (req, reply) => {
+    if (!requireUser(req, reply)) return reply;
+    const seriesId = queryInt(req.query.seriesId);
+    const series = CATALOGUE.series.find((x) => x.ID === seriesId);
+    if (!series) return ok([], 'success');
+    const at = serviceTime(Date.UTC(2024, 0, 1));
+    return ok(
+      YEARS.map((name, k) => ({
+        id: series.ID * 10 + k + 1,
+        createdAt: at,
+        updatedAt: at,
+        createBy: 1,
+        updateBy: 1,
+        vehModelYearName: name,
+        status: 1,
+        active: 1,
+        seriesId: series.ID,
+        seriesName: series.Name,
+      })),
+      'success',
+    );
   });
 }

@@ -32,9 +32,9 @@ import {
 } from '../contractStore';
 import { fail, ok } from '../envelope';
 import { bodyOf, intParam, isInt, pathIdOf, pathText } from '../requestParts';
-import { leadById } from './purchase';
+import { leadById } from '../purchaseLeadStore';
 import { serviceTime } from '../clock';
-import { salesLeadById } from './sales';
+import { salesLeadById } from '../salesLeadStore';
 import { mediaBase, publicOrigin, servedAddress } from '../mediaRoot';
 import { requireUser, type DevUser } from '../users';
 

@@ -19,7 +19,7 @@ import {
 } from '../contractStore';
 import { fail, ok } from '../envelope';
 import { mediaBase, servedAddress } from '../mediaRoot';
-import { leadById } from './purchase';
+import { leadById } from '../purchaseLeadStore';
 import { orderById } from '../orderStore';
 import { bodyMap, bodyOf, isInt, pathIdOf } from '../requestParts';
 import { requireUser, type DevUser } from '../users';

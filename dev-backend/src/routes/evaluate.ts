@@ -15,7 +15,8 @@ import {
 } from '../evaluateStore';
 import { requireUser, type DevUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
-import { reachLead, registerAppraisalRequest, type Lead } from './purchase';
+import { registerAppraisalRequest } from './purchase';
+import { reachLead, type Lead } from '../purchaseLeadStore';
 import { serviceTime } from '../clock';
 import { tradeInLeadId } from './replace';
 import { pathIdOf } from '../requestParts';

@@ -9,7 +9,7 @@ import { defineStore } from '../state';
 import { addFinanceQueue, CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
 import { requireUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
-import { leadById } from './purchase';
+import { leadById } from '../purchaseLeadStore';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
 import { orderById, ordersOf, purchaseOrderScope as orderScope, type OrderKind, type OrderRecord, type PurchaseOrder, type SalesOrder } from '../orderStore';

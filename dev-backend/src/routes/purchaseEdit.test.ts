@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startTestServer } from '../testSupport';
-import { leadById } from './purchase';
+import { leadById } from '../purchaseLeadStore';
 
 const server = startTestServer({ resetEach: true });
 const root = '/api/api/v1';

@@ -4,7 +4,7 @@ import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { leadCycleNode, purchaseStore, reachLead, type Lead } from './purchase';
+import { leadCycleNode, purchaseStore, reachLead, type Lead } from '../purchaseLeadStore';
 import { requireRight } from '../rights';
 import { nextStamp, serviceTime } from '../clock';
 import { isBrandNamed } from '../brandCatalogue';

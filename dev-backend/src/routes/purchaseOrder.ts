@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { leadById, reachLead } from './purchase';
+import { leadById, reachLead } from '../purchaseLeadStore';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { bodyOf, pathIdOf } from '../requestParts';

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { bodyOf, pathId, pathIdOf } from '../requestParts';
 import { requireUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
-import { leadById, purchaseStore } from './purchase';
+import { leadById, purchaseStore } from '../purchaseLeadStore';
 import { serviceTime } from '../clock';
 import { orderById, orderOfLead, purchaseOrderScope as orderScope, type PurchaseOrder } from '../orderStore';
 

@@ -8,7 +8,7 @@ import { nextStamp, serviceTime } from '../clock';
 import { isBrandNamed } from '../brandCatalogue';
 import { bodyOf, pathIdOf, saveRefusal } from '../requestParts';
 import { charCount, dayStart, filledWithin, phoneText, textWithin } from '../shapes';
-import { addSalesCycleNode, leadInScope, salesStore, type SalesFollowRecord, type SalesLead } from './sales';
+import { addSalesCycleNode, leadInScope, salesStore, type SalesFollowRecord, type SalesLead } from '../salesLeadStore';
 
 /** Menu rights of the sales person's lead forms. */
 const RIGHT = { create: 153, followUp: 156, edit: 234 } as const;

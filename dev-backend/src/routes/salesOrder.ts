@@ -9,7 +9,7 @@ import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { mediaBase, servedAddress } from '../mediaRoot';
 import { bodyOf } from '../requestParts';
-import { addSalesCycleNode, salesLeadById, salesLeadScope, type SalesLead } from './sales';
+import { addSalesCycleNode, salesLeadById, salesLeadScope, type SalesLead } from '../salesLeadStore';
 import { orderOfLead as leadOrder, ordersOf, SALES_ORDER_HEAD_KEYS, orderVehicle as vehicleOf, saveOrder, salesLeadFields as leadFields, type SalesOrder } from '../orderStore';
 
 /** The order's keys in the order the service writes them; "vehBodyColorName " ends with a blank. */

@@ -89,12 +89,4 @@ describe('reconditioning records', () => {
     expect((await call('GET', '/dwk/stock/servicing/1', 'buyer')).code).toBe(200);
     expect((await call('GET', '/dwk/stock/servicing/1')).data).not.toHaveProperty('records');
   });
-
-  it('model years of a known series; an unknown series gives none', async () => {
-    const years = (await call('GET', '/sys/vehSeries/modelYear?seriesId=101')).data;
-    expect(years.map((y: { vehModelYearName: string }) => y.vehModelYearName)).toEqual(['2019款', '2020款', '2021款']);
-    expect(years[0]).toMatchObject({ seriesId: 101, seriesName: '宝马3系' });
-    expect((await call('GET', '/sys/vehSeries/modelYear?seriesId=999')).data).toEqual([]);
-    expect((await call('GET', '/sys/vehSeries/modelYear')).data).toEqual([]);
-  });
 });

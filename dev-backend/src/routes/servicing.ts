@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { readFileSync } from 'node:fs';
 import { serviceTime } from '../clock';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
-import { pageRows, queryInt } from '../paging';
+import { pageRows } from '../paging';
 import { defineScope } from '../scope';
 import { findUserById, requireUser } from '../users';
 import { listingVehicle } from '../listingStore';
@@ -36,14 +35,6 @@ const servicingScope = defineScope<ServicingRec>({
   owner: () => null,
   others: (user, _r, act) => act === 'read' || user.menuIds.includes(RIGHT_SERVICING),
 });
-
-interface Catalogue {
-  series: { ID: number; Name: string }[];
-}
-const SERIES = (
-  JSON.parse(readFileSync(new URL('../../fixtures/brands.json', import.meta.url), 'utf8')) as Catalogue
-).series;
-const YEARS = ['2019款', '2020款', '2021款'];
 
 /** Seeded photos are the stand-in's own pictures: their paths get the caller's host. */
 const picture = (v: string) => (v.startsWith('/') ? `${publicOrigin()}${v}` : v);
@@ -179,29 +170,5 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     rec.updatedAt = now;
     rec.updateBy = user.id;
     return ok(detail(rec));
-  });
-
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/sys/vehSeries/modelYear`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const seriesId = queryInt(req.query.seriesId);
-    const series = SERIES.find((x) => x.ID === seriesId);
-    if (!series) return ok([], 'success');
-    const at = serviceTime(Date.UTC(2024, 0, 1));
-    return ok(
-      YEARS.map((name, k) => ({
-        id: series.ID * 10 + k + 1,
-        createdAt: at,
-        updatedAt: at,
-        createBy: 1,
-        updateBy: 1,
-        vehModelYearName: name,
-        status: 1,
-        active: 1,
-        seriesId: series.ID,
-        seriesName: series.Name,
-      })),
-      'success',
-    );
   });
 }
