@@ -74,6 +74,31 @@ test.describe('an order\'s contracts', () => {
     await expect(card(page, 5104)).toBeVisible();
   });
 
+  test('adds the hand-over confirmation to an order that has its required contracts', async ({ page }) => {
+    const created = watchRequests(page, '/e-sign/contract');
+    await openTaskTab(page);
+    await openContracts(page, 1121);
+    await expect(card(page, 5101)).toBeVisible();
+    await topPage(page).getByTestId('contract-bar-add').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractTypePage');
+    const tick = (code: string) => topPage(page).getByTestId(`contract-template-tick-ft${code}0001`);
+    await expect(tick('p8')).toHaveAttribute('aria-checked', 'false');
+    await tick('p8').click();
+    await expect(tick('p8')).toHaveAttribute('aria-checked', 'true');
+    await topPage(page).getByTestId('contract-template-confirm').click();
+
+    // The page sends the required templates the order has with the new one; only that one is made.
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+    const posted = created.filter((r) => r.method() === 'POST');
+    expect(posted.map((r) => r.postDataJSON())).toEqual([{ orderId: 7021, orderType: 1, flowTemplateIds: ['ftp10001', 'ftp30001', 'ftp80001'] }]);
+    const cards = topPage(page).locator('[data-testid^="contract-card-"]');
+    await expect(cards.getByTestId('contract-name')).toHaveText(['二手车收购合同', '车辆评估核定表', '付款申请单', '入库单', '金融按揭委托还款协议', '车辆交接确认书']);
+    const handOver = cards.filter({ hasText: '车辆交接确认书' });
+    await expect(handOver.getByTestId('contract-status')).toHaveText('未填写');
+    // No form of its own: it can be deleted, not filled.
+    await expect(handOver.getByTestId('contract-actions').getByRole('button')).toHaveText(['删除']);
+  });
+
   test('revokes a contract in signing with a kept reason, and urges the other signer', async ({ page }) => {
     await openTaskTab(page);
     await openContracts(page, 1122);
@@ -190,7 +215,7 @@ test.describe('reading a contract', () => {
 
   test('a tap on a link of the finished page follows it inside the preview', async ({ page }) => {
     // The signing service's page may link to another of its pages, on another host.
-    await page.route('**/__contract/doc/5301.html', (r) =>
+    await page.route(/\/__contract\/doc\/5301\.html(\?|$)/, (r) =>
       r.fulfill({
         contentType: 'text/html; charset=utf-8',
         body: '<h2 id="where">二手车收购合同</h2><a id="next" href="https://esign.example.com/5301/record" style="display:block;padding:12px 0">签署记录</a>',

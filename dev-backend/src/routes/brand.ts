@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { requireUser } from '../users';
 import { CATALOGUE, type Brand } from '../brandCatalogue';
 import { pathText } from '../requestParts';
+import { publicOrigin } from '../mediaRoot';
 import { queryInt } from '../paging';
 import { serviceTime } from '../clock';
 
@@ -19,8 +20,8 @@ function activeCode(v: unknown): 1 | 3 | null {
   return n === 1 || n === 3 ? n : null;
 }
 
-function logoUrl(req: FastifyRequest, id: number): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${LOGO_ROOT}/${id}.svg`;
+function logoUrl(id: number): string {
+  return `${publicOrigin()}${LOGO_ROOT}/${id}.svg`;
 }
 
 /** The brand catalogue, the series of a brand and the model years of a series, as the vehicle pickers read them. */
@@ -32,7 +33,7 @@ export default function registerBrandRoutes(app: FastifyInstance, _ctx: RouteCon
     const active = activeCode(req.query.active);
     if (active === null) return fail('参数active错误');
     const shown = (b: Brand | undefined): b is Brand => b !== undefined && (active === 3 || b.active);
-    const info = (b: Brand) => ({ id: b.id, name: b.name, imageUrl: CATALOGUE.noLogo.includes(b.id) ? '' : logoUrl(req, b.id) });
+    const info = (b: Brand) => ({ id: b.id, name: b.name, imageUrl: CATALOGUE.noLogo.includes(b.id) ? '' : logoUrl(b.id) });
     return ok({
       headBrand: CATALOGUE.hot.map((id) => byId.get(id)).filter(shown).map(info),
       brandInitials: CATALOGUE.groups.map((g) => {

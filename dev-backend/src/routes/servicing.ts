@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { serviceTime } from '../clock';
 import { API_ROOT, type RouteContext } from '../api';
-import { BOUNDS, httpAddress } from '../bounds';
+import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { pageRows } from '../paging';
 import { defineScope } from '../scope';
@@ -19,6 +19,7 @@ import { bodyOf, pathIdOf } from '../requestParts';
 import { matchesFilter as matches, type FilterKeys } from '../filter';
 import { registerPagedList } from '../pagedList';
 import { pick } from '../shapes';
+import { publicOrigin, storedPicture } from '../mediaRoot';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
@@ -35,9 +36,8 @@ const servicingScope = defineScope<ServicingRec>({
   others: (user, _r, act) => act === 'read' || user.menuIds.includes(RIGHT_SERVICING),
 });
 
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 /** Seeded photos are the stand-in's own pictures: their paths get the caller's host. */
-const picture = (req: FastifyRequest, v: string) => (v.startsWith('/') ? `${origin(req)}${v}` : v);
+const picture = (v: string) => (v.startsWith('/') ? `${publicOrigin()}${v}` : v);
 
 /** What the reconditioning lists show of a vehicle: a stocked one, else one of the listing seeds. */
 function vehicleFacts(vehId: number) {
@@ -92,7 +92,7 @@ const LIST_FILTER: FilterKeys = {
   to: ['servicingTimeEnd', 'createdAt'],
 };
 
-function detail(req: FastifyRequest, r: ServicingRec) {
+function detail(r: ServicingRec) {
   if (r.lines === undefined) return head(r);
   return {
     ...head(r),
@@ -102,8 +102,8 @@ function detail(req: FastifyRequest, r: ServicingRec) {
       createBy: l.createBy,
       updateBy: l.updateBy,
       vehServicingId: r.id,
-      afterServicingPic: l.afterServicingPic === null ? null : picture(req, l.afterServicingPic),
-      beforeServicingPic: picture(req, l.beforeServicingPic),
+      afterServicingPic: l.afterServicingPic === null ? null : picture(l.afterServicingPic),
+      beforeServicingPic: picture(l.beforeServicingPic),
       projectName: l.projectName,
       projectCost: l.projectCost,
     })),
@@ -126,8 +126,8 @@ function readLines(body: Record<string, unknown> | null, id: number): Omit<Servi
     if (typeof cost !== 'number' || !Number.isInteger(cost) || cost < 0 || cost > BOUNDS.amountFen) return '项目花费错误';
     const before = typeof l.beforeServicingPic === 'string' ? l.beforeServicingPic : '';
     const after = typeof l.afterServicingPic === 'string' ? l.afterServicingPic : '';
-    if (!httpAddress(before)) return '请上传整备前图片';
-    if (!httpAddress(after)) return '请上传整备后图片';
+    if (!storedPicture(before)) return '请上传整备前图片';
+    if (!storedPicture(after)) return '请上传整备后图片';
     lines.push({ projectName: name, projectCost: cost, beforeServicingPic: before, afterServicingPic: after });
   }
   return lines;
@@ -150,7 +150,7 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     const id = pathIdOf(req);
     const rec = servicingScope.pick(user, id === null ? undefined : stockStore().servicing.find((r) => r.id === id), 'read');
     if (!rec) return fail('整备单不存在');
-    return ok(detail(req, rec), 'success');
+    return ok(detail(rec), 'success');
   });
 
   app.put(`${API_ROOT}/dwk/stock/servicing/:id`, async (req, rep) => {
@@ -169,6 +169,6 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     rec.initialAt ??= now;
     rec.updatedAt = now;
     rec.updateBy = user.id;
-    return ok(detail(req, rec));
+    return ok(detail(rec));
   });
 }

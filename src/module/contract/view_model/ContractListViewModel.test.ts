@@ -119,7 +119,15 @@ describe('previews', () => {
     const pdf = new ContractDetailViewModel();
     pdf.setId('5101');
     expect(await pdf.contractPreview()).toBe(true);
-    expect(pdf.url).toMatch(/\/__contract\/pdf\/5101\.pdf$/);
+    expect(pdf.url).toMatch(/\/__contract\/pdf\/5101\.pdf\?expires=\d+&signature=\w+$/);
+  });
+
+  it('fetches no document from a host the pictures do not come from', async () => {
+    await live.hook('/__test/fault', { path: '/e-sign/sign/preview/5101', kind: 'notJson', body: JSON.stringify({ code: 200, msg: 'ok', data: { url: 'https://evil.example/5101.pdf' } }) });
+    const vm = new ContractDetailViewModel();
+    vm.setId('5101');
+    expect(await vm.contractPreview()).toBe(true);
+    expect(vm.url).toBe('');
   });
 
   it('reads a timeline by its key, encoded, and asks nothing without one', async () => {
