@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import seed from '../fixtures/contracts.json' with { type: 'json' };
-import { PURCHASE_AMOUNT_KEYS, PURCHASE_BODY_KEYS } from '@/module/contract/purchase/model/PurchaseContractFields';
-import { SALE_AMOUNT_KEYS, SALE_BODY_KEYS } from '@/module/contract/sale/model/SaleContractFields';
-import { BASIC_SECTION, pickOptions, storedPick, VEHICLE_SECTIONS, type SheetField } from '@/module/contract/model/EvaluationSheetFields';
+import { amountKeysOf, bodyKeysOf, type FormField } from '@/common/kit/form/FormFields';
+import { PURCHASE_CONTRACT } from '@/module/contract/purchase/model/PurchaseContractFields';
+import { SALE_CONTRACT } from '@/module/contract/sale/model/SaleContractFields';
+import { EVALUATION_SHEET } from '@/module/contract/model/EvaluationSheetFields';
 import { P1_FIELDS, P2_FIELDS, P3_FIELDS, P4_FIELDS, P7_FIELDS, PROJECT_RECORD_FIELDS, S1_FIELDS, S2_FIELDS, S3_FIELDS, S4_FIELDS, S5_FIELDS } from './draftFields';
 import { misfit, type FieldTable } from './fieldShapes';
 import { mediaBase, servedMedia } from './mediaRoot';
@@ -23,8 +24,8 @@ describe('the field tables and the forms', () => {
   );
 
   it.each([
-    ['p1', P1_FIELDS, PURCHASE_AMOUNT_KEYS, PURCHASE_BODY_KEYS],
-    ['s1', S1_FIELDS, SALE_AMOUNT_KEYS, SALE_BODY_KEYS],
+    ['p1', P1_FIELDS, amountKeysOf(PURCHASE_CONTRACT.fields), bodyKeysOf(PURCHASE_CONTRACT.body ?? [PURCHASE_CONTRACT.fields])],
+    ['s1', S1_FIELDS, amountKeysOf(SALE_CONTRACT.fields), bodyKeysOf(SALE_CONTRACT.body ?? [SALE_CONTRACT.fields])],
   ] as const)('%s holds every amount the form writes to a money shape, and names only keys the form sends', (_code, table, amounts, body) => {
     for (const k of amounts) expect([k, table[k]?.accepts('9999999.99'), table[k]?.accepts('-1')]).toEqual([k, true, false]);
     for (const k of Object.keys(table)) expect(body as readonly string[]).toContain(k);
@@ -32,29 +33,25 @@ describe('the field tables and the forms', () => {
 
   // The evaluation sheet declares its rows in a table of its own: each row's shape here takes
   // what the row can store and refuses what it cannot.
-  const sheetRows = [...BASIC_SECTION.fields, ...VEHICLE_SECTIONS.flatMap((s) => s.fields)].filter((f) => f.input.kind !== 'main' && f.input.kind !== 'hidden');
-  const canStore = (f: SheetField): string[] => {
-    const i = f.input;
-    switch (i.kind) {
+  const sheetRows = Object.entries(EVALUATION_SHEET.fields).filter(([, f]) => f.kind !== 'shown' && f.kind !== 'value');
+  /** A typed row: a count (up to `count`) or a text (up to `max` characters). */
+  const typedKind = (f: FormField) => (f.count !== undefined ? 'count' : 'text');
+  const canStore = (f: FormField): string[] => {
+    switch (f.kind) {
       case 'text':
-        return ['字'.repeat(i.max)];
-      case 'count':
-        return ['0', String(i.max)];
+        return typedKind(f) === 'count' ? ['0', String(f.count)] : ['字'.repeat(f.max ?? 50)];
       case 'money':
         return ['0.00', '9999999.99'];
       case 'date':
         return ['2028年02月29日'];
       default:
-        return [...pickOptions(i).map((_, n) => storedPick(i, n) ?? ''), f.start ?? ''].filter((v) => v !== '');
+        return [...(f.options ?? []).map((o, n) => (f.stored ? f.stored(n) : o) ?? ''), String(f.start() ?? '')].filter((v) => v !== '');
     }
   };
-  const cannotStore = (f: SheetField): string[] => {
-    const i = f.input;
-    switch (i.kind) {
+  const cannotStore = (f: FormField): string[] => {
+    switch (f.kind) {
       case 'text':
-        return ['字'.repeat(i.max + 1)];
-      case 'count':
-        return [String(i.max + 1), '1.5', '-1'];
+        return typedKind(f) === 'count' ? [String((f.count ?? 0) + 1), '1.5', '-1'] : ['字'.repeat((f.max ?? 50) + 1)];
       case 'money':
         return ['-1', 'abc', '10000000'];
       case 'date':
@@ -63,7 +60,7 @@ describe('the field tables and the forms', () => {
         return ['不在选项中'];
     }
   };
-  it.each(sheetRows.map((f) => [f.key, f.label, f] as const))('the sheet row %s (%s) fits what it stores and nothing more', (key, _label, f) => {
+  it.each(sheetRows.map(([key, f]) => [key, f.label, f] as const))('the sheet row %s (%s) fits what it stores and nothing more', (key, _label, f) => {
     const shape = P3_FIELDS[key];
     expect(shape).toBeDefined();
     for (const v of canStore(f)) expect([v, shape!.accepts(v)]).toEqual([v, true]);

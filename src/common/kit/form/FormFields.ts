@@ -209,6 +209,13 @@ export function bodyOf(parts: readonly FormTable[], values: object, given: JsonM
   return out;
 }
 
+/** The keys a body of `parts` holds, in order (under their `as` names). */
+export const bodyKeysOf = (parts: readonly FormTable[]): string[] =>
+  parts.flatMap((part) => entries(part).flatMap(([k, f]) => (f.body === false ? [] : [f.as ?? k])));
+
+/** The fields a body sends with two decimals. */
+export const amountKeysOf = (table: FormTable): string[] => entries(table).flatMap(([k, f]) => (f.body === 'amount' ? [k] : []));
+
 /** The row a field's failed check points at, or none. */
 export const rowOf = (key: string, f: FormField): string | undefined => (f.row === false ? undefined : (f.row ?? key));
 
