@@ -26,7 +26,10 @@ export function SaleContractBasicInfoView({ vm }: { vm: SaleContractViewModel })
 
   return (
     <div data-testid="sale-basic" style={{ paddingBottom: dp(15) }}>
-      <ContractCard title="甲方（买受方）">{rows(['aName', 'aPhone', 'aIdNo', 'aAddress', 'aAgentName', 'aAgentPhone', 'aAgentIdNo'])}</ContractCard>
+      {/* The agent's rows are asked for only for a company, and then carry no frame of their own. */}
+      <ContractCard title="甲方（买受方）">
+        {rows(['aName', 'aPhone', 'aIdNo', 'aAddress', ['aAgentName', { framed: false }], ['aAgentPhone', { framed: false }], 'aAgentIdNo'])}
+      </ContractCard>
       <ContractCard title="乙方（出卖方）">{rows(['bName', 'bPhone', 'bAddress', 'bFax'])}</ContractCard>
       <ContractCard title="合同信息">{rows(['contractCoding'])}</ContractCard>
       <SaleAmountCards vm={vm} rows={rows} />
