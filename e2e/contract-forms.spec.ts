@@ -129,7 +129,7 @@ test.describe('payment requisition and repayment agreement', () => {
 });
 
 test.describe('a contract form whose draft did not load', () => {
-  test('the repayment agreement sends nothing on "填写完成": it reads its draft again, shows it, and the next tap fills its own contract', async ({ page }) => {
+  test('the repayment agreement sends nothing on "填写完成" while its draft cannot be read; read again, the same tap fills its own contract', async ({ page }) => {
     // The form's load and the first read again are refused.
     for (let i = 0; i < 2; i++)
       await page.request.post(`${BACKEND}/__test/fault`, { data: { path: '/e-sign/contract/draft', kind: 'code', code: 500, msg: '合同不存在' } });
@@ -142,7 +142,7 @@ test.describe('a contract form whose draft did not load', () => {
     // The stored way and account did not arrive; what is typed stays while the draft cannot be read.
     await expect(account).toHaveCount(0);
     await reset.fill('1200.5');
-    let reread = draftAnswered(page);
+    const reread = draftAnswered(page);
     await passTapGuard(page);
     await form.getByTestId('repayment-done').click();
     await reread;
@@ -150,21 +150,12 @@ test.describe('a contract form whose draft did not load', () => {
     await expect(reset).toHaveValue('1200.5');
     expect(puts()).toEqual([]);
 
-    // The draft answers now: the form shows what is stored, and still nothing is sent.
-    reread = draftAnswered(page);
-    await passTapGuard(page);
-    await form.getByTestId('repayment-done').click();
-    await reread;
-    await expect(account).toHaveValue('6222021001123456789');
-    expect(puts()).toEqual([]);
-    await expect(topPage(page)).toHaveAttribute('data-page', 'RepaymentContractPage');
-
-    await reset.fill('800');
+    // The draft answers now: the typed amount over the stored values goes to the draft's own contract.
     const put = contractWrite(page, 'PUT');
     await passTapGuard(page);
     await form.getByTestId('repayment-done').click();
     const sent = await put;
-    expect(sentComponents(sent)).toMatchObject({ resetRepayment: '800', accountNo: '6222021001123456789' });
+    expect(sentComponents(sent)).toMatchObject({ resetRepayment: '1200.5', accountNo: '6222021001123456789' });
     await expect(toast(page)).toHaveText('填写成功');
     await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
     expect(puts()).toEqual(['/api/api/v1/e-sign/contract/5105']);

@@ -69,37 +69,51 @@ describe('ContractFormModel', () => {
     expect(form.values.remark).toBe('r');
   });
 
-  // Each draft read answers the next entry: a draft, null for a reply without data, undefined for a failed read.
+  // Each draft read answers the next entry: a draft, null for a reply without data, undefined for a
+  // failed read. The user fills remark, dealType and flags, then taps "填写完成" once per entry of `taps`.
   it.each([
-    ['a loaded draft: no second read, the PUT goes to its contract', [{ contractId: 31 }], [], 1, ['/e-sign/contract/31']],
-    ['a failed load: read again on each tap, nothing sent while it fails', [undefined, undefined], [undefined], 3, []],
-    ['a failed load read again: its values are shown, the next tap completes', [undefined, { contractId: 32, components: { remark: '存档' } }], [{ remark: '存档' }], 2, ['/e-sign/contract/32']],
-    ['a reply without data, read again', [null, { contractId: 33 }], [{ remark: '' }], 2, ['/e-sign/contract/33']],
-    ['a draft without an id, and still none: nothing is sent', [{ components: { remark: 'x' } }, { hasData: true }], [undefined], 3, []],
-  ])('fill-complete, %s', async (_n, drafts, shown, reads, puts) => {
+    ['a loaded draft: no second read, the PUT goes to its contract', [{ contractId: 31 }], [true], 1, ['/e-sign/contract/31']],
+    ['a failed load: read again on each tap, nothing sent while it fails', [undefined, undefined, undefined], [false, false], 3, []],
+    ['a failed load read again: the same tap completes its contract', [undefined, { contractId: 32, components: { price: '100' } }], [true], 2, ['/e-sign/contract/32']],
+    ['a reply without data, read again', [null, { contractId: 33 }], [true], 2, ['/e-sign/contract/33']],
+    ['a draft without an id, and still none: nothing is sent', [{ components: { remark: 'x' } }, { hasData: true }, { hasData: true }], [false, false], 3, []],
+  ])('fill-complete, %s', async (_n, drafts, taps, reads, puts) => {
     vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
     vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
     const form = new Form();
     const replies: unknown[] = [...drafts];
     const request = vi.fn(async (type: typeof Draft, _url: string, _l: boolean, _m: string, ok: (b: Draft | null) => void) => {
-      const draft = replies.length > 0 ? replies.shift() : drafts.at(-1);
+      const draft = replies.shift();
       if (draft !== undefined) ok(draft === null ? null : type.fromJson(draft as never));
     });
     const requestJson = vi.fn(async (_url: string, _m: string, cb: (json: unknown) => void) => cb({ code: 200 }));
     form.api = { request, requestJson } as unknown as XApi;
     await form.getContractDraft();
-    if (drafts[0] === undefined) expect(form.values).toEqual({ dealType: '', remark: '', price: '', flags: [] });
-    const fill = () => form.patch({ remark: form.values.remark || '已填', dealType: '平台成交', flags: ['true'] });
-    fill();
-    for (const values of shown) {
-      // A tap without a contract id sends nothing; the form then shows what the read brought.
-      expect(await form.contractDone()).toBe(false);
-      if (values !== undefined) expect(form.values).toMatchObject(values);
-      fill();
-    }
-    expect(await form.contractDone()).toBe(puts.length > 0);
+    form.patch({ remark: form.values.remark || '已填', dealType: '平台成交', flags: ['true'] });
+    const done: boolean[] = [];
+    for (let i = 0; i < taps.length; i++) done.push(await form.contractDone());
+    expect(done).toEqual(taps);
     expect(request).toHaveBeenCalledTimes(reads);
     expect(requestJson.mock.calls.map((c) => String(c[0]).replace(/^.*\/api\/api\/v1/, ''))).toEqual(puts);
+  });
+
+  it('a draft read again on "填写完成": what was entered stands, the stored values fill the rest', async () => {
+    vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const form = new Form();
+    const replies: unknown[] = [undefined, { contractId: 32, components: { remark: '存档', dealType: '线下零售', price: '100', flags: ['a'] } }];
+    form.api = {
+      request: vi.fn(async (type: typeof Draft, _u: string, _l: boolean, _m: string, ok: (b: Draft | null) => void) => {
+        const draft = replies.shift();
+        if (draft !== undefined) ok(type.fromJson(draft as never));
+      }),
+      requestJson: vi.fn(async (_u: string, _m: string, cb: (json: unknown) => void) => cb({ code: 200 })),
+    } as unknown as XApi;
+    await form.getContractDraft();
+    form.patch({ remark: '新备注', flags: ['true'] });
+    expect(await form.contractDone()).toBe(true);
+    const sent = (form.api.requestJson as ReturnType<typeof vi.fn>).mock.calls[0][3] as { data: { components: unknown } };
+    expect(sent.data.components).toEqual({ dealType: '线下零售', flags: ['true'], remark: '新备注', price: '100.00' });
   });
 
   it('checks run in order; a failure with a row name frames that row until a later failure moves it', async () => {

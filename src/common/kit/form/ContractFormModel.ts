@@ -48,7 +48,8 @@ export interface ContractFormOptions<V> {
  * - `createContractDraft()` POSTs `params()` unchecked ("保存成功"); `contractDone()` runs
  *   `checks()`, connectivity, uploads (`photos("done")`, under the progress box), then PUTs to
  *   "/e-sign/contract/" + `contractId` ("填写成功"); without a loaded draft it reads the draft
- *   again instead and sends nothing. Only a reply whose code is the number 200 succeeds.
+ *   again first, sending nothing while that fails. Only a reply whose code is the number 200
+ *   succeeds.
  * - A failed check toasts, scrolls its row to the top and frames it until a later failure points
  *   elsewhere (`FormModel`).
  * Everything else comes from the form's field table (`ContractForm`): the start values, the
@@ -166,15 +167,18 @@ export abstract class ContractFormModel<F extends FormTable, D extends ContractD
   }
 
   /**
-   * "填写完成". Without a loaded draft (no contract id) the form holds none of the stored values:
-   * sending it would blank them, into no contract. The draft is read again instead, as the
-   * opening load reads it, and nothing is sent on this tap: while the read fails (its failure
-   * toast says why), and once it came, so that the user sees what is stored before completing.
+   * "填写完成". Without a loaded draft (no contract id) there is no contract to fill and the form
+   * holds none of the stored values: sending it would blank them. The draft is read again first
+   * and nothing is sent while that fails (its failure toast says why). Once it came, what the user
+   * entered meanwhile stands over what is stored, the stored values fill the rest, and the form is
+   * completed as it would have been had the draft come with the page.
    */
   async contractDone(): Promise<boolean> {
     if (this.contractId === 0) {
+      const entered = this.values;
       await this.getContractDraft();
-      return false;
+      if (this.contractId === 0 || this.isDispose) return false;
+      this.patch(enteredOver(entered, this.start, this.values));
     }
     return this.submit('done');
   }
@@ -183,4 +187,13 @@ export abstract class ContractFormModel<F extends FormTable, D extends ContractD
   protected override sendCover(action: ContractAction): (() => void) | null {
     return this.photos(action).length > 0 ? DataLoadingDialog.show({ hint: UPLOAD_HINT, backCloses: true }) : null;
   }
+}
+
+/** The values entered (those that differ from the start values) over the ones a draft brought. */
+export function enteredOver<V extends object>(entered: V, start: V, loaded: V): Partial<V> {
+  const out: Partial<V> = {};
+  for (const k of Object.keys(entered) as (keyof V)[]) {
+    out[k] = JSON.stringify(entered[k]) !== JSON.stringify(start[k]) ? entered[k] : loaded[k];
+  }
+  return out;
 }
