@@ -38,10 +38,10 @@ const layerZones = [
     message: 'The base library imports nothing of the app.',
   },
   {
+    // Beans the common layer reads (a shared record, a field run) live in src/common/model.
     target: './src/common',
-    from: ['./src/module/**'],
-    except: ['./src/module/**/model/**'],
-    message: 'The common layer imports no feature, except beans under a feature\'s model folder.',
+    from: './src/module',
+    message: 'The common layer imports no feature: a bean it needs lives in src/common/model.',
   },
   {
     // The start-up files and the main frame open pages through the route table; only the splash,

@@ -59,6 +59,12 @@ export default defineConfig({
         // Keep a failed module fetch for the document's life, as older Chromium and the Android
         // web views built on it do, so the flows check the app's recovery on those too.
         '--disable-features=ModuleMapDoNotCacheFailedFetch',
+        // Draw a framed page of another site in the page's own renderer, as the phones' web views
+        // do (one renderer for the whole app). Desktop Chromium gives it a process of its own, and
+        // some of its builds (150 among them) then send the click of a finger's tap inside such a
+        // frame to a point shifted up and left by the frame's offset in the page: the touch lands
+        // on the link, its click beside it.
+        '--disable-site-isolation-trials',
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },

@@ -111,6 +111,24 @@ test.describe('auction sales orders', () => {
     expect(await storedObjects(page)).toHaveLength(1);
   });
 
+  test('refuses a text file picked as a proof photo: a toast, an empty slot, nothing uploaded', async ({ page }) => {
+    const puts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && new URL(r.url()).pathname.startsWith('/__oss')) puts.push(r.url());
+    });
+    await openCreate(page);
+    await chooseVehicle(page, LANGYI_VIN);
+    await fillForm(page);
+    // A text file that bears a picture's name and type.
+    await pickFromAlbum(page, topPage(page).getByTestId('slot-add-0'), [{ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') }]);
+    await expect(toast(page)).toHaveText('所选文件不是图片，请重新选择');
+    await expect(topPage(page).getByTestId('slot-0')).not.toHaveAttribute('data-filled', '');
+    await pressConfirm(page);
+    await expect(toast(page)).toHaveText('最少上传1张平台成交证明图片');
+    expect(puts).toHaveLength(0);
+    expect(await storedObjects(page)).toHaveLength(0);
+  });
+
   test('creates an order that shows as a new pending row', async ({ page }) => {
     const posts = watchRequests(page, '/dwk/my/order/sale/create');
     await openCreate(page);
@@ -166,5 +184,19 @@ test.describe('auction sales orders', () => {
     await orderCard(page, 8101).click();
     await expect(topPage(page).getByTestId('detail-cancel-reason-text')).toHaveText('客户改买其他车');
     await expect(topPage(page).getByTestId('sales-detail-bar')).toHaveCount(0);
+  });
+
+  test("the order detail's back arrow is drawn on its gradient, with no button face of its own", async ({ page }) => {
+    await openMyOrders(page, SALES);
+    await showSalesOrders(page);
+    await waitForPagesSettled(page);
+    await orderCard(page, 8101).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'MySalesDetailPage');
+    const back = topPage(page).getByRole('button', { name: '返回' });
+    const look = await back.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.backgroundColor, s.borderTopWidth, el.getBoundingClientRect().height];
+    });
+    expect(look).toEqual(['rgba(0, 0, 0, 0)', '0px', 56]);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, topPage } from './fixtures';
 import { openTaskTab, PRICING_MANAGER, tapLeadRow } from './support/purchase';
+import { sendPush, waitForPushAlias } from './support/home';
 import { setPricingNotice } from './support/pricing';
 import { navigate, signInThroughBackend } from './fixtures';
 
@@ -64,13 +65,14 @@ test.describe('purchase-lead detail', () => {
   });
 });
 
-test('a message whose lead is out of reach opens a detail that says so, with a retry and no actions', async ({ page }) => {
+test('a message whose lead is out of reach opens a detail that says so, with a retry and no actions', async ({ page, request }) => {
   await signInThroughBackend(page, '13800000008');
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
-  await page.getByTestId('home-bell').click();
-  await expect(topPage(page)).toHaveAttribute('data-page', 'MyMessagePage');
-  await page.locator('[data-page="MyMessagePage"] .message-row').filter({ hasText: '新的采购线索' }).click();
+  // The seeded messages point only at records their account may open; a notification of a lead
+  // that is another's (passed on since, say) still may not.
+  await waitForPushAlias(request, 108);
+  await sendPush(request, 'opened', { messageType: 21, taskId: 1003, taskStatus: 0, id: 1 }, '13800000008');
   const detail = topPage(page);
   await expect(detail).toHaveAttribute('data-page', 'BuyTaskDetailPage');
   await expect(detail.getByTestId('detail-load-failed-message')).toHaveText('线索不存在');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, signInThroughBackend, test, topPage } from './fixtures';
 import { openMeTab, toast } from './support/my';
 import { installClock, passTapGuard } from './support/waits';
+import { waitForPagesSettled } from './support/web';
 
 // The app's tap guards run on Playwright's clock, so a flow can step past them.
 test.beforeEach(({ page }) => installClock(page));
@@ -77,4 +78,23 @@ test.describe('vehicle detail', () => {
     // The vehicle with a video leads its carousel with the player and offers the switch.
     await expect(topPage(page).getByTestId('car-detail-switch')).toContainText('视频');
   });
+});
+
+test("the inline player's buttons lie whole in its visible part: above the first card, inside the screen", async ({ page }) => {
+  await openVehicle(page, 5001);
+  await waitForPagesSettled(page);
+  const detail = topPage(page);
+  const card = await detail.getByTestId('car-detail-price-card').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  for (const name of ['播放', '全屏']) {
+    const button = detail.getByTestId('video-widget').getByRole('button', { name });
+    const box = await button.boundingBox();
+    if (!box || !card) throw new Error('player not laid out');
+    expect([box.width >= 44, box.height >= 44, box.x >= 0, box.x + box.width <= width, box.y + box.height <= card.y], name).toEqual([true, true, true, true, true]);
+    // Every corner of the target (a pixel inside) takes the tap itself.
+    const [l, t, r, b] = [box.x + 1, box.y + 1, box.x + box.width - 1, box.y + box.height - 1];
+    const corners = [[l, t], [r, t], [l, b], [r, b]];
+    const hits = await button.evaluate((el, ps) => ps.map(([x, y]) => el.contains(document.elementFromPoint(x, y))), corners);
+    expect(hits, name).toEqual([true, true, true, true]);
+  }
 });

@@ -62,11 +62,11 @@ test.describe('vehicle tab', () => {
 
     await page.getByTestId('car-menu-screening').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'CarListScreeningPage');
-    await expect(page.getByTestId('screening-age-text')).toHaveText('不限车龄');
-    await dragUpperThumb(page, 'screening-age', 8, 12);
-    await expect(page.getByTestId('screening-age-text')).toHaveText('0-8');
+    await expect(page.getByTestId('filter-range-carAgeValues-text')).toHaveText('不限车龄');
+    await dragUpperThumb(page, 'filter-range-carAgeValues', 8, 12);
+    await expect(page.getByTestId('filter-range-carAgeValues-text')).toHaveText('0-8');
     sent = nextList(page);
-    await page.getByTestId('screening-sure').click();
+    await page.getByTestId('filter-confirm').click();
     const filtered = await sent;
     expect([filtered.get('maxVehicleAge'), filtered.get('minVehicleAge'), filtered.get('minPrice')]).toEqual(['8', '-1', '-1']);
     await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView');
@@ -120,4 +120,21 @@ test.describe('vehicle tab', () => {
     await expect(page.getByTestId('car-row-5001')).toBeVisible();
     expect(asked).toEqual([]);
   });
+});
+
+test('the city button "全国" takes a tap anywhere in a finger-sized square around it', async ({ page }) => {
+  await openTab(page, '13800000023');
+  await expect(page.getByTestId('car-city-label')).toHaveText('全国');
+  const box = await page.getByTestId('car-city').boundingBox();
+  if (!box) throw new Error('city button not laid out');
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The square's edges, half a pixel inside.
+  const points = [[cx - 21.5, cy], [cx + 21.5, cy], [cx, cy - 21.5], [cx, cy + 21.5]];
+  const hits = await page.evaluate(
+    (ps) => ps.map(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="car-city"]') !== null),
+    points,
+  );
+  expect(hits).toEqual([true, true, true, true]);
+  await page.mouse.click(cx - 21.5, cy);
+  await expect(page.getByTestId('province-cell-320000')).toBeVisible();
 });

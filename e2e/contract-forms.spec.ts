@@ -1,8 +1,20 @@
-import { expect, test, topPage } from './fixtures';
+import type { Page } from '@playwright/test';
+import { BACKEND, expect, test, topPage } from './fixtures';
 import { pickOnWheel, tapExpectToast, toast } from './support/buyCreate';
 import { confirmDay } from './support/pickers';
-import { answerSavePrompt, contractWrite, fillFromList, LEAD_WITH_MAIN, openRoute, SALES_LEAD_WITH_MAIN, sentComponents } from './support/contractForm';
+import { passTapGuard } from './support/waits';
+import { answerSavePrompt, contractWrite, draftAnswered, fillFromList, LEAD_WITH_MAIN, openRoute, SALES_LEAD_WITH_MAIN, sentComponents } from './support/contractForm';
 import { watchRequests } from './support/purchase';
+
+/** The paths of the contract PUTs the page sends from now on. */
+function watchPuts(page: Page): () => string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.method() === 'PUT' && path.startsWith('/api/api/v1/e-sign/contract/')) seen.push(path);
+  });
+  return () => [...seen];
+}
 
 test.describe('stock-in receipt', () => {
   test('main-contract values are read-only; "是否过户备案" is asked, framed, answered and the receipt completed', async ({ page }) => {
@@ -33,7 +45,7 @@ test.describe('stock-in receipt', () => {
     await expect(topPage(page).getByTestId('contract-card-5104').getByTestId('contract-status')).toHaveText('填写完成');
   });
 
-  test('back → "否" closes without a request; a receipt without a draft completes to id 0 and stays with "合同不存在"', async ({ page }) => {
+  test('back → "否" closes without a request; a receipt without a draft sends nothing and stays with "合同不存在"', async ({ page }) => {
     await fillFromList(page, LEAD_WITH_MAIN, 5104, 'ReceiptDocPage');
     const writes = watchRequests(page, '/e-sign/contract/draft');
     const reload = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/api/v1/e-sign/contract' && r.request().method() === 'GET');
@@ -48,9 +60,11 @@ test.describe('stock-in receipt', () => {
     await form.getByTestId('receipt-doc-otherInfo').locator('input').fill('备注');
     await form.getByTestId('receipt-doc-transferRecord').click();
     await pickOnWheel(page, '是');
-    const put = contractWrite(page, 'PUT');
+    const puts = watchPuts(page);
+    const reread = draftAnswered(page);
     await tapExpectToast(page, 'receipt-doc-done', '合同不存在');
-    expect(new URL((await put).url()).pathname).toBe('/api/api/v1/e-sign/contract/0');
+    await reread;
+    expect(puts()).toEqual([]);
     await expect(topPage(page)).toHaveAttribute('data-page', 'ReceiptDocPage');
     await expect(form.getByTestId('receipt-doc-otherInfo').locator('input')).toHaveValue('备注');
   });
@@ -111,6 +125,40 @@ test.describe('payment requisition and repayment agreement', () => {
     const components = sentComponents(await put);
     expect(Object.keys(components)).toHaveLength(23);
     expect(components).toMatchObject({ repaymentWay: 1, accountNo: '6222021001123456789', resetRepayment: '1200.5' });
+  });
+});
+
+test.describe('a contract form whose draft did not load', () => {
+  test('the repayment agreement sends nothing on "填写完成" while its draft cannot be read; read again, the same tap fills its own contract', async ({ page }) => {
+    // The form's load and the first read again are refused.
+    for (let i = 0; i < 2; i++)
+      await page.request.post(`${BACKEND}/__test/fault`, { data: { path: '/e-sign/contract/draft', kind: 'code', code: 500, msg: '合同不存在' } });
+    const puts = watchPuts(page);
+    await fillFromList(page, LEAD_WITH_MAIN, 5105, 'RepaymentContractPage');
+    await expect(toast(page)).toHaveText('合同不存在');
+    const form = topPage(page);
+    const account = form.getByTestId('repayment-accountNo').locator('input');
+    const reset = form.getByTestId('repayment-resetRepayment').locator('input');
+    // The stored way and account did not arrive; what is typed stays while the draft cannot be read.
+    await expect(account).toHaveCount(0);
+    await reset.fill('1200.5');
+    const reread = draftAnswered(page);
+    await passTapGuard(page);
+    await form.getByTestId('repayment-done').click();
+    await reread;
+    await expect(toast(page)).toHaveText('合同不存在');
+    await expect(reset).toHaveValue('1200.5');
+    expect(puts()).toEqual([]);
+
+    // The draft answers now: the typed amount over the stored values goes to the draft's own contract.
+    const put = contractWrite(page, 'PUT');
+    await passTapGuard(page);
+    await form.getByTestId('repayment-done').click();
+    const sent = await put;
+    expect(sentComponents(sent)).toMatchObject({ resetRepayment: '1200.5', accountNo: '6222021001123456789' });
+    await expect(toast(page)).toHaveText('填写成功');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+    expect(puts()).toEqual(['/api/api/v1/e-sign/contract/5105']);
   });
 });
 

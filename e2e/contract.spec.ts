@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { BACKEND, expect, test, topPage } from './fixtures';
 import { toast } from './support/buyOrder';
 import { financeRow, openFinanceTasks } from './support/finance';
-import { openTaskTab, tapLeadRow, watchRequests } from './support/purchase';
+import { openTaskTab, pullDown, tapLeadRow, watchRequests } from './support/purchase';
 import { installClock, passTapGuard } from './support/waits';
+import { waitForFrameReady } from './support/web';
 
 /** The "合同" tab of purchase lead `id`, reached from the list as a user would. */
 async function openContracts(page: Page, id: number): Promise<void> {
@@ -73,6 +74,31 @@ test.describe('an order\'s contracts', () => {
     await expect(card(page, 5104)).toBeVisible();
   });
 
+  test('adds the hand-over confirmation to an order that has its required contracts', async ({ page }) => {
+    const created = watchRequests(page, '/e-sign/contract');
+    await openTaskTab(page);
+    await openContracts(page, 1121);
+    await expect(card(page, 5101)).toBeVisible();
+    await topPage(page).getByTestId('contract-bar-add').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractTypePage');
+    const tick = (code: string) => topPage(page).getByTestId(`contract-template-tick-ft${code}0001`);
+    await expect(tick('p8')).toHaveAttribute('aria-checked', 'false');
+    await tick('p8').click();
+    await expect(tick('p8')).toHaveAttribute('aria-checked', 'true');
+    await topPage(page).getByTestId('contract-template-confirm').click();
+
+    // The page sends the required templates the order has with the new one; only that one is made.
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+    const posted = created.filter((r) => r.method() === 'POST');
+    expect(posted.map((r) => r.postDataJSON())).toEqual([{ orderId: 7021, orderType: 1, flowTemplateIds: ['ftp10001', 'ftp30001', 'ftp80001'] }]);
+    const cards = topPage(page).locator('[data-testid^="contract-card-"]');
+    await expect(cards.getByTestId('contract-name')).toHaveText(['二手车收购合同', '车辆评估核定表', '付款申请单', '入库单', '金融按揭委托还款协议', '车辆交接确认书']);
+    const handOver = cards.filter({ hasText: '车辆交接确认书' });
+    await expect(handOver.getByTestId('contract-status')).toHaveText('未填写');
+    // No form of its own: it can be deleted, not filled.
+    await expect(handOver.getByTestId('contract-actions').getByRole('button')).toHaveText(['删除']);
+  });
+
   test('revokes a contract in signing with a kept reason, and urges the other signer', async ({ page }) => {
     await openTaskTab(page);
     await openContracts(page, 1122);
@@ -97,6 +123,40 @@ test.describe('an order\'s contracts', () => {
     await expect(sheet).toHaveCount(0);
     await expect(card(page, 5201).getByTestId('contract-status')).toHaveText('已撤回');
     await expect(topPage(page).getByTestId('contract-bar').getByRole('button')).toHaveText(['添加', '发起签署']);
+  });
+});
+
+test.describe('the contract tab without a bar or a list', () => {
+  test('a failed contract check shows the empty view, whose pull-down asks again and lists the contracts', async ({ page }) => {
+    await openTaskTab(page);
+    await tapLeadRow(page, 1121);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BuyTaskDetailPage');
+    await page.request.post(`${BACKEND}/__test/fault`, { data: { path: '/e-sign/contract/check', kind: 'code', code: 500, msg: '订单不存在' } });
+    const checks = watchRequests(page, '/e-sign/contract/check');
+    await topPage(page).getByTestId('buy-detail-tab-1').click();
+    const list = topPage(page).getByTestId('contract-list');
+    await expect(list.getByTestId('default-page')).toBeVisible();
+    expect(checks).toHaveLength(1);
+    await expect(topPage(page).getByTestId('contract-bar')).toHaveCount(0);
+
+    await pullDown(page, 'contract-list');
+    await expect(card(page, 5101)).toBeVisible();
+    expect(checks).toHaveLength(2);
+    await expect(list.getByTestId('default-page')).toHaveCount(0);
+  });
+
+  test('a signed order keeps an empty bar: the list ends above it', async ({ page }) => {
+    await openTaskTab(page);
+    await openContracts(page, 1123);
+    await expect(card(page, 5301)).toBeVisible();
+    const bar = topPage(page).getByTestId('contract-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole('button')).toHaveCount(0);
+    const listBox = (await topPage(page).getByTestId('contract-list').boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect(listBox.y + listBox.height).toBeLessThanOrEqual(barBox.y + 0.5);
+    expect(Math.round(barBox.y + barBox.height)).toBe(667);
+    expect(barBox.height).toBeGreaterThanOrEqual(48);
   });
 });
 
@@ -151,6 +211,29 @@ test.describe('reading a contract', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'ContractPreviewWebView');
     await topPage(page).getByTestId('contract-record').click();
     await expect(topPage(page).getByTestId('contract-flow-status')).toHaveText(['完成', '完成']);
+  });
+
+  test('a tap on a link of the finished page follows it inside the preview', async ({ page }) => {
+    // The signing service's page may link to another of its pages, on another host.
+    await page.route(/\/__contract\/doc\/5301\.html(\?|$)/, (r) =>
+      r.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<h2 id="where">二手车收购合同</h2><a id="next" href="https://esign.example.com/5301/record" style="display:block;padding:12px 0">签署记录</a>',
+      }),
+    );
+    await page.route('https://esign.example.com/**', (r) =>
+      r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h2 id="where">签署记录</h2>' }),
+    );
+    await openTaskTab(page);
+    await openContracts(page, 1123);
+    await card(page, 5301).getByTestId('contract-open-5301').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractPreviewWebView');
+    const doc = topPage(page).frameLocator('[data-testid="web-frame"]');
+    await expect(doc.locator('#where')).toHaveText('二手车收购合同');
+    await waitForFrameReady(page);
+    await doc.locator('#next').tap();
+    await expect(doc.locator('#where')).toHaveText('签署记录');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'ContractPreviewWebView');
   });
 
   test('shows finance an approval\'s purchase contracts without actions', async ({ page }) => {

@@ -1,4 +1,7 @@
-import { expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
+import { BACKEND, expect, navigate, signInThroughBackend, test, topPage } from './fixtures';
+import { toast } from './support/buyCreate';
+import { openMyOrders, orderCard, showSalesOrders } from './support/myOrder';
+import { watchRequests } from './support/purchase';
 import { waitForPagesSettled } from './support/web';
 
 const UNREACHABLE = '版本更新中，服务暂停，请您稍后再次尝试。';
@@ -31,4 +34,27 @@ test.describe('a detail whose record does not arrive', () => {
       await expect(detail.getByTestId('detail-load-failed-retry')).toBeVisible();
       expect(await detail.innerText()).not.toMatch(/[A-Za-z]{3,}/);
     });
+});
+
+test.describe('a refusal of the service', () => {
+  test('shows its message as the service sent it, words of no Chinese too; the sheet stays with its reason', async ({ page }) => {
+    const cancels = watchRequests(page, '/dwk/clue/sale/cancelOrder');
+    await openMyOrders(page, '13800000008');
+    await showSalesOrders(page);
+    await waitForPagesSettled(page);
+    await orderCard(page, 8101).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'MySalesDetailPage');
+    await waitForPagesSettled(page);
+    await page.request.post(`${BACKEND}/__test/fault`, {
+      data: { path: '/dwk/clue/sale/cancelOrder', kind: 'code', code: 500, msg: 'x' },
+    });
+    await topPage(page).getByTestId('sales-action-取消拍卖单').click();
+    await page.getByRole('button', { name: '是', exact: true }).click();
+    const reason = page.getByTestId('sales-cancel-sheet').getByTestId('sales-cancel-reason');
+    await reason.fill('客户改买其他车');
+    await page.getByTestId('sales-cancel-confirm').click();
+    await expect(toast(page)).toHaveText('x');
+    expect(cancels).toHaveLength(1);
+    await expect(reason).toHaveValue('客户改买其他车');
+  });
 });

@@ -112,6 +112,32 @@ test.describe('help centre and the in-app web page', () => {
     await expect(page.locator('.app-toast')).toHaveText('再按一次返回键退出应用!');
   });
 
+  // The filing page's link is tapped above; an in-app web page opened on an address of its own
+  // follows a tap on its link too, to a page on another host.
+  test('a tap on a link inside a web page opened on its address follows it', async ({ page }) => {
+    await page.route('https://help.example.com/**', (r) =>
+      r.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<p id="where">第一页</p><a id="next" href="https://docs.example.net/two" style="display:block;padding:12px 0">下一页</a>',
+      }),
+    );
+    await page.route('https://docs.example.net/**', (r) =>
+      r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p id="where">第二页</p>' }),
+    );
+    await signInThroughBackend(page, '13800000003', 'Qel123456');
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'BottomBarView', { timeout: 8000 });
+    const title = encodeURIComponent(JSON.stringify(Array.from(new TextEncoder().encode('帮助'))));
+    await navigate(page, `common_web_view_page?url=${encodeURIComponent('https://help.example.com/start')}&title=${title}`);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'CommonWebView');
+    await expect(topPage(page).locator('.app-bar-title')).toHaveText('帮助');
+    const frame = page.frameLocator('[data-testid="web-frame"]');
+    await expect(frame.locator('#where')).toHaveText('第一页');
+    await waitForFrameReady(page);
+    await frame.locator('#next').tap();
+    await expect(frame.locator('#where')).toHaveText('第二页');
+  });
+
   for (const address of [
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',

@@ -50,6 +50,8 @@ test.describe('home dashboard', () => {
 
     await request.post(`${BACKEND}/__test/home/counts`, { data: { salePendTask: 13 } });
     await page.getByTestId('bottom-tab-1').click();
+    // The vehicle tab opens once its code is here; a press on 首页 before that never left it.
+    await expect(page.locator('[data-tab-index="1"]')).toBeVisible();
     await page.getByTestId('bottom-tab-0').click();
     await expect(page.getByTestId('home-tile-count-0')).toHaveText('13条');
 

@@ -60,6 +60,7 @@ test.describe('edit-vehicle listing sections', () => {
     await expect.poll(() => auctionSaves.length).toBe(1);
     const auction = bodyOf(auctionSaves[0]) as Record<string, Record<string, unknown>>;
     expect(auction).toMatchObject({ vehId: 923, pmStatus: 2, paint: 2, baseVehicleShelvesReq: { ifNewEnergy: '否', pmDisplacement: '2.0' } });
+    await expect.poll(toasts).toEqual(['出厂日期不能为空', '保存成功', '联系人手机号不能为空', '操作成功']);
     await expect(car.getByTestId('shelf-bar')).toHaveCount(0);
     await expect(car.getByTestId('shelf-value-ifNewEnergy')).toHaveText('否');
     await expect(displacement).toBeDisabled();

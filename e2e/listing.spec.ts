@@ -144,9 +144,8 @@ test.describe('listing operations', () => {
     await passTapGuard(page);
     await bar.getByTestId('shelf-action-pmSubmit').click();
     await page.getByText('确定', { exact: true }).click();
-    await expect.poll(() => saves.length).toBe(2);
-    await expect(car.getByTestId('shelf-bar')).toHaveCount(0);
-    expect(await toasts()).toEqual(['拍卖平台维护中']);
+    await expect.poll(toasts).toEqual(['拍卖平台维护中', '操作成功']);
+    expect(saves).toHaveLength(2);
     expect(bodyOf(saves[1])).toMatchObject({
       vehId: 1,
       pmStatus: 2,

@@ -53,6 +53,29 @@ test.describe('my orders', () => {
     await expect(topPage(page).getByTestId('order-create')).toHaveCount(0);
   });
 
+  test('the search box: typing searches nothing, a tap on its right margin or the magnifier (44 px square) does', async ({ page }) => {
+    const lists = watchRequests(page, '/dwk/my/order/pur');
+    await openMyOrders(page, '13800000000');
+    await expect.poll(() => lists.length).toBe(1);
+    const box = topPage(page).getByTestId('order-search');
+    const input = topPage(page).getByTestId('order-search-input');
+    await input.tap();
+    await expect(input).toBeFocused();
+    await input.fill('奥迪');
+    await waitForScreenStill(page);
+    expect(lists).toHaveLength(1);
+    // The right margin, past the input's end.
+    const frame = (await box.boundingBox())!;
+    await page.touchscreen.tap(frame.x + frame.width - 6, frame.y + frame.height / 2);
+    await expect.poll(() => lists.length).toBe(2);
+    expect(query(lists[1])).toMatchObject({ vehName: '奥迪' });
+    const icon = (await topPage(page).getByTestId('order-search-icon').boundingBox())!;
+    expect([icon.width, icon.height].map(Math.round)).toEqual([44, 44]);
+    await waitForScreenStill(page);
+    await page.touchscreen.tap(icon.x + 3, icon.y + 3);
+    await expect.poll(() => lists.length).toBe(3);
+  });
+
   test('the sales person with right 216 sees "创建拍卖销售单"', async ({ page }) => {
     await openMyOrders(page, '13800000008');
     await showSalesOrders(page);

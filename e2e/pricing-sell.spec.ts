@@ -1,7 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, navigate, test, topPage } from './fixtures';
-import { openPricingList, pricingRow, pricingTab } from './support/pricing';
+import { openPricingList, pricingList, pricingRow, pricingTab } from './support/pricing';
 import { waitForPagesSettled } from './support/web';
+
+/** Width and height of the element's box, rounded to whole pixels. */
+const sizeOf = async (l: Locator) => {
+  const b = (await l.boundingBox())!;
+  return [Math.round(b.width), Math.round(b.height)];
+};
 
 /** The back-end paths the app asked for, in the order it asked. */
 function watchPaths(page: Page): string[] {
@@ -23,6 +29,25 @@ async function openDetail(page: Page, vehId: number): Promise<void> {
 }
 
 test.describe('sales pricing detail', () => {
+  test('tap targets: the list\'s "待处理 / 全部" and the detail\'s "车辆情况 / 采购订单" are a finger high, drawn as before', async ({ page }) => {
+    await openPricingList(page);
+    for (const label of ['待处理', '全部']) {
+      const [w, h] = await sizeOf(pricingList(page).getByTestId('pricing-task-tabs').getByRole('tab', { name: label }));
+      expect([w >= 44, h >= 44], label).toEqual([true, true]);
+    }
+    await openDetail(page, 3005);
+    await waitForPagesSettled(page);
+    for (const label of ['车辆情况', '采购订单']) {
+      const tab = detail(page).getByRole('tab', { name: label });
+      const [w, h] = await sizeOf(tab);
+      expect([w >= 44, h >= 44], label).toEqual([true, true]);
+      // The chip itself keeps its 30 px.
+      expect((await sizeOf(tab.getByText(label, { exact: true })))[1]).toBe(30);
+    }
+    // The strip stays as tall as before: the tabs take its padding's room.
+    expect((await sizeOf(detail(page).getByRole('tablist').first()))[1]).toBe(46);
+  });
+
   test('a sold task: the vehicle, its price records and order, the tabs built anew, "已成交"', async ({ page }) => {
     const paths = watchPaths(page);
     await openPricingList(page);

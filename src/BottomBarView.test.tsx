@@ -17,7 +17,7 @@ import { Application } from '@/common/router/Application';
 import { PageRouter } from '@/common/router/PageRouter';
 import { LoginUtils } from '@/common/util/LoginUtils';
 import { TaskType } from '@/common/util/TaskType';
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 
 const refreshes = vi.fn();
 

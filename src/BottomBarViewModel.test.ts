@@ -7,7 +7,7 @@ import { ConstKey, SpKeys } from '@/common/config/ConstKey';
 import type { AppUpdater } from '@/common/platform/AppUpdater';
 import { LoginUtils, SIGN_IN_KEYS } from '@/common/util/LoginUtils';
 import { TaskType } from '@/common/util/TaskType';
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 
 describe('first task kind', () => {
   it.each<[number[] | null, TaskType]>([

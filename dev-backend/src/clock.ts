@@ -20,12 +20,6 @@ export function serviceTime(ms: number, dateOnly = false): string {
   return dateOnly ? date : `${date} ${f.hour}:${f.minute}:${f.second}`;
 }
 
-/** The time text with its offset, as the stock routes write it: "2026-12-27T08:30:00.000+08:00", or without the fraction. */
-export function zonedTime(ms: number, fraction = true): string {
-  const d = new Date(ms + 8 * HOUR).toISOString().slice(0, 19);
-  return `${d}${fraction ? '.000' : ''}+08:00`;
-}
-
 /** The moment of a service time text ("yyyy-MM-dd HH:mm:ss", Shanghai), or NaN. */
 export function serviceMs(text: string): number {
   return /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(text) ? Date.parse(`${text.replace(' ', 'T')}+08:00`) : NaN;

@@ -11,12 +11,12 @@
  * since purchase and sales order ids are counted apart.
  */
 import seed from '../fixtures/contracts.json' with { type: 'json' };
-import { readsLeadCycles, type ScopeAct } from './scope';
+import { readsCycleOf, type ScopeAct } from './scope';
 import { defineStore } from './state';
-import { leadById } from './routes/purchase';
+import { leadById } from './purchaseLeadStore';
 import { serviceTime } from './clock';
 import { orderById, orderOfLead } from './orderStore';
-import { salesLeadById } from './routes/sales';
+import { salesLeadById } from './salesLeadStore';
 import type { DevUser } from './users';
 import { intParam } from './requestParts';
 
@@ -214,14 +214,18 @@ export const contractsEnabled = (category: Category, clueId: number) => !store()
 
 // ---- Scope ----
 
-/** The lead's owner acts on its contracts; finance (roles 6, 17) reads those of every order. */
-export function mayReach(user: DevUser, ownerId: unknown, act: ScopeAct): boolean {
-  return ownerId === user.id || (act === 'read' && readsLeadCycles(user));
+/**
+ * The one scope rule of a lead's contracts: its owner acts on them; finance (roles 6, 17) reads
+ * them, and the contract check, only for a lead whose order is in its queue, as it reads the
+ * lead's cycle.
+ */
+export function mayReach(user: DevUser, lead: { category: Category; clueId: number; ownerId: unknown }, act: ScopeAct): boolean {
+  return lead.ownerId === user.id || (act === 'read' && readsCycleOf(user, lead.category === 1 ? 'purchase' : 'sales', lead.clueId));
 }
 
 export function reachOrder(user: DevUser, category: Category, orderId: number, act: ScopeAct): OrderRef | undefined {
   const ref = orderRef(category, orderId);
-  return ref && mayReach(user, ref.ownerId, act) ? ref : undefined;
+  return ref && mayReach(user, ref, act) ? ref : undefined;
 }
 
 /** An order kind as query text or a number: 1 purchase, 2 sales; null for anything else. */

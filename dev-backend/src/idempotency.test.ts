@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { API_ROOT } from './api';
 import { KEEP_MS } from './idempotency';
-import { signInHeaders, startTestServer } from './testSupport';
+import { signInHeaders, startTestServer, storeAddress } from './testSupport';
 
 const server = startTestServer({ resetEach: true, listen: true });
 const SALES = '13800000008';
@@ -93,5 +93,43 @@ describe('idempotency keys', () => {
     const retry = await send();
     expect(await retry.json()).toEqual({ code: 200, msg: '添加成功' });
     expect(await followUps(h)).toBe(before + 1);
+  });
+});
+
+describe('a key sent again with another body', () => {
+  const day = new Date(Date.now() + 8 * 3_600_000 + 86_400_000).toISOString().slice(0, 10);
+  const auction = (vehId: number) => ({
+    vehId, transactionPrice: 100, auctionPlatform: 5, auctionPlatformName: '优信拍', purVehDeliveryTime: `${day} 00:00:00`,
+    customerName: '周明', customerPhone: '13912345678', customerIdNo: '31010119900101123X', remark: '', orderSource: 10, resubmit: 2,
+    extraPic1: storeAddress(undefined, server.base), extraPic2: '', extraPic3: '', extraPic4: '', contractFlag: 0,
+  });
+  // A body may be made when it is sent: the proof picture's address takes the server's port.
+  const send = async (account: string, method: 'POST' | 'PUT', path: string, key: string, body: object | (() => object)) =>
+    server.app.inject({ method, url: `${API_ROOT}${path}`, headers: { ...(await signInHeaders(server.app, account)), 'idempotency-key': key }, payload: typeof body === 'function' ? body() : body });
+
+  it.each([
+    // account, method, path, the first body, another body
+    [SALES, 'PUT', '/dwk/clue/sale/follow/add/3002', FOLLOW, { ...FOLLOW, remark: '另一次回访' }],
+    [SALES, 'POST', '/dwk/my/order/sale/create', () => auction(3001), () => auction(3002)],
+    ['13800000000', 'POST', '/e-sign/contract', { orderId: 7021, orderType: 1, flowTemplateIds: ['ftp80001'] }, { orderId: 7026, orderType: 1, flowTemplateIds: ['ftp80001'] }],
+    ['13800000000', 'POST', '/e-sign/contract/draft', { orderId: 7021, orderType: 1, flowTemplateId: 'ftp70001', components: { otherInfo: '甲' } }, { orderId: 7021, orderType: 1, flowTemplateId: 'ftp70001', components: { otherInfo: '乙' } }],
+  ] as const)('%s %s %s: refused with 422, the first reply kept for its own body', async (account, method, path, first, other) => {
+    const key = `key-${path.replace(/\W/g, '')}`.slice(0, 60);
+    const done = await send(account, method, path, key, first);
+    expect(done.json().code).toBe(200);
+    const reused = await send(account, method, path, key, other);
+    expect([reused.statusCode, reused.json()]).toEqual([422, { code: 422, msg: '请求标识已用于其他内容' }]);
+    expect(reused.headers['idempotent-replayed']).toBeUndefined();
+    const again = await send(account, method, path, key, first);
+    expect([again.headers['idempotent-replayed'], again.json()]).toEqual(['true', done.json()]);
+  });
+
+  it('does nothing with the other body: no second order, no second contract', async () => {
+    const h = await signInHeaders(server.app, '13800000000');
+    const contracts = async (orderId: number) => (await server.app.inject({ url: `${API_ROOT}/e-sign/contract?orderId=${orderId}&orderType=1`, headers: h })).json().data.length as number;
+    const before = await contracts(7026);
+    await send('13800000000', 'POST', '/e-sign/contract', 'key-add-template-1', { orderId: 7021, orderType: 1, flowTemplateIds: ['ftp80001'] });
+    await send('13800000000', 'POST', '/e-sign/contract', 'key-add-template-1', { orderId: 7026, orderType: 1, flowTemplateIds: ['ftp80001'] });
+    expect(await contracts(7026)).toBe(before);
   });
 });

@@ -3,9 +3,11 @@
  * of a key is kept for a day, and a repeat of the key by the same user on the same path is
  * answered with that reply without running the route again. A repeat that arrives while the
  * first is still running waits for it. Only replies that say the write was done (code 200)
- * are kept, so a refused write may be sent again.
+ * are kept, so a refused write may be sent again. A key names one request: sent again with
+ * another body, it is refused (422), never answered with the reply of a write it did not ask for.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createHash } from 'node:crypto';
 import { API_ROOT } from './api';
 import { defineStore } from './state';
 import { bearerToken, userByToken } from './users';
@@ -16,9 +18,12 @@ export const REPLAYED_HEADER = 'idempotent-replayed';
 export const KEEP_MS = 24 * 60 * 60 * 1000;
 const KEY = /^[A-Za-z0-9_-]{8,128}$/;
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+export const KEY_REUSED = { code: 422, msg: '请求标识已用于其他内容' } as const;
 
 interface Kept {
   at: number;
+  /** The digest of the body the key was first sent with. */
+  digest: string;
   status: number;
   contentType: string;
   body: string;
@@ -31,8 +36,16 @@ interface Running {
 
 const store = defineStore('idempotency', () => ({ kept: new Map<string, Kept>(), running: new Map<string, Running>() }));
 
-/** The requests of this server that carry a key: the key's place in the store. */
-const slotOf = new WeakMap<FastifyRequest, string>();
+/** The requests of this server that carry a key: the key's place in the store, and the digest of the body. */
+const slotOf = new WeakMap<FastifyRequest, { slot: string; digest: string }>();
+
+/** The digest of a request's body as it was read: its bytes, or its parsed value written out. */
+function bodyDigest(body: unknown): string {
+  const hash = createHash('sha256');
+  if (Buffer.isBuffer(body)) hash.update(body);
+  else hash.update(JSON.stringify(body ?? null) ?? 'null');
+  return hash.digest('hex');
+}
 
 function keptReply(slot: string, now: number): Kept | undefined {
   const s = store();
@@ -67,24 +80,28 @@ export function registerIdempotency(app: FastifyInstance): void {
     const s = store();
     // The repeat of a request still running waits for its outcome.
     while (s.running.has(slot)) await s.running.get(slot)!.done;
+    const digest = bodyDigest(req.body);
     const kept = keptReply(slot, Date.now());
+    if (kept && kept.digest !== digest) return reply.code(422).send(KEY_REUSED);
     if (kept) {
       return reply.code(kept.status).type(kept.contentType).header(REPLAYED_HEADER, 'true').send(kept.body);
     }
     let release = () => {};
     const done = new Promise<void>((r) => (release = r));
     s.running.set(slot, { done, finish: release });
-    slotOf.set(req, slot);
+    slotOf.set(req, { slot, digest });
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
-    const slot = slotOf.get(req);
-    if (slot === undefined) return payload;
+    const sent = slotOf.get(req);
+    if (sent === undefined) return payload;
     slotOf.delete(req);
+    const { slot, digest } = sent;
     if (typeof payload === 'string' && reply.statusCode === 200 && isDone(payload)) {
       const type = reply.getHeader('content-type');
       store().kept.set(slot, {
         at: Date.now(),
+        digest,
         status: reply.statusCode,
         contentType: typeof type === 'string' ? type : 'application/json; charset=utf-8',
         body: payload,
@@ -96,10 +113,10 @@ export function registerIdempotency(app: FastifyInstance): void {
 
   // A request that ends without a reply (an error, a dropped connection) lets its repeats run.
   const release = async (req: FastifyRequest) => {
-    const slot = slotOf.get(req);
-    if (slot === undefined) return;
+    const sent = slotOf.get(req);
+    if (sent === undefined) return;
     slotOf.delete(req);
-    finish(slot);
+    finish(sent.slot);
   };
   app.addHook('onResponse', release);
   app.addHook('onRequestAbort', release);

@@ -2,7 +2,6 @@
  * The market quotes of "行情查询": the group's own transactions and those of the YouXinPai
  * relay, read by one query shape and answered as one page shape.
  */
-import type { FastifyRequest } from 'fastify';
 import seed from '../fixtures/replace.json' with { type: 'json' };
 import { servedMedia } from './mediaRoot';
 import { pageOf, queryInt } from './paging';
@@ -46,8 +45,8 @@ export function marketQuery(q: Rec): MarketQuery | string {
 }
 
 /** The matching rows' page, with data.flag 0 while there are any and 1 when none; pictures as addresses of this host. */
-export function marketPage(rows: Rec[], m: MarketQuery, keys: readonly string[], req: FastifyRequest) {
-  const page = pageOf(rows, { pageIndex: m.pageIndex, pageSize: m.pageSize, countFlag: 1 }, (r) => servedMedia(pick(keys, r), req) as Rec);
+export function marketPage(rows: Rec[], m: MarketQuery, keys: readonly string[]) {
+  const page = pageOf(rows, { pageIndex: m.pageIndex, pageSize: m.pageSize, countFlag: 1 }, (r) => servedMedia(pick(keys, r)) as Rec);
   return { ...page, flag: rows.length > 0 ? 0 : 1 };
 }
 

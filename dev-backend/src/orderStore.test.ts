@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from './api';
-import { signInHeaders, startTestServer } from './testSupport';
+import { signInHeaders, startTestServer, storeAddress, dayFromToday } from './testSupport';
 import { orderOfLead, ordersOf } from './orderStore';
-import { salesLeadById, salesStore } from './routes/sales';
+import { salesLeadById, salesStore } from './salesLeadStore';
 
 const server = startTestServer({ resetEach: true });
 const ACCOUNTS: Record<string, string> = { buyer: '13800000000', sales: '13800000008', finance: '13800000006' };
@@ -21,8 +21,8 @@ async function convertBoth(): Promise<{ purchase: number; sales: number }> {
   expect(pur).toMatchObject({ code: 200, msg: '操作成功' });
   const sale = await call('sales', 'POST', '/dwk/clue/sale/order', {
     saleClueId: 3001, orderSource: 10, customerIdNo: '310101199001011234', vehId: 3002, transactionPrice: 115,
-    purVehDeliveryTime: '2030-03-05 00:00:00', remark: '', resubmit: 2, contractFlag: 1,
-    ...noPics(8), extraPic1: 'http://127.0.0.1/oss/a.jpg',
+    purVehDeliveryTime: `${dayFromToday(30)} 00:00:00`, remark: '', resubmit: 2, contractFlag: 1,
+    ...noPics(8), extraPic1: storeAddress(),
   });
   expect(sale).toMatchObject({ code: 200, msg: '转订单成功' });
   const purchase = orderOfLead('purchase', 1008)?.id;

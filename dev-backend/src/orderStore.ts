@@ -9,8 +9,8 @@ import { defineScope, managesStore } from './scope';
 import { defineStore } from './state';
 import type { DevUser } from './users';
 import { seedRecord } from './seeding';
-import { leadById, purchaseStore, SEED_OWNER, type Lead } from './routes/purchase';
-import { salesLeadById, salesLeadScope, salesStore, type SalesLead } from './routes/sales';
+import { leadById, purchaseStore, SEED_OWNER, type Lead } from './purchaseLeadStore';
+import { salesLeadById, salesLeadScope, salesStore, type SalesLead } from './salesLeadStore';
 
 /**
  * Every order, purchase and sales alike, in one store of one record shape: the lead pages write

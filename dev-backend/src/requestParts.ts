@@ -56,6 +56,21 @@ export function isStaleSave(headers: Record<string, unknown>, storedUpdatedAt: u
   return seen !== undefined && seen !== (typeof storedUpdatedAt === 'string' ? storedUpdatedAt : '');
 }
 
+/** The refusal of a save of a versioned record that names no copy: it could silently undo another's change. */
+export const COPY_REQUIRED = { code: 428, msg: '请求未注明记录版本，请刷新后重试' } as const;
+
+/**
+ * Why a save of a record with a version ("updatedAt", "" for one never changed) is refused:
+ * the copy it was made from is not named (428), or is older than the stored one; null when it
+ * may be written. `bodyCopy` is the copy a body names, for callers that send it there.
+ */
+export function saveRefusal(headers: Record<string, unknown>, storedUpdatedAt: unknown, bodyCopy?: unknown): { code: number; msg: string } | null {
+  const stored = typeof storedUpdatedAt === 'string' ? storedUpdatedAt : '';
+  const copies = [savedFrom(headers), typeof bodyCopy === 'string' ? bodyCopy : undefined].filter((c) => c !== undefined);
+  if (copies.length === 0) return COPY_REQUIRED;
+  return copies.some((c) => c !== stored) ? { code: 500, msg: STALE_SAVE_MSG } : null;
+}
+
 /** A safe integer of a JSON body. */
 export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 

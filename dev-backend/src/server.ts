@@ -5,6 +5,7 @@ import { addFault, clearFaults, takeFault, type Fault } from './testHooks';
 import { registerFeatureRoutes } from './routes/index';
 import { configureTokenTtl, DEFAULT_TOKEN_TTL_MS } from './users';
 import { registerIdempotency } from './idempotency';
+import { configurePublicBase, DEFAULT_PUBLIC_BASE } from './mediaRoot';
 
 export { API_ROOT } from './api';
 import { API_ROOT } from './api';
@@ -16,6 +17,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** How long a sign-in token lasts (default 12 hours). */
   tokenTtlMs?: number;
+  /** The address the app reaches this server at; the addresses it hands out are built on it. */
+  publicBase?: string;
 }
 
 /** Largest request body of an ordinary call; a route with bigger bodies sets its own limit. */
@@ -44,6 +47,7 @@ export function isTestHook(route: string | undefined, url: string): boolean {
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: BODY_LIMIT });
   configureTokenTtl(opts.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS);
+  configurePublicBase(opts.publicBase ?? DEFAULT_PUBLIC_BASE);
 
   // Failures answer in the envelope like every other reply, with the HTTP status of the failure.
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ code: 404, msg: '接口不存在' }));

@@ -1,5 +1,5 @@
 import seed from '../fixtures/stock.json' with { type: 'json' };
-import { zonedTime } from './clock';
+import { serviceTime } from './clock';
 import { fail, ok } from './envelope';
 import { matchesFilter, type FilterKeys } from './filter';
 import { isPaging, pageRows, readPaging, type Paging } from './paging';
@@ -80,8 +80,6 @@ interface StockState {
   nextId: number;
 }
 
-/** The stock routes' time text: "2026-12-27T08:30:00.000+08:00", or without the fraction. */
-export const stockTime = zonedTime;
 
 /** A new reconditioning record of a vehicle, waiting and without lines. */
 export function newServicing(id: number, vehId: number, at: number, by = 107): ServicingRec {
@@ -180,7 +178,7 @@ export function confirmOrder(user: DevUser, orders: Map<number, Rec>, req: { par
   if (!b || String(b.approveId ?? '') !== String(order.id)) return '参数错误';
   if (order[statusKey] !== WAITING) return `该${what}已处理，请勿重复操作`;
   order[statusKey] = DONE;
-  order[keys.doneAt] = stockTime(now);
+  order[keys.doneAt] = serviceTime(now);
   order.updateBy = user.id;
   return { order, vehicle: stockStore().vehicles.get(Number(order.vehId)) };
 }

@@ -5,6 +5,9 @@ import { API_ROOT } from './api';
 import { buildServer } from './server';
 import { FORM_KEYS } from './evaluateStore';
 import { SEED_PASSWORD } from './users';
+import { configurePublicBase, DEFAULT_PUBLIC_BASE } from './mediaRoot';
+import { OSS_PREFIX, ossSettings } from './ossSettings';
+import { DAY, serviceTime } from './clock';
 
 export interface TestServer {
   /** The server with its test hooks; set once the file's tests start. */
@@ -25,6 +28,7 @@ export function startTestServer(options: { resetEach?: boolean; listen?: boolean
     if (options.listen) {
       await app.listen({ host: '127.0.0.1', port: 0 });
       base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+      configurePublicBase(base);
     }
   });
   afterAll(() => app?.close());
@@ -122,3 +126,10 @@ export function emptyAppraisalForm(id: number): Record<string, unknown> {
   });
   return body;
 }
+
+/** The address of a picture the app uploaded to the stand-in's object store (`key` under the bucket). */
+export const storeAddress = (key = 'image/2026/11/02/photo.jpg', base = DEFAULT_PUBLIC_BASE): string =>
+  `${base}${OSS_PREFIX}/${ossSettings().bucket}/${key}`;
+
+/** The service's day `offset` days from today, "yyyy-MM-dd" (order days are held to a reach of today). */
+export const dayFromToday = (offset: number): string => serviceTime(Date.now() + offset * DAY, true);

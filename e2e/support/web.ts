@@ -11,11 +11,11 @@ export async function waitForPagesSettled(page: Page): Promise<void> {
 
 /**
  * Waits until a tap inside the web page's frame reaches it: no page slides, the frame has loaded
- * (its progress bar is gone, so it moves no more) and its page takes touches. A framed page from
- * another site is drawn and hit-tested by a renderer of its own; on a busy machine its text is
- * in the DOM, and even drawn, before the browser routes touches to it, and a tap until then
- * lands on the page that holds the frame and is lost. So a bare spot of the frame (its bottom
- * left corner, far from any link) is touched until the framed page sees the touch.
+ * (its progress bar is gone, so it moves no more) and its page takes touches. On a busy machine a
+ * framed page's text is in the DOM, and even drawn, before the browser routes touches to it (more
+ * so where a page of another site has a renderer of its own), and a tap until then lands on the
+ * page that holds the frame and is lost. So a bare spot of the frame (its bottom left corner, far
+ * from any link) is touched until the framed page sees the touch.
  * From here on the frame's loads are counted (`frameLoads`).
  */
 export async function waitForFrameReady(page: Page): Promise<void> {

@@ -19,7 +19,9 @@ async function layerErrors(file: string, code: string): Promise<string[]> {
 describe('import layers', () => {
   it.each([
     ['base library into common', 'src/baselib/util/Probe.ts', "import { AppConfig } from '@/common/config/AppConfig';\nexport const x = AppConfig;\n"],
-    ['base library into a feature bean', 'src/baselib/net/Probe.ts', "import { LoginDataBean } from '@/module/login/model/LoginDataBean';\nexport const x = LoginDataBean;\n"],
+    ['base library into a feature bean', 'src/baselib/net/Probe.ts', "import { UserInfoBean } from '@/module/my/model/UserInfoBean';\nexport const x = UserInfoBean;\n"],
+    ['common into a feature bean', 'src/common/util/Probe.ts', "import { UserInfoBean } from '@/module/my/model/UserInfoBean';\nexport const x = UserInfoBean;\n"],
+    ['common into a feature\'s type', 'src/common/router/Probe.ts', "import type { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';\nexport type X = TaskSellDetailBean;\n"],
     ['common into a feature page', 'src/common/widgets/Probe.ts', "import { PhoneLoginPage } from '@/module/login/view/PhoneLoginPage';\nexport const x = PhoneLoginPage;\n"],
     ['common into a feature view model', 'src/common/util/Probe.ts', "import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';\nexport const x = LoginViewModel;\n"],
     ['a feature into another feature\'s page', 'src/module/home/view/widgets/Probe.ts', "import { PhoneLoginPage } from '@/module/login/view/PhoneLoginPage';\nexport const x = PhoneLoginPage;\n"],
@@ -31,13 +33,13 @@ describe('import layers', () => {
   });
 
   it.each([
-    ['common into a feature bean', 'src/common/util/Probe.ts', "import { LoginDataBean } from '@/module/login/model/LoginDataBean';\nexport const x = LoginDataBean;\n"],
+    ['common into a shared bean', 'src/common/util/Probe.ts', "import { LoginDataBean } from '@/common/model/LoginDataBean';\nexport const x = LoginDataBean;\n"],
     ['a feature into another feature\'s bean', 'src/module/home/view/widgets/Probe.ts', "import { UserInfoBean } from '@/module/my/model/UserInfoBean';\nexport const x = UserInfoBean;\n"],
     ['a feature into its own view model', 'src/module/login/view/widgets/Probe.ts', "import { LoginViewModel } from '@/module/login/view_model/LoginViewModel';\nexport const x = LoginViewModel;\n"],
     ['a feature into common and the base library', 'src/module/home/view/widgets/Probe.ts', "import { NumUtil } from '@/common/util/NumUtil';\nimport { ToastUtils } from '@/baselib/util/ToastUtils';\nexport const x = [NumUtil, ToastUtils];\n"],
     ['the dev pages into any feature', 'src/module/dev/Probe.ts', "import { PhoneLoginPage } from '@/module/login/view/PhoneLoginPage';\nexport const x = PhoneLoginPage;\n"],
     ['the root view into the splash page', 'src/App.tsx', "import { SplashPage } from '@/module/splash/view/SplashPage';\nexport const x = SplashPage;\n"],
-    ['a root file into common and a feature bean', 'src/BottomBarView.tsx', "import { HomePageController } from '@/common/state/HomePageController';\nimport { LoginDataBean } from '@/module/login/model/LoginDataBean';\nexport const x = [HomePageController, LoginDataBean];\n"],
+    ['a root file into common and a feature bean', 'src/BottomBarView.tsx', "import { HomePageController } from '@/common/state/HomePageController';\nimport { UserInfoBean } from '@/module/my/model/UserInfoBean';\nexport const x = [HomePageController, UserInfoBean];\n"],
   ])('allows %s', async (_what, file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);
   });

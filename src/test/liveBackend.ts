@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { buildServer } from '../../dev-backend/src/server';
+import { configurePublicBase } from '../../dev-backend/src/mediaRoot';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
@@ -46,6 +47,8 @@ export function liveBackend(account: string | null): LiveBackend {
     app = await buildServer({ testHooks: true });
     await app.listen({ host: '127.0.0.1', port: 0 });
     AppConfig.baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    // The addresses the back end hands out are on the address the app reaches it at.
+    configurePublicBase(AppConfig.baseUrl);
     XApi.init(new HttpConfigImpl());
   });
   // Ends the kept-alive sockets of the gateway's agent too: close() alone waits for them, and

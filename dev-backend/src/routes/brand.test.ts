@@ -34,6 +34,14 @@ describe('brand routes', () => {
     expect((await get('/sys/vehSeries/getByActive?id=6&active=1')).data).toEqual([]);
   });
 
+  it('model years of a known series; an unknown series gives none', async () => {
+    const years = (await get('/sys/vehSeries/modelYear?seriesId=101')).data;
+    expect(years.map((y: { vehModelYearName: string }) => y.vehModelYearName)).toEqual(['2019款', '2020款', '2021款']);
+    expect(years[0]).toMatchObject({ seriesId: 101, seriesName: '宝马3系' });
+    expect((await get('/sys/vehSeries/modelYear?seriesId=999')).data).toEqual([]);
+    expect((await get('/sys/vehSeries/modelYear')).data).toEqual([]);
+  });
+
   it.each([
     ['/sys/brand', '参数active错误'],
     ['/sys/brand?active=2', '参数active错误'],

@@ -1,9 +1,15 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { requireUser } from '../users';
 import { CATALOGUE, type Brand } from '../brandCatalogue';
 import { pathText } from '../requestParts';
+import { publicOrigin } from '../mediaRoot';
+import { queryInt } from '../paging';
+import { serviceTime } from '../clock';
+
+/** The model years every series offers. */
+const YEARS = ['2019款', '2020款', '2021款'];
 
 /** Where the stand-in serves its brand logos (drawn here, one letter on a disc). */
 const LOGO_ROOT = '/__brand_logo';
@@ -14,11 +20,11 @@ function activeCode(v: unknown): 1 | 3 | null {
   return n === 1 || n === 3 ? n : null;
 }
 
-function logoUrl(req: FastifyRequest, id: number): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${LOGO_ROOT}/${id}.svg`;
+function logoUrl(id: number): string {
+  return `${publicOrigin()}${LOGO_ROOT}/${id}.svg`;
 }
 
-/** The brand catalogue and the series of a brand, as the vehicle pickers read them. */
+/** The brand catalogue, the series of a brand and the model years of a series, as the vehicle pickers read them. */
 export default function registerBrandRoutes(app: FastifyInstance, _ctx: RouteContext): void {
   const byId = new Map(CATALOGUE.brands.map((b) => [b.id, b]));
 
@@ -27,7 +33,7 @@ export default function registerBrandRoutes(app: FastifyInstance, _ctx: RouteCon
     const active = activeCode(req.query.active);
     if (active === null) return fail('参数active错误');
     const shown = (b: Brand | undefined): b is Brand => b !== undefined && (active === 3 || b.active);
-    const info = (b: Brand) => ({ id: b.id, name: b.name, imageUrl: CATALOGUE.noLogo.includes(b.id) ? '' : logoUrl(req, b.id) });
+    const info = (b: Brand) => ({ id: b.id, name: b.name, imageUrl: CATALOGUE.noLogo.includes(b.id) ? '' : logoUrl(b.id) });
     return ok({
       headBrand: CATALOGUE.hot.map((id) => byId.get(id)).filter(shown).map(info),
       brandInitials: CATALOGUE.groups.map((g) => {
@@ -60,5 +66,28 @@ export default function registerBrandRoutes(app: FastifyInstance, _ctx: RouteCon
       '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">' +
       `<circle cx="50" cy="50" r="46" fill="#2D6CFF"/><text x="50" y="64" font-size="40" text-anchor="middle" fill="#FFFFFF">${brand.name.slice(0, 1)}</text></svg>`;
     return reply.header('Cache-Control', 'max-age=3600').type('image/svg+xml').send(svg);
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/sys/vehSeries/modelYear`, async (req, reply) => {
+    if (!requireUser(req, reply)) return reply;
+    const seriesId = queryInt(req.query.seriesId);
+    const series = CATALOGUE.series.find((x) => x.ID === seriesId);
+    if (!series) return ok([], 'success');
+    const at = serviceTime(Date.UTC(2024, 0, 1));
+    return ok(
+      YEARS.map((name, k) => ({
+        id: series.ID * 10 + k + 1,
+        createdAt: at,
+        updatedAt: at,
+        createBy: 1,
+        updateBy: 1,
+        vehModelYearName: name,
+        status: 1,
+        active: 1,
+        seriesId: series.ID,
+        seriesName: series.Name,
+      })),
+      'success',
+    );
   });
 }

@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
+import { serviceTime } from '../clock';
 import { fail, ok } from '../envelope';
 import { pageRows, queryInt } from '../paging';
 import { defineStore } from '../state';
@@ -135,18 +136,18 @@ export const catalogueStore = defineStore<CatalogueVehicle[]>('catalogue', () =>
 
 export const findCatalogueVehicle = (id: number) => catalogueStore().find((v) => v.id === id);
 
-const address = (req: FastifyRequest, name: string) =>
-  name === '' ? '' : `${mediaBase(req)}${name}`;
+const address = (name: string) =>
+  name === '' ? '' : `${mediaBase()}${name}`;
 
 /** The service's date text: "2019-06-18 00:00:00". */
 function dayText(ms: number): string {
-  return `${new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 10)} 00:00:00`;
+  return `${serviceTime(ms, true)} 00:00:00`;
 }
 
 const ageYears = (v: CatalogueVehicle, now: number) => Math.floor((now - v.registeredAt) / YEAR_MS);
 const priceOf = (v: CatalogueVehicle) => v.salePrice ?? v.qelSalePrice;
 
-function row(req: FastifyRequest, v: CatalogueVehicle) {
+function row(v: CatalogueVehicle) {
   return {
     id: v.id,
     status: 25,
@@ -155,7 +156,7 @@ function row(req: FastifyRequest, v: CatalogueVehicle) {
     vehName: v.vehName,
     vehMileage: v.vehMileage,
     fristRegDate: dayText(v.registeredAt),
-    mainPic: address(req, v.mainPic),
+    mainPic: address(v.mainPic),
     brandName: v.brandName,
     vehSeriesName: v.vehSeriesName,
     displacement: v.displacement === null ? null : `${(v.displacement / 1000).toFixed(1)}L`,
@@ -163,9 +164,9 @@ function row(req: FastifyRequest, v: CatalogueVehicle) {
   };
 }
 
-function detail(req: FastifyRequest, v: CatalogueVehicle, collected: boolean) {
+function detail(v: CatalogueVehicle, collected: boolean) {
   const photos: Record<string, string> = {};
-  for (const k of ALBUM_KEYS) photos[k] = address(req, v.photos[k] ?? '');
+  for (const k of ALBUM_KEYS) photos[k] = address(v.photos[k] ?? '');
   return {
     id: v.id,
     vehCode: v.vehCode,
@@ -195,9 +196,9 @@ function detail(req: FastifyRequest, v: CatalogueVehicle, collected: boolean) {
     inventoryStoreName: v.place.store,
     storeAddress: v.place.address,
     storePhone: v.place.phone,
-    storeImageUrl: v.id % 2 === 0 ? '' : address(req, 'car5.jpg'),
-    vehVideo1: address(req, v.video),
-    mainPic: address(req, v.mainPic),
+    storeImageUrl: v.id % 2 === 0 ? '' : address('car5.jpg'),
+    vehVideo1: address(v.video),
+    mainPic: address(v.mainPic),
     ...photos,
     ...(v.tellsCollection ? { isCollection: collected } : {}),
   };
@@ -292,7 +293,7 @@ const ORDERS: ((a: CatalogueVehicle, b: CatalogueVehicle) => number)[] = [
 
 /** The catalogue list and a vehicle's detail for any signed-in user, and adding a favourite. */
 export default function registerCatalogueRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  registerPagedList(app, `${API_ROOT}/dwk/veh`, { countFlag: false }, (_user, paging, q, req) => {
+  registerPagedList(app, `${API_ROOT}/dwk/veh`, { countFlag: false }, (_user, paging, q) => {
     const b = {} as Record<BoundKey, number | null>;
     for (const k of BOUND_KEYS) {
       const v = bound(q, k);
@@ -328,7 +329,7 @@ export default function registerCatalogueRoutes(app: FastifyInstance, _ctx: Rout
       return true;
     });
     rows.sort(ORDERS[orderBy]);
-    const page = pageRows(rows, paging).map((v) => row(req, v));
+    const page = pageRows(rows, paging).map((v) => row(v));
     return ok({ list: page, total: rows.length });
   });
 
@@ -339,7 +340,7 @@ export default function registerCatalogueRoutes(app: FastifyInstance, _ctx: Rout
     const v = id === null ? undefined : anyVehicle(id);
     if (!v) return fail('车辆不存在');
     const collected = favouritesOf(user.id).some((f) => f.vehId === v.id);
-    return ok(detail(req, v, collected));
+    return ok(detail(v, collected));
   });
 
   // The app labels this JSON body as a form; the server reads JSON either way.

@@ -78,17 +78,17 @@ export function addFavourite(userId: number, row: Omit<Favourite, 'id'>): void {
   list.unshift({ id, ...row });
 }
 
-function withAddress(req: FastifyRequest, f: Favourite) {
-  const mainPic = f.mainPic === '' ? '' : `${mediaBase(req)}${f.mainPic}`;
+function withAddress(f: Favourite) {
+  const mainPic = f.mainPic === '' ? '' : `${mediaBase()}${f.mainPic}`;
   return { ...f, mainPic };
 }
 
 /** The user's favourite vehicles: the paged list, removing one, removing all. */
 export default function registerCollectionRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  registerPagedList(app, `${API_ROOT}/dwk/veh/collection`, PLAIN_PAGING, (user, paging, _q, req) => {
+  registerPagedList(app, `${API_ROOT}/dwk/veh/collection`, PLAIN_PAGING, (user, paging) => {
     const all = favouritesOf(user.id);
     const { pageIndex, pageSize } = paging;
-    return ok({ data: pageRows(all, paging).map((f) => withAddress(req, f)), count: all.length, pageIndex, pageSize });
+    return ok({ data: pageRows(all, paging).map((f) => withAddress(f)), count: all.length, pageIndex, pageSize });
   });
 
   // The app labels this JSON body as a form; the server reads JSON either way.

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import {
@@ -26,14 +27,15 @@ import {
   TEMPLATES,
   type Category,
   type ContractRecord,
+  type ContractTemplate,
   type OrderRef,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
 import { bodyOf, intParam, isInt, pathIdOf, pathText } from '../requestParts';
-import { leadById } from './purchase';
+import { leadById } from '../purchaseLeadStore';
 import { serviceTime } from '../clock';
-import { salesLeadById } from './sales';
-import { mediaBase, servedAddress } from '../mediaRoot';
+import { salesLeadById } from '../salesLeadStore';
+import { mediaBase, publicOrigin, servedAddress } from '../mediaRoot';
 import { requireUser, type DevUser } from '../users';
 
 const ESIGN = `${API_ROOT}/e-sign`;
@@ -41,10 +43,42 @@ const ESIGN = `${API_ROOT}/e-sign`;
 export const CONTRACT_DOC_ROOT = '/__contract';
 
 const length = (t: string) => Array.from(t).length;
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+/** How long an address of a contract document opens it: long enough to load, too short to pass around. */
+export const DOCUMENT_ADDRESS_TTL_MS = 10 * 60_000;
+/** The key this server signs document addresses with; a restart ends every address it gave. */
+const documentKey = randomBytes(32);
+
+type DocumentKind = 'pdf' | 'doc';
+const DOCUMENT_FILE: Record<DocumentKind, RegExp> = { pdf: /^(\d{1,9})\.pdf$/, doc: /^(\d{1,9})\.html$/ };
+
+const documentSignature = (kind: DocumentKind, id: number, expires: number) =>
+  createHmac('sha256', documentKey).update(`${kind}/${id}/${expires}`).digest('hex');
+
+/**
+ * A contract document's address for a reader of the order's contracts: it opens the document
+ * until it expires and names no other; a reader asks for a new one each time.
+ */
+export function documentAddress(kind: DocumentKind, id: number, now = Date.now()): string {
+  const expires = now + DOCUMENT_ADDRESS_TTL_MS;
+  const file = kind === 'pdf' ? `${id}.pdf` : `${id}.html`;
+  return `${publicOrigin()}${CONTRACT_DOC_ROOT}/${kind}/${file}?expires=${expires}&signature=${documentSignature(kind, id, expires)}`;
+}
+
+/** The contract a document request names, when its address is one this server gave and has not expired. */
+function documentOf(kind: DocumentKind, req: FastifyRequest<{ Querystring: Record<string, unknown> }>, now = Date.now()): ContractRecord | undefined {
+  const m = DOCUMENT_FILE[kind].exec(pathText(req, 'file'));
+  const raw = req.query.expires;
+  const expires = typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? Number(raw) : NaN;
+  const signature = req.query.signature;
+  if (!m || !(expires > now && expires <= now + DOCUMENT_ADDRESS_TTL_MS) || typeof signature !== 'string') return undefined;
+  const id = Number(m[1]);
+  const expected = Buffer.from(documentSignature(kind, id, expires));
+  const given = Buffer.from(signature);
+  return expected.length === given.length && timingSafeEqual(expected, given) ? contractById(id) : undefined;
+}
 
 /** A fixture address ("@media:x.jpg") as this server serves it. */
-const mediaAddress = (req: FastifyRequest, u: unknown) => servedAddress(u, mediaBase(req));
+const mediaAddress = (u: unknown) => servedAddress(u, mediaBase());
 
 const SIGNER_KEYS = [
   'name', 'posX', 'posY', 'order', 'signTime', 'accountId', 'pageIndex', 'timestamp', 'signResult', 'signedRole',
@@ -52,7 +86,7 @@ const SIGNER_KEYS = [
 ] as const;
 
 /** A contract as the list writes it, every key of the record. */
-function contractRow(c: ContractRecord, req: FastifyRequest): Record<string, unknown> {
+function contractRow(c: ContractRecord): Record<string, unknown> {
   const images = c.components?.imageList;
   return {
     id: c.id,
@@ -71,9 +105,9 @@ function contractRow(c: ContractRecord, req: FastifyRequest): Record<string, unk
     contractName: c.contractName,
     isMain: c.isMain,
     isRequired: c.isRequired,
-    DownloadUrl: c.document ? `${origin(req)}${CONTRACT_DOC_ROOT}/doc/${c.id}.html` : null,
+    DownloadUrl: c.document ? documentAddress('doc', c.id) : null,
     // Only the attachments: the rest of the draft is the form's.
-    components: c.components ? { imageList: Array.isArray(images) ? images.map((u) => mediaAddress(req, u)) : null } : null,
+    components: c.components ? { imageList: Array.isArray(images) ? images.map((u) => mediaAddress(u)) : null } : null,
   };
 }
 
@@ -133,7 +167,7 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
     const category = categoryOf(req.query.clueType);
     if (clueId === null || category === null) return fail('参数错误');
     const clue = orderOfClue(category, clueId);
-    if (!clue || !mayReach(u, clue.ownerId, 'read')) return fail(NOT_FOUND);
+    if (!clue || !mayReach(u, { category, clueId, ownerId: clue.ownerId }, 'read')) return fail(NOT_FOUND);
     const enabled = contractsEnabled(category, clueId);
     const order = clue.order;
     const contracts = order ? contractsOfOrder(category, order.orderId) : [];
@@ -155,7 +189,7 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
     if (!u) return reply;
     const o = queriedOrder(u, req.query, 'orderType', 'read');
     if (typeof o === 'string') return fail(o);
-    return ok(contractsOfOrder(o.category, o.orderId).map((c) => contractRow(c, req)));
+    return ok(contractsOfOrder(o.category, o.orderId).map((c) => contractRow(c)));
   });
 
   app.get<{ Querystring: Record<string, unknown> }>(`${ESIGN}/template/category`, async (req, reply) => {
@@ -178,12 +212,13 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
     if (!order || !contractsEnabled(category, order.clueId)) return fail(NOT_FOUND);
     const existing = contractsOfOrder(category, order.orderId);
     if (SIGNING_STATES.has(orderContractStatus(existing))) return fail('合同已发起签署，不能添加');
-    const templates = (ids as string[]).map((id) => templateById(id));
+    const templates = [...new Set(ids as string[])].map((id) => templateById(id));
     if (templates.some((t) => !t || t.category !== category)) return fail('合同模板不存在');
-    if (new Set(ids).size !== ids.length || ids.some((id) => contractOfTemplate(category, order.orderId, id as string))) {
-      return fail('合同已存在');
-    }
-    for (const t of templates) addContract(order, t!);
+    // The page sends the ticked templates with the required ones the order already has: those
+    // count as done, and only a list with nothing new is refused.
+    const fresh = (templates as ContractTemplate[]).filter((t) => !contractOfTemplate(category, order.orderId, t.flowTemplateId));
+    if (fresh.length === 0) return fail('合同已存在');
+    for (const t of fresh) addContract(order, t);
     return ok(undefined, '创建成功');
   });
 
@@ -195,9 +230,11 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isInt)) return fail('参数错误');
     const contracts = (ids as number[]).map((id) => reachContract(u, id, 'write'));
     if (contracts.some((c) => !c)) return fail(NOT_FOUND);
-    const list = contracts as ContractRecord[];
-    const first = list[0]!;
-    if (list.some((c) => c.category !== first.category || c.orderId !== first.orderId)) return fail('合同不属于同一订单');
+    const sent = contracts as ContractRecord[];
+    const first = sent[0]!;
+    if (sent.some((c) => c.category !== first.category || c.orderId !== first.orderId)) return fail('合同不属于同一订单');
+    // Signing covers every required contract of the order, whatever the list names.
+    const list = contractsOfOrder(first.category, first.orderId).filter((c) => c.isRequired || sent.includes(c));
     const unfilled = list.find((c) => c.status === STATUS.blank || c.status === STATUS.filling);
     if (unfilled) return fail(`${unfilled.contractName}未填写完成`);
     if (list.some((c) => SIGNING_STATES.has(c.status))) return fail('合同已发起签署');
@@ -262,7 +299,7 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
     const id = intParam(raw);
     const c = id === null ? undefined : reachContract(u, id, 'read');
     if (!c) return fail(NOT_FOUND);
-    return ok(c.noPreviewUrl ? {} : { url: `${origin(req)}${CONTRACT_DOC_ROOT}/pdf/${c.id}.pdf` });
+    return ok(c.noPreviewUrl ? {} : { url: documentAddress('pdf', c.id) });
   };
   app.get(`${ESIGN}/sign/preview/`, async (req, reply) => preview(req, reply, ''));
   app.get(`${ESIGN}/sign/preview/:id`, async (req, reply) => preview(req, reply, pathText(req, 'id')));
@@ -279,16 +316,14 @@ export default function registerContractRoutes(app: FastifyInstance, ctx: RouteC
   app.get(`${ESIGN}/sign/timeline/`, async (req, reply) => timeline(req, reply, ''));
   app.get(`${ESIGN}/sign/timeline/:key`, async (req, reply) => timeline(req, reply, pathText(req, 'key')));
 
-  // The documents themselves, like the photo store's objects: public, by contract id.
-  app.get(`${CONTRACT_DOC_ROOT}/pdf/:file`, async (req, reply) => {
-    const m = /^(\d{1,9})\.pdf$/.exec(pathText(req, 'file'));
-    const c = m ? contractById(Number(m[1])) : undefined;
+  // The documents themselves: only under an address the preview or the list handed to a reader.
+  app.get<{ Querystring: Record<string, unknown> }>(`${CONTRACT_DOC_ROOT}/pdf/:file`, async (req, reply) => {
+    const c = documentOf('pdf', req);
     if (!c) return reply.code(404).type('text/plain').send('not found');
     return reply.header('Cache-Control', 'no-store').type('application/pdf').send(contractPdf(c.id));
   });
-  app.get(`${CONTRACT_DOC_ROOT}/doc/:file`, async (req, reply) => {
-    const m = /^(\d{1,9})\.html$/.exec(pathText(req, 'file'));
-    const c = m ? contractById(Number(m[1])) : undefined;
+  app.get<{ Querystring: Record<string, unknown> }>(`${CONTRACT_DOC_ROOT}/doc/:file`, async (req, reply) => {
+    const c = documentOf('doc', req);
     if (!c || !c.document) return reply.code(404).type('text/plain').send('not found');
     return reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(contractPage(c));
   });

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
+import { misfit, type FieldTable } from '../fieldShapes';
+import { P2_FIELDS, P3_FIELDS, P4_FIELDS, P7_FIELDS } from '../draftFields';
 import {
   categoryOf,
   contractOfTemplate,
@@ -16,8 +18,8 @@ import {
   type ContractRecord,
 } from '../contractStore';
 import { fail, ok } from '../envelope';
-import { MEDIA_ROOT } from '../mediaRoot';
-import { leadById } from './purchase';
+import { mediaBase, servedAddress } from '../mediaRoot';
+import { leadById } from '../purchaseLeadStore';
 import { orderById } from '../orderStore';
 import { bodyMap, bodyOf, isInt, pathIdOf } from '../requestParts';
 import { requireUser, type DevUser } from '../users';
@@ -36,6 +38,10 @@ export interface DraftSchema {
   objects?: Readonly<Record<string, readonly string[]>>;
   /** Lists of such records ([] when absent). */
   objectLists?: Readonly<Record<string, readonly string[]>>;
+  /** The shapes the form's rows hold their keys to (amounts, days, phones, choices, pictures…). */
+  shapes?: FieldTable;
+  /** The shapes of the keys of the nested records (by the record's key, for `objects` and `objectLists`). */
+  recordShapes?: Readonly<Record<string, FieldTable>>;
 }
 
 /** A nested record of texts as a write takes it, or null when a value is of another type or too long. */
@@ -82,13 +88,8 @@ function readComponents(code: string, raw: unknown): Record<string, unknown> | s
   const m = bodyMap(raw);
   if (!m) return '合同内容格式错误';
   const schema = SCHEMAS[code];
-  if (!schema) {
-    // A form whose keys are not declared here yet: any flat map of texts, lists and numbers.
-    for (const [k, v] of Object.entries(m)) {
-      if (typeof v === 'string' ? chars(v) > BOUNDS.remark : v !== null && typeof v === 'object' && !Array.isArray(v)) return `${k}格式错误`;
-    }
-    return { ...m };
-  }
+  // A template without a form (the hand-over confirmation) holds no draft.
+  if (!schema) return '合同内容格式错误';
   const out: Record<string, unknown> = {};
   for (const k of schema.texts) {
     const v = m[k] ?? null;
@@ -123,7 +124,13 @@ function readComponents(code: string, raw: unknown): Record<string, unknown> | s
     if (!recs || recs.some((r) => r === null)) return `${k}格式错误`;
     out[k] = recs;
   }
-  return out;
+  const wrong =
+    misfit(out, schema.shapes ?? {}) ??
+    Object.entries(schema.recordShapes ?? {})
+      .flatMap(([k, table]) => [out[k]].flat().map((r) => (r && typeof r === 'object' ? misfit(r as Record<string, unknown>, table) : null)))
+      .find((w) => w !== null) ??
+    null;
+  return wrong ?? out;
 }
 
 const user = (req: FastifyRequest, reply: FastifyReply): DevUser | undefined => requireUser(req, reply);
@@ -146,8 +153,8 @@ export default function registerContractDraftRoutes(app: FastifyInstance, _ctx: 
     const c = contractOfTemplate(o.category, o.orderId, flowTemplateId);
     if (!c) return fail(NOT_FOUND);
     const fill = FILLS[c.code];
-    const host = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-    const mediaUrl = (x: unknown) => (typeof x === 'string' && x.startsWith('@media:') ? `${host}${MEDIA_ROOT}/${x.slice(7)}` : x);
+    const base = mediaBase();
+    const mediaUrl = (x: unknown) => servedAddress(x, base);
     const components = fill ? fill(c, c.components, mediaUrl) : c.components;
     return ok({ contractId: c.id, hasData: c.hasData, components: components === null ? null : { ...components } });
   });
@@ -200,7 +207,7 @@ const RECEIPT_FROM_MAIN = {
   compulsoryInsuranceDate: 'compulsoryInsuranceDate', commercialInsuranceDate: 'commercialInsuranceDate',
 };
 
-defineDraft('p7', { texts: RECEIPT_TEXTS, lists: ['originalStatusList'] }, (c, stored) => {
+defineDraft('p7', { texts: RECEIPT_TEXTS, lists: ['originalStatusList'], shapes: P7_FIELDS }, (c, stored) => {
   if (stored === null) return null;
   const main = mainValues(c);
   // The purchase contract sends its model as brand, series and year, each followed by a blank.
@@ -251,7 +258,7 @@ const REQUISITION_TEXTS = [
 ] as const;
 
 /** The requisition's department and amount come from the order: its lead's store and its price. */
-defineDraft('p4', { texts: REQUISITION_TEXTS, lists: ['accountType', 'clearingForm', 'drawMoneyType', 'settlementTerm', 'clearingVoucher'] }, (c, stored) => {
+defineDraft('p4', { texts: REQUISITION_TEXTS, lists: ['accountType', 'clearingForm', 'drawMoneyType', 'settlementTerm', 'clearingVoucher'], shapes: P4_FIELDS }, (c, stored) => {
   if (stored === null) return null;
   const order = c.category === 1 ? orderById('purchase', c.orderId) : undefined;
   const lead = order ? leadById(order.purClueId) : undefined;
@@ -271,6 +278,7 @@ defineDraft('p2', {
     'bRepresentative', 'repaymentWayName', 'remainingCarPayment', 'resetRepaymentChineseMoney',
   ],
   ints: ['repaymentWay'],
+  shapes: P2_FIELDS,
 });
 
 const EVALUATION_TEXTS = [
@@ -299,7 +307,7 @@ const EVALUATION_FROM_MAIN: Record<string, readonly string[]> = {
 };
 
 /** The sheet carries the main contract's values (empty before it was filled) and the store as the place. */
-defineDraft('p3', { texts: EVALUATION_TEXTS }, (c, stored) => {
+defineDraft('p3', { texts: EVALUATION_TEXTS, shapes: P3_FIELDS }, (c, stored) => {
   const main = mainValues(c);
   const order = orderRef(c.category, c.orderId);
   const lead = order && c.category === 1 ? leadById(order.clueId) : undefined;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/evaluate.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { pageRows, queryInt } from '../paging';
@@ -15,7 +15,8 @@ import {
 } from '../evaluateStore';
 import { requireUser, type DevUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
-import { reachLead, registerAppraisalRequest, type Lead } from './purchase';
+import { registerAppraisalRequest } from './purchase';
+import { reachLead, type Lead } from '../purchaseLeadStore';
 import { serviceTime } from '../clock';
 import { tradeInLeadId } from './replace';
 import { pathIdOf } from '../requestParts';
@@ -23,8 +24,8 @@ import { pick } from '../shapes';
 import { registerPagedList } from '../pagedList';
 
 /** "@media:car1.jpg" in a fixture is a picture this server serves to the caller. */
-function withMedia(v: unknown, req: FastifyRequest): unknown {
-  return servedAddress(v, mediaBase(req));
+function withMedia(v: unknown): unknown {
+  return servedAddress(v, mediaBase());
 }
 
 /** The keys of a detail reply, in the order the service writes them. */
@@ -61,17 +62,17 @@ const ROW_KEYS: [string, string?][] = [
 /** List-row texts of the record that the list types as text although the record holds a number. */
 const ROW_TEXTS = new Set(['servicingevaluation']);
 
-function listRow(a: Appraisal, req: FastifyRequest): Record<string, unknown> {
+function listRow(a: Appraisal): Record<string, unknown> {
   const row: Record<string, unknown> = {};
   for (const [key, from] of ROW_KEYS) {
     const v = a[from ?? key] ?? null;
-    row[key] = withMedia(ROW_TEXTS.has(key) && typeof v === 'number' ? String(v) : v, req);
+    row[key] = withMedia(ROW_TEXTS.has(key) && typeof v === 'number' ? String(v) : v);
   }
   return row;
 }
 
-function detail(a: Appraisal, req: FastifyRequest): Record<string, unknown> {
-  return Object.fromEntries(DETAIL_KEYS.map((k) => [k, withMedia(a[k] ?? null, req)]));
+function detail(a: Appraisal): Record<string, unknown> {
+  return Object.fromEntries(DETAIL_KEYS.map((k) => [k, withMedia(a[k] ?? null)]));
 }
 
 const filled = (v: unknown) => v !== undefined && v !== '' && v !== 'null';
@@ -111,9 +112,9 @@ const REPORT_KEYS = [
 const cylinders = (v: unknown): number | null =>
   typeof v === 'number' ? v : typeof v === 'string' && /^\d+/.test(v) ? Number(/^\d+/.exec(v)![0]) : null;
 
-function report(a: Appraisal, req: FastifyRequest): Record<string, unknown> {
+function report(a: Appraisal): Record<string, unknown> {
   return Object.fromEntries(
-    REPORT_KEYS.map((k) => [k, k === 'cylindersCountName' ? cylinders(a[k]) : withMedia(a[k] ?? null, req)]),
+    REPORT_KEYS.map((k) => [k, k === 'cylindersCountName' ? cylinders(a[k]) : withMedia(a[k] ?? null)]),
   );
 }
 
@@ -159,11 +160,11 @@ function finishedReportFor(user: DevUser, raw: unknown): Appraisal | undefined {
 
 /** Appraisal tasks of the signed-in appraiser, their records and rejections. */
 export default function registerEvaluateRoutes(app: FastifyInstance): void {
-  registerPagedList(app, `${API_ROOT}/dwk/eval`, {}, (user, paging, q, req) => {
+  registerPagedList(app, `${API_ROOT}/dwk/eval`, {}, (user, paging, q) => {
     const mine = evaluateStore()
       .appraisals.filter((a) => appraisalScope.allows(user, a, 'read') && matchesFilter(a, q))
       .sort(byNewest);
-    return ok({ list: pageRows(mine, paging).map((a) => listRow(a, req)), total: mine.length });
+    return ok({ list: pageRows(mine, paging).map((a) => listRow(a)), total: mine.length });
   });
 
   app.get<{ Querystring: { id?: string } }>(`${API_ROOT}/dwk/eval/get`, async (req, reply) => {
@@ -172,7 +173,7 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     if (!/^\d{1,9}$/.test(req.query.id ?? '')) return fail('评估单id不能为空');
     const a = appraisalFor(user, req.query.id, 'read') ?? finishedReportFor(user, req.query.id);
     if (!a) return fail(APPRAISAL_NOT_FOUND);
-    return ok(detail(a, req));
+    return ok(detail(a));
   });
 
   // A lead's appraisal reports, for whoever may read the lead.
@@ -183,15 +184,15 @@ export default function registerEvaluateRoutes(app: FastifyInstance): void {
     if (!lead) return fail('线索不存在');
     const latest = reportsOf(lead.id)[0];
     if (!latest) return fail('暂无评估报告', 201);
-    return ok(report(latest, req));
+    return ok(report(latest));
   });
 
-  registerPagedList(app, `${API_ROOT}/dwk/eval/history`, { countFlag: false, max: 1000 }, (user, paging, q, req) => {
+  registerPagedList(app, `${API_ROOT}/dwk/eval/history`, { countFlag: false, max: 1000 }, (user, paging, q) => {
     // The replacement manager reads the reports of his trade-in deals too.
     const leadId = reachLead(user, q.purClueId, 'read')?.id ?? tradeInLeadId(user, q.purClueId);
     if (leadId === undefined) return fail('线索不存在');
     const list = pageRows(reportsOf(leadId), paging);
-    return ok(list.map((a) => listRow(a, req)));
+    return ok(list.map((a) => listRow(a)));
   });
 
   registerAppraisalRequest(

@@ -7,7 +7,7 @@ import { putPricingTask } from '../pricingStore';
 import { bodyOf } from '../requestParts';
 import { pick } from '../shapes';
 import { requireUser } from '../users';
-import { leadById, type Lead } from './purchase';
+import { leadById, type Lead } from '../purchaseLeadStore';
 
 /** A purchase pricing task's kind, and the status of one waiting on its pricing manager. */
 const PURCHASE_PRICING = 5;

@@ -9,7 +9,7 @@ import { defineStore } from '../state';
 import { addFinanceQueue, CYCLE_READER_ROLES, defineScope, hasRole } from '../scope';
 import { requireUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
-import { leadById } from './purchase';
+import { leadById } from '../purchaseLeadStore';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
 import { orderById, ordersOf, purchaseOrderScope as orderScope, type OrderKind, type OrderRecord, type PurchaseOrder, type SalesOrder } from '../orderStore';
@@ -133,8 +133,8 @@ function reply(row: Row): Record<string, unknown> {
 }
 
 /** Picture addresses of the fixtures, as this server serves them to the caller. */
-function withMedia<T extends Record<string, unknown>>(order: T, req: FastifyRequest): T {
-  const base = mediaBase(req);
+function withMedia<T extends Record<string, unknown>>(order: T): T {
+  const base = mediaBase();
   const out: Record<string, unknown> = { ...order };
   for (const k of ['extraPicList', 'attachmentImg']) {
     const list = order[k];
@@ -194,7 +194,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     // The order's own people read it here too (their order detail); deciding stays finance's.
     const order = financeScope.pick(user, found, 'read') ?? orderScope.pick(user, found, 'read');
     if (!order) return fail('订单不存在');
-    return ok({ dict: withMedia(purchaseDict(order), req) }, 'success');
+    return ok({ dict: withMedia(purchaseDict(order)) }, 'success');
   });
 
   app.get(`${API_ROOT}/dwk/finance/saleOrder/:id`, async (req, rep) => {
@@ -203,7 +203,7 @@ export default function registerFinanceRoutes(app: FastifyInstance, _ctx: RouteC
     const id = pathIdOf(req);
     const order = financeScope.pick(user, id === null ? undefined : orderById('sales', id), 'read');
     if (!order) return fail('订单不存在');
-    return ok({ dict: withMedia(salesDict(order), req) }, 'success');
+    return ok({ dict: withMedia(salesDict(order)) }, 'success');
   });
 
   /** The order of the path id that a finance approver may decide; else the refusal (null once the sign-in refusal is sent). */

@@ -174,6 +174,8 @@ describe('listing stand-in', () => {
     [{ fristRegDate: '2027-02-30 00:00:00' }, '首次上牌格式不正确'],
     [{ vehInspExpDateYear: '2027-13-45 00:00:00' }, '年检到期日格式不正确'],
     [{ leftFrontPic: 'javascript:alert(1)' }, '车辆图片地址不正确'],
+    [{ leftFrontPic: 'https://evil.example/a.jpg' }, '车辆图片地址不正确'],
+    [{ leftFrontPic: 'http://127.0.0.1:9/__media/car1.jpg' }, '车辆图片地址不正确'],
   ])('refuses a base save of %o and keeps the record', async (bad, msg) => {
     const before = await info(1);
     expect(await call('PUT', '/dwk/vehicleShelves/updateVehShelves', { vehId: 1, vehDescription: '改了', ...bad })).toEqual({ code: 500, msg });

@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { requireUser } from '../users';
-import { servedMedia } from '../mediaRoot';
+import { servedMedia, storedPicture } from '../mediaRoot';
 import { stockStore } from '../stockStore';
 import { bodyMap, bodyOf, intParam } from '../requestParts';
-import { BOUNDS, httpAddress } from '../bounds';
+import { BOUNDS } from '../bounds';
 import { realDay } from '../shapes';
 import { findListing, LISTED, listingById, listingStore, PHOTO_KEYS, PLATFORMS, SOLD, WAITING, WITHDRAWN, type Listing } from '../listingStore';
 
@@ -65,7 +65,7 @@ function misfit(shape: Shape, label: string, v: unknown): string | null {
     case 'text':
       return typeof v === 'string' ? null : `${label}格式不正确`;
     case 'photo':
-      return v === '' || (typeof v === 'string' && httpAddress(v)) ? null : '车辆图片地址不正确';
+      return v === '' || storedPicture(v) ? null : '车辆图片地址不正确';
     case 'day': {
       if (v === '') return null;
       const m = typeof v === 'string' ? DAY_VALUE.exec(v) : null;
@@ -126,7 +126,7 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     if (!user) return rep;
     const l = find(user, req.query.vehId);
     if (!l) return fail(NOT_FOUND);
-    return ok(withMedia(l.info, req), 'success');
+    return ok(withMedia(l.info), 'success');
   });
 
   app.get<{ Querystring: Rec }>(`${API_ROOT}/dwk/vehicleShelves/getList`, async (req, rep) => {
@@ -155,7 +155,7 @@ export default function registerListingRoutes(app: FastifyInstance, ctx: RouteCo
     if (!user) return rep;
     const l = find(user, req.query.vehId);
     if (!l) return fail(NOT_FOUND);
-    return ok(l.pm ? withMedia(l.pm, req) : {}, 'success');
+    return ok(l.pm ? withMedia(l.pm) : {}, 'success');
   });
 
   /**

@@ -24,7 +24,7 @@ export default function registerMarketRoutes(app: FastifyInstance, _ctx: RouteCo
         (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)) &&
         narrow(r),
     );
-    return ok(marketPage(rows, m, QEL_KEYS, req));
+    return ok(marketPage(rows, m, QEL_KEYS));
   });
 
   // The YouXinPai relay picks cities by the id list; "cityId" travels along unused.
@@ -39,6 +39,6 @@ export default function registerMarketRoutes(app: FastifyInstance, _ctx: RouteCo
         same(m.provinceId, r.provinceId) &&
         (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)),
     );
-    return ok(marketPage(rows, m, YOU_KEYS, req));
+    return ok(marketPage(rows, m, YOU_KEYS));
   });
 }

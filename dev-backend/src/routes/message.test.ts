@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fixture from '../../fixtures/users.json' with { type: 'json' };
+import { serviceMs } from '../clock';
 import { signInHeaders, startTestServer } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
@@ -34,6 +35,16 @@ describe('message routes', () => {
     expect(del.json()).toMatchObject({ code: 200, data: 17 });
     const left = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=20');
     expect(left.data.list.map((m: { status: number }) => m.status)).toEqual([15, 15, 15, 15]);
+  });
+
+  it('a read mark stamps the message in the service\'s Shanghai time', async () => {
+    const { data } = await get('/dwk/message/getPageMessage?pageIndex=1&pageSize=20');
+    const before = Date.now();
+    await server.app.inject({ method: 'PUT', url: '/api/api/v1/dwk/message/updateStatus', headers, payload: { id: data.list[0].id, status: 10 } });
+    const stored = (await server.app.inject({ url: '/__test/message/list?account=13800000003' })).json().data as { id: number; updatedAt: string }[];
+    const at = serviceMs(stored.find((m) => m.id === data.list[0].id)!.updatedAt);
+    expect(at).toBeGreaterThanOrEqual(before - (before % 1000));
+    expect(at).toBeLessThanOrEqual(Date.now());
   });
 
   it.each([
@@ -101,6 +112,48 @@ describe('seeded messages', () => {
   const accounts = (fixture as { users: { account: string; pFlag?: number }[] }).users
     .filter((u) => u.pFlag !== 1)
     .map((u) => u.account);
+
+  // Where a message that opens a record reads it, by its type (the others open a tab, a list or nothing).
+  const reads: Record<number, (id: number) => string> = {
+    3: (id) => `/dwk/pricing/pur/purPricingGet/${id}`,
+    23: (id) => `/dwk/pricing/pur/purPricingGet/${id}`,
+    4: (id) => `/dwk/my/veh/get?vehicleId=${id}`,
+    9: (id) => `/dwk/my/veh/get?vehicleId=${id}`,
+    5: (id) => `/dwk/eval/get?id=${id}`,
+    25: (id) => `/dwk/eval/get?id=${id}`,
+    31: (id) => `/dwk/eval/get?id=${id}`,
+    8: (id) => `/dwk/pricing/pur/purPricingGet/${id}`,
+    17: (id) => `/dwk/pricing/pur/purPricingGet/${id}`,
+    22: (id) => `/dwk/pricing/pur/purPricingGet/${id}`,
+    21: (id) => `/dwk/clue/pur/${id}`,
+  };
+
+  it('every message of every account that opens a record opens one its account may read', async () => {
+    const users = (fixture as { users: { account: string; pFlag?: number }[] }).users;
+    const failed: string[] = [];
+    let opened = 0;
+    for (const { account, pFlag } of users) {
+      let h = await signInHeaders(server.app, account);
+      if (pFlag === 1) {
+        // The first password first: until then a sign-in reaches nothing else.
+        const payload = { userName: account, code: '', newPassword: 'Newpass2026' };
+        await server.app.inject({ method: 'PUT', url: '/api/api/v1/sys/pwd/set', headers: h, payload });
+        h = await signInHeaders(server.app, account, 'Newpass2026');
+      }
+      const list = (
+        await server.app.inject({ url: '/api/api/v1/dwk/message/getPageMessage?pageIndex=1&pageSize=100', headers: h })
+      ).json().data.list as { messageType: number; messageTitle: string; taskId?: number }[];
+      for (const m of list) {
+        const read = reads[m.messageType];
+        if (!read || m.taskId === undefined) continue;
+        const r = (await server.app.inject({ url: `/api/api/v1${read(m.taskId)}`, headers: h })).json();
+        if (r.code === 200 && r.data) opened++;
+        else failed.push(`${account} ${m.messageTitle} (${m.messageType}) ${m.taskId}: ${r.msg}`);
+      }
+    }
+    expect(failed).toEqual([]);
+    expect(opened).toBeGreaterThan(0);
+  });
 
   it('a pricing or trade-in message reaches only those who may open its record', async () => {
     const reaching = new Set<string>();

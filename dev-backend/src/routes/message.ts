@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/messages.json' with { type: 'json' };
+import { serviceTime } from '../clock';
 import { fail, ok } from '../envelope';
 import { pageOf, PLAIN_PAGING } from '../paging';
 import { API_ROOT, type RouteContext } from '../api';
@@ -37,6 +38,8 @@ interface SeedRow {
   taskId?: number;
   taskStatus: number;
   messageReceivedTime: string;
+  /** The accounts a message about a record is addressed to: those who may open that record. Everyone when absent. */
+  accounts?: string[];
 }
 
 /** Older, read messages under the fixture's, so that the list runs to a second page. */
@@ -100,12 +103,14 @@ function build(userId: number, row: SeedRow): DevMessage {
   };
 }
 
-/** Every user starts with the same messages, addressed to them. */
+/** Every user starts with the seeded messages addressed to them (all but those about records out of their reach). */
 export function messagesOf(userId: number): DevMessage[] {
   const s = store();
   let list = s.byUser.get(userId);
   if (!list) {
-    list = [...(seed as SeedRow[]), ...fillerRows(findUserById(userId)?.roleIdsList ?? [])].map((r) => build(userId, r));
+    const user = findUserById(userId);
+    const seeded = (seed as SeedRow[]).filter((r) => r.accounts === undefined || (user !== undefined && r.accounts.includes(user.account)));
+    list = [...seeded, ...fillerRows(user?.roleIdsList ?? [])].map(({ accounts: _to, ...r }) => build(userId, r));
     s.byUser.set(userId, list);
   }
   return list;
@@ -144,7 +149,7 @@ export default function registerMessageRoutes(app: FastifyInstance, ctx: RouteCo
     const message = messagesOf(user.id).find((m) => m.id === id);
     if (!message) return fail('消息不存在');
     message.status = status;
-    message.updatedAt = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    message.updatedAt = serviceTime(Date.now());
     message.updateBy = user.id;
     return ok(true);
   });

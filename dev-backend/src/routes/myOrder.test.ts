@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { signInHeaders, startTestServer, storeAddress } from '../testSupport';
 import { BUY_ROW_KEYS, SELL_ROW_KEYS } from './myOrder';
 
 const server = startTestServer({ resetEach: true });
@@ -74,7 +74,7 @@ const auction = (change: object = {}) => ({
   contractEnabled: 1,
   orderSource: 10,
   resubmit: 2,
-  extraPic1: 'http://127.0.0.1/oss/a.jpg',
+  extraPic1: storeAddress(),
   extraPic2: '',
   extraPic3: '',
   extraPic4: '',
@@ -94,6 +94,23 @@ describe('auction sales orders', () => {
     for (const path of ['/dwk/my/order/sale/8101', '/dwk/my/order/sale/bargaining/8101', '/dwk/my/order/sale/x']) {
       expect((await call('13800000022', path)).msg, path).toBe('订单不存在');
     }
+  });
+
+  it.each([
+    [{ transactionPrice: 0 }, '成交价格须大于0'],
+    [{ purVehDeliveryTime: '2027-02-30 00:00:00' }, '请选择提车时间'],
+    [{ purVehDeliveryTime: '3000-02-30 00:00:00' }, '请选择提车时间'],
+    [{ purVehDeliveryTime: '2000-01-01 00:00:00' }, '请选择提车时间'],
+    [{ purVehDeliveryTime: `${day(5 * 366 + 2)} 00:00:00` }, '请选择提车时间'],
+    [{ customerPhone: '1' }, '请输入客户电话'],
+    [{ customerPhone: '\u2006'.repeat(13) }, '请输入客户电话'],
+    [{ customerIdNo: '\u2006'.repeat(5) }, '请输入证件号码'],
+    [{ customerIdNo: '9'.repeat(51) }, '请输入证件号码'],
+    [{ extraPic1: 'https://evil.example/a.jpg' }, '图片地址不正确'],
+    [{ extraPic1: 'http://127.0.0.1:4010/__oss/other-bucket/a.jpg' }, '图片地址不正确'],
+  ])('refuses %j as the purchase order route would: %s, nothing made', async (change, msg) => {
+    expect(await send(SALES, 'POST', '/dwk/my/order/sale/create', auction(change))).toEqual({ code: 500, msg });
+    expect((await send(SALES, 'POST', '/dwk/my/order/sale/create', auction())).code).toBe(200);
   });
 
   it('creates an order on an offered vehicle with right 216 only, holds the vehicle, and refuses bad bodies', async () => {

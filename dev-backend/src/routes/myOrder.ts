@@ -1,12 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { isPaging, pageOf, readPaging } from '../paging';
 import { requireUser, type DevUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
-import { purchaseStore } from './purchase';
-import { salesLeadById, salesStore } from './sales';
-import { BOUNDS, httpAddress } from '../bounds';
+import { purchaseStore } from '../purchaseLeadStore';
+import { salesLeadById, salesStore } from '../salesLeadStore';
+import { BOUNDS } from '../bounds';
+import { customerPhone, deliveryDay, idNumber, orderPrice, proofPicture, ZERO_PRICE_MSG } from '../orderRules';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { heldVehicleIds, VEHICLE_TAKEN_MSG } from './salesOrder';
@@ -44,14 +45,11 @@ export const RIGHT_AUCTION_ORDER = 216;
 
 /** The auction platforms and their names. */
 const PLATFORMS: Readonly<Record<number, string>> = { 5: '优信拍', 10: '小柠拍', 15: '立新拍', 25: '有辆拍', 20: '其他平台' };
-const DAY_START = /^(\d{4}-\d\d-\d\d) 00:00:00$/;
-const PHONE = /^[0-9\u2006]{1,13}$/;
-const ID_NO = /^[A-Za-z0-9\u2006]{1,50}$/;
 const PICS = 4;
 
 /** A picture of the fixture as this server serves it to the caller. */
-export function mediaAddress(req: FastifyRequest): (u: unknown) => unknown {
-  const base = mediaBase(req);
+export function mediaAddress(): (u: unknown) => unknown {
+  const base = mediaBase();
   return (u) => servedAddress(u, base);
 }
 
@@ -113,21 +111,23 @@ function priceRecords(o: SalesOrder): unknown[] {
 }
 
 /** The fields of a new auction sales order, or the refusal. */
-function readAuctionOrder(b: Record<string, unknown>): Record<string, unknown> | string {
+function readAuctionOrder(b: Record<string, unknown>, now: number): Record<string, unknown> | string {
   if (!isInt(b.vehId)) return '请选择订单车型';
   if (!isInt(b.transactionPrice) || b.transactionPrice < 0 || b.transactionPrice > BOUNDS.priceFen) return '请输入成交价格';
+  if (!orderPrice(b.transactionPrice)) return ZERO_PRICE_MSG;
   if (!isInt(b.auctionPlatform) || PLATFORMS[b.auctionPlatform] === undefined || b.auctionPlatformName !== PLATFORMS[b.auctionPlatform]) return '请选择拍卖平台';
-  const day = typeof b.purVehDeliveryTime === 'string' ? DAY_START.exec(b.purVehDeliveryTime) : null;
-  if (!day || Number.isNaN(Date.parse(day[1])) || day[1] < serviceTime(Date.now(), true)) return '请选择提车时间';
+  // The picker starts at today: a day of the calendar from today to five years ahead.
+  const day = deliveryDay(b.purVehDeliveryTime, now, 0);
+  if (day === null) return '请选择提车时间';
   if (typeof b.customerName !== 'string' || b.customerName.trim() === '' || length(b.customerName) > BOUNDS.personName) return '请输入客户名称';
-  if (typeof b.customerPhone !== 'string' || !PHONE.test(b.customerPhone)) return '请输入客户电话';
-  if (typeof b.customerIdNo !== 'string' || !ID_NO.test(b.customerIdNo)) return '请输入证件号码';
+  if (!customerPhone(b.customerPhone)) return '请输入客户电话';
+  if (!idNumber(b.customerIdNo)) return '请输入证件号码';
   if (!(b.remark == null || (typeof b.remark === 'string' && length(b.remark) <= BOUNDS.remark))) return '备注不能超过500字';
   if (b.orderSource !== 10 || b.resubmit !== 2 || b.contractFlag !== 0) return '参数错误';
   const pics: string[] = [];
   for (let i = 1; i <= PICS; i++) {
     const u = b[`extraPic${i}`];
-    if (u !== '' && !(typeof u === 'string' && httpAddress(u))) return '图片地址不正确';
+    if (u !== '' && !proofPicture(u)) return '图片地址不正确';
     pics.push(u);
   }
   return {
@@ -135,7 +135,7 @@ function readAuctionOrder(b: Record<string, unknown>): Record<string, unknown> |
     transactionPrice: b.transactionPrice,
     auctionPlatform: b.auctionPlatform,
     auctionPlatformName: b.auctionPlatformName,
-    purVehDeliveryTime: day[1],
+    purVehDeliveryTime: day,
     customerName: b.customerName,
     customerPhone: b.customerPhone,
     customerIdNo: b.customerIdNo,
@@ -155,7 +155,7 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
       if (!isPaging(paging)) return paging;
       const vehName = param(req.query, 'vehName');
       const rows = ordersReadBy(kind, user).filter((o) => matchesVehName(o, vehName)).sort(newestFirst);
-      return ok(pageOf(rows, paging, (o) => row(o, keys, mediaAddress(req))), 'success');
+      return ok(pageOf(rows, paging, (o) => row(o, keys, mediaAddress())), 'success');
     });
   }
 
@@ -172,14 +172,14 @@ export default function registerMyOrderRoutes(app: FastifyInstance, _ctx: RouteC
     if (!user) return reply;
     const order = reachSalesOrder(user, pathIdOf(req));
     if (!order) return fail('订单不存在');
-    return ok(salesDetail(order, mediaAddress(req)), 'success');
+    return ok(salesDetail(order, mediaAddress()), 'success');
   });
 
   app.post(`${API_ROOT}/dwk/my/order/sale/create`, async (req, reply) => {
     const user = requireRight(req, reply, RIGHT_AUCTION_ORDER);
     if (!user) return reply;
     const b = bodyOf(req) ?? {};
-    const fields = readAuctionOrder(b);
+    const fields = readAuctionOrder(b, Date.now());
     if (typeof fields === 'string') return fail(fields);
     const vehicle = offeredVehicle(fields.vehId as number);
     if (!vehicle || heldVehicleIds().has(fields.vehId as number)) return fail(VEHICLE_TAKEN_MSG);

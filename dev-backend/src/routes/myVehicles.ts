@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { fail, ok } from '../envelope';
 import { pageOf, queryInt } from '../paging';
@@ -101,13 +101,13 @@ export function ownVehicle(user: DevUser, id: number | null): OwnVehicle | undef
   return ownVehicleScope.pick(user, myVehicleStore().find((v) => v.id === id), 'read');
 }
 
-const media = (req: FastifyRequest, name: string) => (name === '' ? '' : `${mediaBase(req)}${name}`);
+const media = (name: string) => (name === '' ? '' : `${mediaBase()}${name}`);
 
 /** A row of the list, its 22 keys in order. */
-function row(req: FastifyRequest, v: OwnVehicle) {
+function row(v: OwnVehicle) {
   return {
     id: v.id,
-    mainPic: media(req, v.photos.leftFrontPic ?? ''),
+    mainPic: media(v.photos.leftFrontPic ?? ''),
     vehModelYear: v.vehModelYear,
     purPrice: v.purPrice,
     vehCode: v.vehCode,
@@ -132,11 +132,11 @@ function row(req: FastifyRequest, v: OwnVehicle) {
 }
 
 /** The vehicle as its detail reads it. */
-export function ownVehicleDetail(req: FastifyRequest, v: OwnVehicle): Record<string, unknown> {
+export function ownVehicleDetail(v: OwnVehicle): Record<string, unknown> {
   const photos: Record<string, string> = {};
-  for (const k of ALBUM_KEYS) photos[k] = media(req, v.photos[k] ?? '');
+  for (const k of ALBUM_KEYS) photos[k] = media(v.photos[k] ?? '');
   return {
-    ...row(req, v),
+    ...row(v),
     vehNo: v.vehNo,
     vin: v.vin,
     vehMileage: v.vehMileage,
@@ -149,7 +149,7 @@ export function ownVehicleDetail(req: FastifyRequest, v: OwnVehicle): Record<str
     customerIntendedPrice: v.purPrice + 500_000,
     servicingevaluation: v.id % 3 === 0 ? 0 : 350_000,
     ...(v.remark === null ? {} : { remark: v.remark }),
-    vehVideo1: media(req, v.video),
+    vehVideo1: media(v.video),
     ...photos,
     purSalerName: v.purSalerName,
     purAssessorName: v.purAssessorName,
@@ -187,7 +187,7 @@ function idParam(q: Record<string, unknown>, key: string): number | null | undef
 
 /** The user's own vehicles: the filtered list, a vehicle's reconditioning records and its life cycle. */
 export default function registerMyVehicleRoutes(app: FastifyInstance, _ctx: RouteContext): void {
-  registerPagedList(app, `${API_ROOT}/dwk/my/veh`, { countFlag: false }, (user, paging, q, req) => {
+  registerPagedList(app, `${API_ROOT}/dwk/my/veh`, { countFlag: false }, (user, paging, q) => {
     const ids: Record<string, number | null> = {};
     for (const k of ['vehBrand', 'vehSeries', 'status']) {
       const v = idParam(q, k);
@@ -214,30 +214,30 @@ export default function registerMyVehicleRoutes(app: FastifyInstance, _ctx: Rout
         has(v.purSalerName, texts.purSalerName) &&
         has(v.purAssessorName, texts.purAssessorName),
     );
-    return ok(pageOf(rows, paging, (v) => row(req, v)));
+    return ok(pageOf(rows, paging, (v) => row(v)));
   });
 
   // The reconditioning lines and the life cycle of one of the caller's own vehicles.
-  const perVehicle = (path: string, data: (v: OwnVehicle, req: FastifyRequest) => unknown) =>
+  const perVehicle = (path: string, data: (v: OwnVehicle) => unknown) =>
     app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/dwk/my/veh/${path}`, async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
       const v = ownVehicle(user, queryInt(req.query.vehicleId));
-      return v ? ok(data(v, req)) : fail('车辆不存在');
+      return v ? ok(data(v)) : fail('车辆不存在');
     });
 
-  perVehicle('servicing', (_v, req) => ({
+  perVehicle('servicing', () => ({
     list: [
-      { projectName: '前杠喷漆', projectCost: 80_000, createdAt: '2026-11-02T10:00:00.000+08:00', beforeServicingPic: media(req, 'car1.jpg'), afterServicingPic: media(req, 'car2.jpg') },
-      { projectName: '内饰清洗', projectCost: '25000', createdAt: '2026-11-03T15:30:00.000+08:00', beforeServicingPic: media(req, 'car3.jpg'), afterServicingPic: '' },
+      { projectName: '前杠喷漆', projectCost: 80_000, createdAt: '2026-11-02 10:00:00', beforeServicingPic: media('car1.jpg'), afterServicingPic: media('car2.jpg') },
+      { projectName: '内饰清洗', projectCost: '25000', createdAt: '2026-11-03 15:30:00', beforeServicingPic: media('car3.jpg'), afterServicingPic: '' },
     ],
     recordsCostNum: 105_000,
   }));
 
   perVehicle('cycle', (v) => ({
     list: [
-      { createdAt: '2026-10-20T09:00:00.000+08:00', nodeName: '采购入库', price: v.purPrice, difference: 0, oprName: v.purSalerName, oprCode: 'QEL0100' },
-      { createdAt: '2026-11-05T14:00:00.000+08:00', nodeName: '整备完成', price: 105_000, difference: 0, oprName: '库管员', oprCode: 'QEL0107' },
+      { createdAt: '2026-10-20 09:00:00', nodeName: '采购入库', price: v.purPrice, difference: 0, oprName: v.purSalerName, oprCode: 'QEL0100' },
+      { createdAt: '2026-11-05 14:00:00', nodeName: '整备完成', price: 105_000, difference: 0, oprName: '库管员', oprCode: 'QEL0107' },
     ],
   }));
 }

@@ -30,6 +30,7 @@ interface SdkPut {
   signedKey?: string;
   date?: string;
   extra?: Record<string, string>;
+  body?: Buffer;
 }
 
 /** A PUT signed by the SDK, as the service's own clients sign it. */
@@ -42,7 +43,7 @@ function sdkPut(key: string, o: SdkPut = {}) {
   const canonical = sdk.buildCanonicalString('PUT', `/${settings.bucket}/${o.signedKey ?? key}`, { headers });
   const signature = sdk.computeSignature(o.secret ?? settings.accessKeySecret, canonical);
   headers.authorization = `OSS ${o.keyId ?? settings.accessKeyId}:${signature}`;
-  return server.app.inject({ method: 'PUT', url: `/__oss/${settings.bucket}/${key}`, headers, payload: JPEG });
+  return server.app.inject({ method: 'PUT', url: `/__oss/${settings.bucket}/${key}`, headers, payload: o.body ?? JPEG });
 }
 
 describe('object-store stand-in', () => {
@@ -88,6 +89,26 @@ describe('object-store stand-in', () => {
     expect(put.statusCode).toBe(status);
     expect(put.body).toContain(`<Code>${code}</Code>`);
     expect((await server.app.inject({ url: `/__oss/${settings.bucket}/${KEY}` })).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['a text file', Buffer.from('this is not a picture')],
+    ['nothing', Buffer.alloc(0)],
+    ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1')],
+    ['a PDF', Buffer.from('%PDF-1.4\n', 'latin1')],
+    ['a RIFF that is no WebP', Buffer.from('RIFF\x10\x00\x00\x00WAVEfmt ', 'latin1')],
+    ['half a JPEG mark', Buffer.from([0xff, 0xd8])],
+  ])('refuses %s as a picture and stores nothing', async (_what, body) => {
+    const put = await sdkPut(KEY, { body });
+    expect([put.statusCode, put.body.includes('<Code>InvalidArgument</Code>')]).toEqual([400, true]);
+    expect((await server.app.inject({ url: '/__test/oss/objects' })).json()).toEqual([]);
+  });
+
+  it.each([
+    ['a PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])],
+    ['a WebP', Buffer.from('RIFF\x10\x00\x00\x00WEBPVP8 ', 'latin1')],
+  ])('stores %s', async (_what, body) => {
+    expect((await sdkPut(KEY, { body })).statusCode).toBe(200);
   });
 
   it('refuses an unsigned PUT, another bucket and a dotted path', async () => {
@@ -159,6 +180,15 @@ describe("the app's signer", () => {
     const back = await fetch(object.url);
     expect(back.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await back.arrayBuffer())).toEqual(JPEG);
+
+    // A name whose extension holds "?" or "#" goes up and comes back under its own key.
+    for (const name of ['IMG_2.jp?g', 'IMG_3.jp#g']) {
+      const odd = await good.putObject(await OSSImageObject.fromFile(new File([JPEG], name)));
+      const served = await fetch(odd.url);
+      expect([served.status, Buffer.from(await served.arrayBuffer())]).toEqual([200, JPEG]);
+    }
+    const stored = (await server.app.inject({ url: '/__test/oss/objects' })).json() as { key: string; contentType: string }[];
+    expect(stored.map((o) => [o.key.split('.').pop(), o.contentType])).toEqual([['png', 'image/png'], ['jp?g', 'image/jp?g'], ['jp#g', 'image/jp#g']]);
 
     const bad = new OSSClient(
       endpoint,

@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
-import { parseEnv } from 'node:util';
 import type { RouteContext } from '../api';
+import { OSS_PREFIX, ossSettings, type OssSettings } from '../ossSettings';
 import { defineStore } from '../state';
 import { bodyBytes, bodyOf, pathText } from '../requestParts';
 
@@ -12,36 +11,10 @@ import { bodyBytes, bodyOf, pathText } from '../requestParts';
  * service's version-1 header signature made with the dev key pair. This check is written
  * apart from the app's signer and tested against the service's own SDK.
  */
-export const OSS_PREFIX = '/__oss';
+export { OSS_PREFIX, ossSettings, type OssSettings } from '../ossSettings';
 /** The service refuses a request time further than this from its own clock. */
 export const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
 const BODY_LIMIT = 30 * 1024 * 1024;
-
-export interface OssSettings {
-  bucket: string;
-  accessKeyId: string;
-  accessKeySecret: string;
-}
-
-/**
- * The dev key pair and bucket are the app's own settings (dummy values in the env files of
- * the repository), so the app and the stand-in agree without a key written in code.
- */
-export function ossSettings(env: NodeJS.ProcessEnv = process.env): OssSettings {
-  const file = new URL(
-    env.NODE_ENV === 'test' ? '../../../.env.e2e' : '../../../.env.development',
-    import.meta.url,
-  );
-  const fromFile: Record<string, string | undefined> = existsSync(file)
-    ? parseEnv(readFileSync(file, 'utf8'))
-    : {};
-  const pick = (name: string) => env[name] ?? fromFile[name] ?? '';
-  return {
-    bucket: pick('VITE_OSS_BUCKET'),
-    accessKeyId: pick('VITE_OSS_ACCESS_KEY_ID'),
-    accessKeySecret: pick('VITE_OSS_ACCESS_KEY_SECRET'),
-  };
-}
 
 export interface StoredObject {
   key: string;
@@ -136,11 +109,30 @@ export function refusal(
   return null;
 }
 
+/**
+ * Whether the bytes begin as a JPEG, PNG or WebP picture does: the app stores nothing else, and
+ * a file that only bears a picture's name would be shown and handed on as one.
+ */
+export function isPicture(bytes: Buffer): boolean {
+  const starts = (sig: number[], at = 0) => sig.every((b, i) => bytes[at + i] === b);
+  return (
+    starts([0xff, 0xd8, 0xff]) ||
+    starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
+    (starts([0x52, 0x49, 0x46, 0x46]) && starts([0x57, 0x45, 0x42, 0x50], 8))
+  );
+}
+
 export default function registerOssRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const settings = ossSettings();
 
   void app.register(async (oss) => {
-    // Objects arrive as raw bytes under any content type.
+    // Objects arrive as raw bytes under any content type, even one that is no media type of
+    // HTTP ("image/jp?g" from a file's extension): the store keeps and signs it as it came.
+    const sentType = new WeakMap<FastifyRequest, string>();
+    oss.addHook('onRequest', async (req) => {
+      sentType.set(req, header(req.headers, 'content-type'));
+      if (req.headers['content-type'] !== undefined) req.headers['content-type'] = 'application/octet-stream';
+    });
     oss.removeAllContentTypeParsers();
     oss.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_req, body, done) =>
       done(null, body),
@@ -153,13 +145,15 @@ export default function registerOssRoutes(app: FastifyInstance, ctx: RouteContex
         return ossError(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist.');
       if (!key || key.endsWith('/') || key.split('/').some((p) => p === '..' || p === '.'))
         return ossError(reply, 400, 'InvalidObjectName', 'The specified object is not valid.');
-      const refused = refusal(settings, 'PUT', req.headers, bucket, key);
+      const headers = { ...req.headers, 'content-type': sentType.get(req) ?? '' };
+      const refused = refusal(settings, 'PUT', headers, bucket, key);
       if (refused) return ossError(reply, 403, refused.code, refused.message);
       const fail = store().failNext.shift();
       if (fail !== undefined)
         return ossError(reply, fail, 'InternalError', 'We encountered an internal error. Please try again.');
       const bytes = bodyBytes(req);
-      const contentType = header(req.headers, 'content-type') || 'application/octet-stream';
+      if (!isPicture(bytes)) return ossError(reply, 400, 'InvalidArgument', 'The object is not a JPEG, PNG or WebP picture.');
+      const contentType = header(headers, 'content-type') || 'application/octet-stream';
       store().objects.set(key, { key, contentType, bytes, storedAt: Date.now() });
       const etag = `"${createHash('md5').update(bytes).digest('hex').toUpperCase()}"`;
       return reply.code(200).header('ETag', etag).header('x-oss-request-id', String(Date.now())).send('');

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import saleSeed from '../../fixtures/pricingSale.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { addApproval, APPROVER_ID, onApprovalDecided } from '../approvalStore';
@@ -21,8 +21,8 @@ function saleTaskOf(user: DevUser, vehId: number | null, act: ScopeAct = 'read')
 }
 
 /** Photo and video addresses of the fixture, as this server serves them to the caller. */
-function withMedia(r: Rec, req: FastifyRequest): Rec {
-  return servedMedia(r, req) as Rec;
+function withMedia(r: Rec): Rec {
+  return servedMedia(r) as Rec;
 }
 
 const NOT_FOUND = '车辆不存在';
@@ -166,10 +166,10 @@ export default function registerSalePricingRoutes(app: FastifyInstance, _ctx: Ro
     const vehId = queryInt(req.query.vehicleId);
     const task = saleTaskOf(user, vehId);
     const vehicle = task?.vehId != null ? pricingStore().vehicles.get(task.vehId) : undefined;
-    if (vehicle) return ok(withMedia(vehicle, req));
+    if (vehicle) return ok(withMedia(vehicle));
     // The caller's own vehicles ("我的车辆") are read here too.
     const own = ownVehicle(user, vehId);
-    return own ? ok(ownVehicleDetail(req, own)) : fail(NOT_FOUND);
+    return own ? ok(ownVehicleDetail(own)) : fail(NOT_FOUND);
   });
 
   app.get(`${API_ROOT}/dwk/pricing/sale/getOrderByVehId/:vehId`, async (req, reply) => {

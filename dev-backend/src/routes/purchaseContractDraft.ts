@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteContext } from '../api';
 import { defineDraft } from './contractDraft';
 import { orderById } from '../orderStore';
+import { P1_FIELDS } from '../draftFields';
 
 /** The purchase contract's texts (all its keys but the lists and the integers). */
 const P1_TEXTS = [
@@ -28,6 +29,7 @@ defineDraft(
     lists: ['imageList', 'selectOriginalName', 'originalStatusList'],
     intLists: ['selectOriginalId'],
     ints: ['taxRate', 'payWay', 'customerType', 'vehSeriesId', 'vehBodyColor', 'replaceThreePieces'],
+    shapes: P1_FIELDS,
   },
   (c, stored, mediaUrl) => {
     // Seeded photo addresses ("@media:x.jpg") are served by this server.

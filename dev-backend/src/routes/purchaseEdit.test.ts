@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startTestServer } from '../testSupport';
-import { leadById } from './purchase';
+import { leadById } from '../purchaseLeadStore';
 
 const server = startTestServer({ resetEach: true });
 const root = '/api/api/v1';
@@ -23,10 +23,16 @@ const call = (
     .inject({
       method,
       url: `${root}${path}`,
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${token}`, ...copyOf(method, path) },
       ...(payload === undefined ? {} : { payload }),
     })
     .then((r) => r.json());
+
+/** A lead's edit names the copy it was made from, as the app's form does: the stored one unless the payload says otherwise. */
+function copyOf(method: string, path: string): Record<string, string> {
+  const id = /^\/dwk\/clue\/pur\/(\d+)$/.exec(path)?.[1];
+  return method === 'PUT' && id ? { 'if-match': `"${(leadById(Number(id))?.updatedAt as string | null | undefined) ?? ''}"` } : {};
+}
 
 const BODY = {
   customerName: '王五',
@@ -82,6 +88,9 @@ describe('creating purchase leads', () => {
     ['a plate with I', { vehNo: '沪AI2345' }, '车牌号格式不正确'],
     ['a plate of 6', { vehNo: '沪A1234' }, '车牌号格式不正确'],
     ['a VIN of 16', { vin: 'LBV8V3106LMK9999' }, '车架号格式不正确'],
+    ['a VIN with I', { vin: 'LBV8V3106LMK9999I' }, '车架号格式不正确'],
+    ['a VIN with O', { vin: 'LBV8V3106LMKO9999' }, '车架号格式不正确'],
+    ['a VIN with q', { vin: 'lbv8v3106lmkq9999' }, '车架号格式不正确'],
     ['no intended car', { intendedBrandId: null }, '意向车型不能为空'],
     ['another department', { orgId: 99 }, '归属部门不正确'],
     ['a phone of eleven dashes', { customerPhone: '-----------' }, '客户电话格式不正确'],
@@ -175,6 +184,24 @@ describe('two saves of one lead', () => {
     const stale = await call('PUT', '/dwk/clue/pur/1001', t, { ...BODY, customerName: '赵六', updatedAt: seen });
     expect(stale).toMatchObject({ code: 500, msg: '线索已被他人修改，请刷新后重试' });
     expect(leadById(1001)!.customerName).toBe('王五');
+  });
+
+  it.each([
+    ['no copy named', {}, { code: 428, msg: '请求未注明记录版本，请刷新后重试' }],
+    ['an empty If-Match on a lead changed before', { 'if-match': '""' }, { code: 500, msg: '线索已被他人修改，请刷新后重试' }],
+  ])('refuses a save with %s and keeps the lead', async (_what, headers, reply) => {
+    const t = await tokenOf(PURCHASER);
+    expect((await call('PUT', '/dwk/clue/pur/1001', t, { ...BODY, customerName: '甲' })).code).toBe(200);
+    const r = await server.app.inject({ method: 'PUT', url: `${root}/dwk/clue/pur/1001`, headers: { authorization: `Bearer ${t}`, ...headers }, payload: { ...BODY, customerName: '乙' } });
+    expect(r.json()).toEqual(reply);
+    expect(leadById(1001)!.customerName).toBe('甲');
+  });
+
+  it('takes the copy from the body of an older caller in place of the header', async () => {
+    const t = await tokenOf(PURCHASER);
+    const seen = (leadById(1001)!.updatedAt as string | null) ?? '';
+    const r = await server.app.inject({ method: 'PUT', url: `${root}/dwk/clue/pur/1001`, headers: { authorization: `Bearer ${t}` }, payload: { ...BODY, customerName: '甲', updatedAt: seen } });
+    expect(r.json()).toMatchObject({ code: 200 });
   });
 
   it('a save names the copy it was made from in "If-Match"; one from an older copy is refused', async () => {

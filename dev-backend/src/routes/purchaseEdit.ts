@@ -4,11 +4,11 @@ import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { defineStore } from '../state';
 import { requireUser, type DevUser } from '../users';
-import { leadCycleNode, purchaseStore, reachLead, type Lead } from './purchase';
+import { leadCycleNode, purchaseStore, reachLead, type Lead } from '../purchaseLeadStore';
 import { requireRight } from '../rights';
 import { nextStamp, serviceTime } from '../clock';
 import { isBrandNamed } from '../brandCatalogue';
-import { bodyOf, isStaleSave, pathIdOf, STALE_SAVE_MSG } from '../requestParts';
+import { bodyOf, pathIdOf, saveRefusal, STALE_SAVE_MSG } from '../requestParts';
 import { phoneText, SPACER } from '../shapes';
 
 /** Menu rights: creating a lead, editing one. */
@@ -25,7 +25,8 @@ const KEEPING_CUSTOMER = 20;
 const VOUCHERS = new Set([1, 2, 3]);
 const PROVINCES = '京沪津渝冀晋蒙辽吉黑苏浙皖闽赣鲁豫鄂湘粤桂琼川贵云藏陕甘青宁新';
 const PLATE = new RegExp(`^[${PROVINCES}][A-HJ-NP-Z][A-HJ-NP-Z0-9]{4,5}[A-HJ-NP-Z0-9学警挂]$`);
-const VIN = /^[A-Za-z0-9]{17}$/;
+// No VIN holds I, O or Q (they read as 1 and 0).
+const VIN = /^[A-HJ-NPR-Za-hj-npr-z0-9]{17}$/;
 
 export { STALE_SAVE_MSG };
 /** The body keys of lead fields named otherwise in the record. */
@@ -199,8 +200,9 @@ export default function registerPurchaseEditRoutes(app: FastifyInstance, ctx: Ro
     if (typeof fields === 'string') return fail(fields);
     const body = sent ?? {};
     // A save made from an older copy of the lead would undo another phone's save: the copy is
-    // named by the "If-Match" header (or, from older callers, the body's "updatedAt").
-    if (isStaleSave(req.headers, lead.updatedAt) || (typeof body.updatedAt === 'string' && body.updatedAt !== lead.updatedAt)) return fail(STALE_SAVE_MSG);
+    // named by the "If-Match" header (or, from older callers, the body's "updatedAt"), and must be.
+    const refused = saveRefusal(req.headers, lead.updatedAt, body.updatedAt);
+    if (refused) return fail(refused.msg, refused.code);
     // Only the fields the save carries are written; the department is not changed by an edit.
     const { orgId: _orgId, orgName: _orgName, ...rest } = fields;
     const carried = Object.entries(rest).filter(([k]) => (BODY_KEY[k as keyof typeof BODY_KEY] ?? k) in body);

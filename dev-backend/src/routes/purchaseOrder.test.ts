@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startTestServer } from '../testSupport';
+import { startTestServer, storeAddress, dayFromToday } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
 const root = '/api/api/v1';
@@ -14,11 +14,12 @@ const order = (payload: object, token: string) =>
 const stored = (id: number) => server.app.inject({ url: `/__test/purchaseOrder/byLead/${id}` }).then((r) => r.json());
 const lead = (id: number) => server.app.inject({ url: `/__test/purchaseOrder/lead/${id}` }).then((r) => r.json());
 
+const DELIVERY = dayFromToday(30);
 const body = (over: object = {}) => ({
   purClueId: 1008,
   customerIdNo: 'AB12',
   transactionPrice: 560,
-  purVehDeliveryTime: '2030-03-05 00:00:00',
+  purVehDeliveryTime: `${DELIVERY} 00:00:00`,
   contractFlag: 1,
   ...Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`extraPic${i + 1}`, ''])),
   ...over,
@@ -34,7 +35,7 @@ describe('convert a lead into a purchase order', () => {
       purClueId: 1008,
       customerIdNo: 'AB12',
       transactionPrice: 560,
-      purVehDeliveryTime: '2030-03-05 00:00:00',
+      purVehDeliveryTime: `${DELIVERY} 00:00:00`,
       contractFlag: 0,
       extraPicList: [photo],
       customerName: '黄强',
@@ -73,9 +74,17 @@ describe('convert a lead into a purchase order', () => {
     ['a price in yuan with a fraction', { transactionPrice: 5.6 }, '成交价格格式错误'],
     ['a price as text', { transactionPrice: '560' }, '成交价格格式错误'],
     ['a price of nothing', { transactionPrice: 0 }, '成交价格须大于0'],
-    ['a date without the time', { purVehDeliveryTime: '2030-03-05' }, '预计收车时间格式错误'],
+    ['a date without the time', { purVehDeliveryTime: DELIVERY }, '预计收车时间格式错误'],
+    ['30 February', { purVehDeliveryTime: '2027-02-30 00:00:00' }, '预计收车时间格式错误'],
+    ['a day long past', { purVehDeliveryTime: '2000-01-01 00:00:00' }, '预计收车时间格式错误'],
+    ['a day more than five years ahead', { purVehDeliveryTime: `${dayFromToday(5 * 366 + 2)} 00:00:00` }, '预计收车时间格式错误'],
+    ['an identity number of input spacers only', { customerIdNo: '\u2006\u2006' }, '证件号码不能为空'],
+    ['an identity number over 50 characters', { customerIdNo: '9'.repeat(51) }, '证件号码格式错误'],
+    ['a photo on another host', { contractFlag: 0, extraPic1: 'https://evil.example/a.jpg' }, '图片地址错误'],
+    ['a photo in another bucket', { contractFlag: 0, extraPic1: 'http://127.0.0.1:4010/__oss/other-bucket/a.jpg' }, '图片地址错误'],
+    ['a photo of this store under another port', { contractFlag: 0, extraPic1: storeAddress('image/a.jpg', 'http://127.0.0.1:9') }, '图片地址错误'],
     ['a paper contract without photos', { contractFlag: 0 }, '最少上传1张线下签署合同图片'],
-    ['photos with an electronic contract', { extraPic1: 'https://o/a.jpg' }, '电子合同无需上传线下合同图片'],
+    ['photos with an electronic contract', { extraPic1: storeAddress() }, '电子合同无需上传线下合同图片'],
     ['a photo that is no address', { contractFlag: 0, extraPic1: 'javascript:alert(1)' }, '图片地址错误'],
     ['an unknown key', { remark: 'x' }, '参数错误'],
     ['a lead that does not exist', { purClueId: 99 }, '线索不存在'],

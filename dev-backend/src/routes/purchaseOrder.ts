@@ -1,12 +1,12 @@
-import { httpAddress } from '../bounds';
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
-import { leadById, reachLead } from './purchase';
+import { leadById, reachLead } from '../purchaseLeadStore';
 import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { bodyOf, pathIdOf } from '../requestParts';
 import { orderOfLead as leadOrder, saveOrder, type PurchaseOrder } from '../orderStore';
+import { deliveryDay, idNumber, orderPrice, proofPicture, ZERO_PRICE_MSG } from '../orderRules';
 
 const orderOfLead = (leadId: number) => leadOrder('purchase', leadId);
 
@@ -66,28 +66,26 @@ interface OrderBody {
 }
 
 /** The body checked as the service checks it: the reason it is refused, or the order fields. */
-export function readOrderBody(body: unknown): OrderBody | string {
+export function readOrderBody(body: unknown, now = Date.now()): OrderBody | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return '参数错误';
   const b = body as Record<string, unknown>;
   if (Object.keys(b).some((k) => !BODY_KEYS.includes(k))) return '参数错误';
   const { purClueId, customerIdNo, transactionPrice, purVehDeliveryTime, contractFlag } = b;
   if (typeof purClueId !== 'number' || !Number.isInteger(purClueId) || purClueId <= 0) return '线索不存在';
   if (typeof customerIdNo !== 'string' || customerIdNo.trim() === '') return '证件号码不能为空';
-  if (customerIdNo.length > 50 || !/^[A-Za-z0-9\u2006]+$/.test(customerIdNo)) return '证件号码格式错误';
+  if (!idNumber(customerIdNo)) return '证件号码格式错误';
   if (transactionPrice === undefined || transactionPrice === null) return '成交价格不能为空';
   if (typeof transactionPrice !== 'number' || !Number.isInteger(transactionPrice)) return '成交价格格式错误';
-  if (transactionPrice <= 0) return '成交价格须大于0';
-  if (transactionPrice > 999_999_999) return '成交价格格式错误';
-  if (typeof purVehDeliveryTime !== 'string' || !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(purVehDeliveryTime)) {
-    return '预计收车时间格式错误';
-  }
-  if (Number.isNaN(serviceMs(purVehDeliveryTime))) return '预计收车时间格式错误';
+  if (transactionPrice <= 0) return ZERO_PRICE_MSG;
+  if (!orderPrice(transactionPrice)) return '成交价格格式错误';
+  // A day of the calendar, from a year back (an order sent in again keeps its day) to five years ahead.
+  if (typeof purVehDeliveryTime !== 'string' || deliveryDay(purVehDeliveryTime, now, 366) === null) return '预计收车时间格式错误';
   if (contractFlag !== 0 && contractFlag !== 1) return '参数错误';
   const pics: string[] = [];
   for (const k of PIC_KEYS) {
     const v = b[k];
     if (v === undefined || v === null || v === '') continue;
-    if (typeof v !== 'string' || !httpAddress(v)) return '图片地址错误';
+    if (!proofPicture(v)) return '图片地址错误';
     pics.push(v);
   }
   if (contractFlag === 0 && pics.length === 0) return '最少上传1张线下签署合同图片';

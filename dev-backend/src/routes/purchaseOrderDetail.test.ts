@@ -75,7 +75,7 @@ describe('purchase order detail routes', () => {
 
 describe('seeded leads', () => {
   it('every lead flagged as having an order has one', async () => {
-    const { purchaseStore } = await import('./purchase');
+    const { purchaseStore } = await import('../purchaseLeadStore');
     const { orderOfLead } = await import('../orderStore');
     const flagged = purchaseStore().leads.filter((l) => l.canSeeOrderFlag === 1);
     expect(flagged.length).toBeGreaterThan(0);

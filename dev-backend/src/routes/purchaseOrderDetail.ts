@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
 import { bodyOf, pathId, pathIdOf } from '../requestParts';
 import { requireUser } from '../users';
 import { mediaBase, servedAddress } from '../mediaRoot';
-import { leadById, purchaseStore } from './purchase';
+import { leadById, purchaseStore } from '../purchaseLeadStore';
 import { serviceTime } from '../clock';
 import { orderById, orderOfLead, purchaseOrderScope as orderScope, type PurchaseOrder } from '../orderStore';
 
@@ -25,10 +25,10 @@ const RIGHT_CANCEL_ORDER = 289;
 const length = (t: string) => Array.from(t).length;
 
 /** Photo addresses of the fixture, as this server serves them to the caller. */
-function withMedia(order: PurchaseOrder, req: FastifyRequest): PurchaseOrder {
+function withMedia(order: PurchaseOrder): PurchaseOrder {
   const list = Array.isArray(order.extraPicList) ? (order.extraPicList as unknown[]) : null;
   if (!list) return order;
-  const base = mediaBase(req);
+  const base = mediaBase();
   return { ...order, extraPicList: list.map((u) => servedAddress(u, base)) };
 }
 
@@ -46,7 +46,7 @@ export default function registerPurchaseOrderDetailRoutes(app: FastifyInstance, 
       if (id === null) return fail('id 参数错误');
       const order = orderScope.pick(user, orderOfLead('purchase', id), 'read');
       // A lead without an order is not an error: the convert form asks for every lead.
-      return ok(order ? withMedia(order, req) : null, 'success');
+      return ok(order ? withMedia(order) : null, 'success');
     },
   );
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import seed from '../../fixtures/replace.json' with { type: 'json' };
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
@@ -144,8 +144,8 @@ export function tradeInLeadId(user: DevUser, raw: unknown): number | undefined {
 }
 
 /** Photo and video addresses of the fixture, as this server serves them to the caller. */
-export function withMedia(r: Rec, req: FastifyRequest): Rec {
-  return servedMedia(r, req) as Rec;
+export function withMedia(r: Rec): Rec {
+  return servedMedia(r) as Rec;
 }
 
 /** The list label groups a filter may ask for: 101 the bargaining ones, 102 the confirmed ones. */
@@ -213,7 +213,7 @@ export default function registerReplaceRoutes(app: FastifyInstance, _ctx: RouteC
     if (!user) return reply;
     const deal = dealScope.pick(user, dealById(pathIdOf(req)), 'read');
     if (!deal) return fail(NOT_FOUND);
-    return ok(withMedia(pick(DETAIL_KEYS, deal.detail), req));
+    return ok(withMedia(pick(DETAIL_KEYS, deal.detail)));
   });
 
   app.get(`${API_ROOT}/dwk/clue/pur/bargaining/:id`, async (req, reply) => {

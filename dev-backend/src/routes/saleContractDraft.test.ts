@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedInAs, startTestServer } from '../testSupport';
+import { signedInAs, startTestServer, storeAddress } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
 const call = signedInAs(server, '13800000008', '/api/api/v1/e-sign');
@@ -8,7 +8,7 @@ const draft = (orderId: number, code: string) => call('GET', `/contract/draft?or
 describe('sale drafts', () => {
   it('the sale contract keeps its integers, lists and nested records and refuses a wrong type', async () => {
     const components = {
-      aName: '周杰', payWay: 1, selectOriginalId: [18, 19], imageList: ['a', ''], ownerService: { amount: '300', remark: '一年', amountChineseMoney: '叁佰元' },
+      aName: '周杰', payWay: 1, selectOriginalId: [18, 19], imageList: [storeAddress(), ''], ownerService: { amount: '300', remark: '一年', amountChineseMoney: '叁佰元' },
       other: [{ amount: '5', remark: '贴膜', amountChineseMoney: '伍元' }], automobile: [{ amount: '20', number: '2', remark: '脚垫' }], stray: 1,
     };
     expect(await call('POST', '/contract/draft', { orderId: 8001, orderType: 2, flowTemplateId: 'fts10001', components })).toMatchObject({ code: 200 });

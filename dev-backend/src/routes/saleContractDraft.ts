@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteContext } from '../api';
 import type { ContractRecord } from '../contractStore';
 import { defineDraft, mainValues, takeTexts } from './contractDraft';
+import { PROJECT_RECORD_FIELDS, S1_FIELDS, S2_FIELDS, S3_FIELDS, S4_FIELDS, S5_FIELDS } from '../draftFields';
 
 /*
  * The sale side's drafts: the keys each sale form's components hold (a write keeps these and
@@ -34,6 +35,8 @@ defineDraft('s1', {
   intLists: ['selectOriginalId'],
   objects: { ownerService: PROJECT, agencyService: PROJECT, financialLoans: PROJECT, agencyRegistration: PROJECT },
   objectLists: { other: PROJECT, automobile: AUTOMOBILE },
+  shapes: S1_FIELDS,
+  recordShapes: PROJECT_RECORD_FIELDS,
 }, (_c, stored, mediaUrl) =>
   // A seed's photos ("@media:x.jpg") are pictures this server serves.
   stored && Array.isArray(stored.imageList) ? { ...stored, imageList: stored.imageList.map(mediaUrl) } : stored,
@@ -77,6 +80,7 @@ defineDraft(
   {
     texts: ['vehNo', 'vehVin', 'dealType', 'engineNo', 'vehModel', 'dealPrice', 'keyNumber', 'otherInfo', 'contractNo', 'vehFactory', 'vehMileage', 'paymentDate', 'deliveryDate', 'paymentType', 'customerName', 'otherAdjunct', 'handsetNumber'],
     lists: ['originalStatusList'],
+    shapes: S4_FIELDS,
   },
   fromMain(ISSUE_FROM_MAIN, (main) => (Array.isArray(main.originalStatusList) ? { originalStatusList: [...main.originalStatusList] } : {})),
 );
@@ -85,6 +89,7 @@ defineDraft(
   's2',
   {
     texts: ['vin', 'acpp', 'idNo', 'name', 'agent', 'phone', 'engineNo', 'ticketNo', 'vehFactory', 'vehSeries', 'acppEndDate', 'acppMileage', 'invoiceDate', 'documentType', 'purchaseDate', 'servicePhone', 'vehModel', 'acppStartDate', 'acppEndMileage', 'warrantyMileage', 'warrantyCoverage', 'warrantyExpiresDate'],
+    shapes: S2_FIELDS,
   },
   fromMain(OWNER_SERVICE_FROM_MAIN),
 );
@@ -93,6 +98,7 @@ defineDraft(
   's3',
   {
     texts: ['aIdNo', 'aName', 'bName', 'aPhone', 'address', 'quantity', 'saleName', 'vehFactory', 'salePhone', 'unitPrice', 'clientIdNo', 'clientName', 'contractNo', 'clientPhone', 'vehBodyColor', 'vehModel', 'vehInteriorColor', 'unitPriceChineseMoney', 'remark'],
+    shapes: S3_FIELDS,
   },
   fromMain(INTENTION_FROM_MAIN),
 );
@@ -106,4 +112,6 @@ defineDraft('s5', {
   ints: ['vehSeriesId', 'licensingAreaId'],
   objects: { ownerService: PROJECT, agencyService: PROJECT, financialLoans: PROJECT, agencyRegistration: PROJECT },
   objectLists: { other: PROJECT, automobile: AUTOMOBILE },
+  shapes: S5_FIELDS,
+  recordShapes: PROJECT_RECORD_FIELDS,
 });

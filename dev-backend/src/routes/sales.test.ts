@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
 import { accountCalls, startTestServer } from '../testSupport';
-import { SALES_CYCLE_KEYS, SALES_DETAIL_KEYS, SALES_ROW_KEYS } from './sales';
+import { SALES_DETAIL_KEYS, SALES_ROW_KEYS } from './sales';
+import { SALES_CYCLE_KEYS } from '../salesLeadStore';
 
 const server = startTestServer({ resetEach: true });
 const SALES = '13800000008';

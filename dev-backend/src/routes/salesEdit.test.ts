@@ -93,8 +93,15 @@ describe('creating a sales lead', () => {
 });
 
 describe('editing a sales lead', () => {
+  /** An edit as the app's form sends it: with the copy it was made from in "If-Match". */
+  const edit = async (path: string, body: object, copy?: string) => {
+    const seen = copy ?? (((await call(SALES, 'GET', path)).data?.updatedAt as string | null | undefined) ?? '');
+    const headers = await signInHeaders(server.app, SALES);
+    return (await server.app.inject({ method: 'PUT', url: `${API_ROOT}${path}`, headers: { ...headers, 'if-match': `"${seen}"` }, payload: body })).json();
+  };
+
   it('writes the 8 fields and nothing else', async () => {
-    expect(await call(SALES, 'PUT', '/dwk/clue/sale/3002', { ...EDIT, orgId: 11, remark: 'x' })).toMatchObject({ code: 200 });
+    expect(await edit('/dwk/clue/sale/3002', { ...EDIT, orgId: 11, remark: 'x' })).toMatchObject({ code: 200 });
     const lead = (await call(SALES, 'GET', '/dwk/clue/sale/3002')).data;
     expect(lead).toMatchObject({ ...EDIT, orgId: 10, orgName: '上海一店', status: 10 });
   });
@@ -111,6 +118,12 @@ describe('editing a sales lead', () => {
 
   it('refuses a brand id under another brand\'s name', async () => {
     expect(await call(SALES, 'PUT', '/dwk/clue/sale/3002', { ...EDIT, intendedBrandName: '奥迪' })).toEqual({ code: 500, msg: '请选择意向车型' });
+  });
+
+  it('refuses a save that names no copy (428) and keeps the lead', async () => {
+    expect(await edit('/dwk/clue/sale/3002', { ...EDIT, customerName: '甲' })).toMatchObject({ code: 200 });
+    expect(await call(SALES, 'PUT', '/dwk/clue/sale/3002', { ...EDIT, customerName: '乙' })).toEqual({ code: 428, msg: '请求未注明记录版本，请刷新后重试' });
+    expect((await call(SALES, 'GET', '/dwk/clue/sale/3002')).data.customerName).toBe('甲');
   });
 
   it('refuses a save made from an older copy, and takes one from the copy it replaced', async () => {

@@ -6,9 +6,9 @@ import type { DevUser } from '../users';
 import { requireRight } from '../rights';
 import { nextStamp, serviceTime } from '../clock';
 import { isBrandNamed } from '../brandCatalogue';
-import { bodyOf, isStaleSave, pathIdOf, STALE_SAVE_MSG } from '../requestParts';
+import { bodyOf, pathIdOf, saveRefusal } from '../requestParts';
 import { charCount, dayStart, filledWithin, phoneText, textWithin } from '../shapes';
-import { addSalesCycleNode, leadInScope, salesStore, type SalesFollowRecord, type SalesLead } from './sales';
+import { addSalesCycleNode, leadInScope, salesStore, type SalesFollowRecord, type SalesLead } from '../salesLeadStore';
 
 /** Menu rights of the sales person's lead forms. */
 const RIGHT = { create: 153, followUp: 156, edit: 234 } as const;
@@ -175,7 +175,8 @@ export default function registerSalesEditRoutes(app: FastifyInstance, _ctx: Rout
     if (typeof customer === 'string') return fail(customer);
     if (!isInt(b.followUpStatus) || !FOLLOW_STATES.has(b.followUpStatus)) return fail('请选择跟进状态');
     // A save made from an older copy of the lead would undo another's change.
-    if (isStaleSave(req.headers, lead.updatedAt)) return fail(STALE_SAVE_MSG);
+    const refused = saveRefusal(req.headers, lead.updatedAt);
+    if (refused) return fail(refused.msg, refused.code);
     Object.assign(lead, customer, { followUpStatus: b.followUpStatus, updatedAt: nextStamp(lead.updatedAt), updateBy: user.id });
     return ok(undefined, '修改成功');
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { API_ROOT } from '../api';
-import { signInHeaders, startTestServer } from '../testSupport';
+import { signInHeaders, startTestServer, storeAddress, dayFromToday } from '../testSupport';
 import { SALES_ORDER_KEYS, VEHICLE_TAKEN_MSG } from './salesOrder';
 
 const server = startTestServer({ resetEach: true });
@@ -14,14 +14,15 @@ const lead = async (id: number) => (await call(SALES, 'GET', `/dwk/clue/sale/${i
 const vehicles = async (orderId = 0) =>
   ((await call(SALES, 'GET', `/dwk/clue/sale/getVeh?pageIndex=1&pageSize=50&orderId=${orderId}`)).data.list as { vehId: number }[]).map((v) => v.vehId);
 
-const PIC = 'http://127.0.0.1/oss/a.jpg';
+const PIC = storeAddress();
+const DELIVERY = dayFromToday(30);
 const order = (saleClueId: number, change: object = {}) => ({
   saleClueId,
   orderSource: 10,
   customerIdNo: '310101199001011234',
   vehId: 3002,
   transactionPrice: 115,
-  purVehDeliveryTime: '2026-03-05 00:00:00',
+  purVehDeliveryTime: `${DELIVERY} 00:00:00`,
   remark: '',
   resubmit: 2,
   ...Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`extraPic${i + 1}`, i === 0 ? PIC : ''])),
@@ -46,7 +47,7 @@ describe('the order of a sales lead', () => {
   it('converts a lead: the order awaits confirmation, the lead waits, the vehicle is held', async () => {
     const r = await call(SALES, 'POST', '/dwk/clue/sale/order', order(3001));
     expect(r.code).toBe(200);
-    expect(await orderOf(3001)).toMatchObject({ status: 5, vehId: 3002, transactionPrice: 115, purVehDeliveryTime: '2026-03-05', extraPicList: [PIC, '', '', '', '', '', '', ''] });
+    expect(await orderOf(3001)).toMatchObject({ status: 5, vehId: 3002, transactionPrice: 115, purVehDeliveryTime: DELIVERY, extraPicList: [PIC, '', '', '', '', '', '', ''] });
     expect(await lead(3001)).toMatchObject({ status: 50, canSeeOrderFlag: 1, contractFlag: 1 });
     const cycle = (await call(SALES, 'GET', '/dwk/clue/sale/cycleById/3001')).data;
     expect(cycle.at(-1)).toMatchObject({ operaType: 15, price: 115 });
@@ -74,8 +75,13 @@ describe('the order of a sales lead', () => {
     ['a price in yuan fractions', 3002, { transactionPrice: 19.99 }, '请输入成交价格'],
     ['a price of nothing', 3002, { transactionPrice: 0 }, '成交价格须大于0'],
     ['a negative price', 3002, { transactionPrice: -100 }, '成交价格须大于0'],
-    ['a day without its time', 3002, { purVehDeliveryTime: '2026-03-05' }, '请选择提车时间'],
+    ['a day without its time', 3002, { purVehDeliveryTime: DELIVERY }, '请选择提车时间'],
     ['a picture that is no address', 3002, { extraPic2: 'javascript:alert(1)' }, '图片地址不正确'],
+    ['a picture on another host', 3002, { extraPic2: 'https://evil.example/a.jpg' }, '图片地址不正确'],
+    ['30 February', 3002, { purVehDeliveryTime: '2027-02-30 00:00:00' }, '请选择提车时间'],
+    ['a day long past', 3002, { purVehDeliveryTime: '2000-01-01 00:00:00' }, '请选择提车时间'],
+    ['a day more than five years ahead', 3002, { purVehDeliveryTime: `${dayFromToday(5 * 366 + 2)} 00:00:00` }, '请选择提车时间'],
+    ['an identity number of input spacers only', 3002, { customerIdNo: '\u2006\u2006' }, '证件号码格式错误'],
     ['resubmitting an order that is not the lead\'s', 3004, { resubmit: 1, id: 8001 }, '订单不存在'],
     ['a lead already awaiting confirmation', 3003, {}, '当前线索状态不可转订单'],
     ['another sales person\'s lead', 3101, {}, '线索不存在'],

@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { BOUNDS, httpAddress } from '../bounds';
+import type { FastifyInstance } from 'fastify';
+import { BOUNDS } from '../bounds';
+import { deliveryDay, idNumber, orderPrice, proofPicture, ZERO_PRICE_MSG } from '../orderRules';
 import { fail, ok } from '../envelope';
 import { API_ROOT, type RouteContext } from '../api';
 import { charCount, textWithin } from '../shapes';
@@ -8,7 +9,7 @@ import { requireRight } from '../rights';
 import { serviceTime } from '../clock';
 import { mediaBase, servedAddress } from '../mediaRoot';
 import { bodyOf } from '../requestParts';
-import { addSalesCycleNode, salesLeadById, salesLeadScope, type SalesLead } from './sales';
+import { addSalesCycleNode, salesLeadById, salesLeadScope, type SalesLead } from '../salesLeadStore';
 import { orderOfLead as leadOrder, ordersOf, SALES_ORDER_HEAD_KEYS, orderVehicle as vehicleOf, saveOrder, salesLeadFields as leadFields, type SalesOrder } from '../orderStore';
 
 /** The order's keys in the order the service writes them; "vehBodyColorName " ends with a blank. */
@@ -26,7 +27,6 @@ const RIGHT = { order: 155, viewOrder: 157, cancel: 290 } as const;
 /** Orders in these states hold their vehicle: no other lead may sell it. */
 const HOLDING = new Set([5, 10, 15]);
 export const VEHICLE_TAKEN_MSG = '该车辆已由其他人转订单，请勿重复选择该车辆';
-const DAY_START = /^\d{4}-\d\d-\d\d 00:00:00$/;
 const PICS = 8;
 
 /** The lead's latest order. */
@@ -37,8 +37,8 @@ export function heldVehicleIds(except = 0): Set<number> {
   return new Set(ordersOf('sales').filter((o) => HOLDING.has(o.status) && o.id !== except && o.vehId !== null).map((o) => o.vehId as number));
 }
 
-function orderReply(o: SalesOrder, req: FastifyRequest): Record<string, unknown> {
-  const base = mediaBase(req);
+function orderReply(o: SalesOrder): Record<string, unknown> {
+  const base = mediaBase();
   const media = (u: unknown) => servedAddress(u, base);
   return Object.fromEntries(
     SALES_ORDER_KEYS.map((k) => {
@@ -57,12 +57,15 @@ function reachLead(user: DevUser, raw: unknown, act: 'read' | 'write'): SalesLea
 }
 
 /** The order fields of a body; a text is the refusal. */
-function readOrder(b: Record<string, unknown>, lead: SalesLead): Record<string, unknown> | string {
-  if (typeof b.customerIdNo !== 'string' || b.customerIdNo === '' || b.customerIdNo.length > BOUNDS.name) return '请输入证件号码';
+function readOrder(b: Record<string, unknown>, lead: SalesLead, now: number): Record<string, unknown> | string {
+  if (typeof b.customerIdNo !== 'string' || b.customerIdNo === '') return '请输入证件号码';
+  if (!idNumber(b.customerIdNo)) return '证件号码格式错误';
   if (!isInt(b.vehId)) return '请选择订单车型';
   if (!isInt(b.transactionPrice) || b.transactionPrice > BOUNDS.priceFen) return '请输入成交价格';
-  if (b.transactionPrice <= 0) return '成交价格须大于0';
-  if (typeof b.purVehDeliveryTime !== 'string' || !DAY_START.test(b.purVehDeliveryTime)) return '请选择提车时间';
+  if (!orderPrice(b.transactionPrice)) return ZERO_PRICE_MSG;
+  // A day of the calendar, from a year back (an order sent in again keeps its day) to five years ahead.
+  const day = deliveryDay(b.purVehDeliveryTime, now, 366);
+  if (day === null) return '请选择提车时间';
   if (!(b.remark === null || b.remark === undefined || textWithin(b.remark, BOUNDS.remark))) return '备注不能超过500字';
   if (b.contractFlag !== 0 && b.contractFlag !== 1) return '合同类型不正确';
   // Only a lead that allows it may sign on paper.
@@ -70,7 +73,7 @@ function readOrder(b: Record<string, unknown>, lead: SalesLead): Record<string, 
   const pics: string[] = [];
   for (let i = 1; i <= PICS; i++) {
     const u = b[`extraPic${i}`];
-    if (u !== '' && !(typeof u === 'string' && httpAddress(u))) return '图片地址不正确';
+    if (u !== '' && !proofPicture(u)) return '图片地址不正确';
     pics.push(u);
   }
   if (lead.thirtyEsignStatus === 1 && pics.every((u) => u === ''))
@@ -79,7 +82,7 @@ function readOrder(b: Record<string, unknown>, lead: SalesLead): Record<string, 
     customerIdNo: b.customerIdNo,
     vehId: b.vehId,
     transactionPrice: b.transactionPrice,
-    purVehDeliveryTime: b.purVehDeliveryTime.slice(0, 10),
+    purVehDeliveryTime: day,
     remark: typeof b.remark === 'string' ? b.remark : null,
     extraPicList: pics,
   };
@@ -98,7 +101,7 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     const lead = reachLead(user, req.query.id, 'read');
     if (!lead) return fail('线索不存在');
     const order = orderOfLead(lead.id);
-    return { code: 200, msg: 'success', data: order ? orderReply(order, req) : null };
+    return { code: 200, msg: 'success', data: order ? orderReply(order) : null };
   });
 
   app.post(`${API_ROOT}/dwk/clue/sale/order`, async (req, reply) => {
@@ -109,7 +112,7 @@ export default function registerSalesOrderRoutes(app: FastifyInstance, _ctx: Rou
     if (!lead) return fail('线索不存在');
     if ((lead.status ?? 0) >= 60 || lead.status === 50) return fail('当前线索状态不可转订单');
     if (b.resubmit !== 1 && b.resubmit !== 2) return fail('提交类型不正确');
-    const fields = readOrder(b, lead);
+    const fields = readOrder(b, lead, Date.now());
     if (typeof fields === 'string') return fail(fields);
     const stored = orderOfLead(lead.id);
     let earlier: SalesOrder | undefined;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { signedInCaller, startTestServer } from '../testSupport';
+import { signedInCaller, startTestServer, storeAddress } from '../testSupport';
 
 const server = startTestServer({ resetEach: true });
 const { call } = signedInCaller(server, { keeper: '13800000007', buyer: '13800000000' }, { as: 'keeper' });
 
 const line = (id: number, over: Record<string, unknown> = {}) => ({
   vehServicingId: id,
-  beforeServicingPic: 'http://127.0.0.1/__oss/b/image/a.jpg',
-  afterServicingPic: 'http://127.0.0.1/__oss/b/image/b.jpg',
+  beforeServicingPic: storeAddress('image/a.jpg'),
+  afterServicingPic: storeAddress('image/b.jpg'),
   projectCost: 1230,
   projectName: '喷漆',
   ...over,
@@ -76,6 +76,8 @@ describe('reconditioning records', () => {
     ['a name over 40', 1, { vehicleServicingRecords: [line(1, { projectName: '喷'.repeat(41) })] }, '项目名称过长'],
     ['a cost in yuan', 1, { vehicleServicingRecords: [line(1, { projectCost: 12.3 })] }, '项目花费错误'],
     ['no after photo', 1, { vehicleServicingRecords: [line(1, { afterServicingPic: '' })] }, '请上传整备后图片'],
+    ['a before photo on another host', 1, { vehicleServicingRecords: [line(1, { beforeServicingPic: 'https://evil.example/a.jpg' })] }, '请上传整备前图片'],
+    ['an after photo in another bucket', 1, { vehicleServicingRecords: [line(1, { afterServicingPic: 'http://127.0.0.1:4010/__oss/other-bucket/b.jpg' })] }, '请上传整备后图片'],
     ['no list', 1, { records: [] }, '参数错误'],
     ['a missing record', 99, { vehicleServicingRecords: [] }, '整备单不存在'],
   ])('refuses %s', async (_name, id, body, msg) => {
@@ -86,13 +88,5 @@ describe('reconditioning records', () => {
     expect((await call('PUT', '/dwk/stock/servicing/1', 'buyer', { vehicleServicingRecords: [] })).msg).toBe('整备单不存在');
     expect((await call('GET', '/dwk/stock/servicing/1', 'buyer')).code).toBe(200);
     expect((await call('GET', '/dwk/stock/servicing/1')).data).not.toHaveProperty('records');
-  });
-
-  it('model years of a known series; an unknown series gives none', async () => {
-    const years = (await call('GET', '/sys/vehSeries/modelYear?seriesId=101')).data;
-    expect(years.map((y: { vehModelYearName: string }) => y.vehModelYearName)).toEqual(['2019款', '2020款', '2021款']);
-    expect(years[0]).toMatchObject({ seriesId: 101, seriesName: '宝马3系' });
-    expect((await call('GET', '/sys/vehSeries/modelYear?seriesId=999')).data).toEqual([]);
-    expect((await call('GET', '/sys/vehSeries/modelYear')).data).toEqual([]);
   });
 });

@@ -1,16 +1,15 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { readFileSync } from 'node:fs';
+import type { FastifyInstance } from 'fastify';
+import { serviceTime } from '../clock';
 import { API_ROOT, type RouteContext } from '../api';
-import { BOUNDS, httpAddress } from '../bounds';
+import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
-import { pageRows, queryInt } from '../paging';
+import { pageRows } from '../paging';
 import { defineScope } from '../scope';
 import { findUserById, requireUser } from '../users';
 import { listingVehicle } from '../listingStore';
 import {
   DONE,
   stockStore,
-  stockTime,
   storeName,
   WAITING,
   type ServicingLine,
@@ -20,6 +19,7 @@ import { bodyOf, pathIdOf } from '../requestParts';
 import { matchesFilter as matches, type FilterKeys } from '../filter';
 import { registerPagedList } from '../pagedList';
 import { pick } from '../shapes';
+import { publicOrigin, storedPicture } from '../mediaRoot';
 
 /** A record at this status is closed: its lines can no longer be changed. */
 const CLOSED = 15;
@@ -36,17 +36,8 @@ const servicingScope = defineScope<ServicingRec>({
   others: (user, _r, act) => act === 'read' || user.menuIds.includes(RIGHT_SERVICING),
 });
 
-interface Catalogue {
-  series: { ID: number; Name: string }[];
-}
-const SERIES = (
-  JSON.parse(readFileSync(new URL('../../fixtures/brands.json', import.meta.url), 'utf8')) as Catalogue
-).series;
-const YEARS = ['2019款', '2020款', '2021款'];
-
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 /** Seeded photos are the stand-in's own pictures: their paths get the caller's host. */
-const picture = (req: FastifyRequest, v: string) => (v.startsWith('/') ? `${origin(req)}${v}` : v);
+const picture = (v: string) => (v.startsWith('/') ? `${publicOrigin()}${v}` : v);
 
 /** What the reconditioning lists show of a vehicle: a stocked one, else one of the listing seeds. */
 function vehicleFacts(vehId: number) {
@@ -65,7 +56,7 @@ function head(r: ServicingRec) {
   const store = v?.storeName ?? null;
   return {
     id: r.id,
-    createdAt: stockTime(r.createdAt),
+    createdAt: serviceTime(r.createdAt),
     createBy: r.createBy,
     updateBy: r.updateBy,
     vehId: r.vehId,
@@ -80,7 +71,7 @@ function head(r: ServicingRec) {
     purAssessorName: assessor?.nickname ?? null,
     purOrgId: v?.storeId ?? null,
     purOrgName: store,
-    initialServicingTime: r.initialAt === null ? null : stockTime(r.initialAt),
+    initialServicingTime: r.initialAt === null ? null : serviceTime(r.initialAt),
     ...pick(['brandId', 'brandName', 'vehSeriesId', 'vehSeriesName', 'vehModelYear'], v ?? {}),
     inventoryStoreId: v?.storeId ?? null,
     inventoryStoreName: store,
@@ -90,7 +81,7 @@ function head(r: ServicingRec) {
 function listRow(r: ServicingRec) {
   const { id, createdAt, ...rest } = head(r);
   const status = vehicleFacts(r.vehId)?.onShelvesStatus ?? WAITING_LISTING;
-  return { id, createdAt, updatedAt: stockTime(r.updatedAt), ...rest, onShelvesStatus: status, shelvesId: status === LISTED ? 800 + r.vehId : null };
+  return { id, createdAt, updatedAt: serviceTime(r.updatedAt), ...rest, onShelvesStatus: status, shelvesId: status === LISTED ? 800 + r.vehId : null };
 }
 
 /** The list's filter: exact ids and status, contained texts, and the import day range on 导入时间. */
@@ -101,18 +92,18 @@ const LIST_FILTER: FilterKeys = {
   to: ['servicingTimeEnd', 'createdAt'],
 };
 
-function detail(req: FastifyRequest, r: ServicingRec) {
+function detail(r: ServicingRec) {
   if (r.lines === undefined) return head(r);
   return {
     ...head(r),
     records: r.lines.map((l) => ({
       id: l.id,
-      createdAt: stockTime(l.createdAt),
+      createdAt: serviceTime(l.createdAt),
       createBy: l.createBy,
       updateBy: l.updateBy,
       vehServicingId: r.id,
-      afterServicingPic: l.afterServicingPic === null ? null : picture(req, l.afterServicingPic),
-      beforeServicingPic: picture(req, l.beforeServicingPic),
+      afterServicingPic: l.afterServicingPic === null ? null : picture(l.afterServicingPic),
+      beforeServicingPic: picture(l.beforeServicingPic),
       projectName: l.projectName,
       projectCost: l.projectCost,
     })),
@@ -135,8 +126,8 @@ function readLines(body: Record<string, unknown> | null, id: number): Omit<Servi
     if (typeof cost !== 'number' || !Number.isInteger(cost) || cost < 0 || cost > BOUNDS.amountFen) return '项目花费错误';
     const before = typeof l.beforeServicingPic === 'string' ? l.beforeServicingPic : '';
     const after = typeof l.afterServicingPic === 'string' ? l.afterServicingPic : '';
-    if (!httpAddress(before)) return '请上传整备前图片';
-    if (!httpAddress(after)) return '请上传整备后图片';
+    if (!storedPicture(before)) return '请上传整备前图片';
+    if (!storedPicture(after)) return '请上传整备后图片';
     lines.push({ projectName: name, projectCost: cost, beforeServicingPic: before, afterServicingPic: after });
   }
   return lines;
@@ -159,7 +150,7 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     const id = pathIdOf(req);
     const rec = servicingScope.pick(user, id === null ? undefined : stockStore().servicing.find((r) => r.id === id), 'read');
     if (!rec) return fail('整备单不存在');
-    return ok(detail(req, rec), 'success');
+    return ok(detail(rec), 'success');
   });
 
   app.put(`${API_ROOT}/dwk/stock/servicing/:id`, async (req, rep) => {
@@ -178,30 +169,6 @@ export default function registerServicingRoutes(app: FastifyInstance, _ctx: Rout
     rec.initialAt ??= now;
     rec.updatedAt = now;
     rec.updateBy = user.id;
-    return ok(detail(req, rec));
-  });
-
-  app.get<{ Querystring: Record<string, unknown> }>(`${API_ROOT}/sys/vehSeries/modelYear`, async (req, rep) => {
-    const user = requireUser(req, rep);
-    if (!user) return rep;
-    const seriesId = queryInt(req.query.seriesId);
-    const series = SERIES.find((x) => x.ID === seriesId);
-    if (!series) return ok([], 'success');
-    const at = stockTime(Date.UTC(2024, 0, 1));
-    return ok(
-      YEARS.map((name, k) => ({
-        id: series.ID * 10 + k + 1,
-        createdAt: at,
-        updatedAt: at,
-        createBy: 1,
-        updateBy: 1,
-        vehModelYearName: name,
-        status: 1,
-        active: 1,
-        seriesId: series.ID,
-        seriesName: series.Name,
-      })),
-      'success',
-    );
+    return ok(detail(rec));
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { API_ROOT, type RouteContext } from '../api';
-import { DAY } from '../clock';
+import { DAY, serviceTime } from '../clock';
 import { fail, ok } from '../envelope';
 import { pageRows, queryInt } from '../paging';
 import { findUserById, requireUser } from '../users';
@@ -11,7 +11,6 @@ import {
   stockPaging,
   stockScope,
   stockStore,
-  stockTime,
   storeName,
   WAITING,
   type Rec,
@@ -26,7 +25,7 @@ function sameDay(a: string, b: string, len: number): boolean {
 
 function dashboard() {
   const s = stockStore();
-  const today = stockTime(Date.now());
+  const today = serviceTime(Date.now());
   const vehicles = [...s.vehicles.values()];
   const counts = (orders: Rec[], timeKey: string) => {
     const done = orders.filter((o) => o[timeKey] != null).map((o) => String(o[timeKey]));
@@ -77,7 +76,7 @@ function stockRow(v: Vehicle, now: number): Rec {
   const store = storeName(v.storeId);
   return {
     id: v.id,
-    createdAt: stockTime((since ?? now) - 30 * DAY),
+    createdAt: serviceTime((since ?? now) - 30 * DAY),
     createBy: 100,
     updateBy: 107,
     vehName: v.brandName === null ? null : [v.brandName, v.vehSeriesName, v.vehModelYear].filter((x) => x !== null).join(' '),
@@ -101,7 +100,7 @@ function stockRow(v: Vehicle, now: number): Rec {
     vehSeriesId: v.vehSeriesId,
     vehSeriesName: v.vehSeriesName,
     purOrgName: store,
-    lastWarehousingTime: since === null ? null : stockTime(since, false),
+    lastWarehousingTime: since === null ? null : serviceTime(since),
     inventoryStoreId: v.storeId,
     inventoryStoreName: store,
     purSalerId: purchaser?.id ?? null,

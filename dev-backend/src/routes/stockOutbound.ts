@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { serviceTime } from '../clock';
 import { API_ROOT, type RouteContext } from '../api';
 import { BOUNDS } from '../bounds';
 import { fail, ok } from '../envelope';
@@ -16,7 +17,6 @@ import {
   stockPaging,
   stockScope,
   stockStore,
-  stockTime,
   storeName,
   vehicleKeys,
   WAITING,
@@ -51,7 +51,7 @@ function transferInbound(user: DevUser, order: Rec, v: Vehicle, id: number, now:
   const toStore = Number(order.receiveStoreId) || (v.storeId % 3) + 1;
   return {
     id,
-    createdAt: stockTime(now),
+    createdAt: serviceTime(now),
     createBy: user.id,
     updateBy: user.id,
     warehousingNo: `RK${id}`,
@@ -134,7 +134,7 @@ export default function registerStockOutboundRoutes(app: FastifyInstance, _ctx: 
     const id = s.nextId++;
     s.outbound.set(id, {
       id,
-      createdAt: stockTime(Date.now()),
+      createdAt: serviceTime(Date.now()),
       createBy: user.id,
       updateBy: user.id,
       exWarehouseNo: `CK${id}`,

@@ -7,10 +7,10 @@ import { pageOf, queryInt } from '../paging';
 import { hasRole, managesStore, ROLE } from '../scope';
 import { defineStore } from '../state';
 import { allUsers, findUserById, requireUser, type DevUser } from '../users';
-import { purchaseStore, type Lead } from './purchase';
+import { purchaseStore, type Lead } from '../purchaseLeadStore';
 import { seedRecord } from '../seeding';
 import { serviceTime } from '../clock';
-import { RIGHT_STORE_SALES, salesStore, type SalesLead } from './sales';
+import { RIGHT_STORE_SALES, salesStore, type SalesLead } from '../salesLeadStore';
 import { bodyOf } from '../requestParts';
 import { registerPagedList } from '../pagedList';
 

@@ -75,7 +75,7 @@ export default function registerYouXinPaiRoutes(app: FastifyInstance, _ctx: Rout
           (m.cityId >= 1 ? r.cityId === m.cityId : same(m.provinceId, r.provinceId)) &&
           (m.cityIds.length === 0 || m.cityIds.includes(r.cityId as number)),
       );
-      return ok(marketPage(rows, m, YOU_KEYS, req));
+      return ok(marketPage(rows, m, YOU_KEYS));
     },
   );
 

@@ -19,6 +19,11 @@ describe('the words a failure shows', () => {
     ['no words at all', new HttpErrorBean('-1', null), '未知错误'],
     // The back end's and the gateway's own Chinese words stand.
     ['the back end refused', new HttpErrorBean('500', '车辆不存在'), '车辆不存在'],
+    // A refusal of the service: its words as they came; none, or words of success, give the code's text.
+    ['the service refused in its own words', new HttpErrorBean('500', 'x', true), 'x'],
+    ['the service refused in English', new HttpErrorBean('500', 'Vehicle not found', true), 'Vehicle not found'],
+    ['the service refused without words', new HttpErrorBean('500', '', true), '未知错误'],
+    ['the service refused with words of success', new HttpErrorBean('500', '操作成功', true), '未知错误'],
     ['a reply from elsewhere', new HttpErrorBean('-1', '服务地址异常，请稍后再试'), '服务地址异常，请稍后再试'],
     ['an expired sign-in', new HttpErrorBean('401', '您的登录信息已失效，请重新登录'), '您的登录信息已失效，请重新登录'],
   ])('%s', (_, error, text) => {

@@ -1,4 +1,5 @@
-import type { HttpResultBaseBean } from './HttpResultBaseBean';
+import type { HttpErrorBean } from './HttpErrorBean';
+import { serviceWords } from './Reply';
 
 /** The gateway's own words for a failed request, by its code. */
 const BY_CODE: Readonly<Record<string, string>> = {
@@ -20,12 +21,14 @@ export const isUserText = (text: string | null | undefined): text is string => t
 
 /**
  * What a toast or a page shows for a failed request: the gateway's text for its code, or the
- * back end's own words. The transport's and the parser's English ("Network Error", "Not Found",
- * a type error) never reach a screen: the code's text, else "未知错误", stands in for them.
+ * back end's own words. A refusal of the service shows its message as it came (`serviceWords`);
+ * the transport's and the parser's English ("Network Error", "Not Found", a type error) never
+ * reach a screen: the code's text, else "未知错误", stands in for them.
  */
-export function failureText(e: Pick<HttpResultBaseBean, 'code' | 'msg'>): string {
+export function failureText(e: Pick<HttpErrorBean, 'code' | 'msg'> & { fromService?: boolean }): string {
   const code = e.code ?? '';
   if (FIXED.has(code)) return BY_CODE[code]!;
+  if (e.fromService === true) return serviceWords(e.msg) ?? BY_CODE[code] ?? '未知错误';
   if (isUserText(e.msg)) return e.msg;
   return BY_CODE[code] ?? '未知错误';
 }

@@ -10,7 +10,8 @@ export class HttpResultBean<T> extends HttpResultBaseBean {
   /** The raw decoded reply; callers read further envelope fields (counts) from it. */
   json: JsonMap = {};
 
+  /** The failure of a reply that is no success; its words are the service's unless the gateway gave the code ("-3", "-9"). */
   obtainErrorBean(): HttpErrorBean {
-    return new HttpErrorBean(this.code, this.msg);
+    return new HttpErrorBean(this.code, this.msg, !(this.code ?? '-').startsWith('-'));
   }
 }

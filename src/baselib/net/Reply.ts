@@ -10,15 +10,18 @@ export const replyMsg = (json: unknown): string | null =>
 /** What a failure shows when its reply says nothing usable. */
 export const FAILED_WRITE_TEXT = '操作失败，请稍后重试';
 
-/** A message that reads as success, or carries no Chinese (a service's code word, never shown). */
-const UNUSABLE_REFUSAL = /成功|^\s*(ok|success|successful|true|done)\s*[.!。！]?\s*$/i;
-const CHINESE = /[\u3400-\u9fff]/;
+/** A message that reads as success ("保存成功", "ok"; not "保存不成功"): a failure is never shown as done. */
+const READS_AS_SUCCESS = /(?<![不未没])成功|^\s*(ok|success|successful|true|done)\s*[.!。！]?\s*$/i;
 
 /**
- * The text a failed reply is shown with: its "msg", unless that is empty, reads as success
- * (a failure must never be shown as done) or is not Chinese; then "操作失败，请稍后重试".
+ * The service's own words for a refusal, as it sent them, in whatever language; null when it
+ * sent none (empty or blank) or words that read as success.
  */
+export function serviceWords(msg: string | null | undefined): string | null {
+  return typeof msg === 'string' && msg.trim() !== '' && !READS_AS_SUCCESS.test(msg) ? msg : null;
+}
+
+/** The text a failed reply is shown with: its "msg" as it came (`serviceWords`), else "操作失败，请稍后重试". */
 export function refusalText(json: unknown): string {
-  const msg = replyMsg(json);
-  return msg === null || UNUSABLE_REFUSAL.test(msg) || !CHINESE.test(msg) ? FAILED_WRITE_TEXT : msg;
+  return serviceWords(replyMsg(json)) ?? FAILED_WRITE_TEXT;
 }

@@ -9,7 +9,7 @@ import { LogoutEvent } from '@/common/event/AppEvents';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { HttpConfigImpl, TOKEN_EXPIRED_MSG } from '@/common/net/HttpConfigImpl';
 import { CredentialStore } from '@/common/util/CredentialStore';
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 import { UserInfoBean } from '@/module/my/model/UserInfoBean';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
 import { eventBus } from '@/baselib/util/EventBusUtils';

@@ -1,4 +1,4 @@
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 
 /** The in-memory sign-in state that every screen reads. */
 export class ConstKey {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { QelBean } from '@/module/market/qel/model/QelBean';
-import { YouXinPaiBean } from '@/module/market/you_xin_pai/model/YouXinPaiBean';
+import { QelBean } from '@/common/model/QelBean';
+import { YouXinPaiBean } from '@/common/model/YouXinPaiBean';
 import { qelRowView, youXinPaiRowView } from './MarketCardText';
 
 describe('market cards', () => {

@@ -2,8 +2,8 @@ import { formatPrice } from '@/common/util/CarPriceMillon';
 import { DictUtils } from '@/common/util/DictUtils';
 import { NumUtil } from '@/common/util/NumUtil';
 import { orDash, showYearMonth } from '@/common/util/StringExtension';
-import type { QelBean } from '@/module/market/qel/model/QelBean';
-import type { YouXinPaiBean } from '@/module/market/you_xin_pai/model/YouXinPaiBean';
+import type { QelBean } from '@/common/model/QelBean';
+import type { YouXinPaiBean } from '@/common/model/YouXinPaiBean';
 
 type Opt<T> = T | null | undefined;
 

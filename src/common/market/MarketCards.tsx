@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import type { QelBean } from '@/module/market/qel/model/QelBean';
-import type { YouXinPaiBean } from '@/module/market/you_xin_pai/model/YouXinPaiBean';
+import type { QelBean } from '@/common/model/QelBean';
+import type { YouXinPaiBean } from '@/common/model/YouXinPaiBean';
 import { qelRowView, youXinPaiRowView } from './MarketCardText';
 
 const line = { marginTop: dp(6), fontSize: sp(13), color: ThemeColors.secondaryText } as const;

@@ -1,5 +1,5 @@
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { QelBean } from '@/module/market/qel/model/QelBean';
+import { QelBean } from '@/common/model/QelBean';
 import type { CarCityChoice } from '@/common/widgets/CarCityWidgetViewModel';
 import { MarketListViewModel, type MarketListOptions, type MarketRoute } from './MarketListViewModel';
 

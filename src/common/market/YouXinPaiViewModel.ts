@@ -1,5 +1,5 @@
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { YouXinPaiBean } from '@/module/market/you_xin_pai/model/YouXinPaiBean';
+import { YouXinPaiBean } from '@/common/model/YouXinPaiBean';
 import type { CarCityChoice } from '@/common/widgets/CarCityWidgetViewModel';
 import { MarketListViewModel, type MarketListOptions, type MarketRoute } from './MarketListViewModel';
 

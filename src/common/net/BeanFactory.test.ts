@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonMapType, type BeanType } from '@/baselib/net/BeanType';
 import { HomeBean } from '@/module/home/model/HomeBean';
-import { City, Depts, LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { City, Depts, LoginDataBean } from '@/common/model/LoginDataBean';
 import { StoreSalesBean } from '@/module/login/model/StoreSalesBean';
 import { MyMessageBean } from '@/module/message/model/MyMessageBean';
 import { OperatingInstructionsBean } from '@/module/my/model/OperatingInstructionsBean';
 import { OperatingInstructionsDetailBean } from '@/module/my/model/OperatingInstructionsDetailBean';
 import { Stores, UserInfoBean } from '@/module/my/model/UserInfoBean';
-import { CarAttrBean } from '@/module/select/model/CarAttrBean';
-import { CityBean } from '@/module/select/model/CityBean';
+import { CarAttrBean } from '@/common/model/CarAttrBean';
+import { CityBean } from '@/common/model/CityBean';
 import { BeanFactory } from './BeanFactory';
 
 describe('bean factory', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { JsonMapType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { HomeBean } from '@/module/home/model/HomeBean';
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 import { ReplaceTaskBean } from '@/module/task/replace/model/ReplaceTaskBean';
 import { HttpJsonUtils } from './HttpJsonUtils';
 

@@ -1,7 +1,7 @@
 import type { CancelToken } from '@/baselib/net/CancelToken';
 import type { XApi } from '@/baselib/net/XApi';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import { EvaluateTaskBean } from '@/common/model/EvaluateTaskBean';
 
 /**
  * A lead's earlier appraisal reports, as the service orders them ("历史评估报告"), with the

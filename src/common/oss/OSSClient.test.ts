@@ -86,6 +86,21 @@ describe('OSSClient', () => {
     expect(provider).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['IMG.jp?g', 'jp?g', '.jp%3Fg'],
+    ['IMG.jp#g', 'jp#g', '.jp%23g'],
+    ['IMG.p%ng', 'p%ng', '.p%25ng'],
+  ])('a name %s is addressed with its subtype encoded and signed as its key', async (name, subtype, tail) => {
+    const { put, http } = fakeHttp();
+    const client = new OSSClient('http://127.0.0.1:4010/__oss', 'b', async () => new Credentials('i', 's'), http);
+    const obj = await client.putObject(await OSSImageObject.fromFile(new File(['x'], name)));
+    expect(obj.url.endsWith(tail)).toBe(true);
+    const url = new URL(obj.url);
+    expect([url.search, url.hash]).toEqual(['', '']);
+    expect(decodeURIComponent(url.pathname).endsWith(`.${subtype}`)).toBe(true);
+    expect(put.mock.calls[0][1]['Content-Type']).toBe(`image/${subtype}`);
+  });
+
   it('a name without an extension goes up as image/*', async () => {
     const { put, http } = fakeHttp();
     const client = new OSSClient('h', 'b', async () => new Credentials('i', 's'), http);

@@ -30,11 +30,15 @@ export class OSSClient {
     return this.signer;
   }
 
-  /** Where the object with `key` is stored and served. */
+  /**
+   * Where the object with `key` is stored and served. Each segment of the key is encoded: a
+   * name's "?" or "#" (its extension names the subtype) would otherwise end the path there.
+   */
   objectAddress(key: string): string {
+    const path = key.split('/').map(encodeURIComponent).join('/');
     if (/^https?:\/\//i.test(this.endpoint))
-      return `${this.endpoint.replace(/\/+$/, '')}/${this.bucket}/${key}`;
-    return `https://${this.bucket}.${this.endpoint}/${key}`;
+      return `${this.endpoint.replace(/\/+$/, '')}/${this.bucket}/${path}`;
+    return `https://${this.bucket}.${this.endpoint}/${path}`;
   }
 
   /** Uploads `object` under a new key and yields it with `url` set; raises on any failure. */

@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { PickedPhoto, type PhotoAsset } from './PhotoAsset';
+
+/** Shown when a picked file does not decode as a picture; nothing of it is kept or uploaded. */
+export const NOT_A_PICTURE_TEXT = '所选文件不是图片，请重新选择';
 
 /** The phone's camera and photo album. A cancelled pick yields nothing, never an error. */
 export interface PhotoPicker {
@@ -77,4 +81,38 @@ const nativePicker: PhotoPicker = {
   },
 };
 
-export const photoPicker: PhotoPicker = Capacitor.isNativePlatform() ? nativePicker : webPicker;
+/** Whether a picked file decodes as a picture: what the compressor and the grids' thumbnails need. */
+export async function decodesAsPicture(asset: PhotoAsset): Promise<boolean> {
+  const file = await asset.file();
+  if (!file) return false;
+  try {
+    (await createImageBitmap(file)).close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Only pictures leave the picker: a file that does not decode (a text file named "proof.jpg")
+ * is dropped with a toast, so no grid shows it and no upload sends it under a picture's name.
+ */
+export function picturesOnly(picker: PhotoPicker, decodes: (asset: PhotoAsset) => Promise<boolean> = decodesAsPicture): PhotoPicker {
+  const refused = () => ToastUtils.show(NOT_A_PICTURE_TEXT);
+  return {
+    async pickImages(maxCount) {
+      const picked = await picker.pickImages(maxCount);
+      const fits = await Promise.all(picked.map((a) => decodes(a)));
+      if (fits.includes(false)) refused();
+      return picked.filter((_, i) => fits[i]);
+    },
+    async takePhoto() {
+      const photo = await picker.takePhoto();
+      if (!photo || (await decodes(photo))) return photo;
+      refused();
+      return undefined;
+    },
+  };
+}
+
+export const photoPicker: PhotoPicker = picturesOnly(Capacitor.isNativePlatform() ? nativePicker : webPicker);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/baselib/base/AppNavigator';
 import { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
 import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
-import { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import { ClueVehBean } from '@/common/model/ClueVehBean';
 import { YouXinPaiParams } from '@/module/my/car_quotation/model/YouXinPaiParams';
 import { AppConfig } from '@/common/config/AppConfig';
 import { TaskType } from '@/common/util/TaskType';

@@ -4,12 +4,7 @@ import { AppConfig } from '@/common/config/AppConfig';
 import { enumToString } from '@/common/util/EnumUtils';
 import { TaskClueType } from '@/common/util/TaskClueType';
 import { TaskType } from '@/common/util/TaskType';
-import type { BuyTaskDetailBean } from '@/module/task/buy/model/BuyTaskDetailBean';
-import type { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
-import type { ContractBean } from '@/module/contract/model/ContractBean';
-import type { QelParams } from '@/module/my/car_quotation/model/QelParams';
-import type { YouXinPaiParams } from '@/module/my/car_quotation/model/YouXinPaiParams';
-import type { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import type { ClueVehBean } from '@/common/model/ClueVehBean';
 import { Application } from './Application';
 import { pageComponent } from './PageFiles';
 import { q, routePath } from './QueryWriter';
@@ -23,13 +18,19 @@ type MapCallback = (value: ConditionMap) => void;
 /** The optional callback of a method. */
 type Result = { result?: FlagCallback };
 
+/**
+ * A record a page is handed as its route argument (a lead's detail, an order's contracts, a
+ * quotation's query): the navigator passes it on unread, and the page reads it as its own bean.
+ */
+type PageRecord = object;
+
 const push = (path: string) => Application.router.navigateTo(path);
 const withArgument = (path: string, args: unknown) => Application.router.navigateTo(path, { args });
 
 /** The purchase-lead detail's follow-on pages: the detail as argument, a flag back. */
-const withBuyDetail = (path: string, detail: BuyTaskDetailBean, callback: FlagCallback) =>
+const withBuyDetail = (path: string, detail: PageRecord, callback: FlagCallback) =>
   void RouteResult.flag(withArgument(path, detail), callback);
-const withSellDetail = (path: string, detail: TaskSellDetailBean, callback: FlagCallback) =>
+const withSellDetail = (path: string, detail: PageRecord, callback: FlagCallback) =>
   void RouteResult.flag(withArgument(path, detail), callback);
 /** A filter page: the list's conditions as argument, the edited ones (or an empty map) back. */
 const filter = (path: string, conditions: ConditionMap, callback: MapCallback) =>
@@ -131,23 +132,23 @@ export class NavigatorUtils {
     void RouteResult.flag(push(routePath('/buy_task_detail', [['id', q.int(id)]])), result);
   }
 
-  static goEditBuyTaskPage(detail: BuyTaskDetailBean, callback: FlagCallback): void {
+  static goEditBuyTaskPage(detail: PageRecord, callback: FlagCallback): void {
     withBuyDetail('/edit_buy_task_detail', detail, callback);
   }
 
-  static goChangeToBuyOrderPage(detail: BuyTaskDetailBean, callback: FlagCallback): void {
+  static goChangeToBuyOrderPage(detail: PageRecord, callback: FlagCallback): void {
     withBuyDetail('/change_to_buy_order', detail, callback);
   }
 
-  static gotoBuyTaskChangePricePage(detail: BuyTaskDetailBean, callback: FlagCallback): void {
+  static gotoBuyTaskChangePricePage(detail: PageRecord, callback: FlagCallback): void {
     withBuyDetail('/buy_task_change_price', detail, callback);
   }
 
-  static gotoCreateFollowUpInfoPage(detail: BuyTaskDetailBean, callback: FlagCallback): void {
+  static gotoCreateFollowUpInfoPage(detail: PageRecord, callback: FlagCallback): void {
     withBuyDetail('/create_follow_up', detail, callback);
   }
 
-  static gotBuyOrderDetailPage(detail: BuyTaskDetailBean, callback: FlagCallback): void {
+  static gotBuyOrderDetailPage(detail: PageRecord, callback: FlagCallback): void {
     withBuyDetail('buy_order_detail_page', detail, callback);
   }
 
@@ -234,12 +235,12 @@ export class NavigatorUtils {
     void RouteResult.flag(push(path), result);
   }
 
-  static gotoEditSellCluesPage(detail: TaskSellDetailBean, callback: FlagCallback): void {
+  static gotoEditSellCluesPage(detail: PageRecord, callback: FlagCallback): void {
     withSellDetail('edit_sell_clues', detail, callback);
   }
 
   static gotoChangeToSellOrderPage(
-    detail: TaskSellDetailBean,
+    detail: PageRecord,
     callback: MapCallback,
     { isResubmit = false }: { isResubmit?: boolean } = {},
   ): void {
@@ -247,11 +248,11 @@ export class NavigatorUtils {
     void RouteResult.map(withArgument(path, detail), callback);
   }
 
-  static goSellOrderDetailPage(detail: TaskSellDetailBean, callback: FlagCallback): void {
+  static goSellOrderDetailPage(detail: PageRecord, callback: FlagCallback): void {
     withSellDetail('sell_order_detail_page', detail, callback);
   }
 
-  static gotoCreateSellFollowUpInfoPage(detail: TaskSellDetailBean, callback: FlagCallback): void {
+  static gotoCreateSellFollowUpInfoPage(detail: PageRecord, callback: FlagCallback): void {
     withSellDetail('/create_sell_follow_up', detail, callback);
   }
 
@@ -437,7 +438,7 @@ export class NavigatorUtils {
 
   // ---- Contract framework ----
 
-  static goContractTypePage(contracts: ContractBean[], category: Int, orderId: Int, callback?: FlagCallback): void {
+  static goContractTypePage(contracts: readonly PageRecord[], category: Int, orderId: Int, callback?: FlagCallback): void {
     const path = routePath('contract_type_page', [['category', q.int(category)], ['orderId', q.int(orderId)]]);
     void RouteResult.flag(withArgument(path, contracts), callback);
   }
@@ -587,11 +588,11 @@ export class NavigatorUtils {
     void RouteResult.unchanged(push(routePath('/select_yxp_car_brand', [['isLimited', q.flag(false)]])), callback);
   }
 
-  static goCarQuotationResultYouXinPaiPage(query: YouXinPaiParams): void {
+  static goCarQuotationResultYouXinPaiPage(query: PageRecord): void {
     void withArgument('car_quotation_result_you_xin_pai_page', query);
   }
 
-  static goCarQuotationResultQelPage(query: QelParams): void {
+  static goCarQuotationResultQelPage(query: PageRecord): void {
     void withArgument('car_quotation_result_qel_page', query);
   }
 

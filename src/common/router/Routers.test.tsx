@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/baselib/base/AppNavigator';
@@ -24,6 +25,25 @@ function built(path: string): { page: string; props: Record<string, unknown> } |
   const e = el as ReactElement<Record<string, unknown>>;
   const type = e.type as RoutePage<unknown> & { pageName?: string; name?: string };
   return { page: type.missingPageName ?? type.pageName ?? type.name ?? '?', props: e.props };
+}
+
+const SAMPLE_QUERY: Record<string, string> = {
+  '/car_search': '?name=[]',
+  '/buy_offer_price': '?vehModel=[]&purClueId=1',
+  '/sell_pricing_edit_price': '?vehId=1&status=1&type=1',
+  replacement_set_price: '?id=1&qelPrice=1',
+  you_xin_pai_page: '?areaName=[]',
+  qel_page: '?areaName=[]',
+  contract_preview_web_page: '?title=[]&signFlowId=[]',
+  contract_detail_page: '?title=[]',
+  common_web_view_page: '?title=[]',
+};
+
+/** The page file a route opens with a query it accepts, and the route's element. */
+function routePage(path: string): { element: unknown; name: string | undefined; missing: boolean } {
+  const element = router().build(path + (SAMPLE_QUERY[path] ?? '?id=1&vehId=1&purClueId=1')).element;
+  const type = isValidElement(element) ? ((element as ReactElement).type as RoutePage<unknown> & { pageName?: string }) : undefined;
+  return { element, name: type?.missingPageName ?? type?.pageName, missing: type?.missingPageName !== undefined };
 }
 
 describe('route table', () => {
@@ -104,27 +124,13 @@ describe('route table', () => {
   });
 
   it('opens every route on its own page file', () => {
-    const sample: Record<string, string> = {
-      '/car_search': '?name=[]',
-      '/buy_offer_price': '?vehModel=[]&purClueId=1',
-      '/sell_pricing_edit_price': '?vehId=1&status=1&type=1',
-      replacement_set_price: '?id=1&qelPrice=1',
-      you_xin_pai_page: '?areaName=[]',
-      qel_page: '?areaName=[]',
-      contract_preview_web_page: '?title=[]&signFlowId=[]',
-      contract_detail_page: '?title=[]',
-      common_web_view_page: '?title=[]',
-    };
     const missing: string[] = [];
     for (const [path] of Routers.table) {
-      const query = sample[path] ?? '?id=1&vehId=1&purClueId=1';
-      const el = router().build(path + query).element;
-      expect(isValidElement(el), path).toBe(true);
-      const type = (el as ReactElement).type as RoutePage<unknown> & { pageName?: string };
-      const name = type.missingPageName ?? type.pageName;
+      const { element, name, missing: unfiled } = routePage(path);
+      expect(isValidElement(element), path).toBe(true);
       expect(name, path).toBeTruthy();
       if (path === '/bottom_bar_view') continue;
-      if (type.missingPageName !== undefined || pageFile(name!) === undefined) missing.push(`${path} → ${name}`);
+      if (unfiled || pageFile(name!) === undefined) missing.push(`${path} → ${name}`);
     }
     expect(missing).toEqual([]);
     expect([...TAB_PAGES, ...MAIN_FRAME_PRELOADS].filter((name) => pageFile(name) === undefined)).toEqual([]);
@@ -134,5 +140,15 @@ describe('route table', () => {
     const names = pageFilePaths().map((p) => p.slice(p.lastIndexOf('/') + 1));
     expect(names.length).toBeGreaterThan(0);
     expect(new Set(names).size).toBe(names.length);
+  });
+  it("the README's table gives every route with the page it opens", () => {
+    const readme = readFileSync(new URL('../../../README.md', import.meta.url), 'utf8');
+    const listed = new Map([...readme.matchAll(/^\| [^|]+ \| `([^`]+)` \| `(\w+)` \|/gm)].map((m) => [m[1], m[2]]));
+    const wrong: string[] = [];
+    for (const [path] of Routers.table) {
+      const page = routePage(path).name;
+      if (listed.get(path) !== page) wrong.push(`${path}: ${listed.get(path) ?? 'missing'} for ${page}`);
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { CarAttrBean } from '@/module/select/model/CarAttrBean';
+import { CarAttrBean } from '@/common/model/CarAttrBean';
 import { ReferenceCache } from './ReferenceCache';
 
 /** The vehicle attributes with their option values, cached as "config_car.json". */

@@ -1,4 +1,4 @@
-import { CityBean } from '@/module/select/model/CityBean';
+import { CityBean } from '@/common/model/CityBean';
 import { ReferenceCache } from './ReferenceCache';
 
 /** The provinces with their cities, cached as "config_city.json". */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstKey } from '@/common/config/ConstKey';
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 import { LoginUtils, readSignInKey, SIGN_IN_KEYS } from './LoginUtils';
 import { SpUtils } from '@/baselib/util/SpUtils';
 import { CredentialStore } from './CredentialStore';

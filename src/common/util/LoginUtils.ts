@@ -1,6 +1,6 @@
 import { SpUtils } from '@/baselib/util/SpUtils';
 import { ConstKey, SpKeys } from '@/common/config/ConstKey';
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 import { CredentialStore } from './CredentialStore';
 
 /** Keys that carry the token go to the protected credential store; the rest are plain preferences. */

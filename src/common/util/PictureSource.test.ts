@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureOrigins, pictureSrc } from './PictureSource';
+import { documentSrc, pictureOrigins, pictureSrc } from './PictureSource';
 import { AppConfig } from '@/common/config/AppConfig';
 
 const origins = pictureOrigins({
@@ -48,5 +48,21 @@ describe('without hosts given', () => {
     } finally {
       AppConfig.mediaHosts = before;
     }
+  });
+});
+
+describe('documents load only from the configured hosts', () => {
+  it.each([
+    ['https://api.dealer.cn/__contract/pdf/5101.pdf?expires=1&signature=ab', true],
+    ['https://cars.oss-cn-shanghai.aliyuncs.com/contract/a.pdf', true],
+    ['https://evil.cn/contract.pdf', false],
+    ['http://api.dealer.cn/contract.pdf', false],
+    ['//api.dealer.cn/contract.pdf', false],
+    ['javascript:alert(1)', false],
+    ['data:application/pdf;base64,JVBERi0=', false],
+    ['blob:http://localhost/1234', false],
+    ['contract.pdf', false],
+  ])('%s is fetched: %s', (url, fetched) => {
+    expect(documentSrc(url, origins)).toBe(fetched ? url : '');
   });
 });

@@ -53,3 +53,13 @@ export function pictureSrc(url: string | null | undefined, origins: ReadonlySet<
   if (typeof location !== 'undefined' && origin === location.origin) return url;
   return /^https?:/i.test(url) && origins.has(origin) ? url : '';
 }
+
+/**
+ * The address a document (a contract's PDF) is fetched from, or '' for one from anywhere else:
+ * the pictures' rule, less what only a picture may be (the app's own files, a picked picture).
+ */
+export function documentSrc(url: string | null | undefined, origins: ReadonlySet<string> = configuredOrigins()): string {
+  if (!url || !/^https?:\/\//i.test(url)) return '';
+  const origin = originOf(url);
+  return origin !== null && origins.has(origin) ? url : '';
+}

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { YTextWatermark } from '@/baselib/util/YTextWatermark';
 import { ConstKey } from '@/common/config/ConstKey';
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 import { LoginUtils } from './LoginUtils';
 import { restoreSignIn } from './SignInRestore';
 

@@ -1,7 +1,7 @@
 import { asMap } from '@/baselib/net/JsonReader';
 import { SpUtils } from '@/baselib/util/SpUtils';
 import { SpKeys } from '@/common/config/ConstKey';
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 import { LoginUtils, readSignInKey } from './LoginUtils';
 import { SignInWatermark } from './SignInWatermark';
 

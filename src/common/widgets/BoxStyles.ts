@@ -18,6 +18,15 @@ export const TAP_SQUARE: CSSProperties = {
   justifyContent: 'center',
 };
 
+/** A bare button (no border, fill or padding) that is a 44 x 44 tap target around its centred icon. */
+export const ICON_BUTTON: CSSProperties = {
+  ...TAP_SQUARE,
+  padding: 0,
+  border: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
 /** A text button of a picker sheet's header bar (cancel, confirm), at least 88 x 44. */
 export const SHEET_HEADER_BUTTON: CSSProperties = {
   minWidth: 88,

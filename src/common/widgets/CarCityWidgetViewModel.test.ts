@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CityBean } from '@/module/select/model/CityBean';
+import { CityBean } from '@/common/model/CityBean';
 import { CarCityWidgetViewModel, type CarCityChoice } from './CarCityWidgetViewModel';
 
 const PROVINCES = [

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/baselib/base/ChangeNotifier';
 import { LogUtils } from '@/baselib/util/LogUtils';
 import { CityConfigManager } from '@/common/util/CityConfigManager';
-import type { CityBean } from '@/module/select/model/CityBean';
-import type { Cities } from '@/module/select/model/Cities';
+import type { CityBean } from '@/common/model/CityBean';
+import type { Cities } from '@/common/model/Cities';
 
 /** The sheet's choice, in the order its callers read it. */
 export interface CarCityChoice {

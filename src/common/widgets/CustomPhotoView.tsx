@@ -8,6 +8,7 @@ import { PhotoSlide } from './PhotoSlide';
 import { PhotoViewState, photoSource } from './PhotoViewState';
 import './CustomPhotoView.css';
 import { StrokePath } from '@/common/widgets/StrokePath';
+import { ICON_BUTTON } from './BoxStyles';
 
 export interface CustomPhotoViewProps {
   /** The picture shown first, counted from 0. */
@@ -101,21 +102,7 @@ export function CustomPhotoView({ index, images, title }: CustomPhotoViewProps) 
           aria-label="保存图片"
           className="photo-save"
           onClick={save}
-          style={{
-            position: 'absolute',
-            right: dp(20) - 9,
-            bottom: dp(20) - 9,
-            width: 44,
-            height: 44,
-            padding: 0,
-            border: 0,
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            zIndex: 1001,
-            cursor: 'pointer',
-          }}
+          style={{ ...ICON_BUTTON, position: 'absolute', right: dp(20) - 9, bottom: dp(20) - 9, zIndex: 1001 }}
         >
           {downloadIcon}
         </button>

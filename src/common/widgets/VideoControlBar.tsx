@@ -16,7 +16,10 @@ export interface VideoControlBarProps {
   onFullScreen: () => void;
   /** The bar's box: place, height, padding. */
   style: CSSProperties;
-  /** The buttons reach beyond a bar lower than a finger (the inline player's). */
+  /**
+   * The bar is lower than a finger (the inline player's): each button's target reaches up and
+   * inwards beyond its icon, never past the bar's outer edges, so the player clips none of it.
+   */
   compact?: boolean;
 }
 
@@ -37,15 +40,21 @@ const fullScreenIcon = (
   </svg>
 );
 
+/** A 25 px icon's 44 px target within a bar of padding 3: 16 px more up and on its inner side. */
+const REACH_INWARD = { start: '-16px -16px -3px -3px', end: '-16px -3px -3px -16px' } as const;
+
 function IconButton({
   label,
   onTap,
   compact,
+  side,
   children,
 }: {
   label: string;
   onTap: () => void;
   compact?: boolean;
+  /** Which end of the bar the button stands at. */
+  side: 'start' | 'end';
   children: ReactNode;
 }) {
   return (
@@ -60,7 +69,10 @@ function IconButton({
       style={{
         width: 44,
         height: 44,
-        margin: compact ? '-9.5px -9.5px' : '0 -9.5px',
+        margin: compact ? REACH_INWARD[side] : '0 -9.5px',
+        // Over the neighbouring time text its target reaches into.
+        position: 'relative',
+        zIndex: 1,
         padding: 0,
         border: 0,
         background: 'transparent',
@@ -92,7 +104,7 @@ export function VideoControlBar(props: VideoControlBarProps) {
       onClick={(e) => e.stopPropagation()}
       style={{ display: 'flex', alignItems: 'center', background: 'rgba(0,0,0,0.54)', ...style }}
     >
-      <IconButton label={playing ? '暂停' : '播放'} onTap={onPlayPause} compact={compact}>
+      <IconButton label={playing ? '暂停' : '播放'} onTap={onPlayPause} compact={compact} side="start">
         {playing ? pauseIcon : playIcon}
       </IconButton>
       <span style={{ width: 5, flex: 'none' }} />
@@ -104,7 +116,7 @@ export function VideoControlBar(props: VideoControlBarProps) {
         {TimeUtils.getCurrentPosition(duration)}
       </span>
       <span style={{ width: 5, flex: 'none' }} />
-      <IconButton label="全屏" onTap={onFullScreen} compact={compact}>
+      <IconButton label="全屏" onTap={onFullScreen} compact={compact} side="end">
         {fullScreenIcon}
       </IconButton>
     </div>

@@ -21,6 +21,8 @@ export interface VideoWidgetProps {
   url: string;
   /** The player's height; the player's own by the video's shape when not given (a card of fixed height gives "100%"). */
   height?: number | string;
+  /** How much of the player's foot lies under what is drawn over it: the controls stand above that. */
+  coveredBottom?: number;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface VideoWidgetProps {
  * a full-screen button that opens `VideoFullPage` on the same playback. It plays only when
  * the user presses play, and keeps the screen on while it is shown.
  */
-export function VideoWidget({ url, height }: VideoWidgetProps) {
+export function VideoWidget({ url, height, coveredBottom = 0 }: VideoWidgetProps) {
   const controller = useViewModel(() => new VideoController(url));
   const [flip] = useState(() => new ControlsFlip());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -135,7 +137,7 @@ export function VideoWidget({ url, height }: VideoWidgetProps) {
           onPlayPause={playPause}
           onSeek={(f) => controller.seekTo(seekTargetMs(f, controller.duration))}
           onFullScreen={fullScreen}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 3 }}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: coveredBottom, padding: 3 }}
         />
       )}
     </div>

@@ -4,8 +4,8 @@ import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { useRoute } from '@/baselib/base/RouteContext';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import type { WebAddressVerdict } from '@/module/web/model/WebAddress';
-import { probeWebAddress } from '@/module/web/model/WebReachability';
+import type { WebAddressVerdict } from '@/common/util/WebAddress';
+import { probeWebAddress } from '@/common/util/WebReachability';
 import { ButtonComponents } from './ButtonComponents';
 
 export interface WebFrame {

@@ -23,6 +23,8 @@ export interface ActionBarModel<A extends string> {
   lead?: ReactNode;
   /** A fixed width for the buttons (a lone button at the right); shared widths when absent. */
   buttonWidth?: number;
+  /** Drawn without buttons or a note too: an empty bar, as tall as one with buttons. */
+  keepEmpty?: boolean;
 }
 
 export interface ActionBarProps<A extends string> {
@@ -34,9 +36,13 @@ export interface ActionBarProps<A extends string> {
   buttonHeight?: number;
 }
 
-/** The bar of actions at the foot of a detail; nothing when the rule gives neither buttons nor a note. */
+/**
+ * The bar of actions at the foot of a detail; nothing when the rule gives neither buttons nor a
+ * note, unless it asks for the empty bar (`keepEmpty`).
+ */
 export function ActionBar<A extends string>({ bar, onAction, testId, actionTestIdPrefix = 'action-', buttonHeight = 32 }: ActionBarProps<A>) {
-  if (!bar || (bar.buttons.length === 0 && bar.lead === undefined)) return null;
+  const empty = bar !== null && bar.buttons.length === 0 && bar.lead === undefined;
+  if (!bar || (empty && bar.keepEmpty !== true)) return null;
   return (
     <div
       data-testid={testId}
@@ -50,6 +56,7 @@ export function ActionBar<A extends string>({ bar, onAction, testId, actionTestI
         minHeight: 48,
       }}
     >
+      {empty && <div data-testid={testId && `${testId}-empty`} style={{ flex: 1, height: buttonHeight }} />}
       {bar.lead}
       {bar.buttonWidth !== undefined && <div style={{ marginLeft: 'auto' }} />}
       {bar.buttons.map((b) => {

@@ -12,7 +12,11 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { AppConfig } from '@/common/config/AppConfig';
 import { HttpConfigImpl } from '@/common/net/HttpConfigImpl';
 import { CredentialStore } from '@/common/util/CredentialStore';
+import { CarDetailPage } from '@/module/car_manage/detail/view/CarDetailPage';
 import { InventoryInDetailPage } from '@/module/inventory/view/InventoryInDetailPage';
+import { ApprovalDetailPage } from '@/module/my/approval/detail/view/ApprovalDetailPage';
+import { MyCarDetailPage } from '@/module/my/car/detail/view/MyCarDetailPage';
+import { MySalesDetailPage } from '@/module/my/order/detail/sell/view/MySalesDetailPage';
 import { InventoryOutDetailPage } from '@/module/inventory/view/InventoryOutDetailPage';
 import { OperatingInstructionsDetailPage } from '@/module/my/view/OperatingInstructionsDetailPage';
 import { TaskFinancialPurchaseDetailPage } from '@/module/task/financial/view/TaskFinancialPurchaseDetailPage';
@@ -31,6 +35,7 @@ import { TaskSellDetailPage } from '@/module/task/sell/view/TaskSellDetailPage';
  * whose path contains `recordPath` fails with `FAILURE` while `failing` holds, else gets `record`.
  */
 const FAILURE = '记录不存在';
+let failureMsg: string;
 let failing: boolean;
 let recordPath: string;
 let record: unknown;
@@ -43,7 +48,7 @@ const wire: AxiosAdapter = async (config) => {
   const url = config.url ?? '';
   if (url.includes(recordPath)) {
     recordLoads += 1;
-    return reply(failing ? { code: 500, msg: FAILURE, data: null } : { code: 200, msg: 'success', data: record }, config);
+    return reply(failing ? { code: 500, msg: failureMsg, data: null } : { code: 200, msg: 'success', data: record }, config);
   }
   // Rights, settings and side lists: present and empty.
   if (url.includes('/sys/menuRole')) return reply({ code: 200, msg: 'success', data: { ids: [144, 147, 155, 156, 157, 171, 234, 360] } }, config);
@@ -53,6 +58,7 @@ const wire: AxiosAdapter = async (config) => {
 beforeEach(() => {
   resetLifeCycle();
   failing = true;
+  failureMsg = FAILURE;
   recordLoads = 0;
   toasts = [];
   AppConfig.baseUrl = 'http://backend.test';
@@ -216,6 +222,17 @@ describe('a detail whose record failed to load', () => {
     expect(shown('sell-detail-bar')).toBe(false);
   });
 
+  it.each([
+    ['words in no Chinese are shown as they came', 'x', 'x'],
+    ['words that read as success are not', '操作成功', '未知错误'],
+  ])('a refused load: %s', async (_n, msg, text) => {
+    recordPath = cases['sales lead'].path;
+    failureMsg = msg;
+    await open(cases['sales lead'].page());
+    expect(screen.getByTestId('detail-load-failed-message').textContent).toBe(text);
+    expect(toasts).toEqual([text]);
+  });
+
   it('a lead whose order the back end does not have says so, with no actions', async () => {
     recordPath = '/dwk/clue/sale/getOrder';
     failing = false;
@@ -233,5 +250,64 @@ describe('a detail whose record failed to load', () => {
     expect(screen.queryByText('是否保存当前数据?')).toBeNull();
     // No rejection notice over a record that is not there.
     expect(screen.queryByText('评估驳回通知')).toBeNull();
+  });
+});
+
+interface QuietCase {
+  page: () => ReactNode;
+  path: string;
+  /** What stands in its empty look: test id and text. */
+  empty: [string, string][];
+  /** Shown only with a record. */
+  live: string[];
+  /** The gateway tells the failure (a page whose load asks for the failure toast). */
+  toast: boolean;
+}
+
+/** The details whose failed load shows nothing: they keep their empty, loading look, with no retry. */
+const quiet: Record<string, QuietCase> = {
+  'vehicle for sale': {
+    page: () => <CarDetailPage id={5001} />,
+    path: '/dwk/veh/get',
+    empty: [['car-detail-price', '--'], ['car-detail-price-tag', '销售指导价']],
+    live: ['car-detail-favourite', 'car-detail-switch'],
+    toast: false,
+  },
+  'price approval': {
+    page: () => <ApprovalDetailPage id={601} />,
+    path: '/dwk/my/approval/601',
+    empty: [['approval-item-状态', '--'], ['approval-item-QEL评估价', '0元']],
+    live: ['approval-actions'],
+    toast: false,
+  },
+  'own vehicle': {
+    page: () => <MyCarDetailPage id={6018} />,
+    path: '/dwk/my/veh/get',
+    empty: [['my-car-remark', '暂无车况备注信息'], ['my-car-fact-车牌号', '--']],
+    live: ['my-car-video'],
+    toast: false,
+  },
+  'own sales order': {
+    page: () => <MySalesDetailPage id={8101} />,
+    path: '/dwk/my/order/sale/8101',
+    empty: [['detail-row-订单编号', '订单编号'], ['detail-row-成交周期', '天']],
+    live: ['sales-detail-bar', 'detail-reject-reason'],
+    toast: true,
+  },
+};
+
+describe('a detail whose record failed to load and that says nothing of it', () => {
+  it.each(Object.entries(quiet))('%s: keeps its empty look, offers no retry and no actions', async (_name, c) => {
+    recordPath = c.path;
+    await open(c.page());
+    expect(recordLoads).toBeGreaterThan(0);
+    expect(shown('detail-load-failed')).toBe(false);
+    for (const [id, text] of c.empty) {
+      const el = screen.getByTestId(id);
+      // A label-left row's value, or the element's own text.
+      expect((el.querySelector('[data-role="value"]') ?? el).textContent, id).toBe(text);
+    }
+    for (const id of c.live) expect(shown(id), id).toBe(false);
+    expect(toasts.includes(FAILURE)).toBe(c.toast);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
-import { isUserText } from '@/baselib/net/FailureText';
+import { serviceWords } from '@/baselib/net/Reply';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -30,14 +30,14 @@ export function detailFailure(vm: DetailLoad, missing?: string): string | null {
 }
 
 /**
- * A record that could not be loaded: the words for the user (`failureText`), and a retry. Words
- * that are not (a transport's own English) give way to a plain line.
+ * A record that could not be loaded: the words for the user (`failureText`, or the service's own
+ * words as it sent them), and a retry. None, or words that read as success, give way to a plain line.
  */
 export function LoadFailure({ message, onRetry, testId = 'detail-load-failed' }: { message: string | null; onRetry: () => void; testId?: string }) {
   return (
     <div data-testid={testId} style={{ padding: `${dp(60)}px ${dp(30)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(20) }}>
       <div data-testid={`${testId}-message`} style={{ fontSize: sp(14), color: ThemeColors.hint, textAlign: 'center', wordBreak: 'break-all' }}>
-        {isUserText(message) ? message : '加载失败'}
+        {serviceWords(message) ?? '加载失败'}
       </div>
       <div style={{ width: dp(140) }}>{ButtonComponents.sureButton('重新加载', onRetry, { height: 40, testId: `${testId}-retry` })}</div>
     </div>

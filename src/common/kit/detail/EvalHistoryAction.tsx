@@ -2,7 +2,7 @@ import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import type { EvaluateTaskBean } from '@/common/model/EvaluateTaskBean';
 import { showEvalHistorySheet } from './EvalHistorySheet';
 
 /** The grey app-bar action "历史评估报告" of a detail page. */

@@ -5,7 +5,7 @@ import { orDash } from '@/common/util/StringExtension';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { showTime } from '@/common/util/StringExtension';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
-import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import type { EvaluateTaskBean } from '@/common/model/EvaluateTaskBean';
 import { SheetPanel } from '@/common/widgets/SheetPanel';
 
 type HistoryRow = Pick<EvaluateTaskBean, 'id' | 'evaluationTime' | 'status' | 'VehAssessorName'>;

@@ -32,7 +32,8 @@ export function GradientPage({
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: BACKGROUND, backgroundAttachment: 'local', WebkitOverflowScrolling: 'touch' }}>
-        <div style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {/* The app bar's class lays the back arrow out as in every other bar (a plain button otherwise). */}
+        <div className="app-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppBarBackButton state={state} color={ThemeColors.white} />
           <span data-testid="page-title" style={{ color: ThemeColors.white, fontSize: sp(17), fontWeight: 'bold' }}>
             {title}

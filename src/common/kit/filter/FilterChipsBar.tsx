@@ -6,14 +6,24 @@ export interface FilterChipsBarProps {
   chips: readonly (readonly [string, string])[];
   onRemove: (key: string) => void;
   onClearAll: () => void;
+  /** The bar's height; 60 design units when not given. */
+  height?: number;
+  /**
+   * With it, "<prefix>-chips" for the bar, "<prefix>-chip-<key>" for each chip and
+   * "<prefix>-chips-clear" for the clear button (a list's own chip row beside a filter page's).
+   */
+  testIdPrefix?: string;
 }
 
 /** The chosen conditions as removable chips, with the clear-all button at the right end. */
-export function FilterChipsBar({ chips, onRemove, onClearAll }: FilterChipsBarProps) {
+export function FilterChipsBar({ chips, onRemove, onClearAll, height = dp(60), testIdPrefix }: FilterChipsBarProps) {
+  const ids = testIdPrefix === undefined
+    ? { bar: 'filter-chips', chip: () => 'filter-chip', text: 'filter-chip-text', clear: 'filter-clear-all' }
+    : { bar: `${testIdPrefix}-chips`, chip: (key: string) => `${testIdPrefix}-chip-${key}`, text: `${testIdPrefix}-chip-text`, clear: `${testIdPrefix}-chips-clear` };
   return (
     <div
-      data-testid="filter-chips"
-      style={{ height: dp(60), background: ThemeColors.white, display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}px` }}
+      data-testid={ids.bar}
+      style={{ height, flex: 'none', background: ThemeColors.white, display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}px` }}
     >
       {chips.length === 0 ? (
         <span style={{ fontSize: sp(14), color: ThemeColors.hint }}>请选择筛选条件</span>
@@ -23,7 +33,7 @@ export function FilterChipsBar({ chips, onRemove, onClearAll }: FilterChipsBarPr
             {chips.map(([key, text]) => (
               <CustomClickButton
                 key={key}
-                testId="filter-chip"
+                testId={ids.chip(key)}
                 onTap={() => onRemove(key)}
                 style={{
                   flex: 'none',
@@ -46,14 +56,14 @@ export function FilterChipsBar({ chips, onRemove, onClearAll }: FilterChipsBarPr
                     whiteSpace: 'pre',
                   }}
                 >
-                  <span data-testid="filter-chip-text">{text}</span>
+                  <span data-testid={ids.text}>{text}</span>
                   <img src="/assets/images/ic_close.svg" alt="" style={{ width: dp(12), height: dp(12) }} />
                 </span>
               </CustomClickButton>
             ))}
           </div>
           <CustomClickButton
-            testId="filter-clear-all"
+            testId={ids.clear}
             onTap={onClearAll}
             style={{ flex: 'none', width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
           >

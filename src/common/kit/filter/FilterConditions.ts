@@ -1,6 +1,6 @@
 import type { VocabularyEntry } from '@/common/util/Vocabularies';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import { asBrandChoice, type BrandChoice } from '@/module/select/brand/model/BrandChoice';
+import { asBrandChoice, type BrandChoice } from '@/common/model/BrandChoice';
 import type { ConditionPick, FilterCondition } from './FilterTable';
 
 /** A vocabulary entry as a pick: the value under `valueKey`, the label under `nameKey` and on the chip. */

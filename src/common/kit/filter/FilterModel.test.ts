@@ -36,4 +36,25 @@ describe('FilterModel', () => {
     expect(m.confirmed()).toBe(list);
     expect(list).toEqual({ name: '' });
   });
+
+  it('sections: their inputs and ranges open from the map (a malformed range at its full extent), reset and confirm', () => {
+    const sectioned: FilterTable = {
+      conditions: [],
+      inputs: [],
+      sections: [
+        { title: '价格', between: '至', inputs: [{ key: 'low', hint: '', keyboard: 'decimal' }, { key: 'high', hint: '', keyboard: 'decimal' }] },
+        { title: '车龄', range: { key: 'age', max: 12, ticks: [], valueText: () => '' } },
+        { title: '里程', range: { key: 'km', max: 15, ticks: [], valueText: () => '' } },
+      ],
+    };
+    const m = new FilterModel(sectioned);
+    expect([m.inputs, m.ranges]).toEqual([{ low: '', high: '' }, { age: [0, 12], km: [0, 15] }]);
+    m.setData({ low: '5', age: [2, 8], km: [3, 'x'] });
+    expect([m.inputs, m.ranges]).toEqual([{ low: '5', high: '' }, { age: [2, 8], km: [0, 15] }]);
+    m.setRange('km', [3, 9]);
+    m.setInput('high', '20');
+    expect(m.confirmed()).toEqual({ low: '5', high: '20', age: [2, 8], km: [3, 9] });
+    m.reset();
+    expect([m.inputs, m.ranges]).toEqual([{ low: '', high: '' }, { age: [0, 12], km: [0, 15] }]);
+  });
 });

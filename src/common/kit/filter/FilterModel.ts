@@ -1,21 +1,32 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
-import type { ConditionPick, FilterMap, FilterTable } from './FilterTable';
+import { sectionInputs, sectionRanges, type ConditionPick, type FilterMap, type FilterTable, type RangeValues } from './FilterTable';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+const isRange = (v: unknown): v is RangeValues => Array.isArray(v) && v.length === 2 && v.every((n) => typeof n === 'number' && Number.isFinite(n));
 
 /**
  * The state of a filter page driven by its table: the map being edited, the chips (in the
- * order their conditions were first set) and the texts of the inputs.
+ * order their conditions were first set), the texts of the inputs and the ranges of its sections.
  */
 export class FilterModel extends BaseCommonViewModel {
   filter: FilterMap = {};
   /** Chip text by condition key. */
   chosen = new Map<string, string>();
   inputs: Record<string, string> = {};
+  /** Range by key; each starts at its full extent (no bound). */
+  ranges: Record<string, RangeValues> = {};
+  /** Every text input's key: the rows', then the sections'. */
+  private readonly inputKeys: string[];
 
   constructor(readonly table: FilterTable) {
     super();
-    for (const { key } of table.inputs) this.inputs[key] = '';
+    this.inputKeys = [...table.inputs, ...sectionInputs(table)].map((i) => i.key);
+    for (const key of this.inputKeys) this.inputs[key] = '';
+    this.resetRanges();
+  }
+
+  private resetRanges(): void {
+    for (const { key, max } of sectionRanges(this.table)) this.ranges[key] = [0, max];
   }
 
   override getTag(): string {
@@ -42,7 +53,11 @@ export class FilterModel extends BaseCommonViewModel {
       const condition = byKey.get(key);
       if (condition) this.chosen.set(key, condition.chipText ? condition.chipText(value) : text(value));
     }
-    for (const { key } of this.table.inputs) this.inputs[key] = text(this.filter[key]);
+    for (const key of this.inputKeys) this.inputs[key] = text(this.filter[key]);
+    for (const { key, max } of sectionRanges(this.table)) {
+      const given = this.filter[key];
+      this.ranges[key] = isRange(given) ? given : [0, max];
+    }
     this.notifyListeners();
   }
 
@@ -68,9 +83,10 @@ export class FilterModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
-  /** "重置": empties the inputs too; the page stays open. */
+  /** "重置": empties the inputs and widens the ranges too; the page stays open. */
   reset(): void {
-    for (const { key } of this.table.inputs) this.inputs[key] = '';
+    for (const key of this.inputKeys) this.inputs[key] = '';
+    this.resetRanges();
     this.clearAll();
   }
 
@@ -80,14 +96,20 @@ export class FilterModel extends BaseCommonViewModel {
     this.notifyListeners();
   }
 
+  setRange(key: string, value: RangeValues): void {
+    this.ranges[key] = value;
+    this.notifyListeners();
+  }
+
   /** What back hands to the list: the copy as it stands, or nothing when editing in place. */
   backResult(): FilterMap | undefined {
     return this.table.editsInPlace ? undefined : this.filter;
   }
 
-  /** What "确定" hands back: the map with every input's text written in, empty ones too. */
+  /** What "确定" hands back: the map with every input's text written in, empty ones too, and every range. */
   confirmed(): FilterMap {
-    for (const { key } of this.table.inputs) this.filter[key] = this.inputs[key];
+    for (const key of this.inputKeys) this.filter[key] = this.inputs[key];
+    for (const [key, range] of Object.entries(this.ranges)) this.filter[key] = range;
     return this.filter;
   }
 }

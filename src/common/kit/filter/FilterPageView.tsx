@@ -9,6 +9,7 @@ import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { NormalTextField } from '@/common/widgets/NormalTextField';
 import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
 import { FilterChipsBar } from './FilterChipsBar';
+import { FilterSections } from './FilterSections';
 import type { FilterModel } from './FilterModel';
 
 export interface FilterPageViewProps<M extends FilterModel> {
@@ -25,8 +26,9 @@ export interface FilterPageViewProps<M extends FilterModel> {
 
 /**
  * A filter page from its table: the chip bar, the condition buttons (blue once set), the text
- * inputs, and "重置"/"确定". The route's argument is the list's map; "确定" closes with the map
- * and the typed texts, back with what the table says (the copy, or nothing).
+ * inputs, its titled sections (inputs and ranges), and "重置"/"确定". The route's argument is the
+ * list's map; "确定" closes with the map and the typed texts, back with what the table says (the
+ * copy, or nothing).
  */
 export function FilterPageView<M extends FilterModel>({ name, model, formExtra }: FilterPageViewProps<M>) {
   const conditions = useRouteArgs<unknown>();
@@ -48,10 +50,11 @@ export function FilterPageView<M extends FilterModel>({ name, model, formExtra }
   }, [route, state, vm]);
 
   return (
-    <BaseWidget state={state} title={table.title ?? '筛选'} background={ThemeColors.pageBackground}>
+    <BaseWidget state={state} title={table.title ?? '筛选'} background={table.sections ? ThemeColors.white : ThemeColors.pageBackground}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {/* Held at the top while the inputs scroll under them, when the table asks for it. */}
+          {(table.conditions.length > 0 || !table.sections) && (
           <div style={table.fixedConditions ? { position: 'sticky', top: 0, zIndex: 1, background: ThemeColors.pageBackground } : undefined}>
           <FilterChipsBar chips={[...vm.chosen]} onRemove={(key) => vm.removeChip(key)} onClearAll={() => vm.clearAll()} />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(8), padding: `${dp(10)}px ${dp(15)}px` }}>
@@ -78,6 +81,7 @@ export function FilterPageView<M extends FilterModel>({ name, model, formExtra }
             ))}
           </div>
           </div>
+          )}
           {(table.inputs.length > 0 || extra) && (
             <div style={{ margin: `0 ${dp(15)}px`, background: ThemeColors.white, borderRadius: ThemeConstants.normalRadius }}>
               {table.inputs.map((input, i) => (
@@ -109,6 +113,7 @@ export function FilterPageView<M extends FilterModel>({ name, model, formExtra }
               {extra}
             </div>
           )}
+          {table.sections && <FilterSections sections={table.sections} vm={vm} />}
         </div>
         <div
           style={{
@@ -117,6 +122,8 @@ export function FilterPageView<M extends FilterModel>({ name, model, formExtra }
             gap: dp(15),
             padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))`,
             background: ThemeColors.white,
+            // On a white page the bar needs a line to stand apart.
+            borderTop: table.sections ? `0.5px solid ${ThemeColors.lightLine}` : undefined,
           }}
         >
           <div style={{ flex: 1 }} data-testid="filter-reset">

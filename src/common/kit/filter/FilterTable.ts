@@ -1,5 +1,6 @@
 import type { AllowListFormatter } from '@/common/kit/AllowList';
 import type { KeyboardType } from '@/common/widgets/NormalTextField';
+import type { TextInputFormatter } from '@/common/widgets/NormalTextFieldModel';
 import type { FilterMap } from '@/common/kit/list/PagedListViewModel';
 
 export type { FilterMap };
@@ -39,6 +40,32 @@ export interface FilterInput<K extends string = string> {
   formatter: AllowListFormatter;
 }
 
+/** A text input of a titled section: its own hint, and formatters of any kind (a number's decimals and maximum). */
+export interface FilterSectionInput {
+  key: string;
+  hint: string;
+  keyboard: KeyboardType;
+  formatters?: readonly TextInputFormatter[];
+}
+
+/** A range [start, end]. */
+export type RangeValues = readonly [number, number];
+
+/** A range of whole steps from 0 to `max`, set with a two-thumb slider; its full extent is no bound. */
+export interface FilterRange {
+  key: string;
+  max: number;
+  /** The labels under the slider, spread evenly. */
+  ticks: readonly string[];
+  /** The value text at the right of the title. */
+  valueText: (range: RangeValues) => string;
+}
+
+/** A titled part of a page drawn as one white column: one text input, two side by side (`between` between them), or a range. */
+export type FilterSection =
+  | { title: string; inputs: readonly FilterSectionInput[]; between?: string }
+  | { title: string; range: FilterRange };
+
 /** A filter page as a table. */
 export interface FilterTable {
   conditions: readonly FilterCondition[];
@@ -55,4 +82,15 @@ export interface FilterTable {
   fixedConditions?: boolean;
   /** The condition buttons as grey pills rather than white boxes. */
   pillConditions?: boolean;
+  /**
+   * Titled sections under the inputs, the page a white column; a table of sections alone
+   * (no conditions) has no chip bar.
+   */
+  sections?: readonly FilterSection[];
 }
+
+/** The text inputs of a table's sections. */
+export const sectionInputs = (t: FilterTable): FilterSectionInput[] => (t.sections ?? []).flatMap((s) => ('inputs' in s ? s.inputs : []));
+
+/** The ranges of a table's sections. */
+export const sectionRanges = (t: FilterTable): FilterRange[] => (t.sections ?? []).flatMap((s) => ('range' in s ? [s.range] : []));

@@ -4,7 +4,6 @@ import { dp } from '@/baselib/util/ScreenUtil';
 import { useEndEditingOnKeyboardClose } from '@/common/kit/KeyboardClose';
 import { useLeaveGuard } from '@/common/kit/useLeaveGuard';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import type { ContractFormModel } from './ContractFormModel';
 import { SubmitBar } from './FormPickRows';
 
 export const SAVE_PROMPT = '是否保存当前数据?';
@@ -13,7 +12,7 @@ export interface ContractFormFrameProps {
   /** The page's name (its file's). */
   name: string;
   title: string;
-  vm: Pick<ContractFormModel<object, never>, 'getContractDraft' | 'createContractDraft' | 'contractDone'>;
+  vm: { getContractDraft(): Promise<boolean>; createContractDraft(): Promise<boolean>; contractDone(): Promise<boolean> };
   /** The cards (`ContractCard`), top to bottom. */
   children: ReactNode;
   /** Test ids: "<testId>-scroll" the scroll view, "<testId>-done" the button. */

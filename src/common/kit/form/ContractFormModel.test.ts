@@ -4,8 +4,9 @@ import { NetworkReachability } from '@/baselib/net/NetworkReachability';
 import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { contractDraftBean, textFields } from './ContractDraftBean';
-import { draftList, draftTexts, fixedAmount } from './ContractDraftTexts';
-import { contractRule, ContractFormModel } from './ContractFormModel';
+import { fixedAmount } from './ContractDraftTexts';
+import { contractForm, ContractFormModel } from './ContractFormModel';
+import { draftOf, pick, startOf, text, value } from './FormFields';
 import { handedOver } from './ContractOriginals';
 import { ImageBean } from '@/common/photo/ImageBean';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
@@ -15,26 +16,18 @@ const KEYS = ['dealType', 'remark', 'price'] as const;
 class Components extends beanClass('TestComponents', { ...textFields(KEYS), flags: f.strList({ missing: [] }) }, { nestedOnly: true }) {}
 class Draft extends contractDraftBean('TestDraftBean', Components) {}
 
-interface Values {
-  dealType: string;
-  remark: string;
-  price: string;
-  flags: string[];
-}
-const rule = contractRule<Values>();
+/** Checked in the order remark, dealType, flags; dealType keeps "线下零售" for a draft without it. */
+const FIELDS = {
+  remark: text('备注', { required: true, row: false }),
+  dealType: pick('成交方式', { required: true, keep: 'absent', orElse: '线下零售' }),
+  flags: value<string[]>(() => [], { required: true, check: '交付文件及物品' }),
+  price: text('价格', { body: 'amount' }),
+};
+const FORM = contractForm({ draft: Draft, orderType: 1, fields: FIELDS });
 
-class Form extends ContractFormModel<Values, Draft> {
+class Form extends ContractFormModel<typeof FIELDS, Draft> {
   constructor() {
-    super(Draft, 7, 1, 'tpl', { dealType: '', remark: '', price: '', flags: [] }, ['dealType', 'flags']);
-  }  protected fromDraft(d: Draft | null): Values {
-    return { ...draftTexts(d?.components, KEYS, { dealType: '线下零售' }), flags: draftList(d?.components, 'flags') };
-  }
-  protected components() {
-    const v = this.values;
-    return { dealType: v.dealType, flags: v.flags, remark: v.remark, price: fixedAmount(v.price) };
-  }
-  protected override checks() {
-    return [rule('remark', '备注'), rule('dealType', '成交方式', 'dealType'), rule('flags', '交付文件及物品', 'flags')];
+    super(FORM, 7, 'tpl');
   }
 }
 
@@ -62,19 +55,65 @@ describe('ContractFormModel', () => {
     expect(form.draftLoaded).toBe(true);
   });
 
-  it('a failed load keeps the start values and the fill-complete goes to contract 0, values kept', async () => {
+  it('a refused fill-complete keeps what was typed; an amount that is no number goes as it came', async () => {
     vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
     const toasts = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
-    const { form, requestJson } = formWith(undefined, { code: 500, msg: '合同不存在' });
+    const { form, requestJson } = formWith({ contractId: 9 }, { code: 500, msg: '合同已发起签署，不能修改' });
     await form.getContractDraft();
     form.patch({ remark: 'r', dealType: '平台成交', flags: ['true'], price: 'abc' });
     expect(await form.contractDone()).toBe(false);
     const [url, method, , opts] = requestJson.mock.calls[0] as unknown as [string, string, unknown, { data: unknown }];
-    expect([url.replace(/^.*\/api\/api\/v1/, ''), method]).toEqual(['/e-sign/contract/0', 'PUT']);
-    // A non-number amount goes as it came.
+    expect([url.replace(/^.*\/api\/api\/v1/, ''), method]).toEqual(['/e-sign/contract/9', 'PUT']);
     expect(opts.data).toEqual({ orderId: 7, orderType: 1, flowTemplateId: 'tpl', components: { dealType: '平台成交', flags: ['true'], remark: 'r', price: 'abc' } });
-    expect(toasts).toHaveBeenLastCalledWith('合同不存在');
+    expect(toasts).toHaveBeenLastCalledWith('合同已发起签署，不能修改');
     expect(form.values.remark).toBe('r');
+  });
+
+  // Each draft read answers the next entry: a draft, null for a reply without data, undefined for a
+  // failed read. The user fills remark, dealType and flags, then taps "填写完成" once per entry of `taps`.
+  it.each([
+    ['a loaded draft: no second read, the PUT goes to its contract', [{ contractId: 31 }], [true], 1, ['/e-sign/contract/31']],
+    ['a failed load: read again on each tap, nothing sent while it fails', [undefined, undefined, undefined], [false, false], 3, []],
+    ['a failed load read again: the same tap completes its contract', [undefined, { contractId: 32, components: { price: '100' } }], [true], 2, ['/e-sign/contract/32']],
+    ['a reply without data, read again', [null, { contractId: 33 }], [true], 2, ['/e-sign/contract/33']],
+    ['a draft without an id, and still none: nothing is sent', [{ components: { remark: 'x' } }, { hasData: true }, { hasData: true }], [false, false], 3, []],
+  ])('fill-complete, %s', async (_n, drafts, taps, reads, puts) => {
+    vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const form = new Form();
+    const replies: unknown[] = [...drafts];
+    const request = vi.fn(async (type: typeof Draft, _url: string, _l: boolean, _m: string, ok: (b: Draft | null) => void) => {
+      const draft = replies.shift();
+      if (draft !== undefined) ok(draft === null ? null : type.fromJson(draft as never));
+    });
+    const requestJson = vi.fn(async (_url: string, _m: string, cb: (json: unknown) => void) => cb({ code: 200 }));
+    form.api = { request, requestJson } as unknown as XApi;
+    await form.getContractDraft();
+    form.patch({ remark: form.values.remark || '已填', dealType: '平台成交', flags: ['true'] });
+    const done: boolean[] = [];
+    for (let i = 0; i < taps.length; i++) done.push(await form.contractDone());
+    expect(done).toEqual(taps);
+    expect(request).toHaveBeenCalledTimes(reads);
+    expect(requestJson.mock.calls.map((c) => String(c[0]).replace(/^.*\/api\/api\/v1/, ''))).toEqual(puts);
+  });
+
+  it('a draft read again on "填写完成": what was entered stands, the stored values fill the rest', async () => {
+    vi.spyOn(NetworkReachability, 'isConnected').mockResolvedValue(true);
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
+    const form = new Form();
+    const replies: unknown[] = [undefined, { contractId: 32, components: { remark: '存档', dealType: '线下零售', price: '100', flags: ['a'] } }];
+    form.api = {
+      request: vi.fn(async (type: typeof Draft, _u: string, _l: boolean, _m: string, ok: (b: Draft | null) => void) => {
+        const draft = replies.shift();
+        if (draft !== undefined) ok(type.fromJson(draft as never));
+      }),
+      requestJson: vi.fn(async (_u: string, _m: string, cb: (json: unknown) => void) => cb({ code: 200 })),
+    } as unknown as XApi;
+    await form.getContractDraft();
+    form.patch({ remark: '新备注', flags: ['true'] });
+    expect(await form.contractDone()).toBe(true);
+    const sent = (form.api.requestJson as ReturnType<typeof vi.fn>).mock.calls[0][3] as { data: { components: unknown } };
+    expect(sent.data.components).toEqual({ dealType: '线下零售', flags: ['true'], remark: '新备注', price: '100.00' });
   });
 
   it('checks run in order; a failure with a row name frames that row until a later failure moves it', async () => {
@@ -156,18 +195,24 @@ describe('a contract form with photos', () => {
 });
 
 describe('draft helpers', () => {
+  /** Texts a and b of a draft, a keeping "A" as the table says; b has no start value of its own. */
+  const texts = (components: Record<string, unknown> | null, keep: 'absent' | 'blank') => {
+    const table = { a: text('a', { keep, orElse: 'A' }), b: text('b', { keep }) };
+    return draftOf(table, components, startOf(table), startOf(table));
+  };
+
   it.each([
     ['absent', {}, { a: 'A', b: '' }],
     ['null', { a: null, b: null }, { a: 'A', b: '' }],
     ['empty stays empty', { a: '', b: '' }, { a: '', b: '' }],
     ['a text is kept as it came', { a: ' x ', b: 'y' }, { a: ' x ', b: 'y' }],
-  ])('draftTexts: %s', (_n, components, expected) => {
-    expect(draftTexts(components, ['a', 'b'], { a: 'A' })).toEqual(expected);
+  ])('draft texts: %s', (_n, components, expected) => {
+    expect(texts(components, 'absent')).toEqual(expected);
   });
 
-  it('draftTexts with blankToo: an empty text takes the start value, keys without one stay empty', () => {
-    expect(draftTexts({ a: '', b: '' }, ['a', 'b'], { a: 'A' }, true)).toEqual({ a: 'A', b: '' });
-    expect(draftTexts(null, ['a'], {}, true)).toEqual({ a: '' });
+  it('draft texts kept when blank too: an empty text takes the start value, keys without one stay empty', () => {
+    expect(texts({ a: '', b: '' }, 'blank')).toEqual({ a: 'A', b: '' });
+    expect(texts(null, 'blank')).toEqual({ a: 'A', b: '' });
   });
 
   it.each([

@@ -2,13 +2,11 @@ import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import type { BeanType } from '@/baselib/net/BeanType';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
-import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import type { ContractDraft } from './ContractDraftBean';
+import { bodyOf, checkedRows, chooseIn, draftOf, enterInto, rulesOf, startOf, type DraftParts, type FieldValues, type FormTable } from './FormFields';
 import { FormModel } from './FormModel';
 import type { Rule } from './FormRules';
-import { rowKeysOf, type RowKey } from './RowKeys';
 
 /** "save" is the back prompt's draft POST (no checks); "done" is "填写完成", the checked PUT. */
 export type ContractAction = 'save' | 'done';
@@ -17,30 +15,28 @@ export type ContractAction = 'save' | 'done';
 const DRAFT_PATH = '/e-sign/contract/draft';
 export const UPLOAD_HINT = '图片/视频上传中，请耐心等候';
 
-/**
- * A contract form's required text or list: empty (length 0) fails with label + "不能为空", and the
- * form scrolls to the row named `rowName` and frames it; without a row name the failure is
- * only toasted. `contractRule<Values>()('transferRecord', '是否过户备案', 'transferRecord')`.
- */
-export function contractRule<V>() {
-  return <K extends keyof V>(field: K, label: string, rowName?: string): Rule<V> =>
-    (rowName === undefined
-      ? [field, ContractDetailUtils.isFilled, ContractDetailUtils.emptyMessage(label)]
-      : [field, ContractDetailUtils.isFilled, ContractDetailUtils.emptyMessage(label), rowName]) as unknown as Rule<V>;
+/** What a contract form is: its draft record, its order type and its field table. */
+export interface ContractForm<F extends FormTable, D extends ContractDraft<object>> {
+  /** The draft record class the form reads. */
+  readonly draft: BeanType<D>;
+  /** 1 a purchase order's form, 2 a sales order's (a form may take it from its route instead). */
+  readonly orderType: number;
+  /** Every field, in the order of the checks' toasts. */
+  readonly fields: F;
+  /** The body's parts in the order they are sent, when not the fields' own order. */
+  readonly body?: readonly FormTable[];
 }
 
-/**
- * `contractRule` for a row required only `when` the form's values say so; it points at its own
- * row unless `rowName` names another: `contractRuleWhen<Values>()(isCompany, 'aCompanyName', '企业名称')`.
- */
-export function contractRuleWhen<V>() {
-  return <K extends keyof V>(when: (values: V) => boolean, field: K, label: string, rowName: string = String(field)): Rule<V> =>
-    [field, (value: V[K], values: V) => !when(values) || ContractDetailUtils.isFilled(value), ContractDetailUtils.emptyMessage(label), rowName] as unknown as Rule<V>;
-}
+/** Declares a contract form (its types follow from the table). */
+export const contractForm = <F extends FormTable, D extends ContractDraft<object>>(form: ContractForm<F, D>): ContractForm<F, D> => form;
 
-/** The rows a rules table can point at, in table order, each once: the row keys of its form. */
-export function ruleRows<V>(rules: readonly Rule<V>[]): string[] {
-  return [...new Set(rules.flatMap((r) => (r[3] === undefined ? [] : [r[3]])))];
+/** What a form changes of the start values its table gives (a day of its own, a list of its own). */
+export interface ContractFormOptions<V> {
+  /** The order type, when the form takes it from its route. */
+  orderType?: number;
+  start?: Partial<V>;
+  /** Rows its own checks point at, beside the table's (the photo grid). */
+  rows?: readonly string[];
 }
 
 /**
@@ -51,47 +47,78 @@ export function ruleRows<V>(rules: readonly Rule<V>[]): string[] {
  *   failed load keeps the start values.
  * - `createContractDraft()` POSTs `params()` unchecked ("保存成功"); `contractDone()` runs
  *   `checks()`, connectivity, uploads (`photos("done")`, under the progress box), then PUTs to
- *   "/e-sign/contract/" + `contractId` (0 without a loaded draft; "填写成功"). Only a reply
- *   whose code is the number 200 succeeds.
- * - A failed check toasts, scrolls its row to the top (`setEnsureVisible`) and frames it until a
- *   later failure points elsewhere. Rows of `requiredKeys` take `rowMark(key)`.
- * A form gives its draft record class, its start values, `fromDraft`, `components()` and `checks()`;
- * its page draws its cards inside `ContractFormFrame`.
+ *   "/e-sign/contract/" + `contractId` ("填写成功"); without a loaded draft it reads the draft
+ *   again first, sending nothing while that fails. Only a reply whose code is the number 200
+ *   succeeds.
+ * - A failed check toasts, scrolls its row to the top and frames it until a later failure points
+ *   elsewhere (`FormModel`).
+ * Everything else comes from the form's field table (`ContractForm`): the start values, the
+ * draft read (`fromDraft`), the checks (`checks()`) with their rows, and the body (`components()`,
+ * its parts in `bodyParts()`, with what the form works out itself in `given()`). A form adds only
+ * what its table cannot say; its page draws its cards inside `ContractFormFrame` with `fieldRows`.
  */
-export abstract class ContractFormModel<V extends object, D extends ContractDraft<object>> extends FormModel<V, ContractAction> {
+export abstract class ContractFormModel<F extends FormTable, D extends ContractDraft<object>> extends FormModel<FieldValues<F>, ContractAction> {
   draftBean: D | null = null;
-  /** The row the last failed check pointed at: it carries the red frame. */
-  ensureVisibleKey = '';
-  /** One row key per entry of `requiredKeys`. */
-  readonly globalKeyMap: Map<string, RowKey>;
   /** The draft load has ended, well or not. */
   draftLoaded = false;
+  readonly orderType: number;
+  /** The form's fields: its rows are drawn from them. */
+  readonly fields: F;
+  /** The values before any draft. */
+  protected readonly start: FieldValues<F>;
+  private readonly tableRules: readonly Rule<FieldValues<F>>[];
 
   protected constructor(
-    /** The form's draft record class. */
-    private readonly draftRecord: BeanType<D>,
+    private readonly form: ContractForm<F, D>,
     readonly orderId: number,
-    readonly orderType: number,
     readonly flowTemplateId: string,
-    initial: V,
-    readonly requiredKeys: readonly string[],
+    o: ContractFormOptions<FieldValues<F>> = {},
   ) {
-    super(initial);
-    this.globalKeyMap = rowKeysOf(requiredKeys);
+    const start = { ...startOf(form.fields), ...o.start };
+    const rules = rulesOf<FieldValues<F>>(form.fields);
+    super(start, [...checkedRows(form.fields), ...(o.rows ?? [])]);
+    this.start = start;
+    this.tableRules = rules;
+    this.fields = form.fields;
+    this.orderType = o.orderType ?? form.orderType;
   }
 
-  /** The values a draft reply gives (`draft` is null for a reply without data); texts never null. */
-  protected abstract fromDraft(draft: D | null, current: V): V;
+  /** The values a draft reply gives (`draft` is null for a reply without data): the table's read. */
+  protected fromDraft(draft: D | null, current: FieldValues<F>): FieldValues<F> {
+    return draftOf(this.form.fields, (draft?.components ?? null) as DraftParts, current, this.start);
+  }
+
+  /** The body's parts, in the order they are sent. */
+  protected bodyParts(): readonly FormTable[] {
+    return this.form.body ?? [this.form.fields];
+  }
+
+  /** The body keys the form works out itself (a model's name, the photos' addresses). */
+  protected given(): JsonMap {
+    return {};
+  }
 
   /** The body's `components`, keys in the form's order. */
-  protected abstract components(): JsonMap;
-
-  /** The required-field checks of "填写完成", in the order of their toasts (`contractRule`). */
-  protected checks(): readonly Rule<V>[] {
-    return [];
+  protected components(): JsonMap {
+    return bodyOf(this.bodyParts(), this.values, this.given());
   }
 
-  rules(action: ContractAction): readonly Rule<V>[] {
+  /** A typed text into field `key`, with what the table says follows it. */
+  enter(key: keyof FieldValues<F> & string, text: string): void {
+    enterInto(this, key, text);
+  }
+
+  /** Option `index` of the choice `key` picked, with what the table says it sets; no option, no change. */
+  choose(key: keyof FieldValues<F> & string, index: number): void {
+    chooseIn(this, key, index);
+  }
+
+  /** The checks of "填写完成", in the order of their toasts: the table's. */
+  protected checks(): readonly Rule<FieldValues<F>>[] {
+    return this.tableRules;
+  }
+
+  rules(action: ContractAction): readonly Rule<FieldValues<F>>[] {
     return action === 'done' ? this.checks() : [];
   }
 
@@ -104,7 +131,7 @@ export abstract class ContractFormModel<V extends object, D extends ContractDraf
   async getContractDraft(): Promise<boolean> {
     await this.track((token) =>
       this.api.request(
-        this.draftRecord,
+        this.form.draft,
         ApiPaths.url(DRAFT_PATH),
         true,
         'GET',
@@ -139,45 +166,34 @@ export abstract class ContractFormModel<V extends object, D extends ContractDraf
     return this.submit('save');
   }
 
-  contractDone(): Promise<boolean> {
-    return this.submit('done');
-  }
-
-  protected override onRuleFailed(rule: Rule<V>): void {
-    const rowName = rule[3];
-    if (rowName !== undefined) this.setEnsureVisible(rowName);
-  }
-
   /**
-   * The model years of a series (GET "/sys/vehSeries/modelYear", overlay and failure toast), for
-   * the forms with a "年款" row; null when no list arrived (an empty list is an answer).
+   * "填写完成". Without a loaded draft (no contract id) there is no contract to fill and the form
+   * holds none of the stored values: sending it would blank them. The draft is read again first
+   * and nothing is sent while that fails (its failure toast says why). Once it came, what the user
+   * entered meanwhile stands over what is stored, the stored values fill the rest, and the form is
+   * completed as it would have been had the draft come with the page.
    */
-  protected async modelYearsOf(seriesId: number): Promise<ModelYearBean[] | null> {
-    let years: ModelYearBean[] | null = null;
-    await this.track((token) =>
-      this.api.requestList(ModelYearBean, ApiPaths.url('/sys/vehSeries/modelYear'), true, 'GET', (rows) => (years = [...rows]), {
-        queryParameters: { seriesId },
-        isShowFailToast: true,
-        cancelToken: token,
-      }),
-    );
-    return years;
-  }
-
-  /** Brings the key's row (when it is on screen) to the top of the scroll view and frames it. */
-  setEnsureVisible(key: string): void {
-    this.globalKeyMap.get(key)?.scrollToTop();
-    this.ensureVisibleKey = key;
-    this.notifyListeners();
-  }
-
-  /** The props of a required row: its key and whether it carries the red frame. */
-  rowMark(key: string): { rowKey: RowKey | undefined; framed: boolean } {
-    return { rowKey: this.globalKeyMap.get(key), framed: this.ensureVisibleKey === key };
+  async contractDone(): Promise<boolean> {
+    if (this.contractId === 0) {
+      const entered = this.values;
+      await this.getContractDraft();
+      if (this.contractId === 0 || this.isDispose) return false;
+      this.patch(enteredOver(entered, this.start, this.values));
+    }
+    return this.submit('done');
   }
 
   /** Photo forms upload under the progress box, which stays until the request's result is known. */
   protected override sendCover(action: ContractAction): (() => void) | null {
     return this.photos(action).length > 0 ? DataLoadingDialog.show({ hint: UPLOAD_HINT, backCloses: true }) : null;
   }
+}
+
+/** The values entered (those that differ from the start values) over the ones a draft brought. */
+export function enteredOver<V extends object>(entered: V, start: V, loaded: V): Partial<V> {
+  const out: Partial<V> = {};
+  for (const k of Object.keys(entered) as (keyof V)[]) {
+    out[k] = JSON.stringify(entered[k]) !== JSON.stringify(start[k]) ? entered[k] : loaded[k];
+  }
+  return out;
 }

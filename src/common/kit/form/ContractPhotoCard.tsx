@@ -3,7 +3,7 @@ import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { ContractDragSortView } from './ContractDragSortView';
 import type { ContractPhotoSlots } from './ContractPhotoSlots';
-import { ContractCard } from './ContractRows';
+import { ContractCard } from './ContractCard';
 import { RowFrame } from './FormRow';
 import type { RowKey } from './RowKeys';
 

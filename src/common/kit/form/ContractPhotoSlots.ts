@@ -2,6 +2,9 @@ import { ImageBean } from '@/common/photo/ImageBean';
 import { CONTRACT_FIXED_SLOTS, CONTRACT_PHOTO_CAPTIONS } from './ContractDragSortView';
 import type { Rule } from './FormRules';
 
+/** The row of the photo grid: the photo checks point at it. */
+export const PHOTO_ROW = 'selectImageList';
+
 /**
  * The "上传附件" photos of a contract form: the four named slots (身份证, 行驶证, 登记证, 交强险保单)
  * and the extras a draft or the add tile brings, with the grid's edit mode and the "has a photo"

@@ -1,7 +1,10 @@
 import { useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import { NumberInputFormat } from '@/baselib/custom_widget/NumberInputFormat';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { allowListFormatter } from '@/common/kit/AllowList';
+import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { allowListFormatter, AllowedChars } from '@/common/kit/AllowList';
+import { NormalTextField, type KeyboardType } from '@/common/widgets/NormalTextField';
+import type { TextInputFormatter } from '@/common/widgets/NormalTextFieldModel';
 import { PriceTextField } from '@/common/widgets/PriceTextField';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { FormRow } from './FormRow';
@@ -93,10 +96,99 @@ export function TextRow({ label, required, last, ...input }: TextInputProps & { 
   );
 }
 
-/** The unit written after a row's input ("万公里", "次"). */
+/** The unit written after a row's value ("元", "万公里", "次"). */
 export function InputUnit({ text }: { text: string }) {
   return <span style={{ flex: 'none', marginLeft: dp(5), fontSize: sp(14), color: ThemeColors.text }}>{text}</span>;
 }
+
+export interface EditTextRowProps {
+  label: ReactNode;
+  required?: boolean;
+  value: string;
+  /** Gets the text trimmed; the clear button gives "". */
+  onChange: (text: string) => void;
+  /** 50 unless given; no counter is shown. */
+  maxLength?: number;
+  /** The characters admitted (`AllowedChars`; U+2006 of composing input always passes); any by default. */
+  allowed?: RegExp | null;
+  keyboard?: KeyboardType;
+  /** A count: digits only, refused above `countMax` with "最大值:" + the maximum. */
+  countMax?: number;
+  /** A number with at most this many decimals, refused above `countMax` (a decimal keyboard). */
+  decimals?: number;
+  unit?: string;
+  /** False: shown, not editable (a form in view mode). */
+  enabled?: boolean;
+  /** The input's test id. */
+  testId?: string;
+  last?: boolean;
+  rowKey?: RowKey;
+  framed?: boolean;
+}
+
+/** A typed text: one line, right-aligned, "请输入", stored trimmed, with its clear button. */
+export function EditTextRow({ label, required, value, onChange, maxLength = 50, allowed = null, keyboard = 'text', countMax, decimals = 0, unit, enabled = true, rowKey, framed, last, testId }: EditTextRowProps) {
+  const formatters: TextInputFormatter[] =
+    countMax === undefined
+      ? [allowListFormatter(allowed)]
+      : decimals > 0
+        ? [new NumberInputFormat(decimals, countMax)]
+        : [new NumberInputFormat(0, countMax), allowListFormatter(AllowedChars.digits)];
+  return (
+    <FormRow label={label} required={required} rowKey={rowKey} framed={framed} last={last}>
+      <NormalTextField
+        testId={testId}
+        text={value}
+        onChanged={onChange}
+        maxLength={maxLength}
+        inputFormatters={formatters}
+        keyboardType={countMax === undefined ? keyboard : decimals > 0 ? 'decimal' : 'number'}
+        textAlign="right"
+        enabled={enabled}
+      />
+      {unit ? <InputUnit text={unit} /> : null}
+    </FormRow>
+  );
+}
+
+/** A tap on a value that belongs to the order's main contract. */
+export const MAIN_CONTRACT_TOAST = '请到主合同中修改';
+
+export interface ReadOnlyRowProps {
+  label: ReactNode;
+  required?: boolean;
+  value: string;
+  /** Written after the value ("元", "把"). */
+  unit?: string;
+  /** A value of the main contract: a tap toasts "请到主合同中修改" (1000 ms guard). Otherwise a tap does nothing. */
+  mainContract?: boolean;
+  testId?: string;
+  valueTestId?: string;
+  last?: boolean;
+  rowKey?: RowKey;
+  framed?: boolean;
+}
+
+/** A value shown as stored (nothing for an empty one), in dark text, never edited here. */
+export function ReadOnlyRow({ label, required, value, unit, mainContract = false, rowKey, framed, last, testId, valueTestId }: ReadOnlyRowProps) {
+  return (
+    <FormRow
+      label={label}
+      required={required}
+      onTap={mainContract ? () => ToastUtils.show(MAIN_CONTRACT_TOAST) : undefined}
+      rowKey={rowKey}
+      framed={framed}
+      last={last}
+      testId={testId}
+    >
+      <span data-testid={valueTestId} style={{ fontSize: sp(14), color: ThemeColors.text, textAlign: 'right', minWidth: 0, wordBreak: 'break-all' }}>
+        {value}
+      </span>
+      {unit ? <InputUnit text={unit} /> : null}
+    </FormRow>
+  );
+}
+
 
 export interface NumberInputProps {
   value: string;
@@ -124,9 +216,11 @@ export function NumberInput({ value, onChange, decimals, max, maxLength = 50, te
 export interface MoneyRowProps {
   label: ReactNode;
   required?: boolean;
-  /** Yuan as typed; the request converts it with `yuanToFen`. */
+  /** Yuan as typed; the request converts it with `yuanToFen` (contracts send the yuan text). */
   value: string;
-  onChange: (yuan: string) => void;
+  onChange?: (yuan: string) => void;
+  /** An amount the form works out: not typed, no clear button, "自动计算" while empty. */
+  computed?: boolean;
   maxValue?: number;
   decimalRange?: number;
   placeholder?: string;
@@ -147,8 +241,8 @@ export interface MoneyRowProps {
   framed?: boolean;
 }
 
-/** A yuan amount with "元" after it; the form keeps the text and sends integer fen. */
-export function MoneyRow({ label, required, value, onChange, maxValue = 9999999, decimalRange = 2, placeholder = '请输入', showDelete, onFocusGained, onFocusLost, onClear, unitColor = ThemeColors.text, enabled, testId, last, rowKey, framed }: MoneyRowProps) {
+/** A yuan amount (two decimals, at most 9999999 unless told) with "元" after it. */
+export function MoneyRow({ label, required, value, onChange = () => {}, computed = false, maxValue = 9999999, decimalRange = 2, placeholder = computed ? '自动计算' : '请输入', showDelete, onFocusGained, onFocusLost, onClear, unitColor = ThemeColors.text, enabled = !computed, testId, last, rowKey, framed }: MoneyRowProps) {
   return (
     <FormRow label={label} required={required} last={last} rowKey={rowKey} framed={framed}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>

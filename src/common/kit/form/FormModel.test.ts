@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { NetworkReachability } from '@/baselib/net/NetworkReachability';
-import { refusalText } from '@/baselib/net/Reply';
 import type { XApi } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { FormModel } from './FormModel';
@@ -190,20 +189,6 @@ describe('FormModel', () => {
     await edit.submit();
     expect(headers.map((h) => h?.['If-Match'])).toEqual([undefined, '"2026-12-01 10:00:00"', '""']);
   });
-});
-
-describe('failed replies', () => {
-  it.each([
-    [{ code: 500, msg: '线索不存在' }, '线索不存在'],
-    [{ code: 500, msg: '' }, '操作失败，请稍后重试'],
-    [{ code: 500 }, '操作失败，请稍后重试'],
-    [{ code: '200', msg: '操作成功' }, '操作失败，请稍后重试'],
-    [{ code: '200', msg: '保存成功！' }, '操作失败，请稍后重试'],
-    [{ code: 500, msg: 'success' }, '操作失败，请稍后重试'],
-    [{ code: 500, msg: 'Internal Server Error' }, '操作失败，请稍后重试'],
-    [{ code: 500, msg: 'pageIndex 参数错误' }, 'pageIndex 参数错误'],
-    [null, '操作失败，请稍后重试'],
-  ])('%j is told as %j', (json, text) => expect(refusalText(json)).toBe(text));
 });
 
 describe('amount rules', () => {

@@ -9,6 +9,7 @@ import { uploadSlots } from '@/common/oss/uploadImage';
 import type { ImageBean } from '@/common/photo/ImageBean';
 import { firstFailedRule, type Rule } from './FormRules';
 import { FormValuesModel } from './FormValuesModel';
+import { FramedRows, type RowKey } from './RowKeys';
 
 /**
  * A form's view model: it owns the values (pages call `set`/`patch`, never write a field) and
@@ -16,14 +17,56 @@ import { FormValuesModel } from './FormValuesModel';
  * uploads of new photos → confirm → the request with the overlay → toast → true, so the page
  * closes with true. One submit at a time, whatever the tap guard lets through.
  * `A` names the form's actions when it has more than one (create, or create and send on).
+ * A rule that names a row (its fourth entry) points at it when it fails: the row scrolls to the
+ * top and keeps the red frame until a later failure points elsewhere (`rowMark(name)` for the row).
  */
 export abstract class FormModel<V extends object, A = void> extends FormValuesModel<V> {
   private running = false;
   /** The "updatedAt" of the record the form was filled from; undefined for a new record. */
   private copyStamp: string | null | undefined;
 
-  protected constructor(initial: V) {
+  /** The rows the checks point at, and the framed one. */
+  protected readonly rows: FramedRows;
+
+  /** `rows`: the names of the rows the rules point at, or the frames a page's forms share. */
+  protected constructor(initial: V, rows: FramedRows | readonly string[] = []) {
     super(initial);
+    this.rows = rows instanceof FramedRows ? rows : new FramedRows(rows);
+  }
+
+  /** The row the last failed check pointed at: it carries the red frame. */
+  get ensureVisibleKey(): string {
+    return this.rows.framed;
+  }
+
+  set ensureVisibleKey(name: string) {
+    this.rows.framed = name;
+  }
+
+  /** The names of the rows a check may point at, each with its row key. */
+  get requiredKeys(): readonly string[] {
+    return this.rows.names;
+  }
+
+  /** One row key per entry of `requiredKeys`. */
+  get globalKeyMap(): ReadonlyMap<string, RowKey> {
+    return this.rows.map;
+  }
+
+  /** Fresh row keys, one per entry of `requiredKeys`. */
+  getRequiredKey(): void {
+    this.rows.renew();
+  }
+
+  /** Brings the row of `name` (when it is on screen) to the top of the scroll view and frames it. */
+  setEnsureVisible(name: string): void {
+    this.rows.point(name);
+    this.notifyListeners();
+  }
+
+  /** The props of a checked row: its key and whether it carries the red frame. */
+  rowMark(name: string): { rowKey: RowKey | undefined; framed: boolean } {
+    return this.rows.mark(name);
   }
 
   /** A submit is on its way. */
@@ -79,8 +122,11 @@ export abstract class FormModel<V extends object, A = void> extends FormValuesMo
   /** Called with the reply once the service took the form. */
   protected onSubmitted(_reply: JsonMap, _action: A): void {}
 
-  /** Told of the rule that stopped the submit (after its toast): a form may point at its row. */
-  protected onRuleFailed(_rule: Rule<V>, _action: A): void {}
+  /** Told of the rule that stopped the submit (after its toast): its row, when it names one, is framed. */
+  protected onRuleFailed(rule: Rule<V>, _action: A): void {
+    const rowName = rule[3];
+    if (rowName !== undefined) this.setEnsureVisible(rowName);
+  }
 
   /**
    * A box of the form's own over the uploads and the request, opened once the checks and the

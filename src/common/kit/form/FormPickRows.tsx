@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/baselib/util/ScreenUtil';
-import { showYearDay, showYearMonth } from '@/common/util/StringExtension';
+import { showYearDay, showYearDayZh, showYearMonth, showYearZh } from '@/common/util/StringExtension';
 import type { VocabularyEntry } from '@/common/util/Vocabularies';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { datePicker } from '@/common/widgets/PickerPresets';
@@ -8,24 +8,31 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { FormRow, SelectValue } from './FormRow';
 import type { RowKey } from './RowKeys';
 
-export interface DayRowProps {
-  label: string;
+export interface ChoiceRowProps {
+  label: ReactNode;
+  /** Marked unless told otherwise, as most choice rows are. */
   required?: boolean;
-  /** "yyyy-MM-dd", or "" before a day was picked ("请选择" shows). */
+  /** The chosen value's text; blank shows the grey "请选择". */
   value: string;
-  onChange: (day: string) => void;
-  /** The earliest day offered; today unless given. */
-  min?: Date;
-  /** The latest day offered; none unless given. */
-  max?: Date;
+  /** Opens the row's picker; taps within 1000 ms of the last are ignored. */
+  onTap: () => void;
+  /** False: no arrow and taps do nothing (a form in view mode). */
+  enabled?: boolean;
   /** The row's test id; `valueTestId` is the shown value's. */
   testId?: string;
   valueTestId?: string;
   last?: boolean;
-  /** False: no arrow and taps do nothing (a form in view mode). */
-  enabled?: boolean;
   rowKey?: RowKey;
   framed?: boolean;
+}
+
+/** A choice: the value, or the grey "请选择" while it is blank, and the drop-down arrow; the whole row opens the picker. */
+export function ChoiceRow({ label, required = true, value, onTap, enabled = true, rowKey, framed, last, testId, valueTestId }: ChoiceRowProps) {
+  return (
+    <FormRow label={label} required={required} onTap={enabled ? onTap : undefined} rowKey={rowKey} framed={framed} last={last} testId={testId}>
+      <SelectValue text={value} testId={valueTestId} arrow={enabled} />
+    </FormRow>
+  );
 }
 
 /**
@@ -36,15 +43,33 @@ export function pickDay(onPicked: (text: string) => void, { min = null, max = nu
   void datePicker({ type: 7, daySuffix: '日', minValue: min, maxValue: max, onConfirm: onPicked }).showModal();
 }
 
-/** A day picked on the app's year-month-day picker, kept as "yyyy-MM-dd". */
-export function DayRow({ label, required, value, onChange, min, max, testId, valueTestId, last, enabled = true, rowKey, framed }: DayRowProps) {
-  // The picker gives the chosen moment as text; the form keeps the day.
-  const pick = () => pickDay((text) => onChange(showYearDay(text)), { min: min ?? new Date(), max: max ?? null });
-  return (
-    <FormRow label={label} required={required} onTap={enabled ? pick : undefined} testId={testId} last={last} rowKey={rowKey} framed={framed}>
-      <SelectValue text={value} testId={valueTestId} arrow={enabled} />
-    </FormRow>
-  );
+export interface DateRowProps extends Omit<ChoiceRowProps, 'onTap'> {
+  /** The stored day ("请选择" while blank); a draft's date is shown as it came. */
+  onChange: (day: string) => void;
+  /** Earliest and latest day offered; none unless given. */
+  min?: Date;
+  max?: Date;
+  /** A year alone, picked on the year wheel and stored as "yyyy年". */
+  yearOnly?: boolean;
+  /** How a picked day is stored (`showTimeDefaultStartZh` for a period's first day…); "yyyy年MM月dd日" unless given. */
+  written?: (picked: string) => string;
+}
+
+/** A day picked on "选择日期" and stored as `written` gives it ("yyyy年MM月dd日" unless told; a year, "yyyy年"). */
+export function DateRow({ onChange, min, max, yearOnly = false, written = showYearDayZh, ...row }: DateRowProps) {
+  const pick = yearOnly
+    ? () => void datePicker({ type: 13, minValue: min ?? null, maxValue: max ?? null, onConfirm: (text) => onChange(showYearZh(text)) }).showModal()
+    : () => pickDay((text) => onChange(written(text)), { min: min ?? null, max: max ?? null });
+  return <ChoiceRow {...row} onTap={pick} />;
+}
+
+export interface DayRowProps extends Omit<DateRowProps, 'yearOnly' | 'written' | 'label'> {
+  label: string;
+}
+
+/** A day kept as "yyyy-MM-dd", unmarked unless told, no earlier than today unless `min` says otherwise. */
+export function DayRow({ required = false, min, ...row }: DayRowProps) {
+  return <DateRow {...row} required={required} min={min ?? new Date()} written={showYearDay} />;
 }
 
 export interface MonthRowProps {
@@ -69,11 +94,7 @@ export function MonthRow({ label, required, value, onChange, max, testId, valueT
       maxValue: max ?? new Date(),
       onConfirm: (text) => onChange(showYearMonth(text)),
     }).showModal();
-  return (
-    <FormRow label={label} required={required} onTap={pick} testId={testId} last={last}>
-      <SelectValue text={value} testId={valueTestId} />
-    </FormRow>
-  );
+  return <ChoiceRow label={label} required={required ?? false} value={value} onTap={pick} testId={testId} valueTestId={valueTestId} last={last} />;
 }
 
 export interface VocabularyRowProps<V> {
@@ -102,11 +123,7 @@ export function VocabularyRow<V>({ label, required, text, open, onPick, testId, 
     onOpen?.();
     open(onPick);
   };
-  return (
-    <FormRow label={label} required={required} onTap={enabled ? tap : undefined} testId={testId} last={last} rowKey={rowKey} framed={framed}>
-      <SelectValue text={text} testId={valueTestId} arrow={enabled} />
-    </FormRow>
-  );
+  return <ChoiceRow label={label} required={required ?? false} value={text} onTap={tap} enabled={enabled} testId={testId} valueTestId={valueTestId} last={last} rowKey={rowKey} framed={framed} />;
 }
 
 /** The bar at the foot of a form, above the phone's safe area: one "确定" or the buttons given. */

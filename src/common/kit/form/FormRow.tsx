@@ -109,7 +109,8 @@ function FormRowBody({ label, required = false, children, onTap, testId, last = 
   const content = (
     <>
       <RequiredMark shown={required} />
-      <span style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.text, marginRight: dp(10) }}>{label}</span>
+      {/* A label of two lines is written with "\n" between them. */}
+      <span style={{ flex: 'none', fontSize: sp(14), color: ThemeColors.text, marginRight: dp(10), whiteSpace: 'pre-line' }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{children}</div>
     </>
   );
@@ -163,3 +164,4 @@ export function FormValue({ text, testId }: { text: string | null | undefined; t
     </span>
   );
 }
+

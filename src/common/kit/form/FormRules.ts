@@ -61,3 +61,8 @@ export function rulesOf<V>() {
   return <K extends keyof V>(field: K, check: Check<V, K>, message: string, rowName?: string): Rule<V> =>
     (rowName === undefined ? [field, check, message] : [field, check, message, rowName]) as unknown as Rule<V>;
 }
+
+/** The rows a rules table can point at, in table order, each once: the row keys of its form. */
+export function ruleRows<V>(rules: readonly Rule<V>[]): string[] {
+  return [...new Set(rules.flatMap((r) => (r[3] === undefined ? [] : [r[3]])))];
+}

@@ -1,4 +1,4 @@
-import type { PhotoSlotFormModel } from './ContractPhotoFormModel';
+import type { PhotoSlotFormModel } from './PhotoSlotFormModel';
 import { PhotoGridRow, type PhotoGridRowProps } from './PhotoGridRow';
 
 /** What the grid reads and calls of a convert-to-order form. */

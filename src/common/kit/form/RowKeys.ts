@@ -36,3 +36,39 @@ export class RowKey {
 export function rowKeysOf(names: readonly string[]): Map<string, RowKey> {
   return new Map(names.map((n) => [n, new RowKey(n)]));
 }
+
+/**
+ * The rows a form's checks point at and the one the last failed check framed: a failure scrolls
+ * its row to the top and frames it until a later failure points elsewhere. Forms of one page
+ * share one, so that only one row on the page carries the frame.
+ */
+export class FramedRows {
+  private keys: Map<string, RowKey>;
+  /** The row the last failed check pointed at ('' before any). */
+  framed = '';
+
+  constructor(readonly names: readonly string[] = []) {
+    this.keys = rowKeysOf(names);
+  }
+
+  /** One row key per name. */
+  get map(): ReadonlyMap<string, RowKey> {
+    return this.keys;
+  }
+
+  /** A fresh key per name (rows drawn from now on attach to these). */
+  renew(): void {
+    this.keys = rowKeysOf(this.names);
+  }
+
+  /** Brings the row (when it is on screen) to the top of its scroll view and frames it. */
+  point(name: string): void {
+    this.keys.get(name)?.scrollToTop();
+    this.framed = name;
+  }
+
+  /** The props of a checked row: its key and whether it carries the red frame. */
+  mark(name: string): { rowKey: RowKey | undefined; framed: boolean } {
+    return { rowKey: this.keys.get(name), framed: this.framed === name };
+  }
+}

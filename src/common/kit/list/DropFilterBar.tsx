@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
+import '@/common/widgets/TapArea.css';
 
 /** A small triangle pointing up or down. */
 export function Arrow({ up, color }: { up: boolean; color: string }) {
@@ -209,6 +210,72 @@ export function DayRangeBoxes({
       <CustomClickButton testId={`${testId}-end`} onTap={onEnd} style={box}>
         {end}
       </CustomClickButton>
+    </div>
+  );
+}
+
+/** A bar of menu buttons spread evenly over the width, above a list. */
+export function MenuBar({ children }: { children: ReactNode }) {
+  return <div style={{ flex: 'none', display: 'flex', background: ThemeColors.white, borderTop: `0.5px solid ${ThemeColors.lightLine}` }}>{children}</div>;
+}
+
+/**
+ * One button of a menu bar: its text and a small down arrow, blue while its menu is open. It
+ * opens and closes a menu or a page and sends nothing, so it takes every tap.
+ */
+export function MenuButton({ text, active, onTap, testId }: { text: string; active?: boolean; onTap: () => void; testId: string }) {
+  return (
+    <div
+      role="button"
+      className="tap-dim"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ flex: 1, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(3), cursor: 'pointer' }}
+    >
+      <span style={{ fontSize: sp(14), color: active ? ThemeColors.appBarAction : ThemeColors.text }}>{text}</span>
+      <img src="assets/images/to_down.svg" alt="" width={dp(8)} height={dp(8)} />
+    </div>
+  );
+}
+
+export interface DropOptionsProps<V extends number | string> {
+  options: readonly { value: V; label: string }[];
+  /** The option shown in blue. */
+  selected: V;
+  onPick: (value: V) => void;
+  /** The dimmed area: closes the options, picks nothing. */
+  onDismiss: () => void;
+  /** "<testId>" for the whole, "<testId>-<value>" for each option and "<testId>-dim". */
+  testId: string;
+}
+
+/** A menu's options over the top of the list area (which must be positioned), one a row, above a dimmed area that closes them. */
+export function DropOptions<V extends number | string>({ options, selected, onPick, onDismiss, testId }: DropOptionsProps<V>) {
+  return (
+    <div data-testid={testId} style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 'none', background: ThemeColors.white }}>
+        {options.map((o) => (
+          <div
+            key={o.value}
+            role="button"
+            className="tap-tint"
+            data-testid={`${testId}-${o.value}`}
+            onClick={() => onPick(o.value)}
+            style={{
+              height: 44,
+              display: 'flex',
+              alignItems: 'center',
+              padding: `0 ${dp(15)}px`,
+              fontSize: sp(14),
+              color: o.value === selected ? ThemeColors.appBarAction : ThemeColors.secondaryText,
+              cursor: 'pointer',
+            }}
+          >
+            {o.label}
+          </div>
+        ))}
+      </div>
+      <div data-testid={`${testId}-dim`} onClick={onDismiss} style={{ flex: 1, background: ThemeColors.dimLayer }} />
     </div>
   );
 }

@@ -41,6 +41,37 @@ export abstract class PagedListViewModel<T> extends BaseViewModel<T> {
     this.replyCountKey = countKey;
   }
 
+  /** The load (first or further page) on its way, if one is. */
+  private running: Promise<void> | undefined;
+
+  override onLoading(): Promise<void> {
+    return this.noteRunning(this.isLoading, super.onLoading());
+  }
+
+  override onLoadingMore(): Promise<void> {
+    return this.noteRunning(this.isLoading, super.onLoadingMore());
+  }
+
+  private noteRunning(wasLoading: boolean, load: Promise<void>): Promise<void> {
+    if (!wasLoading && this.isLoading) {
+      const p = load.finally(() => {
+        if (this.running === p) this.running = undefined;
+      });
+      this.running = p;
+    }
+    return load;
+  }
+
+  /**
+   * A first page that shows a change just made (a removal, a decision): a load already on its way
+   * may have been answered before the change (the page's own reload when a confirmation closed),
+   * so it is let end and the first page asked for again.
+   */
+  async reloadAfterChange(): Promise<void> {
+    while (this.running) await this.running.catch(() => undefined);
+    return this.onLoading();
+  }
+
   /** Parameters sent beside the page and the conditions. */
   extraParams(): FilterMap {
     return {};

@@ -1,9 +1,11 @@
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { appNavigator } from '@/baselib/base/AppNavigatorInstance';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ConstKey } from '@/common/config/ConstKey';
+import { FilterChipsBar } from '@/common/kit/filter/FilterChipsBar';
+import { DropOptions, MenuBar, MenuButton } from '@/common/kit/list/DropFilterBar';
 import { ListCountBar } from '@/common/kit/list/ListCountBar';
 import { PagedListView } from '@/common/kit/list/PagedListView';
 import { useKeptViewModel } from '@/common/kit/useKeptViewModel';
@@ -17,28 +19,13 @@ import { showPriceSheet } from '@/module/car_manage/view/widgets/PriceSheet';
 import { CarListViewModel, SORT_ROWS, type ScreeningKept, type ScreeningResult } from '@/module/car_manage/view_model/CarListViewModel';
 import '@/common/widgets/TapArea.css';
 
-const BLUE = ThemeColors.appBarAction;
-
-function MenuButton({ text, active, onTap, testId }: { text: string; active?: boolean; onTap: () => void; testId: string }) {
-  return (
-    <div
-      role="button"
-      className="tap-dim"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ flex: 1, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(3), cursor: 'pointer' }}
-    >
-      <span style={{ fontSize: sp(14), color: active ? BLUE : ThemeColors.text }}>{text}</span>
-      <img src="assets/images/to_down.svg" alt="" width={dp(8)} height={dp(8)} />
-    </div>
-  );
-}
+const SORT_OPTIONS = SORT_ROWS.map((r) => ({ value: r.orderBy, label: r.label }));
 
 /** Opens the advanced filter (it has no route) with the last choice; yields its result or nothing. */
 function openScreening(kept: ScreeningKept): Promise<ScreeningResult | undefined> {
-  const page = pageComponent<ScreeningKept>('CarListScreeningPage');
+  const page = pageComponent('CarListScreeningPage');
   if (!page) return Promise.resolve(undefined);
-  return appNavigator().push<ScreeningResult>('CarListScreeningPage', createElement(page, kept));
+  return appNavigator().push<ScreeningResult>('CarListScreeningPage', createElement(page), { args: kept });
 }
 
 /** The vehicle tab: the group's vehicles for sale, narrowed by city, sort, brand, price, filter and search. */
@@ -53,34 +40,6 @@ export function CarListPage() {
   }, [vm, fresh]);
 
   const chips = [...vm.chips.entries()];
-  let chipRow: ReactNode = null;
-  if (chips.length > 0) {
-    chipRow = (
-      <div
-        data-testid="car-chips"
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: dp(50), zIndex: 2, display: 'flex', alignItems: 'center', background: ThemeColors.pageBackground }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: dp(5), overflowX: 'auto', padding: `0 ${dp(15)}px`, whiteSpace: 'nowrap' }}>
-          {chips.map(([key, text]) => (
-            <CustomClickButton
-              key={key}
-              testId={`car-chip-${key}`}
-              onTap={() => void vm.removeChip(key)}
-              style={{ flex: 'none', minHeight: 44, display: 'flex', alignItems: 'center' }}
-            >
-              <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4), padding: `${dp(5)}px ${dp(10)}px`, borderRadius: dp(4), background: ThemeColors.chipBackground, color: ThemeColors.tabSelected, fontSize: sp(12) }}>
-                {text}
-                <img src="assets/images/ic_close.svg" alt="" width={dp(10)} height={dp(10)} />
-              </span>
-            </CustomClickButton>
-          ))}
-        </div>
-        <CustomClickButton testId="car-chips-clear" onTap={() => void vm.clearChips()} style={{ flex: 'none', width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src="assets/images/clear.svg" alt="清空" width={dp(18)} height={dp(18)} />
-        </CustomClickButton>
-      </div>
-    );
-  }
 
   return (
     <BaseWidget
@@ -93,6 +52,8 @@ export function CarListPage() {
       <div style={{ flex: 'none', height: 44, display: 'flex', alignItems: 'center', gap: dp(10), padding: `0 ${dp(15)}px`, background: ThemeColors.white }}>
         <CustomClickButton
           testId="car-city"
+          // "全国" is narrower than a finger: the tap area reaches past the label, the layout stays.
+          className="tap-reach"
           onTap={() => CarCityWidget.show((choice) => void vm.setCity(choice))}
           style={{ flex: 'none', maxWidth: dp(100), minHeight: 44, display: 'flex', alignItems: 'center', gap: dp(3) }}
         >
@@ -118,7 +79,7 @@ export function CarListPage() {
           </span>
         </CustomClickButton>
       </div>
-      <div style={{ flex: 'none', display: 'flex', background: ThemeColors.white, borderTop: `0.5px solid ${ThemeColors.lightLine}` }}>
+      <MenuBar>
         <MenuButton testId="car-menu-sort" text={vm.collationName} active={menuOpen} onTap={() => setMenuOpen((o) => !o)} />
         <MenuButton
           testId="car-menu-brand"
@@ -144,10 +105,11 @@ export function CarListPage() {
             void openScreening(vm.kept).then((r) => vm.applyScreening(r));
           }}
         />
-      </div>
+      </MenuBar>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {chipRow}
-        <div style={{ flex: 'none', height: chips.length > 0 ? dp(50) : 0 }} />
+        {chips.length > 0 && (
+          <FilterChipsBar testIdPrefix="car" height={dp(50)} chips={chips} onRemove={(key) => void vm.removeChip(key)} onClearAll={() => void vm.clearChips()} />
+        )}
         <ListCountBar testIdPrefix="car" shown count={vm.total} />
         <ListBox longScreenshot>
           <PagedListView
@@ -158,26 +120,16 @@ export function CarListPage() {
           />
         </ListBox>
         {menuOpen && (
-          <div data-testid="car-sort-menu" style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ flex: 'none', background: ThemeColors.white }}>
-              {SORT_ROWS.map((r) => (
-                <div
-                  key={r.orderBy}
-                  role="button"
-                  className="tap-tint"
-                  data-testid={`car-sort-${r.orderBy}`}
-                  onClick={() => {
-                    setMenuOpen(false);
-                    void vm.setSort(r.orderBy);
-                  }}
-                  style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}px`, fontSize: sp(14), color: r.orderBy === vm.orderBy ? BLUE : ThemeColors.secondaryText, cursor: 'pointer' }}
-                >
-                  {r.label}
-                </div>
-              ))}
-            </div>
-            <div data-testid="car-sort-dim" onClick={() => setMenuOpen(false)} style={{ flex: 1, background: 'rgba(0,0,0,0.4)' }} />
-          </div>
+          <DropOptions
+            testId="car-sort"
+            options={SORT_OPTIONS}
+            selected={vm.conditions.orderBy}
+            onPick={(orderBy) => {
+              setMenuOpen(false);
+              void vm.setSort(orderBy);
+            }}
+            onDismiss={() => setMenuOpen(false)}
+          />
         )}
       </div>
     </BaseWidget>

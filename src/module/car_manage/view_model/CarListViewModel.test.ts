@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { liveBackend } from '@/test/liveBackend';
+import { ScreeingPageViewModel } from '@/module/car_manage/screening/view_model/ScreeingPageViewModel';
 import {
   CarListViewModel,
   brandChipText,
@@ -22,21 +23,8 @@ beforeEach(() => {
 });
 
 const shanghai = () => new CarListViewModel({ cityId: 310100, cityName: '上海市' });
-const screening = (over: Partial<ScreeningResult> = {}): ScreeningResult => ({
-  minPrice: '',
-  maxPrice: '',
-  carAgeValues: [0, 12],
-  mileageValues: [0, 15],
-  displacementValues: [0, 5],
-  usersCountList: null,
-  transmissionTypeList: null,
-  energyTypeList: null,
-  emissionStandardsList: null,
-  driveTypeList: null,
-  colorList: null,
-  inventoryStoreName: '',
-  ...over,
-});
+/** The advanced filter's result as "确定" gives it untouched, with `over` changed. */
+const screening = (over: Partial<ScreeningResult> = {}): ScreeningResult => ({ ...new ScreeingPageViewModel().confirmed(), ...over });
 
 describe('the catalogue request', () => {
   it('sends the 26 keys in order, paging ninth and tenth, every unset bound -1', () => {
@@ -111,7 +99,7 @@ describe('chips and the filter result', () => {
     vm.removeChip('priceName');
     expect(vm.getRequestParams()).toMatchObject({ brandId: 2, vehSeriesId: 101, minPrice: -1, maxPrice: -1 });
     vm.setBrand(undefined);
-    expect(vm.brandId).toBe(2);
+    expect(vm.conditions.brandId).toBe(2);
     vm.clearChips();
     expect(vm.chips.size).toBe(0);
     expect(vm.getRequestParams()).toMatchObject({ brandId: null, vehSeriesId: null });

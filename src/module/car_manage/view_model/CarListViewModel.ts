@@ -1,11 +1,9 @@
+import type { RangeValues } from '@/common/kit/filter/FilterTable';
 import { PagedListViewModel } from '@/common/kit/list/PagedListViewModel';
 import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { NumUtil } from '@/common/util/NumUtil';
 import { CarBean } from '@/module/car_manage/model/CarBean';
-
-/** A range of a slider of the filter page: [start, end]. */
-export type RangeValues = readonly [number, number];
 
 /** The sort menu's rows: label and "orderBy". */
 export const SORT_ROWS: readonly { label: string; orderBy: number }[] = [
@@ -27,7 +25,7 @@ export interface CityChoice {
 }
 
 /** What the advanced filter page hands back ("确定"). */
-export interface ScreeningResult {
+export type ScreeningResult = {
   minPrice: string;
   maxPrice: string;
   carAgeValues: RangeValues;
@@ -40,7 +38,7 @@ export interface ScreeningResult {
   driveTypeList: number | null;
   colorList: number | null;
   inventoryStoreName: string;
-}
+};
 
 /** The filter's last choice, kept to open the filter page with it again. */
 export interface ScreeningKept {
@@ -50,6 +48,92 @@ export interface ScreeningKept {
   carAgeValues: RangeValues | null;
   mileageValues: RangeValues | null;
 }
+
+/**
+ * One value per narrowing parameter of the catalogue request: prices in 万元, ages in years,
+ * mileages in 万公里; -1 (or null) for no bound.
+ */
+export type CatalogueConditions = {
+  orderBy: number;
+  cityId: number | null;
+  provinceId: number;
+  brandId: number | null;
+  vehSeriesId: number | null;
+  minPrice: number;
+  maxPrice: number;
+  inventoryStoreName: string;
+  minVehicleAge: number;
+  maxVehicleAge: number;
+  vehTransferTimes: number;
+  emissionStandard: number;
+  vehBodyColor: number;
+  minVehMileage: number;
+  maxVehMileage: number;
+  transmissionCase: number;
+  energyType: number;
+  vehMileage: number;
+  driveType: number;
+  minDisplacement: number;
+  maxDisplacement: number;
+  cylindersCount: number | null;
+  engine: number | null;
+  search: string | null;
+};
+
+type Condition = keyof CatalogueConditions;
+
+/** The conditions of a first opening, but for the user's city. */
+const NO_CONDITIONS: Omit<CatalogueConditions, 'cityId'> = {
+  orderBy: 0,
+  provinceId: 0,
+  brandId: null,
+  vehSeriesId: null,
+  minPrice: -1,
+  maxPrice: -1,
+  inventoryStoreName: '',
+  minVehicleAge: -1,
+  maxVehicleAge: -1,
+  vehTransferTimes: -1,
+  emissionStandard: -1,
+  vehBodyColor: -1,
+  minVehMileage: -1,
+  maxVehMileage: -1,
+  transmissionCase: -1,
+  energyType: -1,
+  vehMileage: -1,
+  driveType: -1,
+  minDisplacement: -1,
+  maxDisplacement: -1,
+  cylindersCount: null,
+  engine: null,
+  search: null,
+};
+
+/** The request's parameters in the order the service lists them; the page sits ninth and tenth. */
+const REQUEST_ORDER: readonly (Condition | 'pageIndex' | 'pageSize')[] = [
+  'provinceId', 'cityId', 'brandId', 'orderBy', 'vehSeriesId', 'minPrice', 'maxPrice', 'inventoryStoreName',
+  'pageIndex', 'pageSize', 'minVehicleAge', 'maxVehicleAge', 'vehTransferTimes', 'emissionStandard', 'vehBodyColor',
+  'minVehMileage', 'maxVehMileage', 'cylindersCount', 'engine', 'transmissionCase', 'energyType', 'vehMileage',
+  'driveType', 'minDisplacement', 'maxDisplacement', 'search',
+];
+
+const kmOrNone = (wanKm: number): number => (wanKm === -1 ? -1 : wanKm * 10_000);
+
+/** What a condition sends when it is not sent as it stands. */
+const SENT_AS: Partial<Record<Condition, (c: CatalogueConditions) => unknown>> = {
+  // A city narrows by itself; the province only stands for "all its cities".
+  provinceId: (c) => (c.cityId === null || c.cityId < 1 ? c.provinceId : 0),
+  minPrice: (c) => wanToFen(c.minPrice),
+  maxPrice: (c) => wanToFen(c.maxPrice),
+  minVehMileage: (c) => kmOrNone(c.minVehMileage),
+  maxVehMileage: (c) => kmOrNone(c.maxVehMileage),
+};
+
+/** Each chip of the chip row and the conditions that go back to no bound with it. */
+const CHIP_CONDITIONS: Record<string, Partial<CatalogueConditions>> = {
+  seriesName: { brandId: null, vehSeriesId: null },
+  priceName: { minPrice: -1, maxPrice: -1 },
+};
 
 /** A 万元 amount as typed, -1 when empty. */
 export function wanOrNone(text: string): number {
@@ -86,35 +170,34 @@ export function cityLabel(choice: CityChoice): string {
 const intOrNone = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : -1);
 const endOrNone = (v: number, none: number): number => (Math.trunc(v) === none ? -1 : Math.trunc(v));
 
-/** The vehicle tab's catalogue: its narrowing values, chips and labels, and the list request. */
+/** The conditions a filter result sets: its prices, store and ranges; brand, series and price chips give way to it. */
+export function screeningConditions(r: ScreeningResult): Partial<CatalogueConditions> {
+  return {
+    ...CHIP_CONDITIONS.seriesName,
+    maxPrice: wanOrNone(r.maxPrice),
+    minPrice: wanOrNone(r.minPrice),
+    inventoryStoreName: r.inventoryStoreName,
+    minVehicleAge: endOrNone(r.carAgeValues[0], 0),
+    maxVehicleAge: endOrNone(r.carAgeValues[1], 12),
+    minVehMileage: endOrNone(r.mileageValues[0], 0),
+    maxVehMileage: endOrNone(r.mileageValues[1], 15),
+    vehTransferTimes: intOrNone(r.usersCountList),
+    minDisplacement: endOrNone(r.displacementValues[0], 0),
+    maxDisplacement: endOrNone(r.displacementValues[1], 5),
+    transmissionCase: intOrNone(r.transmissionTypeList),
+    energyType: intOrNone(r.energyTypeList),
+    emissionStandard: intOrNone(r.emissionStandardsList),
+    driveType: intOrNone(r.driveTypeList),
+    vehBodyColor: intOrNone(r.colorList),
+  };
+}
+
+/** The vehicle tab's catalogue: its conditions, chips and labels, and the list request. */
 export class CarListViewModel extends PagedListViewModel<CarBean> {
+  override conditions: CatalogueConditions;
   total: number | null = null;
   /** Chip key ("seriesName", "priceName") to its text, in the order first added. */
   chips = new Map<string, string>();
-  orderBy = 0;
-  cityId: number | null;
-  provinceId = 0;
-  brandId: number | null = null;
-  vehSeriesId: number | null = null;
-  minPrice = -1;
-  maxPrice = -1;
-  inventoryStoreName = '';
-  minVehicleAge = -1;
-  maxVehicleAge = -1;
-  vehTransferTimes = -1;
-  emissionStandard = -1;
-  vehBodyColor = -1;
-  minVehMileage = -1;
-  maxVehMileage = -1;
-  transmissionCase = -1;
-  energyType = -1;
-  vehMileage = -1;
-  driveType = -1;
-  minDisplacement = -1;
-  maxDisplacement = -1;
-  cylindersCount: number | null = null;
-  engine: number | null = null;
-  search: string | null = null;
 
   /** The city button's label. */
   cityName: string;
@@ -127,7 +210,7 @@ export class CarListViewModel extends PagedListViewModel<CarBean> {
 
   constructor(user: { cityId: number; cityName: string }) {
     super(CarBean, { sendsCountFlag: false, countKey: 'total', isShowLoading: true });
-    this.cityId = user.cityId;
+    this.conditions = { ...NO_CONDITIONS, cityId: user.cityId };
     this.cityName = user.cityName === '' ? '全国' : user.cityName;
   }
 
@@ -140,35 +223,15 @@ export class CarListViewModel extends PagedListViewModel<CarBean> {
   }
 
   override getRequestParams(): Record<string, unknown> {
-    const { pageIndex, pageSize } = super.getRequestParams();
-    return {
-      provinceId: this.cityId === null || this.cityId < 1 ? this.provinceId : 0,
-      cityId: this.cityId,
-      brandId: this.brandId,
-      orderBy: this.orderBy,
-      vehSeriesId: this.vehSeriesId,
-      minPrice: wanToFen(this.minPrice),
-      maxPrice: wanToFen(this.maxPrice),
-      inventoryStoreName: this.inventoryStoreName,
-      pageIndex,
-      pageSize,
-      minVehicleAge: this.minVehicleAge,
-      maxVehicleAge: this.maxVehicleAge,
-      vehTransferTimes: this.vehTransferTimes,
-      emissionStandard: this.emissionStandard,
-      vehBodyColor: this.vehBodyColor,
-      minVehMileage: this.minVehMileage === -1 ? -1 : this.minVehMileage * 10_000,
-      maxVehMileage: this.maxVehMileage === -1 ? -1 : this.maxVehMileage * 10_000,
-      cylindersCount: this.cylindersCount,
-      engine: this.engine,
-      transmissionCase: this.transmissionCase,
-      energyType: this.energyType,
-      vehMileage: this.vehMileage,
-      driveType: this.driveType,
-      minDisplacement: this.minDisplacement,
-      maxDisplacement: this.maxDisplacement,
-      search: this.search,
-    };
+    const c = this.conditions;
+    const page: Record<string, unknown> = { pageIndex: this.pageNum, pageSize: this.pageSize };
+    return Object.fromEntries(
+      REQUEST_ORDER.map((k) => {
+        if (k === 'pageIndex' || k === 'pageSize') return [k, page[k]];
+        const sent = SENT_AS[k];
+        return [k, sent ? sent(c) : c[k]];
+      }),
+    );
   }
 
   override onSuccessResultCallback(result: HttpResultBean<CarBean>): void {
@@ -176,7 +239,9 @@ export class CarListViewModel extends PagedListViewModel<CarBean> {
     this.total = this.count;
   }
 
-  private reload(): Promise<void> {
+  /** Changes conditions and loads the first page under them. */
+  private narrow(patch: Partial<CatalogueConditions>): Promise<void> {
+    this.conditions = { ...this.conditions, ...patch };
     this.notifyListeners();
     return this.onLoading();
   }
@@ -185,21 +250,17 @@ export class CarListViewModel extends PagedListViewModel<CarBean> {
     const row = SORT_ROWS.find((r) => r.orderBy === orderBy);
     if (!row) return Promise.resolve();
     this.collationName = row.label;
-    this.orderBy = orderBy;
-    return this.reload();
+    return this.narrow({ orderBy });
   }
 
   setCity(choice: CityChoice): Promise<void> {
-    this.cityId = choice.cityId;
-    this.provinceId = choice.provinceId ?? 0;
     this.cityName = cityLabel(choice);
-    return this.reload();
+    return this.narrow({ cityId: choice.cityId, provinceId: choice.provinceId ?? 0 });
   }
 
   setSearch(text: string): Promise<void> {
     this.searchText = text;
-    this.search = text;
-    return this.reload();
+    return this.narrow({ search: text });
   }
 
   /** The brand page's result; nothing (back) changes nothing. */
@@ -208,26 +269,20 @@ export class CarListViewModel extends PagedListViewModel<CarBean> {
     const m = picked as Record<string, unknown>;
     const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
     const text = (v: unknown) => (typeof v === 'string' ? v : null);
-    this.brandId = int(m.brandId);
-    this.vehSeriesId = int(m.ID);
     this.chips.set('seriesName', brandChipText(text(m.brandName), text(m.Name)));
-    return this.reload();
+    return this.narrow({ brandId: int(m.brandId), vehSeriesId: int(m.ID) });
   }
 
   /** "确定" of the price sheet with its two inputs as typed. */
   setPrice(low: string, high: string): Promise<void> {
-    this.minPrice = wanOrNone(low);
-    this.maxPrice = wanOrNone(high);
     this.chips.set('priceName', priceChipText(low, high));
-    return this.reload();
+    return this.narrow({ minPrice: wanOrNone(low), maxPrice: wanOrNone(high) });
   }
 
   /** The filter page's result: brand, series, price and chips give way to it. */
   applyScreening(r: ScreeningResult | null | undefined): Promise<void> {
     if (r == null) return Promise.resolve();
     this.chips.clear();
-    this.brandId = null;
-    this.vehSeriesId = null;
     this.kept = {
       minPrice: r.minPrice,
       maxPrice: r.maxPrice,
@@ -235,44 +290,18 @@ export class CarListViewModel extends PagedListViewModel<CarBean> {
       carAgeValues: r.carAgeValues,
       mileageValues: r.mileageValues,
     };
-    this.maxPrice = wanOrNone(r.maxPrice);
-    this.minPrice = wanOrNone(r.minPrice);
-    this.inventoryStoreName = r.inventoryStoreName;
-    this.minVehicleAge = endOrNone(r.carAgeValues[0], 0);
-    this.maxVehicleAge = endOrNone(r.carAgeValues[1], 12);
-    this.minVehMileage = endOrNone(r.mileageValues[0], 0);
-    this.maxVehMileage = endOrNone(r.mileageValues[1], 15);
-    this.vehTransferTimes = intOrNone(r.usersCountList);
-    this.minDisplacement = endOrNone(r.displacementValues[0], 0);
-    this.maxDisplacement = endOrNone(r.displacementValues[1], 5);
-    this.transmissionCase = intOrNone(r.transmissionTypeList);
-    this.energyType = intOrNone(r.energyTypeList);
-    this.emissionStandard = intOrNone(r.emissionStandardsList);
-    this.driveType = intOrNone(r.driveTypeList);
-    this.vehBodyColor = intOrNone(r.colorList);
-    return this.reload();
+    return this.narrow(screeningConditions(r));
   }
 
   /** A chip's close: its narrowing goes with it. */
   removeChip(key: string): Promise<void> {
     if (!this.chips.delete(key)) return Promise.resolve();
-    if (key === 'seriesName') {
-      this.brandId = null;
-      this.vehSeriesId = null;
-    } else if (key === 'priceName') {
-      this.minPrice = -1;
-      this.maxPrice = -1;
-    }
-    return this.reload();
+    return this.narrow(CHIP_CONDITIONS[key] ?? {});
   }
 
   /** The chip row's clear icon. */
   clearChips(): Promise<void> {
     this.chips.clear();
-    this.brandId = null;
-    this.vehSeriesId = null;
-    this.minPrice = -1;
-    this.maxPrice = -1;
-    return this.reload();
+    return this.narrow({ ...CHIP_CONDITIONS.seriesName, ...CHIP_CONDITIONS.priceName });
   }
 }

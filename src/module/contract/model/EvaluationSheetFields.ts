@@ -1,42 +1,7 @@
-import type { EvaluationKey } from './EvaluationContractBean';
-
-/**
- * How a row of the evaluation sheet edits its field: a date (`fromToday`: no day before today),
- * text (`max` characters), a whole number (`max` its largest value), a value of the main contract
- * (read-only), the appraised price, a list, a grade, a panel mark, a frame mark ("无" stores ""),
- * a cleanliness rank (stores 3 − the index), or none (`isNewEnergy`, carried only).
- */
-export type SheetInput =
-  | { kind: 'date'; fromToday?: boolean }
-  | { kind: 'text'; max: number }
-  | { kind: 'count'; max: number }
-  | { kind: 'main' }
-  | { kind: 'money' }
-  | { kind: 'list'; options: readonly string[] }
-  | { kind: 'grade' }
-  | { kind: 'panel' }
-  | { kind: 'frame' }
-  | { kind: 'rank' }
-  | { kind: 'hidden' };
-
-export interface SheetField {
-  key: EvaluationKey;
-  /** The row's label; none for a field without a row. */
-  label: string;
-  input: SheetInput;
-  /** The start value, also the draft's fallback for an absent or empty text. */
-  start?: string;
-  /** The red "*" ("displacement" follows `isNewEnergy`). */
-  mark?: boolean;
-  /** The label of the required-field toast, when "填写完成" tests the field. */
-  test?: string;
-  unit?: string;
-}
-
-export interface SheetSection {
-  title: string;
-  fields: readonly SheetField[];
-}
+import { draftText } from '@/common/kit/form/ContractDraftTexts';
+import { contractForm } from '@/common/kit/form/ContractFormModel';
+import { date, money, pick, shown, text, value, type FieldOptions, type FormTable } from '@/common/kit/form/FormFields';
+import { EvaluationContractBean } from './EvaluationContractBean';
 
 export const GRADES = ['A', 'B', 'C', 'D'] as const;
 export const PANEL_MARKS = ['无', '换', '钣'] as const;
@@ -44,163 +9,8 @@ export const FRAME_MARKS = ['变形', '修复', '无'] as const;
 export const CLEANLINESS = ['清洁', '稍脏', '很脏'] as const;
 const YES_NO = ['是', '否'] as const;
 
-const text = (max = 20): SheetInput => ({ kind: 'text', max });
-const main: SheetInput = { kind: 'main' };
-/** A tested text row: its label is the toast's. */
-const required = (key: EvaluationKey, label: string, input: SheetInput, extra: Partial<SheetField> = {}): SheetField => ({
-  key,
-  label,
-  input,
-  mark: true,
-  test: label,
-  ...extra,
-});
-const plain = (key: EvaluationKey, label: string, input: SheetInput, extra: Partial<SheetField> = {}): SheetField => ({ key, label, input, ...extra });
-
-/** "基本信息": a purchase order's appraisal; only order type 1 shows, tests and sends it. */
-export const BASIC_SECTION: SheetSection = {
-  title: '基本信息',
-  fields: [
-    required('evaluationDate', '评估日期', { kind: 'date' }),
-    required('inspector', '查验师', text()),
-    plain('evaluationPlace', '评估地点', main, { test: '评估地点' }),
-    plain('ownerName', '车主姓名', main),
-    plain('phone', '手机号', main),
-    required('transactionDate', '预计成交日', { kind: 'date', fromToday: true }),
-    plain('newVehModel', '新车车型', text()),
-    required('evaluatedPrice', '评估价格', { kind: 'money' }, { unit: '元' }),
-    required('customerDemand', '客户是否置换', { kind: 'list', options: YES_NO }, { test: '客户需求' }),
-    required('customerExpectation', '客户期望', text(120)),
-  ],
-};
-
-const panel = (key: EvaluationKey, label: string) => plain(key, label, { kind: 'panel' }, { start: '无' });
-const frame = (key: EvaluationKey, label: string) => plain(key, label, { kind: 'frame' }, { start: '无' });
-const rank = (key: EvaluationKey, label: string) => required(key, label, { kind: 'rank' }, { start: '3' });
-const grade = (key: EvaluationKey, label: string) => required(key, label, { kind: 'grade' }, { start: 'A' });
-const system = (key: EvaluationKey, label: string, start: string, test = label) => required(key, label, text(), { start, test });
-const config = (key: EvaluationKey, label: string) => plain(key, label, text(), { start: '正常' });
-
-/** The six sections every sheet has, in the page's (and the body's) order. */
-export const VEHICLE_SECTIONS: readonly SheetSection[] = [
-  {
-    title: '评估车辆基本信息',
-    fields: [
-      plain('vehNo', '车牌号', main, { mark: true }),
-      plain('vehVin', '车架号', main, { mark: true }),
-      plain('engineNo', '发动机号', main, { mark: true }),
-      plain('vehFactory', '品牌', main, { mark: true }),
-      plain('vehModel', '车型', main, { mark: true }),
-      required('modelYearConfig', '年款配置', text()),
-      plain('vehBodyColorName', '外观颜色', main, { mark: true }),
-      required('vehInteriorColor', '内饰颜色', text()),
-      required('vehShape', '车身形状', { kind: 'list', options: ['两厢', '三厢', 'SUV', 'MPV', '其他'] }),
-      required('nuclearLoad', '核定载客', { kind: 'count', max: 99 }, { unit: '人' }),
-      plain('producedDate', '生产日期', main, { test: '生产日期' }),
-      plain('firstRegDate', '初次上牌日期', main, { mark: true }),
-      required('vehTransferTimes', '过户次数', { kind: 'count', max: 99 }, { unit: '次' }),
-      required('gearboxType', '变速箱', text()),
-      required('fuelType', '燃料种类', text()),
-      plain('displacement', '排气量', main, { mark: true, test: '排气量' }),
-      plain('isNewEnergy', '', { kind: 'hidden' }),
-      required('enginePower', '发动机功率', text(), { test: '发动功率' }),
-      required('driveType', '驱动方式', text(), { test: '驱动形式' }),
-      required('carUseType', '使用性质', { kind: 'list', options: ['营运', '非营运'] }),
-      plain('annualInspection', '年检信息', main, { mark: true }),
-      plain('insurance', '保险', main, { mark: true, test: '保险' }),
-      required('mortgage', '是否抵押', { kind: 'list', options: YES_NO }),
-      plain('otherVehInfo', '第三方查询系统名称', text(120)),
-    ],
-  },
-  {
-    title: '详细配置',
-    fields: [
-      config('skylight', '天窗'),
-      config('sra', '大灯清洗'),
-      config('peps', '无钥匙进入/启动'),
-      config('leatherSeat', '真皮座椅'),
-      config('seat', '电动/记忆座椅'),
-      config('seatHeating', '座椅通风/加热'),
-      config('thermatic', '自动空调'),
-      config('carMachine', '导航/倒车影像'),
-      config('mfl', '多功能方向盘'),
-      plain('otherConfig', '其他', text()),
-      plain('dashboardMileage', '行驶距离-公里表', main, { unit: '公里' }),
-      plain('inferMileage', '行驶距离-推测', { kind: 'count', max: 1000000 }, { unit: '公里' }),
-    ],
-  },
-  {
-    title: '外观',
-    fields: [
-      grade('vehCondition', '整体车况'),
-      required('vehConditionRemark', '整体车况-备注', text()),
-      panel('engineHood', '发动机舱盖'),
-      panel('roof', '车顶'),
-      panel('lFrontFender', '左前翼子板'),
-      panel('lFrontDoor', '左前门'),
-      panel('lUnderBeam', '左下边梁'),
-      panel('lBackDoor', '左后门'),
-      panel('lBackFender', '左后翼子板'),
-      panel('luggageRack', '行李箱盖'),
-      panel('tailBumper', '后保险杠'),
-      panel('rFrontFender', '右前翼子板'),
-      panel('rFrontDoor', '右前门'),
-      panel('rUnderBeam', '右下边梁'),
-      panel('rBackDoor', '右后门'),
-      panel('rBackFender', '右后翼子板'),
-    ],
-  },
-  {
-    title: '内饰',
-    fields: [
-      required('cleanlinessRemark', '清洁程度-备注', text()),
-      rank('cabUpholstery', '驾驶区内饰'),
-      rank('cabSeat', '驾驶座椅'),
-      rank('bLeftSeat', '后排左侧座椅'),
-      rank('bLeftUpholstery', '后排左侧内饰'),
-      rank('frontSeatUpholstery', '副驾驶区内饰'),
-      rank('passengerSeat', '副驾驶座椅'),
-      rank('bRightSeat', '后排右侧座椅'),
-      rank('bRightUpholstery', '后排右侧内饰'),
-    ],
-  },
-  {
-    title: '车身骨架',
-    fields: [
-      grade('bodyFrame', '骨架整体情况'),
-      required('bodyFrameAppraise', '车身骨架-评价', text()),
-      grade('frontHoodFrame', '前盖区骨架情况'),
-      grade('frontWindshieldFrame', '前挡风玻璃区骨架情况'),
-      grade('roofFrame', '车顶骨架情况'),
-      grade('backWindshieldFrame', '后挡风玻璃区骨架情况'),
-      grade('backHoodFrame', '后盖区骨架情况'),
-      frame('frontCrossMember', '前横梁'),
-      frame('frontSideRail', '前纵梁'),
-      frame('pillarA', '前立柱'),
-      frame('roofRail', '上边梁'),
-      frame('pillarB', '中立柱'),
-      frame('pillarC', '后立柱'),
-      frame('backSideRail', '后纵梁'),
-    ],
-  },
-  {
-    title: '机械电气系',
-    fields: [
-      system('windowsGlass', '玻璃·电动车窗状况', '良好', '玻璃·电动车窗'),
-      system('powerSteering', '助力转向', '正常'),
-      system('lightType', '灯光类', '正常'),
-      system('sound', '音响', '正常'),
-      plain('otherMems', '其他', text()),
-      system('engineOil', '发动机·机油', '良好'),
-      system('waterTank', '水箱', '正常'),
-      system('exhaustPipe', '排气管', '正常'),
-      system('suspension', '悬挂', '良好'),
-      system('brakingDriving', '制动、驱动', '正常'),
-      system('gearbox', '变速箱', '正常'),
-      system('clutch', '离合器', '正常'),
-    ],
-  },
-];
+/** The pickers of the condition rows, by the kind of mark they take. */
+export type SheetPick = { kind: 'grade' } | { kind: 'panel' } | { kind: 'frame' } | { kind: 'rank' } | { kind: 'list'; options: readonly string[] };
 
 /** A cleanliness rank's caption: "3" 清洁, "2" 稍脏, "1" 很脏; any other stored text shows as it is. */
 export function interiorName(rank: string): string {
@@ -210,7 +20,7 @@ export function interiorName(rank: string): string {
 }
 
 /** What a pick stores: a frame mark's "无" is the empty text, a rank is 3 − the index; else the option. */
-export function storedPick(input: SheetInput, index: number): string | null {
+export function storedPick(input: SheetPick, index: number): string | null {
   switch (input.kind) {
     case 'grade':
       return GRADES[index] ?? null;
@@ -224,25 +34,166 @@ export function storedPick(input: SheetInput, index: number): string | null {
       return index >= 0 && index < CLEANLINESS.length ? String(CLEANLINESS.length - index) : null;
     case 'list':
       return input.options[index] ?? null;
-    default:
-      return null;
   }
 }
 
-/** The options a row's picker offers, top to bottom. */
-export function pickOptions(input: SheetInput): readonly string[] {
-  switch (input.kind) {
-    case 'grade':
-      return GRADES;
-    case 'panel':
-      return PANEL_MARKS;
-    case 'frame':
-      return FRAME_MARKS;
-    case 'rank':
-      return CLEANLINESS;
-    case 'list':
-      return input.options;
-    default:
-      return [];
-  }
-}
+const typed = (label: string, o: FieldOptions<string> = {}) => text(label, { max: 20, ...o });
+/** A text the checks ask for, under its caption unless `check` names another. */
+const asked = (label: string, o: FieldOptions<string> = {}) => typed(label, { required: true, ...o });
+/** A value of the main contract: shown, and a tap answers "请到主合同中修改". */
+const main = (label: string, o: FieldOptions<string> = {}) => shown(label, { main: true, ...o });
+/** A main-contract value the checks ask for: they only toast (its row cannot be filled here). */
+const mainAsked = (label: string, o: FieldOptions<string> = {}) => main(label, { required: true, row: false, mark: false, ...o });
+/** A field with a start value, which an absent or empty draft text keeps. */
+const kept = (start: string): FieldOptions<string> => ({ start, keep: 'blank' });
+const picked = (label: string, input: SheetPick, o: FieldOptions<string> = {}) =>
+  pick(label, { options: input.kind === 'list' ? input.options : PICK_OPTIONS[input.kind], stored: (i) => storedPick(input, i), ...o });
+const PICK_OPTIONS = { grade: GRADES, panel: PANEL_MARKS, frame: FRAME_MARKS, rank: CLEANLINESS } as const;
+const grade = (label: string) => picked(label, { kind: 'grade' }, { required: true, ...kept('A') });
+const panel = (label: string) => picked(label, { kind: 'panel' }, kept('无'));
+const frame = (label: string) => picked(label, { kind: 'frame' }, kept('无'));
+const rank = (label: string) => picked(label, { kind: 'rank' }, { required: true, shows: interiorName, ...kept('3') });
+const list = (label: string, options: readonly string[], o: FieldOptions<string> = {}) => picked(label, { kind: 'list', options }, { required: true, ...o });
+const system = (label: string, start: string, check?: string) => asked(label, { ...kept(start), ...(check ? { check } : {}) });
+const config = (label: string) => typed(label, kept('正常'));
+
+/** "基本信息": a purchase order's appraisal; only order type 1 shows, tests and sends it. */
+export const BASIC_FIELDS = {
+  evaluationDate: date('评估日期', { required: true }),
+  inspector: asked('查验师'),
+  evaluationPlace: mainAsked('评估地点'),
+  ownerName: main('车主姓名'),
+  phone: main('手机号'),
+  transactionDate: date('预计成交日', { required: true, earliest: () => new Date() }),
+  newVehModel: typed('新车车型'),
+  evaluatedPrice: money('评估价格', { required: true, body: 'amount' }),
+  customerDemand: list('客户是否置换', YES_NO, { check: '客户需求' }),
+  customerExpectation: asked('客户期望', { max: 120 }),
+};
+
+const VEHICLE_BASE = {
+  vehNo: main('车牌号', { mark: true }),
+  vehVin: main('车架号', { mark: true }),
+  engineNo: main('发动机号', { mark: true }),
+  vehFactory: main('品牌', { mark: true }),
+  vehModel: main('车型', { mark: true }),
+  modelYearConfig: asked('年款配置'),
+  vehBodyColorName: main('外观颜色', { mark: true }),
+  vehInteriorColor: asked('内饰颜色'),
+  vehShape: list('车身形状', ['两厢', '三厢', 'SUV', 'MPV', '其他']),
+  nuclearLoad: asked('核定载客', { count: 99, unit: '人' }),
+  producedDate: mainAsked('生产日期'),
+  firstRegDate: main('初次上牌日期', { mark: true }),
+  vehTransferTimes: asked('过户次数', { count: 99, unit: '次' }),
+  gearboxType: asked('变速箱'),
+  fuelType: asked('燃料种类'),
+  // Marked and asked for unless the vehicle is new-energy.
+  displacement: mainAsked('排气量', { required: (v) => v.isNewEnergy !== '是', mark: undefined }),
+  // Carried only; a draft without it (or with it empty) reads "否".
+  isNewEnergy: value('', { read: (c) => draftText(c, 'isNewEnergy', '否', true) }),
+  enginePower: asked('发动机功率', { check: '发动功率' }),
+  driveType: asked('驱动方式', { check: '驱动形式' }),
+  carUseType: list('使用性质', ['营运', '非营运']),
+  annualInspection: main('年检信息', { mark: true }),
+  insurance: mainAsked('保险', { mark: true }),
+  mortgage: list('是否抵押', YES_NO),
+  otherVehInfo: typed('第三方查询系统名称', { max: 120 }),
+};
+
+const CONFIG = {
+  skylight: config('天窗'),
+  sra: config('大灯清洗'),
+  peps: config('无钥匙进入/启动'),
+  leatherSeat: config('真皮座椅'),
+  seat: config('电动/记忆座椅'),
+  seatHeating: config('座椅通风/加热'),
+  thermatic: config('自动空调'),
+  carMachine: config('导航/倒车影像'),
+  mfl: config('多功能方向盘'),
+  otherConfig: typed('其他'),
+  dashboardMileage: main('行驶距离-公里表', { unit: '公里' }),
+  inferMileage: typed('行驶距离-推测', { count: 1000000, unit: '公里' }),
+};
+
+const APPEARANCE = {
+  vehCondition: grade('整体车况'),
+  vehConditionRemark: asked('整体车况-备注'),
+  engineHood: panel('发动机舱盖'),
+  roof: panel('车顶'),
+  lFrontFender: panel('左前翼子板'),
+  lFrontDoor: panel('左前门'),
+  lUnderBeam: panel('左下边梁'),
+  lBackDoor: panel('左后门'),
+  lBackFender: panel('左后翼子板'),
+  luggageRack: panel('行李箱盖'),
+  tailBumper: panel('后保险杠'),
+  rFrontFender: panel('右前翼子板'),
+  rFrontDoor: panel('右前门'),
+  rUnderBeam: panel('右下边梁'),
+  rBackDoor: panel('右后门'),
+  rBackFender: panel('右后翼子板'),
+};
+
+const INTERIOR = {
+  cleanlinessRemark: asked('清洁程度-备注'),
+  cabUpholstery: rank('驾驶区内饰'),
+  cabSeat: rank('驾驶座椅'),
+  bLeftSeat: rank('后排左侧座椅'),
+  bLeftUpholstery: rank('后排左侧内饰'),
+  frontSeatUpholstery: rank('副驾驶区内饰'),
+  passengerSeat: rank('副驾驶座椅'),
+  bRightSeat: rank('后排右侧座椅'),
+  bRightUpholstery: rank('后排右侧内饰'),
+};
+
+const FRAME = {
+  bodyFrame: grade('骨架整体情况'),
+  bodyFrameAppraise: asked('车身骨架-评价'),
+  frontHoodFrame: grade('前盖区骨架情况'),
+  frontWindshieldFrame: grade('前挡风玻璃区骨架情况'),
+  roofFrame: grade('车顶骨架情况'),
+  backWindshieldFrame: grade('后挡风玻璃区骨架情况'),
+  backHoodFrame: grade('后盖区骨架情况'),
+  frontCrossMember: frame('前横梁'),
+  frontSideRail: frame('前纵梁'),
+  pillarA: frame('前立柱'),
+  roofRail: frame('上边梁'),
+  pillarB: frame('中立柱'),
+  pillarC: frame('后立柱'),
+  backSideRail: frame('后纵梁'),
+};
+
+const SYSTEMS = {
+  windowsGlass: system('玻璃·电动车窗状况', '良好', '玻璃·电动车窗'),
+  powerSteering: system('助力转向', '正常'),
+  lightType: system('灯光类', '正常'),
+  sound: system('音响', '正常'),
+  otherMems: typed('其他'),
+  engineOil: system('发动机·机油', '良好'),
+  waterTank: system('水箱', '正常'),
+  exhaustPipe: system('排气管', '正常'),
+  suspension: system('悬挂', '良好'),
+  brakingDriving: system('制动、驱动', '正常'),
+  gearbox: system('变速箱', '正常'),
+  clutch: system('离合器', '正常'),
+};
+
+/** The six sections every sheet has, in the page's (and the body's) order. */
+export const VEHICLE_SECTIONS: readonly { title: string; fields: FormTable }[] = [
+  { title: '评估车辆基本信息', fields: VEHICLE_BASE },
+  { title: '详细配置', fields: CONFIG },
+  { title: '外观', fields: APPEARANCE },
+  { title: '内饰', fields: INTERIOR },
+  { title: '车身骨架', fields: FRAME },
+  { title: '机械电气系', fields: SYSTEMS },
+];
+export const BASIC_SECTION = { title: '基本信息', fields: BASIC_FIELDS as FormTable };
+
+/** Every sheet's fields: the vehicle's six sections. */
+export const VEHICLE_FIELDS = { ...VEHICLE_BASE, ...CONFIG, ...APPEARANCE, ...INTERIOR, ...FRAME, ...SYSTEMS };
+
+/**
+ * "车辆评估核定表" ("p3"): "基本信息" then the vehicle's sections, in the order of the page and of
+ * the checks' toasts; the body sends the vehicle's keys first.
+ */
+export const EVALUATION_SHEET = contractForm({ draft: EvaluationContractBean, orderType: 1, fields: { ...BASIC_FIELDS, ...VEHICLE_FIELDS } });

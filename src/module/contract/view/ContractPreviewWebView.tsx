@@ -4,7 +4,7 @@ import { AppConfig } from '@/common/config/AppConfig';
 import { systemLauncher } from '@/common/platform/SystemLauncher';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { useWebFrame } from '@/common/widgets/WebFrame';
-import { webAddressVerdict, type WebAddressVerdict } from '@/module/web/model/WebAddress';
+import { webAddressVerdict, type WebAddressVerdict } from '@/common/util/WebAddress';
 import { RecordButton } from './widgets/RecordButton';
 
 export interface ContractPreviewWebViewProps {

@@ -1,6 +1,7 @@
 import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { isJsonMap } from '@/baselib/net/JsonReader';
 import { ApiPaths } from '@/common/net/ApiPaths';
+import { documentSrc } from '@/common/util/PictureSource';
 
 /** The PDF preview of one contract: its id, and the document's address once the service gives it. */
 export class ContractDetailViewModel extends BaseCommonViewModel {
@@ -24,7 +25,8 @@ export class ContractDetailViewModel extends BaseCommonViewModel {
     if (reply === null) return false;
     const data = reply.data;
     const url = isJsonMap(data) ? data.url : undefined;
-    this.url = typeof url === 'string' ? url : '';
+    // The viewer fetches what the reply names: only from the hosts pictures come from.
+    this.url = typeof url === 'string' ? documentSrc(url) : '';
     this.notifyListeners();
     return true;
   }

@@ -45,10 +45,17 @@ describe('ContractListViewModel', () => {
     }
   });
 
-  it('keeps its state when the check fails, silently', async () => {
+  it('keeps its state when the check fails, silently; the tab counts as answered, so its empty view shows', async () => {
     const vm = new ContractListViewModel(1013, 2);
     await vm.reload();
-    expect([vm.hasMainContract, vm.orderId, vm.loaded, toasts]).toEqual([true, 0, false, []]);
+    expect([vm.hasMainContract, vm.orderId, vm.loaded, vm.dataList, toasts]).toEqual([true, 0, true, [], []]);
+    // Rows once listed stay when a later check fails.
+    const listed = new ContractListViewModel(1121, 1);
+    await listed.reload();
+    const spy = vi.spyOn(XApi.instance, 'request').mockImplementation(async () => undefined);
+    await listed.reload();
+    spy.mockRestore();
+    expect([listed.orderId, listed.dataList.map((r) => r.id)]).toEqual([7021, [5101, 5102, 5103, 5104, 5105]]);
   });
 
   it('refuses to start signing over a blank contract without a request, restarts with every row', async () => {
@@ -112,7 +119,15 @@ describe('previews', () => {
     const pdf = new ContractDetailViewModel();
     pdf.setId('5101');
     expect(await pdf.contractPreview()).toBe(true);
-    expect(pdf.url).toMatch(/\/__contract\/pdf\/5101\.pdf$/);
+    expect(pdf.url).toMatch(/\/__contract\/pdf\/5101\.pdf\?expires=\d+&signature=\w+$/);
+  });
+
+  it('fetches no document from a host the pictures do not come from', async () => {
+    await live.hook('/__test/fault', { path: '/e-sign/sign/preview/5101', kind: 'notJson', body: JSON.stringify({ code: 200, msg: 'ok', data: { url: 'https://evil.example/5101.pdf' } }) });
+    const vm = new ContractDetailViewModel();
+    vm.setId('5101');
+    expect(await vm.contractPreview()).toBe(true);
+    expect(vm.url).toBe('');
   });
 
   it('reads a timeline by its key, encoded, and asks nothing without one', async () => {

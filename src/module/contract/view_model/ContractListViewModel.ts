@@ -50,10 +50,15 @@ export class ContractListViewModel extends BaseViewModel<ContractBean> implement
         check = data;
       }, { queryParameters: { clueId: this.clueId, clueType: this.orderType }, isShowFailToast: false, cancelToken: token }),
     );
-    // A failed check changes nothing; so does a reply without data.
-    if (!answered || this.isDispose) return;
+    if (this.isDispose) return;
     const c = check as ContractCheckBean | null;
-    if (!c) return;
+    if (!answered || !c) {
+      // A failed check (or one without data) keeps the state and the rows; a tab that has none
+      // still shows the empty view, whose pull-down asks again.
+      this.loaded = true;
+      this.notifyListeners();
+      return;
+    }
     this.contractEnabled = c.contractEnabled ?? false;
     this.hasOrder = c.hasOrder ?? false;
     this.hasContract = c.hasContract ?? false;

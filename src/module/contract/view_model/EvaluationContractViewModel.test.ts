@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadedForm } from '@/test/fakeDraftApi';
 import { EVALUATION_KEYS, EvaluationContractBean } from '@/module/contract/model/EvaluationContractBean';
-import { BASIC_SECTION, interiorName, storedPick, VEHICLE_SECTIONS } from '@/module/contract/model/EvaluationSheetFields';
+import { EVALUATION_SHEET, interiorName, storedPick } from '@/module/contract/model/EvaluationSheetFields';
 
-const FIELDS = [...BASIC_SECTION.fields, ...VEHICLE_SECTIONS.flatMap((s) => s.fields)];
+/** The tested fields and the caption of each one's toast. */
+const FIELDS = Object.entries(EVALUATION_SHEET.fields)
+  .filter(([, f]) => f.required !== undefined)
+  .map(([key, f]) => ({ key: key as keyof EvaluationValues, test: f.check ?? f.label }));
 import { EvaluationContractViewModel, type EvaluationValues } from './EvaluationContractViewModel';
 
 afterEach(() => vi.restoreAllMocks());
@@ -66,7 +69,7 @@ describe('EvaluationContractViewModel checks', () => {
     [2, '是', 42],
     [0, '否', 43],
   ])('order type %i (new-energy %s): no 基本信息 tests, 排气量 only for a fuel car; %i tests', async (orderType, isNewEnergy, count) => {
-    const { vm, toasts } = await open(orderType, { components: { isNewEnergy } });
+    const { vm, toasts } = await open(orderType, { contractId: 3, components: { isNewEnergy } });
     vm.patch(Object.fromEntries(vm.requiredKeys.map((k) => [k, ''])) as Partial<EvaluationValues>);
     const { seen } = await testOrder(vm, toasts);
     expect(seen[0]).toBe('年款配置');

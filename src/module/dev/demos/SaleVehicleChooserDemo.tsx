@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { formatPrice } from '@/common/util/CarPriceMillon';
-import type { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import type { ClueVehBean } from '@/common/model/ClueVehBean';
 
 export const title = '在售车辆选择';
 

@@ -7,8 +7,7 @@ import { DialogTool } from '@/common/widgets/DialogTool';
 import { ThemeConstants, ThemeColors } from '@/common/theme/ThemeConstants';
 import { PasswordChangeProof } from '@/module/login/model/PasswordChangeProof';
 import { ChangePasswordViewModel } from '@/module/login/view_model/ChangePasswordViewModel';
-import { PASSWORD_RULE_TEXT } from './GetSmsPage';
-import { PasswordInputRow } from './widgets/PasswordInputRow';
+import { NewPasswordRows } from './widgets/NewPasswordRows';
 
 export interface ChangePasswordPageProps {
   /** The first-sign-in road: sets the first password of `phone`. */
@@ -58,32 +57,12 @@ export function ChangePasswordPage({ isFirst, phone }: ChangePasswordPageProps) 
               <span style={{ fontSize: sp(15), color: ThemeColors.text }}>{AppConfig.initialPassword}</span>
             </div>
           )}
-          <PasswordInputRow
-            label="新密码   "
-            hint="请输入新密码"
-            value={newPassword}
-            onChange={(text) => vm.set('newPassword', text)}
-            testId="pwd-new"
+          <NewPasswordRows
+            newPassword={newPassword}
+            again={again}
+            onChange={(key, text) => vm.set(key, text)}
+            testIds={{ newPassword: 'pwd-new', again: 'pwd-again' }}
           />
-          <PasswordInputRow
-            label="再次输入"
-            hint="请再次输入密码"
-            value={again}
-            onChange={(text) => vm.set('again', text)}
-            testId="pwd-again"
-          />
-          <div
-            className="ellipsis-2"
-            style={{
-              fontSize: sp(12),
-              color: ThemeColors.hint,
-              marginTop: dp(10),
-              lineHeight: 1.5,
-              overflow: 'hidden',
-            }}
-          >
-            {PASSWORD_RULE_TEXT}
-          </div>
         </div>
         <div style={{ marginTop: dp(40) }}>
           {ButtonComponents.sureButton('确认修改', confirm, { testId: 'pwd-confirm', height: 44 })}

@@ -1,14 +1,12 @@
 import { Fragment, useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { dp, sp } from '@/baselib/util/ScreenUtil';
+import { dp } from '@/baselib/util/ScreenUtil';
 import { ButtonComponents } from '@/common/widgets/ButtonComponents';
 import { GetSmsPageViewModel } from '@/module/login/view_model/GetSmsPageViewModel';
-import { PasswordInputRow } from './widgets/PasswordInputRow';
+import { NewPasswordRows } from './widgets/NewPasswordRows';
 import { PhoneCodeRows } from './widgets/PhoneCodeRows';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-
-export const PASSWORD_RULE_TEXT = '密码不能少于10位，必须包含至少一位大写字母，一位小写字母和一位数字。';
 
 /** Forgotten password: prove the phone with an SMS code, then type the new password twice. */
 export function GetSmsPage() {
@@ -28,28 +26,12 @@ export function GetSmsPage() {
   const phoneCode = <PhoneCodeRows vm={vm} testIdPrefix="sms" />;
 
   const newPasswordAgain = (
-    <>
-      <PasswordInputRow
-        label="新密码   "
-        hint="请输入新密码"
-        value={newPassword}
-        onChange={(text) => vm.set('newPassword', text)}
-        testId="sms-new-password"
-      />
-      <PasswordInputRow
-        label="再次输入"
-        hint="请再次输入密码"
-        value={again}
-        onChange={(text) => vm.set('again', text)}
-        testId="sms-again"
-      />
-      <div
-        className="ellipsis-2"
-        style={{ fontSize: sp(12), color: ThemeColors.hint, marginTop: dp(10), lineHeight: 1.5, overflow: 'hidden' }}
-      >
-        {PASSWORD_RULE_TEXT}
-      </div>
-    </>
+    <NewPasswordRows
+      newPassword={newPassword}
+      again={again}
+      onChange={(key, text) => vm.set(key, text)}
+      testIds={{ newPassword: 'sms-new-password', again: 'sms-again' }}
+    />
   );
 
   return (

@@ -7,7 +7,7 @@ import { ConstKey } from '@/common/config/ConstKey';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { LoginUtils } from '@/common/util/LoginUtils';
 import { FirstSignIn } from '@/module/login/model/FirstSignIn';
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 import { GetSmsPageViewModel } from './GetSmsPageViewModel';
 import { LoginViewModel, SIGN_IN_FAILED_MSG } from './LoginViewModel';
 

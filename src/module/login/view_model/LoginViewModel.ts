@@ -5,7 +5,7 @@ import { ApiPaths } from '@/common/net/ApiPaths';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { LoginUtils } from '@/common/util/LoginUtils';
 import { FirstSignIn } from '@/module/login/model/FirstSignIn';
-import { LoginDataBean } from '@/module/login/model/LoginDataBean';
+import { LoginDataBean } from '@/common/model/LoginDataBean';
 import { Checks, rulesOf, type Rule } from '@/common/kit/form/FormRules';
 import { Utils } from '@/common/util/Utils';
 import { PHONE_CODE_RULES, SmsCodeViewModel, type PhoneCodeValues } from './SmsCodeViewModel';

@@ -145,12 +145,12 @@ export const MeCollectionPage = withPushModels(function MeCollectionPage() {
   const removeOne = (vehId: number) =>
     AssetCustomDialog.show({
       title: '是否确认删除该条收藏',
-      confirmCallback: () => void vm.cancelCollect(vehId).then(() => vm.onLoading()),
+      confirmCallback: () => void vm.cancelCollect(vehId).then(() => vm.reloadAfterChange()),
     });
   const removeAll = () =>
     AssetCustomDialog.show({
       title: '是否确认删除全部收藏',
-      confirmCallback: () => void vm.cancelAllCollect().then(() => vm.onLoading()),
+      confirmCallback: () => void vm.cancelAllCollect().then(() => vm.reloadAfterChange()),
     });
 
   const rightPart = (

@@ -94,4 +94,38 @@ describe('favourites paging', () => {
     if (text === null) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledWith(text);
   });
+
+  it.each([
+    ['one', (vm: MeCollectionPageViewModel) => vm.cancelCollect(5001)],
+    ['all', (vm: MeCollectionPageViewModel) => vm.cancelAllCollect()],
+  ])('a removal of %s shows in the list even when the page\'s own reload left before it', async (what, remove) => {
+    const vm = new MeCollectionPageViewModel();
+    let favourites = [{ id: 5001 }, { id: 5002 }];
+    const replies: (() => void)[] = [];
+    vi.spyOn(vm.api, 'requestList').mockImplementation((_t, _u, _l, _m, onRows, o) => {
+      const rows = [...favourites]; // what the service holds when the request reaches it
+      return new Promise<void>((done) =>
+        replies.push(() => {
+          onRows?.(rows as never);
+          if (o?.onComplete) o.onComplete();
+          done();
+        }),
+      );
+    });
+    vi.spyOn(vm.api, 'requestJson').mockImplementation(async (_u, _m, callback) => {
+      favourites = what === 'one' ? favourites.filter((f) => f.id !== 5001) : [];
+      callback({ code: 200, msg: 'ok' });
+    });
+    vi.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    // The confirmation closes: the page is back on top and reloads, then the removal ends.
+    const resumed = vm.onLoading();
+    const removed = remove(vm).then(() => vm.reloadAfterChange());
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    replies.shift()?.();
+    await resumed;
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    replies.shift()?.();
+    await removed;
+    expect(vm.dataList).toEqual(what === 'one' ? [{ id: 5002 }] : []);
+  });
 });

@@ -3,8 +3,8 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { CarAttributeManager } from '@/common/util/CarAttributeManager';
 import { PickerItem } from '@/common/widgets/PickerItem';
 import { listPicker, listPickerText } from '@/common/widgets/PickerPresets';
-import type { CarAttrBean } from '@/module/select/model/CarAttrBean';
-import type { VehAttrValue } from '@/module/select/model/VehAttrValue';
+import type { CarAttrBean } from '@/common/model/CarAttrBean';
+import type { VehAttrValue } from '@/common/model/VehAttrValue';
 
 /** The options of the first attribute whose id is `attrId`; null when none has it. */
 export function attrOptions(attrs: readonly CarAttrBean[], attrId: number): VehAttrValue[] | null {

@@ -1,5 +1,5 @@
 import { listPicker } from '@/common/widgets/PickerPresets';
-import type { Cities } from '@/module/select/model/Cities';
+import type { Cities } from '@/common/model/Cities';
 import { readProvinces } from './CityPicker';
 import { cityItems, citiesOf } from './CityPickerItems';
 

@@ -2,8 +2,8 @@ import { LogUtils } from '@/baselib/util/LogUtils';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { CityConfigManager } from '@/common/util/CityConfigManager';
 import { listPicker } from '@/common/widgets/PickerPresets';
-import type { Cities } from '@/module/select/model/Cities';
-import type { CityBean } from '@/module/select/model/CityBean';
+import type { Cities } from '@/common/model/Cities';
+import type { CityBean } from '@/common/model/CityBean';
 import { provinceCityItems } from './CityPickerItems';
 
 /** Province, then city, from the city reference list. */

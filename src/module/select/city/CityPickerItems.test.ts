@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { attrOptions } from '@/module/select/car_attr/CarAttrPicker';
-import { CarAttrBean } from '@/module/select/model/CarAttrBean';
-import { CityBean } from '@/module/select/model/CityBean';
+import { CarAttrBean } from '@/common/model/CarAttrBean';
+import { CityBean } from '@/common/model/CityBean';
 import { citiesOf, cityItems, provinceCityItems, withWholeCountry } from './CityPickerItems';
 
 const provinces = () =>

@@ -1,7 +1,7 @@
 import { PickerItem } from '@/common/widgets/PickerItem';
 import { listPickerText } from '@/common/widgets/PickerPresets';
-import { CityBean } from '@/module/select/model/CityBean';
-import type { Cities } from '@/module/select/model/Cities';
+import { CityBean } from '@/common/model/CityBean';
+import type { Cities } from '@/common/model/Cities';
 
 /** Wheel rows of cities: names shown without surrounding blanks, the records keep theirs. */
 export function cityItems(cities: readonly Cities[] | null): PickerItem<number | null>[] {

@@ -1,5 +1,5 @@
 import { listPicker } from '@/common/widgets/PickerPresets';
-import type { CityBean } from '@/module/select/model/CityBean';
+import type { CityBean } from '@/common/model/CityBean';
 import { readProvinces } from './CityPicker';
 import { provinceItems, withWholeCountry } from './CityPickerItems';
 

@@ -1,6 +1,6 @@
 import type { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { Depts } from '@/module/login/model/LoginDataBean';
+import { Depts } from '@/common/model/LoginDataBean';
 
 /** A new-lead form that gives the lead one of the user's departments. */
 export interface DepartmentChooser extends BaseCommonViewModel {

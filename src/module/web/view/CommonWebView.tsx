@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
-import { webAddressVerdict } from '@/module/web/model/WebAddress';
+import { webAddressVerdict } from '@/common/util/WebAddress';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { useWebFrame } from '@/common/widgets/WebFrame';
 

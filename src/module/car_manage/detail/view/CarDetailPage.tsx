@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useEffect, useState } from 'react';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DetailCard, DetailRow, LabelValue, SectionHeader } from '@/common/kit/detail/DetailParts';
-import { useLongScreenshot } from '@/common/kit/useLongScreenshot';
+import { DetailFrame } from '@/common/kit/detail/DetailFrame';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { preloadPage } from '@/common/router/PageFiles';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -19,6 +19,8 @@ import { detailPrice, detailRows, storeOf } from '@/module/car_manage/detail/mod
 import { CarDetailPageViewModel } from '@/module/car_manage/detail/view_model/CarDetailPageViewModel';
 
 const CAROUSEL = 250;
+/** The first card's top lies this far over the carousel's foot. */
+const OVERLAP = 10;
 const STORE_PLACEHOLDER = 'assets/images/car/default_picture_new.jpg';
 
 function Photo({ url }: { url: string }) {
@@ -30,9 +32,6 @@ export function CarDetailPage({ id }: { id: number }) {
   const state = useBaseWidgetState('CarDetailPage');
   const vm = useViewModel(() => new CarDetailPageViewModel());
   const [controller] = useState(() => new SwiperController());
-  const scroller = useRef<HTMLDivElement>(null);
-
-  useLongScreenshot(() => scroller.current);
   useEffect(() => {
     void vm.vehGetDetail(id);
   }, [vm, id]);
@@ -64,109 +63,100 @@ export function CarDetailPage({ id }: { id: number }) {
       </CustomClickButton>
     );
 
-  const appBar = (
-    <div style={{ flex: 'none', position: 'relative', height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', background: ThemeColors.white }}>
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => state.clickAppBarBack()}
-        style={{ position: 'absolute', left: 4, top: 6, width: 44, height: 44, border: 0, background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke={ThemeColors.text} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
-      </button>
-      <span className="app-bar-title" style={{ fontSize: sp(17), fontWeight: 'bold', color: ThemeColors.text }}>车辆详情</span>
-      <div style={{ position: 'absolute', right: dp(5), top: 6, display: 'flex', alignItems: 'center' }}>
-        {favourite}
-        <CustomClickButton
-          testId="car-detail-share"
-          onTap={() => SharePage.show(id)}
-          onPressStart={() => void preloadPage('CarPicPage')}
-          style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <img src="assets/images/share.svg" alt="分享" width={dp(22)} height={dp(22)} />
-        </CustomClickButton>
-      </div>
-    </div>
-  );
-
   return (
-    <BaseWidget state={state} appBar={false} background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      {appBar}
-      <div ref={scroller} data-testid="car-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ position: 'relative', height: dp(CAROUSEL), background: ThemeColors.pictureBackground }}>
-          <Swiper
-            key={count}
-            controller={controller}
-            itemCount={count}
-            height={dp(CAROUSEL)}
-            itemBuilder={(i) => (hasVideo && i === 0 ? <VideoWidget url={video} height={dp(CAROUSEL)} /> : <Photo url={pics[hasVideo ? i - 1 : i]} />)}
-            onTap={(i) => {
-              if (hasVideo && i === 0) return;
-              NavigatorUtils.gotoCarDetailPicPage(id);
-            }}
-          />
-          {hasVideo && (
-            <div data-testid="car-detail-switch" style={{ position: 'absolute', left: 0, right: 0, bottom: dp(30), zIndex: 1 }}>
-              <CarDetailSegment titles={['视频', '图册']} initialIndex={(controller.index ?? 0) > 0 ? 1 : 0} onChange={(i) => void controller.move(i === 1 ? 1 : 0)} />
-            </div>
-          )}
+    // A failed read shows nothing: the page keeps what it shows.
+    <DetailFrame
+      state={state}
+      title="车辆详情"
+      rightPart={
+        <div style={{ display: 'flex', alignItems: 'center', marginRight: -dp(11) }}>
+          {favourite}
+          <CustomClickButton
+            testId="car-detail-share"
+            onTap={() => SharePage.show(id)}
+            onPressStart={() => void preloadPage('CarPicPage')}
+            style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <img src="assets/images/share.svg" alt="分享" width={dp(22)} height={dp(22)} />
+          </CustomClickButton>
         </div>
-        <div style={{ position: 'relative', marginTop: -dp(10), paddingBottom: dp(15), display: 'flex', flexDirection: 'column', gap: dp(10) }}>
-          <div style={{ margin: `0 ${dp(15)}px`, borderRadius: dp(8), overflow: 'hidden', background: ThemeColors.white }}>
-            <div style={{ height: dp(6), background: `linear-gradient(to right, ${ThemeColors.tabSelected}, ${ThemeColors.lightBlue})` }} />
-            <div style={{ padding: `${dp(12)}px ${dp(15)}px ${dp(4)}px` }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
-                <span data-testid="car-detail-price" style={{ fontSize: sp(22), fontWeight: 'bold', color: ThemeColors.price }}>{price}</span>
-                <span data-testid="car-detail-price-tag" style={{ fontSize: sp(11), color: ThemeColors.price, border: `0.5px solid ${ThemeColors.price}`, borderRadius: dp(3), padding: `${dp(1)}px ${dp(4)}px` }}>
-                  {tag}
-                </span>
+      }
+      failure="keep"
+      testId="car-detail-scroll"
+      longScreenshot
+    >
+      <div style={{ position: 'relative', height: dp(CAROUSEL), background: ThemeColors.pictureBackground }}>
+        <Swiper
+          key={count}
+          controller={controller}
+          itemCount={count}
+          height={dp(CAROUSEL)}
+          itemBuilder={(i) => (hasVideo && i === 0 ? <VideoWidget url={video} height={dp(CAROUSEL)} coveredBottom={dp(OVERLAP)} /> : <Photo url={pics[hasVideo ? i - 1 : i]} />)}
+          onTap={(i) => {
+            if (hasVideo && i === 0) return;
+            NavigatorUtils.gotoCarDetailPicPage(id);
+          }}
+        />
+        {hasVideo && (
+          // As wide as the switch: the player's buttons at both ends take their taps beside it.
+          <div data-testid="car-detail-switch" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: dp(30), zIndex: 1 }}>
+            <CarDetailSegment titles={['视频', '图册']} initialIndex={(controller.index ?? 0) > 0 ? 1 : 0} onChange={(i) => void controller.move(i === 1 ? 1 : 0)} />
+          </div>
+        )}
+      </div>
+      <div style={{ position: 'relative', marginTop: -dp(OVERLAP), paddingBottom: dp(15), display: 'flex', flexDirection: 'column', gap: dp(10) }}>
+        <div data-testid="car-detail-price-card" style={{ margin: `0 ${dp(15)}px`, borderRadius: dp(8), overflow: 'hidden', background: ThemeColors.white }}>
+          <div style={{ height: dp(6), background: `linear-gradient(to right, ${ThemeColors.tabSelected}, ${ThemeColors.lightBlue})` }} />
+          <div style={{ padding: `${dp(12)}px ${dp(15)}px ${dp(4)}px` }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
+              <span data-testid="car-detail-price" style={{ fontSize: sp(22), fontWeight: 'bold', color: ThemeColors.price }}>{price}</span>
+              <span data-testid="car-detail-price-tag" style={{ fontSize: sp(11), color: ThemeColors.price, border: `0.5px solid ${ThemeColors.price}`, borderRadius: dp(3), padding: `${dp(1)}px ${dp(4)}px` }}>
+                {tag}
+              </span>
+            </div>
+            <div data-testid="car-detail-title" style={{ marginTop: dp(8), fontSize: sp(16), fontWeight: 'bold', color: ThemeColors.text }}>
+              {`${typeof m.brandName === 'string' ? m.brandName : ''} ${typeof m.vehSeriesName === 'string' ? m.vehSeriesName : ''}`}
+            </div>
+            <div style={{ marginTop: dp(12), fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.text }}>基础信息</div>
+            {detailRows(m).map((row, i) => (
+              <DetailRow key={i}>
+                {row.map(([label, value]) => (
+                  <LabelValue key={label} label={label} value={value} emptyText="" testId={`car-detail-${label}`} />
+                ))}
+              </DetailRow>
+            ))}
+          </div>
+        </div>
+        <div>
+          <SectionHeader title="车源门店" />
+          <DetailCard>
+            <div style={{ display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(8)}px 0` }}>
+              <img
+                src={pictureSrc(store.picture) || STORE_PLACEHOLDER}
+                alt=""
+                referrerPolicy={PICTURE_REFERRER_POLICY}
+                style={{ flex: 'none', width: dp(50), height: dp(50), borderRadius: dp(8), objectFit: 'cover' }}
+              />
+              <div style={{ minWidth: 0 }}>
+                <div data-testid="car-detail-store" style={{ fontSize: sp(14), color: ThemeColors.text }}>{store.name}</div>
+                <div style={{ marginTop: dp(4), fontSize: sp(12), color: ThemeColors.hint }}>{store.address}</div>
               </div>
-              <div data-testid="car-detail-title" style={{ marginTop: dp(8), fontSize: sp(16), fontWeight: 'bold', color: ThemeColors.text }}>
-                {`${typeof m.brandName === 'string' ? m.brandName : ''} ${typeof m.vehSeriesName === 'string' ? m.vehSeriesName : ''}`}
-              </div>
-              <div style={{ marginTop: dp(12), fontSize: sp(15), fontWeight: 'bold', color: ThemeColors.text }}>基础信息</div>
-              {detailRows(m).map((row, i) => (
-                <DetailRow key={i}>
-                  {row.map(([label, value]) => (
-                    <LabelValue key={label} label={label} value={value} emptyText="" testId={`car-detail-${label}`} />
-                  ))}
-                </DetailRow>
+            </div>
+          </DetailCard>
+        </div>
+        <div>
+          <SectionHeader title="车辆实拍" />
+          <DetailCard testId="car-detail-photos">
+            <div style={{ display: 'flex', flexDirection: 'column', gap: dp(10), padding: `${dp(10)}px 0` }}>
+              {pics.map((url, i) => (
+                <CustomClickButton key={`${i}-${url}`} testId="car-detail-photo" onTap={() => void CustomPhotoView.show(i, pics, '')}>
+                  <img src={pictureSrc(url)} alt="" referrerPolicy={PICTURE_REFERRER_POLICY} style={{ width: '100%', display: 'block', borderRadius: dp(4) }} />
+                </CustomClickButton>
               ))}
             </div>
-          </div>
-          <div>
-            <SectionHeader title="车源门店" />
-            <DetailCard>
-              <div style={{ display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(8)}px 0` }}>
-                <img
-                  src={pictureSrc(store.picture) || STORE_PLACEHOLDER}
-                  alt=""
-                  referrerPolicy={PICTURE_REFERRER_POLICY}
-                  style={{ flex: 'none', width: dp(50), height: dp(50), borderRadius: dp(8), objectFit: 'cover' }}
-                />
-                <div style={{ minWidth: 0 }}>
-                  <div data-testid="car-detail-store" style={{ fontSize: sp(14), color: ThemeColors.text }}>{store.name}</div>
-                  <div style={{ marginTop: dp(4), fontSize: sp(12), color: ThemeColors.hint }}>{store.address}</div>
-                </div>
-              </div>
-            </DetailCard>
-          </div>
-          <div>
-            <SectionHeader title="车辆实拍" />
-            <DetailCard testId="car-detail-photos">
-              <div style={{ display: 'flex', flexDirection: 'column', gap: dp(10), padding: `${dp(10)}px 0` }}>
-                {pics.map((url, i) => (
-                  <CustomClickButton key={`${i}-${url}`} testId="car-detail-photo" onTap={() => void CustomPhotoView.show(i, pics, '')}>
-                    <img src={pictureSrc(url)} alt="" referrerPolicy={PICTURE_REFERRER_POLICY} style={{ width: '100%', display: 'block', borderRadius: dp(4) }} />
-                  </CustomClickButton>
-                ))}
-              </div>
-            </DetailCard>
-          </div>
+          </DetailCard>
         </div>
       </div>
-    </BaseWidget>
+    </DetailFrame>
   );
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import type { ScreeningKept } from '@/module/car_manage/view_model/CarListViewModel';
 import { ScreeingPageViewModel, rangeText } from './ScreeingPageViewModel';
+
+/** The page's model as the catalogue opens it, with its last choice. */
+function opened(kept: Partial<ScreeningKept>): ScreeingPageViewModel {
+  const m = new ScreeingPageViewModel();
+  m.setData(kept);
+  return m;
+}
 
 describe('the advanced filter', () => {
   it.each([
@@ -13,11 +21,11 @@ describe('the advanced filter', () => {
   });
 
   it('starts from the kept ranges, resets to the full ones and returns the twelve keys', () => {
-    const m = new ScreeingPageViewModel({ carAgeValues: [2, 8], mileageValues: null });
-    expect([m.carAgeValues, m.mileageValues]).toEqual([[2, 8], [0, 15]]);
+    const m = opened({ carAgeValues: [2, 8], mileageValues: null });
+    expect([m.ranges.carAgeValues, m.ranges.mileageValues]).toEqual([[2, 8], [0, 15]]);
     m.reset();
-    m.set('maxPrice', '10');
-    const r = m.result();
+    m.setInput('maxPrice', '10');
+    const r = m.confirmed();
     expect(Object.keys(r)).toEqual([
       'minPrice', 'maxPrice', 'carAgeValues', 'mileageValues', 'displacementValues', 'usersCountList',
       'transmissionTypeList', 'energyTypeList', 'emissionStandardsList', 'driveTypeList', 'colorList', 'inventoryStoreName',
@@ -26,13 +34,13 @@ describe('the advanced filter', () => {
   });
 
   it('starts from the kept texts (none kept: empty); "重置" empties them with the ranges', () => {
-    const fresh = new ScreeingPageViewModel({ minPrice: null, maxPrice: null, inventoryStoreName: '', carAgeValues: null, mileageValues: null });
-    expect(fresh.values).toEqual({ minPrice: '', maxPrice: '', inventoryStoreName: '' });
-    const m = new ScreeingPageViewModel({ minPrice: '5', maxPrice: '20', inventoryStoreName: '一店', carAgeValues: [2, 8], mileageValues: [3, 9] });
-    expect(m.result()).toMatchObject({ minPrice: '5', maxPrice: '20', inventoryStoreName: '一店', carAgeValues: [2, 8] });
-    m.set('inventoryStoreName', '二店');
-    expect(m.result().inventoryStoreName).toBe('二店');
+    const fresh = opened({ minPrice: null, maxPrice: null, inventoryStoreName: '', carAgeValues: null, mileageValues: null });
+    expect(fresh.inputs).toEqual({ minPrice: '', maxPrice: '', inventoryStoreName: '' });
+    const m = opened({ minPrice: '5', maxPrice: '20', inventoryStoreName: '一店', carAgeValues: [2, 8], mileageValues: [3, 9] });
+    expect(m.confirmed()).toMatchObject({ minPrice: '5', maxPrice: '20', inventoryStoreName: '一店', carAgeValues: [2, 8] });
+    m.setInput('inventoryStoreName', '二店');
+    expect(m.confirmed().inventoryStoreName).toBe('二店');
     m.reset();
-    expect(m.result()).toMatchObject({ minPrice: '', maxPrice: '', inventoryStoreName: '', carAgeValues: [0, 12], mileageValues: [0, 15] });
+    expect(m.confirmed()).toMatchObject({ minPrice: '', maxPrice: '', inventoryStoreName: '', carAgeValues: [0, 12], mileageValues: [0, 15] });
   });
 });

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadedForm } from '@/test/fakeDraftApi';
-import { PaymentRequisitionViewModel, REQUISITION_BODY_KEYS, REQUISITION_GROUPS } from './PaymentRequisitionViewModel';
+import { PaymentRequisitionViewModel } from './PaymentRequisitionViewModel';
+
+/** The body's keys, in the order the requisition sends them. */
+const REQUISITION_BODY_KEYS = [
+  'applyDept', 'applyDate', 'accountType', 'accountTypeName', 'payee', 'openingBank', 'accountNo', 'drawMoneyType',
+  'clearingForm', 'clearingVoucher', 'settlementTerm', 'drawMoneyTypeName', 'clearingFormName', 'clearingVoucherName',
+  'settlementTermName', 'fundsUse', 'applyAmount', 'applyAmountChineseMoney', 'checkNumber',
+];
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -43,8 +50,8 @@ describe('PaymentRequisitionViewModel draft', () => {
 describe('PaymentRequisitionViewModel', () => {
   it('a pick writes the label and a fresh full-length list with "true" at the pick', async () => {
     const { vm } = await open({ components: { clearingForm: ['true'] } });
-    vm.choose(REQUISITION_GROUPS.clearingForm, 4);
-    vm.choose(REQUISITION_GROUPS.clearingVoucher, 2);
+    vm.choose('clearingFormName', 4);
+    vm.choose('clearingVoucherName', 2);
     expect(vm.values.clearingFormName).toBe('汇票');
     expect(vm.values.clearingForm).toEqual(['false', 'false', 'false', 'false', 'true', 'false']);
     expect(vm.values.clearingVoucher).toEqual(['false', 'false', 'true', 'false']);

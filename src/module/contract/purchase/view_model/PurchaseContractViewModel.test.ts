@@ -3,9 +3,24 @@ import { ImageBean } from '@/common/photo/ImageBean';
 import { DateTextFormat } from '@/common/util/DateTextFormat';
 import { loadedForm } from '@/test/fakeDraftApi';
 import { PurchaseContractBean } from '@/module/contract/purchase/model/PurchaseContractBean';
-import { PURCHASE_BODY_KEYS } from '@/module/contract/purchase/model/PurchaseContractFields';
-import { excludingTaxOf, taxOf } from './PurchaseContractRules';
+import { excludingTaxOf, taxOf } from '@/module/contract/purchase/model/PurchaseContractTax';
+import { pickBrandSeries } from '@/module/contract/view_model/ModelYears';
 import { PurchaseContractViewModel } from './PurchaseContractViewModel';
+
+/** The body's components, in the order they are sent. */
+const PURCHASE_BODY_KEYS = [
+  'aName', 'aAddress', 'aPhone', 'aIdNo', 'customerType', 'aCompanyName', 'aCompanyIdNo', 'aAgentName', 'aAgentPhone',
+  'aAgentIdNo', 'bName', 'bAddress', 'bPhone', 'bFax', 'bTransactor', 'bTransactorPhone', 'factory', 'vehBrand',
+  'vehSeries', 'vehSeriesId', 'vehModelYear', 'vehModel', 'vehNo', 'vehVin', 'engineNo', 'isNewEnergy', 'displacement',
+  'vehBodyColorName', 'vehBodyColor', 'vehMileage', 'productionDate', 'registrationDate', 'inspectionDate',
+  'insuranceDate', 'compulsoryInsuranceDate', 'commercialInsuranceDate', 'insuranceTypeName', 'purchasePrice',
+  'purchasePriceChineseMoney', 'excludingTax', 'taxRate', 'tax', 'deposit', 'depositChineseMoney', 'payWayName',
+  'taxPolicy', 'payWay', 'accountTitle', 'accountNo', 'bank', 'contractNo', 'signingDate', 'newCarOffsetAmount',
+  'newCarOffsetAmountChineseMoney', 'salesContractNo', 'signDate', 'oldCarOffsetAmount', 'oldCarOffsetAmountChineseMoney',
+  'deliveryDate', 'deliveryPlace', 'replaceThreePieces', 'replaceThreePiecesName', 'remark', 'keyNumber', 'handsetNumber',
+  'vehicleTools', 'otherAdjunct', 'otherPrice', 'imageList', 'selectOriginalId', 'selectOriginalName', 'originalStatusList',
+  'contractCoding', 'contractPlace', 'bearingParty', 'otherProvisions', 'orderDepartment',
+];
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -54,18 +69,18 @@ describe('tax', () => {
   it('follows a price or rate edit with the capital text; another pay way empties the offsets, the same keeps them', async () => {
     const { vm } = await open({ contractId: 1, components: { tax: '9', excludingTax: '9' } });
     expect(vm.values.tax).toBe('9');
-    vm.setPurchasePrice('10000');
+    vm.enter('purchasePrice', '10000');
     expect([vm.values.tax, vm.values.excludingTax, vm.values.purchasePriceChineseMoney]).toEqual(['', '', '壹万元']);
-    vm.setTaxRate(0);
+    vm.choose('taxRateShowName', 0);
     expect([vm.values.tax, vm.values.excludingTax, vm.values.taxRateShowName]).toEqual(['1150.44', '8849.56', '13%(适用于公户车辆)']);
-    vm.setPurchasePrice('');
+    vm.enter('purchasePrice', '');
     expect([vm.values.tax, vm.values.excludingTax, vm.values.purchasePriceChineseMoney]).toEqual(['', '', '']);
-    vm.setPayWay(1);
+    vm.choose('payWayName', 1);
     vm.patch({ contractNo: 'A1', signingDate: 'd' });
-    vm.setNewCarOffset('100');
-    vm.setPayWay(1);
+    vm.enter('newCarOffsetAmount', '100');
+    vm.choose('payWayName', 1);
     expect([vm.values.contractNo, vm.values.newCarOffsetAmountChineseMoney, vm.values.payWayName]).toEqual(['A1', '壹佰元', '二']);
-    vm.setPayWay(2);
+    vm.choose('payWayName', 2);
     expect([vm.values.contractNo, vm.values.signingDate, vm.values.newCarOffsetAmount, vm.values.payWayName]).toEqual(['', '', '', '三']);
   });
 });
@@ -203,9 +218,9 @@ describe('delivery items', () => {
     vm.setReplaceThreePieces(0);
     vm.setReplaceThreePieces(1);
     expect([vm.values.remark, vm.reasonInput, vm.values.replaceThreePiecesName]).toEqual(['', '', '是']);
-    vm.applyBrandSeries({ brandName: '宝马', Name: '宝马3系', ID: 31 });
+    pickBrandSeries(vm, { brandName: '宝马', Name: '宝马3系', ID: 31 });
     expect([vm.values.vehBrand, vm.values.vehSeries, vm.values.vehSeriesId, vm.values.vehModelYear]).toEqual(['宝马', '宝马3系', 31, '']);
-    vm.applyBrandSeries(undefined);
+    pickBrandSeries(vm, undefined);
     expect(vm.values.vehBrand).toBe('宝马');
   });
 });

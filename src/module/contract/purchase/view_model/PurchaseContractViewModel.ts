@@ -1,86 +1,47 @@
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { componentsOf, draftList, draftText, draftTexts } from '@/common/kit/form/ContractDraftTexts';
-import type { ContractAction } from '@/common/kit/form/ContractFormModel';
-import { ContractPhotoSlots } from '@/common/kit/form/ContractPhotoSlots';
+import { ContractFormModel, type ContractAction } from '@/common/kit/form/ContractFormModel';
+import { ContractPhotoSlots, PHOTO_ROW } from '@/common/kit/form/ContractPhotoSlots';
 import type { Rule } from '@/common/kit/form/FormRules';
-import { capitalMoneyText } from '@/common/kit/form/Money';
 import { slotUrls } from '@/common/oss/uploadImage';
 import type { ImageBean } from '@/common/photo/ImageBean';
 import { LOCKED_WRAP_SELECT_ID, WrapSelectBean } from '@/common/widgets/WrapSelectBean';
-import { PurchaseContractBean } from '@/module/contract/purchase/model/PurchaseContractBean';
-import {
-  PAY_WAY_FIELDS,
-  PAY_WAY_LIST,
-  PAY_WAY_MARK_LIST,
-  PURCHASE_AMOUNT_KEYS,
-  PURCHASE_BODY_KEYS,
-  PURCHASE_TEXT_KEYS,
-  REPAIR_OPTIONS,
-  startValues,
-  TAX_RATE_LIST,
-  todayZh,
-  type PurchaseContractValues,
-} from '@/module/contract/purchase/model/PurchaseContractFields';
-import { VehicleFormModel } from '@/module/contract/view_model/VehicleFormModel';
-import { excludingTaxOf, PURCHASE_PHOTO_KEY, PURCHASE_ROW_KEYS, PURCHASE_RULES, taxOf } from './PurchaseContractRules';
-
-type V = PurchaseContractValues;
+import type { PurchaseContractBean } from '@/module/contract/purchase/model/PurchaseContractBean';
+import { PURCHASE_CONTRACT, REPAIR_OPTIONS, type PurchaseContractValues as V } from '@/module/contract/purchase/model/PurchaseContractFields';
+import { ModelYears } from '@/module/contract/view_model/ModelYears';
 
 /**
  * "二手车收购合同" (p1), the purchase's main contract: the parties, the sale terms with their tax,
  * the vehicle, the hand-over with its chips, the other terms and four to sixteen photos.
  */
-export class PurchaseContractViewModel extends VehicleFormModel<V, PurchaseContractBean> {
+export class PurchaseContractViewModel extends ContractFormModel<typeof PURCHASE_CONTRACT.fields, PurchaseContractBean> {
   /** Photo slots shown by the grid; the first four are the named ones. */
   readonly attachments = new ContractPhotoSlots(() => this.notifyListeners());
+  readonly modelYears = new ModelYears(this);
   /** The reason box and the provisions box: they reach the values only at a save or completion. */
   reasonInput = '';
   provisionsInput = '';
 
   constructor(orderId: number, flowTemplateId: string) {
-    super(PurchaseContractBean, orderId, 1, flowTemplateId, startValues(), PURCHASE_ROW_KEYS);
+    super(PURCHASE_CONTRACT, orderId, flowTemplateId, { rows: [PHOTO_ROW] });
   }
 
   override getTag(): string {
     return 'PurchaseContractViewModel';
   }
 
-  protected fromDraft(draft: PurchaseContractBean | null, current: V): V {
-    const c = draft?.components ?? null;
-    const taxRate = c?.taxRate ?? -1;
-    const payWay = c?.payWay ?? -1;
-    const receivedPolicy = draftText(c, 'taxPolicy');
-    const selectOriginalId = [...(c?.selectOriginalId ?? [])];
-    // The draft's ids mark their items; nothing is unmarked, so "钥匙" stays.
+  /** The table's read, then the items the draft's ids mark (nothing is unmarked, so "钥匙" stays) and its photos. */
+  protected override fromDraft(draft: PurchaseContractBean | null, current: V): V {
+    const v = super.fromDraft(draft, current);
     const originalList = current.originalList.map((e) => e.copy());
     const selectOriginalList = current.selectOriginalList.map((e) => originalList.find((o) => o.id === e.id) ?? e);
-    for (const id of selectOriginalId) {
+    for (const id of v.selectOriginalId) {
       const entry = originalList.find((e) => e.id === id);
       if (!entry) continue;
       entry.selected = true;
       if (!selectOriginalList.some((e) => e.id === id)) selectOriginalList.push(entry);
     }
-    this.attachments.fromAddresses(draftList(c, 'imageList'));
-    return {
-      ...draftTexts(c, PURCHASE_TEXT_KEYS),
-      isNewEnergy: draftText(c, 'isNewEnergy', '否', true),
-      taxPolicy: draftText(c, 'taxPolicy', '0', true),
-      deliveryDate: draftText(c, 'deliveryDate', todayZh(), true),
-      customerType: c?.customerType ?? 0,
-      vehSeriesId: c?.vehSeriesId ?? 0,
-      vehBodyColor: c?.vehBodyColor ?? 0,
-      taxRate,
-      payWay,
-      replaceThreePieces: c?.replaceThreePieces ?? null,
-      taxRateShowName: TAX_RATE_LIST[taxRate] ?? '',
-      payWayText: PAY_WAY_LIST[payWay] ?? '',
-      taxPolicyLabel: receivedPolicy === '1' ? '已享受' : '未享受',
-      selectOriginalId,
-      selectOriginalName: draftList(c, 'selectOriginalName'),
-      originalStatusList: draftList(c, 'originalStatusList'),
-      originalList,
-      selectOriginalList,
-    };
+    this.attachments.fromAddresses(draft?.components?.imageList ?? []);
+    return { ...v, originalList, selectOriginalList };
   }
 
   /** Loads the draft; the two boxes then take the model's texts, whether the load worked or not. */
@@ -111,61 +72,6 @@ export class PurchaseContractViewModel extends VehicleFormModel<V, PurchaseContr
   setBox(box: 'reasonInput' | 'provisionsInput', text: string): void {
     this[box] = text;
     this.notifyListeners();
-  }
-
-  // ---- Sale terms ----
-
-  private withTax(v: V): V {
-    const tax = taxOf(v.purchasePrice, v.taxRate);
-    return { ...v, tax, excludingTax: excludingTaxOf(v.purchasePrice, tax) };
-  }
-
-  setPurchasePrice(text: string): void {
-    this.values = this.withTax({ ...this.values, purchasePrice: text, purchasePriceChineseMoney: capitalMoneyText(text) });
-    this.notifyListeners();
-  }
-
-  setTaxRate(index: number): void {
-    this.values = this.withTax({ ...this.values, taxRate: index, taxRateShowName: TAX_RATE_LIST[index] ?? '' });
-    this.notifyListeners();
-  }
-
-  setDeposit(text: string): void {
-    this.patch({ deposit: text, depositChineseMoney: capitalMoneyText(text) });
-  }
-
-  setNewCarOffset(text: string): void {
-    this.patch({ newCarOffsetAmount: text, newCarOffsetAmountChineseMoney: capitalMoneyText(text) });
-  }
-
-  setOldCarOffset(text: string): void {
-    this.patch({ oldCarOffsetAmount: text, oldCarOffsetAmountChineseMoney: capitalMoneyText(text) });
-  }
-
-  /** Another way empties the eight offset values; the same way keeps them. */
-  setPayWay(index: number): void {
-    const cleared = index !== this.values.payWay ? draftTexts(null, PAY_WAY_FIELDS) : {};
-    this.patch({ ...cleared, payWay: index, payWayName: PAY_WAY_MARK_LIST[index] ?? '', payWayText: PAY_WAY_LIST[index] ?? '' });
-  }
-
-  setTaxPolicy(value: string, label: string): void {
-    this.patch({ taxPolicy: value, taxPolicyLabel: label });
-  }
-
-  // ---- Vehicle ----
-
-  setBodyColor(id: number | null | undefined, name: string | null | undefined): void {
-    this.patch({ vehBodyColor: id ?? 0, vehBodyColorName: name ?? '' });
-  }
-
-  setDeliveryPlace(province: string | null | undefined, city: string | null | undefined): void {
-    this.set('deliveryPlace', `${province ?? ''}·${city ?? ''}`);
-  }
-
-  /** "是否新能源": the choice also takes the red frame away. */
-  setNewEnergy(label: string): void {
-    this.ensureVisibleKey = '';
-    this.set('isNewEnergy', label);
   }
 
   /** The quality question's answer: the reason starts again, in the values and in its box. */
@@ -209,14 +115,10 @@ export class PurchaseContractViewModel extends VehicleFormModel<V, PurchaseContr
   }
 
   protected override checks(): readonly Rule<V>[] {
-    return [...PURCHASE_RULES, ...this.attachments.rules<V>(PURCHASE_PHOTO_KEY)];
+    return [...super.checks(), ...this.attachments.rules<V>(PHOTO_ROW)];
   }
 
-  protected components(): JsonMap {
-    const v = this.values;
-    return componentsOf(PURCHASE_BODY_KEYS, v, PURCHASE_AMOUNT_KEYS, {
-      vehModel: `${v.vehBrand} ${v.vehSeries} ${v.vehModelYear} `,
-      imageList: slotUrls(this.attachments.list),
-    });
+  protected override given(): JsonMap {
+    return { imageList: slotUrls(this.attachments.list) };
   }
 }

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadedForm } from '@/test/fakeDraftApi';
-import { RECEIPT_BODY_KEYS, ReceiptDocViewModel } from './ReceiptDocViewModel';
+import { ReceiptDocViewModel } from './ReceiptDocViewModel';
+
+/** The body's keys, in the order the receipt sends them. */
+const RECEIPT_BODY_KEYS = [
+  'storeName', 'ownerName', 'vehNo', 'vehFactory', 'vehModel', 'vehBodyColor', 'vehMileage', 'vehVin', 'engineNo',
+  'compulsoryInsuranceDate', 'commercialInsuranceDate', 'originalStatusList', 'keyNumber', 'handsetNumber',
+  'vehicleTools', 'otherAdjunct', 'deliveryDate', 'otherInfo', 'transferRecord',
+];
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadedForm } from '@/test/fakeDraftApi';
-import { REPAYMENT_BODY_KEYS, REPAYMENT_WAYS, RepaymentContractViewModel } from './RepaymentContractViewModel';
+import { REPAYMENT_WAYS } from '@/module/contract/purchase/model/RepaymentContractFields';
+import { RepaymentContractViewModel } from './RepaymentContractViewModel';
+
+/** The body's keys, in the order the agreement sends them. */
+const REPAYMENT_BODY_KEYS = [
+  'aName', 'aIdNo', 'aRepresentative', 'aAddress', 'aPhone', 'bName', 'bRepresentative', 'bAddress', 'bPhone', 'bankName',
+  'closingDate', 'resetRepayment', 'resetRepaymentChineseMoney', 'contractNo', 'signingDate', 'purchasePrice',
+  'remainingCarPayment', 'bDeposit', 'repaymentWayName', 'repaymentWay', 'accountTitle', 'accountNo', 'bank',
+];
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -21,15 +29,15 @@ describe('RepaymentContractViewModel', () => {
     const { vm } = await open({ components: { repaymentWay: 0, repaymentWayName: '旧的说法', resetRepayment: '1000', resetRepaymentChineseMoney: '不符', accountNo: '6222' } });
     expect(vm.values).toMatchObject({ repaymentWay: 0, repaymentWayName: '旧的说法', resetRepaymentChineseMoney: '不符' });
     expect(vm.showsAccount).toBe(true);
-    vm.setResetRepayment('1200.5');
+    vm.enter('resetRepayment', '1200.5');
     expect(vm.values.resetRepaymentChineseMoney).toBe('壹仟贰佰元伍角');
-    vm.setResetRepayment('');
+    vm.enter('resetRepayment', '');
     expect(vm.values.resetRepaymentChineseMoney).toBe('');
   });
 
   it('another way hides the account rows, but their values and the typed amounts go as typed', async () => {
     const { vm, sent } = await open({ components: { repaymentWay: 0, accountTitle: '钱程', accountNo: '6222', bank: '工行' } });
-    vm.chooseWay(1);
+    vm.choose('repaymentWayName', 1);
     vm.set('purchasePrice', '185000.5');
     expect(vm.showsAccount).toBe(false);
     expect(await vm.createContractDraft()).toBe(true);

@@ -1,71 +1,19 @@
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { AllowedChars } from '@/common/kit/AllowList';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
-import { ContractCard, ContractDateRow, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
-import { showTimeDefaultEndZh, showTimeDefaultStartZh, showYearDayZh } from '@/common/util/StringExtension';
-import { CustomPicker } from '@/common/widgets/CustomPicker';
-import type { OwnerServiceKey } from '@/module/contract/sale/model/OwnerServiceContractBean';
-import { DOCUMENT_TYPES, OwnerServiceContractViewModel } from '@/module/contract/sale/view_model/OwnerServiceContractViewModel';
-
-const MILEAGE_MAX = 1000000;
+import { fieldRows } from '@/common/kit/form/FieldRows';
+import { OWNER_CUSTOMER, OWNER_VEHICLE, OWNER_WARRANTY } from '@/module/contract/sale/model/OwnerServiceFields';
+import { OwnerServiceContractViewModel } from '@/module/contract/sale/view_model/OwnerServiceContractViewModel';
 
 /** "车主无忧服务凭证": the extended-warranty voucher of a sales order; every row is marked. */
 export function OwnerServiceContractPage({ orderId, flowTemplateId }: { orderId: number; flowTemplateId: string }) {
   const vm = useViewModel(() => new OwnerServiceContractViewModel(orderId, flowTemplateId));
-  const v = vm.values;
-  const tid = (k: string) => `owner-service-${k}`;
-  const main = (label: string, key: OwnerServiceKey) => <ContractReadOnlyRow key={key} required mainContract label={label} value={v[key]} testId={tid(key)} />;
-  const text = (label: string, key: OwnerServiceKey, o: { max?: number; allowed?: RegExp; keyboard?: 'phone'; mileage?: boolean; last?: boolean } = {}) => (
-    <ContractTextRow
-      key={key}
-      required
-      label={label}
-      value={v[key]}
-      onChange={(t) => vm.set(key, t)}
-      maxLength={o.max ?? 20}
-      allowed={o.allowed ?? null}
-      keyboard={o.keyboard}
-      countMax={o.mileage ? MILEAGE_MAX : undefined}
-      unit={o.mileage ? '公里' : undefined}
-      last={o.last}
-      testId={tid(key)}
-      {...vm.rowMark(key)}
-    />
-  );
-  const date = (label: string, key: OwnerServiceKey, written: (t: string) => string = showYearDayZh) => (
-    <ContractDateRow key={key} label={label} value={v[key]} onChange={(d) => vm.set(key, d)} written={written} testId={tid(key)} valueTestId={`${tid(key)}-value`} {...vm.rowMark(key)} />
-  );
-  const pickType = () => CustomPicker.pickList(DOCUMENT_TYPES, ([i]) => DOCUMENT_TYPES[i] !== undefined && vm.set('documentType', DOCUMENT_TYPES[i]));
+  const { rowsOf } = fieldRows(vm, { prefix: 'owner-service', shownIds: 'row' });
   return (
     <ContractFormFrame name="OwnerServiceContractPage" title="车主无忧服务凭证" vm={vm} testId="owner-service">
-      <ContractCard title="客户信息">
-        {main('姓名', 'name')}
-        {main('联系电话', 'phone')}
-        <ContractSelectRow label="证件类型" value={v.documentType} onTap={pickType} testId={tid('documentType')} valueTestId={`${tid('documentType')}-value`} {...vm.rowMark('documentType')} />
-        <ContractReadOnlyRow required mainContract label="证件号码" value={v.idNo} testId={tid('idNo')} last />
-      </ContractCard>
-      <ContractCard title="车辆信息">
-        {main('车架号', 'vin')}
-        {main('发动机号', 'engineNo')}
-        {text('车票号', 'ticketNo', { allowed: AllowedChars.vin })}
-        {main('品牌', 'vehFactory')}
-        {text('车系名称', 'vehSeries')}
-        {main('车型名称', 'vehModel')}
-        {date('车辆发票日期', 'invoiceDate')}
-      </ContractCard>
-      <ContractCard title="延保信息">
-        {date('服务购买日期', 'purchaseDate')}
-        {text('延保服务计划', 'acpp')}
-        {text('保修部件范围', 'warrantyCoverage')}
-        {date('原厂保修终止日期', 'warrantyExpiresDate')}
-        {text('原厂保修里程数', 'warrantyMileage', { mileage: true })}
-        {text('延保计划里程', 'acppMileage', { mileage: true })}
-        {date('延保开始时间', 'acppStartDate', showTimeDefaultStartZh)}
-        {date('延保终止时间', 'acppEndDate', showTimeDefaultEndZh)}
-        {text('延保终止里程', 'acppEndMileage', { mileage: true })}
-        {text('经办人', 'agent')}
-        {text('服务电话', 'servicePhone', { max: 13, allowed: AllowedChars.phone, keyboard: 'phone', last: true })}
-      </ContractCard>
+      <ContractCard title="客户信息">{rowsOf(OWNER_CUSTOMER)}</ContractCard>
+      <ContractCard title="车辆信息">{rowsOf(OWNER_VEHICLE)}</ContractCard>
+      <ContractCard title="延保信息">{rowsOf(OWNER_WARRANTY)}</ContractCard>
     </ContractFormFrame>
   );
 }

@@ -1,59 +1,37 @@
-import type { ReactNode } from 'react';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { AllowedChars } from '@/common/kit/AllowList';
+import { ContractCard } from '@/common/kit/form/ContractCard';
 import { ContractFormFrame } from '@/common/kit/form/ContractFormFrame';
-import { ContractCard, ContractMoneyRow, ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { fieldRows } from '@/common/kit/form/FieldRows';
 import { CityPicker } from '@/module/select/city/CityPicker';
-import { PowerAttorneyContractViewModel, type AttorneyTextKey, ATTORNEY_TOTALS } from '@/module/contract/sale/view_model/PowerAttorneyContractViewModel';
+import { PowerAttorneyContractViewModel } from '@/module/contract/sale/view_model/PowerAttorneyContractViewModel';
 import { VehicleModelRows } from '@/module/contract/view/widgets/VehicleModelRows';
 import { AddEntryButton, AutomobileEntries, ProjectEntries } from './widgets/AttorneyEntries';
 
-const twoLines = (first: string, second: string) => <span style={{ whiteSpace: 'pre-line' }}>{`${first}\n${second}`}</span>;
+const PREFIX = 'power-attorney';
 
 /** "二手车销售委托书": the power of attorney typed by hand; no check, nothing computed. */
 export function PowerAttorneyContractPage({ orderId, flowTemplateId }: { orderId: number; flowTemplateId: string }) {
   const vm = useViewModel(() => new PowerAttorneyContractViewModel(orderId, flowTemplateId));
   const v = vm.values;
-  const tid = (k: string) => `power-attorney-${k}`;
-  const text = (label: string, key: AttorneyTextKey, allowed: RegExp | null = null) => (
-    <ContractTextRow key={key} required label={label} value={v[key]} onChange={(t) => vm.setQuietly(key, t)} maxLength={20} allowed={allowed} testId={tid(key)} />
-  );
-  const total = (label: ReactNode, key: keyof typeof ATTORNEY_TOTALS) => (
-    <ContractMoneyRow required label={label} value={v[key]} onChange={(t) => vm.setTotal(key, t)} testId={tid(key)} />
-  );
-  const capital = (label: ReactNode, key: AttorneyTextKey, last = false) => <ContractReadOnlyRow required label={label} value={v[key]} testId={tid(key)} last={last} />;
+  const e = vm.entries;
+  const { row, rows } = fieldRows(vm, { prefix: PREFIX, shownIds: 'row' });
   return (
     <ContractFormFrame name="PowerAttorneyContractPage" title="二手车销售委托书" vm={vm} testId="power-attorney">
       <ContractCard title="基本信息">
-        {text('销售合同编码', 'contractNo', AllowedChars.vin)}
-        {text('销售顾问', 'salesAdvisor')}
-        {text('客户名', 'customerName')}
-        <VehicleModelRows vm={vm} brandSeries={`${v.vehBrand} ${v.vehSeries}`} testId={tid} />
-        {text('付款方式', 'paymentMethod')}
-        {text('顾客来源', 'customerSource')}
-        {text('客户购车属性', 'attribute')}
+        {rows(['contractNo', 'salesAdvisor', 'customerName'])}
+        <VehicleModelRows vm={vm} row={row} prefix={PREFIX} brandSeries={`${v.vehBrand} ${v.vehSeries}`} />
+        {rows(['paymentMethod', 'customerSource', 'attribute'])}
       </ContractCard>
       <ContractCard title="项目">
-        <ProjectEntries projects={v.projectList} remarkFirst onAmount={(i, t) => vm.setProjectAmount(i, t)} onRemark={(i, t) => vm.setProjectRemark(i, t)} onDelete={(i) => vm.deleteProject(i)} />
-        <AddEntryButton text="添加项目" onTap={() => vm.addProject()} testId="attorney-add-project" />
-        <AutomobileEntries rows={v.automobileList} onChange={(i, c) => vm.setAutomobile(i, c)} onDelete={(i) => vm.deleteAutomobile(i)} />
-        <AddEntryButton text="添加汽车用品" onTap={() => vm.addAutomobile()} testId="attorney-add-automobile" />
-        {total('委托费用合计(小写)', 'entrustCost')}
-        {capital('委托费用合计(大写)', 'entrustCostChineseMoney')}
-        {total('合同总金额(小写)', 'contractAmount')}
-        {capital('合同总金额(大写)', 'contractAmountChineseMoney', true)}
+        <ProjectEntries projects={v.projectList} remarkFirst onAmount={(i, t) => e.setProjectAmount(i, t)} onRemark={(i, t) => e.setProjectRemark(i, t)} onDelete={(i) => e.deleteProject(i)} />
+        <AddEntryButton text="添加项目" onTap={() => e.addProject()} testId="attorney-add-project" />
+        <AutomobileEntries rows={v.automobileList} onChange={(i, c) => e.setAutomobile(i, c)} onDelete={(i) => e.deleteAutomobile(i)} />
+        <AddEntryButton text="添加汽车用品" onTap={() => e.addAutomobile()} testId="attorney-add-automobile" />
+        {rows(['entrustCost', 'entrustCostChineseMoney', 'contractAmount', 'contractAmountChineseMoney'])}
       </ContractCard>
       <ContractCard title="综合服务">
-        <ContractSelectRow
-          label="委托上牌-上牌地"
-          value={v.licensingArea}
-          onTap={() => CityPicker.show((_p, c) => vm.patch({ licensingArea: c.name ?? '', licensingAreaId: c.cityId ?? 0 }))}
-          testId={tid('licensingArea')}
-        />
-        {total('费用(小写)', 'costAmount')}
-        {capital('费用(大写)', 'costAmountChineseMoney')}
-        {total(twoLines('全部款项', '总金额(小写)'), 'totalAmount')}
-        {capital(twoLines('全部款项', '总金额(大写)'), 'totalAmountChineseMoney', true)}
+        {row('licensingArea', { onTap: () => CityPicker.show((_p, c) => vm.patch({ licensingArea: c.name ?? '', licensingAreaId: c.cityId ?? 0 })) })}
+        {rows(['costAmount', 'costAmountChineseMoney', 'totalAmount', 'totalAmountChineseMoney'])}
       </ContractCard>
     </ContractFormFrame>
   );

@@ -1,39 +1,21 @@
-import { contractRule } from '@/common/kit/form/ContractFormModel';
-import { ISSUE_TEXT_KEYS, IssueDocBean, type IssueTextKey } from '@/module/contract/sale/model/IssueDocBean';
+import { ContractFormModel } from '@/common/kit/form/ContractFormModel';
+import { handedOver, type HandedOver } from '@/common/kit/form/ContractOriginals';
+import type { IssueDocBean } from '@/module/contract/sale/model/IssueDocBean';
+import { ISSUE_DOC, type ISSUE_FIELDS } from '@/module/contract/sale/model/IssueDocFields';
 import { SALE_ORIGINALS } from '@/module/contract/sale/model/SaleOriginals';
-import { HandOverDocModel, type HandOverDoc, type HandOverValues } from '@/module/contract/view_model/HandOverDocModel';
 
-export type IssueDocValues = HandOverValues<IssueTextKey>;
-
-/** The body's keys, in the order the document sends them (not the record's). */
-export const ISSUE_BODY_KEYS = [
-  'contractNo', 'vehVin', 'engineNo', 'vehNo', 'vehFactory', 'vehModel', 'vehMileage', 'otherInfo', 'originalStatusList', 'keyNumber',
-  'handsetNumber', 'otherAdjunct', 'customerName', 'dealType', 'dealPrice', 'paymentType', 'paymentDate', 'deliveryDate',
-] as const satisfies readonly (keyof IssueDocValues)[];
-
-export const DEAL_TYPES = ['线下零售', '线下批售', '平台成交', '店间调拨'] as const;
-
-const rule = contractRule<IssueDocValues>();
-
-const ISSUE_DOC: HandOverDoc<IssueTextKey> = {
-  orderType: 2,
-  textKeys: ISSUE_TEXT_KEYS,
-  bodyKeys: ISSUE_BODY_KEYS,
-  originals: SALE_ORIGINALS,
-  amounts: new Set(['dealPrice']),
-  rules: [rule('dealType', '成交方式', 'dealType'), rule('paymentDate', '收款日期', 'paymentDate')],
-};
-
-/**
- * The stock-out document ("s4"): the main contract's values come with the draft and go back as
- * stored; the user picks "成交方式" and "收款日期", the two checks.
- */
-export class IssueDocViewModel extends HandOverDocModel<IssueTextKey, IssueDocBean> {
+/** The stock-out document ("s4"): its table says it all. */
+export class IssueDocViewModel extends ContractFormModel<typeof ISSUE_FIELDS, IssueDocBean> {
   constructor(orderId: number, flowTemplateId: string) {
-    super(IssueDocBean, orderId, flowTemplateId, ISSUE_DOC);
+    super(ISSUE_DOC, orderId, flowTemplateId);
   }
 
   override getTag(): string {
     return 'IssueDocViewModel';
+  }
+
+  /** The originals the draft marks handed over. */
+  get originals(): HandedOver {
+    return handedOver(SALE_ORIGINALS, this.values.originalStatusList);
   }
 }

@@ -14,8 +14,8 @@ describe('standalone power of attorney', () => {
     await vm.getContractDraft();
     expect(vm.values.automobileList.map((a) => a.canDelete)).toEqual([false, true, true]);
     expect(vm.values.projectList.map((p) => p.projectName)).toEqual(['代收代办服务', '车主无忧服务', '金融贷款', '代办上牌']);
-    vm.setProjectAmount(3, '1000');
-    vm.setTotal('entrustCost', '12.5');
+    vm.entries.setProjectAmount(3, '1000');
+    vm.enter('entrustCost', '12.5');
     expect(vm.values).toMatchObject({ costAmount: '', entrustCost: '12.5', entrustCostChineseMoney: '壹拾贰元伍角' });
     expect(await vm.contractDone()).toBe(true);
     const c = sent();

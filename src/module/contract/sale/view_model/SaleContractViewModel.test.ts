@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadedForm } from '@/test/fakeDraftApi';
 import { SaleContractBean } from '@/module/contract/sale/model/SaleContractBean';
 import { initialSaleValues, type SaleValues } from '@/module/contract/sale/model/SaleContractFields';
-import { costsOf, paymentOf, taxOf } from './SaleContractAmounts';
+import { costsOf, paymentOf, taxOf } from '@/module/contract/sale/model/SaleContractAmounts';
 import { SaleContractViewModel } from './SaleContractViewModel';
 
 afterEach(() => vi.restoreAllMocks());
@@ -64,12 +64,12 @@ describe('tax, balances and costs', () => {
 
   it('another pay way empties the last one; the same way keeps it', async () => {
     const { vm } = await loaded({ contractPrice: '100000' });
-    vm.choosePayWay(1);
-    vm.setPayAmount('depositP2', '20000');
-    vm.choosePayWay(1);
+    vm.choose('payWayName', 1);
+    vm.enter('depositP2', '20000');
+    vm.choose('payWayName', 1);
     expect(vm.values).toMatchObject({ depositP2: '20000', balanceAmountP2: '80000.00', payWayName: '②' });
     vm.patch({ accountTitle: '户名' });
-    vm.choosePayWay(2);
+    vm.choose('payWayName', 2);
     expect(vm.values).toMatchObject({ depositP2: '', depositChineseMoneyP2: '', balanceAmountP2: '', accountTitle: '户名', payWay: 2, payWayName: '③' });
     expect(vm.payWayText).toBe('金融按揭');
   });
@@ -80,24 +80,24 @@ describe('tab 2 rows', () => {
     const { vm } = await loaded({ contractPrice: '100000', ownerService: { amount: '3000', remark: null, amountChineseMoney: null } });
     vm.costCalculation();
     expect(vm.values.entrustCost).toBe('3000.00');
-    vm.setProjectAmount(3, '800');
+    vm.entries.setProjectAmount(3, '800');
     expect(vm.values).toMatchObject({ costAmount: '800', costAmountChineseMoney: '捌佰元', entrustCost: '3800.00', contractAmount: '103800.00', totalAmount: '103800.00' });
-    vm.setProjectAmount(0, '100');
+    vm.entries.setProjectAmount(0, '100');
     expect(vm.values.costAmount).toBe('800');
-    vm.addProject();
-    vm.addProject();
-    vm.setProjectAmount(5, '50');
-    vm.deleteProject(4);
+    vm.entries.addProject();
+    vm.entries.addProject();
+    vm.entries.setProjectAmount(5, '50');
+    vm.entries.deleteProject(4);
     expect(vm.values.projectList.map((p) => [p.projectName, p.canDelete, p.amount])).toEqual([
       ['代收代办服务', false, '100'], ['车主无忧服务', false, '3000'], ['金融贷款', false, null], ['代办上牌', false, '800'], ['其他', true, '50'],
     ]);
     expect(vm.values.entrustCost).toBe('3950.00');
-    vm.addAutomobile();
-    vm.setAutomobile(1, { number: '3', amount: '20' });
+    vm.entries.addAutomobile();
+    vm.entries.setAutomobile(1, { number: '3', amount: '20' });
     expect(vm.values.entrustCost).toBe('3970.00');
-    vm.deleteAutomobile(1);
+    vm.entries.deleteAutomobile(1);
     expect(vm.values.entrustCost).toBe('3950.00');
-    vm.setProjectAmount(3, '');
+    vm.entries.setProjectAmount(3, '');
     expect(vm.values).toMatchObject({ costAmount: '', costAmountChineseMoney: '', entrustCost: '3150.00' });
     expect(vm.values.projectList[3]?.amountChineseMoney).toBe('');
   });
@@ -177,8 +177,8 @@ describe('checks', () => {
 describe('body', () => {
   it('sends the keys in order, amounts with two decimals, the projects and accessories', async () => {
     const { vm, sent, writes } = await loaded({ ...FULL, contractPrice: '12.345', payWay: 1, depositP2: '12.3', vehBrand: '', vehSeries: '5系', vehModelYear: '' });
-    vm.addAutomobile();
-    vm.setAutomobile(1, { remark: '脚垫', number: '3', amount: '20' });
+    vm.entries.addAutomobile();
+    vm.entries.setAutomobile(1, { remark: '脚垫', number: '3', amount: '20' });
     expect(await vm.createContractDraft()).toBe(true);
     expect(writes[0]).toMatchObject({ method: 'POST', url: '/e-sign/contract/draft', body: { orderId: 8001, orderType: 2, flowTemplateId: 'fts10001' } });
     const c = sent();
@@ -195,11 +195,15 @@ describe('body', () => {
     });
   });
 
-  it('a draft that never loaded completes to contract 0; a stored amount that is no number goes back as it came', async () => {
-    const { vm, writes, sent } = await loaded(undefined);
+  it('a draft that never loaded sends nothing, not even to contract 0; a stored amount that is no number goes back as it came', async () => {
+    const { vm, writes } = await loaded(undefined);
     vm.patch({ paymentMethod: '电汇', customerSource: '到店', attribute: '首购', costAmount: '八百' });
-    expect(await vm.contractDone()).toBe(true);
-    expect(writes[0]?.url).toBe('/e-sign/contract/0');
-    expect(sent()).toMatchObject({ costAmount: '八百', contractPrice: '', vehModel: '   ' });
+    expect(await vm.contractDone()).toBe(false);
+    expect(writes).toEqual([]);
+    const stored = await loaded({ costAmount: '八百' });
+    stored.vm.patch({ paymentMethod: '电汇', customerSource: '到店', attribute: '首购' });
+    expect(await stored.vm.contractDone()).toBe(true);
+    expect(stored.writes[0]?.url).toBe('/e-sign/contract/41');
+    expect(stored.sent()).toMatchObject({ costAmount: '八百', contractPrice: '', vehModel: '   ' });
   });
 });

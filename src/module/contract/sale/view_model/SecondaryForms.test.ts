@@ -2,8 +2,29 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showTimeDefaultEndZh, showTimeDefaultStartZh, showYearDayZh } from '@/common/util/StringExtension';
 import { loadedForm } from '@/test/fakeDraftApi';
 import { IntentionMoneyContractViewModel } from './IntentionMoneyContractViewModel';
-import { ISSUE_BODY_KEYS, IssueDocViewModel } from './IssueDocViewModel';
-import { OWNER_SERVICE_BODY_KEYS, OWNER_SERVICE_CHECKS, OwnerServiceContractViewModel } from './OwnerServiceContractViewModel';
+import { IssueDocViewModel } from './IssueDocViewModel';
+
+/** The stock-out document's body keys, in the order it sends them (not the record's). */
+const ISSUE_BODY_KEYS = [
+  'contractNo', 'vehVin', 'engineNo', 'vehNo', 'vehFactory', 'vehModel', 'vehMileage', 'otherInfo', 'originalStatusList', 'keyNumber',
+  'handsetNumber', 'otherAdjunct', 'customerName', 'dealType', 'dealPrice', 'paymentType', 'paymentDate', 'deliveryDate',
+];
+import { OwnerServiceContractViewModel } from './OwnerServiceContractViewModel';
+
+/** The voucher's body keys, in the order it sends them (not the record's). */
+const OWNER_SERVICE_BODY_KEYS = [
+  'name', 'phone', 'documentType', 'idNo', 'vin', 'engineNo', 'ticketNo', 'vehFactory', 'vehSeries', 'vehModel', 'invoiceDate', 'purchaseDate',
+  'acpp', 'warrantyCoverage', 'warrantyExpiresDate', 'warrantyMileage', 'acppMileage', 'acppStartDate', 'acppEndDate', 'acppEndMileage',
+  'agent', 'servicePhone',
+];
+
+/** The fields the voucher asks for, in the order of their toasts. */
+const OWNER_SERVICE_CHECKS = [
+  ['documentType', '证件类型'], ['ticketNo', '车票号'], ['vehSeries', '车系名称'], ['invoiceDate', '车辆发票日期'], ['purchaseDate', '服务购买日期'],
+  ['acpp', '延保服务计划'], ['warrantyCoverage', '保修部件范围'], ['warrantyExpiresDate', '原厂保修终止日期'], ['warrantyMileage', '原厂保修里程数'],
+  ['acppMileage', '延保计划里程'], ['acppStartDate', '延保开始时间'], ['acppEndDate', '延保终止时间'], ['acppEndMileage', '延保终止里程'],
+  ['agent', '经办人'], ['servicePhone', '服务电话'],
+] as const;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -87,11 +108,11 @@ describe('intention-money contract', () => {
     expect(Object.keys(sent())).toHaveLength(19);
   });
 
-  it('a draft that never loaded completes to contract 0', async () => {
+  it('a draft that never loaded sends nothing, not even to contract 0', async () => {
     const vm = new IntentionMoneyContractViewModel(8003, 'fts30001');
     const { writes } = await open(vm, undefined);
     vm.patch({ quantity: '1', vehInteriorColor: '米色' });
-    await vm.contractDone();
-    expect(writes[0]?.url).toBe('/e-sign/contract/0');
+    expect(await vm.contractDone()).toBe(false);
+    expect(writes).toEqual([]);
   });
 });

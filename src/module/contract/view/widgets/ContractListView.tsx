@@ -140,10 +140,12 @@ function barModel(vm: ContractListViewModel): ActionBarModel<BarAction> | null {
       ),
     };
   }
+  // An order past its signing (25, 30) keeps an empty bar.
   return {
     buttons: [
       ...(bar.add ? [{ action: 'add' as const, text: '添加', outlined: true, flex: 2 }] : []),
       ...(bar.submit ? [{ action: 'submit' as const, text: '发起签署', flex: 3 }] : []),
     ],
+    keepEmpty: true,
   };
 }

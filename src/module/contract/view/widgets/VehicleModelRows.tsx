@@ -1,29 +1,23 @@
-import type { ContractDraft } from '@/common/kit/form/ContractDraftBean';
-import { ContractSelectRow } from '@/common/kit/form/ContractRows';
+import type { RowOf } from '@/common/kit/form/FieldRows';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
-import type { VehicleFormModel, VehicleValues } from '@/module/contract/view_model/VehicleFormModel';
+import { pickBrandSeries, type VehicleModelForm, type VehicleModelValues } from '@/module/contract/view_model/ModelYears';
 
 /**
  * "品牌车系" (the brand and series page) and "年款" (the series' model years, fetched on the first
- * tap and again after a failure, then the picker). Test ids: `testId('vehBrandSeries')`, `testId('vehModelYear')`.
+ * tap and again after a failure, then the picker). Test ids: "<prefix>-vehBrandSeries", "<prefix>-vehModelYear".
  */
-export function VehicleModelRows<V extends VehicleValues>({ vm, brandSeries, testId }: { vm: VehicleFormModel<V, ContractDraft<object>>; brandSeries: string; testId: (key: string) => string }) {
+export function VehicleModelRows({ vm, row, prefix, brandSeries }: { vm: VehicleModelForm & { values: VehicleModelValues }; row: RowOf<'vehBrand' | 'vehModelYear'>; prefix: string; brandSeries: string }) {
   const pickYear = async () => {
-    if (vm.modelYearList.length === 0 && !(await vm.getModelYear(vm.values.vehSeriesId))) return;
-    CustomPicker.modelYear(vm.modelYearList, (y) => vm.setModelYear(y.vehModelYearName ?? ''));
+    const years = vm.modelYears;
+    if (years.modelYearList.length === 0 && !(await years.getModelYear(vm.values.vehSeriesId))) return;
+    CustomPicker.modelYear(years.modelYearList, (y) => vm.patch({ vehModelYear: y.vehModelYearName ?? '' }));
   };
+  const openBrands = () => NavigatorUtils.goSelectCarBrand((picked) => pickBrandSeries(vm, picked), { isLimited: false, showAllBrand: false, showAllSeries: false });
   return (
     <>
-      <ContractSelectRow
-        label="品牌车系"
-        value={brandSeries}
-        onTap={() => NavigatorUtils.goSelectCarBrand((picked) => vm.applyBrandSeries(picked), { isLimited: false, showAllBrand: false, showAllSeries: false })}
-        testId={testId('vehBrandSeries')}
-        valueTestId={`${testId('vehBrandSeries')}-value`}
-        {...vm.rowMark('vehBrandSeries')}
-      />
-      <ContractSelectRow label="年款" value={vm.values.vehModelYear} onTap={() => void pickYear()} testId={testId('vehModelYear')} valueTestId={`${testId('vehModelYear')}-value`} {...vm.rowMark('vehModelYear')} />
+      {row('vehBrand', { value: brandSeries, onTap: openBrands, testId: `${prefix}-vehBrandSeries` })}
+      {row('vehModelYear', { onTap: () => void pickYear() })}
     </>
   );
 }

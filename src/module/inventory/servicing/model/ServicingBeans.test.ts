@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InventoryServicingBean } from './InventoryServicingBean';
 import { InventoryServicingDetailBean } from './InventoryServicingDetailBean';
-import { ModelYearBean } from './ModelYearBean';
+import { ModelYearBean } from '@/common/model/ModelYearBean';
 import { servicingStatusLabel } from './ServicingStatus';
 
 describe('reconditioning records', () => {

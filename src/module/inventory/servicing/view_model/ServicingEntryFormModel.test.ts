@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/config/AppConfig';
 import { OssManager } from '@/common/oss/OssManager';
 import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import { liveBackend } from '@/test/liveBackend';
@@ -22,8 +23,9 @@ const opened = async (id: number) => {
   return Object.assign(form, { record });
 };
 const photo: PhotoAsset = { id: 'p', file: async () => new Blob(['x']), thumbnail: async () => '' };
+// Pictures the service serves itself: it stores no picture of another host.
 const complete = (vm: ServicingEntryFormModel, key: number) =>
-  vm.update(key, { projectName: '喷漆', projectCost: '0.29', beforeServicingPic: 'http://127.0.0.1/a.jpg', afterServicingPic: 'http://127.0.0.1/b.jpg' });
+  vm.update(key, { projectName: '喷漆', projectCost: '0.29', beforeServicingPic: `${AppConfig.baseUrl}/__media/car1.jpg`, afterServicingPic: `${AppConfig.baseUrl}/__media/car2.jpg` });
 
 describe('the reconditioning entry', () => {
   it('takes over the lines once: none stored gives one empty line, an empty list none, fen as yuan', async () => {

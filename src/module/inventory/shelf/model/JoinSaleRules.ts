@@ -40,49 +40,6 @@ export function joinBar(status: number): JoinBar {
   }
 }
 
-/** The join page's values. */
-export interface JoinValues {
-  siteId: string;
-  title: string;
-  startTime: string;
-  bondPrice: string;
-  servicePrice: string;
-  maxNumber: string;
-  startPrice: string;
-  retainPrice: string;
-  ifAllow: number;
-  ifAllowName: string;
-  remark: string;
-  id: number;
-}
-
-export const EMPTY_JOIN: JoinValues = {
-  siteId: '',
-  title: '',
-  startTime: '',
-  bondPrice: '',
-  servicePrice: '',
-  maxNumber: '',
-  startPrice: '',
-  retainPrice: '',
-  ifAllow: 0,
-  ifAllowName: '',
-  remark: '',
-  id: 0,
-};
-
-/** The eight values a join needs, in the order of their toasts; the name is the row's scroll key. */
-export const JOIN_REQUIRED: readonly { field: keyof JoinValues; label: string }[] = [
-  { field: 'title', label: '拍场名称' },
-  { field: 'startTime', label: '拍场开始时间' },
-  { field: 'bondPrice', label: '保证金' },
-  { field: 'servicePrice', label: '信息服务费' },
-  { field: 'maxNumber', label: '最大拍品数' },
-  { field: 'startPrice', label: '起拍价' },
-  { field: 'retainPrice', label: '保留价' },
-  { field: 'ifAllowName', label: '公开出厂铭牌' },
-];
-
 /** Fen of a yuan text; null when empty. */
 export const fenOrNull = (yuan: string): number | null => (yuan.trim() === '' ? null : parseYuanToFen(yuan));
 
@@ -93,7 +50,7 @@ export const wholeNumber = (text: string): number | null => (/^\d{1,9}$/.test(te
 export const yuanText = (fen: unknown): string => (typeof fen === 'number' && Number.isFinite(fen) ? NumUtil.divideStrStr(String(fen), '100', 2) : '');
 
 /** An event row of the picker as the page's values. */
-export function eventValues(row: Record<string, unknown>): Partial<JoinValues> {
+export function eventValues(row: Record<string, unknown>): Record<string, string> {
   const text = (v: unknown) => (v == null ? '' : String(v));
   return {
     title: text(row.title),

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
 import { BASE_PHOTO_KEYS } from './ShelfSlots';
-import {
-  auctionBody,
-  baseListingBody,
-  dateOf,
-  fenOf,
-  platformBody,
-  thousandthsOf,
-  wholeOf,
-} from './ShelfBodies';
+import { auctionBody, baseListingBody, platformBody } from './ShelfBodies';
+import { dateOf, fenOf, thousandthsOf, wholeOf } from './ShelfReading';
 
 describe('body forms', () => {
   it.each([

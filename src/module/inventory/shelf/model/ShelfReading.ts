@@ -1,31 +1,31 @@
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
+import { parseYuanToFen } from '@/common/kit/form/Money';
 import { NumUtil } from '@/common/util/NumUtil';
 import { showYearDay } from '@/common/util/StringExtension';
 
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** `text` times `factor`, fixed to 0 decimals; null when empty or no number. */
+function scaled(text: string, factor: string): number | null {
+  const t = text.trim();
+  return DECIMAL.test(t) ? NumUtil.multiplyStrNum(t, factor, 0) : null;
+}
+
+/** Fen of a yuan text, null when empty. */
+export const fenOf = (yuan: string): number | null => (yuan === '' ? null : parseYuanToFen(yuan));
+/** Thousandths of a litre text, null when empty. */
+export const thousandthsOf = (litres: string): number | null => scaled(litres, '1000');
+/** A whole-number text as a number, null when empty. */
+export const wholeOf = (text: string): number | null => scaled(text, '1');
+/** A "yyyy-MM-dd" text as the service's date-time, "" when empty. */
+export const dateOf = (day: string): string => (day === '' ? '' : `${day} 00:00:00`);
+
 /**
- * How a reply value becomes a field: `text`, `int` and `bool` take values of that type only;
+ * How a reply value becomes a field (and `fenOf`…`dateOf` how a field goes back): `text`, `int` and `bool` take values of that type only;
  * `asText` writes any scalar as its text; `date` is "yyyy-MM-dd"; `litres` is the thousandths
  * of a litre as litres with one decimal; `yuan` is fen as yuan with two decimals.
  */
 export type Conversion = 'text' | 'int' | 'bool' | 'asText' | 'date' | 'litres' | 'yuan';
-
-/** One key of a load: [reply key, field, conversion, default]. */
-export type ReadEntry<F> = readonly [
-  key: string,
-  field: keyof F & string,
-  conv: Conversion,
-  fallback?: string | number | boolean,
-];
-
-const EMPTY_OF: Record<Conversion, string | number | boolean> = {
-  text: '',
-  int: 0,
-  bool: false,
-  asText: '',
-  date: '',
-  litres: '',
-  yuan: '',
-};
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -52,34 +52,6 @@ export function convert(v: unknown, conv: Conversion): string | number | boolean
     case 'yuan':
       return isNumber(v) ? NumUtil.divideStrNum(v, 100, 2) : undefined;
   }
-}
-
-/**
- * Reads `entries` of `source` into `target`, each key on its own: a missing, null or unfitting
- * value gives that key's default and the keys after it are still read, so a save never sends
- * what an earlier reply left behind. Keys in `keepWhenMissing` keep their value when the reply
- * lacks them (fields another load also fills). Yields the keys that did not fit.
- */
-export function readEntries<F extends object>(
-  target: F,
-  source: unknown,
-  entries: readonly ReadEntry<F>[],
-  keepWhenMissing: ReadonlySet<string> = new Set(),
-): string[] {
-  const map: JsonMap = isJsonMap(source) ? source : {};
-  const out = target as Record<string, unknown>;
-  const unfit: string[] = [];
-  for (const [key, field, conv, fallback] of entries) {
-    const v = map[key];
-    if (v == null) {
-      if (!keepWhenMissing.has(field)) out[field] = fallback ?? EMPTY_OF[conv];
-      continue;
-    }
-    const value = convert(v, conv);
-    if (value === undefined) unfit.push(key);
-    out[field] = value ?? fallback ?? EMPTY_OF[conv];
-  }
-  return unfit;
 }
 
 /** The object under `key`, or an empty one when it is missing or no object. */

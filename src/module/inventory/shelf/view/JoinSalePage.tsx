@@ -2,9 +2,8 @@ import { BaseWidget } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ContractReadOnlyRow } from '@/common/kit/form/ContractRows';
-import { MoneyRow, RemarkRow } from '@/common/kit/form/FormInputs';
-import { VocabularyRow } from '@/common/kit/form/FormPickRows';
+import { fieldRows } from '@/common/kit/form/FieldRows';
+import { RemarkRow } from '@/common/kit/form/FormInputs';
 import { FormSection } from '@/common/kit/form/FormRow';
 import { useLeaveGuard } from '@/common/kit/useLeaveGuard';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
@@ -20,7 +19,8 @@ import { JoinSaleViewModel } from '@/module/inventory/shelf/view_model/JoinSaleV
 export const showJoinProgress = (): (() => void) =>
   DataLoadingDialog.show({ hint: '请耐心等候', backCloses: true });
 
-const dash = (t: string) => (t === '' ? '--' : t);
+/** The page's test ids: "join-<key>" on an amount and on a shown value. */
+const joinIds = (key: string, _row: string, kind: string) => (kind === 'shown' ? { valueTestId: `join-${key}` } : { testId: `join-${key}` });
 const ask = (title: string, sure: () => void) =>
   new DialogTool().showCenterTipsAlter(title, sure, { yesText: '确定', noText: '取消' });
 
@@ -39,6 +39,9 @@ export function JoinSalePage({ vehId, clueId, titleValue }: { vehId: number; clu
 
   const bar = joinBar(vm.status);
   const v = vm.values;
+  const { rows } = fieldRows(vm, { prefix: 'join', enabled: bar.editable, empty: '--', testIds: joinIds });
+  const remark = vm.fields.remark;
+  const pickNameplate = () => CustomPicker.publicFactoryName((e) => vm.patch({ ifAllow: Number(e.value ?? 0), ifAllowName: e.label ?? '' }));
   const pickEvent = (then?: () => void) =>
     NavigatorUtils.goSelectSalePage(vm.vehId, (row) => {
       if (vm.applyEvent(row)) then?.();
@@ -72,31 +75,15 @@ export function JoinSalePage({ vehId, clueId, titleValue }: { vehId: number; clu
               </CustomClickButton>
             )}
           </div>
-          <ContractReadOnlyRow label="拍场名称" required value={dash(v.title)} valueTestId="join-title" />
-          <ContractReadOnlyRow label="拍场开始时间" required value={dash(v.startTime)} valueTestId="join-startTime" />
-          <ContractReadOnlyRow label="保证金" required value={dash(v.bondPrice)} valueTestId="join-bondPrice" />
-          <ContractReadOnlyRow label="信息服务费" required value={dash(v.servicePrice)} valueTestId="join-servicePrice" />
-          <ContractReadOnlyRow label="最大拍品数" required value={dash(v.maxNumber)} valueTestId="join-maxNumber" last />
+          {rows(['title', 'startTime', 'bondPrice', 'servicePrice', 'maxNumber'])}
         </FormSection>
         <div style={{ height: dp(20) }} />
         <FormSection>
           <div style={{ display: 'flex', alignItems: 'center', height: dp(50), padding: `0 ${dp(15)}px`, borderBottom: `0.5px solid ${ThemeColors.lightLine}`, fontSize: sp(14), fontWeight: 'bold', color: ThemeColors.text }}>
             拍卖信息
           </div>
-          <MoneyRow label="起拍价" required value={v.startPrice} onChange={(t) => vm.set('startPrice', t)} showDelete enabled={bar.editable} {...vm.rowMark('startPrice')} testId="join-startPrice" />
-          <MoneyRow label="保留价" required value={v.retainPrice} onChange={(t) => vm.set('retainPrice', t)} showDelete enabled={bar.editable} {...vm.rowMark('retainPrice')} testId="join-retainPrice" />
-          <VocabularyRow
-            label="公开出厂铭牌"
-            required
-            text={v.ifAllowName}
-            open={CustomPicker.publicFactoryName}
-            onPick={(e) => vm.patch({ ifAllow: Number(e.value ?? 0), ifAllowName: e.label ?? '' })}
-            enabled={bar.editable}
-            {...vm.rowMark('ifAllowName')}
-            testId="join-ifAllow"
-            valueTestId="join-ifAllowName"
-          />
-          <RemarkRow label="手续回传要求" required value={v.remark} onChange={(t) => vm.set('remark', t)} maxLength={500} enabled={bar.editable} testId="join-remark" />
+          {rows(['startPrice', 'retainPrice', ['ifAllowName', { onTap: pickNameplate, testId: 'join-ifAllow', valueTestId: 'join-ifAllowName', last: false }]])}
+          <RemarkRow label={remark.label} required={remark.mark} value={v.remark} onChange={(t) => vm.enter('remark', t)} maxLength={remark.max} enabled={bar.editable} testId="join-remark" />
         </FormSection>
       </div>
       {(bar.label || bar.buttons.length > 0) && (

@@ -3,7 +3,7 @@ import type { XApi } from '@/baselib/net/XApi';
 import { OssManager } from '@/common/oss/OssManager';
 import { FileUtil } from '@/common/util/FileUtil';
 import { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
-import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
+import { ModelYearBean } from '@/common/model/ModelYearBean';
 import { EditCarViewModel } from './EditCarViewModel';
 import { FULL_PORTAL, h, model, resetShelfHarness, seed } from './EditCarTestSupport';
 
@@ -190,6 +190,14 @@ describe('listing operations', () => {
     expect(sent).toEqual([]);
     expect(h.toasts).toEqual(['图片上传失败,请再次提交']);
     expect(vm.photos.imageUrlList[0]).toBe('https://o/ok.jpg');
+  });
+
+  it('the auction save and submission toast "操作成功" and send the same body but for pmStatus', async () => {
+    const vm = operating();
+    expect([await vm.pmVehSave(7, 1), await vm.pmVehSave(7, 2)]).toEqual([true, true]);
+    expect(h.toasts).toEqual(['操作成功', '操作成功']);
+    expect(sent.map((s) => s.path)).toEqual(['/pm/veh/save', '/pm/veh/save']);
+    expect({ ...sent[1].data, pmStatus: 1 }).toEqual(sent[0].data);
   });
 
   it('a refusal shows its message and answers false', async () => {

@@ -1,5 +1,4 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
-import type { BeanType } from '@/baselib/net/BeanType';
 import type { HttpResultBean } from '@/baselib/net/HttpResultBean';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { isOkReply } from '@/baselib/net/Reply';
@@ -9,36 +8,28 @@ import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
 import { auctionBody, baseListingBody, platformBody, type BaseListing, type PlatformListing } from '@/module/inventory/shelf/model/ShelfBodies';
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
-import { rowKeysOf, type RowKey } from '@/common/kit/form/RowKeys';
+import { firstFailedRule, type Rule } from '@/common/kit/form/FormRules';
+import { pickerList } from '@/common/kit/form/PickerList';
+import { FramedRows, type RowKey } from '@/common/kit/form/RowKeys';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
 import { StoreSalesBean } from '@/module/login/model/StoreSalesBean';
-import { ModelYearBean } from '@/module/inventory/servicing/model/ModelYearBean';
+import { ModelYearBean } from '@/common/model/ModelYearBean';
 import { InventoryServicingShelfBean } from '@/module/inventory/shelf/model/InventoryServicingShelfBean';
 import {
-  AUCTION_REQUIRED,
-  BASE_REQUIRED,
-  firstMissing,
-  PORTAL_REQUIRED,
-  WEBSITE_REQUIRED,
-  type PortalCheckValues,
-  type RequiredField,
-} from '@/module/inventory/shelf/model/ShelfChecks';
+  AUCTION_FIELDS,
+  AUCTION_RULES,
+  BASE_FIELDS,
+  BASE_INSPECTION,
+  BASE_RULES,
+  PORTAL_FIELDS,
+  PORTAL_RULES,
+  SHELF_ROW_NAMES,
+  WEBSITE_FIELDS,
+  WEBSITE_RULES,
+} from '@/module/inventory/shelf/model/ShelfFields';
 import { missingRequiredPhoto } from '@/common/photo/PhotoSlots';
-import {
-  AuctionListingBean,
-  BaseListingBean,
-  PORTAL_SHARED_DATES,
-  PortalListingBean,
-  WebsiteListingBean,
-  plain,
-  type AuctionListingValues,
-  type BaseListingValues,
-  type PortalListingValues,
-  type WebsiteListingValues,
-} from '@/module/inventory/shelf/model/ShelfListingBeans';
 import { platformsOf, subMap } from '@/module/inventory/shelf/model/ShelfReading';
-import { BASE_PHOTO_KEYS, modelYearVehName, REQUIRED_KEY_LIST } from '@/module/inventory/shelf/model/ShelfSlots';
+import { BASE_PHOTO_KEYS, modelYearVehName } from '@/module/inventory/shelf/model/ShelfSlots';
 import { ShelfForm } from './ShelfForm';
 import { ShelfPhotoGrid } from './ShelfPhotoGrid';
 
@@ -47,8 +38,6 @@ const toast = (message: string): false => {
   ToastUtils.show(message);
   return false;
 };
-
-const readBean = <T extends object>(type: { fromJson(m: JsonMap): T }, data: JsonMap): Omit<T, 'toJson'> => plain(type.fromJson(data));
 
 /**
  * The edit-vehicle page's data: one form per listing (base, website, outside platform,
@@ -63,10 +52,13 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
   private _index = 0;
 
   private readonly changed = () => this.notifyListeners();
-  readonly base: ShelfForm<BaseListingValues> = new ShelfForm(plain(new BaseListingBean()), BASE_REQUIRED, () => this.baseRequest(), this.changed);
-  readonly website: ShelfForm<WebsiteListingValues> = new ShelfForm(plain(new WebsiteListingBean()), WEBSITE_REQUIRED, () => this.platformRequest(), this.changed);
-  readonly portal: ShelfForm<PortalListingValues> = new ShelfForm(plain(new PortalListingBean()), [], () => this.platformRequest(), this.changed);
-  readonly auction: ShelfForm<AuctionListingValues> = new ShelfForm(plain(new AuctionListingBean()), AUCTION_REQUIRED, () => this.auctionRequest(1), this.changed);
+  /** The rows the checks point at, shared by the four forms. */
+  private readonly frames = new FramedRows(SHELF_ROW_NAMES);
+  readonly base = new ShelfForm(BASE_FIELDS, BASE_RULES, () => this.baseRequest(), this.changed, this.frames);
+  readonly website = new ShelfForm(WEBSITE_FIELDS, WEBSITE_RULES, () => this.platformRequest(), this.changed, this.frames);
+  // Its checks read the base data's dates too (`checkQcData`).
+  readonly portal = new ShelfForm(PORTAL_FIELDS, [], () => this.platformRequest(), this.changed, this.frames);
+  readonly auction = new ShelfForm(AUCTION_FIELDS, AUCTION_RULES, () => this.auctionRequest(1), this.changed, this.frames);
 
   storeSalesList: StoreSalesBean[] = [];
   modelYearList: ModelYearBean[] = [];
@@ -75,11 +67,6 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
   readonly photos = new ShelfPhotoGrid(this.changed);
   readonly photosPM = new ShelfPhotoGrid(this.changed);
 
-  // Required-field rows.
-  readonly requiredKeyList: readonly string[] = REQUIRED_KEY_LIST;
-  requiredKeyMap = new Map<string, RowKey>();
-  ensureVisibleKey = '';
-
   constructor(
     vehId = 0,
     private readonly showProgress: () => () => void = () =>
@@ -87,7 +74,6 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
   ) {
     super(InventoryServicingShelfBean, { isRequestListData: false });
     this.vehId = vehId;
-    this.getRequiredKey();
   }
 
   override getTag(): string {
@@ -119,17 +105,13 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   getRequestParams = (): Record<string, unknown> => ({});
 
-  getRequiredKey(): void {
-    this.requiredKeyMap = rowKeysOf(this.requiredKeyList);
-  }
-
   initImageList = (): void => this.photos.init();
   initImageListPM = (): void => this.photosPM.init();
 
   override onSuccessResultCallback(result: HttpResultBean<InventoryServicingShelfBean>): void {
     const data = isJsonMap(result.json.data) ? result.json.data : {};
     this.photos.setAddresses(BASE_PHOTO_KEYS.map((key) => data[key]));
-    this.base.load(readBean(BaseListingBean, data));
+    this.base.read(data);
   }
 
   /** The active listing platforms, in reply order (any code: its data is read). */
@@ -169,7 +151,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
         (json) => {
           if (!isOkReply(json)) return;
           const data = (json as JsonMap).data;
-          if (partyId === 3) this.website.load(readBean(WebsiteListingBean, subMap(data, 'officialShelves')));
+          if (partyId === 3) this.website.read(subMap(data, 'officialShelves'));
           else if (partyId === 1) this.loadPortal(subMap(data, 'ahShelvesInfo'));
           else return;
           this.notifyListeners();
@@ -181,10 +163,9 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   /** The portal's own values; the two inspection dates it carries are the base data's, kept when it lacks them. */
   private loadPortal(shelves: JsonMap): void {
-    this.portal.load(readBean(PortalListingBean, shelves));
-    const dates = readBean(BaseListingBean, shelves);
+    this.portal.read(shelves);
     const kept = { ...this.base.values };
-    for (const k of PORTAL_SHARED_DATES) if (shelves[k] != null) kept[k] = dates[k];
+    for (const [k, f] of Object.entries(BASE_INSPECTION)) if (shelves[k] != null) kept[k as keyof typeof BASE_INSPECTION] = f.read!(shelves, kept[k as keyof typeof BASE_INSPECTION], k);
     this.base.load(kept);
   }
 
@@ -199,7 +180,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
             const data = subMap(json, 'data');
             // Entry n of "estimate" is auction slot n.
             this.photosPM.setAddresses(Array.isArray(data.estimate) ? data.estimate : []);
-            this.auction.load(readBean(AuctionListingBean, data));
+            this.auction.read(data);
           }
           this.notifyListeners();
         },
@@ -210,14 +191,14 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   /** The store's sales persons for the "责任销售" picker; true when the list arrived. */
   async stockShelvesSales(storeId: number | null): Promise<boolean> {
-    const rows = await this.pickerList(StoreSalesBean, '/dwk/storeClueManage/storeSales', { storeId });
+    const rows = await pickerList(this, StoreSalesBean, '/dwk/storeClueManage/storeSales', { storeId });
     if (rows) this.storeSalesList = rows;
     return rows !== null;
   }
 
   /** The series' model years for the "年款" picker: a list (empty too) replaces the last one; a failure keeps it. */
   async getModelYear(seriesId: number | null): Promise<boolean> {
-    const rows = await this.pickerList(ModelYearBean, '/sys/vehSeries/modelYear', { seriesId });
+    const rows = await pickerList(this, ModelYearBean, '/sys/vehSeries/modelYear', { seriesId });
     if (rows) {
       this.modelYearList = rows;
       this.notifyListeners();
@@ -225,40 +206,46 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
     return rows !== null;
   }
 
-  /** A picker's list under the overlay and the failure toast; null when none arrived. */
-  private async pickerList<T>(type: BeanType<T>, path: string, query: Record<string, unknown>): Promise<T[] | null> {
-    let list: T[] | null = null;
-    await this.track((token) =>
-      this.api.requestList(type, ApiPaths.url(path), true, 'GET', (rows) => void (list = [...rows]), {
-        queryParameters: query,
-        isShowFailToast: true,
-        cancelToken: token,
-      }),
-    );
-    return list;
-  }
-
-  checkBaseData = (): boolean => this.failCheck(BASE_REQUIRED, this.base.values);
-  checkDwkData = (): boolean => this.failCheck(WEBSITE_REQUIRED, this.website.values);
-  checkPmData = (): boolean => this.failCheck(AUCTION_REQUIRED, this.auction.values);
+  checkBaseData = (): boolean => this.failCheck(BASE_RULES, this.base.values);
+  checkDwkData = (): boolean => this.failCheck(WEBSITE_RULES, this.website.values);
+  checkPmData = (): boolean => this.failCheck(AUCTION_RULES, this.auction.values);
 
   /** The outside platform's required fields, with the two base dates it shows. */
   checkQcData(): boolean {
-    return this.failCheck<PortalCheckValues>(PORTAL_REQUIRED, { ...this.portal.values, ...this.base.values });
+    return this.failCheck(PORTAL_RULES, { ...this.portal.values, ...this.base.values });
   }
 
-  /** True after the toast and the mark of the first empty field of `table`. */
-  private failCheck<V>(table: readonly RequiredField<V>[], values: V): boolean {
-    const missing = firstMissing(table, values);
-    if (!missing) return false;
-    ContractDetailUtils.checkData(String(values[missing.field] ?? ''), missing.label);
-    this.setEnsureVisible(missing.row);
+  /** True after the toast and the mark of the first failed rule (in table order). */
+  private failCheck<V>(rules: readonly Rule<V>[], values: V): boolean {
+    const failed = firstFailedRule(rules, values);
+    if (failed === null) return false;
+    ToastUtils.show(failed[2]);
+    this.setEnsureVisible(failed[3] ?? String(failed[0]));
     return true;
+  }
+
+  /** The row the last failed check pointed at, on either tab. */
+  get ensureVisibleKey(): string {
+    return this.frames.framed;
+  }
+
+  /** The row names the four forms' checks can scroll to, each with its row key. */
+  get requiredKeyList(): readonly string[] {
+    return this.frames.names;
+  }
+
+  get requiredKeyMap(): ReadonlyMap<string, RowKey> {
+    return this.frames.map;
+  }
+
+  /** Fresh row keys, one per entry of `requiredKeyList`. */
+  getRequiredKey(): void {
+    this.frames.renew();
   }
 
   /** The row key of a named row and whether the last check stopped there (its red frame). */
   rowMark(name: string): { rowKey: RowKey | undefined; framed: boolean } {
-    return { rowKey: this.requiredKeyMap.get(name), framed: this.ensureVisibleKey === name };
+    return this.frames.mark(name);
   }
 
   /** A picked model year: "车辆名称" from the record's brand and series, then the year's name and id. */
@@ -273,9 +260,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   /** Scrolls the row of `name` to the top when it is on screen, and marks it. */
   setEnsureVisible(name: string): void {
-    this.requiredKeyMap.get(name)?.scrollToTop();
-    this.ensureVisibleKey = name;
-    this.notifyListeners();
+    this.base.setEnsureVisible(name);
   }
 
   /** Turns a grid's delete mode on or off. */
@@ -326,8 +311,7 @@ export class EditCarViewModel extends BaseViewModel<InventoryServicingShelfBean>
 
   private auctionRequest(pmStatus: number, vehId = this.vehId): SubmitRequest {
     const body = auctionBody({ ...this.auction.values, ...this.baseListing(vehId), imageUrlListPM: this.photosPM.imageUrlList }, pmStatus);
-    // The page's reload shows the outcome: no toast of its own on success.
-    return { method: 'POST', url: ApiPaths.url('/pm/veh/save'), body };
+    return { method: 'POST', url: ApiPaths.url('/pm/veh/save'), body, okToast: '操作成功' };
   }
 
   /** Lists the vehicle on platform `partyId` with its base and platform data. */

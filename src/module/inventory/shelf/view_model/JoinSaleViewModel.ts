@@ -1,23 +1,13 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { isOkReply } from '@/baselib/net/Reply';
-import { NetworkReachability } from '@/baselib/net/NetworkReachability';
-import { NO_NETWORK_MSG } from '@/baselib/net/XApi';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
+import { bodyOf, chooseIn, draftOf, enterInto, rulesOf } from '@/common/kit/form/FormFields';
 import { FormModel } from '@/common/kit/form/FormModel';
-import type { Rule } from '@/common/kit/form/FormRules';
-import { rowKeysOf, type RowKey } from '@/common/kit/form/RowKeys';
+import { ruleRows, type Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { ContractDetailUtils } from '@/common/util/ContractDetailUtils';
-import {
-  EMPTY_JOIN,
-  JOIN_REQUIRED,
-  eventValues,
-  fenOrNull,
-  wholeNumber,
-  yuanText,
-  type JoinValues,
-} from '@/module/inventory/shelf/model/JoinSaleRules';
+import { EMPTY_JOIN, JOIN_BODY, JOIN_FIELDS, type JoinValues } from '@/module/inventory/shelf/model/JoinSaleFields';
+import { eventValues, fenOrNull, wholeNumber } from '@/module/inventory/shelf/model/JoinSaleRules';
 
 const NOT_A_NUMBER = '请输入正确的数字';
 
@@ -26,66 +16,64 @@ const toast = (message: string): false => {
   return false;
 };
 
+const JOIN_RULES = rulesOf<JoinValues>(JOIN_FIELDS);
+
 /**
  * A vehicle's place in an auction event: read it, join one, change or withdraw it, join again.
  * The values are the form's; `status` is what the service last reported (-1 until then).
  */
 export class JoinSaleViewModel extends FormModel<JoinValues> {
+  readonly fields = JOIN_FIELDS;
   status = -1;
   /** Sent with every read; once set it stays for the page's life. */
   rejoin = false;
   readonly reason = '';
-  keyMap = new Map<string, RowKey>();
-  ensureVisibleKey = '';
 
   constructor(
     readonly vehId: number,
     readonly clueId: string,
     private readonly showProgress: () => () => void,
   ) {
-    super({ ...EMPTY_JOIN });
-    this.getRequiredKey();
+    super({ ...EMPTY_JOIN }, ruleRows(JOIN_RULES));
   }
 
   override getTag(): string {
     return 'JoinSaleViewModel';
   }
 
-  getRequiredKey(): void {
-    this.keyMap = rowKeysOf(JOIN_REQUIRED.map((r) => r.field));
+  /** The event, the prices and the nameplate choice, in the order of their toasts; each frames its row. */
+  rules(): readonly Rule<JoinValues>[] {
+    return JOIN_RULES;
   }
 
-  /** The checks run with their row marks (`checkBaseData`); the table is for the record. */
-  rules(): readonly Rule<JoinValues>[] {
-    return [];
+  /** Then the papers' text, the prices as numbers (the reserve not below the start) and the maximum. */
+  override extraCheck(): string | null {
+    const v = this.values;
+    if (v.remark.trim() === '') return '请输入手续回传要求';
+    const start = fenOrNull(v.startPrice);
+    const retain = fenOrNull(v.retainPrice);
+    if (start === null || retain === null) return NOT_A_NUMBER;
+    if (retain < start) return '保留价不可低于起拍价';
+    if (wholeNumber(v.maxNumber) === null) return NOT_A_NUMBER;
+    return null;
   }
 
   request(): SubmitRequest {
-    const v = this.values;
-    return {
-      method: 'POST',
-      url: ApiPaths.url('/pm/veh/join'),
-      body: {
-        vehId: this.vehId,
-        clueId: this.clueId,
-        startPrice: fenOrNull(v.startPrice),
-        retainPrice: fenOrNull(v.retainPrice),
-        siteId: v.siteId,
-        title: v.title,
-        startTime: v.startTime,
-        bondPrice: v.bondPrice,
-        servicePrice: v.servicePrice,
-        maxNumber: wholeNumber(v.maxNumber),
-        remark: v.remark,
-        ifAllow: v.ifAllow,
-        status: 2,
-      },
-      okToast: '操作成功',
-    };
+    const body = { vehId: this.vehId, clueId: this.clueId, ...bodyOf(JOIN_BODY, this.values), status: 2 };
+    return { method: 'POST', url: ApiPaths.url('/pm/veh/join'), body, okToast: '操作成功' };
   }
 
-  rowMark(name: string): { rowKey: RowKey | undefined; framed: boolean } {
-    return { rowKey: this.keyMap.get(name), framed: this.ensureVisibleKey === name };
+  /** The join's progress box covers the request, back closes it (the request goes on to its end). */
+  protected override sendCover(): () => void {
+    return this.showProgress();
+  }
+
+  enter(key: keyof JoinValues & string, text: string): void {
+    enterInto(this, key, text);
+  }
+
+  choose(key: keyof JoinValues & string, index: number): void {
+    chooseIn(this, key, index);
   }
 
   /** The vehicle's auction: the reply's data on code 200, else its msg toasted and an empty map. */
@@ -105,21 +93,12 @@ export class JoinSaleViewModel extends FormModel<JoinValues> {
     return data;
   }
 
-  /** Reads the auction; a reply without a whole-number status changes nothing. */
+  /** Reads the auction (what the reply lacks stays); a reply without a whole-number status changes nothing. */
   async load(): Promise<void> {
     const d = await this.joinSaleInfoDetail();
     if (this.isDispose || typeof d.status !== 'number' || !Number.isInteger(d.status)) return;
     this.status = d.status;
-    const next: Partial<JoinValues> = {};
-    const text = (k: keyof JoinValues & string) => {
-      if (d[k] != null) (next as Record<string, unknown>)[k] = String(d[k]);
-    };
-    if ('startPrice' in d) next.startPrice = yuanText(d.startPrice);
-    if ('retainPrice' in d) next.retainPrice = yuanText(d.retainPrice);
-    (['siteId', 'maxNumber', 'title', 'startTime', 'bondPrice', 'servicePrice', 'remark'] as const).forEach(text);
-    if (d.ifAllow != null) Object.assign(next, d.ifAllow === 1 ? { ifAllow: 1, ifAllowName: '允许' } : { ifAllow: 2, ifAllowName: '不允许' });
-    if (typeof d.id === 'number') next.id = d.id;
-    this.patch(next);
+    this.patch(draftOf(JOIN_FIELDS, d, this.values, EMPTY_JOIN));
   }
 
   /** An event picked on "选择拍场"; the empty map changes nothing. */
@@ -129,38 +108,9 @@ export class JoinSaleViewModel extends FormModel<JoinValues> {
     return true;
   }
 
-  /** True after the toast and the mark of the first missing value. */
-  checkBaseData(): boolean {
-    const missing = JOIN_REQUIRED.find((r) => String(this.values[r.field]).trim() === '');
-    if (!missing) return false;
-    ContractDetailUtils.checkData('', missing.label);
-    this.setEnsureVisible(missing.field);
-    return true;
-  }
-
-  setEnsureVisible(name: string): void {
-    this.keyMap.get(name)?.scrollToTop();
-    this.ensureVisibleKey = name;
-    this.notifyListeners();
-  }
-
   /** "加入拍场": the checks in order, then the join under the page's progress box; true when it was taken. */
-  async join(): Promise<boolean> {
-    if (this.checkBaseData()) return false;
-    const v = this.values;
-    if (v.remark.trim() === '') return toast('请输入手续回传要求');
-    const start = fenOrNull(v.startPrice);
-    const retain = fenOrNull(v.retainPrice);
-    if (start === null || retain === null) return toast(NOT_A_NUMBER);
-    if (retain < start) return toast('保留价不可低于起拍价');
-    if (wholeNumber(v.maxNumber) === null) return toast(NOT_A_NUMBER);
-    if (!(await NetworkReachability.isConnected())) return toast(NO_NETWORK_MSG);
-    const close = this.showProgress();
-    try {
-      return (await this.submitJson(this.request())) !== null;
-    } finally {
-      close();
-    }
+  join(): Promise<boolean> {
+    return this.submit();
   }
 
   /** Changes the event (1) or withdraws the vehicle (2); a value that is no whole number sends nothing. */

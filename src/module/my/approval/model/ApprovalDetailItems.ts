@@ -1,3 +1,4 @@
+import type { ActionBarModel } from '@/common/kit/detail/ActionBar';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { ApprovalTexts as T } from './ApprovalTexts';
 
@@ -19,5 +20,18 @@ export function approvalDetailItems(d: Record<string, unknown>) {
     approverTime: status === 2 || status === 3 ? text(d.approverTime) : null,
     rejectRemark: status === 3 ? text(d.approverRemark) : null,
     decidable: d.status === 1,
+  };
+}
+
+export type ApprovalAction = 'reject' | 'pass';
+
+/** The decision of a pending approval, "驳回" at the left and "通过" at the right; nothing otherwise. */
+export function approvalBar(d: Record<string, unknown>): ActionBarModel<ApprovalAction> | null {
+  if (!approvalDetailItems(d).decidable) return null;
+  return {
+    buttons: [
+      { action: 'reject', text: '驳回' },
+      { action: 'pass', text: '通过' },
+    ],
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { approvalDetailItems } from './ApprovalDetailItems';
+import { approvalBar, approvalDetailItems } from './ApprovalDetailItems';
 import { ApprovalTexts as T } from './ApprovalTexts';
 
 describe('approval card texts', () => {
@@ -29,10 +29,12 @@ describe('approval detail', () => {
     [3, true, true, false],
     [4, false, false, false],
   ])('status %s: decision time %s, rejection %s, buttons %s', (status, time, rejection, decidable) => {
-    const d = approvalDetailItems({ status, approverTime: '2026-01-02 09:00:00', approverRemark: '过低' });
+    const record = { status, approverTime: '2026-01-02 09:00:00', approverRemark: '过低' };
+    const d = approvalDetailItems(record);
     expect(d.approverTime !== null).toBe(time);
     expect(d.rejectRemark !== null).toBe(rejection);
     expect(d.decidable).toBe(decidable);
+    expect(approvalBar(record)?.buttons.map((b) => [b.action, b.text]) ?? []).toEqual(decidable ? [['reject', '驳回'], ['pass', '通过']] : []);
   });
 
   it('shows "0元" for missing prices and "--" for missing labels before the record', () => {

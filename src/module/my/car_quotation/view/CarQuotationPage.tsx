@@ -8,7 +8,7 @@ import { MonthRow, SubmitBar } from '@/common/kit/form/FormPickRows';
 import { FormRow, FormSection } from '@/common/kit/form/FormRow';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { asBrandChoice } from '@/module/select/brand/model/BrandChoice';
+import { asBrandChoice } from '@/common/model/BrandChoice';
 import { CarQuotationViewModel } from '@/module/my/car_quotation/view_model/CarQuotationViewModel';
 import { BrandRow, RegionRows } from './widgets/QuotationRows';
 import { YouXinPaiCards } from './widgets/YouXinPaiCards';

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { QelBean } from '@/module/market/qel/model/QelBean';
+import { QelBean } from '@/common/model/QelBean';
 import { QelParams } from '@/module/my/car_quotation/model/QelParams';
 
 /** The own quotes of a query from "行情查询"; the holder is set once the page has read its route argument. */

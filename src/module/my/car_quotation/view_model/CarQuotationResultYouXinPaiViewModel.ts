@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { YouXinPaiBean } from '@/module/market/you_xin_pai/model/YouXinPaiBean';
+import { YouXinPaiBean } from '@/common/model/YouXinPaiBean';
 import { YouXinPaiEvaluationBean } from '@/module/my/car_quotation/model/YouXinPaiEvaluationBean';
 import { YouXinPaiParams } from '@/module/my/car_quotation/model/YouXinPaiParams';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { ImageBean } from '@/common/photo/ImageBean';
-import { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import { ClueVehBean } from '@/common/model/ClueVehBean';
 import { createSellOrderBody, EMPTY_SELL_ORDER, type CreateSellOrderValues } from '@/module/my/order/model/CreateSellOrderForm';
 import { CreateSellOrderPageViewModel } from './CreateSellOrderPageViewModel';
 

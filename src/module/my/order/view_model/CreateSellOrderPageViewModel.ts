@@ -1,11 +1,11 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
-import { PhotoSlotFormModel } from '@/common/kit/form/ContractPhotoFormModel';
+import { PhotoSlotFormModel } from '@/common/kit/form/PhotoSlotFormModel';
 import type { Rule } from '@/common/kit/form/FormRules';
 import { showOrderRefusal } from '@/common/kit/form/VehicleTaken';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { slotUrls } from '@/common/oss/uploadImage';
 import type { ImageBean } from '@/common/photo/ImageBean';
-import { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import { ClueVehBean } from '@/common/model/ClueVehBean';
 import {
   CREATE_SELL_ORDER_RULES,
   EMPTY_SELL_ORDER,

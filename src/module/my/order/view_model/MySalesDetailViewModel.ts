@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { requestSaleBargaining } from '@/common/net/requestPurBargaining';
+import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { MySalesDetailBean } from '@/module/my/order/model/MySalesDetailBean';
 
 /** One sales order of the user, its price-change records and the cancellation of a rejected auction order. */
@@ -11,7 +12,10 @@ export class MySalesDetailViewModel extends BaseViewModel<MySalesDetailBean> {
   setOrder(id: number): void {
     this.orderId = id;
   }
+  /** The price-change records; empty until the record request delivers a list. */
   records: unknown[] = [];
+  /** The cancellation's reason as typed: still there when the sheet opens again. */
+  readonly reason: ReasonHolder = { text: '' };
 
   constructor() {
     super(MySalesDetailBean, { isRequestListData: false });

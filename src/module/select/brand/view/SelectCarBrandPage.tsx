@@ -3,7 +3,7 @@ import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { BrandAzFrame, BrandAzRow } from '@/common/widgets/BrandAzFrame';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
-import type { BrandChoice } from '@/module/select/brand/model/BrandChoice';
+import type { BrandChoice } from '@/common/model/BrandChoice';
 import { SelectCarBrandViewModel } from '@/module/select/brand/view_model/SelectCarBrandViewModel';
 import { HotBrandGrid } from './widgets/HotBrandGrid';
 import { showSeriesDrawer } from '@/common/widgets/SeriesDrawer';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { XApi } from '@/baselib/net/XApi';
 import { HttpJsonUtils } from '@/common/net/HttpJsonUtils';
-import { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import { ClueVehBean } from '@/common/model/ClueVehBean';
 import { SelectCarPageViewModel } from './SelectCarPageViewModel';
 
 type Row = Record<string, unknown>;

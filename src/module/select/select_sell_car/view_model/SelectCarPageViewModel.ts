@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/baselib/base/BaseViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import { ClueVehBean } from '@/common/model/ClueVehBean';
 
 /** The identity of a vehicle row: the record id, else the vehicle id, else the VIN. */
 export function saleVehicleKey(v: ClueVehBean): string | null {

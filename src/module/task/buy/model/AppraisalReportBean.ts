@@ -1,6 +1,6 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
 import * as VehicleFields from '@/common/model/VehicleFields';
-import * as AppraisalRecordFields from '@/module/task/evaluate/model/AppraisalRecordFields';
+import * as AppraisalRecordFields from '@/common/model/AppraisalRecordFields';
 
 /**
  * One appraisal report of a purchase lead, as GET "/dwk/eval/getByPluceId" gives it (and

@@ -5,7 +5,7 @@ import { ApiPaths } from '@/common/net/ApiPaths';
 import { requestEvalHistory } from '@/common/net/requestEvalHistory';
 import { AppraisalReportBean } from '@/module/task/buy/model/AppraisalReportBean';
 import { REPORT_PHOTO_TITLES, reportPhotos } from '@/module/task/buy/model/AppraisalReportFormat';
-import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import type { EvaluateTaskBean } from '@/common/model/EvaluateTaskBean';
 
 /** A lead id's text as the service wants it in a body: an integer, 0 for none. */
 export function clueIdNumber(text: string): number {

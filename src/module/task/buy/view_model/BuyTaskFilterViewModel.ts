@@ -3,7 +3,7 @@ import { brandCondition, brandPick, vocabularyCondition, vocabularyPick } from '
 import { FilterModel } from '@/common/kit/filter/FilterModel';
 import type { FilterTable } from '@/common/kit/filter/FilterTable';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
-import type { BrandChoice } from '@/module/select/brand/model/BrandChoice';
+import type { BrandChoice } from '@/common/model/BrandChoice';
 import { BUY_TASK_FILTER_INPUTS } from '@/module/task/buy/model/BuyTaskFilterInputs';
 
 /** The purchase-lead filter: three conditions and four inputs, on a copy of the list's map. */

@@ -1,7 +1,7 @@
 import { ZERO_PRICE_TEXT } from '@/common/kit/form/Money';
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { LoadingOverlay } from '@/baselib/ui/LoadingOverlay';
-import { ContractPhotoFormModel } from '@/common/kit/form/ContractPhotoFormModel';
+import { PhotoSlotFormModel } from '@/common/kit/form/PhotoSlotFormModel';
 import { Checks, type Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { slotUrls } from '@/common/oss/uploadImage';
@@ -35,7 +35,7 @@ const coverPage = () => {
 };
 
 /** The form that turns a purchase lead into a purchase order. */
-export class ChangeToBuyOrderViewModel extends ContractPhotoFormModel<PurchaseOrderValues> {
+export class ChangeToBuyOrderViewModel extends PhotoSlotFormModel<PurchaseOrderValues> {
   lead: BuyTaskDetailBean | null = null;
 
   /** `counter` holds how many slots the grid shows. */

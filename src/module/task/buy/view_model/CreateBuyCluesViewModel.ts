@@ -1,7 +1,7 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { DataLoadingDialog } from '@/common/widgets/DataLoadingDialog';
-import type { Depts } from '@/module/login/model/LoginDataBean';
+import type { Depts } from '@/common/model/LoginDataBean';
 import { loadDepartments } from '@/module/task/view_model/LeadDepartments';
 import { buildClueBody, leadRules } from '@/module/task/buy/model/BuyClueForm';
 import { LeadFormModel } from './LeadFormModel';

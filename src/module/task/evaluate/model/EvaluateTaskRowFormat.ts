@@ -1,5 +1,5 @@
 import { showTime, showTimeSecond } from '@/common/util/StringExtension';
-import type { EvaluateTaskBean } from './EvaluateTaskBean';
+import type { EvaluateTaskBean } from '@/common/model/EvaluateTaskBean';
 
 /** A server time through one of the time getters; a text it cannot read shows as `fallback` rather than breaking the page. */
 function safely(show: (t: string) => string, text: string | null | undefined, fallback: string): string {

@@ -1,7 +1,7 @@
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
-import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import type { EvaluateTaskBean } from '@/common/model/EvaluateTaskBean';
 import { evaluateStatusView } from '@/module/task/evaluate/model/EvaluateTaskStatus';
 import { EvaluateTaskItem } from '@/module/task/evaluate/view/widgets/EvaluateTaskItem';
 import { EvaluateTaskViewModel } from '@/module/task/evaluate/view_model/EvaluateTaskViewModel';

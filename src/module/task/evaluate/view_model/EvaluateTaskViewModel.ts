@@ -1,6 +1,6 @@
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { PagedListViewModel, type FilterMap } from '@/common/kit/list/PagedListViewModel';
-import { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import { EvaluateTaskBean } from '@/common/model/EvaluateTaskBean';
 
 /** The appraiser's tasks, 20 a page, with the filter conditions; a failed page shows no toast. */
 export class EvaluateTaskViewModel extends PagedListViewModel<EvaluateTaskBean> {

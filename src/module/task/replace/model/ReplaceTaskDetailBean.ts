@@ -1,5 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import * as AppraisalRecordFields from '@/module/task/evaluate/model/AppraisalRecordFields';
+import * as AppraisalRecordFields from '@/common/model/AppraisalRecordFields';
 
 /** The purchase pricing record of a trade-in vehicle, as the deal view loads it. Money in fen. */
 export class ReplaceTaskDetailBean extends beanClass('ReplaceTaskDetailBean', {

@@ -3,7 +3,7 @@ import { MenuRights } from '@/common/kit/MenuRights';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { NumUtil } from '@/common/util/NumUtil';
 import { requestEvalHistory } from '@/common/net/requestEvalHistory';
-import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import type { EvaluateTaskBean } from '@/common/model/EvaluateTaskBean';
 import type { ReplaceTaskDetailBean } from '@/module/task/replace/model/ReplaceTaskDetailBean';
 
 /** The replacement task detail: the record its deal view delivered last, the rights and the actions. */

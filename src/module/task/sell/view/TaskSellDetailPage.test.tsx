@@ -64,7 +64,7 @@ describe('TaskSellDetailPage result', () => {
     await open();
     await tap('sell-detail-add-follow');
     expect(opened.mock.calls[0][0]).toBeInstanceOf(TaskSellDetailBean);
-    expect(opened.mock.calls[0][0].customerName).toBe('王磊');
+    expect((opened.mock.calls[0][0] as TaskSellDetailBean).customerName).toBe('王磊');
   });
 
   it('pool mode offers the owner change and neither header link', async () => {

@@ -7,7 +7,7 @@ import { OssManager } from '@/common/oss/OssManager';
 import type { PhotoAsset } from '@/common/platform/PhotoAsset';
 import { FileUtil } from '@/common/util/FileUtil';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import { ClueVehBean } from '@/common/model/ClueVehBean';
 import { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
 import { ChangeToSellOrderViewModel } from './ChangeToSellOrderViewModel';
 

@@ -1,12 +1,12 @@
 import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import type { JsonMap } from '@/baselib/net/JsonReader';
-import { ContractPhotoFormModel } from '@/common/kit/form/ContractPhotoFormModel';
+import { PhotoSlotFormModel } from '@/common/kit/form/PhotoSlotFormModel';
 import { showOrderRefusal } from '@/common/kit/form/VehicleTaken';
 import type { Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { slotUrls } from '@/common/oss/uploadImage';
 import { ImageBean } from '@/common/photo/ImageBean';
-import type { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import type { ClueVehBean } from '@/common/model/ClueVehBean';
 import {
   EMPTY_SELL_ORDER,
   ORDER_OK_TEXT,
@@ -21,7 +21,7 @@ import {
 import type { TaskSellDetailBean } from '@/module/task/sell/model/TaskSellDetailBean';
 
 /** Turns a sales lead into a sales order, or sends its rejected or voided order in again. */
-export class ChangeToSellOrderViewModel extends ContractPhotoFormModel<SellOrderValues> {
+export class ChangeToSellOrderViewModel extends PhotoSlotFormModel<SellOrderValues> {
   editData: TaskSellDetailBean | null = null;
   /** The lead's stored order as the service sent it; a resubmission carries its keys. */
   stored: JsonMap = {};

@@ -2,7 +2,7 @@ import type { SubmitRequest } from '@/baselib/base/BaseCommonViewModel';
 import { FormModel } from '@/common/kit/form/FormModel';
 import type { Rule } from '@/common/kit/form/FormRules';
 import { ApiPaths } from '@/common/net/ApiPaths';
-import type { Depts } from '@/module/login/model/LoginDataBean';
+import type { Depts } from '@/common/model/LoginDataBean';
 import { loadDepartments } from '@/module/task/view_model/LeadDepartments';
 import { CREATE_SELL_RULES, EMPTY_CREATE_SELL, createSellBody, type CreateSellValues } from '@/module/task/sell/model/SellLeadForms';
 

@@ -3,8 +3,8 @@ import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { TaskClueType } from '@/common/util/TaskClueType';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { CityPicker } from '@/module/select/city/CityPicker';
-import { Cities } from '@/module/select/model/Cities';
-import { CityBean } from '@/module/select/model/CityBean';
+import { Cities } from '@/common/model/Cities';
+import { CityBean } from '@/common/model/CityBean';
 import { SELL_FILTER_INPUTS, TaskSellFilterPageViewModel } from './TaskSellFilterPageViewModel';
 
 /** Opens condition `key` as the page's button does. */

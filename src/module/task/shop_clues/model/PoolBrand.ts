@@ -1,4 +1,4 @@
-import { asBrandChoice } from '@/module/select/brand/model/BrandChoice';
+import { asBrandChoice } from '@/common/model/BrandChoice';
 
 const ANY_SERIES = '不限车型';
 

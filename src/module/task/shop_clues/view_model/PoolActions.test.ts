@@ -51,8 +51,8 @@ describe('pool actions', () => {
     expect(await vm.assignSalesClues(null, chosen)).toBe(false);
     expect((g.sent[1].body as { id: number }).id).toBe(-1);
     expect(await vm.assignSalesClues(8002, chosen)).toBe(false);
-    // A text "200" is no success; a msg of no words of ours is told in the app's own.
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(['线索分配成功', '线索已结束，不能分配', '操作失败，请稍后重试']);
+    // A text "200" is no success: its msg is shown as the service sent it.
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['线索分配成功', '线索已结束，不能分配', '?']);
   });
 
   it('shows only the tapped lead: cleared before each read, unknown after a failed or malformed one', async () => {

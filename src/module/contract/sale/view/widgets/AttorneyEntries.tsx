@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BinIcon } from '@/common/widgets/BinIcon';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
-import { ContractMoneyRow, ContractReadOnlyRow, ContractTextRow } from '@/common/kit/form/ContractRows';
+import { EditTextRow, MoneyRow, ReadOnlyRow } from '@/common/kit/form/FormInputs';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { DialogTool } from '@/common/widgets/DialogTool';
 import { FIXED_PROJECTS, type AutomobileBean, type ProjectExplainBean } from '@/module/contract/sale/model/SaleProjectRows';
@@ -64,11 +64,11 @@ export function ProjectEntries({ projects, hiddenIndex, remarkFirst = false, onA
       {projects.map((p, i) => {
         if (i === hiddenIndex) return null;
         const tid = `attorney-project-${i}`;
-        const remark = <ContractTextRow key="remark" label="项目说明" value={p.remark ?? ''} onChange={(t) => onRemark(i, t)} maxLength={30} testId={`${tid}-remark`} last={!remarkFirst} />;
+        const remark = <EditTextRow key="remark" label="项目说明" value={p.remark ?? ''} onChange={(t) => onRemark(i, t)} maxLength={30} testId={`${tid}-remark`} last={!remarkFirst} />;
         const money = (
-          <ContractMoneyRow key="amount" label="金额(小写)" value={p.amount ?? ''} onChange={(t) => onAmount(i, t)} testId={`${tid}-amount`} />
+          <MoneyRow showDelete key="amount" label="金额(小写)" value={p.amount ?? ''} onChange={(t) => onAmount(i, t)} testId={`${tid}-amount`} />
         );
-        const capital = <ContractReadOnlyRow key="capital" label="金额(大写)" value={p.amountChineseMoney ?? ''} testId={`${tid}-capital`} last={remarkFirst} />;
+        const capital = <ReadOnlyRow key="capital" label="金额(大写)" value={p.amountChineseMoney ?? ''} testId={`${tid}-capital`} last={remarkFirst} />;
         return (
           <Entry key={i} testId={tid} title={p.canDelete ? `${p.projectName}(${i - (FIXED_PROJECTS.length - 1)})` : p.projectName} onDelete={p.canDelete ? () => onDelete(i) : undefined}>
             {remarkFirst ? [remark, money, capital] : [money, capital, remark]}
@@ -93,9 +93,9 @@ export function AutomobileEntries({ rows, onChange, onDelete }: AutomobileEntrie
         const tid = `attorney-automobile-${i}`;
         return (
           <Entry key={i} testId={tid} title={`汽车用品(${i + 1})`} onDelete={a.canDelete ? () => onDelete(i) : undefined}>
-            <ContractTextRow label="项目" value={a.remark ?? ''} onChange={(t) => onChange(i, { remark: t })} maxLength={30} testId={`${tid}-remark`} />
-            <ContractTextRow label="数量" value={a.number ?? ''} onChange={(t) => onChange(i, { number: t })} countMax={999} testId={`${tid}-number`} />
-            <ContractMoneyRow label="金额" value={a.amount ?? ''} onChange={(t) => onChange(i, { amount: t })} testId={`${tid}-amount`} last />
+            <EditTextRow label="项目" value={a.remark ?? ''} onChange={(t) => onChange(i, { remark: t })} maxLength={30} testId={`${tid}-remark`} />
+            <EditTextRow label="数量" value={a.number ?? ''} onChange={(t) => onChange(i, { number: t })} countMax={999} testId={`${tid}-number`} />
+            <MoneyRow showDelete label="金额" value={a.amount ?? ''} onChange={(t) => onChange(i, { amount: t })} testId={`${tid}-amount`} last />
           </Entry>
         );
       })}

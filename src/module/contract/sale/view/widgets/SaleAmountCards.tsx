@@ -1,65 +1,35 @@
-import { AllowedChars } from '@/common/kit/AllowList';
-import { ContractCard, ContractMoneyRow, ContractSelectRow } from '@/common/kit/form/ContractRows';
-import { CustomPicker } from '@/common/widgets/CustomPicker';
-import { PAY_WAY_TEXTS, type SaleTextKey } from '@/module/contract/sale/model/SaleContractFields';
+import { ContractCard } from '@/common/kit/form/ContractCard';
+import type { fieldRows } from '@/common/kit/form/FieldRows';
 import type { SaleContractViewModel } from '@/module/contract/sale/view_model/SaleContractViewModel';
-import { saleRows } from './SaleContractRows';
 
-type Amount = 'depositP2' | 'depositP3' | 'downPayment';
+type Rows = ReturnType<typeof fieldRows<SaleContractViewModel['fields']>>;
 
 /** "车辆价格" and "付款方式": the price with its tax, the pay way with its amounts, the receiving account. */
-export function SaleAmountCards({ vm }: { vm: SaleContractViewModel }) {
-  const v = vm.values;
-  const { tid, text, date, shown } = saleRows(vm);
-  /** A typed amount (小写) with the capital money the form writes under it (大写). */
-  const amount = (key: Amount, label: string, capital: SaleTextKey) => (
-    <>
-      <ContractMoneyRow required label={`${label}(小写)`} value={v[key]} onChange={(t) => vm.setPayAmount(key, t)} testId={tid(key)} {...vm.rowMark(key)} />
-      {shown(capital, `${label}(大写)`)}
-    </>
-  );
-  /** A worked-out amount in both forms. */
-  const worked = (label: string, key: SaleTextKey, capital: SaleTextKey) => (
-    <>
-      {shown(key, `${label}(小写)`, { unit: '元' })}
-      {shown(capital, `${label}(大写)`)}
-    </>
-  );
+export function SaleAmountCards({ vm, rows }: { vm: SaleContractViewModel; rows: Rows['rows'] }) {
+  const way = vm.values.payWay;
   return (
     <>
-      <ContractCard title="车辆价格">
-        <ContractMoneyRow required label="合同金额含税(小写)" value={v.contractPrice} onChange={(t) => vm.setContractPrice(t)} testId={tid('contractPrice')} {...vm.rowMark('contractPrice')} />
-        {shown('contractPriceChineseMoney', '合同金额含税(大写)')}
-        {shown('excludingTax', '合同金额不含税', { unit: '元' })}
-        {shown('tax', '税额', { unit: '元', last: true })}
-      </ContractCard>
+      <ContractCard title="车辆价格">{rows(['contractPrice', 'contractPriceChineseMoney', 'excludingTax', 'tax'])}</ContractCard>
       <ContractCard title="付款方式" testId="sale-payment">
-        <ContractSelectRow
-          label="支付方式"
-          value={vm.payWayText}
-          onTap={() => CustomPicker.pickList(PAY_WAY_TEXTS, ([i]) => vm.choosePayWay(i))}
-          testId={tid('payWayName')}
-          valueTestId={`${tid('payWayName')}-value`}
-          {...vm.rowMark('payWayName')}
-        />
-        {v.payWay === 0 && worked('付款金额', 'paymentAmountP1', 'paymentAmountChineseMoneyP1')}
-        {v.payWay === 1 && (
-          <>
-            {amount('depositP2', '定金', 'depositChineseMoneyP2')}
-            {worked('尾款', 'balanceAmountP2', 'balanceAmountChineseMoneyP2')}
-          </>
-        )}
-        {v.payWay === 2 && (
-          <>
-            {amount('depositP3', '定金', 'depositChineseMoneyP3')}
-            {date('downPaymentDate', '首付款支付日期')}
-            {amount('downPayment', '首付款', 'downPaymentChineseMoney')}
-            {worked('尾款', 'balanceAmountP3', 'balanceAmountChineseMoneyP3')}
-          </>
-        )}
-        {text('accountTitle', '账户名称')}
-        {text('accountNo', '账号', { keyboard: 'number', allowed: AllowedChars.digits })}
-        {text('bank', '开户行', { last: true })}
+        {rows([
+          ['payWayName', { value: vm.payWayText }],
+          way === 0 && 'paymentAmountP1',
+          way === 0 && 'paymentAmountChineseMoneyP1',
+          way === 1 && 'depositP2',
+          way === 1 && 'depositChineseMoneyP2',
+          way === 1 && 'balanceAmountP2',
+          way === 1 && 'balanceAmountChineseMoneyP2',
+          way === 2 && 'depositP3',
+          way === 2 && 'depositChineseMoneyP3',
+          way === 2 && 'downPaymentDate',
+          way === 2 && 'downPayment',
+          way === 2 && 'downPaymentChineseMoney',
+          way === 2 && 'balanceAmountP3',
+          way === 2 && 'balanceAmountChineseMoneyP3',
+          'accountTitle',
+          'accountNo',
+          'bank',
+        ])}
       </ContractCard>
     </>
   );

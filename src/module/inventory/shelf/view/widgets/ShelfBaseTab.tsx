@@ -1,8 +1,8 @@
-import { FormSection } from '@/common/kit/form/FormRow';
-import { MoneyRow, RemarkRow } from '@/common/kit/form/FormInputs';
-import { DayRow } from '@/common/kit/form/FormPickRows';
-import { ContractReadOnlyRow, ContractSelectRow, ContractTextRow } from '@/common/kit/form/ContractRows';
 import { dp } from '@/baselib/util/ScreenUtil';
+import { fieldRows } from '@/common/kit/form/FieldRows';
+import type { FieldKind } from '@/common/kit/form/FormFields';
+import { ReadOnlyRow, RemarkRow } from '@/common/kit/form/FormInputs';
+import { FormSection } from '@/common/kit/form/FormRow';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { CustomPicker } from '@/common/widgets/CustomPicker';
 import { CarAttrPicker } from '@/module/select/car_attr/CarAttrPicker';
@@ -14,12 +14,17 @@ import { ShelfPhotoCard } from './ShelfPhotoCard';
 const EMISSION_ATTR = 8;
 const dash = (text: string | null | undefined) => (text == null || text === '' ? '--' : text);
 
+/** The base tab's test ids: a typed row "shelf-<key>", a choice or a day "shelf-row-<key>" with its value "shelf-<key>". */
+const baseIds = (key: string, _row: string, kind: FieldKind) =>
+  kind === 'text' || kind === 'money' ? { testId: `shelf-${key}` } : kind === 'pick' || kind === 'date' ? { testId: `shelf-row-${key}`, valueTestId: `shelf-${key}` } : { valueTestId: `shelf-${key}` };
+
 /** The base tab: the vehicle's base data, its description and its photos; editable in edit mode only. */
 export function ShelfBaseTab({ vm, editing }: { vm: EditCarViewModel; editing: boolean }) {
   const record = vm.data;
-  const v = vm.base.values;
-  const set = vm.base.patch.bind(vm.base);
-  const today = new Date();
+  const form = vm.base;
+  const v = form.values;
+  const set = form.patch.bind(form);
+  const { rows } = fieldRows(form, { prefix: 'shelf', enabled: editing, empty: '--', testIds: baseIds });
 
   const pickYear = async () => {
     if (vm.modelYearList.length === 0 && !(await vm.getModelYear(record?.vehSeriesId ?? null))) return;
@@ -29,58 +34,45 @@ export function ShelfBaseTab({ vm, editing }: { vm: EditCarViewModel; editing: b
     if (vm.storeSalesList.length === 0 && !(await vm.stockShelvesSales(record?.inventoryStoreId ?? null))) return;
     CustomPicker.storeSales(vm.storeSalesList, (p) => set({ responsibleSalesName: p.nickname ?? '', responsibleSalesId: p.id ?? 0 }));
   };
+  const description = form.fields.vehDescription;
 
   return (
     <div data-testid="shelf-base" style={{ paddingTop: dp(10) }}>
       <FormSection title="基本资料" bold>
-        <ContractReadOnlyRow label="车辆名称" value={dash(v.vehName)} valueTestId="shelf-vehName" />
-        <ContractReadOnlyRow label="品牌车系" value={dash(v.brandVehSeries)} />
-        <ContractSelectRow label="年款" value={v.vehModelYearName} enabled={editing} onTap={() => void pickYear()} {...vm.rowMark('vehModelYearName')} testId="shelf-row-vehModelYearName" valueTestId="shelf-vehModelYearName" />
-        <ContractReadOnlyRow label="车架号" required value={dash(v.vin)} />
-        <ContractReadOnlyRow label="车牌号" value={dash(v.vehNo)} />
-        <ContractTextRow label="表显里程" required value={v.vehMileage} onChange={(t) => set({ vehMileage: t })} countMax={1000000} unit="公里" enabled={editing} {...vm.rowMark('vehMileage')} testId="shelf-vehMileage" />
-        <ContractSelectRow
-          label="排放标准"
-          value={v.emissionStandardName}
-          enabled={editing}
-          onTap={() => CarAttrPicker.show(EMISSION_ATTR, (o) => set({ emissionStandard: o.id ?? 0, emissionStandardName: o.optionName ?? '' }))}
-          {...vm.rowMark('emissionStandardName')}
-          testId="shelf-row-emissionStandardName"
-        />
-        <DayRow label="首次上牌" required value={v.fristRegDate} onChange={(d) => set({ fristRegDate: d })} min={new Date(1900, 0, 1)} max={today} enabled={editing} {...vm.rowMark('fristRegDate')} testId="shelf-row-fristRegDate" />
-        <ContractReadOnlyRow label="销售指导价" value={formatPrice(record?.salePrice)} />
-        <MoneyRow label="新车落地价" required value={v.priceIncludingTax} onChange={(t) => set({ priceIncludingTax: t })} showDelete enabled={editing} {...vm.rowMark('priceIncludingTax')} testId="shelf-priceIncludingTax" />
-        <ContractSelectRow label="责任销售" value={v.responsibleSalesName} enabled={editing} onTap={() => void pickSales()} {...vm.rowMark('responsibleSalesName')} testId="shelf-row-responsibleSalesName" />
-        <ContractReadOnlyRow label="库存门店" value={dash(record?.inventoryStoreName)} />
-        <ContractSelectRow
-          label="车辆原籍"
-          value={v.vehOriginCityName}
-          enabled={editing}
-          onTap={() =>
-            CityPicker.show((p, c) =>
-              set({ vehOriginProvinceName: p.provinceName ?? '', vehOriginProvinceId: p.provinceId ?? 0, vehOriginCityName: c.name ?? '', vehOriginCityId: c.cityId ?? 0 }),
-            )
-          }
-          {...vm.rowMark('vehOriginProvinceName')}
-          testId="shelf-row-vehOriginProvinceName"
-        />
-        <ContractSelectRow
-          label="车辆所属地"
-          value={v.vehCityName}
-          enabled={editing}
-          onTap={() =>
-            CityPicker.show((p, c) => set({ vehProvinceName: p.provinceName ?? '', vehProvinceId: p.provinceId ?? 0, vehCityName: c.name ?? '', vehCityId: c.cityId ?? 0 }))
-          }
-          {...vm.rowMark('vehCityName')}
-          testId="shelf-row-vehCityName"
-        />
-        <ContractTextRow label="过户次数" required value={v.vehTransferTimes} onChange={(t) => set({ vehTransferTimes: t })} countMax={99} unit="次" enabled={editing} {...vm.rowMark('vehTransferTimes')} testId="shelf-vehTransferTimes" />
-        <DayRow label="年检到期日" required value={v.vehInspExpDateYear} onChange={(d) => set({ vehInspExpDateYear: d })} min={today} enabled={editing} {...vm.rowMark('vehInspExpDateYear')} testId="shelf-row-vehInspExpDateYear" />
-        <DayRow label="强险到期日" required value={v.vehInspExpDateforce} onChange={(d) => set({ vehInspExpDateforce: d })} min={today} enabled={editing} {...vm.rowMark('vehInspExpDateforce')} testId="shelf-row-vehInspExpDateforce" last />
+        {rows([
+          'vehName',
+          'brandVehSeries',
+          ['vehModelYearName', { onTap: () => void pickYear() }],
+          'vin',
+          'vehNo',
+          'vehMileage',
+          ['emissionStandardName', { onTap: () => CarAttrPicker.show(EMISSION_ATTR, (o) => set({ emissionStandard: o.id ?? 0, emissionStandardName: o.optionName ?? '' })) }],
+          ['fristRegDate', { last: false }],
+        ])}
+        <ReadOnlyRow label="销售指导价" value={formatPrice(record?.salePrice)} />
+        {rows([
+          'priceIncludingTax',
+          ['responsibleSalesName', { onTap: () => void pickSales() }],
+          ['inventoryStoreName', { value: dash(record?.inventoryStoreName) }],
+          [
+            'vehOriginProvinceName',
+            {
+              value: v.vehOriginCityName,
+              onTap: () =>
+                CityPicker.show((p, c) =>
+                  set({ vehOriginProvinceName: p.provinceName ?? '', vehOriginProvinceId: p.provinceId ?? 0, vehOriginCityName: c.name ?? '', vehOriginCityId: c.cityId ?? 0 }),
+                ),
+            },
+          ],
+          ['vehCityName', { onTap: () => CityPicker.show((p, c) => set({ vehProvinceName: p.provinceName ?? '', vehProvinceId: p.provinceId ?? 0, vehCityName: c.name ?? '', vehCityId: c.cityId ?? 0 })) }],
+          'vehTransferTimes',
+          'vehInspExpDateYear',
+          'vehInspExpDateforce',
+        ])}
       </FormSection>
       <div style={{ marginTop: dp(20) }}>
         <FormSection>
-          <RemarkRow label="车辆描述" required value={v.vehDescription} onChange={(t) => set({ vehDescription: t })} maxLength={500} enabled={editing} testId="shelf-veh-description" />
+          <RemarkRow label={description.label} required={description.mark} value={v.vehDescription} onChange={(t) => form.enter('vehDescription', t)} maxLength={description.max} enabled={editing} testId="shelf-veh-description" />
         </FormSection>
       </div>
       <ShelfPhotoCard grid={vm.photos} title="车辆照片" gallery="车辆图片" editing={editing} note testId="shelf-base-photos" />

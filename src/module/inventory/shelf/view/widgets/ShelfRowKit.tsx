@@ -1,40 +1,28 @@
-import type { RowKey } from '@/common/kit/form/RowKeys';
-import { ContractSelectRow, ContractTextRow, type ContractTextRowProps } from '@/common/kit/form/ContractRows';
+import type { FieldKind } from '@/common/kit/form/FormFields';
 import type { VocabularyEntry } from '@/common/util/Vocabularies';
 import { CarAttrPicker } from '@/module/select/car_attr/CarAttrPicker';
-import type { EditCarViewModel } from '@/module/inventory/shelf/view_model/EditCarViewModel';
 
-/** What the digits-only rows of the listing sections admit: digits and U+2006 (a composing blank). */
-export const DIGITS_ONLY = /^[0-9\u2006]$/;
+/**
+ * The test ids of a listing section's rows, by the name of the row a check points at: a typed
+ * row "shelf-input-<name>", a choice "shelf-row-<name>" with its value "shelf-value-<name>", a day
+ * "shelf-row-<name>", a shown value "shelf-value-<name>".
+ */
+export const sectionIds = (_key: string, row: string, kind: FieldKind) => {
+  switch (kind) {
+    case 'text':
+    case 'money':
+      return { testId: `shelf-input-${row}` };
+    case 'pick':
+      return { testId: `shelf-row-${row}`, valueTestId: `shelf-value-${row}` };
+    case 'date':
+      return { testId: `shelf-row-${row}` };
+    default:
+      return { valueTestId: `shelf-value-${row}` };
+  }
+};
 
-/** What every row of a listing section shares: the page's edit mode and the view model's row marks. */
-export interface SectionRows {
-  editing: boolean;
-  mark: (name: string) => { rowKey: RowKey | undefined; framed: boolean };
-}
-
-export const sectionRows = (vm: EditCarViewModel, editing: boolean): SectionRows => ({ editing, mark: (n) => vm.rowMark(n) });
-
-/** A typed row of a section: marked as required unless told otherwise, keyed by `name` when given. */
-export function SectionText({ s, name, ...row }: Omit<ContractTextRowProps, 'enabled' | 'rowKey' | 'framed'> & { s: SectionRows; name?: string }) {
-  return <ContractTextRow required {...row} enabled={s.editing} {...(name ? s.mark(name) : {})} testId={row.testId ?? (name ? `shelf-input-${name}` : undefined)} />;
-}
-
-/** A choice row of a section; the picker opens only in edit mode. */
-export function SectionChoice({ s, name, label, value, onTap, required = true }: { s: SectionRows; name?: string; label: string; value: string; onTap: () => void; required?: boolean }) {
-  return (
-    <ContractSelectRow
-      label={label}
-      required={required}
-      value={value}
-      onTap={onTap}
-      enabled={s.editing}
-      {...(name ? s.mark(name) : {})}
-      testId={name ? `shelf-row-${name}` : undefined}
-      valueTestId={name ? `shelf-value-${name}` : undefined}
-    />
-  );
-}
+/** What a listing section's rows share: edit mode, "--" for an empty shown value, the section's test ids. */
+export const sectionRows = (editing: boolean) => ({ prefix: 'shelf', enabled: editing, empty: '--', testIds: sectionIds });
 
 /** An attribute option picked from the cached vehicle attributes: its name and id. */
 export const pickAttr = (attrId: number, done: (name: string, id: number) => void) => () =>
@@ -45,3 +33,6 @@ export const pickLabel =
   (open: (cb: (e: VocabularyEntry<unknown>) => void) => void, done: (label: string) => void) =>
   () =>
     open((e) => done(e.label ?? ''));
+
+/** A yes/no code as the platforms keep it: 0 是, any other value 否. */
+export const yesNoText = (code: number | null | undefined): string => (code === 0 ? '是' : '否');

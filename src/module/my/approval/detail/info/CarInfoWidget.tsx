@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ScrollNote } from '@/common/kit/detail/ScrollNote';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -10,11 +9,10 @@ const RED_ITEMS = new Set(['状态', '对外售价(扣除增值税)']);
 
 /** The facts of a price approval: its vehicle, then the prices, people and notes. */
 export function CarInfoWidget({ detail }: { detail: Record<string, unknown> }) {
-  const scroller = useRef<HTMLDivElement>(null);
   const d = approvalDetailItems(detail);
   const card = { margin: `${dp(10)}px ${dp(15)}px 0`, padding: dp(15), background: ThemeColors.white, borderRadius: dp(8) } as const;
   return (
-    <div ref={scroller} data-testid="approval-info" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div>
       <div style={card}>
         <div style={label}>定价车型</div>
         <div data-testid="approval-detail-vehicle" style={{ ...value, whiteSpace: 'pre' }}>{d.vehicle}</div>

@@ -1,19 +1,20 @@
-import { useRef } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { dp } from '@/baselib/util/ScreenUtil';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
-import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { ButtonComponents } from '@/common/widgets/ButtonComponents';
-import { CarInfoSegment } from '@/common/widgets/CarInfoSegment';
-import { showReasonSheet, type ReasonHolder } from '@/common/widgets/ReasonSheet';
+import { ActionBar } from '@/common/kit/detail/ActionBar';
+import { DetailFrame } from '@/common/kit/detail/DetailFrame';
+import { PillTabs } from '@/common/kit/detail/PillTabs';
+import { showReasonSheet } from '@/common/widgets/ReasonSheet';
+import { approvalBar, type ApprovalAction } from '@/module/my/approval/model/ApprovalDetailItems';
 import { CarInfoWidget } from '@/module/my/approval/detail/info/CarInfoWidget';
 import { ApprovalDetailPageViewModel } from '@/module/my/approval/detail/view_model/ApprovalDetailPageViewModel';
+
+/** The one segment; the body does not follow it. */
+const SEGMENTS = ['定价信息'];
 
 /** One price approval; while pending, the approver passes or rejects it, and the page closes with true. */
 export function ApprovalDetailPage({ id }: { id: number }) {
   const vm = useViewModel(() => new ApprovalDetailPageViewModel());
-  const reason = useRef<ReasonHolder>({ text: '' }).current;
   const state = useBaseWidgetState('ApprovalDetailPage', {
     onCreate: () => void vm.approvalGetApi(id),
   });
@@ -29,7 +30,7 @@ export function ApprovalDetailPage({ id }: { id: number }) {
     showReasonSheet('ApprovalRejectSheet', {
       title: '驳回定价申请',
       placeholder: '请输入驳回理由',
-      reason,
+      reason: vm.reason,
       testIdPrefix: 'approval-reject',
       required: '请输入驳回理由',
       onConfirm: (text, close) =>
@@ -41,21 +42,19 @@ export function ApprovalDetailPage({ id }: { id: number }) {
         }),
     });
 
+  const act = (a: ApprovalAction) => (a === 'pass' ? pass() : reject());
+
   return (
-    <BaseWidget state={state} title="定价申请详情" background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(15)}px 0` }}>
-        <CarInfoSegment titles={['定价信息']} onChange={(i) => vm.selectIndex(i)} />
-      </div>
+    // A failed read leaves the empty view: no toast, no retry.
+    <DetailFrame
+      state={state}
+      title="定价申请详情"
+      failure="keep"
+      testId="approval-info"
+      tabs={<PillTabs chips labels={SEGMENTS} selected={vm.index} onSelect={(i) => vm.selectIndex(i)} testIdPrefix="approval-segment-" />}
+      footer={<ActionBar bar={approvalBar(vm.detail)} onAction={act} testId="approval-actions" actionTestIdPrefix="approval-" buttonHeight={44} />}
+    >
       <CarInfoWidget detail={vm.detail} />
-      {vm.detail.status === 1 && (
-        <div
-          data-testid="approval-actions"
-          style={{ flex: 'none', display: 'flex', gap: dp(15), padding: `${dp(10)}px ${dp(15)}px calc(${dp(10)}px + env(safe-area-inset-bottom, 0px))`, background: ThemeColors.white }}
-        >
-          <div style={{ flex: 1 }}>{ButtonComponents.sureButton('驳回', reject, { height: 44, testId: 'approval-reject' })}</div>
-          <div style={{ flex: 1 }}>{ButtonComponents.sureButton('通过', pass, { height: 44, testId: 'approval-pass' })}</div>
-        </div>
-      )}
-    </BaseWidget>
+    </DetailFrame>
   );
 }

@@ -1,11 +1,14 @@
 import { TabIndexViewModel } from '@/module/my/view_model/TabIndexViewModel';
 import { isJsonMap, type JsonMap } from '@/baselib/net/JsonReader';
 import { ApiPaths } from '@/common/net/ApiPaths';
+import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
 
 /** One approval as the service sends it, and its decision. */
 export class ApprovalDetailPageViewModel extends TabIndexViewModel {
   /** The approval's record (the keys of `ApprovalBean`), empty until it has come. */
   detail: JsonMap = {};
+  /** The rejection's reason as typed: still there when the sheet opens again. */
+  readonly reason: ReasonHolder = { text: '' };
   readonly header = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8', UserOrigin: 'app' };
 
   override getTag(): string {

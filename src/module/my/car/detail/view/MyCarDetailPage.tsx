@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
-import { BaseWidget, useBaseWidgetState } from '@/baselib/base/BaseWidget';
+import { useEffect, type ReactNode } from 'react';
+import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
-import { dp } from '@/baselib/util/ScreenUtil';
-import { ThemeColors } from '@/common/theme/ThemeConstants';
-import { CarInfoSegment } from '@/common/widgets/CarInfoSegment';
+import { DetailFrame } from '@/common/kit/detail/DetailFrame';
+import { PillTabs } from '@/common/kit/detail/PillTabs';
 import { CarCycleWidget } from '@/module/my/car/detail/view/widgets/CarCycleWidget';
 import { CarInfoWidget } from '@/module/my/car/detail/view/widgets/CarInfoWidget';
 import { CarOrderWidget } from '@/module/my/car/detail/view/widgets/CarOrderWidget';
@@ -13,6 +12,16 @@ import { MyCarDetailPageViewModel } from '@/module/my/car/detail/view_model/MyCa
 /** The bar offers the one segment; the other views stand behind `index` 1 to 3. */
 const SEGMENTS = ['基础信息'];
 
+/** The view of each `index`, from 0; any other index shows the first. */
+const VIEWS: readonly ((vm: MyCarDetailPageViewModel) => ReactNode)[] = [
+  (vm) => <CarInfoWidget vehicle={vm.vehicle} />,
+  (vm) => <CarOrderWidget order={vm.order} records={vm.priceRecords} />,
+  (vm) => <CarServicingWidget records={vm.servicing} total={vm.servicingTotal} />,
+  (vm) => <CarCycleWidget nodes={vm.cycle} />,
+];
+/** The reconditioning records can be taken as one long screenshot. */
+const SERVICING = 2;
+
 /** "车辆详情" of one of the user's vehicles: its facts, remark, video and photos. */
 export function MyCarDetailPage({ id }: { id: number }) {
   const state = useBaseWidgetState('MyCarDetailPage');
@@ -21,27 +30,16 @@ export function MyCarDetailPage({ id }: { id: number }) {
     void vm.onLoading();
   }, [vm]);
 
-  let body;
-  switch (vm.index) {
-    case 1:
-      body = <CarOrderWidget order={vm.order} records={vm.priceRecords} />;
-      break;
-    case 2:
-      body = <CarServicingWidget records={vm.servicing} total={vm.servicingTotal} />;
-      break;
-    case 3:
-      body = <CarCycleWidget nodes={vm.cycle} />;
-      break;
-    default:
-      body = <CarInfoWidget vehicle={vm.vehicle} />;
-  }
-
   return (
-    <BaseWidget state={state} title="车辆详情" background={ThemeColors.pageBackground} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(15)}px 0` }}>
-        <CarInfoSegment titles={SEGMENTS} onChange={(i) => vm.selectIndex(i)} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
-    </BaseWidget>
+    // Failed reads show nothing: each part keeps what it had (at first its empty look).
+    <DetailFrame
+      state={state}
+      title="车辆详情"
+      failure="keep"
+      tabs={<PillTabs chips labels={SEGMENTS} selected={vm.index} onSelect={(i) => vm.selectIndex(i)} testIdPrefix="my-car-segment-" />}
+      longScreenshot={vm.index === SERVICING}
+    >
+      {(VIEWS[vm.index] ?? VIEWS[0])(vm)}
+    </DetailFrame>
   );
 }

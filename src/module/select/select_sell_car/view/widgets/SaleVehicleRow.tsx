@@ -3,7 +3,7 @@ import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { formatMileage } from '@/common/util/VehMileage';
 import { SelectButton } from '@/common/widgets/SelectButton';
-import type { ClueVehBean } from '@/module/select/model/ClueVehBean';
+import type { ClueVehBean } from '@/common/model/ClueVehBean';
 import './SelectCarPage.css';
 import { TAP_SQUARE } from '@/common/widgets/BoxStyles';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { TASK_ROW as R, TaskRowCard, TaskRowDivider, TaskRowHead, TaskRowStatus } from '@/common/kit/list/TaskRowCard';
 import { dial } from '@/common/platform/Dialer';
-import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import type { EvaluateTaskBean } from '@/common/model/EvaluateTaskBean';
 import { evaluateTitle, timeSecondText } from '@/module/task/evaluate/model/EvaluateTaskRowFormat';
 import { evaluateStatusView } from '@/module/task/evaluate/model/EvaluateTaskStatus';
 import { ThemeColors } from '@/common/theme/ThemeConstants';

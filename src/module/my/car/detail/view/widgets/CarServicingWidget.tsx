@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import type { JsonMap } from '@/baselib/net/JsonReader';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { DetailCard } from '@/common/kit/detail/DetailParts';
 import { SideRow } from '@/common/kit/detail/SideRows';
-import { useLongScreenshot } from '@/common/kit/useLongScreenshot';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
 import { formatPrice } from '@/common/util/CarPriceMillon';
 import { CarPicture } from '@/common/widgets/CarPicture';
@@ -22,10 +20,8 @@ function ServicingPhoto({ label, url }: { label: string; url: string }) {
 
 /** The reconditioning total and its records. */
 export function CarServicingWidget({ records, total }: { records: JsonMap[]; total: number }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  useLongScreenshot(() => scroller.current);
   return (
-    <div ref={scroller} style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(15) }}>
+    <div style={{ paddingBottom: dp(15) }}>
       <div style={{ height: dp(10) }} />
       <DetailCard>
         <SideRow label="整备合计" value={formatPrice(total)} />

@@ -1,13 +1,11 @@
-import { useRef, useState } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { GradientPage, TicketCard } from '@/common/kit/detail/GradientPage';
-import { OrderBottomBar } from '@/common/kit/detail/OrderDetailParts';
+import { ActionBar } from '@/common/kit/detail/ActionBar';
 import { InfoRow } from '@/common/kit/InfoRows';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { showCancelOrderSheet } from '@/common/widgets/CancelOrderSheet';
 import { DialogTool } from '@/common/widgets/DialogTool';
-import type { ReasonHolder } from '@/common/widgets/ReasonSheet';
 import { priceRecord, salesAction, salesBlocks, salesRows, type SalesAction } from '@/module/my/order/model/SalesDetailRows';
 import { MySalesDetailViewModel } from '@/module/my/order/view_model/MySalesDetailViewModel';
 import { OrderDetailItems, OrderPictures } from '@/module/my/order/view/widgets/OrderDetailItems';
@@ -16,15 +14,10 @@ import { NoteBox, PriceRecords } from '@/module/my/order/view/widgets/SalesDetai
 /** One sales order of the user: its rows, pictures, price records and one action; a cancellation closes with true. */
 export function MySalesDetailPage({ id }: { id: number }) {
   const vm = useViewModel(() => new MySalesDetailViewModel());
-  // The page's own copy, taken when the record request has ended.
-  const [records, setRecords] = useState<unknown[]>([]);
-  const reason = useRef<ReasonHolder>({ text: '' }).current;
   const state = useBaseWidgetState('MySalesDetailPage', {
     onCreate: () => {
       vm.setOrder(id);
-      void vm.myOrderSaleBargaining(id).then(() => {
-        if (!vm.isDispose) setRecords(vm.records);
-      });
+      void vm.myOrderSaleBargaining(id);
       void vm.onLoading();
     },
   });
@@ -36,7 +29,7 @@ export function MySalesDetailPage({ id }: { id: number }) {
     new DialogTool().showCenterTipsAlter('是否取消拍卖销售单?', () =>
       showCancelOrderSheet({
         title: '取消拍卖单',
-        reason,
+        reason: vm.reason,
         testIdPrefix: 'sales-cancel',
         cancel: (text) => vm.cancelOrder(o?.id ?? 0, text),
         onCancelled: () => state.finish(true),
@@ -49,7 +42,7 @@ export function MySalesDetailPage({ id }: { id: number }) {
       state={state}
       title="销售订单详情"
       testId="sales-detail"
-      footer={<OrderBottomBar text={null} actions={action ? [action] : []} onAction={act} testId="sales-detail-bar" actionTestId={(a) => `sales-action-${a}`} />}
+      footer={<ActionBar bar={action ? { buttons: [{ action }] } : null} onAction={act} testId="sales-detail-bar" actionTestIdPrefix="sales-action-" buttonHeight={44} />}
     >
       <TicketCard testId="sales-detail-card">
         <OrderDetailItems items={salesRows(o)} />
@@ -59,7 +52,7 @@ export function MySalesDetailPage({ id }: { id: number }) {
         {blocks.rejectReason !== null && <NoteBox title="驳回原因" text={blocks.rejectReason} testId="detail-reject-reason" />}
         {blocks.cancelReason !== null && <NoteBox title="取消原因" text={blocks.cancelReason} testId="detail-cancel-reason" />}
       </TicketCard>
-      {records.length > 0 && <PriceRecords records={records.map(priceRecord)} />}
+      {vm.records.length > 0 && <PriceRecords records={vm.records.map(priceRecord)} />}
     </GradientPage>
   );
 }

@@ -2,7 +2,7 @@ import { BaseCommonViewModel } from '@/baselib/base/BaseCommonViewModel';
 import { MenuRights } from '@/common/kit/MenuRights';
 import { ApiPaths } from '@/common/net/ApiPaths';
 import { requestEvalHistory } from '@/common/net/requestEvalHistory';
-import type { EvaluateTaskBean } from '@/module/task/evaluate/model/EvaluateTaskBean';
+import type { EvaluateTaskBean } from '@/common/model/EvaluateTaskBean';
 import { fenToYuanText } from '@/common/kit/form/Money';
 import { bidRequest, purchaseBidBody, type PurchaseDealRecord } from '@/module/task/pricing/detail/buy/model/BuyPricingRules';
 import { EvaluateTaskExistBean } from '@/module/task/pricing/detail/buy/model/EvaluateTaskExistBean';

@@ -1,7 +1,6 @@
-import { draftTexts } from '@/common/kit/form/ContractDraftTexts';
 import { amountOrZero, capitalMoneyText } from '@/common/kit/form/Money';
 import { NumUtil } from '@/common/util/NumUtil';
-import { PAY_WAY_FIELDS, type SaleValues } from '@/module/contract/sale/model/SaleContractFields';
+import type { AutomobileBean, ProjectExplainBean } from './SaleProjectRows';
 
 /** A computation over amount texts that never throws: "" when an operand is no number. */
 export function money(compute: () => string): string {
@@ -12,11 +11,18 @@ export function money(compute: () => string): string {
   }
 }
 
-/** The 13 pay-way fields emptied. */
-export const clearPayWayData = () => draftTexts(null, PAY_WAY_FIELDS);
+/** What the pay way's amounts are worked out from. */
+export interface PayWayInput {
+  payWay: number;
+  contractPrice: string;
+  contractPriceChineseMoney: string;
+  depositP2: string;
+  depositP3: string;
+  downPayment: string;
+}
 
 /** The chosen way's amounts from the price: ② and ③ only once every operand is there. */
-export function paymentOf(v: SaleValues): Partial<SaleValues> {
+export function paymentOf(v: PayWayInput): Record<string, string> {
   switch (v.payWay) {
     case 0:
       return { paymentAmountP1: v.contractPrice, paymentAmountChineseMoneyP1: v.contractPriceChineseMoney };
@@ -52,8 +58,15 @@ export function taxOf(price: string): { tax: string; excludingTax: string } {
   return { tax, excludingTax: NumUtil.subtractStrStr(p, tax) };
 }
 
+/** What the totals of tab 2 are worked out from. */
+export interface CostInput {
+  contractPrice: string;
+  projectList: readonly ProjectExplainBean[];
+  automobileList: readonly AutomobileBean[];
+}
+
 /** 委托费用合计 and the contract's totals: each project and accessory amount once (the count is not multiplied). */
-export function costsOf(v: SaleValues): Partial<SaleValues> {
+export function costsOf(v: CostInput): Record<string, string> {
   let entrust = '0';
   for (const p of v.projectList) entrust = NumUtil.addStrStr(entrust, amountOrZero(p.amount));
   for (const a of v.automobileList) entrust = NumUtil.addStrStr(entrust, amountOrZero(a.amount));

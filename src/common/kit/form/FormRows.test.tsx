@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/baselib/util/ToastUtils';
 import { AllowedChars } from '@/common/kit/AllowList';
-import { ContractReadOnlyRow, ContractSelectRow, ContractTextRow, type ContractTextRowProps } from './ContractRows';
+import { ChoiceRow } from './FormPickRows';
+import { EditTextRow, type EditTextRowProps, ReadOnlyRow } from './FormInputs';
 import { RowKey } from './RowKeys';
 
 afterEach(() => {
@@ -13,11 +14,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function Text(props: Omit<ContractTextRowProps, 'value' | 'onChange'> & { stored: string[] }) {
+function Text(props: Omit<EditTextRowProps, 'value' | 'onChange'> & { stored: string[] }) {
   const { stored, ...rest } = props;
   const [v, setV] = useState('');
   return (
-    <ContractTextRow
+    <EditTextRow
       {...rest}
       value={v}
       onChange={(t) => {
@@ -30,7 +31,7 @@ function Text(props: Omit<ContractTextRowProps, 'value' | 'onChange'> & { stored
 
 const field = () => screen.getByRole('textbox') as HTMLInputElement;
 
-describe('contract rows', () => {
+describe('form rows', () => {
   it('a count row takes digits up to its maximum and refuses more with "最大值:"', async () => {
     const toasts = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
     const stored: string[] = [];
@@ -54,8 +55,8 @@ describe('contract rows', () => {
     const toasts = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {});
     render(
       <>
-        <ContractReadOnlyRow label="车架号" value="LSV123" mainContract testId="vin" />
-        <ContractReadOnlyRow label="申请部门" value="采购部" testId="dept" />
+        <ReadOnlyRow label="车架号" value="LSV123" mainContract testId="vin" />
+        <ReadOnlyRow label="申请部门" value="采购部" testId="dept" />
       </>,
     );
     fireEvent.click(screen.getByTestId('vin'));
@@ -66,11 +67,11 @@ describe('contract rows', () => {
 
   it('a blank choice shows the grey "请选择"; its row carries the key and, when pointed at, the frame', () => {
     const key = new RowKey('transferRecord');
-    const { rerender } = render(<ContractSelectRow label="是否过户备案" value=" " onTap={() => {}} rowKey={key} valueTestId="v" />);
+    const { rerender } = render(<ChoiceRow label="是否过户备案" value=" " onTap={() => {}} rowKey={key} valueTestId="v" />);
     expect(screen.getByTestId('v').textContent).toBe('请选择');
     expect(key.attached).toBe(true);
     expect(document.querySelector('[data-framed]')).toBeNull();
-    rerender(<ContractSelectRow label="是否过户备案" value="否" onTap={() => {}} rowKey={key} framed valueTestId="v" />);
+    rerender(<ChoiceRow label="是否过户备案" value="否" onTap={() => {}} rowKey={key} framed valueTestId="v" />);
     expect(screen.getByTestId('v').textContent).toBe('否');
     expect(document.querySelector('[data-row-key="transferRecord"]')?.getAttribute('data-framed')).toBe('true');
   });

@@ -1,5 +1,5 @@
 import { beanClass, f } from '@/baselib/net/BeanFields';
-import * as AppraisalRecordFields from '@/module/task/evaluate/model/AppraisalRecordFields';
+import * as AppraisalRecordFields from '@/common/model/AppraisalRecordFields';
 import * as VehicleFields from '@/common/model/VehicleFields';
 import * as LeadFields from '@/common/model/LeadFields';
 

@@ -3,13 +3,17 @@ import { FormModel } from './FormModel';
 
 /**
  * A form with photo slots the grid fills, marks and swaps in place: the slots, their edit mode
- * and the "has a photo" flag that shows "编辑".
+ * and the "has a photo" flag that shows "编辑". A convert-to-order form (purchase and sales alike)
+ * also has the paper-contract switch, under one rule: every change of it starts the photos
+ * afresh (no photo, no edit mode), so the slots the grid shows and the photos sent always agree.
  */
 export abstract class PhotoSlotFormModel<V extends object, A = void> extends FormModel<V, A> {
   /** Filled, marked and swapped in place by the grid. */
   readonly imageList: ImageBean[];
   isEditing = false;
   hasImages = false;
+  /** The company-account switch of a convert-to-order form: the contract is signed on paper. */
+  isPublicAccount = false;
 
   protected constructor(
     initial: V,
@@ -44,16 +48,6 @@ export abstract class PhotoSlotFormModel<V extends object, A = void> extends For
     for (let i = Math.max(0, visible); i < this.slotCount; i++) this.imageList[i] = new ImageBean();
     this.hasImages = ImageBean.hasImage(this.imageList);
   }
-}
-
-/**
- * A convert-to-order form with the paper-contract switch and its photo slots (purchase and
- * sales alike): one rule for the switch: every change of it starts the photos afresh (no photo,
- * no edit mode), so the slots the grid shows and the photos sent always agree.
- */
-export abstract class ContractPhotoFormModel<V extends object, A = void> extends PhotoSlotFormModel<V, A> {
-  /** The company-account switch: the contract is signed on paper. */
-  isPublicAccount = false;
 
   setPublicAccount(on: boolean): void {
     this.isPublicAccount = on;
