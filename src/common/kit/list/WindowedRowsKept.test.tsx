@@ -1,28 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KEEP_MOUNTED_ROWS, ROWS_BEYOND_SCREEN, WindowedRows } from './WindowedRows';
+import { List, rowsOf, shown } from '@/test/windowedList';
+import { KEEP_MOUNTED_ROWS, ROWS_BEYOND_SCREEN } from './WindowedRows';
 
 afterEach(cleanup);
 
-type R = { id: number; name: string };
-const rowsOf = (n: number): R[] => Array.from({ length: n }, (_, i) => ({ id: i, name: `r${i}` }));
-
-// As a page passes them: the same functions from one render to the next.
-const rowKey = (r: R) => r.id;
-const rowView = (r: R) => <div data-testid="row">{r.name}</div>;
-
-function List({ rows }: { rows: R[] }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  return (
-    <div ref={scroller} data-testid="scroller">
-      <WindowedRows rows={rows} rowKey={rowKey} scroller={scroller} row={rowView} />
-    </div>
-  );
-}
-
-const shown = () => screen.getAllByTestId('row').map((r) => r.textContent);
 // No layout here: the rows stand at the 120 px guess and the screen is the window's height.
 const screenRows = Math.ceil(window.innerHeight / 120);
 

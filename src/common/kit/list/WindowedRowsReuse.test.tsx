@@ -2,49 +2,41 @@
 // A file of its own: the resize observer stubbed here must be the one the virtualizer makes its
 // first observer from.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KEEP_MOUNTED_ROWS, WindowedRows } from './WindowedRows';
+import { List, rowsOf, shown } from '@/test/windowedList';
+import { KEEP_MOUNTED_ROWS } from './WindowedRows';
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
 
-type R = { id: number; name: string };
-const rowsOf = (n: number): R[] => Array.from({ length: n }, (_, i) => ({ id: i, name: `r${i}` }));
-const rowKey = (r: R) => r.id;
-const rowView = (r: R) => <div data-testid="row">{r.name}</div>;
-
-function List({ rows }: { rows: R[] }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  return (
-    <div ref={scroller} data-testid="scroller">
-      <WindowedRows rows={rows} rowKey={rowKey} scroller={scroller} row={rowView} />
-    </div>
+/**
+ * The resize observer as the browser's: each row reported at `height(index)` after layout, by
+ * `tell` (at once in a task of its own, or when the test lets it).
+ */
+function stubRowObserver(height: (index: number) => number, tell: (report: () => void) => void = (r) => queueMicrotask(r)) {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(target: HTMLElement) {
+        if (target.dataset.index === undefined) return;
+        const h = height(Number(target.dataset.index));
+        const entry = { target, borderBoxSize: [{ blockSize: h, inlineSize: 375 }], contentRect: { height: h, width: 375 } };
+        tell(() => this.report([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+      }
+      unobserve() {}
+      disconnect() {}
+    },
   );
 }
 
-const shown = () => screen.getAllByTestId('row').map((r) => r.textContent);
-
 describe('WindowedRows hands a row element to another row', () => {
   it('a row element handed another row is measured for that row', async () => {
-    // As the resize observer reports after layout, each row at its own height.
+    // Each row at its own height.
     const height = (i: number) => 100 + (i % 3) * 50;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly report: ResizeObserverCallback) {}
-        observe(target: HTMLElement) {
-          if (target.dataset.index === undefined) return;
-          const h = height(Number(target.dataset.index));
-          const entry = { target, borderBoxSize: [{ blockSize: h, inlineSize: 375 }], contentRect: { height: h, width: 375 } };
-          queueMicrotask(() => this.report([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    stubRowObserver(height);
     render(<List rows={rowsOf(KEEP_MOUNTED_ROWS + 100)} />);
     await waitFor(() => expect(shown()).toContain('r5'));
     const startOf = (i: number) => Array.from({ length: i }, (_, k) => height(k)).reduce((a, b) => a + b, 0);
@@ -77,19 +69,12 @@ describe('WindowedRows hands a row element to another row', () => {
     // The observer tells nothing until the test lets it; from then on, each row after layout.
     let telling = false;
     const held: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly report: ResizeObserverCallback) {}
-        observe(target: HTMLElement) {
-          if (target.dataset.index === undefined) return;
-          const entry = { target, borderBoxSize: [{ blockSize: 150, inlineSize: 375 }], contentRect: { height: 150, width: 375 } };
-          const tell = () => setTimeout(() => this.report([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
-          if (telling) tell();
-          else held.push(tell);
-        }
-        unobserve() {}
-        disconnect() {}
+    stubRowObserver(
+      () => 150,
+      (report) => {
+        const tell = () => setTimeout(report);
+        if (telling) tell();
+        else held.push(tell);
       },
     );
     render(<List rows={rowsOf(KEEP_MOUNTED_ROWS + 100)} />);
