@@ -39,6 +39,9 @@ describe('WindowedRows hands a row element to another row', () => {
     stubRowObserver(height);
     render(<List rows={rowsOf(KEEP_MOUNTED_ROWS + 100)} />);
     await waitFor(() => expect(shown()).toContain('r5'));
+    // The first rows have told their heights (the holder no longer lays them out in its flow):
+    // the list stands as a user first sees it, before a finger can move it.
+    await waitFor(() => expect(document.querySelector('.windowed-rows-flow')).toBeNull());
     const startOf = (i: number) => Array.from({ length: i }, (_, k) => height(k)).reduce((a, b) => a + b, 0);
     const scroller = screen.getByTestId('scroller');
     for (let at = 4; at <= 100; at += 4) {
