@@ -1,8 +1,9 @@
 // Browser figures for `npm run bench`, as a user meets them: Chromium with mobile emulation
 // (375 x 667, touch) and the CPU slowed 4x, every figure beside the yardstick (a minimal React
 // and antd-mobile app built the same way, scripts/bench/baseline) in the same run, the two
-// alternated within each run and the order swapped from run to run. No collection is forced,
-// no page is opened before the tap that is timed, and lists move only under touch flings.
+// alternated within each run and the order swapped from run to run. No collection is forced
+// before a timed figure (only the leak checks force one, in contexts of their own once every run
+// is over), no page is opened before the tap that is timed, and lists move only under touch flings.
 import { spawn, spawnSync } from 'node:child_process';
 import { openSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -297,6 +298,51 @@ const keep = (list, run) =>
     },
   );
 
+/**
+ * A page pushed by a tap on `target` and popped again, timing nothing: once `shown` is on screen,
+ * back. The next tap waits out the app's one-tap-a-second guard, as a finger would.
+ */
+async function pushAndPop(page, target, shown, gone) {
+  await page.waitForTimeout(TAP_SPACING_MS + 100);
+  await target.tap();
+  await page.locator(shown).waitFor();
+  await page.goBack();
+  await page.locator(gone).waitFor({ state: 'detached' });
+}
+
+/**
+ * The leak checks, each in a context of its own and only once every timed figure of every run
+ * is taken: their forced collections come before no figure a user meets.
+ */
+async function appLeak(browser, app, login) {
+  const { context, page, cdp } = await newPage(browser, login);
+  try {
+    step('app leak check');
+    await page.goto(app);
+    await page.getByTestId('bottom-tab-2').tap();
+    const row = page.getByTestId('buy-task-row').first();
+    await row.waitFor({ timeout: 20000 });
+    return await leakCheck(page, cdp, () =>
+      pushAndPop(page, row, '.nav-page:not([inert]) [data-testid="buy-detail-name"]', '.nav-page [data-page="BuyTaskDetailPage"]'),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function baseLeak(browser, base, login) {
+  const { context, page, cdp } = await newPage(browser, login);
+  try {
+    step('yardstick leak check');
+    await page.goto(`${base}?list`);
+    const row = page.getByTestId('baseline-row').first();
+    await row.waitFor({ timeout: 20000 });
+    return await leakCheck(page, cdp, () => pushAndPop(page, row, '[data-testid="baseline-detail-content"]', '[data-page="BaselineDetail"]'));
+  } finally {
+    await context.close();
+  }
+}
+
 /** The app signed in: a lead's detail opened twice, the task list flung, then "收藏" twice. */
 async function appSignedIn(browser, app, login, total) {
   const { context, page, cdp } = await newPage(browser, login);
@@ -340,9 +386,6 @@ async function appSignedIn(browser, app, login, total) {
     out.favLater = await open(fav, favShown, 'MeCollectionPage');
     out.detailSlide = slides.BuyTaskDetailPage;
     out.favSlide = slides.MeCollectionPage;
-    step('app leak check');
-    await page.getByTestId('bottom-tab-2').tap();
-    Object.assign(out, await leakCheck(page, cdp, openDetail));
     return out;
   } catch (e) {
     throw withPartial(e, out);
@@ -392,8 +435,6 @@ async function baseSignedIn(browser, base, login, total) {
     out.heapCycled = await heapNow(cdp);
     step('yardstick list');
     if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, page.getByTestId('baseline-list'), total));
-    step('yardstick leak check');
-    Object.assign(out, await leakCheck(page, cdp, open));
     return out;
   } catch (e) {
     throw withPartial(e, out);
@@ -441,7 +482,7 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
   });
   const app = `http://127.0.0.1:${appPort}/`;
   const base = `http://127.0.0.1:${basePort}/`;
-  const r = { app: [], base: [], appIn: [], baseIn: [], signIn: [], failed: [] };
+  const r = { app: [], base: [], appIn: [], baseIn: [], appLeak: [], baseLeak: [], signIn: [], failed: [] };
   try {
     await waitFor(`${backend}/__health`);
     await waitFor(app);
@@ -485,6 +526,17 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
         }
       }
     }
+    // The leak checks force collections: they come after every timed figure of every run.
+    for (let i = 0; ONLY !== 'cold' && i < runs; i++) {
+      const leaks = [() => keep(r.appLeak, () => appLeak(browser, app, login)), () => keep(r.baseLeak, () => baseLeak(browser, base, login))];
+      for (const run of i % 2 === 0 ? leaks : leaks.reverse()) {
+        try {
+          await run();
+        } catch (e) {
+          r.failed.push(`leak check ${i + 1}: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+        }
+      }
+    }
   } finally {
     await browser.close();
     stopAll(procs);
@@ -504,7 +556,7 @@ function report(r) {
   const against = (list, key, baseList, baseKey, factor, unit) => figure(pick(list, key), { unit, max: med(pick(baseList, baseKey ?? key)) * factor });
   const share = (list, key) => list.map((x) => over50(x[key]));
   const longest = (list, key) => list.map((x) => longestOf(x[key]));
-  const { app, base, appIn, baseIn } = r;
+  const { app, base, appIn, baseIn, appLeak, baseLeak } = r;
   const baseShareLoading = med(share(baseIn, 'loading'));
   const baseShareAll = med(share(baseIn, 'all'));
   const baseFirst = med(pick(baseIn, 'detailFirst'));
@@ -530,9 +582,9 @@ function report(r) {
     "JS heap with the lead list's first page, before any page is pushed (yardstick)": figure(pick(baseIn, 'heap'), { unit: 'MB' }),
     [`JS heap after ${CYCLES} lead details pushed and popped, no forced collection (app; goal: ≤ 1.5x the yardstick's)`]: against(appIn, 'heapCycled', baseIn, undefined, 1.5, 'MB'),
     [`JS heap after ${CYCLES} lead details pushed and popped (yardstick)`]: figure(pick(baseIn, 'heapCycled'), { unit: 'MB' }),
-    [`after a warm-up, ${CYCLES} more lead details pushed and popped: live functions gained, read after a collection (app; goal: ≤ 0)`]: figure(pick(appIn, 'leakFunctions'), { max: 0 }),
-    [`after a warm-up, ${CYCLES} more lead details pushed and popped: heap gained, read after a collection (app; goal: ≤ 0.05 MB)`]: figure(pick(appIn, 'leakHeap'), { unit: 'MB', max: 0.05 }),
-    [`after a warm-up, ${CYCLES} more details pushed and popped: live functions / heap gained (yardstick)`]: `${pick(baseIn, 'leakFunctions').join(', ')} / ${pick(baseIn, 'leakHeap').map((x) => x.toFixed(3)).join(', ')} MB`,
+    [`after a warm-up, ${CYCLES} more lead details pushed and popped: live functions gained, read after a collection (app; goal: ≤ 0)`]: figure(pick(appLeak, 'leakFunctions'), { max: 0 }),
+    [`after a warm-up, ${CYCLES} more lead details pushed and popped: heap gained, read after a collection (app; goal: ≤ 0.05 MB)`]: figure(pick(appLeak, 'leakHeap'), { unit: 'MB', max: 0.05 }),
+    [`after a warm-up, ${CYCLES} more details pushed and popped: live functions / heap gained (yardstick)`]: `${pick(baseLeak, 'leakFunctions').join(', ')} / ${pick(baseLeak, 'leakHeap').map((x) => x.toFixed(3)).join(', ')} MB`,
     "tap → lead detail's title and content on screen, first open (app; goal: ≤ the yardstick's first open)": figure(pick(appIn, 'detailFirst'), ms(baseFirst)),
     'tap → lead detail, first open (yardstick)': figure(pick(baseIn, 'detailFirst'), ms()),
     "tap → lead detail, later open (app; goal: ≤ the yardstick's later open)": figure(pick(appIn, 'detailLater'), ms(baseLater)),
