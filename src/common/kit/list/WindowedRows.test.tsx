@@ -65,14 +65,17 @@ describe('WindowedRows', () => {
     // The rows' height (the holder's, its rows standing at their measured places).
     const below = () => Number.parseFloat(screen.getAllByTestId('row')[0].parentElement!.parentElement!.style.height);
     await waitFor(() => expect(reported.some((el) => (el as HTMLElement).dataset.index === '1')).toBe(true));
-    // Once the window has settled: the space below it, as two looks in a row find it.
-    let seen = Number.NaN;
-    await waitFor(() => {
-      const now = below();
-      const settled = now === seen;
-      seen = now;
-      expect(settled).toBe(true);
-    });
+    // Once the window has settled (it grows a few rows a frame): the space below it, as two
+    // looks a drawn frame apart find it, with the same rows mounted.
+    const look = () => `${below()} ${screen.getAllByTestId('row').length}`;
+    const frameDrawn = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    let before = '';
+    for (let now = look(); now !== before; now = look()) {
+      before = now;
+      await frameDrawn();
+      await frameDrawn();
+    }
+    const seen = below();
     // The next pages' 900 rows stand at 200 px each: mounted while scrolling, they measure what
     // they stood at, and the window is not drawn a second time for them. The first page's rows
     // below the window keep their first guess, or the space would have grown by more.

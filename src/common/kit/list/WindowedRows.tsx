@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import './WindowedRows.css';
+import { useListWindow, type ListWindow, type WindowItem, type WindowRange } from './ListWindow';
 import { afterFrameDrawn } from '@/baselib/util/AfterFrame';
 
 /** A first guess of a row's height before it is measured. */
@@ -47,7 +47,7 @@ export interface WindowedRowsProps<T> {
 interface RowProps<T> {
   item: T;
   index: number;
-  /** The virtualizer's key of the row drawn. */
+  /** The window's key of the row drawn. */
   rowKey: Key;
   /** Where the row stands in the holder, px (while the holder lays its rows out by place). */
   top: number;
@@ -57,8 +57,8 @@ interface RowProps<T> {
 }
 
 // Stable per row: scrolling re-renders the window, never the rows already on screen. A row
-// element handed another row (its slot reused) is told to the virtualizer again, so the
-// element's size counts for the row it now shows.
+// element handed another row (its slot reused) is told to the window again, so the element's
+// size counts for the row it now shows.
 const Row = memo(function Row<T>({ item, index, rowKey, top, row, separator, measure }: RowProps<T>) {
   const node = useRef<HTMLDivElement>(null);
   // Told of the element as it mounts and whenever it is handed another row; told as it goes.
@@ -66,25 +66,28 @@ const Row = memo(function Row<T>({ item, index, rowKey, top, row, separator, mea
     if (node.current) measure(node.current);
   }, [measure, index, rowKey]);
   useLayoutEffect(() => () => measure(null), [measure]);
+  // The same content while the row shows the same record: a row that only moves (its place told
+  // anew once the rows above it are measured) draws nothing inside it again.
+  const content = useMemo(() => row(item, index), [row, item, index]);
   return (
     // A class for the look, and the row's place as its one style property.
     <div ref={node} data-index={index} className="windowed-row" style={{ top }}>
       {index > 0 && separator}
-      {row(item, index)}
+      {content}
     </div>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
-
-type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
 // A scroller not laid out (not shown yet, or a test document without layout) counts as a screen
 // high, and its rows at their guessed height, so it still mounts its first rows. Its size comes
 // from the resize observer's first report, after layout, not from a read while the page mounts
 // (until then `initialRect` stands in).
-const observeRect = (v: ListVirtualizer, cb: (rect: { width: number; height: number }) => void) => {
+const observeRect = (el: HTMLElement, cb: (rect: { width: number; height: number }) => void) => {
   const report = (rect: { width: number; height: number }) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
-  const el = v.scrollElement;
-  if (!el || typeof ResizeObserver === 'undefined') return observeElementRect(v, report);
+  if (typeof ResizeObserver === 'undefined') {
+    report({ width: el.clientWidth, height: el.clientHeight });
+    return () => undefined;
+  }
   const observer = new ResizeObserver(() => report({ width: el.clientWidth, height: el.clientHeight }));
   observer.observe(el, { box: 'content-box' });
   return () => observer.disconnect();
@@ -95,9 +98,7 @@ const SCROLL_END_MS = 150;
  * The scroller's offset, read once a frame in that frame's animation callbacks rather than in
  * every scroll event: read there, it lays the page out inside the event, ahead of the frame.
  */
-const observeOffset = (v: ListVirtualizer, cb: (offset: number, isScrolling: boolean) => void) => {
-  const el = v.scrollElement;
-  if (!el) return;
+const observeOffset = (el: HTMLElement, cb: (offset: number, isScrolling: boolean) => void) => {
   let frame = 0;
   let end: ReturnType<typeof setTimeout> | undefined;
   const read = () => {
@@ -162,13 +163,13 @@ function useOffsetInScroller(holder: RefObject<HTMLDivElement | null>, scroller:
 // A row's size comes from the resize observer, after layout. Asked as the row mounts (no entry),
 // the size known already (or the guess) stands: reading it there would lay the page out inside
 // the commit, and the guess only shapes the space below the rows on screen.
-const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer, guess: number) => {
+const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: ListWindow, guess: number) => {
   if (!entry && typeof ResizeObserver !== 'undefined') {
     return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? guess;
   }
   // Unrounded: rows standing at the sum of the heights above them stand where the holder's flow
   // would put them, not a fraction of a pixel off per row.
-  const size = entry?.borderBoxSize?.[0]?.blockSize ?? measureElement(el, entry, v);
+  const size = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
   return size === 0 && !v.scrollElement?.clientHeight ? guess : size;
 };
 
@@ -217,7 +218,7 @@ function useSlots(): (keys: readonly Key[], rows: unknown) => number[] {
  * A row replaced in place (a new record at the same index) is drawn anew.
  */
 function useSameRows<T>(
-  items: readonly VirtualItem[],
+  items: readonly WindowItem[],
   offset: number,
   rows: readonly T[],
   row: (item: T, index: number) => ReactNode,
@@ -225,7 +226,7 @@ function useSameRows<T>(
   measure: (el: HTMLElement | null) => void,
 ): { out: ReactNode[]; inOrder: boolean } {
   const slotsOf = useSlots();
-  const last = useRef<{ items: readonly VirtualItem[]; offset: number; records: T[]; row: unknown; separator: ReactNode; measure: unknown; drawn: { out: ReactNode[]; inOrder: boolean } } | null>(null);
+  const last = useRef<{ items: readonly WindowItem[]; offset: number; records: T[]; row: unknown; separator: ReactNode; measure: unknown; drawn: { out: ReactNode[]; inOrder: boolean } } | null>(null);
   const records = items.map((v) => rows[v.index]);
   const l = last.current;
   if (l && l.items === items && l.offset === offset && l.row === row && l.separator === separator && l.measure === measure && l.records.every((r, i) => r === records[i])) return l.drawn;
@@ -242,8 +243,8 @@ function useSameRows<T>(
 export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstRowsBeyond = FIRST_FRAME_ROWS_BEYOND }: WindowedRowsProps<T>) {
   const holder = useRef<HTMLDivElement>(null);
   const offset = useOffsetInScroller(holder, scroller);
-  // Kept while the rows stay the same: the virtualizer measures every row again whenever it is
-  // handed a new key function, which on each scrolled frame would cost the whole list. Pages
+  // Kept while the rows stay the same: the window keys every row again whenever it is handed a
+  // new key function, which on each scrolled frame would cost the whole list. Pages
   // pass their key function inline, so its latest form is read through a ref.
   const keyFn = useRef(rowKey);
   keyFn.current = rowKey;
@@ -272,7 +273,7 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstR
   const estimateSize = useCallback((i: number) => (guess.current && i >= guess.current.from ? guess.current.size : ESTIMATED_ROW_PX), []);
   // The rows whose height the resize observer has told (not a guess standing in for it).
   const measured = useRef(new Set<Key>());
-  const measure = useCallback((el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
+  const measure = useCallback((el: Element, entry: ResizeObserverEntry | undefined, v: ListWindow) => {
     const index = v.indexFromElement(el);
     const size = measureRow(el, entry, v, estimateSize(index));
     if (entry) measured.current.add(v.options.getItemKey(index));
@@ -284,9 +285,9 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstR
   // measured at a new height there change what the screen holds, not what was scrolled past.
   const listed = useRef(rows);
   listed.current = rows;
-  const scrolled = useRef<ListVirtualizer | null>(null);
+  const scrolled = useRef<ListWindow | null>(null);
   const kept = useRef<{ rows: readonly T[]; count: number; offset: number; from: number; to: number; indexes: number[] } | null>(null);
-  const rangeExtractor = useCallback((r: Range) => {
+  const rangeExtractor = useCallback((r: WindowRange) => {
     const from = Math.max(0, r.startIndex - r.overscan);
     const to = Math.min(r.count - 1, r.endIndex + r.overscan);
     const offset = scrolled.current?.scrollOffset ?? 0;
@@ -301,44 +302,43 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstR
       k.to >= from - 1 &&
       (k.offset !== offset || k.count !== r.count);
     const span = grows ? { from: Math.min(k.from, from), to: Math.max(k.to, to) } : { from, to };
-    // The same rows as the same array: the virtualizer then hands back the same items, and a
+    // The same rows as the same array: the window then hands back the same items, and a
     // scrolled frame that mounts no row renders none (not even to compare their props).
     const indexes =
       k && k.from === span.from && k.to === span.to ? k.indexes : Array.from({ length: span.to - span.from + 1 }, (_, i) => span.from + i);
     kept.current = { rows: listed.current, count: r.count, offset, ...span, indexes };
     return indexes;
   }, []);
-  const virtualizer = useVirtualizer({
+  // A scrolled frame renders the new window on React's own schedule, not synchronously inside
+  // the scroll event: the rows beyond the screen cover the frame it may come late by.
+  const listWindow = useListWindow({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize,
     overscan: beyond,
     rangeExtractor,
-    // A scrolled frame renders the new window on React's own schedule, not synchronously inside
-    // the scroll event: the rows beyond the screen cover the frame it may come late by.
-    useFlushSync: false,
     scrollMargin: offset,
     getItemKey: keyOf,
     // Until the scroller is measured: a screen, so the first frame already has its rows (and the
     // end of the list is not taken as reached).
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    observeElementRect: observeRect,
-    observeElementOffset: observeOffset,
-    measureElement: measure,
+    observeRect,
+    observeOffset,
+    measureRow: measure,
   });
-  scrolled.current = virtualizer;
+  scrolled.current = listWindow;
   // After a jump, the rows on screen first; the window then grows back by a few rows a frame,
   // so no frame mounts all of it. A page that comes in (rows added at the end) is mounted so too:
   // the rows already mounted stay, the new ones near the screen come first and the rest follow
   // a few a frame, so the frame the page lands in does not mount all twenty.
   // The rows of the last commit, kept as they are: a copy of their keys would be made on every
   // scrolled frame.
-  const shown = useRef<readonly VirtualItem[]>([]);
+  const shown = useRef<readonly WindowItem[]>([]);
   const counted = useRef(rows.length);
   // How far beyond the screen the window reaches while it grows, and the rows it keeps meanwhile.
   const [reach, setReach] = useState<{ limit: number; lo: number; hi: number } | null>(null);
-  const all = virtualizer.getVirtualItems();
-  const range = virtualizer.range;
+  const all = listWindow.getItems();
+  const range = listWindow.range;
   const jumped =
     drawn && shown.current.length > 0 && all.length > 0 && !all.some((v) => shown.current.some((s) => s.key === v.key));
   const came = drawn && !jumped && shown.current.length > 0 && counted.current > 0 && rows.length > counted.current;
@@ -366,14 +366,14 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstR
       setReach((r) => (r === null || r.limit + GROWTH_PER_FRAME >= beyond ? null : { ...r, limit: r.limit + GROWTH_PER_FRAME })),
     );
   }, [reach, beyond]);
-  const { out: mounted, inOrder } = useSameRows(items, offset, rows, row, separator, virtualizer.measureElement);
+  const { out: mounted, inOrder } = useSameRows(items, offset, rows, row, separator, listWindow.measureElement);
   // The rows stand at the places their heights give them, so a row element can be handed another
   // row without moving. Where a row on screen (or above it) has no told height yet (a list's
   // first page, a new first page, a jump) that place would be a guess: there, while the elements
   // are in the rows' order, the rows follow each other in the holder's flow instead, until told.
-  const screenEnd = (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? window.innerHeight);
+  const screenEnd = listWindow.scrollOffset + listWindow.scrollRect.height;
   const flow = inOrder && items.some((v) => v.start < screenEnd && !measured.current.has(v.key));
-  const total = virtualizer.getTotalSize();
+  const total = listWindow.getTotalSize();
   const before = items.length > 0 ? items[0].start - offset : total;
   const after = items.length > 0 ? total - (items[items.length - 1].end - offset) : 0;
   return (

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-// A file of its own: the resize observer stubbed here must be the one the virtualizer makes its
+// A file of its own: the resize observer stubbed here must be the one the list window makes its
 // first observer from.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
