@@ -24,8 +24,11 @@ const MAX_FLICKS = 1500;
 const CYCLES = 20;
 // The heap with the list's first page is read this long after its first row shows, on both sides.
 const SETTLE_MS = 2000;
-// Pages pushed and popped before the leak check's first read.
-const LEAK_WARM_UP = 10;
+// Pages pushed and popped before the leak check's first read: as many as the check then counts.
+// Over the first twenty the engine is still compiling the detail's hot functions into optimized
+// code (tens of KB, held as code, not by any page), which is warming up, not something a closed
+// page keeps alive.
+const LEAK_WARM_UP = 20;
 // Vehicles the purchaser keeps in "收藏", so that page opens with rows.
 const FAVOURITES = [5017, 5018, 5019];
 // Requests of the task tab: none of them should be sent before the user opens it.
@@ -278,8 +281,9 @@ async function liveAfterCollection(page, cdp) {
  * alive, read after a collection before and after them.
  */
 async function leakCheck(page, cdp, open) {
-  // The warm-up: what the first opens create once (the detail's code run for the first times,
-  // what a return to the list reloads, the work a freshly opened list still has in hand).
+  // The warm-up: what the first opens create once (the detail's code run for the first times and
+  // then optimized, what a return to the list reloads, the work a freshly opened list still has
+  // in hand).
   for (let i = 0; i < LEAK_WARM_UP; i++) await open();
   const before = await liveAfterCollection(page, cdp);
   for (let i = 0; i < CYCLES; i++) await open();
