@@ -5,7 +5,6 @@ export interface WindowItem {
   key: Key;
   index: number;
   start: number;
-  size: number;
   end: number;
 }
 
@@ -135,8 +134,7 @@ export class ListWindow {
     if (last && last.indexes === indexes && last.version === this.version) return last.items;
     const items = indexes.map((index) => {
       const start = this.starts[index];
-      const size = this.sizes[index];
-      return { key: this.keys[index], index, start, size, end: start + size };
+      return { key: this.keys[index], index, start, end: start + this.sizes[index] };
     });
     this.lastItems = { indexes, version: this.version, items };
     return items;
@@ -175,7 +173,7 @@ export class ListWindow {
     this.resize(index, this.options.measureRow(el, undefined, this), false);
   };
 
-  /** None where the browser has no resize observer: rows then stand at their guessed height. */
+  /** Lets go of the rows whose elements have left the page. */
   private dropGone(): void {
     for (const [key, row] of this.elements) {
       if (!row.isConnected) {
@@ -185,6 +183,7 @@ export class ListWindow {
     }
   }
 
+  /** None where the browser has no resize observer: rows then stand at their guessed height. */
   private rowObserver(): ResizeObserver | null {
     if (typeof ResizeObserver === 'undefined') return null;
     this.observer ??= new ResizeObserver((entries) => {
