@@ -22,7 +22,8 @@ const LEADS = 1000;
 const MAX_FLICKS = 1500;
 // Pages pushed and popped before the heap is read again, and again for the leak check.
 const CYCLES = 20;
-// The heap with the list's first page is read this long after its first row shows, on both sides.
+// The heap with the list's first page is read this long after its first row shows, on both sides;
+// the contexts that time taps wait as long before their first.
 const SETTLE_MS = 2000;
 // Pages pushed and popped before the leak check's first read: as many as the check then counts.
 // Over the first twenty the engine is still compiling the detail's hot functions into optimized
@@ -255,6 +256,58 @@ async function signInRequests(page, backend) {
 const heapNow = async (cdp) => (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
 
 /**
+ * Looks and touches through the browser's own DOM and input, so that no script of the driver's
+ * runs in the page: its selector engine, polled each frame while a page loads, would otherwise be
+ * compiled, warmed up and allocating on the page's heap before that heap is read (a user's browser
+ * has no such guest).
+ */
+function driverless(cdp) {
+  // A document replaced between the two calls (the page still loading) has no such node: look again.
+  const find = async (selector) => {
+    try {
+      const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      return nodeId || null;
+    } catch {
+      return null;
+    }
+  };
+  const until = async (selector, timeout = 20000) => {
+    for (const end = Date.now() + timeout; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) {
+      const node = await find(selector);
+      if (node) return node;
+    }
+    return null;
+  };
+  return {
+    start: () => cdp.send('DOM.enable'),
+    until: async (selector) => (await until(selector)) ?? Promise.reject(new Error(`never shown: ${selector}`)),
+    async gone(selector) {
+      for (const end = Date.now() + 20000; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) {
+        if (!(await find(selector))) return;
+      }
+      throw new Error(`never gone: ${selector}`);
+    },
+    /**
+     * Taps `selector` once it is there until `shown` is, as a user taps again a tab that has not
+     * answered (one tap a second, the app's own spacing for its buttons).
+     */
+    async tapUntil(selector, shown) {
+      for (let tries = 0; tries < 10; tries++) {
+        const box = await cdp.send('DOM.getBoxModel', { nodeId: await this.until(selector) }).catch(() => null);
+        if (!box) continue;
+        const [x1, y1, , , x3, y3] = box.model.border;
+        const touch = { x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touch] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        if (await until(shown, tries < 9 ? TAP_SPACING_MS + 200 : 20000)) return;
+      }
+      throw new Error(`never shown: ${shown}`);
+    },
+  };
+}
+
+/**
  * Live function objects and the JS heap, read after a collection. A leak check, not a speed
  * figure: it runs after every figure a user meets has been taken.
  */
@@ -318,6 +371,35 @@ async function pushAndPop(page, target, shown, gone) {
 }
 
 /**
+ * The JS heap `SETTLE_MS` after the list's first row shows, and again after `CYCLES` details
+ * pushed and popped from it (no collection forced), in a context of its own that times nothing:
+ * the road is driven `driverless`, so the driver's script is not in the page, while the taps timed
+ * elsewhere meet the driver as they always have. `road`: the tab to open first (if any), the
+ * list's row, a selector on the pushed detail, and one that is gone once the detail is popped.
+ */
+async function heapWithList(browser, login, url, road) {
+  const { context, page, cdp } = await newPage(browser, login);
+  const look = driverless(cdp);
+  try {
+    await look.start();
+    await page.goto(url, { waitUntil: 'commit' });
+    if (road.tab) await look.tapUntil(road.tab, road.row);
+    else await look.until(road.row);
+    await new Promise((r) => setTimeout(r, SETTLE_MS));
+    const heap = await heapNow(cdp);
+    for (let i = 0; i < CYCLES; i++) {
+      await new Promise((r) => setTimeout(r, TAP_SPACING_MS + 100));
+      await look.tapUntil(road.row, road.detail);
+      await page.goBack({ waitUntil: 'commit' });
+      await look.gone(road.gone);
+    }
+    return { heap, heapCycled: await heapNow(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * The leak checks, each in a context of its own and only once every timed figure of every run
  * is taken: their forced collections come before no figure a user meets.
  */
@@ -360,7 +442,6 @@ async function appSignedIn(browser, app, login, total) {
     const list = page.getByTestId('buy-task-list');
     await page.getByTestId('buy-task-row').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(SETTLE_MS);
-    out.heap = await heapNow(cdp);
     // The detail is opened before the flings: the tap is the list's first touch, so nothing the
     // app does on a touch of the list has fetched the detail's code ahead of it.
     step('app taps');
@@ -383,7 +464,6 @@ async function appSignedIn(browser, app, login, total) {
     out.detailLater = await openDetail();
     step('app pages pushed and popped');
     for (let i = 0; i < CYCLES; i++) await openDetail();
-    out.heapCycled = await heapNow(cdp);
     step('app list');
     if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, list, total));
     await page.getByTestId('bottom-tab-4').tap();
@@ -425,7 +505,6 @@ async function baseSignedIn(browser, base, login, total) {
     await page.goto(`${base}?list`);
     await page.getByTestId('baseline-row').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(SETTLE_MS);
-    out.heap = await heapNow(cdp);
     step('yardstick taps');
     const row = page.getByTestId('baseline-row').first();
     const shown = ['[data-page="BaselineDetail"] .adm-nav-bar', '[data-testid="baseline-detail-content"]'];
@@ -439,7 +518,6 @@ async function baseSignedIn(browser, base, login, total) {
     out.detailLater = await open();
     step('yardstick pages pushed and popped');
     for (let i = 0; i < CYCLES; i++) await open();
-    out.heapCycled = await heapNow(cdp);
     step('yardstick list');
     if (!SKIP_FLINGS) Object.assign(out, await flingList(page, cdp, page.getByTestId('baseline-list'), total));
     return out;
@@ -489,7 +567,7 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
   });
   const app = `http://127.0.0.1:${appPort}/`;
   const base = `http://127.0.0.1:${basePort}/`;
-  const r = { app: [], base: [], appIn: [], baseIn: [], appLeak: [], baseLeak: [], signIn: [], failed: [] };
+  const r = { app: [], base: [], appHeap: [], baseHeap: [], appIn: [], baseIn: [], appLeak: [], baseLeak: [], signIn: [], failed: [] };
   try {
     await waitFor(`${backend}/__health`);
     await waitFor(app);
@@ -515,11 +593,29 @@ export async function browserBench({ runs = Number(process.env.BENCH_RUNS ?? 7) 
       await context.close();
       return x;
     };
+    const appHeapAt = () => {
+      step('app heap with the list');
+      return heapWithList(browser, login, app, {
+        tab: '.nav-page:not([inert]):not(.nav-enter) [data-testid="bottom-tab-2"]',
+        row: '[data-testid="buy-task-row"]',
+        detail: '.nav-page:not([inert]) [data-testid="buy-detail-name"]',
+        gone: '.nav-page [data-page="BuyTaskDetailPage"]',
+      });
+    };
+    const baseHeapAt = () => {
+      step('yardstick heap with the list');
+      return heapWithList(browser, login, `${base}?list`, {
+        row: '[data-testid="baseline-row"]',
+        detail: '[data-testid="baseline-detail-content"]',
+        gone: '[data-page="BaselineDetail"]',
+      });
+    };
     for (let i = 0; i < runs; i++) {
       step(`run ${i + 1}`);
       // Alternated: who goes first swaps from run to run, so both meet the same machine.
       const pairs = [
         ONLY !== 'signedin' && [() => keep(r.app, appCold), () => keep(r.base, baseCold)],
+        ONLY !== 'cold' && [() => keep(r.appHeap, appHeapAt), () => keep(r.baseHeap, baseHeapAt)],
         ONLY !== 'cold' && [() => keep(r.appIn, () => appSignedIn(browser, app, login, total)), () => keep(r.baseIn, () => baseSignedIn(browser, base, login, total))],
       ].filter(Boolean);
       // A run that fails (a busy machine missing a 30 s wait) is told, not the end of the section.
@@ -563,7 +659,7 @@ function report(r) {
   const against = (list, key, baseList, baseKey, factor, unit) => figure(pick(list, key), { unit, max: med(pick(baseList, baseKey ?? key)) * factor });
   const share = (list, key) => list.map((x) => over50(x[key]));
   const longest = (list, key) => list.map((x) => longestOf(x[key]));
-  const { app, base, appIn, baseIn, appLeak, baseLeak } = r;
+  const { app, base, appHeap, baseHeap, appIn, baseIn, appLeak, baseLeak } = r;
   const baseShareLoading = med(share(baseIn, 'loading'));
   const baseShareAll = med(share(baseIn, 'all'));
   const baseFirst = med(pick(baseIn, 'detailFirst'));
@@ -585,10 +681,10 @@ function report(r) {
     'scripts fetched before the sign-in inputs are ready, KB gzip (yardstick, first run)': base[0]?.scripts ?? 'n/a',
     "JS heap on the sign-in page, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(app, 'heap', base, undefined, 1.5, 'MB'),
     'JS heap on the sign-in page, no forced collection (yardstick)': figure(pick(base, 'heap'), { unit: 'MB' }),
-    "JS heap with the lead list's first page (2 s after its first row), before any page is pushed, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(appIn, 'heap', baseIn, undefined, 1.5, 'MB'),
-    "JS heap with the lead list's first page, before any page is pushed (yardstick)": figure(pick(baseIn, 'heap'), { unit: 'MB' }),
-    [`JS heap after ${CYCLES} lead details pushed and popped, no forced collection (app; goal: ≤ 1.5x the yardstick's)`]: against(appIn, 'heapCycled', baseIn, undefined, 1.5, 'MB'),
-    [`JS heap after ${CYCLES} lead details pushed and popped (yardstick)`]: figure(pick(baseIn, 'heapCycled'), { unit: 'MB' }),
+    "JS heap with the lead list's first page (2 s after its first row), before any page is pushed, no forced collection (app; goal: ≤ 1.5x the yardstick's)": against(appHeap, 'heap', baseHeap, undefined, 1.5, 'MB'),
+    "JS heap with the lead list's first page, before any page is pushed (yardstick)": figure(pick(baseHeap, 'heap'), { unit: 'MB' }),
+    [`JS heap after ${CYCLES} lead details pushed and popped, no forced collection (app; goal: ≤ 1.5x the yardstick's)`]: against(appHeap, 'heapCycled', baseHeap, undefined, 1.5, 'MB'),
+    [`JS heap after ${CYCLES} lead details pushed and popped (yardstick)`]: figure(pick(baseHeap, 'heapCycled'), { unit: 'MB' }),
     [`after a warm-up, ${CYCLES} more lead details pushed and popped: live functions gained, read after a collection (app; goal: ≤ 0)`]: figure(pick(appLeak, 'leakFunctions'), { max: 0 }),
     [`after a warm-up, ${CYCLES} more lead details pushed and popped: heap gained, read after a collection (app; goal: ≤ 0.05 MB)`]: figure(pick(appLeak, 'leakHeap'), { unit: 'MB', max: 0.05 }),
     [`after a warm-up, ${CYCLES} more details pushed and popped: live functions / heap gained (yardstick)`]: `${pick(baseLeak, 'leakFunctions').join(', ')} / ${pick(baseLeak, 'leakHeap').map((x) => x.toFixed(3)).join(', ')} MB`,
