@@ -272,22 +272,21 @@ function driverless(cdp) {
       return null;
     }
   };
-  const until = async (selector, timeout = 20000) => {
-    for (const end = Date.now() + timeout; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) {
+  const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+  // Looked for every 50 ms until it is there (`present`) or gone: its node, true once gone, or
+  // null when `timeout` ran out first.
+  const until = async (selector, timeout = 20000, present = true) => {
+    for (const end = Date.now() + timeout; Date.now() < end; await sleep(50)) {
       const node = await find(selector);
-      if (node) return node;
+      if (present ? node : !node) return node ?? true;
     }
     return null;
   };
   return {
+    sleep,
     start: () => cdp.send('DOM.enable'),
     until: async (selector) => (await until(selector)) ?? Promise.reject(new Error(`never shown: ${selector}`)),
-    async gone(selector) {
-      for (const end = Date.now() + 20000; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) {
-        if (!(await find(selector))) return;
-      }
-      throw new Error(`never gone: ${selector}`);
-    },
+    gone: async (selector) => (await until(selector, 20000, false)) ?? Promise.reject(new Error(`never gone: ${selector}`)),
     /**
      * Taps `selector` once it is there until `shown` is, as a user taps again a tab that has not
      * answered (one tap a second, the app's own spacing for its buttons).
@@ -385,10 +384,10 @@ async function heapWithList(browser, login, url, road) {
     await page.goto(url, { waitUntil: 'commit' });
     if (road.tab) await look.tapUntil(road.tab, road.row);
     else await look.until(road.row);
-    await new Promise((r) => setTimeout(r, SETTLE_MS));
+    await look.sleep(SETTLE_MS);
     const heap = await heapNow(cdp);
     for (let i = 0; i < CYCLES; i++) {
-      await new Promise((r) => setTimeout(r, TAP_SPACING_MS + 100));
+      await look.sleep(TAP_SPACING_MS + 100);
       await look.tapUntil(road.row, road.detail);
       await page.goBack({ waitUntil: 'commit' });
       await look.gone(road.gone);
