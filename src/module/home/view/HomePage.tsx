@@ -53,10 +53,14 @@ export function HomePage({ onTaskTypeChange, controller }: HomePageProps) {
       if (kind) onTaskTypeChange(kind);
       void vm.messageCountApi();
     });
-  const onTile = (index: number) => {
-    const kind = HomeDashboard.taskTypeOfTile(index);
-    if (kind) onTaskTypeChange(kind);
-  };
+  const onTile = useCallback(
+    (index: number) => {
+      const kind = HomeDashboard.taskTypeOfTile(index);
+      if (kind) onTaskTypeChange(kind);
+    },
+    [onTaskTypeChange],
+  );
+  const openOrders = useCallback(() => onTaskTypeChange(TaskType.financial), [onTaskTypeChange]);
   const columns = HomeDashboard.columns(window.innerWidth, window.innerHeight);
   const padding = ThemeConstants.normalPadding;
 
@@ -96,13 +100,13 @@ export function HomePage({ onTaskTypeChange, controller }: HomePageProps) {
             testId="home-order-sale"
             label="本月销售订单"
             count={vm.saleOrderCount}
-            onTap={() => onTaskTypeChange(TaskType.financial)}
+            onTap={openOrders}
           />
           <HomeOrderRow
             testId="home-order-purchase"
             label="本月采购订单"
             count={vm.purchaseOrderCount}
-            onTap={() => onTaskTypeChange(TaskType.financial)}
+            onTap={openOrders}
           />
         </div>
       </div>

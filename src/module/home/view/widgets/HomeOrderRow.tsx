@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { HomeDashboard } from '@/module/home/model/HomeDashboard';
@@ -10,8 +11,8 @@ export interface HomeOrderRowProps {
   onTap: () => void;
 }
 
-/** A month's order count: icon, label over "N条", and the arrow. */
-export function HomeOrderRow({ testId, label, count, onTap }: HomeOrderRowProps) {
+/** A month's order count: icon, label over "N条", and the arrow; redrawn only when its count changes. */
+export const HomeOrderRow = memo(function HomeOrderRow({ testId, label, count, onTap }: HomeOrderRowProps) {
   return (
     <CustomClickButton
       testId={testId}
@@ -29,4 +30,4 @@ export function HomeOrderRow({ testId, label, count, onTap }: HomeOrderRowProps)
       <img src="assets/images/home_order_go.svg" alt="" style={{ width: dp(16), height: dp(16), flex: 'none' }} />
     </CustomClickButton>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ThemeColors, ThemeConstants } from '@/common/theme/ThemeConstants';
@@ -11,8 +12,11 @@ export interface HomeTaskTileProps {
   onTap: (index: number) => void;
 }
 
-/** One pending-task tile: its picture as background, the label and "N条" over it. */
-export function HomeTaskTile({ index, title, icon, count, onTap }: HomeTaskTileProps) {
+/**
+ * One pending-task tile: its picture as background, the label and "N条" over it. A count that
+ * arrives redraws its own tile only, not the other tiles of the dashboard.
+ */
+export const HomeTaskTile = memo(function HomeTaskTile({ index, title, icon, count, onTap }: HomeTaskTileProps) {
   return (
     <CustomClickButton
       testId={`home-tile-${index}`}
@@ -37,4 +41,4 @@ export function HomeTaskTile({ index, title, icon, count, onTap }: HomeTaskTileP
       </div>
     </CustomClickButton>
   );
-}
+});
