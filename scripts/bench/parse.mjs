@@ -51,15 +51,29 @@ function messageReplyText() {
   return JSON.stringify({ code: 200, msg: 'ok', data: { list, count: ROWS } });
 }
 
-function time(fn, runs) {
-  for (let i = 0; i < 3; i++) fn(); // warm-up
-  const t = [];
-  for (let i = 0; i < runs; i++) {
+/**
+ * Medians of `a` and `b` over `runs` runs each, with no warm-up: the first run is timed as a
+ * user's first reply meets it, code still cold. The two take turns, who goes first swapping from
+ * run to run, so each pays its share of the collections the other's garbage brings on.
+ */
+function timePair(a, b, runs) {
+  const ta = [];
+  const tb = [];
+  const timed = (fn, into) => {
     const start = performance.now();
     fn();
-    t.push(performance.now() - start);
+    into.push(performance.now() - start);
+  };
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      timed(a, ta);
+      timed(b, tb);
+    } else {
+      timed(b, tb);
+      timed(a, ta);
+    }
   }
-  return median(t);
+  return [median(ta), median(tb)];
 }
 
 export async function parseBench({ runs = 15 } = {}) {
@@ -78,11 +92,14 @@ export async function parseBench({ runs = 15 } = {}) {
       ['purchase-lead list (BuyTaskBean)', BuyTaskBean, await leadReplyText(vite)],
       ['message list (MyMessageBean)', MyMessageBean, messageReplyText()],
     ]) {
-      const plain = time(() => JSON.parse(text), runs);
       let rows = 0;
-      const beans = time(() => {
-        rows = HttpJsonUtils.commonParseJson(bean, JSON.parse(text), true).dataList.length;
-      }, runs);
+      const [plain, beans] = timePair(
+        () => JSON.parse(text),
+        () => {
+          rows = HttpJsonUtils.commonParseJson(bean, JSON.parse(text), true).dataList.length;
+        },
+        runs,
+      );
       if (rows !== ROWS) throw new Error(`${name}: parsed ${rows} rows, expected ${ROWS}`);
       out[`${name}, ${ROWS.toLocaleString('en')} rows: JSON.parse (ms)`] = Number(plain.toFixed(2));
       out[`${name}: JSON.parse, envelope and bean factory (ms)`] = Number(beans.toFixed(2));
