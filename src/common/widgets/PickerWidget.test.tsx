@@ -66,4 +66,23 @@ describe('picker sheet', () => {
     expect(screen.getByTestId('picker-cancel').textContent).toBe('取消');
     expect(screen.getByTestId('picker-title').textContent).toBe('选择');
   });
+
+  it('keeps a tapped row when the sheet redraws before the wheel reports it', async () => {
+    host();
+    const rows = ['甲', '乙', '丙', '丁'].map((t, i) => new PickerItem({ text: t, value: i }));
+    const picker = new Picker({
+      adapter: new PickerDataAdapter({ data: rows }),
+      confirmText: '确定',
+      onConfirm: vi.fn(),
+    });
+    act(() => void picker.showModal());
+    const selected = () =>
+      document.querySelector('.adm-picker-view-column-item[data-selected="true"]')?.textContent;
+    // The wheel reports a tap a moment later; a redraw in between must not put the old row back.
+    act(() => (screen.getByText('丙').closest('.adm-picker-view-column-item') as HTMLElement).click());
+    act(() => picker.state?.refresh());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(selected()).toBe('丙');
+    expect(picker.selecteds).toEqual([2]);
+  });
 });

@@ -1,8 +1,8 @@
-import { PickerView } from 'antd-mobile';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { SHEET_HEADER_BUTTON } from './BoxStyles';
 import type { Picker } from './Picker';
+import { WheelView } from './WheelView';
 
 const BUTTON: CSSProperties = {
   ...SHEET_HEADER_BUTTON,
@@ -85,7 +85,7 @@ export function PickerWidget({ picker }: { picker: Picker }) {
               background: '#FFFFFF',
             }}
           >
-            <PickerView
+            <WheelView
               columns={[column.rows.map((label, i) => ({ label, value: i }))]}
               value={[column.rows.length > 0 ? column.selected : null]}
               onChange={(v) => {
@@ -105,3 +105,4 @@ export function PickerWidget({ picker }: { picker: Picker }) {
     </div>
   );
 }
+

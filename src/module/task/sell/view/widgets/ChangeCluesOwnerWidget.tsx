@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { PickerView } from 'antd-mobile';
 import { showPopup } from '@/baselib/base/Popup';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { CustomClickButton } from '@/baselib/custom_widget/CustomClickButton';
 import { dp, sp } from '@/baselib/util/ScreenUtil';
 import { ModalFrame } from '@/common/widgets/ModalFrame';
+import { WheelView } from '@/common/widgets/WheelView';
 import type { ClueUserBean } from '@/module/task/sell/model/ClueUserBean';
 import { ChangeCluesOwnerViewModel } from '@/module/task/sell/view_model/ChangeCluesOwnerViewModel';
 import { ThemeColors } from '@/common/theme/ThemeConstants';
@@ -46,7 +46,7 @@ export function ChangeCluesOwnerWidget({ userList, ids, close }: ChangeCluesOwne
           暂无可分配的销售
         </div>
       ) : (
-        <PickerView
+        <WheelView
           style={{ flex: 1, '--item-height': `${dp(ITEM_HEIGHT)}px` } as never}
           columns={[
             userList.map((u, i) => ({
