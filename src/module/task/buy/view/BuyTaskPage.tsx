@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { preloadPage } from '@/common/router/PageFiles';
 import { DefaultPage } from '@/common/widgets/DefaultPage';
+import type { BuyTaskBean } from '@/module/task/buy/model/BuyTaskBean';
 import { BuyTaskItem } from '@/module/task/buy/view/widgets/BuyTaskItem';
 import { BuyTaskViewModel } from '@/module/task/buy/view_model/BuyTaskViewModel';
 import { TabTaskList } from '@/common/kit/list/TabTaskList';
@@ -17,6 +18,17 @@ export function BuyTaskPage() {
     void vm.onLoading();
     void vm.rights.load();
   }, [vm]);
+  // The same for as long as the page lives: the rows already drawn are not drawn again when the
+  // page redraws (the rights coming in, the count).
+  const row = useCallback(
+    (item: BuyTaskBean) => (
+      <BuyTaskItem
+        row={item}
+        onOpen={(r) => NavigatorUtils.gotoTaskBuyDetailPage(r.id ?? 0, { result: () => void vm.onLoading() })}
+      />
+    ),
+    [vm],
+  );
 
   return (
     // A finger going down on the list fetches a lead's detail code while it is still down, so a
@@ -28,14 +40,7 @@ export function BuyTaskPage() {
         testIdPrefix="buy-task"
         onFilter={() => NavigatorUtils.goBuyTaskFilterPage(vm.conditions, (next) => vm.applyConditions(next))}
         alongside={() => vm.rights.load()}
-        row={(row) => (
-          <BuyTaskItem
-            row={row}
-            onOpen={(r) =>
-              NavigatorUtils.gotoTaskBuyDetailPage(r.id ?? 0, { result: () => void vm.onLoading() })
-            }
-          />
-        )}
+        row={row}
         // Under the hub's header, menu and count bar, with the create button below, the full-size
         // picture would push "暂无数据~" out of sight.
         empty={<DefaultPage pictureSize={160} />}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
@@ -12,12 +13,18 @@ export function EvaluateTaskPage() {
   const state = useBaseWidgetState('EvaluateTaskPage');
   const vm = useViewModel(() => new EvaluateTaskViewModel());
 
-  const open = (row: EvaluateTaskBean) => {
-    const id = row.id ?? 0;
-    if (evaluateStatusView(row.status).finished) NavigatorUtils.gotEvaluateTaskDetailPage(id);
-    // The list reloads whenever the form closes, saved or not.
-    else NavigatorUtils.gotEditEvaluateTaskPage(id, row.status ?? 0, { result: () => void vm.onLoading() });
-  };
+  const row = useCallback(
+    (item: EvaluateTaskBean) => {
+      const open = (r: EvaluateTaskBean) => {
+        const id = r.id ?? 0;
+        if (evaluateStatusView(r.status).finished) NavigatorUtils.gotEvaluateTaskDetailPage(id);
+        // The list reloads whenever the form closes, saved or not.
+        else NavigatorUtils.gotEditEvaluateTaskPage(id, r.status ?? 0, { result: () => void vm.onLoading() });
+      };
+      return <EvaluateTaskItem row={item} onOpen={open} />;
+    },
+    [vm],
+  );
 
   return (
     <TabTaskList
@@ -26,7 +33,7 @@ export function EvaluateTaskPage() {
       testIdPrefix="evaluate-task"
       onFilter={() => NavigatorUtils.goEvaluateTaskFilterPage(vm.conditions, (next) => vm.applyConditions(next))}
       loadOnMount
-      row={(row) => <EvaluateTaskItem row={row} onOpen={open} />}
+      row={row}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
@@ -17,14 +17,20 @@ export function TaskFinancialPage() {
     void vm.onLoading();
   }, [vm]);
 
-  const open = (row: TaskFinancialBean) => {
-    const route = TaskFinancialRules.detailRoute(row.orderType);
-    if (route === null) return;
-    const { id, contractStatus, esignStatus } = TaskFinancialRules.detailArgs(row);
-    const reload = (decided: boolean) => decided && void vm.onLoading();
-    if (route === 'purchase') NavigatorUtils.gotoTaskFinancialPurchaseDetailPage(contractStatus, esignStatus, id, reload);
-    else NavigatorUtils.gotoTaskFinancialSalesDetailPage(contractStatus, esignStatus, id, reload);
-  };
+  const row = useCallback(
+    (item: TaskFinancialBean) => {
+      const open = (r: TaskFinancialBean) => {
+        const route = TaskFinancialRules.detailRoute(r.orderType);
+        if (route === null) return;
+        const { id, contractStatus, esignStatus } = TaskFinancialRules.detailArgs(r);
+        const reload = (decided: boolean) => decided && void vm.onLoading();
+        if (route === 'purchase') NavigatorUtils.gotoTaskFinancialPurchaseDetailPage(contractStatus, esignStatus, id, reload);
+        else NavigatorUtils.gotoTaskFinancialSalesDetailPage(contractStatus, esignStatus, id, reload);
+      };
+      return <TaskFinancialItem row={item} onOpen={open} />;
+    },
+    [vm],
+  );
 
   return (
     <TabTaskList
@@ -33,7 +39,7 @@ export function TaskFinancialPage() {
       testIdPrefix="financial-task"
       onFilter={() => NavigatorUtils.goFinancialTaskFilterPage(vm.conditions, (m) => vm.onFilterReturn(m))}
       longScreenshot
-      row={(row) => <TaskFinancialItem row={row} onOpen={open} />}
+      row={row}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { eventBus } from '@/baselib/util/EventBusUtils';
@@ -21,7 +21,12 @@ export function ReplaceTaskPage() {
   }, [vm]);
 
   // Whatever the detail returns, the list reloads.
-  const open = (row: ReplaceTaskBean) => NavigatorUtils.gotoReplacementDetailPage(row.id ?? 0, '', { result: () => void vm.onLoading() });
+  const row = useCallback(
+    (item: ReplaceTaskBean) => (
+      <ReplaceTaskItem row={item} onOpen={(r) => NavigatorUtils.gotoReplacementDetailPage(r.id ?? 0, '', { result: () => void vm.onLoading() })} />
+    ),
+    [vm],
+  );
 
   return (
     <TabTaskList
@@ -33,7 +38,7 @@ export function ReplaceTaskPage() {
         NavigatorUtils.goReplaceTaskFilterPage(vm.screeningParams, (next) => vm.filterReturned(next));
       }}
       longScreenshot
-      row={(row) => <ReplaceTaskItem row={row} onOpen={open} />}
+      row={row}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBaseWidgetState } from '@/baselib/base/BaseWidget';
 import { useViewModel } from '@/baselib/base/useViewModel';
 import { NavigatorUtils } from '@/common/router/NavigatorUtils';
 import { DefaultPage } from '@/common/widgets/DefaultPage';
+import type { TaskCluesSellBean } from '@/module/task/sell/model/TaskCluesSellBean';
 import { SellTaskItem } from '@/module/task/sell/view/widgets/SellTaskItem';
 import { TaskListSellPageViewModel } from '@/module/task/sell/view_model/TaskListSellPageViewModel';
 import { TabTaskList } from '@/common/kit/list/TabTaskList';
@@ -18,7 +19,11 @@ export function TaskListSellPage() {
     void vm.rights.load();
   }, [vm]);
 
-  const reloadWhen = (changed: boolean) => changed && void vm.onLoading();
+  const reloadWhen = useCallback((changed: boolean) => changed && void vm.onLoading(), [vm]);
+  const row = useCallback(
+    (item: TaskCluesSellBean) => <SellTaskItem row={item} onOpen={(r) => NavigatorUtils.gotoTaskSellDetailPage(r.id ?? 0, { result: reloadWhen })} />,
+    [reloadWhen],
+  );
 
   return (
     <TabTaskList
@@ -26,7 +31,7 @@ export function TaskListSellPage() {
       vm={vm}
       testIdPrefix="sell-task"
       onFilter={() => NavigatorUtils.gotoTaskSellFilterPage(vm.conditions, (next) => vm.applyConditions(next))}
-      row={(row) => <SellTaskItem row={row} onOpen={(r) => NavigatorUtils.gotoTaskSellDetailPage(r.id ?? 0, { result: reloadWhen })} />}
+      row={row}
       // Under the hub's header and menu, with the create button below, the full-size picture
       // would push "暂无数据~" out of sight.
       empty={<DefaultPage pictureSize={160} />}
