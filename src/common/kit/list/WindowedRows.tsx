@@ -285,6 +285,11 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstR
   // measured at a new height there change what the screen holds, not what was scrolled past.
   const listed = useRef(rows);
   listed.current = rows;
+  // Until the first frame with rows is drawn, the rows it mounted stay: measured there (the
+  // screen and the rows at their real height, not the guess), they would go only to come back
+  // a frame later, when the window widens.
+  const firstFrame = useRef(true);
+  firstFrame.current = !drawn;
   const scrolled = useRef<ListWindow | null>(null);
   const kept = useRef<{ rows: readonly T[]; count: number; offset: number; from: number; to: number; indexes: number[] } | null>(null);
   const rangeExtractor = useCallback((r: WindowRange) => {
@@ -300,7 +305,7 @@ export function WindowedRows<T>({ rows, row, rowKey, separator, scroller, firstR
       // A jump away from the kept rows starts afresh.
       k.from <= to + 1 &&
       k.to >= from - 1 &&
-      (k.offset !== offset || k.count !== r.count);
+      (k.offset !== offset || k.count !== r.count || firstFrame.current);
     const span = grows ? { from: Math.min(k.from, from), to: Math.max(k.to, to) } : { from, to };
     // The same rows as the same array: the window then hands back the same items, and a
     // scrolled frame that mounts no row renders none (not even to compare their props).
