@@ -47,8 +47,37 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+const SHARED_REACT = '\0shared-react';
+
+/**
+ * Every module that imports `react` gets it from one shared module. React ships as CommonJS,
+ * and each chunk that imports it otherwise builds its own copy of React's exports (a getter per
+ * export), about fifty functions and an object for every chunk loaded. `require` calls (React's
+ * own packages) keep the module itself.
+ */
+function sharedReact(): Plugin {
+  return {
+    name: 'shared-react',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      if (
+        source !== 'react' ||
+        importer === SHARED_REACT ||
+        (options as { kind?: string }).kind === 'require-call'
+      )
+        return null;
+      return SHARED_REACT;
+    },
+    load(id) {
+      if (id !== SHARED_REACT) return null;
+      return "import * as React from 'react';\nexport * from 'react';\nexport default React;\n";
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), pageFiles(), releaseSettingsGuard(), inlineEntryCss()],
+  plugins: [sharedReact(), react(), pageFiles(), releaseSettingsGuard(), inlineEntryCss()],
   // The version name the app shows in a browser, where no installed package tells it.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
