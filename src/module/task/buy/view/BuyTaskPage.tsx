@@ -20,15 +20,11 @@ export function BuyTaskPage() {
   }, [vm]);
   // The same for as long as the page lives: the rows already drawn are not drawn again when the
   // page redraws (the rights coming in, the count).
-  const row = useCallback(
-    (item: BuyTaskBean) => (
-      <BuyTaskItem
-        row={item}
-        onOpen={(r) => NavigatorUtils.gotoTaskBuyDetailPage(r.id ?? 0, { result: () => void vm.onLoading() })}
-      />
-    ),
+  const open = useCallback(
+    (row: BuyTaskBean) => NavigatorUtils.gotoTaskBuyDetailPage(row.id ?? 0, { result: () => void vm.onLoading() }),
     [vm],
   );
+  const row = useCallback((item: BuyTaskBean) => <BuyTaskItem row={item} onOpen={open} />, [open]);
 
   return (
     // A finger going down on the list fetches a lead's detail code while it is still down, so a

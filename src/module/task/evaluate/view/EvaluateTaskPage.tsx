@@ -13,18 +13,16 @@ export function EvaluateTaskPage() {
   const state = useBaseWidgetState('EvaluateTaskPage');
   const vm = useViewModel(() => new EvaluateTaskViewModel());
 
-  const row = useCallback(
-    (item: EvaluateTaskBean) => {
-      const open = (r: EvaluateTaskBean) => {
-        const id = r.id ?? 0;
-        if (evaluateStatusView(r.status).finished) NavigatorUtils.gotEvaluateTaskDetailPage(id);
-        // The list reloads whenever the form closes, saved or not.
-        else NavigatorUtils.gotEditEvaluateTaskPage(id, r.status ?? 0, { result: () => void vm.onLoading() });
-      };
-      return <EvaluateTaskItem row={item} onOpen={open} />;
+  const open = useCallback(
+    (row: EvaluateTaskBean) => {
+      const id = row.id ?? 0;
+      if (evaluateStatusView(row.status).finished) NavigatorUtils.gotEvaluateTaskDetailPage(id);
+      // The list reloads whenever the form closes, saved or not.
+      else NavigatorUtils.gotEditEvaluateTaskPage(id, row.status ?? 0, { result: () => void vm.onLoading() });
     },
     [vm],
   );
+  const row = useCallback((item: EvaluateTaskBean) => <EvaluateTaskItem row={item} onOpen={open} />, [open]);
 
   return (
     <TabTaskList

@@ -17,20 +17,18 @@ export function TaskFinancialPage() {
     void vm.onLoading();
   }, [vm]);
 
-  const row = useCallback(
-    (item: TaskFinancialBean) => {
-      const open = (r: TaskFinancialBean) => {
-        const route = TaskFinancialRules.detailRoute(r.orderType);
-        if (route === null) return;
-        const { id, contractStatus, esignStatus } = TaskFinancialRules.detailArgs(r);
-        const reload = (decided: boolean) => decided && void vm.onLoading();
-        if (route === 'purchase') NavigatorUtils.gotoTaskFinancialPurchaseDetailPage(contractStatus, esignStatus, id, reload);
-        else NavigatorUtils.gotoTaskFinancialSalesDetailPage(contractStatus, esignStatus, id, reload);
-      };
-      return <TaskFinancialItem row={item} onOpen={open} />;
+  const open = useCallback(
+    (row: TaskFinancialBean) => {
+      const route = TaskFinancialRules.detailRoute(row.orderType);
+      if (route === null) return;
+      const { id, contractStatus, esignStatus } = TaskFinancialRules.detailArgs(row);
+      const reload = (decided: boolean) => decided && void vm.onLoading();
+      if (route === 'purchase') NavigatorUtils.gotoTaskFinancialPurchaseDetailPage(contractStatus, esignStatus, id, reload);
+      else NavigatorUtils.gotoTaskFinancialSalesDetailPage(contractStatus, esignStatus, id, reload);
     },
     [vm],
   );
+  const row = useCallback((item: TaskFinancialBean) => <TaskFinancialItem row={item} onOpen={open} />, [open]);
 
   return (
     <TabTaskList

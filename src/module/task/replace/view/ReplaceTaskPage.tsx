@@ -21,12 +21,11 @@ export function ReplaceTaskPage() {
   }, [vm]);
 
   // Whatever the detail returns, the list reloads.
-  const row = useCallback(
-    (item: ReplaceTaskBean) => (
-      <ReplaceTaskItem row={item} onOpen={(r) => NavigatorUtils.gotoReplacementDetailPage(r.id ?? 0, '', { result: () => void vm.onLoading() })} />
-    ),
+  const open = useCallback(
+    (row: ReplaceTaskBean) => NavigatorUtils.gotoReplacementDetailPage(row.id ?? 0, '', { result: () => void vm.onLoading() }),
     [vm],
   );
+  const row = useCallback((item: ReplaceTaskBean) => <ReplaceTaskItem row={item} onOpen={open} />, [open]);
 
   return (
     <TabTaskList

@@ -20,10 +20,8 @@ export function TaskListSellPage() {
   }, [vm]);
 
   const reloadWhen = useCallback((changed: boolean) => changed && void vm.onLoading(), [vm]);
-  const row = useCallback(
-    (item: TaskCluesSellBean) => <SellTaskItem row={item} onOpen={(r) => NavigatorUtils.gotoTaskSellDetailPage(r.id ?? 0, { result: reloadWhen })} />,
-    [reloadWhen],
-  );
+  const open = useCallback((row: TaskCluesSellBean) => NavigatorUtils.gotoTaskSellDetailPage(row.id ?? 0, { result: reloadWhen }), [reloadWhen]);
+  const row = useCallback((item: TaskCluesSellBean) => <SellTaskItem row={item} onOpen={open} />, [open]);
 
   return (
     <TabTaskList
