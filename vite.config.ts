@@ -61,12 +61,7 @@ function sharedReact(): Plugin {
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer, options) {
-      if (
-        source !== 'react' ||
-        importer === SHARED_REACT ||
-        (options as { kind?: string }).kind === 'require-call'
-      )
-        return null;
+      if (source !== 'react' || importer === SHARED_REACT || options.kind === 'require-call') return null;
       return SHARED_REACT;
     },
     load(id) {
